@@ -1,0 +1,19 @@
+// Process-wide values that code outside the screens shares with them.
+import type { NavigatorState } from "../platform/navigator/navigator";
+import type { Prefs } from "../platform/prefs";
+
+/** Reaches the root navigator from code that has no screen (the 401 handler, the update screen). */
+export class NavigatorKey {
+  currentState: NavigatorState | null = null;
+}
+
+export class Application {
+  static readonly navigatorKey = new NavigatorKey();
+  static prefs: Prefs | undefined;
+  static isLogin: boolean | undefined;
+  static token: string | undefined;
+  static infoID: string | undefined;
+  static is401Token: boolean | undefined;
+  static isShareOpenApp = false;
+  static code: string | undefined;
+}

@@ -1,0 +1,277 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { type ReactNode, useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { bindBrowserHistory } from "./browser_history";
+import { AppRoute, NavigatorState, PopupRoute, withName } from "./navigator";
+import { NavigatorView, useWillPop } from "./navigator_view";
+import { useRouteScope } from "./route_scope";
+
+function Named({ name }: { name?: string }): ReactNode {
+  const [n, setN] = useState(0);
+  const scope = useRouteScope();
+  return (
+    <button type="button" data-testid={`page-${name}`} onClick={() => setN(n + 1)}>
+      {name}:{n}:{scope?.isCurrent ? "top" : "covered"}
+    </button>
+  );
+}
+
+function makeNav(scale = 0) {
+  return new NavigatorState({
+    onGenerateRoute: (s) => <Named name={s.name} />,
+    transitionScale: scale,
+  });
+}
+
+function root(nav: NavigatorState) {
+  void nav.push(new AppRoute(() => <Named name="root" />, { settings: { name: "root" }, transition: "none" }));
+}
+
+let guardAllows = false;
+function Guarded(): ReactNode {
+  useWillPop(() => guardAllows);
+  return <span>guarded</span>;
+}
+
+afterEach(cleanup);
+
+describe("navigator stack", () => {
+  it("resolves pushNamed with the value the route is popped with", async () => {
+    const nav = makeNav();
+    root(nav);
+    const p = nav.pushNamed<string>("detail", { id: 1 });
+    expect(nav.top?.settings).toEqual({ name: "detail", arguments: { id: 1 } });
+    expect(nav.pop("picked")).toBe(true);
+    await expect(p).resolves.toBe("picked");
+    expect(nav.pop()).toBe(false); // the root stays
+  });
+
+  it("replacement resolves the replaced route and keeps the depth", async () => {
+    const nav = makeNav();
+    root(nav);
+    const first = nav.pushNamed("a");
+    const second = nav.pushReplacementNamed("b", {}, "gone");
+    await expect(first).resolves.toBe("gone");
+    expect(nav.routes.map((r) => r.name)).toEqual(["root", "b"]);
+    nav.pop(7);
+    await expect(second).resolves.toBe(7);
+  });
+
+  it("pushNamedAndRemoveUntil and popUntil", async () => {
+    const nav = makeNav();
+    root(nav);
+    const pending = [nav.pushNamed("a"), nav.pushNamed("b"), nav.pushNamed("c")];
+    void nav.pushNamedAndRemoveUntil("mainPage", () => false, { selectedIndex: 4 });
+    expect(nav.routes.map((r) => r.name)).toEqual(["mainPage"]);
+    expect(await Promise.all(pending)).toEqual([undefined, undefined, undefined]);
+
+    void nav.pushNamed("x");
+    void nav.pushNamed("y");
+    void nav.pushNamed("z");
+    nav.popUntil(withName("x"));
+    expect(nav.routes.map((r) => r.name)).toEqual(["mainPage", "x"]);
+    void nav.pushNamedAndRemoveUntil("w", withName("mainPage"));
+    expect(nav.routes.map((r) => r.name)).toEqual(["mainPage", "w"]);
+  });
+
+  it("maybePop honours refusals; pop does not ask", async () => {
+    const nav = makeNav();
+    root(nav);
+    const p = nav.pushNamed("cashier");
+    let allow = false;
+    nav.top!._willPop.add(() => allow);
+    nav.top!._willPop.add(async () => true);
+    expect(await nav.maybePop()).toBe(false);
+    expect(nav.top?.name).toBe("cashier");
+    allow = true;
+    expect(await nav.maybePop("ok")).toBe(true);
+    await expect(p).resolves.toBe("ok");
+    // a check that throws counts as a refusal, not as a crash
+    void nav.pushNamed("broken");
+    nav.top!._willPop.add(() => {
+      throw new Error("boom");
+    });
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(await nav.maybePop()).toBe(false);
+    err.mockRestore();
+    // forced pop ignores checks
+    expect(nav.pop()).toBe(true);
+  });
+
+  it("closes the app when the root accepts a back gesture", async () => {
+    const nav = makeNav();
+    const close = vi.fn();
+    nav.onCloseApp = close;
+    root(nav);
+    expect(await nav.maybePop()).toBe(true);
+    expect(close).toHaveBeenCalledOnce();
+    expect(nav.routes).toHaveLength(1);
+  });
+});
+
+describe("navigator view", () => {
+  it("keeps covered routes mounted with their state, and dialogs close with their result", async () => {
+    const nav = makeNav();
+    root(nav);
+    render(<NavigatorView navigator={nav} />);
+    act(() => screen.getByTestId("page-root").click());
+    expect(screen.getByTestId("page-root").textContent).toBe("root:1:top");
+
+    act(() => void nav.pushNamed("list"));
+    expect(screen.getByTestId("page-root").textContent).toBe("root:1:covered");
+    expect(screen.getByTestId("page-root").closest(".wl-route")?.className).toContain("wl-route-hidden");
+
+    let result: unknown = "unset";
+    act(() => {
+      void nav
+        .push(new PopupRoute<string>(() => <span data-testid="dialog">sure?</span>, { position: "center" }))
+        .then((v) => (result = v));
+    });
+    // a dialog leaves the page below it visible
+    expect(screen.getByTestId("page-list").closest(".wl-route")?.className).not.toContain("wl-route-hidden");
+    await act(async () => {
+      nav.pop("yes");
+    });
+    expect(result).toBe("yes");
+    expect(screen.queryByTestId("dialog")).toBeNull();
+
+    await act(async () => {
+      nav.pop();
+    });
+    expect(screen.getByTestId("page-root").textContent).toBe("root:1:top");
+  });
+
+  it("a barrier tap dismisses a dismissible popup with no result", async () => {
+    const nav = makeNav();
+    root(nav);
+    const { container } = render(<NavigatorView navigator={nav} />);
+    let result: unknown = "unset";
+    act(() => {
+      void nav.push(new PopupRoute(() => <span>sheet</span>, { position: "bottom" })).then((v) => (result = v));
+    });
+    await act(async () => {
+      (container.querySelector(".wl-route-barrier") as HTMLElement).click();
+    });
+    expect(result).toBeUndefined();
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it("useWillPop registers while mounted", async () => {
+    const nav = makeNav();
+    root(nav);
+    guardAllows = false;
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(new AppRoute(() => <Guarded />, { settings: { name: "g" } })));
+    expect(await nav.maybePop()).toBe(false);
+    guardAllows = true;
+    await act(async () => {
+      expect(await nav.maybePop()).toBe(true);
+    });
+  });
+});
+
+// a small history with the browser's semantics: go() is asynchronous and ends in popstate
+class FakeHistory {
+  entries: unknown[] = [null];
+  index = 0;
+  constructor(private readonly win: FakeWindow) {}
+  get state() {
+    return this.entries[this.index];
+  }
+  pushState(s: unknown) {
+    this.entries = this.entries.slice(0, this.index + 1);
+    this.entries.push(s);
+    this.index++;
+  }
+  replaceState(s: unknown) {
+    this.entries[this.index] = s;
+  }
+  back() {
+    this.go(-1);
+  }
+  go(n: number) {
+    const to = this.index + n;
+    if (to < 0) {
+      this.win.left = true;
+      return;
+    }
+    setTimeout(() => {
+      this.index = Math.min(to, this.entries.length - 1);
+      this.win.fire(this.state);
+    }, 0);
+  }
+}
+class FakeWindow {
+  left = false;
+  history = new FakeHistory(this);
+  private listeners: ((e: any) => void)[] = [];
+  addEventListener(_t: string, l: (e: any) => void) {
+    this.listeners.push(l);
+  }
+  removeEventListener(_t: string, l: (e: any) => void) {
+    this.listeners = this.listeners.filter((x) => x !== l);
+  }
+  fire(state: unknown) {
+    for (const l of this.listeners) l({ state });
+  }
+}
+const tick = () => new Promise((r) => setTimeout(r, 5));
+
+describe("browser history", () => {
+  it("one entry per push; back pops through the refusal check", async () => {
+    const win = new FakeWindow();
+    const nav = makeNav();
+    root(nav);
+    bindBrowserHistory(nav, win as unknown as Window);
+    expect(win.history.index).toBe(1);
+
+    const p = nav.pushNamed("a");
+    void nav.pushNamed("b");
+    expect(win.history.index).toBe(3);
+
+    win.history.back();
+    await tick();
+    expect(nav.routes.map((r) => r.name)).toEqual(["root", "a"]);
+
+    // refused: the route stays and its entry comes back
+    nav.top!._willPop.add(() => false);
+    win.history.back();
+    await tick();
+    expect(nav.top?.name).toBe("a");
+    expect(win.history.index).toBe(2);
+
+    // popping in code takes the entry away again
+    nav.pop("done");
+    await expect(p).resolves.toBe("done");
+    await tick();
+    expect(win.history.index).toBe(1);
+
+    // a bulk removal drops several entries at once
+    void nav.pushNamed("x");
+    void nav.pushNamed("y");
+    void nav.pushNamedAndRemoveUntil("mainPage", () => false);
+    await tick();
+    expect(win.history.index).toBe(1);
+  });
+
+  it("back at the root leaves the app only when the root agrees", async () => {
+    const win = new FakeWindow();
+    const nav = makeNav();
+    root(nav);
+    bindBrowserHistory(nav, win as unknown as Window);
+    let presses = 0;
+    nav.top!._willPop.add(() => {
+      presses++;
+      if (presses === 2) nav.closeApp();
+      return false;
+    });
+    win.history.back();
+    await tick();
+    expect(win.left).toBe(false);
+    expect(win.history.index).toBe(1);
+    win.history.back();
+    await tick();
+    expect(win.left).toBe(true);
+  });
+});

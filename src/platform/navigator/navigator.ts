@@ -1,0 +1,307 @@
+// A stack navigator by route name. Pages, faded screens, dialogs, sheets and pickers are all routes,
+// so `pop(result)` closes whatever is on top and resolves the promise its push returned.
+import type { ReactNode } from "react";
+
+export interface RouteSettings {
+  name?: string;
+  arguments?: Record<string, any>;
+}
+
+export type Transition = "slide" | "fade" | "none" | "dialog" | "sheet";
+
+export interface RouteOptions {
+  settings?: RouteSettings;
+  /** An opaque route hides (but keeps mounted) every route below it once it has entered. */
+  opaque?: boolean;
+  transition?: Transition;
+  /** Milliseconds of the enter and the exit transition. */
+  duration?: number;
+  /** For non-opaque routes: a tap on the barrier pops the route (with no result). */
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+}
+
+let nextRouteId = 1;
+
+export class AppRoute<T = any> {
+  readonly id = nextRouteId++;
+  readonly settings: RouteSettings;
+  readonly opaque: boolean;
+  readonly transition: Transition;
+  readonly duration: number;
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string;
+  /** Set by the navigator: the promise `push` handed out settles through this. */
+  _complete: ((value: T | undefined) => void) | null = null;
+  readonly _willPop = new Set<() => boolean | Promise<boolean>>();
+  private content: ReactNode | undefined;
+  private built = false;
+
+  constructor(
+    private readonly builder: () => ReactNode,
+    opts: RouteOptions = {},
+  ) {
+    this.settings = opts.settings ?? {};
+    this.opaque = opts.opaque ?? true;
+    this.transition = opts.transition ?? "slide";
+    this.duration = opts.duration ?? (this.transition === "fade" ? 300 : this.transition === "none" ? 0 : 250);
+    this.barrierDismissible = opts.barrierDismissible ?? true;
+    this.barrierColor = opts.barrierColor ?? "rgba(0,0,0,0.5)";
+  }
+
+  /** Built once: the route keeps its screen (and the screen its state) while it lives. */
+  get element(): ReactNode {
+    if (!this.built) {
+      this.content = this.builder();
+      this.built = true;
+    }
+    return this.content;
+  }
+
+  get name(): string | undefined {
+    return this.settings.name;
+  }
+}
+
+/** A full-screen page route (slides in from the right). */
+export class PageRoute<T = any> extends AppRoute<T> {
+  constructor(builder: () => ReactNode, settings?: RouteSettings) {
+    super(builder, { settings, transition: "slide" });
+  }
+}
+
+/** A route drawn over the current screen with a barrier: dialogs (centred) and sheets (at the bottom). */
+export class PopupRoute<T = any> extends AppRoute<T> {
+  constructor(
+    builder: () => ReactNode,
+    opts: {
+      settings?: RouteSettings;
+      position?: "center" | "bottom";
+      barrierDismissible?: boolean;
+      barrierColor?: string;
+    } = {},
+  ) {
+    super(builder, {
+      settings: opts.settings,
+      opaque: false,
+      transition: opts.position === "bottom" ? "sheet" : "dialog",
+      barrierDismissible: opts.barrierDismissible,
+      barrierColor: opts.barrierColor,
+    });
+  }
+}
+
+export type RoutePredicate = (route: AppRoute) => boolean;
+
+/** Predicate for popUntil / pushNamedAndRemoveUntil: keeps routes down to the one with this name. */
+export function withName(name: string): RoutePredicate {
+  return (r) => r.settings.name === name;
+}
+
+export interface LeavingRoute {
+  readonly route: AppRoute;
+  /** "exit": popped, plays its exit above the stack; "under": replaced, stays beneath the incoming route. */
+  readonly mode: "exit" | "under";
+}
+
+export interface NavigatorSnapshot {
+  readonly routes: readonly AppRoute[];
+  /** Routes popped or replaced whose transition is still running. */
+  readonly leaving: readonly LeavingRoute[];
+}
+
+export interface NavigatorOptions {
+  /** Builds the screen of a named route; the route table's job. */
+  onGenerateRoute: (settings: RouteSettings) => ReactNode;
+  /** Asked when the root route is popped by a back gesture; the platform closes the app. */
+  onCloseApp?: () => void;
+  /** Set to 0 in tests to drop exit transitions at once. */
+  transitionScale?: number;
+}
+
+export class NavigatorState {
+  private stack: AppRoute[] = [];
+  private leavingRoutes: LeavingRoute[] = [];
+  private snapshot: NavigatorSnapshot = { routes: [], leaving: [] };
+  private readonly listeners = new Set<() => void>();
+  onCloseApp: (() => void) | undefined;
+  transitionScale: number;
+
+  constructor(private readonly opts: NavigatorOptions) {
+    this.onCloseApp = opts.onCloseApp;
+    this.transitionScale = opts.transitionScale ?? 1;
+  }
+
+  // --- observing -------------------------------------------------------------
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): NavigatorSnapshot => this.snapshot;
+
+  get routes(): readonly AppRoute[] {
+    return this.stack;
+  }
+
+  get top(): AppRoute | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  // --- pushing ---------------------------------------------------------------
+
+  namedRoute<T = any>(name: string, args?: Record<string, any>): AppRoute<T> {
+    const settings: RouteSettings = { name, arguments: args ?? {} };
+    return new PageRoute<T>(() => this.opts.onGenerateRoute(settings), settings);
+  }
+
+  pushNamed<T = any>(name: string, args?: Record<string, any>): Promise<T | undefined> {
+    return this.push(this.namedRoute<T>(name, args));
+  }
+
+  push<T = any>(route: AppRoute<T>): Promise<T | undefined> {
+    const done = this.attach(route);
+    this.stack = [...this.stack, route];
+    this.emit();
+    return done;
+  }
+
+  pushReplacementNamed<T = any, R = any>(name: string, args?: Record<string, any>, result?: R): Promise<T | undefined> {
+    return this.pushReplacement(this.namedRoute<T>(name, args), result);
+  }
+
+  /** Replaces the top route; the replaced route's push resolves with `result`. */
+  pushReplacement<T = any, R = any>(route: AppRoute<T>, result?: R): Promise<T | undefined> {
+    const done = this.attach(route);
+    const old = this.top;
+    this.stack = old ? [...this.stack.slice(0, -1), route] : [route];
+    if (old) this.finish(old, result, "under", route.duration);
+    this.emit();
+    return done;
+  }
+
+  pushNamedAndRemoveUntil<T = any>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: Record<string, any>,
+  ): Promise<T | undefined> {
+    return this.pushAndRemoveUntil(this.namedRoute<T>(name, args), predicate);
+  }
+
+  /** Removes routes from the top until `predicate` holds (all of them for `() => false`), then pushes. */
+  pushAndRemoveUntil<T = any>(route: AppRoute<T>, predicate: RoutePredicate): Promise<T | undefined> {
+    const done = this.attach(route);
+    const removed: AppRoute[] = [];
+    while (this.stack.length > 0 && !predicate(this.stack[this.stack.length - 1]!)) {
+      removed.push(this.stack[this.stack.length - 1]!);
+      this.stack = this.stack.slice(0, -1);
+    }
+    this.stack = [...this.stack, route];
+    for (const r of removed) this.finish(r, undefined, r === removed[0] ? "under" : null, route.duration);
+    this.emit();
+    return done;
+  }
+
+  // --- popping ---------------------------------------------------------------
+
+  /** Pops the top route with `result`, without asking it. Returns false when only the root is left. */
+  pop<T = any>(result?: T): boolean {
+    if (!this.canPop()) return false;
+    const top = this.stack[this.stack.length - 1]!;
+    this.stack = this.stack.slice(0, -1);
+    this.finish(top, result, "exit", top.duration);
+    this.emit();
+    return true;
+  }
+
+  /**
+   * What a back gesture does: asks the top route's checks, then pops it. On the root route, when every
+   * check agrees, the app is closed. Resolves true when the route was popped (or the app closed).
+   */
+  async maybePop<T = any>(result?: T): Promise<boolean> {
+    const top = this.top;
+    if (!top) return false;
+    for (const check of [...top._willPop]) {
+      let ok = false;
+      try {
+        ok = (await check()) !== false;
+      } catch (e) {
+        console.error(e);
+        ok = false;
+      }
+      if (!ok) return false;
+      if (this.top !== top) return false; // the check navigated itself
+    }
+    if (this.canPop()) return this.pop(result);
+    this.onCloseApp?.();
+    return true;
+  }
+
+  /** Asks the platform to close the app (the tab frame's second back press). */
+  closeApp(): void {
+    this.onCloseApp?.();
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    let changed = false;
+    while (this.canPop() && !predicate(this.top!)) {
+      const top = this.stack[this.stack.length - 1]!;
+      this.stack = this.stack.slice(0, -1);
+      // only the route that was on top plays its exit; the rest leave at once
+      this.finish(top, undefined, changed ? null : "exit", top.duration);
+      changed = true;
+    }
+    if (changed) this.emit();
+  }
+
+  /** Removes one route wherever it stands (a dialog closing itself after the page below moved on). */
+  removeRoute(route: AppRoute, result?: unknown): boolean {
+    const i = this.stack.indexOf(route);
+    if (i < 0) return false;
+    const wasTop = i === this.stack.length - 1;
+    this.stack = this.stack.filter((r) => r !== route);
+    this.finish(route, result, wasTop ? "exit" : null, route.duration);
+    this.emit();
+    return true;
+  }
+
+  /** Pops `route` if it is still the top; returns whether it did. */
+  popRoute(route: AppRoute, result?: unknown): boolean {
+    if (this.top !== route || !this.canPop()) return false;
+    return this.pop(result);
+  }
+
+  // --- internals -------------------------------------------------------------
+
+  private attach<T>(route: AppRoute<T>): Promise<T | undefined> {
+    if (route._complete) throw new Error("route is already on a navigator");
+    return new Promise<T | undefined>((resolve) => {
+      route._complete = resolve;
+    });
+  }
+
+  private finish(route: AppRoute, result: unknown, mode: LeavingRoute["mode"] | null, duration: number): void {
+    const complete = route._complete;
+    route._complete = () => {};
+    complete?.(result as never);
+    const ms = mode ? duration * this.transitionScale : 0;
+    if (mode && ms > 0) {
+      const entry: LeavingRoute = { route, mode };
+      this.leavingRoutes = [...this.leavingRoutes, entry];
+      setTimeout(() => {
+        this.leavingRoutes = this.leavingRoutes.filter((r) => r !== entry);
+        this.emit();
+      }, ms);
+    }
+  }
+
+  private emit(): void {
+    this.snapshot = { routes: this.stack, leaving: this.leavingRoutes };
+    for (const l of [...this.listeners]) l();
+  }
+}

@@ -1,0 +1,158 @@
+import {
+  type CSSProperties,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import type { AppRoute, NavigatorState } from "./navigator";
+import { type RouteScope, RouteScopeContext, useRouteScope } from "./route_scope";
+import "./navigator.css";
+
+/** Draws the navigator's stack: covered routes stay mounted and hidden, so they keep state and scroll. */
+export function NavigatorView({ navigator }: { navigator: NavigatorState }): ReactNode {
+  const snap = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const [, bump] = useState(0);
+  const onSettled = useCallback(() => bump((n) => n + 1), []);
+  const { routes, leaving } = snap;
+  const under = leaving.filter((l) => l.mode === "under").map((l) => l.route);
+  const exiting = leaving.filter((l) => l.mode === "exit").map((l) => l.route);
+  const top = routes[routes.length - 1];
+
+  // drawing order: the stack, with replaced routes just beneath the incoming top, then routes playing their exit
+  const drawn: { route: AppRoute; leaving: boolean }[] = [];
+  routes.forEach((r, i) => {
+    if (i === routes.length - 1) for (const u of under) drawn.push({ route: u, leaving: true });
+    drawn.push({ route: r, leaving: false });
+  });
+  for (const e of exiting) drawn.push({ route: e, leaving: true });
+
+  // a route is hidden when an opaque, settled route lies above it
+  const hidden = new Set<AppRoute>();
+  let covered = false;
+  for (let i = routes.length - 1; i >= 0; i--) {
+    const r = routes[i]!;
+    if (covered) hidden.add(r);
+    if (r.opaque && settled.has(r)) covered = true;
+  }
+
+  return (
+    <div className="wl-nav">
+      {drawn.map(({ route, leaving: isLeaving }) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          navigator={navigator}
+          leaving={isLeaving}
+          hidden={!isLeaving && hidden.has(route)}
+          isCurrent={!isLeaving && route === top}
+          onSettled={onSettled}
+        />
+      ))}
+    </div>
+  );
+}
+
+// routes whose enter transition has finished; a route covers those below only once it has settled
+const settled = new WeakSet<AppRoute>();
+
+function RouteLayer(props: {
+  route: AppRoute;
+  navigator: NavigatorState;
+  leaving: boolean;
+  hidden: boolean;
+  isCurrent: boolean;
+  onSettled: () => void;
+}): ReactNode {
+  const { route, navigator, leaving, hidden, isCurrent, onSettled } = props;
+  const ms = route.duration * navigator.transitionScale;
+  const el = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (settled.has(route)) return;
+    const done = () => {
+      settled.add(route);
+      onSettled(); // the layers below may hide now
+    };
+    if (ms <= 0) {
+      done();
+      return;
+    }
+    const t = setTimeout(done, ms);
+    return () => clearTimeout(t);
+  }, [route, ms, onSettled]);
+
+  // covered and leaving routes take no taps or focus
+  useEffect(() => {
+    if (el.current) (el.current as HTMLElement & { inert: boolean }).inert = hidden || leaving;
+  }, [hidden, leaving]);
+
+  const scope = useMemo<RouteScope>(
+    () => ({
+      navigator,
+      settings: route.settings,
+      routeId: route.id,
+      isCurrent,
+      addWillPop(check) {
+        route._willPop.add(check);
+        return () => route._willPop.delete(check);
+      },
+    }),
+    [navigator, route, isCurrent],
+  );
+
+  const style: CSSProperties = { animationDuration: `${ms}ms` };
+  const cls = [
+    "wl-route",
+    `wl-route-${route.transition}`,
+    leaving ? "wl-route-leaving" : "wl-route-entering",
+    hidden ? "wl-route-hidden" : "",
+    route.opaque ? "wl-route-opaque" : "wl-route-popup",
+  ]
+    .filter(Boolean)
+    .join(" ");
+
+  const content = route.opaque ? (
+    route.element
+  ) : (
+    <>
+      <div
+        className="wl-route-barrier"
+        style={{ background: route.barrierColor, animationDuration: `${ms}ms` }}
+        onClick={() => {
+          if (route.barrierDismissible && !leaving) navigator.popRoute(route);
+        }}
+      />
+      <div className="wl-route-popup-body" style={style}>
+        {route.element}
+      </div>
+    </>
+  );
+
+  return (
+    <div
+      className={cls}
+      style={route.opaque ? style : undefined}
+      ref={el}
+      aria-hidden={hidden || undefined}
+      data-route={route.settings.name ?? ""}
+      data-route-id={route.id}
+    >
+      <RouteScopeContext.Provider value={scope}>{content}</RouteScopeContext.Provider>
+    </div>
+  );
+}
+
+/** Registers a check that a back gesture must pass before the current route is popped. */
+export function useWillPop(check: () => boolean | Promise<boolean>): void {
+  const scope = useRouteScope();
+  const ref = useRef(check);
+  ref.current = check;
+  useEffect(() => {
+    if (!scope) return;
+    return scope.addWillPop(() => ref.current());
+  }, [scope?.addWillPop, scope]);
+}
