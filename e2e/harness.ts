@@ -1,0 +1,129 @@
+// Browser tests start the stand-in server in-process with the production build, on a free loopback
+// port, and drive the system's Chromium (never a downloaded one) as a phone.
+
+import fs from "node:fs";
+import path from "node:path";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { buildServer, type StandInServer } from "../server/app";
+
+export const RESULTS_DIR = path.resolve("test-results");
+export const DIST_DIR = path.resolve("dist");
+
+const BROWSER_NAMES = ["chromium", "chromium-browser"];
+
+const CHROMIUM_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: "zh-CN",
+} as const;
+
+/** The browser from the CHROMIUM_PATH setting, else the first of chromium / chromium-browser on PATH. */
+export function findChromium(): string {
+  const set = process.env.CHROMIUM_PATH;
+  if (set) {
+    if (!fs.existsSync(set)) throw new Error(`CHROMIUM_PATH points at ${set}, which does not exist`);
+    return set;
+  }
+  for (const dir of (process.env.PATH ?? "").split(path.delimiter)) {
+    if (!dir) continue;
+    for (const name of BROWSER_NAMES) {
+      const candidate = path.join(dir, name);
+      try {
+        fs.accessSync(candidate, fs.constants.X_OK);
+        if (fs.statSync(candidate).isFile()) return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH");
+}
+
+export interface RunningApp {
+  baseUrl: string;
+  server: StandInServer;
+  browser: Browser;
+  /** Uncaught errors of every page opened so far, as "page title: message". */
+  pageErrors: string[];
+  /** A page in a fresh phone context (its own storage), with `baseURL` set, so `page.goto("/")` works. */
+  newPage(): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export async function startApp(): Promise<RunningApp> {
+  if (!fs.existsSync(path.join(DIST_DIR, "index.html"))) {
+    throw new Error("dist/index.html is missing: build the app first (npm run test:e2e does)");
+  }
+  const server = await buildServer({ memory: true, testMode: true, staticDir: DIST_DIR, log: () => {} });
+  let browser: Browser | undefined;
+  try {
+    await server.listen({ host: "127.0.0.1", port: 0 });
+    const { port } = server.server.address() as { port: number };
+    const baseUrl = `http://127.0.0.1:${port}`;
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+    const contexts: BrowserContext[] = [];
+    const pageErrors: string[] = [];
+    const b = browser;
+
+    return {
+      baseUrl,
+      server,
+      browser: b,
+      pageErrors,
+      async newPage() {
+        const context = await b.newContext({ ...PHONE, baseURL: baseUrl });
+        contexts.push(context);
+        const page = await context.newPage();
+        page.on("pageerror", (err) => pageErrors.push(`${page.url()}: ${err.message}`));
+        return page;
+      },
+      async close() {
+        for (const c of contexts) await c.close().catch(() => {});
+        await b.close().catch(() => {});
+        await server.close();
+      },
+    };
+  } catch (e) {
+    await browser?.close().catch(() => {});
+    await server.close();
+    throw e;
+  }
+}
+
+function fileName(name: string): string {
+  return `${name.replace(/[^\p{L}\p{N}._-]+/gu, "_").slice(0, 120) || "shot"}.png`;
+}
+
+/** Saves a full-page screenshot to test-results/<name>.png and returns its path. */
+export async function shot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(RESULTS_DIR, { recursive: true });
+  const file = path.join(RESULTS_DIR, fileName(name));
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+/** Runs `fn`; if it throws, saves test-results/<name>-failed.png before passing the error on. */
+export async function withScreenshotOnFailure<T>(page: Page, name: string, fn: () => Promise<T>): Promise<T> {
+  try {
+    return await fn();
+  } catch (e) {
+    try {
+      const file = await shot(page, `${name}-failed`);
+      console.error(`screenshot of the failure: ${file}`);
+    } catch {
+      // the page may be gone; the test's own error matters more
+    }
+    throw e;
+  }
+}

@@ -1,0 +1,45 @@
+// The stand-in server is assembled from modules. Each feature adds one file under server/modules/
+// with its tables, its seed data and its routes, and one line to `MODULES` below.
+
+import type { FastifyInstance } from "fastify";
+import { type Db, run } from "./db";
+import { coreModule } from "./modules/core";
+import type { SmsOutbox } from "./sms";
+
+export interface ServerContext {
+  db: Db;
+  testMode: boolean;
+  sms: SmsOutbox;
+  /** A line for the server's console (SMS codes and the like). */
+  log(line: string): void;
+}
+
+export interface ServerModule {
+  name: string;
+  /** SQL run at every start; use CREATE TABLE IF NOT EXISTS so it is safe on an existing database. */
+  schema: string;
+  /** Fills the module's tables once, the first time the module meets a database. */
+  seed?(db: Db): void;
+  routes?(app: FastifyInstance, ctx: ServerContext): void | Promise<void>;
+}
+
+export const MODULES: readonly ServerModule[] = [coreModule];
+
+const BOOK = "CREATE TABLE IF NOT EXISTS _seeded_modules (name TEXT PRIMARY KEY, seeded_at INTEGER NOT NULL)";
+
+/**
+ * Creates the modules' tables and seeds each module not seeded yet in this database, so a module
+ * added later gets its demo data on the next start without a reset.
+ */
+export function prepareDatabase(db: Db, modules: readonly ServerModule[] = MODULES): void {
+  db.exec(BOOK);
+  for (const m of modules) db.exec(m.schema);
+  for (const m of modules) {
+    db.transaction(() => {
+      const done = db.prepare("SELECT 1 FROM _seeded_modules WHERE name = ?").get(m.name);
+      if (done) return;
+      m.seed?.(db);
+      run(db, "INSERT INTO _seeded_modules (name, seeded_at) VALUES (?, ?)", [m.name, Date.now()]);
+    })();
+  }
+}

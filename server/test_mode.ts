@@ -1,0 +1,135 @@
+// Test mode: tests tell the server how to answer a path (a status, a delay, a body that is not
+// JSON), reseed it, and read the SMS codes it sent. Registered only when the server runs in test mode.
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { fail, ok } from "./envelope";
+import type { ServerContext } from "./modules";
+
+export interface TestRule {
+  /** Any method when absent. */
+  method?: string;
+  /** Exact path without the query, or a prefix ending in "*". */
+  path: string;
+  status?: number;
+  delayMs?: number;
+  /** Raw reply text; it need not be JSON. */
+  body?: string;
+  contentType?: string;
+  /** How many requests the rule answers; without it, until the rules are cleared. */
+  times?: number;
+}
+
+const TEST_PREFIX = "/__test/";
+const MAX_DELAY_MS = 120_000;
+
+function validRule(v: unknown): TestRule | string {
+  if (v === null || typeof v !== "object") return "rule must be an object";
+  const r = v as Record<string, unknown>;
+  if (typeof r.path !== "string" || !r.path.startsWith("/")) return "path must start with /";
+  if (r.method !== undefined && typeof r.method !== "string") return "method must be a text";
+  const status = r.status === undefined ? undefined : Number(r.status);
+  if (status !== undefined && !(Number.isInteger(status) && status >= 100 && status <= 599)) return "bad status";
+  const delayMs = r.delayMs === undefined ? undefined : Number(r.delayMs);
+  if (delayMs !== undefined && !(delayMs >= 0 && delayMs <= MAX_DELAY_MS)) return "bad delayMs";
+  if (r.body !== undefined && typeof r.body !== "string") return "body must be a text";
+  if (r.contentType !== undefined && typeof r.contentType !== "string") return "contentType must be a text";
+  const times = r.times === undefined ? undefined : Number(r.times);
+  if (times !== undefined && !(Number.isInteger(times) && times > 0)) return "times must be a positive integer";
+  return {
+    method: r.method?.toString().toUpperCase(),
+    path: r.path,
+    status,
+    delayMs,
+    body: r.body as string | undefined,
+    contentType: r.contentType as string | undefined,
+    times,
+  };
+}
+
+function matches(rule: TestRule, method: string, path: string): boolean {
+  if (rule.method && rule.method !== method) return false;
+  return rule.path.endsWith("*") ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path;
+}
+
+function looksLikeJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export class TestRules {
+  private rules: TestRule[] = [];
+
+  add(rule: TestRule): void {
+    this.rules.push({ ...rule });
+  }
+
+  clear(): void {
+    this.rules = [];
+  }
+
+  /** The newest rule for the request, counted as used. */
+  take(method: string, path: string): TestRule | undefined {
+    for (let i = this.rules.length - 1; i >= 0; i--) {
+      const r = this.rules[i];
+      if (!matches(r, method, path)) continue;
+      if (r.times !== undefined && --r.times <= 0) this.rules.splice(i, 1);
+      return r;
+    }
+    return undefined;
+  }
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export function installTestMode(app: FastifyInstance, ctx: ServerContext, reseed: () => void): void {
+  const rules = new TestRules();
+
+  // Before routing, so a rule can stand in for any path, including ones no route serves.
+  app.addHook("onRequest", async (req: FastifyRequest, reply: FastifyReply) => {
+    const path = req.url.split("?", 1)[0];
+    if (path.startsWith(TEST_PREFIX)) return;
+    const rule = rules.take(req.method, path);
+    if (!rule) return;
+    if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.status === undefined && rule.body === undefined) return; // a delay only
+    reply.code(rule.status ?? 200);
+    const body = rule.body ?? "";
+    reply.header(
+      "content-type",
+      rule.contentType ?? (looksLikeJson(body) ? "application/json; charset=utf-8" : "text/plain; charset=utf-8"),
+    );
+    return reply.send(body);
+  });
+
+  app.post("/__test/rules", async (req, reply) => {
+    const rule = validRule(req.body);
+    if (typeof rule === "string") return reply.code(400).send(fail(400, rule));
+    rules.add(rule);
+    return ok(null);
+  });
+
+  app.delete("/__test/rules", async () => {
+    rules.clear();
+    return ok(null);
+  });
+
+  app.post("/__test/reset", async () => {
+    rules.clear();
+    ctx.sms.clear();
+    reseed();
+    return ok(null);
+  });
+
+  app.get<{ Querystring: { phone?: string } }>("/__test/sms", async (req, reply) => {
+    const phone = req.query.phone ?? "";
+    const sent = ctx.sms.lastCode(phone);
+    if (!sent) return reply.code(404).send(fail(404, "no code sent to this phone"));
+    return ok({ phone, code: sent.code, sentAt: sent.sentAt });
+  });
+}
