@@ -1,0 +1,443 @@
+// The one JSON engine behind every entity class: field kinds, the lenient reader (JsonConvert family),
+// the strict reader (classes built by EntityFactory) and the writer both families share.
+//
+// Notes for model authors:
+// - An entity class declares its fields once, in JSON key order, in a static `schema` built by
+//   `jsonSchema<Self>("Self", { key: F.kind, ... })`. The name is explicit because minified class names
+//   can't be trusted. The type parameter makes the compiler check every field against its kind.
+// - Integers: `F.int` stores a `number` (codes, counts, amounts in fen); an integer beyond 2^53 there is
+//   rounded to the nearest double. `F.long` stores a `JsonInt` (number | bigint) and keeps such integers
+//   exact as bigint; use it for every id (`id`, `...Id`, anything the client sends back to the server).
+//   Write JSON holding bigint only through `stringifyJson` (utils/big_json): JSON.stringify throws on it.
+// - An unset field is `undefined` (never assigned); readers never store JSON null, writers write
+//   undefined and null alike as JSON null.
+// - JavaScript can't tell 12 from 12.0 after parsing, so a text field given the double 12.0 reads "12".
+// - Kind tests and conversions live only here.
+
+import { stringifyJson } from "../../../utils/big_json";
+
+/** An integer that may exceed 2^53: bigint then, number otherwise. */
+export type JsonInt = number | bigint;
+export type JsonMap = Record<string, unknown>;
+
+type Ctor<T = any> = new () => T;
+
+const INT = 0;
+const LONG = 1;
+const DOUBLE = 2;
+const TEXT = 3;
+const BOOL = 4;
+const ANY = 5;
+const ENTITY = 6;
+const ENTITY_LIST = 7;
+const TEXT_LIST = 8;
+const INT_LIST = 9;
+const ANY_LIST = 10;
+const APPENDED_LIST = 11;
+const NOTHING_LIST = 12;
+
+const KIND_WORDS = [
+  "an integer",
+  "an integer",
+  "a number",
+  "a text",
+  "a bool",
+  "any value",
+  "an object",
+  "an array",
+  "an array",
+  "an array",
+  "an array",
+  "an array",
+  "an array",
+];
+
+/** A field kind. `T` is what the field holds once read. */
+export interface Kind<T> {
+  readonly tag: number;
+  readonly ref?: () => Ctor;
+  /** Type marker only; never set. */
+  readonly __holds?: T;
+}
+
+const kind = <T>(tag: number): Kind<T> => Object.freeze({ tag });
+
+/** The field kinds. */
+export const F = {
+  /** number; lenient: a double is truncated toward zero. */
+  int: kind<number>(INT),
+  /** number | bigint; as int, but integers beyond 2^53 stay exact (bigint). For ids. */
+  long: kind<JsonInt>(LONG),
+  /** number; an integer is taken as a double in both families. */
+  double: kind<number>(DOUBLE),
+  /** string; lenient: numbers and bools give their text form, objects and arrays their JSON text. */
+  text: kind<string>(TEXT),
+  /** boolean; must be true or false in both families. */
+  bool: kind<boolean>(BOOL),
+  /** any decoded JSON value, kept as it is. */
+  any: kind<unknown>(ANY),
+  /** lenient: list of texts (elements by the text rule, null stays null); strict: elements must be texts. */
+  textList: kind<(string | null)[]>(TEXT_LIST),
+  /** lenient: list of integers (elements by the long rule, null stays null); strict: elements must be integers. */
+  intList: kind<(JsonInt | null)[]>(INT_LIST),
+  /** list of any JSON values, copied; always written (null when unset). */
+  anyList: kind<unknown[]>(ANY_LIST),
+  /** list of any JSON values: set to [] before the array test; written only when set. */
+  appendedList: kind<unknown[]>(APPENDED_LIST),
+  /** any present value gives an empty list; elements are never read; written only when set, as []. */
+  nothingList: kind<never[]>(NOTHING_LIST),
+  /** nested entity, read by its own class; written only when set. The thunk allows later and recursive classes. */
+  entity: <T>(ref: () => Ctor<T>): Kind<T> => Object.freeze({ tag: ENTITY, ref }),
+  /** list of entities: set to [] before the array test; a null element is an error; written only when set. */
+  entityList: <T>(ref: () => Ctor<T>): Kind<T[]> => Object.freeze({ tag: ENTITY_LIST, ref }),
+} as const;
+
+type DataKeys<C> = {
+  [K in keyof C]-?: C[K] extends (...args: any[]) => any ? never : K;
+}[keyof C] &
+  string;
+
+/** The schema fields of class `C`: exactly its data fields, each with a kind whose value fits the field. */
+export type SchemaFields<C> = { [K in DataKeys<C>]-?: Kind<Exclude<C[K], null | undefined>> };
+
+interface Compiled {
+  readonly name: string;
+  readonly keys: string[];
+  readonly tags: number[];
+  readonly ctors: (Ctor | null)[];
+  /** Keys that also exist on Object.prototype must be read as own properties only. */
+  readonly guarded: boolean;
+}
+
+export class JsonSchema {
+  /** @internal compiled on first use, when every class the thunks name exists. */
+  c: Compiled | undefined = undefined;
+
+  constructor(
+    readonly name: string,
+    readonly fields: Readonly<Record<string, Kind<unknown>>>,
+  ) {}
+
+  /** The nested entity classes this schema names, in field order. */
+  nestedClasses(): Ctor[] {
+    return Object.values(this.fields)
+      .filter((k) => k.ref)
+      .map((k) => k.ref!());
+  }
+}
+
+/** Declares the fields of entity class `C`, in JSON key order. */
+export function jsonSchema<C>(name: string, fields: SchemaFields<C>): JsonSchema {
+  const map = fields as unknown as Record<string, Kind<unknown>>;
+  for (const k of Object.keys(map)) {
+    // An index-like key would be moved to the front by the object literal; "__proto__" can't be a field.
+    if (/^(0|[1-9]\d*)$/.test(k) || k === "__proto__") throw new Error(`${name}: key "${k}" can't be declared`);
+  }
+  return new JsonSchema(name, Object.freeze({ ...map }));
+}
+
+function compile(s: JsonSchema): Compiled {
+  const keys = Object.keys(s.fields);
+  const kinds = keys.map((k) => s.fields[k]);
+  const c: Compiled = {
+    name: s.name,
+    keys,
+    tags: kinds.map((k) => k.tag),
+    ctors: kinds.map((k) => (k.ref ? k.ref() : null)),
+    guarded: keys.some((k) => k in Object.prototype),
+  };
+  s.c = c;
+  return c;
+}
+
+const compiled = (s: JsonSchema): Compiled => s.c ?? compile(s);
+
+/** The schema of an entity class (its own or inherited static `schema`). */
+export function schemaOf(cls: Function): JsonSchema {
+  const s = (cls as any).schema;
+  if (!(s instanceof JsonSchema)) throw new TypeError(`${cls.name || "class"} declares no JSON schema`);
+  return s;
+}
+
+// ---- kind tests ------------------------------------------------------------------------------------
+
+function describe(v: unknown): string {
+  if (v === null) return "null";
+  if (Array.isArray(v)) return "an array";
+  switch (typeof v) {
+    case "string":
+      return "a text";
+    case "number":
+      return `the number ${v}`;
+    case "bigint":
+      return `the integer ${v}`;
+    case "boolean":
+      return `the bool ${v}`;
+    case "object":
+      return "an object";
+    default:
+      return typeof v;
+  }
+}
+
+function kindError(c: Compiled, i: number, v: unknown): TypeError {
+  return new TypeError(`${c.name}.${c.keys[i]}: expected ${KIND_WORDS[c.tags[i]]}, got ${describe(v)}`);
+}
+
+function elementError(c: Compiled, i: number, n: number, v: unknown): TypeError {
+  const want = c.tags[i] === ENTITY_LIST ? "an object" : c.tags[i] === TEXT_LIST ? "a text" : "an integer";
+  return new TypeError(`${c.name}.${c.keys[i]}[${n}]: expected ${want}, got ${describe(v)}`);
+}
+
+function notAnObject(c: Compiled, j: unknown): TypeError {
+  return new TypeError(`${c.name}: expected a JSON object, got ${describe(j)}`);
+}
+
+const isObject = (v: unknown): v is JsonMap => typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** Whole numbers pass; a fraction is cut toward zero; -0 becomes 0. */
+function truncated(v: number): number {
+  return Number.isInteger(v) ? v + 0 : Math.trunc(v) + 0;
+}
+
+function lenientInt(c: Compiled, i: number, v: unknown): number {
+  if (typeof v === "number" && Number.isFinite(v)) return truncated(v);
+  if (typeof v === "bigint") return Number(v);
+  throw kindError(c, i, v);
+}
+
+function lenientLong(c: Compiled, i: number, v: unknown): JsonInt {
+  return typeof v === "bigint" ? v : lenientInt(c, i, v);
+}
+
+function strictInt(c: Compiled, i: number, v: unknown): number {
+  // a whole number is an integer even when the server wrote "5.0"
+  if (typeof v === "number" && Number.isInteger(v)) return v;
+  if (typeof v === "bigint") return Number(v);
+  throw kindError(c, i, v);
+}
+
+function double(c: Compiled, i: number, v: unknown): number {
+  if (typeof v === "number") return v;
+  if (typeof v === "bigint") return Number(v);
+  throw kindError(c, i, v);
+}
+
+/** The text form of a decoded JSON value (lenient text fields). */
+export function jsonText(v: unknown): string {
+  switch (typeof v) {
+    case "string":
+      return v;
+    case "number":
+    case "bigint":
+    case "boolean":
+      return String(v);
+    default:
+      // objects and arrays keep their JSON text, big integers inside them included
+      return stringifyJson(v);
+  }
+}
+
+// ---- readers -----------------------------------------------------------------------------------------
+
+/** Fills `e` from `j` by the lenient rules: absent or null keys leave fields alone; numbers and texts convert. */
+export function readLenient<T>(s: JsonSchema, e: T, j: unknown): T {
+  const c = compiled(s);
+  if (!isObject(j)) throw notAnObject(c, j);
+  const { keys, tags } = c;
+  const out = e as any;
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i];
+    const v = c.guarded && !Object.hasOwn(j, k) ? undefined : j[k];
+    if (v === undefined || v === null) continue;
+    switch (tags[i]) {
+      case INT:
+        out[k] = lenientInt(c, i, v);
+        break;
+      case LONG:
+        out[k] = lenientLong(c, i, v);
+        break;
+      case DOUBLE:
+        out[k] = double(c, i, v);
+        break;
+      case TEXT:
+        out[k] = typeof v === "string" ? v : jsonText(v);
+        break;
+      case BOOL:
+        if (typeof v !== "boolean") throw kindError(c, i, v);
+        out[k] = v;
+        break;
+      case ANY:
+        out[k] = v;
+        break;
+      case ENTITY: {
+        if (!isObject(v)) throw kindError(c, i, v);
+        out[k] = new (c.ctors[i] as Ctor)().fromJson(v);
+        break;
+      }
+      case ENTITY_LIST: {
+        const list: unknown[] = [];
+        out[k] = list;
+        if (!Array.isArray(v)) throw kindError(c, i, v);
+        const Y = c.ctors[i] as Ctor;
+        for (let n = 0; n < v.length; n++) {
+          const x = v[n];
+          if (!isObject(x)) throw elementError(c, i, n, x);
+          list.push(new Y().fromJson(x));
+        }
+        break;
+      }
+      case TEXT_LIST: {
+        if (!Array.isArray(v)) throw kindError(c, i, v);
+        const list = new Array(v.length);
+        for (let n = 0; n < v.length; n++) list[n] = v[n] == null ? null : jsonText(v[n]);
+        out[k] = list;
+        break;
+      }
+      case INT_LIST: {
+        if (!Array.isArray(v)) throw kindError(c, i, v);
+        const list = new Array(v.length);
+        for (let n = 0; n < v.length; n++) {
+          const x = v[n];
+          if (x == null) list[n] = null;
+          else if (typeof x === "bigint" || typeof x === "number") list[n] = lenientLong(c, i, x);
+          else throw elementError(c, i, n, x);
+        }
+        out[k] = list;
+        break;
+      }
+      case ANY_LIST:
+        if (!Array.isArray(v)) throw kindError(c, i, v);
+        out[k] = v.slice();
+        break;
+      case APPENDED_LIST:
+        out[k] = [];
+        if (!Array.isArray(v)) throw kindError(c, i, v);
+        out[k] = v.slice();
+        break;
+      case NOTHING_LIST:
+        out[k] = [];
+        break;
+    }
+  }
+  return e;
+}
+
+/** Fills a new entity `e` from `j` by the strict rules: no conversions, a value of another kind fails. */
+export function readStrict<T>(s: JsonSchema, e: T, j: unknown): T {
+  const c = compiled(s);
+  if (!isObject(j)) throw notAnObject(c, j);
+  const { keys, tags } = c;
+  const out = e as any;
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i];
+    const v = c.guarded && !Object.hasOwn(j, k) ? undefined : j[k];
+    if (v === undefined || v === null) continue;
+    switch (tags[i]) {
+      case INT:
+        out[k] = strictInt(c, i, v);
+        break;
+      case LONG:
+        out[k] = typeof v === "bigint" ? v : strictInt(c, i, v);
+        break;
+      case DOUBLE:
+        out[k] = double(c, i, v);
+        break;
+      case TEXT:
+        if (typeof v !== "string") throw kindError(c, i, v);
+        out[k] = v;
+        break;
+      case BOOL:
+        if (typeof v !== "boolean") throw kindError(c, i, v);
+        out[k] = v;
+        break;
+      case ANY:
+        out[k] = v;
+        break;
+      case ENTITY:
+        if (!isObject(v)) throw kindError(c, i, v);
+        out[k] = (c.ctors[i] as any).fromJson(v);
+        break;
+      case ENTITY_LIST: {
+        if (!Array.isArray(v)) throw kindError(c, i, v);
+        const Y = c.ctors[i] as any;
+        const list = new Array(v.length);
+        for (let n = 0; n < v.length; n++) {
+          if (!isObject(v[n])) throw elementError(c, i, n, v[n]);
+          list[n] = Y.fromJson(v[n]);
+        }
+        out[k] = list;
+        break;
+      }
+      case TEXT_LIST:
+        if (!Array.isArray(v)) throw kindError(c, i, v);
+        for (let n = 0; n < v.length; n++) if (typeof v[n] !== "string") throw elementError(c, i, n, v[n]);
+        out[k] = v.slice();
+        break;
+      case INT_LIST: {
+        if (!Array.isArray(v)) throw kindError(c, i, v);
+        const list = new Array(v.length);
+        for (let n = 0; n < v.length; n++) {
+          const x = v[n];
+          if (typeof x === "bigint") list[n] = x;
+          else if (typeof x === "number" && Number.isInteger(x)) list[n] = x;
+          else throw elementError(c, i, n, x);
+        }
+        out[k] = list;
+        break;
+      }
+      case ANY_LIST:
+        if (!Array.isArray(v)) throw kindError(c, i, v);
+        out[k] = v.slice();
+        break;
+      case APPENDED_LIST:
+        if (!Array.isArray(v)) throw kindError(c, i, v);
+        out[k] = v.slice();
+        break;
+      case NOTHING_LIST:
+        out[k] = [];
+        break;
+    }
+  }
+  return e;
+}
+
+// ---- writer ------------------------------------------------------------------------------------------
+
+/** A new map in declared key order: plain fields always (unset as null), nested entities and their lists only when set. */
+export function writeEntity(s: JsonSchema, e: unknown): JsonMap {
+  const c = compiled(s);
+  const { keys, tags } = c;
+  const src = e as any;
+  const out: JsonMap = {};
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i];
+    const v = src[k];
+    switch (tags[i]) {
+      case ENTITY:
+        if (v != null) out[k] = v.toJson();
+        break;
+      case ENTITY_LIST:
+        if (v != null) {
+          const list = new Array(v.length);
+          for (let n = 0; n < v.length; n++) list[n] = v[n].toJson();
+          out[k] = list;
+        }
+        break;
+      case APPENDED_LIST:
+        if (v != null) out[k] = v.slice();
+        break;
+      case NOTHING_LIST:
+        if (v != null) out[k] = [];
+        break;
+      case TEXT_LIST:
+      case INT_LIST:
+      case ANY_LIST:
+        out[k] = v == null ? null : v.slice();
+        break;
+      default:
+        out[k] = v === undefined ? null : v;
+    }
+  }
+  return out;
+}
