@@ -1,6 +1,7 @@
 // Process-wide values that code outside the screens shares with them.
 import type { NavigatorState } from "../platform/navigator/navigator";
 import type { Prefs } from "../platform/prefs";
+import { classicFooter, classicHeader, type LoadFooter, type RefreshHeader } from "../widget/refresh_header_footer";
 
 /** Reaches the root navigator from code that has no screen (the 401 handler, the update screen). */
 export class NavigatorKey {
@@ -16,4 +17,14 @@ export class Application {
   static is401Token: boolean | undefined;
   static isShareOpenApp = false;
   static code: string | undefined;
+
+  /** The pull-to-refresh header: spread it onto antd-mobile's PullToRefresh. */
+  static getHeader(): RefreshHeader {
+    return classicHeader();
+  }
+
+  /** The matching load-more footer: its `content` is InfiniteScroll's child. */
+  static getFooter(): LoadFooter {
+    return classicFooter();
+  }
 }

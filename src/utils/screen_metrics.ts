@@ -1,0 +1,44 @@
+// Reads the size of the app column (#wl-app), where every screen is drawn. The column is as wide as the
+// phone and capped on a desktop, so sizes follow it rather than the window. Before the column is laid out
+// (the first screen's first build) and in tests, the window stands in, capped as the column would be.
+
+export interface ScreenMetrics {
+  /** Logical width in CSS pixels. */
+  width: number;
+  /** Logical height in CSS pixels. */
+  height: number;
+  /** Device pixel ratio. */
+  pixelRatio: number;
+  /** Text scale factor; px font sizes in a browser ignore the system setting, so this is 1 there. */
+  textScale: number;
+  /** Top inset (status bar) in CSS pixels. */
+  topPadding: number;
+}
+
+export const APP_COLUMN_ID = "wl-app";
+/** The column's width cap on a desktop (app.css). */
+export const APP_COLUMN_MAX_WIDTH = 480;
+
+function safeAreaTop(host: Element): number {
+  // env() is only readable through layout: measure a probe padded by it
+  const probe = document.createElement("div");
+  probe.style.cssText = "position:absolute;visibility:hidden;padding-top:env(safe-area-inset-top,0px)";
+  host.appendChild(probe);
+  const top = Number.parseFloat(getComputedStyle(probe).paddingTop);
+  probe.remove();
+  return Number.isFinite(top) ? top : 0;
+}
+
+export function readScreenMetrics(): ScreenMetrics {
+  if (typeof window === "undefined") return { width: 375, height: 812, pixelRatio: 1, textScale: 1, topPadding: 0 };
+  const column = document.getElementById(APP_COLUMN_ID);
+  const w = column?.clientWidth ?? 0;
+  const h = column?.clientHeight ?? 0;
+  return {
+    width: w > 0 ? w : Math.min(window.innerWidth, APP_COLUMN_MAX_WIDTH),
+    height: h > 0 ? h : window.innerHeight,
+    pixelRatio: window.devicePixelRatio || 1,
+    textScale: 1,
+    topPadding: safeAreaTop(column ?? document.body),
+  };
+}

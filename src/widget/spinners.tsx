@@ -1,0 +1,61 @@
+// The two spinners of the kit, drawn in SVG so they need no pictures.
+import type { ReactNode } from "react";
+import "./spinners.css";
+
+/** A turning arc (the loading box's spinner). */
+export function CircularSpinner({
+  size = 36,
+  strokeWidth = 4,
+  color = "#FF2737",
+}: {
+  size?: number;
+  strokeWidth?: number;
+  color?: string;
+}): ReactNode {
+  const r = (size - strokeWidth) / 2;
+  const c = 2 * Math.PI * r;
+  return (
+    <svg className="wl-circular-spinner" width={size} height={size} viewBox={`0 0 ${size} ${size}`} role="progressbar">
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        strokeDasharray={`${c * 0.7} ${c}`}
+      />
+    </svg>
+  );
+}
+
+const LINES = 8;
+
+/** Eight lines round a centre, fading one after the other. */
+export function LineSpinFadeLoader({ size = 24, color = "#9E9E9E" }: { size?: number; color?: string }): ReactNode {
+  const lines: ReactNode[] = [];
+  for (let i = 0; i < LINES; i++) {
+    const a = (i / LINES) * 2 * Math.PI;
+    const sin = Math.sin(a);
+    const cos = Math.cos(a);
+    lines.push(
+      <line
+        key={i}
+        x1={12 + 5 * sin}
+        y1={12 - 5 * cos}
+        x2={12 + 10 * sin}
+        y2={12 - 10 * cos}
+        stroke={color}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        style={{ animationDelay: `${((i - LINES) * 0.96) / LINES}s` }}
+      />,
+    );
+  }
+  return (
+    <svg className="wl-line-spinner" width={size} height={size} viewBox="0 0 24 24" role="progressbar">
+      {lines}
+    </svg>
+  );
+}
