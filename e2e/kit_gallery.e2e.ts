@@ -1,9 +1,10 @@
 // The UI kit in a real browser: the gallery page (test/kit_gallery) served by Vite, on a phone viewport.
 import { fileURLToPath } from "node:url";
-import { type Browser, chromium, type Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { findChromium, PHONE, shot, withScreenshotOnFailure } from "./harness";
+import { launchChromium } from "./chromium";
+import { PHONE, shot, withScreenshotOnFailure } from "./harness";
 
 describe("kit gallery", () => {
   let server: ViteDevServer;
@@ -16,16 +17,7 @@ describe("kit gallery", () => {
     });
     await server.listen(0);
     url = server.resolvedUrls!.local[0]!;
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        "--disable-gpu",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    });
+    browser = await launchChromium();
   });
   afterAll(async () => {
     await browser?.close();

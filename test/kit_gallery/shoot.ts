@@ -1,15 +1,9 @@
 // Draws the kit gallery in Chromium at 390 × 844 and saves screenshots to test-results/:
 //   npx tsx test/kit_gallery/shoot.ts
-import { execFileSync } from "node:child_process";
 import { mkdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { chromium } from "playwright-core";
 import { createServer } from "vite";
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
-}
+import { launchChromium } from "../../e2e/chromium";
 
 const out = fileURLToPath(new URL("../../test-results/", import.meta.url));
 mkdirSync(out, { recursive: true });
@@ -17,16 +11,7 @@ mkdirSync(out, { recursive: true });
 const server = await createServer({ configFile: fileURLToPath(new URL("./vite.config.ts", import.meta.url)) });
 await server.listen(0);
 const url = server.resolvedUrls!.local[0]!;
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    "--disable-gpu",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ],
-});
+const browser = await launchChromium();
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
   page.on("pageerror", (e) => console.error("page error:", e.message));
