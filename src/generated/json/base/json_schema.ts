@@ -35,6 +35,7 @@ const INT_LIST = 9;
 const ANY_LIST = 10;
 const APPENDED_LIST = 11;
 const NOTHING_LIST = 12;
+const UNWRITTEN_LIST = 13;
 
 const KIND_WORDS = [
   "an integer",
@@ -44,6 +45,7 @@ const KIND_WORDS = [
   "a bool",
   "any value",
   "an object",
+  "an array",
   "an array",
   "an array",
   "an array",
@@ -86,6 +88,8 @@ export const F = {
   appendedList: kind<unknown[]>(APPENDED_LIST),
   /** any present value gives an empty list; elements are never read; written only when set, as []. */
   nothingList: kind<never[]>(NOTHING_LIST),
+  /** list of any JSON values, copied (must be an array); written only when set, and then as [] (never sent back). */
+  unwrittenList: kind<unknown[]>(UNWRITTEN_LIST),
   /** nested entity, read by its own class; written only when set. The thunk allows later and recursive classes. */
   entity: <T>(ref: () => Ctor<T>): Kind<T> => Object.freeze({ tag: ENTITY, ref }),
   /** list of entities: set to [] before the array test; a null element is an error; written only when set. */
@@ -307,6 +311,7 @@ export function readLenient<T>(s: JsonSchema, e: T, j: unknown): T {
         break;
       }
       case ANY_LIST:
+      case UNWRITTEN_LIST:
         if (!Array.isArray(v)) throw kindError(c, i, v);
         out[k] = v.slice();
         break;
@@ -387,6 +392,7 @@ export function readStrict<T>(s: JsonSchema, e: T, j: unknown): T {
         break;
       }
       case ANY_LIST:
+      case UNWRITTEN_LIST:
         if (!Array.isArray(v)) throw kindError(c, i, v);
         out[k] = v.slice();
         break;
@@ -428,6 +434,7 @@ export function writeEntity(s: JsonSchema, e: unknown): JsonMap {
         if (v != null) out[k] = v.slice();
         break;
       case NOTHING_LIST:
+      case UNWRITTEN_LIST:
         if (v != null) out[k] = [];
         break;
       case TEXT_LIST:

@@ -1,0 +1,70 @@
+// The member's sign-in records in one activity.
+
+import { registerEntityFactory } from "../../entity_factory";
+import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
+import { StrictEntity } from "../../generated/json/base/strict_entity";
+
+export class MineSignMessageEntity extends StrictEntity {
+  msg?: unknown;
+  code?: number;
+  data?: MineSignMessageData[];
+
+  static readonly schema = jsonSchema<MineSignMessageEntity>("MineSignMessageEntity", {
+    msg: F.any,
+    code: F.int,
+    data: F.entityList(() => MineSignMessageData),
+  });
+}
+
+/** One sign-in; `signInDate` is "yyyy-mm-dd hh:mm:ss", `dayOfWeek` "MONDAY" … "SUNDAY". */
+export class MineSignMessageData extends StrictEntity {
+  persistentDay?: number;
+  signInDate?: string;
+  updateTime?: unknown;
+  delFlag?: string;
+  version?: string;
+  createBy?: string;
+  award?: string;
+  dayOfWeek?: string;
+  signInId?: JsonInt;
+  createTime?: string;
+  updateBy?: string;
+  tenantId?: JsonInt;
+  id?: JsonInt;
+  memberId?: string;
+  awardType?: string;
+
+  static readonly schema = jsonSchema<MineSignMessageData>("MineSignMessageData", {
+    persistentDay: F.int,
+    signInDate: F.text,
+    updateTime: F.any,
+    delFlag: F.text,
+    version: F.text,
+    createBy: F.text,
+    award: F.text,
+    dayOfWeek: F.text,
+    signInId: F.long,
+    createTime: F.text,
+    updateBy: F.text,
+    tenantId: F.long,
+    id: F.long,
+    memberId: F.text,
+    awardType: F.text,
+  });
+}
+
+/** The consecutive days of the first record, 0 without records. */
+export function persistentDaysText(records: readonly MineSignMessageData[] | null | undefined): string {
+  return `你已连续签到${records?.[0]?.persistentDay ?? 0}天`;
+}
+
+/** True when the last record's sign-in falls on `today` (local calendar date: year, month and day). */
+export function signedInToday(records: readonly MineSignMessageData[] | null | undefined, today = new Date()): boolean {
+  const last = records?.length ? records[records.length - 1] : undefined;
+  const date = last?.signInDate?.trim().split(" ")[0].split("-");
+  if (!date || date.length < 3) return false;
+  const [y, m, d] = date.map(Number);
+  return y === today.getFullYear() && m === today.getMonth() + 1 && d === today.getDate();
+}
+
+registerEntityFactory(44, MineSignMessageEntity);

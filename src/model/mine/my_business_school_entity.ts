@@ -1,0 +1,111 @@
+// A page of business-school courses (the course list and the purchased courses). `price` is a JSON number of
+// fen kept as it comes.
+
+import { registerEntityFactory } from "../../entity_factory";
+import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
+import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { realText } from "../../utils/num_text";
+
+export class MyBusinessSchoolEntity extends StrictEntity {
+  msg?: unknown;
+  code?: number;
+  data?: MyBusinessSchoolData;
+
+  static readonly schema = jsonSchema<MyBusinessSchoolEntity>("MyBusinessSchoolEntity", {
+    msg: F.any,
+    code: F.int,
+    data: F.entity(() => MyBusinessSchoolData),
+  });
+}
+
+/** One page of courses. */
+export class MyBusinessSchoolData extends StrictEntity {
+  total?: number;
+  current?: number;
+  hitCount?: boolean;
+  pages?: number;
+  size?: number;
+  records?: MyBusinessSchoolDataRecord[];
+  searchCount?: boolean;
+  orders?: never[];
+
+  static readonly schema = jsonSchema<MyBusinessSchoolData>("MyBusinessSchoolData", {
+    total: F.int,
+    current: F.int,
+    hitCount: F.bool,
+    pages: F.int,
+    size: F.int,
+    records: F.entityList(() => MyBusinessSchoolDataRecord),
+    searchCount: F.bool,
+    orders: F.nothingList,
+  });
+}
+
+/** One course: an article (`type` "1") or a video ("2"), paid (`isFree` "0") or free ("1"). */
+export class MyBusinessSchoolDataRecord extends StrictEntity {
+  updateTime?: string;
+  sort?: number;
+  title?: string;
+  type?: string;
+  delFlag?: string;
+  coverUrl?: string;
+  createBy?: string;
+  isFree?: string;
+  videoUrl?: string;
+  createTime?: unknown;
+  updateBy?: string;
+  price?: unknown;
+  context?: string;
+  id?: JsonInt;
+  status?: number;
+
+  static readonly schema = jsonSchema<MyBusinessSchoolDataRecord>("MyBusinessSchoolDataRecord", {
+    updateTime: F.text,
+    sort: F.int,
+    title: F.text,
+    type: F.text,
+    delFlag: F.text,
+    coverUrl: F.text,
+    createBy: F.text,
+    isFree: F.text,
+    videoUrl: F.text,
+    createTime: F.any,
+    updateBy: F.text,
+    price: F.any,
+    context: F.text,
+    id: F.long,
+    status: F.int,
+  });
+}
+
+/** What the course pages need of a course, from either course record class. */
+export interface CourseLike {
+  readonly type?: string;
+  readonly isFree?: string;
+  readonly price?: unknown;
+}
+
+/** The page a course opens: "1" an article, "2" a video, else none. */
+export function courseKind(c: CourseLike): "article" | "video" | null {
+  return c.type === "1" ? "article" : c.type === "2" ? "video" : null;
+}
+
+/** The price in yuan as a real number (1990 → "19.9", 2000 → "20.0"); empty when there is no numeric price. */
+export function coursePriceText(price: unknown): string {
+  if (typeof price === "number" && Number.isFinite(price)) return realText(price / 100);
+  if (typeof price === "bigint") return realText(Number(price) / 100);
+  return "";
+}
+
+/** The list badge: "付费" with the price for a paid course, "免费" for any other. */
+export function courseBadgeText(c: CourseLike): string {
+  return c.isFree === "0" ? `付费${coursePriceText(c.price)}` : "免费";
+}
+
+/** A tap on a listed course: a free course opens its page, a paid one asks first whether it was bought. */
+export function courseTap(c: CourseLike): "open" | "checkPurchase" | null {
+  if (c.isFree === "1") return courseKind(c) ? "open" : null;
+  return c.isFree === "0" ? "checkPurchase" : null;
+}
+
+registerEntityFactory(5, MyBusinessSchoolEntity);

@@ -1,0 +1,37 @@
+// The categories of the followed goods with their counts (the category tab's chips).
+
+import { registerEntityFactory } from "../../entity_factory";
+import { F, jsonSchema } from "../../generated/json/base/json_schema";
+import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { StringEmpty } from "../../utils/string_empty";
+
+export class MyCommodityFollowSearchFenleiEntity extends StrictEntity {
+  msg?: unknown;
+  code?: number;
+  data?: MyCommodityFollowSearchFenleiData[];
+
+  static readonly schema = jsonSchema<MyCommodityFollowSearchFenleiEntity>("MyCommodityFollowSearchFenleiEntity", {
+    msg: F.any,
+    code: F.int,
+    data: F.entityList(() => MyCommodityFollowSearchFenleiData),
+  });
+}
+
+export class MyCommodityFollowSearchFenleiData extends StrictEntity {
+  classId?: string;
+  count?: number;
+  className?: string;
+
+  static readonly schema = jsonSchema<MyCommodityFollowSearchFenleiData>("MyCommodityFollowSearchFenleiData", {
+    classId: F.text,
+    count: F.int,
+    className: F.text,
+  });
+}
+
+/** A chip's text: the name with its count in brackets; empty without a name or without goods. */
+export function followCategoryChipText(d: MyCommodityFollowSearchFenleiData): string {
+  return StringEmpty.empty(d.className) || d.count == null || d.count === 0 ? "" : `${d.className}(${d.count})`;
+}
+
+registerEntityFactory(20, MyCommodityFollowSearchFenleiEntity);

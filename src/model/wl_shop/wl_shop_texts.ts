@@ -1,0 +1,26 @@
+// Texts the offline-shop screens build from the shop replies.
+
+import { jsonText } from "../../generated/json/base/json_schema";
+import { realText } from "../../utils/num_text";
+import { StringEmpty } from "../../utils/string_empty";
+
+/** Addresses joined by "," (photos, licences, review pictures and videos); an empty text holds none. */
+export function splitAddresses(joined: string | undefined): string[] {
+  if (StringEmpty.empty(joined)) return [];
+  return (joined as string).split(",").filter((a) => a.trim() !== "");
+}
+
+/** A spending per person given as a decimal number: "￥50.0/人"; nothing when unset. */
+export function spendPerPersonText(yuan: number | undefined): string {
+  return yuan == null ? "" : `￥${realText(yuan)}/人`;
+}
+
+/** A spending per person of no fixed type, written as it came ("￥35/人", "￥约50/人"); nothing when empty. */
+export function spendPerPersonAsGiven(value: unknown): string {
+  return StringEmpty.empty(value) ? "" : `￥${jsonText(value)}/人`;
+}
+
+/** One line of business hours: the days' label, a space, opening and closing time. */
+export function hoursLine(days: string | undefined, begin: string | undefined, end: string | undefined): string {
+  return `${days ?? ""} ${begin ?? ""}-${end ?? ""}`;
+}
