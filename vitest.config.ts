@@ -9,5 +9,7 @@ export default defineConfig({
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.ts", "test/**/*.test.{ts,tsx}"],
     environment: "node",
     testTimeout: 15000,
+    // antd-mobile's CommonJS build can't load in plain Node; let Vite transform it
+    server: { deps: { inline: ["antd-mobile"] } },
   },
 });

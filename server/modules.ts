@@ -4,6 +4,7 @@
 import type { FastifyInstance } from "fastify";
 import { type Db, run } from "./db";
 import { coreModule } from "./modules/core";
+import { oauthModule } from "./modules/oauth";
 import type { SmsOutbox } from "./sms";
 
 export interface ServerContext {
@@ -23,7 +24,7 @@ export interface ServerModule {
   routes?(app: FastifyInstance, ctx: ServerContext): void | Promise<void>;
 }
 
-export const MODULES: readonly ServerModule[] = [coreModule];
+export const MODULES: readonly ServerModule[] = [coreModule, oauthModule];
 
 const BOOK = "CREATE TABLE IF NOT EXISTS _seeded_modules (name TEXT PRIMARY KEY, seeded_at INTEGER NOT NULL)";
 

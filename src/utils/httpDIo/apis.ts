@@ -1,0 +1,63 @@
+// Addresses and keys of the outside services. All of them are build settings (Vite env, `VITE_*`); without one,
+// the address is the stand-in server on the app's own origin. They are plain fields so that tests (and a
+// native shell) can point them elsewhere before the first request.
+//
+// The stand-in server imports `DEV_OAUTH_CLIENT` from here, so the app and the stand-in share one development
+// client credential; a real deployment sets VITE_OAUTH_CLIENT (app) and WL_OAUTH_CLIENT (server) instead.
+
+/** Development OAuth client "id:secret", the stand-in server's default too. Not a secret of any real platform. */
+export const DEV_OAUTH_CLIENT = "wlapp:dev";
+
+/** The stand-in's address when there is no browser origin (a plain Node process). */
+const NODE_FALLBACK_ORIGIN = "http://127.0.0.1:8686";
+
+// `import.meta.env` exists under Vite and Vitest, not when the stand-in server runs this file with tsx.
+const env: Record<string, unknown> = import.meta.env ?? {};
+
+function sameOrigin(): string {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  const origin = loc?.origin;
+  return typeof origin === "string" && /^https?:\/\//.test(origin) ? origin : NODE_FALLBACK_ORIGIN;
+}
+
+function setting(name: string, fallback: string): string {
+  const v = env[name];
+  return typeof v === "string" && v.trim() !== "" ? v.trim() : fallback;
+}
+
+/** Base addresses end without "/"; the paths the app appends start with one. */
+function trimSlash(address: string): string {
+  return address.replace(/\/+$/, "");
+}
+
+const origin = sameOrigin();
+
+export class APIs {
+  /** The main API server and its OAuth token endpoints. */
+  static apiPrefix: string = trimSlash(setting("VITE_API_PREFIX", origin));
+  /** The chat server's HTTP interface; the chat socket derives its address from it. */
+  static apiScoketPrefix: string = trimSlash(setting("VITE_SOCKET_PREFIX", `${origin}/chat`));
+  /** The admin web page, ending in "#/": promotion links are this + "spread?code=" + invitation code. */
+  static spreadPrefix: string = setting("VITE_SPREAD_PREFIX", `${origin}/#/`);
+  /** The version file checked at start-up. */
+  static versionUrl: string = setting("VITE_VERSION_URL", `${origin}/version.json`);
+  /** OAuth client "id:secret" sent as HTTP Basic to the token endpoints only. */
+  static oauthClient: string = setting("VITE_OAUTH_CLIENT", DEV_OAUTH_CLIENT);
+  /** WeChat app identifier and universal link handed to the WeChat SDK (stand-in). */
+  static wxAppId: string = setting("VITE_WX_APP_ID", "wxstandin");
+  static wxUniversalLink: string = setting("VITE_WX_UNIVERSAL_LINK", `${origin}/`);
+  /** AMap key for location and geocoding. */
+  static amapKey: string = setting("VITE_AMAP_KEY", "");
+}
+
+/** Base64 of the UTF-8 bytes of `text` (what HTTP Basic sends). */
+export function base64Utf8(text: string): string {
+  let bin = "";
+  for (const b of new TextEncoder().encode(text)) bin += String.fromCharCode(b);
+  return btoa(bin);
+}
+
+/** The "Authorization" value of the token endpoints: "Basic " + base64("id:secret"). */
+export function oauthClientAuthorization(client: string = APIs.oauthClient): string {
+  return `Basic ${base64Utf8(client)}`;
+}

@@ -1,0 +1,264 @@
+// The main API server's shared HTTP client (axios) and what happens around each call: the connectivity check,
+// the headers of the call, the envelope test, the mapping of failures to a code and a text, and the failure hook
+// with the loading overlay and the one push of the SMS login after a 401.
+
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type RawAxiosRequestHeaders,
+} from "axios";
+import { Application } from "../../global/application";
+import { checkConnectivity } from "../../platform/connectivity";
+import { LoadingOverlay } from "../../platform/toast";
+import { APIs } from "./apis";
+import {
+  baseClientConfig,
+  exchangeTimeout,
+  failureKind,
+  failureLogText,
+  failureStatus,
+  failureText,
+  isJsonInteger,
+  isJsonObject,
+  mapFailure,
+  NetLog,
+  redact,
+  redactUrl,
+  replyAddress,
+  safeStringify,
+} from "./net_common";
+
+export enum Method {
+  GET = "GET",
+  POST = "POST",
+  POSTFile = "POSTFile",
+  DELETE = "DELETE",
+  PUT = "PUT",
+  PATCH = "PATCH",
+  HEAD = "HEAD",
+}
+
+/** The HTTP verb text of each method. */
+export const MethodValues: Readonly<Record<Method, string>> = {
+  [Method.GET]: "get",
+  [Method.POST]: "post",
+  [Method.POSTFile]: "post",
+  [Method.DELETE]: "delete",
+  [Method.PUT]: "put",
+  [Method.PATCH]: "patch",
+  [Method.HEAD]: "head",
+};
+
+export class NetError {
+  constructor(
+    readonly code: number,
+    readonly msg: string,
+  ) {}
+}
+
+export type ErrorCallback = (code: number, text: string) => void;
+export type SuccessCallback = (body: any) => void;
+export type Params = Record<string, unknown>;
+
+export class ExceptionHandle {
+  static readonly success = 200;
+  static readonly success_not_content = 204;
+  static readonly unauthorized = 401;
+  static readonly net_error = 1000;
+  static readonly timeout_error = 1004;
+  static readonly cancel_error = 1005;
+  static readonly unknown_error = 9999;
+
+  /** The failure as the callbacks see it, or undefined for a failure no callback hears of. */
+  static handleException(error: unknown): NetError | undefined {
+    const kind = failureKind(error);
+    NetLog.verbose("请求异常类型：", kind);
+    const f = mapFailure(kind, failureStatus(error));
+    return f ? new NetError(f.code, f.msg) : undefined;
+  }
+}
+
+export function _onError(code: number, text: string, onError?: ErrorCallback): void {
+  NetLog.verbose(`接口请求异常： code: ${code}, msg: ${text}`);
+  onError?.(code, text);
+}
+
+/** A reply body the envelope test cannot read: neither callback runs; the request's completion fails with it. */
+export class ReplyBodyError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "ReplyBodyError";
+  }
+}
+
+function isAbsolute(path: string): boolean {
+  return /^[a-z][a-z\d+\-.]*:\/\//i.test(path);
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface DioOptions {
+  connectTimeout: number;
+  receiveTimeout: number;
+  sendTimeout: number;
+}
+
+export class DioUtils {
+  /** Read at every request, so tests can shorten them. */
+  static options: DioOptions = { connectTimeout: 15000, receiveTimeout: 15000, sendTimeout: 10000 };
+
+  private static token: string | undefined;
+  private static instance: AxiosInstance | undefined;
+
+  /** "Bearer " + the access token, sent as "Authorization"; first taken from `Application.token`. */
+  static get TOKEN(): string {
+    DioUtils.token ??= Application.token ?? "Bearer ";
+    return DioUtils.token;
+  }
+
+  static set TOKEN(value: string) {
+    DioUtils.token = value;
+  }
+
+  /**
+   * The shared client. It keeps no default headers: axios would merge them into every request, and each request
+   * must carry exactly its own set (`headersFor`).
+   */
+  static createInstance(): AxiosInstance {
+    if (DioUtils.instance) return DioUtils.instance;
+    const client = axios.create({
+      ...baseClientConfig(exchangeTimeout(DioUtils.options)),
+      baseURL: APIs.apiPrefix,
+    });
+    client.interceptors.request.use((config) => {
+      NetLog.verbose("接口：", () => shownAddress(config));
+      return config;
+    });
+    client.interceptors.response.use((res) => res, onClientFailure);
+    DioUtils.instance = client;
+    return client;
+  }
+
+  /** The request headers of one call: "Authorization" only with the token switch on, "user-key" always. */
+  static headersFor(withToken: boolean): RawAxiosRequestHeaders {
+    const h: RawAxiosRequestHeaders = { Accept: "application/json,*/*", "Content-Type": "application/json" };
+    if (withToken) h.Authorization = DioUtils.TOKEN;
+    h["user-key"] = Application.infoID ?? "";
+    return h;
+  }
+
+  /**
+   * Sends one request. The completion fails only when the reply body cannot be read (not a JSON object, `code`
+   * not an integer) or a callback throws; every other outcome goes to a callback or to no one, as the table says.
+   */
+  static async request(
+    method: Method,
+    withToken: boolean,
+    path: string,
+    params: Params | null | undefined,
+    onError?: ErrorCallback,
+    onSuccess?: SuccessCallback,
+    extras: RequestExtras = {},
+  ): Promise<void> {
+    if (await offline()) {
+      _onError(ExceptionHandle.net_error, "网络异常，请检查你的网络！", onError);
+      return;
+    }
+    const client = DioUtils.createInstance();
+    const headers = DioUtils.headersFor(withToken);
+    // A full address elsewhere never gets the member's token.
+    if (isAbsolute(path) && originOf(path) !== originOf(APIs.apiPrefix)) delete headers.Authorization;
+    const config: ShownConfig = {
+      method: MethodValues[method],
+      url: path,
+      baseURL: APIs.apiPrefix,
+      headers,
+      timeout: exchangeTimeout(DioUtils.options),
+      signal: extras.cancelToken,
+    };
+    const map = params ?? {};
+    const bodyMethod = method === Method.POST || method === Method.POSTFile;
+    if (bodyMethod) config.data = map;
+    else config.params = { ...map };
+    if (NetLog.debugOn || NetLog.verboseOn) {
+      config.shownUrl = axios.getUri({
+        ...config,
+        url: extras.shownPath ?? path,
+        params: bodyMethod ? undefined : (redact(map) as Params),
+      });
+    }
+
+    let res: AxiosResponse | undefined;
+    try {
+      res = await client.request(config);
+    } catch (err) {
+      NetLog.verbose("请求错误", failureLogText(err));
+      const e = ExceptionHandle.handleException(err);
+      if (e) _onError(e.code, e.msg, onError);
+      return;
+    }
+    const reply = res;
+    NetLog.verbose("DioUtils -----------  请求结果");
+    NetLog.debug(() => (reply ? `${reply.status} ${safeStringify(redact(reply.data, false))}` : "null"));
+    if (!reply) {
+      _onError(ExceptionHandle.unknown_error, "未知错误", onError);
+      return;
+    }
+    const body = reply.data;
+    if (!isJsonObject(body)) throw new ReplyBodyError("reply body is not a JSON object");
+    if (!isJsonInteger(body.code)) throw new ReplyBodyError("reply code is not an integer");
+    if (Number(body.code) === 0) onSuccess?.(body);
+    else onError?.(Number(body.code), body.msg === null || body.msg === undefined ? "" : String(body.msg));
+  }
+}
+
+export interface RequestExtras {
+  cancelToken?: AbortSignal;
+  /** The path as the log may show it (filled from redacted parameters). */
+  shownPath?: string;
+}
+
+/** A request config with the address the log may show. */
+type ShownConfig = AxiosRequestConfig & { shownUrl?: string };
+
+function shownAddress(config: ShownConfig): string {
+  return redactUrl(config.shownUrl ?? axios.getUri(config));
+}
+
+async function offline(): Promise<boolean> {
+  try {
+    return (await checkConnectivity()) === "none";
+  } catch {
+    // A connectivity service that cannot answer does not stop the request.
+    return false;
+  }
+}
+
+/** The shared client's failure hook: the overlay's error text and the one push of the SMS login after a 401. */
+function onClientFailure(err: AxiosError): Promise<never> {
+  // The final address (after redirects) unless it is the one asked for, which the log shows redacted.
+  if (err.response) {
+    NetLog.debug(() => {
+      const asked = axios.getUri(err.config ?? {});
+      const final = replyAddress(err.response);
+      return final === asked ? shownAddress(err.config ?? {}) : redactUrl(final);
+    });
+  }
+  NetLog.verbose("拦截器错误信息-->：", failureLogText(err));
+  LoadingOverlay.showError(failureText(err));
+  if (err.response?.status === 401) {
+    if (Application.is401Token !== true) {
+      void Application.navigatorKey.currentState?.pushNamed("verificationCode");
+    }
+    Application.is401Token = true;
+  }
+  return Promise.reject(err);
+}
