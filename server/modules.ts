@@ -3,6 +3,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { type Db, run } from "./db";
+import { catalogueModule } from "./modules/catalogue";
 import { coreModule } from "./modules/core";
 import { oauthModule } from "./modules/oauth";
 import type { SmsOutbox } from "./sms";
@@ -24,7 +25,7 @@ export interface ServerModule {
   routes?(app: FastifyInstance, ctx: ServerContext): void | Promise<void>;
 }
 
-export const MODULES: readonly ServerModule[] = [coreModule, oauthModule];
+export const MODULES: readonly ServerModule[] = [coreModule, oauthModule, catalogueModule];
 
 const BOOK = "CREATE TABLE IF NOT EXISTS _seeded_modules (name TEXT PRIMARY KEY, seeded_at INTEGER NOT NULL)";
 

@@ -25,6 +25,9 @@ export const API_PREFIXES = [
   "/admin/api",
   "/tenants/api",
   "/cart",
+  "/wmallshop",
+  "/chat",
+  "/standin",
 ];
 
 export function isApiPath(p: string): boolean {

@@ -1,7 +1,14 @@
 // The carousel entries of the channel pages (ModuleApi.findHomeBannerListModule), in the "result"
 // envelope. Read by the classes themselves: no conversions, the entry list and both date-times required.
 
-import { F, type JsonInt, type JsonMap, type JsonSchema, jsonSchema, readStrict } from "../../generated/json/base/json_schema";
+import {
+  F,
+  type JsonInt,
+  type JsonMap,
+  type JsonSchema,
+  jsonSchema,
+  readStrict,
+} from "../../generated/json/base/json_schema";
 import { StrictEntity } from "../../generated/json/base/strict_entity";
 import { requirePresent } from "../goods/home_product_list";
 import { DateTimeValue } from "./date_time_value";

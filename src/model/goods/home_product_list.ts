@@ -9,7 +9,8 @@ import { StrictEntity } from "../../generated/json/base/strict_entity";
 /** Throws for a required field that the reply left out or sent as null. */
 export function requirePresent(e: object, cls: string, keys: readonly string[], want: string): void {
   for (const k of keys) {
-    if ((e as { [key: string]: unknown })[k] === undefined) throw new TypeError(`${cls}.${k}: expected ${want}, got null`);
+    if ((e as { [key: string]: unknown })[k] === undefined)
+      throw new TypeError(`${cls}.${k}: expected ${want}, got null`);
   }
 }
 
