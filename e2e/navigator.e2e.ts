@@ -13,6 +13,8 @@ describe("navigator in the browser", () => {
     await withScreenshotOnFailure(page, "navigator", async () => {
       await page.goto("/");
       await page.waitForFunction(() => (window as any).__wlNav?.routes.length === 1);
+      // the first screen is a chunk of its own: let it arrive before the layer is scrolled
+      await page.locator('[data-testid="guide-page"]').waitFor();
 
       // scroll the root route, then cover it
       await page.evaluate(() => {

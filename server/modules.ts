@@ -6,6 +6,7 @@ import { type Db, run } from "./db";
 import { catalogueModule } from "./modules/catalogue";
 import { coreModule } from "./modules/core";
 import { oauthModule } from "./modules/oauth";
+import { shellModule } from "./modules/shell";
 import type { SmsOutbox } from "./sms";
 
 export interface ServerContext {
@@ -25,7 +26,7 @@ export interface ServerModule {
   routes?(app: FastifyInstance, ctx: ServerContext): void | Promise<void>;
 }
 
-export const MODULES: readonly ServerModule[] = [coreModule, oauthModule, catalogueModule];
+export const MODULES: readonly ServerModule[] = [coreModule, oauthModule, catalogueModule, shellModule];
 
 const BOOK = "CREATE TABLE IF NOT EXISTS _seeded_modules (name TEXT PRIMARY KEY, seeded_at INTEGER NOT NULL)";
 

@@ -1,13 +1,21 @@
 import { ConfigProvider } from "antd-mobile";
 import zhCN from "antd-mobile/es/locales/zh-CN";
-import { type ReactNode, useEffect } from "react";
+import { type ReactElement, type ReactNode, useEffect } from "react";
 import { Application } from "./global/application";
+import { GeneratedLocalizationsDelegate, parseLocale, ZH_CN } from "./global/generated/i18n";
+import { Platform } from "./platform/device_info";
 import { bindBrowserHistory } from "./platform/navigator/browser_history";
 import { AppRoute, NavigatorState } from "./platform/navigator/navigator";
 import { NavigatorView } from "./platform/navigator/navigator_view";
+import type { Prefs } from "./platform/prefs";
 import { OverlayHost } from "./platform/toast";
+import { buildMainTabPages } from "./routes/main_frame";
 import { Routes } from "./routes/routes";
+import { SpDataUtils } from "./utils/sp_dataUtils";
+import { TimelineInfoCN, TimelineUtil } from "./utils/timeline";
 import "./app.css";
+
+export const APP_TITLE = "沃岚生活";
 
 /** Creates the root navigator, kept in `Application.navigatorKey`, with `home` as its first route. */
 export function createNavigator(home: () => ReactNode): NavigatorState {
@@ -29,4 +37,60 @@ export function AppFrame({ navigator }: { navigator: NavigatorState }): ReactNod
       </div>
     </ConfigProvider>
   );
+}
+
+export const localizationsDelegate = new GeneratedLocalizationsDelegate();
+
+/** The app speaks zh_CN whatever the system's language. */
+async function loadLocalization(): Promise<void> {
+  const system = typeof navigator !== "undefined" ? parseLocale(navigator.language ?? "") : undefined;
+  const locale = localizationsDelegate.resolution({ fallback: ZH_CN })(system);
+  await localizationsDelegate.load(locale);
+  if (typeof document !== "undefined") {
+    document.documentElement.lang = "zh-CN";
+    document.title = APP_TITLE;
+  }
+}
+
+export async function _init(): Promise<void> {
+  if (Platform.isAndroid) TimelineUtil.setLocaleInfo("zh", new TimelineInfoCN());
+}
+
+/** Restores the login state from the store; absent and the text "null" both mean signed out. */
+export function restoreLogin(prefs: Prefs): void {
+  const token = prefs.getString("login_access_token");
+  if (token === undefined || token === "null") {
+    Application.isLogin = false;
+    Application.token = "Bearer ";
+  } else {
+    Application.isLogin = true;
+    Application.token = `Bearer ${token}`;
+  }
+}
+
+/** The first screen: the guide on a first run, else the start page. */
+export async function _homePage(): Promise<ReactNode> {
+  const prefs = await Application.sharedPrefs();
+  Application.prefs = prefs;
+  SpDataUtils.prefs = prefs;
+  const isFirst = prefs.getBool("isFirst") ?? true;
+  restoreLogin(prefs);
+  if (isFirst) return Routes.buildPage("guidePage");
+  // the start page builds its own tab pages; these are handed over as the frame always did
+  return Routes.buildPage("startPage", { pages: buildMainTabPages(), selectedIndex: 0 });
+}
+
+/** The app frame, built once per start. */
+export async function createApp(): Promise<ReactElement> {
+  void Routes.routes;
+  await _init();
+  await loadLocalization();
+  const home = await _homePage();
+  // both first screens go on to the tab frame: fetch its chunk while they show
+  void Routes.routes.pages
+    .get("mainPage")
+    ?.resolve()
+    .catch(() => {});
+  const navigator = createNavigator(() => home);
+  return <AppFrame navigator={navigator} />;
 }

@@ -1,6 +1,6 @@
 // Process-wide values that code outside the screens shares with them.
 import type { NavigatorState } from "../platform/navigator/navigator";
-import type { Prefs } from "../platform/prefs";
+import { openPrefs, type Prefs } from "../platform/prefs";
 import { classicFooter, classicHeader, type LoadFooter, type RefreshHeader } from "../widget/refresh_header_footer";
 
 /** Reaches the root navigator from code that has no screen (the 401 handler, the update screen). */
@@ -17,6 +17,21 @@ export class Application {
   static is401Token: boolean | undefined;
   static isShareOpenApp = false;
   static code: string | undefined;
+
+  /**
+   * The preference store, opened once: every "open the preference store" of the app goes here, so that all code
+   * reads and writes the same instance (two instances over one storage would each keep their own copy).
+   */
+  static async sharedPrefs(): Promise<Prefs> {
+    if (!Application.prefs) {
+      Application.prefsOpening ??= openPrefs();
+      const opened = await Application.prefsOpening;
+      Application.prefs ??= opened;
+    }
+    return Application.prefs;
+  }
+
+  private static prefsOpening: Promise<Prefs> | undefined;
 
   /** The pull-to-refresh header: spread it onto antd-mobile's PullToRefresh. */
   static getHeader(): RefreshHeader {

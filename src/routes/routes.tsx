@@ -1,34 +1,333 @@
-// The one table that turns a route name into a screen. Rows whose pages are not built yet open the placeholder.
-import type { ReactNode } from "react";
+// The one table that turns a route name into a screen. Every page is a chunk of its own, loaded the first time
+// its row is built, so the first screen carries only the pages it shows. Rows whose pages are not built yet
+// open the placeholder page.
+import { Component, type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from "react";
+import { globalStoreVisitor } from "../global/base_state/store";
 import type { RouteSettings } from "../platform/navigator/navigator";
 import { PlaceholderPage } from "./placeholder_page";
 
+type Args = Record<string, any>;
+
 /** A page object of the page framework, as the table holds it. */
 export interface RoutePage {
-  buildPage(args: Record<string, any>): ReactNode;
+  buildPage(args?: Args): ReactNode;
+}
+
+export type PageClass = new () => RoutePage;
+
+/** Runs once on every page object of the table, when that object is made. */
+export type PageVisitor = (name: string, page: RoutePage) => void;
+
+/** A stand-in page object for a row whose page is built later: shows the route name and its arguments. */
+export class PlaceholderRoutePage implements RoutePage {
+  constructor(readonly name: string) {}
+  buildPage(args?: Args): ReactNode {
+    return <PlaceholderPage name={this.name} args={args} />;
+  }
+}
+
+/** A light stand-in while a page's chunk loads: the route's own background, nothing else. */
+function RouteFallback(): ReactNode {
+  return <div className="wl-route-fallback" style={{ width: "100%", height: "100%" }} />;
+}
+
+/** A chunk that failed to load (a dropped connection) offers a retry instead of taking the app down. */
+class RouteLoadBoundary extends Component<{ row: RouteRow; args: Args | undefined }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.row.suspended(this.props.args);
+    return (
+      <div
+        className="wl-route-failed"
+        style={{ padding: "120px 24px", textAlign: "center", color: "#999" }}
+        onClick={() => {
+          this.props.row.forgetFailure();
+          this.setState({ failed: false });
+        }}
+      >
+        页面加载失败，点击重试
+      </div>
+    );
+  }
+}
+
+/** One row: the route name and how its page object is made (at most once). */
+export class RouteRow {
+  private page: RoutePage | undefined;
+  private pending: Promise<RoutePage> | undefined;
+  private lazyView: LazyExoticComponent<ComponentType<{ args: Args | undefined }>> | undefined;
+  visitors: readonly PageVisitor[] = [];
+
+  constructor(
+    readonly name: string,
+    private readonly make: () => RoutePage | Promise<RoutePage>,
+    /** The page lives in a chunk of its own, fetched when a screen of it is first drawn (not when built). */
+    readonly chunked = false,
+  ) {}
+
+  /** The page object when it is made already. */
+  get loaded(): RoutePage | undefined {
+    return this.page;
+  }
+
+  /** Makes the page object on first use (loading its chunk), visiting it once; later calls share it. */
+  resolve(): Promise<RoutePage> {
+    this.start();
+    return this.page ? Promise.resolve(this.page) : this.pending!;
+  }
+
+  private start(): void {
+    if (this.page || this.pending) return;
+    let made: RoutePage | Promise<RoutePage>;
+    try {
+      made = this.make();
+    } catch (e) {
+      made = Promise.reject(e);
+    }
+    if (!(made instanceof Promise)) {
+      this.adopt(made);
+      return;
+    }
+    const pending = made.then((page) => this.adopt(page));
+    this.pending = pending;
+    pending.catch(() => {
+      // the next build may try again
+      if (this.pending === pending) this.pending = undefined;
+    });
+  }
+
+  private adopt(page: RoutePage): RoutePage {
+    if (this.page) return this.page;
+    for (const visit of this.visitors) visit(this.name, page);
+    this.page = page;
+    return page;
+  }
+
+  /**
+   * The screen: at once when the page is there, else an element that suspends until its chunk is in. Building
+   * loads nothing: tab pages handed around but never shown cost no download.
+   */
+  build(args: Args | undefined): ReactNode {
+    if (!this.chunked) this.start();
+    if (this.page) return this.page.buildPage(args);
+    return <RouteLoadBoundary row={this} args={args} />;
+  }
+
+  /** @internal the suspending view of a page still loading */
+  suspended(args: Args | undefined): ReactNode {
+    // once a build went through the lazy view it stays on it, so the page below keeps its state
+    this.lazyView ??= lazy(async () => {
+      const page = await this.resolve();
+      return { default: ({ args: a }: { args: Args | undefined }) => page.buildPage(a) };
+    });
+    const View = this.lazyView;
+    return (
+      <Suspense fallback={<RouteFallback />}>
+        <View args={args} />
+      </Suspense>
+    );
+  }
+
+  /** @internal after a failed load: the next build loads afresh */
+  forgetFailure(): void {
+    if (!this.page && !this.pending) this.lazyView = undefined;
+  }
+}
+
+/** A row whose page lives in a chunk: `load` gives the page class, constructed once. */
+export function row(name: string, load: () => Promise<PageClass>): RouteRow {
+  return new RouteRow(name, () => load().then((Cls) => new Cls()), true);
+}
+
+/** A row whose page belongs to a later part of the app: the placeholder for now. */
+export function later(name: string): RouteRow {
+  return new RouteRow(name, () => new PlaceholderRoutePage(name));
+}
+
+/** The name → row map with its visitors. */
+export class PageRoutes {
+  readonly pages = new Map<string, RouteRow>();
+
+  /**
+   * A later row with a repeated name replaces the earlier row's page but keeps the earlier position (as a Map
+   * does). Visitors run on each page object when it is made: for a table of lazy pages that is the same as
+   * visiting every entry when the table is built, only later.
+   */
+  constructor(rows: readonly RouteRow[], visitors: readonly PageVisitor[] = []) {
+    for (const r of rows) {
+      r.visitors = visitors;
+      this.pages.set(r.name, r);
+    }
+  }
+
+  has(name: string): boolean {
+    return this.pages.has(name);
+  }
+
+  /** The screen of `name` built with `args`; undefined for a name the table doesn't hold. */
+  buildPage(name: string, args?: Args): ReactNode | undefined {
+    return this.pages.get(name)?.build(args);
+  }
+}
+
+/** Every row of the app, in table order (134 rows, 132 names). */
+export function appRows(): RouteRow[] {
+  return [
+    row("guidePage", () => import("../pages/guide_page/page").then((m) => m.GuidePage)),
+    row("startPage", () => import("../pages/start_page/page").then((m) => m.StartPage)),
+    later("homePage"), // HomePage
+    later("qualityPage"), // QualityPage
+    later("jewelPage"), // JewelPage
+    later("collectPage"), // CollectPage
+    later("minePage"), // MinePage
+    row("mainPage", () => import("../pages/main_page/page").then((m) => m.MainPage)),
+    later("commodityCategory"), // CategoryPage
+    later("commodityCategoryList"), // CategoryDetailsListPage
+    later("mineWobaoPage"), // MineWobaoPage
+    later("classicClassificationPage"), // ClassicClassificationPage
+    later("wlSearch"), // WLSearchPage
+    later("setting"), // SettingPage
+    later("aboutme"), // AboutMePage
+    later("versiondescription"), // VersionDescriptionPage
+    later("changepassword"), // ChangePasswordPage
+    later("business"), // BusinessSchoolPage
+    later("myrecommendation"), // MyRecommendationPage
+    later("businessesentering"), // BusinessEsenteringPage
+    later("addressmanagement"), // AddressManagementPage
+    later("addaddress"), // AddAddressPage
+    later("editaddress"), // EditAddressPage
+    later("mycollection"), // MyCollectionPage
+    later("myfootprint"), // MyFootprintPage
+    later("message"), // MessagePage
+    later("order"), // MyOrderPage
+    later("orderdetails"), // MyOrderDetailPage
+    later("mycomments"), // MyCommentsPage
+    later("editmessage"), // MyEditMessagePage
+    later("editphone"), // MyEditPhonePage
+    later("editnewphone"), // MyEditNewPhonePage
+    later("salesalary"), // MySalesSalaryPage
+    later("wlorder"), // MyWlOrderPage
+    later("releasecomments"), // WlOrderReleaseCommentsPage
+    later("findMessage"), // FindMessagePage
+    later("personalSpace"), // PersonalSpacePage
+    later("myCommodityFollow"), // MyCommodityFollowPage
+    later("myShopFollow"), // MyShopFollowPage
+    later("myChannelSquare"), // MyChannelSquarePage
+    later("myProfit"), // MyProfitPage
+    later("myBalance"), // MyBalancePage
+    later("myRealNameAuthentication"), // MyRealNameAuthenticationPage
+    later("myBankCard"), // MyBankCardPage
+    later("myUserFeedback"), // MyUserFeedbackPage
+    later("myRulesAgreement"), // MyRulesAgreementPage
+    later("mySupplier"), // MySupplierPage
+    later("myMemberCenter"), // MyMemberCenterPage
+    later("myWTeam"), // MyTeamPage
+    later("myWCard"), // MyWCardPage
+    later("totalList"), // TotalListPage
+    later("subList"), // SubListPage
+    later("dailyUpdate"), // DailyUpdatePage
+    later("homeTopic"), // HomeTopicPage
+    later("wCashier"), // WCashierPage
+    later("wCashier2"), // w_cashier_page2Page
+    row("guidePage", () => import("../pages/guide_page/page").then((m) => m.GuidePage)),
+    later("search"), // SearchPage
+    row("scanQrcode", () => import("../pages/scan_qrcode_page/page").then((m) => m.ScanQrcodePage)),
+    later("wxLogin"), // WXLoginPage
+    later("verificationCode"), // VerificationCodePage
+    later("confirmCode"), // ConfirmCodePage
+    later("addBankCard"), // MyAddBankCardPage
+    later("myW"), // MyWPage
+    later("commentsDetails"), // MyCommentsDetailsPage
+    later("comments"), // CommentsPage
+    later("accountSecurity"), // AccountSecurityPage
+    later("chooseShop"), // ChooseShopPage
+    later("openShopFirst"), // OpenShopFirstPage
+    later("openShopSecond"), // OpenShopSecondPage
+    later("openShopThird"), // OpenShopThirdPage
+    later("openShopSubmit"), // OpenShopSubmitPage
+    later("wlShopDetails"), // WLShopDetailsPage
+    later("myPartner"), // MyPartnerPage
+    later("myWithdrawal"), // MyWithdrawalPage
+    later("myWithdrawalDetails"), // MyWithdrawalDetailsPage
+    later("myApplicationWithdrawal"), // MyApplicationWithdrawalPage
+    later("myTransferOut"), // MyTransferOutPage
+    later("myProfitToBalance"), // MyProfitToBalancePage
+    later("myBindPhone"), // MyBindPhonePage
+    later("myUnbindPhone"), // MyUnbindPhonePage
+    later("myMessageAfterSaleService"), // MessageAfterSaleServicePage
+    later("myMessageOfficialCustomerService"), // MessageOfficialCustomerServicePage
+    later("myTransferRazu"), // TransferRazuPage
+    later("albumCollection"), // AlbumCollectionPage
+    later("albumCollectionEnlarge"), // AlbumCollectionEnlargePage
+    later("wltopic"), // WLTopicPage
+    later("shopMessage"), // WLShopMessagePage
+    later("wlAllEvaluate"), // WLAllEvaluatePage
+    later("wlOrderReleaseDetails"), // WLOrderReleaseCommentsDetailsPage
+    later("wlPayment"), // WLPaymentPage
+    later("mySignIn"), // MySignInPage
+    later("myShop"), // ShopPage
+    later("myShopHome"), // ShopHomePage
+    later("myShopAllCommodity"), // ShopAllCommodityPage
+    later("myShopPromotion"), // ShopPromotionPage
+    later("myShopCustomer"), // ShopCustomerPage
+    later("myShopCategory"), // ShopCategoryPage
+    later("myShopCategoryAll"), // ShopCategoryAllPage
+    later("myShopPromotionVipAll"), // ShopPromotionVipAllPage
+    later("myShopDiscountCommodity"), // ShopDiscountCommodityPage
+    later("myRulesAgreementDetail"), // MyRulesAgreementDetailPage
+    later("myBusinessSchoolPurchased"), // BusinessSchoolPurchasedPage
+    later("myBusinessSchoolWenzi"), // BusinessSchoolWenziPage
+    later("myBusinessSchoolShipin"), // BusinessSchoolShipinPage
+    later("myAccountInterest"), // AccountInterestPage
+    later("wlCashier"), // WLWCashierPage
+    later("hotGoods"), // HotGoodsPage
+    later("commodityPingjia"), // CommodutyPingJiaListPage
+    later("wxBindPhone"), // MyWXBindPhonePage
+    later("myW"), // MyWPage
+    later("seckill"), // SeckillPage
+    later("login"), // LoginPagePage
+    later("register"), // RegisterPage
+    row("test", () => import("../pages/test_page/page").then((m) => m.TestPage)),
+    later("commoditydetailsPage"), // CommoditydetailsPage
+    later("shopCart"), // ShoppingCartPage
+    later("confirmorder"), // ConfirmOrderPage
+    later("confirmorder2"), // ConfirmOrder2Page
+    later("aftersale"), // AfterSalePage
+    later("aftersalemoney"), // AfterSaleMoneyPage
+    later("aftersalegoodslist"), // AfterSaleGoodslistPage
+    later("aftersalegoodslistschedule"), // AfterSaleSchedulePage
+    later("aftersalereturngoodsmoney"), // AfterSaleReturnGoodsMoneyPage
+    later("aftersalerechangegoods"), // AfterSaleChangeGoodsPage
+    later("aftersalerereturngoods"), // AfterSaleReturnGoodsPage
+    later("wbeiexchange"), // RazuExchangePage
+    later("bwcashier"), // BusinessSchoolWCashierPage
+    row("joinwebview", () => import("../pages/join_webview_page/page").then((m) => m.JoinWebviewPage)),
+    row("testhome", () => import("../pages/testHome_page/page").then((m) => m.TestHomePage)),
+    later("logistics"), // OrderLogisticsPage
+    later("onlineservicePage"), // OnlineServicePage
+    later("activitynewpeoplepage"), // ActivityNewPeoplePage
+    later("homeTopicThree"), // HomeTopicThreePage
+  ];
 }
 
 export class Routes {
-  private static table: Map<string, RoutePage> | undefined;
+  private static table: PageRoutes | undefined;
 
-  /** Row order matters: a later row with a repeated name replaces the earlier row's page, keeping its position. */
-  static rows(): [string, RoutePage][] {
-    return [];
-  }
-
-  static get routes(): Map<string, RoutePage> {
-    if (!Routes.table) {
-      const m = new Map<string, RoutePage>();
-      for (const [name, page] of Routes.rows()) m.set(name, page);
-      Routes.table = m;
-    }
+  /** Built on first use and kept for the life of the app. */
+  static get routes(): PageRoutes {
+    Routes.table ??= new PageRoutes(appRows(), [globalStoreVisitor]);
     return Routes.table;
   }
 
-  static buildPage(name: string | undefined, args?: Record<string, any>): ReactNode {
-    const page = name === undefined ? undefined : Routes.routes.get(name);
-    if (!page) return <PlaceholderPage name={name ?? ""} />;
-    return page.buildPage(args ?? {});
+  /** The screen of `name`; a name outside the table shows the placeholder page. */
+  static buildPage(name: string | undefined, args?: Args): ReactNode {
+    const page = name === undefined ? undefined : Routes.routes.buildPage(name, args);
+    return page === undefined ? <PlaceholderPage name={name ?? ""} args={args} /> : page;
   }
 
   static onGenerateRoute = (settings: RouteSettings): ReactNode => Routes.buildPage(settings.name, settings.arguments);

@@ -1,0 +1,27 @@
+// App-wide refresh actions: a screen broadcasts one of these and every living screen's effect may react.
+import { type Action, action } from "../framework/action";
+
+export enum BroadcastAction {
+  toLoadHomedata = "broadcast/toLoadHomedata",
+  toNotify = "broadcast/toNotify",
+  toNotifyShop = "broadcast/toNotifyShop",
+}
+
+/** The merchant shop frame always goes to its tab 2 on this, whatever the sender passed. */
+const SHOP_TAB_WORD = "4";
+
+export class BroadcastActionCreator {
+  /** The home sections reload their data. */
+  static loadHomeData(): Action {
+    return action(BroadcastAction.toLoadHomedata);
+  }
+
+  /** The tab frame shows the tab the word names ("wl", "order", "category"; anything else: home). */
+  static toNotify(word: string): Action<string> {
+    return action(BroadcastAction.toNotify, word);
+  }
+
+  static toNotifyShop(_value?: unknown): Action<string> {
+    return action(BroadcastAction.toNotifyShop, SHOP_TAB_WORD);
+  }
+}

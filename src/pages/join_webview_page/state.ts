@@ -1,0 +1,17 @@
+import { type Cloneable, cloneState } from "../../framework/state";
+
+export class JoinWebviewState implements Cloneable<JoinWebviewState> {
+  /** The address to show. */
+  child = "";
+
+  clone(): JoinWebviewState {
+    return cloneState(this);
+  }
+}
+
+export function initState(args?: { child?: unknown }): JoinWebviewState {
+  const s = new JoinWebviewState();
+  const child = args?.child;
+  s.child = typeof child === "string" ? child : "";
+  return s;
+}

@@ -1,0 +1,54 @@
+import type { ReactNode } from "react";
+import type { Cloneable } from "../../framework/state";
+import type { Color, GlobalBaseState } from "../../global/base_state/state";
+
+/** The tab pager's handle: jumping to another page reports the change, as a swipe would. */
+export class PageController {
+  constructor(
+    private current: number,
+    private readonly onPageChanged: (index: number) => void,
+  ) {}
+
+  get page(): number {
+    return this.current;
+  }
+
+  jumpToPage(index: number): void {
+    if (index === this.current) return;
+    this.current = index;
+    this.onPageChanged(index);
+  }
+}
+
+/** Identifies one frame; clones share it. */
+export class ScaffoldKey {}
+
+export interface MainArgs {
+  pages?: readonly ReactNode[];
+  selectedIndex?: number;
+}
+
+export class MainState implements GlobalBaseState, Cloneable<MainState> {
+  selectedIndex = 0;
+  pages: readonly ReactNode[] = [];
+  scaffoldKey = new ScaffoldKey();
+  themeColor?: Color;
+  pageController?: PageController;
+
+  clone(): MainState {
+    const s = new MainState();
+    s.pages = this.pages;
+    s.selectedIndex = this.selectedIndex;
+    s.scaffoldKey = this.scaffoldKey;
+    s.pageController = this.pageController;
+    return s;
+  }
+}
+
+export function initState(args: MainArgs | undefined): MainState {
+  const s = new MainState();
+  const i = args?.selectedIndex;
+  s.selectedIndex = typeof i === "number" && Number.isInteger(i) ? i : 0;
+  s.pages = Array.isArray(args?.pages) ? args.pages : [];
+  return s;
+}

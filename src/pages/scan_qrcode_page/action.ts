@@ -1,0 +1,11 @@
+import { type Action, action } from "../../framework/action";
+
+export enum ScanQrcodeAction {
+  action = "scanQrcode/action",
+}
+
+export class ScanQrcodeActionCreator {
+  static onAction(): Action {
+    return action(ScanQrcodeAction.action);
+  }
+}

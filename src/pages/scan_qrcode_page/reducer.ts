@@ -1,0 +1,9 @@
+import { asReducer, type Reducer } from "../../framework/reducer";
+import { ScanQrcodeAction } from "./action";
+import { ScanQrcodeState } from "./state";
+
+export function buildReducer(): Reducer<ScanQrcodeState> {
+  return asReducer<ScanQrcodeState>({
+    [ScanQrcodeAction.action]: () => new ScanQrcodeState(),
+  });
+}

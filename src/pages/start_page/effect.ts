@@ -1,0 +1,200 @@
+import { EntityFactory } from "../../entity_factory";
+import type { Action } from "../../framework/action";
+import { type Context, combineEffects, type Effect } from "../../framework/effect";
+import { Lifecycle } from "../../framework/lifecycle";
+import { Application } from "../../global/application";
+import { ActivityGoodsListEntity } from "../../model/esSearch/activity_goods_list_entity";
+import { HomeSubjectEntity } from "../../model/homeSubject/home_subject_entity";
+import { QidongyeGuanggaoEntity } from "../../model/mine/qidongye_guanggao_entity";
+import { SeckillConstantEntity } from "../../model/seckill/seckill_constant_entity";
+import { showToast } from "../../platform/toast";
+import { mainFrameRoute } from "../../routes/main_frame";
+import { stringifyJson } from "../../utils/big_json";
+import { APIType, type BodyCallback, HttpUtils, type TextCallback } from "../../utils/httpDIo/http_utils";
+import { StringEmpty } from "../../utils/string_empty";
+import { StartAction, StartActionCreator } from "./action";
+import { type StartState, StartType } from "./state";
+
+type Ctx = Context<StartState>;
+
+export const HOME_TOP_CATEGORY_KEY = "homeTopCategoryList";
+export const ADVERT_PATH = "/content/api/advertiseSeting/0";
+export const SUBJECT_PATH = "/content/api/subject/0";
+export const SECKILL_GOODS_PATH = "/marking/api/seckill/getCurrentSeckillSkus/1";
+export const NEW_GOODS_PATH = "/marking/api/seckill/getCurrentSeckillSkus/2";
+export const SECKILL_SESSIONS_PATH = "/marking/api/seckill/getLates5Session/1";
+
+/**
+ * Sends one request and tells when it ended with no callback at all: the main request style calls neither
+ * callback for an HTTP error other than 401 or for a body it can't read.
+ */
+export async function requestOrSilence(
+  send: (onError: TextCallback, onSuccess: BodyCallback) => Promise<void>,
+  onError: TextCallback,
+  onSuccess: BodyCallback,
+  onSilence: () => void,
+): Promise<void> {
+  let answered = false;
+  try {
+    await send(
+      (text) => {
+        answered = true;
+        onError(text);
+      },
+      (body) => {
+        answered = true;
+        onSuccess(body);
+      },
+    );
+  } catch {
+    // a body that could not be read ends in silence too
+  }
+  if (!answered) onSilence();
+}
+
+/** Replaces this page by a new tab frame. */
+export function _pushToMainPage(ctx: Ctx): void {
+  ctx.navigator?.pushReplacement(mainFrameRoute());
+}
+
+function toSplashAndMain(ctx: Ctx): void {
+  ctx.dispatch(StartActionCreator.type(StartType.splash));
+  _pushToMainPage(ctx);
+}
+
+function subject(ctx: Ctx): void {
+  void HttpUtils.get(
+    SUBJECT_PATH,
+    false,
+    {},
+    (text) => {
+      console.debug("=====专题er=====");
+      showToast(text);
+    },
+    (body) => ctx.dispatch(StartActionCreator.onSubjectentity(new HomeSubjectEntity().fromJson(body))),
+  );
+}
+
+function miaosha(ctx: Ctx): void {
+  void HttpUtils.get(SECKILL_GOODS_PATH, false, {}, undefined, (body) => {
+    const entity = new ActivityGoodsListEntity().fromJson(body);
+    console.debug("========秒杀======");
+    ctx.dispatch(StartActionCreator.miaosha(entity.data));
+  });
+  void HttpUtils.GetRequest(
+    APIType.GetServerTime,
+    false,
+    {},
+    () => console.debug("系统时间"),
+    (body) => ctx.dispatch(StartActionCreator.onServerTime(body?.data)),
+  );
+  void HttpUtils.get(
+    SECKILL_SESSIONS_PATH,
+    false,
+    {},
+    () => console.debug("====秒杀场数id 获取失败====="),
+    (body) => {
+      console.debug("====秒杀场数=====");
+      ctx.dispatch(StartActionCreator.onAllCount(new SeckillConstantEntity().fromJson(body)));
+    },
+  );
+}
+
+function shangxin(ctx: Ctx): void {
+  void HttpUtils.get(NEW_GOODS_PATH, false, {}, undefined, (body) => {
+    const entity = new ActivityGoodsListEntity().fromJson(body);
+    console.debug("========上新======");
+    ctx.dispatch(StartActionCreator.shangxin(entity));
+  });
+}
+
+function onAdvert(ctx: Ctx, body: any): void {
+  if (body?.code !== 0) {
+    ctx.dispatch(StartActionCreator.type(StartType.splash));
+    showToast("失败");
+    _pushToMainPage(ctx);
+    return;
+  }
+  const entity = EntityFactory.generateOBJ(QidongyeGuanggaoEntity, body);
+  const data = entity?.data;
+  if (!data || data.length === 0) {
+    toSplashAndMain(ctx);
+  } else {
+    ctx.dispatch(StartActionCreator.type(StartType.advert));
+  }
+  ctx.dispatch(StartActionCreator.guanggao(data));
+
+  const first = ctx.state.guanggaoList[0];
+  if (!first || StringEmpty.empty(first.urlType)) return;
+  if (first.urlType === "3") subject(ctx);
+  else if (first.urlType === "5") {
+    const activityType = first.seckill?.activityType;
+    if (activityType === 1) miaosha(ctx);
+    else if (activityType === 2) shangxin(ctx);
+  }
+}
+
+/** The category cache, then (without waiting) the splash advert. */
+function openHome(ctx: Ctx): void {
+  void HttpUtils.GetRequest(
+    APIType.CategoryList,
+    false,
+    {},
+    () => console.debug("回调2"),
+    (body) => {
+      // written even when the page is gone by then: the category tab reads it
+      void Application.sharedPrefs().then((prefs) => prefs.setString(HOME_TOP_CATEGORY_KEY, stringifyJson(body)));
+    },
+  );
+  const failed = () => {
+    console.debug("广告页接口失败");
+    ctx.dispatch(StartActionCreator.type(StartType.splash));
+    console.debug("回调2");
+    _pushToMainPage(ctx);
+  };
+  void requestOrSilence(
+    (onError, onSuccess) => HttpUtils.get(ADVERT_PATH, false, {}, onError, onSuccess),
+    failed,
+    (body) => {
+      try {
+        onAdvert(ctx, body);
+      } catch (e) {
+        // an advert reply of the wrong shape: go on as without an advert
+        console.error(e);
+        if (ctx.state.type === StartType.none) failed();
+      }
+    },
+    failed,
+  );
+}
+
+function _onInit(_action: Action, ctx: Ctx): void {
+  openHome(ctx);
+}
+
+function _onStart(_action: Action, ctx: Ctx): void {
+  _pushToMainPage(ctx);
+}
+
+function _guanggaoClick(action: Action<{ id: string }>, _ctx: Ctx): void {
+  void HttpUtils.PostRequest(
+    APIType.GuanggaoClikc,
+    false,
+    { ...action.payload },
+    (text) => showToast(text),
+    (body) => {
+      if (body?.code === 0) console.debug("点击成功");
+      else showToast(body?.msg);
+    },
+  );
+}
+
+export function buildEffect(): Effect<StartState> {
+  return combineEffects<StartState>({
+    [StartAction.action]: () => {},
+    [Lifecycle.initState]: _onInit,
+    [StartAction.onStart]: _onStart,
+    [StartAction.guanggaoClick]: _guanggaoClick,
+    [Lifecycle.dispose]: () => {},
+  });
+}
