@@ -22,11 +22,14 @@ export function bindBrowserHistory(nav: NavigatorState, win: Window = window): (
   let leaving = false;
   let busy = false;
 
-  if (depth !== 0) {
-    // a reload keeps old entries; start afresh on this one
-    depth = 0;
+  if (depth > 0) {
+    // a reload keeps the last load's entries below this one: go back to the entry the app was first
+    // opened on, so that leaving the app really leaves it; the popstate that follows resyncs
+    goPending = true;
+    h.go(-depth);
+  } else {
+    h.replaceState({ wlNav: 0 } satisfies Entry, "");
   }
-  h.replaceState({ wlNav: 0 } satisfies Entry, "");
 
   const sync = () => {
     if (goPending || leaving || busy) return;
