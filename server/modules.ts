@@ -5,6 +5,7 @@ import type { FastifyInstance } from "fastify";
 import { type Db, run } from "./db";
 import { catalogueModule } from "./modules/catalogue";
 import { coreModule } from "./modules/core";
+import { memberMediaModule } from "./modules/member_media";
 import { oauthModule } from "./modules/oauth";
 import { shellModule } from "./modules/shell";
 import type { SmsOutbox } from "./sms";
@@ -26,7 +27,13 @@ export interface ServerModule {
   routes?(app: FastifyInstance, ctx: ServerContext): void | Promise<void>;
 }
 
-export const MODULES: readonly ServerModule[] = [coreModule, oauthModule, catalogueModule, shellModule];
+export const MODULES: readonly ServerModule[] = [
+  coreModule,
+  oauthModule,
+  catalogueModule,
+  shellModule,
+  memberMediaModule,
+];
 
 const BOOK = "CREATE TABLE IF NOT EXISTS _seeded_modules (name TEXT PRIMARY KEY, seeded_at INTEGER NOT NULL)";
 

@@ -30,6 +30,7 @@ import { RatingBar } from "../../src/widget/RatingBar";
 import { TransparentTopBar } from "../../src/widget/transparent_top_bar";
 import { VeificationCodeRed } from "../../src/widget/verfication_code_red";
 import { VeificationCode } from "../../src/widget/verification_code";
+import { DialogGallery } from "./dialogs";
 import "../../src/app.css";
 
 // The column grows with the gallery; the adapters take the phone's height from the window instead.
@@ -271,6 +272,8 @@ function Gallery(): ReactNode {
         </div>
         <pre id="gallery-log" style={{ minHeight: 16, fontSize: 11, color: "#666", margin: "6px 0 0" }} />
       </Section>
+
+      <DialogGallery />
     </div>
   );
 }

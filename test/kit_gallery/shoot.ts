@@ -47,7 +47,34 @@ try {
     await page.locator(".wl-route-barrier").click({ position: { x: 10, y: 10 } });
     await page.waitForTimeout(400);
   }
-  console.log("saved", `${out}kit_gallery*.png`);
+  // the dialogs, each opened in the phone-high frame and closed again by a back gesture
+  const dialogs = page.locator("#dialog-frame");
+  await dialogs.scrollIntoViewIfNeeded();
+  for (const [button, name] of [
+    ["短信支付", "sms_pay_code"],
+    ["实名认证", "real_name"],
+    ["实名结果", "real_name_done"],
+    ["分享", "share"],
+    ["会员卡", "member_card"],
+    ["协议", "rules"],
+    ["驳回", "reject"],
+    ["商品清单", "commodity_list"],
+    ["发货", "shipments"],
+    ["退货发货", "after_sale"],
+    ["地区", "city_picker"],
+    ["行业", "industry_picker"],
+    ["图集", "gallery"],
+    ["单图", "single_photo"],
+    ["裁剪", "crop"],
+  ] as const) {
+    await dialogs.getByRole("button", { name: button, exact: true }).click();
+    await page.waitForTimeout(700);
+    await dialogs.screenshot({ path: `${out}dialog_${name}.png` });
+    await page.evaluate(() => (window as any).__dialogNav.maybePop());
+    await page.waitForTimeout(400);
+  }
+  await dialogs.screenshot({ path: `${out}dialog_frame.png` });
+  console.log("saved", `${out}kit_gallery*.png`, `${out}dialog_*.png`);
 } finally {
   await browser.close();
   await server.close();

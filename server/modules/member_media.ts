@@ -1,0 +1,216 @@
+// The member's pictures and profile changes: the avatar upload (a data URL in, the stored picture's address
+// out), the profile modify (photo, nickname, sex, birthday), the stored pictures served back, and the real-name
+// entry.
+//
+// Pictures are stored in SQLite under a name the server makes up, never one from the request, and served only
+// when their bytes are a picture format we know. The identity number is kept masked: nothing here needs it
+// whole again, and a copy of the database must not hold it.
+
+import { randomBytes } from "node:crypto";
+import type { FastifyRequest } from "fastify";
+import { withMember } from "../auth";
+import { one, run } from "../db";
+import { fail, ok } from "../envelope";
+import type { ServerModule } from "../modules";
+
+const schema = `
+CREATE TABLE IF NOT EXISTS member_media (
+  name TEXT PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  mime TEXT NOT NULL,
+  bytes BLOB NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS member_media_member ON member_media (member_id);
+CREATE TABLE IF NOT EXISTS member_profile (
+  member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
+  sex TEXT,
+  birthday TEXT
+);
+CREATE TABLE IF NOT EXISTS member_identity (
+  member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
+  identity_type TEXT NOT NULL,
+  name TEXT NOT NULL,
+  identity_no_masked TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+`;
+
+export const MEDIA_PATH = "/member/media/";
+export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+
+const DATA_URL = /^data:image\/(?:jpg|jpeg|png|webp|gif);base64,/i;
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+const MEDIA_NAME = /^[0-9a-f]{32}\.(?:jpg|png|webp|gif)$/;
+
+interface PictureType {
+  mime: string;
+  ext: string;
+}
+
+/** The picture format of `bytes` by its signature, or null for anything else. */
+export function sniffPicture(bytes: Buffer): PictureType | null {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
+    return { mime: "image/jpeg", ext: "jpg" };
+  }
+  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return { mime: "image/png", ext: "png" };
+  }
+  if (bytes.length >= 12 && bytes.toString("latin1", 0, 4) === "RIFF" && bytes.toString("latin1", 8, 12) === "WEBP") {
+    return { mime: "image/webp", ext: "webp" };
+  }
+  if (bytes.length >= 6 && /^GIF8[79]a$/.test(bytes.toString("latin1", 0, 6))) return { mime: "image/gif", ext: "gif" };
+  return null;
+}
+
+/** The picture inside a "data:image/…;base64," text, or the reason it is refused. */
+export function decodePicture(value: unknown): { bytes: Buffer; type: PictureType } | string {
+  if (typeof value !== "string") return "请上传图片";
+  const prefix = DATA_URL.exec(value);
+  if (!prefix) return "图片格式不正确";
+  const body = value.slice(prefix[0].length).replace(/\s+/g, "");
+  if (body.length === 0 || body.length % 4 !== 0 || !BASE64.test(body)) return "图片格式不正确";
+  if ((body.length / 4) * 3 > MAX_PICTURE_BYTES + 3) return "图片不能超过5MB";
+  const bytes = Buffer.from(body, "base64");
+  if (bytes.length > MAX_PICTURE_BYTES) return "图片不能超过5MB";
+  const type = sniffPicture(bytes);
+  return type ? { bytes, type } : "图片格式不正确";
+}
+
+/** The address pictures are served under: a setting, else the address the request came to. */
+function publicBase(req: FastifyRequest): string {
+  const setting = process.env.WL_PUBLIC_BASE?.trim();
+  if (setting) return setting.replace(/\/+$/, "");
+  return `${req.protocol}://${req.host}`;
+}
+
+/** An avatar address the profile may hold: http(s), or a path on this server. */
+export function validPhoto(value: unknown): value is string {
+  if (typeof value !== "string" || value.length === 0 || value.length > 1024) return false;
+  if (value.startsWith("/") && !value.startsWith("//")) return !/[\s"'<>\\]/.test(value);
+  try {
+    const url = new URL(value);
+    return (url.protocol === "http:" || url.protocol === "https:") && !/[\s"'<>]/.test(value);
+  } catch {
+    return false;
+  }
+}
+
+function validBirthday(value: unknown): value is string {
+  if (typeof value !== "string") return false;
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(value);
+  if (!m) return false;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(y, mo - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d && date <= new Date();
+}
+
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const ID_CHECK = "10X98765432";
+
+/** An 18-character resident identity number: 17 digits, a birth date, and the check character. */
+export function validIdentityNo(value: string): boolean {
+  if (!/^\d{17}[\dXx]$/.test(value)) return false;
+  const birth = `${value.slice(6, 10)}-${value.slice(10, 12)}-${value.slice(12, 14)}`;
+  if (!validBirthday(birth)) return false;
+  let sum = 0;
+  for (let i = 0; i < 17; i++) sum += Number(value[i]) * ID_WEIGHTS[i]!;
+  return ID_CHECK[sum % 11] === value[17]!.toUpperCase();
+}
+
+export function maskIdentityNo(value: string): string {
+  return value[0] + "*".repeat(value.length - 2) + value[value.length - 1];
+}
+
+function textOf(v: unknown): string | undefined {
+  return typeof v === "string" ? v : undefined;
+}
+
+export const memberMediaModule: ServerModule = {
+  name: "member_media",
+  schema,
+  routes(app, ctx) {
+    const { db } = ctx;
+
+    app.post(
+      "/member/api/account/icon/upload",
+      withMember((req, _reply, member) => {
+        const body = (req.body ?? {}) as Record<string, unknown>;
+        const picture = decodePicture(body.fileBase64);
+        if (typeof picture === "string") return fail(1, picture);
+        const name = `${randomBytes(16).toString("hex")}.${picture.type.ext}`;
+        run(db, "INSERT INTO member_media (name, member_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)", [
+          name,
+          member.id,
+          picture.type.mime,
+          picture.bytes,
+          Date.now(),
+        ]);
+        return ok(`${publicBase(req)}${MEDIA_PATH}${name}`);
+      }),
+    );
+
+    app.get<{ Params: { name: string } }>(`${MEDIA_PATH}:name`, async (req, reply) => {
+      const { name } = req.params;
+      const row = MEDIA_NAME.test(name)
+        ? one<{ mime: string; bytes: Buffer }>(db, "SELECT mime, bytes FROM member_media WHERE name = ?", [name])
+        : undefined;
+      if (!row) return reply.code(404).send(fail(404, "图片不存在"));
+      return reply
+        .header("content-type", row.mime)
+        .header("cache-control", "public, max-age=31536000, immutable")
+        .header("x-content-type-options", "nosniff")
+        .send(row.bytes);
+    });
+
+    app.post(
+      "/member/api/account/modify",
+      withMember((req, _reply, member) => {
+        const body = (req.body ?? {}) as Record<string, unknown>;
+        const { photo, nickname, sex, birthday } = body;
+        if ([photo, nickname, sex, birthday].every((v) => v === undefined)) return fail(1, "没有要修改的信息");
+        if (photo !== undefined && !validPhoto(photo)) return fail(1, "头像地址不正确");
+        const nick = textOf(nickname)?.trim();
+        if (nickname !== undefined && (!nick || [...nick].length > 20)) return fail(1, "昵称需为1到20个字");
+        if (sex !== undefined && sex !== "1" && sex !== "2") return fail(1, "性别不正确");
+        if (birthday !== undefined && !validBirthday(birthday)) return fail(1, "生日不正确");
+        db.transaction(() => {
+          if (photo !== undefined) run(db, "UPDATE members SET avatar = ? WHERE id = ?", [photo as string, member.id]);
+          if (nick !== undefined) run(db, "UPDATE members SET nickname = ? WHERE id = ?", [nick, member.id]);
+          if (sex !== undefined || birthday !== undefined) {
+            run(db, "INSERT INTO member_profile (member_id) VALUES (?) ON CONFLICT (member_id) DO NOTHING", [
+              member.id,
+            ]);
+            if (sex !== undefined) run(db, "UPDATE member_profile SET sex = ? WHERE member_id = ?", [sex, member.id]);
+            if (birthday !== undefined) {
+              run(db, "UPDATE member_profile SET birthday = ? WHERE member_id = ?", [birthday as string, member.id]);
+            }
+          }
+        })();
+        return ok(null, "修改成功");
+      }),
+    );
+
+    app.post(
+      "/member/api/identity/real/name",
+      withMember((req, _reply, member) => {
+        const q = (req.query ?? {}) as Record<string, unknown>;
+        const type = textOf(q.identityType);
+        const name = textOf(q.name)?.trim() ?? "";
+        const number = textOf(q.identityNo)?.trim() ?? "";
+        if (type !== "1") return fail(1, "证件类型不正确");
+        if (name === "" || [...name].length > 30) return fail(1, "姓名不正确");
+        if (!validIdentityNo(number)) return fail(1, "身份证号不正确");
+        if (one(db, "SELECT 1 AS done FROM member_identity WHERE member_id = ?", [member.id])) {
+          return fail(1, "您已完成实名认证");
+        }
+        run(
+          db,
+          "INSERT INTO member_identity (member_id, identity_type, name, identity_no_masked, created_at) VALUES (?, ?, ?, ?, ?)",
+          [member.id, type, name, maskIdentityNo(number.toUpperCase()), Date.now()],
+        );
+        return ok(null, "实名认证成功");
+      }),
+    );
+  },
+};
