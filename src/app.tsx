@@ -19,7 +19,9 @@ export const APP_TITLE = "沃岚生活";
 
 /** Creates the root navigator, kept in `Application.navigatorKey`, with `home` as its first route. */
 export function createNavigator(home: () => ReactNode): NavigatorState {
-  const nav = new NavigatorState({ onGenerateRoute: Routes.onGenerateRoute });
+  // members who ask for reduced motion get routes without transitions
+  const reduced = typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+  const nav = new NavigatorState({ onGenerateRoute: Routes.onGenerateRoute, transitionScale: reduced ? 0 : 1 });
   Application.navigatorKey.currentState = nav;
   // the first route is the home screen itself, not a table row, and shows without a transition
   void nav.push(new AppRoute(home, { settings: { name: "/", arguments: {} }, transition: "none" }));
