@@ -31,6 +31,7 @@ import { TransparentTopBar } from "../../src/widget/transparent_top_bar";
 import { VeificationCodeRed } from "../../src/widget/verfication_code_red";
 import { VeificationCode } from "../../src/widget/verification_code";
 import { DialogGallery } from "./dialogs";
+import { GoodsSection } from "./goods_section";
 import "../../src/app.css";
 
 // The column grows with the gallery; the adapters take the phone's height from the window instead.
@@ -274,6 +275,7 @@ function Gallery(): ReactNode {
       </Section>
 
       <DialogGallery />
+      <GoodsSection />
     </div>
   );
 }

@@ -1,0 +1,75 @@
+// The red price line every screen shows money with: "¥", the whole part large, two decimals small, and
+// optionally " +W贝" with a points amount in the same form. Decimals are cut, not rounded: 19.999 shows 19.99.
+import type { CSSProperties, ReactNode } from "react";
+import { ScreenAdapter } from "../utils/ScreenAdapter";
+
+const PRICE_RED = "#E3444D";
+
+/**
+ * Whole part and two-digit fraction of an amount, from the amount's shortest decimal text: a longer fraction is
+ * cut to two digits, a one-digit one gets a "0", none gives "00" (7 → 7.00, 0.1 → 0.10, 19.999 → 19.99).
+ */
+export function splitAmount(amount: number | null | undefined): [string, string] {
+  // an absent amount shows as zero rather than as the text "null"
+  const text = String(amount ?? 0);
+  const point = text.indexOf(".");
+  if (point < 0) return [text, "00"];
+  const fraction = text.slice(point + 1);
+  return [text.slice(0, point), fraction.length >= 2 ? fraction.slice(0, 2) : `${fraction}0`];
+}
+
+export interface AppPriceRazuUiProps {
+  /** Also show the points part; an absent flag shows it. */
+  iswbei?: boolean;
+  /** Cash amount in yuan. */
+  price: number | null | undefined;
+  /** Points amount. */
+  wprice?: number | null;
+  /** Design units. */
+  fontSize?: number;
+  rigFontSize?: number;
+  isLeftTitle?: boolean;
+  leftTitle?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+export function AppPriceRazuUi({
+  iswbei,
+  price,
+  wprice,
+  fontSize = 34,
+  rigFontSize = 22,
+  isLeftTitle = false,
+  leftTitle = "应付款:",
+  className,
+  style,
+}: AppPriceRazuUiProps): ReactNode {
+  const big: CSSProperties = { fontSize: ScreenAdapter.size(fontSize), fontWeight: 700 };
+  const small: CSSProperties = { fontSize: ScreenAdapter.size(rigFontSize), fontWeight: 700 };
+  const [whole, decimals] = splitAmount(price);
+  const points = iswbei !== false;
+  const [pWhole, pDecimals] = points ? splitAmount(wprice) : ["", ""];
+  return (
+    <span
+      className={className ? `wl-price-line ${className}` : "wl-price-line"}
+      style={{ color: PRICE_RED, whiteSpace: "nowrap", lineHeight: 1.2, ...style }}
+    >
+      <span style={{ fontSize: ScreenAdapter.size(rigFontSize), fontWeight: 400, color: "#000" }}>
+        {isLeftTitle ? leftTitle : ""}
+      </span>
+      <span style={small}>¥</span>
+      <span style={big}>{whole}</span>
+      <span style={big}>.</span>
+      <span style={small}>{decimals}</span>
+      {points && (
+        <>
+          <span style={small}> +W贝</span>
+          <span style={big}>{pWhole}</span>
+          <span style={big}>.</span>
+          <span style={small}>{pDecimals}</span>
+        </>
+      )}
+    </span>
+  );
+}
