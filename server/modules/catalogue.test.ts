@@ -239,6 +239,16 @@ describe("goods search", () => {
     expect(search({ paramBean: { bsKindStr: "9999,9999" } }).total).toBe(0);
   });
 
+  it("takes the kinds of a category without any (8888,9999) as no kind filter, with the facets of all goods", () => {
+    const all = search({ pageSize: 1 });
+    for (const bsKindStr of ["8888,9999", "8888, 9999"]) {
+      const none = search({ pageSize: 1, paramBean: { bsKindStr } });
+      expect(none.total).toBe(all.total);
+      expect(none.appInfo!.brandname!.length).toBe(all.appInfo!.brandname!.length);
+    }
+    expect(search({ paramBean: { bsKindStr: "8888" } }).total).toBe(0);
+  });
+
   it("pages with a text or numeric page number, and sorts by the sort orders", () => {
     const first = search({ current: "1", pageSize: 10, sortOrders: [{ field: "sku_list.sale_price", order: "asc" }] });
     const second = search({ current: 2, pageSize: 10, sortOrders: [{ field: "sku_list.sale_price", order: "asc" }] });

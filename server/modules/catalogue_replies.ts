@@ -407,11 +407,15 @@ function lowestPrice(cat: Catalogue, g: Row): number | undefined {
 
 type Filter = (g: Row) => boolean;
 
+/** The goods kinds the app sends for a category without any. */
+export const NO_KIND_IDS = "8888,9999";
+
 function searchFilters(cat: Catalogue, body: GoodsSearchBody, now: number): Filter[] {
   const filters: Filter[] = [];
   const bean = isObj(body.paramBean) ? body.paramBean : {};
   const kindText = asText(bean.bsKindStr);
-  if (kindText !== undefined) {
+  // the app sends this pair when a category names no goods kinds: no kind filter then
+  if (kindText !== undefined && kindText.replace(/\s/g, "") !== NO_KIND_IDS) {
     const wanted = new Set(
       kindText
         .split(",")

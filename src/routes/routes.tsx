@@ -186,8 +186,10 @@ export function appRows(): RouteRow[] {
     later("collectPage"), // CollectPage
     later("minePage"), // MinePage
     row("mainPage", () => import("../pages/main_page/page").then((m) => m.MainPage)),
-    later("commodityCategory"), // CategoryPage
-    later("commodityCategoryList"), // CategoryDetailsListPage
+    row("commodityCategory", () => import("../pages/category_page/page").then((m) => m.CategoryPage)),
+    row("commodityCategoryList", () =>
+      import("../pages/commodity_category_list/page").then((m) => m.CategoryDetailsListPage),
+    ),
     later("mineWobaoPage"), // MineWobaoPage
     later("classicClassificationPage"), // ClassicClassificationPage
     later("wlSearch"), // WLSearchPage
@@ -235,7 +237,7 @@ export function appRows(): RouteRow[] {
     later("wCashier"), // WCashierPage
     later("wCashier2"), // w_cashier_page2Page
     row("guidePage", () => import("../pages/guide_page/page").then((m) => m.GuidePage)),
-    later("search"), // SearchPage
+    row("search", () => import("../pages/search_page/page").then((m) => m.SearchPage)),
     row("scanQrcode", () => import("../pages/scan_qrcode_page/page").then((m) => m.ScanQrcodePage)),
     later("wxLogin"), // WXLoginPage
     later("verificationCode"), // VerificationCodePage

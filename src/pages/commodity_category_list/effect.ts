@@ -1,0 +1,59 @@
+import type { Action } from "../../framework/action";
+import { type Context, combineEffects, type Effect } from "../../framework/effect";
+import { Lifecycle } from "../../framework/lifecycle";
+import { NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
+import { CategoryDetailsListAction, CategoryDetailsListActionCreator, type UserSelectCategoryMsg } from "./action";
+import { type Body, filterBody, keywordBody, plainBody } from "./bodies";
+import type { CategoryDetailsListState } from "./state";
+
+type Ctx = Context<CategoryDetailsListState>;
+
+/** A keyword search of the field's text, as the search icon (10 goods) and leaving the field (100) start it. */
+export function searchKeyword(state: CategoryDetailsListState, dispatch: Ctx["dispatch"], pageSize: 10 | 100): void {
+  const body = keywordBody(state.bsKindIds, state.textController.text, pageSize, state.currPage);
+  if (!body) return;
+  dispatch(CategoryDetailsListActionCreator.selectedIndex(8));
+  dispatch(CategoryDetailsListActionCreator.goodList(body));
+}
+
+function _onInit(a: Action, ctx: Ctx): void {
+  const node = ctx.state.focusNode;
+  node.addListener(() => {
+    if (node.hasFocus || ctx.isDisposed()) return;
+    searchKeyword(ctx.state, ctx.dispatch, 100);
+  });
+  _goodsList(a, ctx);
+}
+
+function _goodsList(a: Action<Body>, ctx: Ctx): void {
+  const s = ctx.state;
+  const body = s.selectedIndex !== 0 && a.payload ? a.payload : plainBody(s.bsKindIds, s.currPage);
+  console.debug("商品 bsKingIds", s.bsKindIds);
+  void HttpUtils.PostRequest(
+    APIType.Product,
+    false,
+    body,
+    () => console.debug("回调2"),
+    (reply) => {
+      const data = new NewCateGoryListEntity().fromJson(reply).data;
+      if (data) ctx.dispatch(CategoryDetailsListActionCreator.onInitData(data));
+    },
+  );
+}
+
+function _userSelectCategoryMsg(a: Action<UserSelectCategoryMsg>, ctx: Ctx): void {
+  if (!a.payload) return;
+  const body = filterBody(ctx.state.bsKindIds, a.payload, ctx.state.currPage);
+  if (!body) return;
+  ctx.dispatch(CategoryDetailsListActionCreator.selectedIndex(9));
+  ctx.dispatch(CategoryDetailsListActionCreator.goodList(body));
+}
+
+export function buildEffect(): Effect<CategoryDetailsListState> {
+  return combineEffects<CategoryDetailsListState>({
+    [Lifecycle.initState]: _onInit,
+    [CategoryDetailsListAction.goodList]: _goodsList,
+    [CategoryDetailsListAction.userSelectCategoryMsg]: _userSelectCategoryMsg,
+  });
+}

@@ -1,0 +1,45 @@
+import { asReducer, type Reducer } from "../../framework/reducer";
+import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import { SearchAction } from "./action";
+import type { SearchState } from "./state";
+
+function set<K extends keyof SearchState>(key: K) {
+  return (state: SearchState, a: { payload?: unknown }): SearchState => {
+    const next = state.clone();
+    next[key] = a.payload as SearchState[K];
+    return next;
+  };
+}
+
+function _waterflowAdd(state: SearchState, a: { payload?: NewCateGoryListDataRecord[] }): SearchState {
+  const next = state.clone();
+  const records = a.payload ?? [];
+  next.goodsList = state.currPage === 1 ? records : [...state.goodsList, ...records];
+  return next;
+}
+
+function _pageFailed(state: SearchState, a: { payload?: number }): SearchState {
+  const next = state.clone();
+  // only while the counter still stands on the page that failed
+  if (a.payload !== undefined && state.currPage === a.payload && a.payload > 1) next.currPage = a.payload - 1;
+  next.isLoadingMore = false;
+  return next;
+}
+
+export function buildReducer(): Reducer<SearchState> {
+  return asReducer<SearchState>({
+    [SearchAction.action]: (s) => s.clone(),
+    [SearchAction.searchTxt]: set("searchTxt"),
+    [SearchAction.xianshigood]: set("xianshigood"),
+    [SearchAction.dianRefresh]: set("dianRefresh"),
+    [SearchAction.shuaxin]: (s) => {
+      const next = s.clone();
+      next.historyList = [];
+      return next;
+    },
+    [SearchAction.findList]: set("hotWordList"),
+    [SearchAction.waterflowAdd]: _waterflowAdd,
+    [SearchAction.num]: set("historyShowCount"),
+    [SearchAction.pageFailed]: _pageFailed,
+  });
+}

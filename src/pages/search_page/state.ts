@@ -1,0 +1,61 @@
+import { type Cloneable, cloneState } from "../../framework/state";
+import type { JsonInt } from "../../generated/json/base/json_schema";
+import type { HomeSearchData } from "../../model/mine/home_search_entity";
+import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import type { ScrollController } from "./scroll_controller";
+
+export interface SearchArgs {
+  isActivity?: boolean;
+  subjectId?: JsonInt;
+}
+
+export class SearchState implements Cloneable<SearchState> {
+  /** Search within the goods of activity type 5 (the new-member activity). */
+  isActivity = false;
+  historyShowCount = 6;
+  currPage = 1;
+  isLoadingMore = false;
+  /** `total` of the last result reply. */
+  allGoodsListCount?: number;
+  goodsList: NewCateGoryListDataRecord[] = [];
+  /** The results show instead of the history panel; from the first search on. */
+  xianshigood = false;
+  /** Newest first. */
+  historyList: string[] = [];
+  hotWordList: HomeSearchData[] = [];
+  scrollController?: ScrollController;
+  /** The next query starts again at page 1. */
+  dianRefresh = false;
+  searchTxt = "";
+  /** The subject to search within; 0 for none. */
+  subjectId: JsonInt = 0;
+  /** The number of the latest goods query; replies of earlier ones are dropped. */
+  querySeq = 0;
+  /** The latest goods query has not answered yet. */
+  queryInFlight = false;
+
+  clone(): SearchState {
+    return cloneState(this);
+  }
+}
+
+export function initState(args?: SearchArgs | null): SearchState {
+  const s = new SearchState();
+  if (args) {
+    s.isActivity = args.isActivity === true;
+    s.subjectId = args.subjectId ?? 0;
+  }
+  return s;
+}
+
+/** The text of the search field, one for every search page of the app. */
+export class SearchTextController {
+  text = "";
+}
+
+let shared: SearchTextController | undefined;
+
+export function searchTextController(): SearchTextController {
+  shared ??= new SearchTextController();
+  return shared;
+}
