@@ -5,6 +5,8 @@ import type { FastifyInstance } from "fastify";
 import { type Db, run } from "./db";
 import { catalogueModule } from "./modules/catalogue";
 import { coreModule } from "./modules/core";
+import { homeModule } from "./modules/home";
+import { homeSectionsModule } from "./modules/home_sections";
 import { memberMediaModule } from "./modules/member_media";
 import { oauthModule } from "./modules/oauth";
 import { shellModule } from "./modules/shell";
@@ -33,6 +35,8 @@ export const MODULES: readonly ServerModule[] = [
   catalogueModule,
   shellModule,
   memberMediaModule,
+  homeSectionsModule,
+  homeModule,
 ];
 
 const BOOK = "CREATE TABLE IF NOT EXISTS _seeded_modules (name TEXT PRIMARY KEY, seeded_at INTEGER NOT NULL)";

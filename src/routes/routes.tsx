@@ -180,7 +180,7 @@ export function appRows(): RouteRow[] {
   return [
     row("guidePage", () => import("../pages/guide_page/page").then((m) => m.GuidePage)),
     row("startPage", () => import("../pages/start_page/page").then((m) => m.StartPage)),
-    later("homePage"), // HomePage
+    row("homePage", () => import("../pages/home_page/page").then((m) => m.HomePage)),
     later("qualityPage"), // QualityPage
     later("jewelPage"), // JewelPage
     later("collectPage"), // CollectPage

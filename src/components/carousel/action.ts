@@ -1,0 +1,15 @@
+import { type Action, action } from "../../framework/action";
+import type { HomeTwoKingData } from "../../model/king/home_two_king_entity";
+
+export enum CarouselAction {
+  /** A banner was tapped: count the click. */
+  onHomeBannerUpdateIndex = "carousel/onHomeBannerUpdateIndex",
+  bannerUpdate = "carousel/bannerUpdate",
+  action = "carousel/action",
+}
+
+export class CarouselActionCreator {
+  static onHomeBannerUpdateIndex(banner: HomeTwoKingData): Action<HomeTwoKingData> {
+    return action(CarouselAction.onHomeBannerUpdateIndex, banner);
+  }
+}

@@ -1,0 +1,27 @@
+import type { Action } from "../../framework/action";
+import { combineEffects, type Effect } from "../../framework/effect";
+import { Lifecycle } from "../../framework/lifecycle";
+import type { HomeTwoKingData } from "../../model/king/home_two_king_entity";
+import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
+import { CarouselAction } from "./action";
+import type { CarouselState } from "./state";
+
+export function buildEffect(): Effect<CarouselState> {
+  return combineEffects<CarouselState>({
+    [Lifecycle.initState]: () => {},
+    [CarouselAction.onHomeBannerUpdateIndex]: _onBannerClick,
+    [CarouselAction.action]: () => {},
+  });
+}
+
+/** Counts the click; the link is opened at once by the view, without waiting for this. */
+function _onBannerClick(a: Action<HomeTwoKingData>): Promise<void> {
+  console.debug("轮播图点击");
+  return HttpUtils.PostRequest(
+    APIType.HomeBannerClick,
+    false,
+    a.payload!.toJson(),
+    () => console.debug("轮播点击记录失败"),
+    () => console.debug("轮播点击记录成功"),
+  );
+}

@@ -1,0 +1,3 @@
+export enum TabbarAction {
+  action = "tabbar/action",
+}

@@ -1,0 +1,13 @@
+import type { Cloneable } from "../../framework/state";
+import type { ZTabHelper } from "../../utils/ZTabBar";
+
+export class TabbarState implements Cloneable<TabbarState> {
+  /** No host supplies tab records today; the bar then draws nothing. */
+  tabs: ZTabHelper[] | null = null;
+
+  clone(): TabbarState {
+    const s = new TabbarState();
+    s.tabs = this.tabs;
+    return s;
+  }
+}

@@ -1,0 +1,3 @@
+export enum ToolBarAction {
+  action = "toolBar/action",
+}

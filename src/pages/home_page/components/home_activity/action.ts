@@ -1,0 +1,3 @@
+export enum HomeActivityAction {
+  action = "homeActivity/action",
+}

@@ -1,0 +1,34 @@
+import { BroadcastAction } from "../../../../broadcast/action";
+import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
+import { Lifecycle } from "../../../../framework/lifecycle";
+import { ActivityGoodsListEntity } from "../../../../model/esSearch/activity_goods_list_entity";
+import { HttpUtils } from "../../../../utils/httpDIo/http_utils";
+import { HomeBaseGoodsAction, HomeBaseGoodsActionCreator } from "./action";
+import type { HomeBaseGoodsState } from "./state";
+
+export const DAILY_NEW_PATH = "/marking/api/seckill/getCurrentSeckillSkus/2";
+
+export function buildEffect(): Effect<HomeBaseGoodsState> {
+  return combineEffects<HomeBaseGoodsState>({
+    [HomeBaseGoodsAction.action]: () => {},
+    [Lifecycle.initState]: (_a, ctx) => baseGoodsData(ctx),
+    [BroadcastAction.toLoadHomedata]: (_a, ctx) => {
+      console.debug("每日上新收到数据更新通知");
+      return baseGoodsData(ctx);
+    },
+  });
+}
+
+/** Failures are silent: the card keeps what it showed. */
+export function baseGoodsData(ctx: Context<HomeBaseGoodsState>): Promise<void> {
+  return HttpUtils.get(
+    DAILY_NEW_PATH,
+    false,
+    {},
+    () => {},
+    (body) => {
+      console.debug("每日上新数据", body);
+      ctx.dispatch(HomeBaseGoodsActionCreator.onHomeNewGoodslist(new ActivityGoodsListEntity().fromJson(body)));
+    },
+  );
+}

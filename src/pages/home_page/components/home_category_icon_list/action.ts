@@ -1,0 +1,3 @@
+export enum CategoryIconListAction {
+  action = "categoryIconList/action",
+}

@@ -1,0 +1,3 @@
+export enum HomeCategoryKingAction {
+  action = "homeCategoryKing/action",
+}

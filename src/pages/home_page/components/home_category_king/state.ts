@@ -1,0 +1,15 @@
+import type { Cloneable } from "../../../../framework/state";
+import type { CategoryModelData } from "../../../../model/newCategory/category_model_entity";
+
+export class HomeCategoryKingState implements Cloneable<HomeCategoryKingState> {
+  /** The top categories: the host's own list. */
+  tabs: CategoryModelData[] = [];
+  topTabIndex = 0;
+
+  clone(): HomeCategoryKingState {
+    const s = new HomeCategoryKingState();
+    s.tabs = this.tabs;
+    s.topTabIndex = this.topTabIndex;
+    return s;
+  }
+}

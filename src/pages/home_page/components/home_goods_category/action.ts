@@ -1,0 +1,3 @@
+export enum HomeGoodsCategoryAction {
+  action = "homeGoodsCategory/action",
+}

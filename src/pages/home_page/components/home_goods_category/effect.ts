@@ -1,0 +1,7 @@
+import { combineEffects, type Effect } from "../../../../framework/effect";
+import { HomeGoodsCategoryAction } from "./action";
+import type { HomeGoodsCategoryState } from "./state";
+
+export function buildEffect(): Effect<HomeGoodsCategoryState> {
+  return combineEffects<HomeGoodsCategoryState>({ [HomeGoodsCategoryAction.action]: () => {} });
+}

@@ -1,0 +1,46 @@
+import { BroadcastAction } from "../../../../broadcast/action";
+import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
+import { Lifecycle } from "../../../../framework/lifecycle";
+import { ActivityGoodsListEntity } from "../../../../model/esSearch/activity_goods_list_entity";
+import { APIType, HttpUtils } from "../../../../utils/httpDIo/http_utils";
+import { HongSeckillGoodsAction, HongSeckillGoodsActionCreator } from "./action";
+import type { HongSeckillGoodsState } from "./state";
+
+export const SECKILL_GOODS_PATH = "/marking/api/seckill/getCurrentSeckillSkus/1";
+
+export function buildEffect(): Effect<HongSeckillGoodsState> {
+  return combineEffects<HongSeckillGoodsState>({
+    [Lifecycle.initState]: (_a, ctx) => load(ctx),
+    [BroadcastAction.toLoadHomedata]: (_a, ctx) => {
+      console.debug("秒杀收到数据更新通知");
+      return load(ctx);
+    },
+    [HongSeckillGoodsAction.pushSeckillPage]: (_a, ctx) => {
+      void ctx.navigator?.pushNamed("seckill");
+    },
+    [HongSeckillGoodsAction.action]: () => {},
+  });
+}
+
+/** The clock and the goods, asked at once; their replies may come in either order. */
+export function load(ctx: Context<HongSeckillGoodsState>): Promise<void> {
+  const clock = HttpUtils.GetRequest(
+    APIType.GetServerTime,
+    false,
+    {},
+    () => console.debug("系统时间"),
+    (body) => ctx.dispatch(HongSeckillGoodsActionCreator.onServerTime(body.data)),
+  );
+  const goods = HttpUtils.get(
+    SECKILL_GOODS_PATH,
+    false,
+    {},
+    () => {},
+    (body) => {
+      const entity = new ActivityGoodsListEntity().fromJson(body);
+      console.debug("========秒杀组件======", body);
+      ctx.dispatch(HongSeckillGoodsActionCreator.onHomeSeckillGoodslist(entity.data ?? null));
+    },
+  );
+  return Promise.all([clock, goods]).then(() => {});
+}

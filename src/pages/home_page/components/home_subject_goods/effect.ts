@@ -1,0 +1,36 @@
+import { BroadcastAction } from "../../../../broadcast/action";
+import type { Action } from "../../../../framework/action";
+import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
+import { Lifecycle } from "../../../../framework/lifecycle";
+import { HomeSubjectsEntity } from "../../../../model/homeSubject/home_subjects_entity";
+import { showToast } from "../../../../platform/toast";
+import { HttpUtils } from "../../../../utils/httpDIo/http_utils";
+import { HomeSubjectGoodsAction, HomeSubjectGoodsActionCreator } from "./action";
+import type { HomeSubjectGoodsState } from "./state";
+
+export const SUBJECT_SECTION_PATH = "/content/api/subject/SubjectGroup/0";
+
+export function buildEffect(): Effect<HomeSubjectGoodsState> {
+  return combineEffects<HomeSubjectGoodsState>({
+    [HomeSubjectGoodsAction.action]: () => {},
+    [HomeSubjectGoodsAction.pushSubjectPage]: (a: Action<string>, ctx) => {
+      void ctx.navigator?.pushNamed("homeTopic", { child: a.payload });
+    },
+    [Lifecycle.initState]: (_a, ctx) => subjectGoods(ctx),
+    [BroadcastAction.toLoadHomedata]: (_a, ctx) => {
+      console.debug("专题收到数据更新通知");
+      return subjectGoods(ctx);
+    },
+  });
+}
+
+/** A failure shows its text; the section keeps what it showed. */
+export function subjectGoods(ctx: Context<HomeSubjectGoodsState>): Promise<void> {
+  return HttpUtils.get(
+    SUBJECT_SECTION_PATH,
+    false,
+    {},
+    (text) => showToast(text),
+    (body) => ctx.dispatch(HomeSubjectGoodsActionCreator.onSubjectinitData(new HomeSubjectsEntity().fromJson(body))),
+  );
+}

@@ -1,0 +1,17 @@
+import type { Cloneable } from "../../../../framework/state";
+import type { HomeSubjectsEntity } from "../../../../model/homeSubject/home_subjects_entity";
+import type { HomeLayout } from "../../state";
+
+export class HomeSubjectGoodsState implements Cloneable<HomeSubjectGoodsState> {
+  /** The last subject reply. */
+  subjectsEntity: HomeSubjectsEntity | null = null;
+  /** The home layout map itself. */
+  homeLayout: HomeLayout | null = null;
+
+  clone(): HomeSubjectGoodsState {
+    const s = new HomeSubjectGoodsState();
+    s.subjectsEntity = this.subjectsEntity;
+    s.homeLayout = this.homeLayout;
+    return s;
+  }
+}

@@ -1,0 +1,3 @@
+export enum TopCategoryAction {
+  action = "topCategory/action",
+}

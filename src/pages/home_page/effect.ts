@@ -1,0 +1,281 @@
+import { BroadcastAction, BroadcastActionCreator } from "../../broadcast/action";
+import { openHomeLink } from "../../components/home_link/home_link";
+import { EntityFactory } from "../../entity_factory";
+import type { Action } from "../../framework/action";
+import { type Context, combineEffects, type Effect } from "../../framework/effect";
+import { Lifecycle } from "../../framework/lifecycle";
+import { Application } from "../../global/application";
+import { AppstoreEntity, appStoreUpdate } from "../../model/appstore/appstore_entity";
+import { FindMessageListEntity, hasUnreadMessages } from "../../model/IM/find/find_message_list_entity";
+import { idOfText } from "../../model/id_text";
+import { HomeTwoKingData, HomeTwoKingEntity } from "../../model/king/home_two_king_entity";
+import { CategoryModelEntity } from "../../model/newCategory/category_model_entity";
+import { NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import { ShopMessageEntity } from "../../model/shop/shop_message_entity";
+import { Platform } from "../../platform/device_info";
+import { PageRoute } from "../../platform/navigator/navigator";
+import { PackageInfo } from "../../platform/package_info";
+import { showToast } from "../../platform/toast";
+import { Routes } from "../../routes/routes";
+import { Adapt } from "../../utils/adapt";
+import { parseJson } from "../../utils/big_json";
+import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
+import { KitTabController } from "../../widget/tab_controller";
+import { HomePageAction, HomePageActionCreator } from "./action";
+import { AppStore } from "./app_store";
+import { ScrollController } from "./controllers";
+import { goodsRequest } from "./goods_query";
+import { showNewVersion } from "./new_version";
+import { BACK_TOP_OFFSET } from "./reducer";
+import type { HomePageState } from "./state";
+
+type Ctx = Context<HomePageState>;
+
+const ADVERT_PATH = "/content/api/advertiseSeting/getAdvertiseSetingByProductFdKindId/";
+const ONLINE_SHOP_PATH = "/tenants/api/v2/shop/online/detail/";
+/** The four pages of a merchant's online shop, in tab order. */
+export const SHOP_PAGES = ["myShopHome", "myShopAllCommodity", "myShopCategory", "myShopCustomer"] as const;
+
+function toast(text: string): void {
+  showToast(text);
+}
+
+function textOf(msg: unknown): string {
+  return typeof msg === "string" ? msg : String(msg ?? "");
+}
+
+// ---- requests ------------------------------------------------------------------------------------------
+
+function banners(ctx: Ctx): void {
+  void HttpUtils.GetRequest(
+    APIType.BannerType1,
+    false,
+    {},
+    (msg) => toast(`banner接口错误:${msg}`),
+    (res) => {
+      const e = new HomeTwoKingEntity().fromJson(res);
+      ctx.dispatch(HomePageActionCreator.bannerList(e.data ?? []));
+    },
+  );
+}
+
+function categories(ctx: Ctx): void {
+  void HttpUtils.GetRequest(
+    APIType.CategoryList,
+    false,
+    {},
+    () => {},
+    (res) => {
+      const e = new CategoryModelEntity().fromJson(res);
+      ctx.dispatch(HomePageActionCreator.initCateGoryList(e.data ?? []));
+    },
+  );
+}
+
+function kingList(ctx: Ctx): void {
+  void HttpUtils.GetRequest(
+    APIType.King,
+    false,
+    {},
+    (msg) => toast(`king 接口错误:${msg}`),
+    (res) => {
+      const e = new HomeTwoKingEntity().fromJson(res);
+      ctx.dispatch(HomePageActionCreator.iconListInit(e.data ?? []));
+    },
+  );
+}
+
+/**
+ * One goods page of top tab `t`, tagged with the list's query and the page: a reply or failure of a query the
+ * list has moved on from changes nothing. While it is on its way no next page is asked for.
+ */
+export async function homeGoodslist(ctx: Ctx, t: number): Promise<void> {
+  const s = ctx.state;
+  const { type, body } = goodsRequest(s, t);
+  const tag = { query: s.goodsQuery, page: s.currPage };
+  s.isLoading = true;
+  const current = () => !ctx.isDisposed() && ctx.state.goodsQuery === tag.query;
+  let answered = false;
+  await HttpUtils.PostRequest(
+    type,
+    false,
+    body,
+    (msg) => {
+      answered = true;
+      if (!current()) return;
+      toast(`首页商品列表 接口错误:${msg}`);
+      ctx.dispatch(HomePageActionCreator.goodsFailed(tag));
+    },
+    (res) => {
+      answered = true;
+      if (!current()) {
+        console.debug("丢弃过期的商品列表:", tag);
+        return;
+      }
+      const data = new NewCateGoryListEntity().fromJson(res).data;
+      const records = data?.records ?? [];
+      ctx.state.allGoodsListCount = data?.total ?? null;
+      if (records.length === 0) toast("无数据");
+      ctx.dispatch(HomePageActionCreator.waterflowAdd({ ...tag, records }));
+    },
+  );
+  // a reply with another code reaches neither callback: the page is asked again later all the same
+  if (!answered && current()) ctx.dispatch(HomePageActionCreator.goodsFailed(tag));
+}
+
+function homeMssage(ctx: Ctx): void {
+  void HttpUtils.PostRequest(
+    APIType.MessageList,
+    true,
+    {},
+    (msg) => toast(msg),
+    (res) => {
+      if (hasUnreadMessages(new FindMessageListEntity().fromJson(res))) {
+        ctx.dispatch(HomePageActionCreator.onNewMessage(true));
+      }
+    },
+  );
+}
+
+/** iOS: the store's version against the installed one; a newer one shows the new-version dialog. */
+export async function versions(ctx: Ctx, fetcher: typeof fetch = fetch): Promise<void> {
+  try {
+    const own = (await PackageInfo.fromPlatform()).version;
+    const res = await fetcher(AppStore.lookupUrl);
+    const entity = new AppstoreEntity().fromJson(parseJson(await res.text()));
+    const record = appStoreUpdate(entity, own);
+    if (record && !ctx.isDisposed()) showNewVersion(ctx.navigator, record);
+  } catch (e) {
+    console.debug("版本检查失败", e);
+  }
+}
+
+// ---- listeners -----------------------------------------------------------------------------------------
+
+function onScroll(ctx: Ctx): void {
+  const s = ctx.state;
+  const sc = s.scrollController;
+  if (!sc) return;
+  if (sc.atEnd) {
+    if (s.goodsList.length === s.allGoodsListCount) {
+      s.isLoading = false;
+    } else if (!s.isLoading) {
+      s.isLoading = true;
+      s.currPage += 1;
+      void homeGoodslist(ctx, s.topTabIndex);
+    }
+  }
+  const offset = sc.offset;
+  // the flags change only at two offsets; a build per scroll event would redraw every section for nothing
+  const backTop = offset >= BACK_TOP_OFFSET ? 1.0 : 0.0;
+  const atTop = !(offset >= Adapt.px(10));
+  if (backTop !== s.backTopOpacity || atTop !== s.atTop) ctx.dispatch(HomePageActionCreator.scroll(offset));
+}
+
+function onFeedTab(ctx: Ctx, tc: KitTabController): void {
+  if (tc.index !== tc.animationValue) return;
+  ctx.dispatch(HomePageActionCreator.onUpdateBottomTabIdx(tc.index));
+  void homeGoodslist(ctx, 0);
+}
+
+// ---- handlers ------------------------------------------------------------------------------------------
+
+async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
+  // the controllers exist from the first build on, so the view can attach to them at once
+  const s = ctx.state;
+  const tc = new KitTabController(s.feedTabs.length);
+  tc.addListener(() => onFeedTab(ctx, tc));
+  s.tabController = tc;
+  const sc = new ScrollController();
+  sc.addListener(() => onScroll(ctx));
+  s.scrollController = sc;
+
+  await Application.sharedPrefs();
+  if (ctx.isDisposed()) return;
+  if (Application.isLogin === true) homeMssage(ctx);
+  banners(ctx);
+  categories(ctx);
+  kingList(ctx);
+  void homeGoodslist(ctx, 0);
+  if (Platform.isIOS) void versions(ctx);
+}
+
+function _onDispose(_action: Action, ctx: Ctx): void {
+  ctx.state.scrollController?.dispose();
+}
+
+function _topTabCilck(action: Action<number>, ctx: Ctx): void {
+  ctx.dispatch(HomePageActionCreator.onTopTabClickReducer(action.payload ?? 0));
+  void homeGoodslist(ctx, ctx.state.topTabIndex);
+}
+
+function _fenleiguanggao(action: Action, ctx: Ctx): void {
+  const id = action.payload;
+  const tab = () => ctx.state.tabs[ctx.state.topTabIndex];
+  void HttpUtils.get(
+    `${ADVERT_PATH}${String(id)}`,
+    false,
+    {},
+    (msg) => toast(textOf(msg)),
+    (res) => {
+      // the member may have gone on to another category meanwhile
+      if (ctx.isDisposed() || String(tab()?.id) !== String(id)) return;
+      const e = new HomeTwoKingEntity().fromJson(res);
+      ctx.dispatch(HomePageActionCreator.guanggao(e.data ?? []));
+    },
+  );
+}
+
+function _shopMessage(action: Action<string | undefined>, ctx: Ctx): void {
+  const shopId = action.payload;
+  const tenantId = idOfText(shopId);
+  if (tenantId === null) return;
+  void HttpUtils.get(
+    `${ONLINE_SHOP_PATH}${shopId}`,
+    false,
+    {},
+    () => {},
+    (res) => {
+      const e = EntityFactory.generateOBJ(ShopMessageEntity, res);
+      if (e?.data == null) {
+        toast("暂无数据");
+        return;
+      }
+      const pages = Object.freeze(SHOP_PAGES.map((name) => Routes.buildPage(name, { tenantId })));
+      void ctx.navigator?.push(
+        new PageRoute(() => Routes.buildPage("myShop", { pages, tenantId }), { name: "myShop" }),
+      );
+    },
+  );
+}
+
+function _goBroadcastCategoryPage(_action: Action, ctx: Ctx): void {
+  ctx.broadcast(BroadcastActionCreator.toNotify("category"));
+}
+
+function _activityAllClick(action: Action<HomeTwoKingData>, ctx: Ctx): void {
+  const item = action.payload;
+  if (!(item instanceof HomeTwoKingData)) return;
+  openHomeLink(item, {
+    navigator: ctx.navigator,
+    dispatch: ctx.dispatch,
+    newGoodsEntity: ctx.state.newGoodsEntity,
+  });
+}
+
+function _messageData(_action: Action, ctx: Ctx): void {
+  if (Application.isLogin === true) homeMssage(ctx);
+}
+
+export function buildEffect(): Effect<HomePageState> {
+  return combineEffects<HomePageState>({
+    [Lifecycle.initState]: _onInit,
+    [Lifecycle.dispose]: _onDispose,
+    [HomePageAction.topTabCilck]: _topTabCilck,
+    [HomePageAction.fenleiguanggao]: _fenleiguanggao,
+    [HomePageAction.carouselAction]: _shopMessage,
+    [HomePageAction.goBroadcastCategoryPage]: _goBroadcastCategoryPage,
+    [HomePageAction.activityAllClick]: _activityAllClick,
+    [BroadcastAction.toLoadHomedata]: _messageData,
+  });
+}

@@ -1,0 +1,181 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Action } from "../../framework/action";
+import type { ViewService } from "../../framework/runtime";
+import { HomeTwoKingData } from "../../model/king/home_two_king_entity";
+import { CategoryModelData } from "../../model/newCategory/category_model_entity";
+import { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import { Adapt } from "../../utils/adapt";
+import { ScreenAdapter } from "../../utils/ScreenAdapter";
+import { KitTabController } from "../../widget/tab_controller";
+import { HomePageAction } from "./action";
+import { ScrollController } from "./controllers";
+import { placeCards } from "./goods_grid";
+import { HomePageState } from "./state";
+import { appBarBackground, buildView, cssColour, showsLoadingBox } from "./view";
+
+let built: string[];
+const vs: ViewService = {
+  buildComponent: (slot) => {
+    built.push(slot);
+    return <i data-slot={slot} />;
+  },
+  buildAdapter: () => [],
+};
+
+function draw(state: HomePageState) {
+  const dispatched: Action[] = [];
+  render(buildView(state, (a) => dispatched.push(a), vs));
+  return dispatched;
+}
+
+function state(): HomePageState {
+  const s = new HomePageState();
+  s.tabController = new KitTabController(4);
+  s.scrollController = new ScrollController();
+  return s;
+}
+
+const modules = () => [...document.querySelectorAll("[data-module]")].map((e) => e.getAttribute("data-module"));
+
+beforeEach(() => {
+  built = [];
+  Adapt.resetForTests();
+  Adapt.initContext({ width: 750, height: 1624 });
+  ScreenAdapter.init({ width: 750, height: 1624, pixelRatio: 1, textScale: 1 });
+});
+afterEach(() => {
+  cleanup();
+  ScreenAdapter.resetForTests();
+});
+
+describe("home view", () => {
+  it("shows the carousel, then the layout's entries in order, hidden ones as empty boxes, then the feed tabs", () => {
+    const s = state();
+    s.homeLayout.views.find((v) => v.moduleName === "home_seckill_goods")!.isShow = false;
+    draw(s);
+    expect(modules()).toEqual([
+      "home_carousel",
+      "home_activity2",
+      "home_icon_list",
+      "home_newpeople",
+      "home_base_goods",
+      "home_activity1",
+      "home_seckill_goods",
+      "home_subject_goods",
+      "home_goods_banner",
+    ]);
+    expect(built).toEqual([
+      "home_carousel",
+      "home_icon_list",
+      "home_newpeople",
+      "home_base_goods",
+      "home_subject_goods",
+      "home_goods_banner",
+    ]);
+    const box = (name: string) => document.querySelector<HTMLElement>(`[data-module="${name}"]`)!;
+    expect(box("home_seckill_goods").childElementCount).toBe(0);
+    expect([box("home_icon_list").style.width, box("home_icon_list").style.height]).toEqual(["702px", "350px"]);
+    expect(box("home_subject_goods").style.width).toBe("");
+    expect(box("home_newpeople").style.margin).toBe("20px 0px");
+    expect(screen.getByTestId("home-feed-tabs")).toBeTruthy();
+  });
+
+  it.each([
+    ["without an advert", null, ["home_category_king", "home_category_icon_list"]],
+    ["with an advert", new HomeTwoKingData(), ["home_category_king", "home_activity2", "home_category_icon_list"]],
+  ])("a category tab %s: the king section first, no carousel and no feed tabs", (_name, advert, order) => {
+    const s = state();
+    s.tabs = [new CategoryModelData(), new CategoryModelData()];
+    s.topTabIndex = 1;
+    s.categoryAdvert = advert;
+    draw(s);
+    expect(modules()).toEqual(order);
+    expect(screen.queryByTestId("home-feed-tabs")).toBeNull();
+  });
+
+  it("the strip's first item asks for the home tab only; a category also for its advert", () => {
+    const s = state();
+    s.tabs = [
+      Object.assign(new CategoryModelData(), { kindName: "首页", select: true }),
+      Object.assign(new CategoryModelData(), { kindName: "食品", id: 77 }),
+    ];
+    const dispatched = draw(s);
+    fireEvent.click(screen.getByText("首页"));
+    expect(dispatched).toEqual([{ type: HomePageAction.topTabCilck, payload: 0 }]);
+    fireEvent.click(screen.getByText("食品"));
+    expect(dispatched.slice(1)).toEqual([
+      { type: HomePageAction.topTabCilck, payload: 1 },
+      { type: HomePageAction.fenleiguanggao, payload: 77 },
+    ]);
+    fireEvent.click(screen.getByText("分类"));
+    expect(dispatched[3]).toEqual({ type: HomePageAction.goBroadcastCategoryPage });
+  });
+
+  it("the back-to-top button scrolls up even while it is invisible", () => {
+    const s = state();
+    const up = vi.spyOn(s.scrollController!, "animateTo").mockResolvedValue();
+    draw(s);
+    const button = screen.getByTestId("home-back-top");
+    expect(button.style.opacity).toBe("0");
+    fireEvent.click(button);
+    expect(up).toHaveBeenCalledWith(0, 200);
+  });
+
+  it("draws a card per goods record and the footer's state", () => {
+    const s = state();
+    s.goodsList = [1, 2, 3].map((id) => Object.assign(new NewCateGoryListDataRecord(), { id, name: `g${id}` }));
+    s.allGoodsListCount = 3;
+    draw(s);
+    expect([...document.querySelectorAll("[data-goods-id]")].map((e) => e.getAttribute("data-goods-id"))).toEqual([
+      "1",
+      "2",
+      "3",
+    ]);
+    expect(screen.getByText("已到底了W~")).toBeTruthy();
+  });
+
+  it("a category tab shows the loading box only while its first page loads", () => {
+    const s = state();
+    s.tabs = [new CategoryModelData(), new CategoryModelData()];
+    s.topTabIndex = 1;
+    s.isLoading = true;
+    draw(s);
+    expect(screen.getByTestId("loading-box")).toBeTruthy();
+    cleanup();
+    s.currPage = 2;
+    s.goodsList = [Object.assign(new NewCateGoryListDataRecord(), { id: 9 })];
+    draw(s);
+    expect(screen.queryByTestId("loading-box")).toBeNull();
+    expect(document.querySelectorAll("[data-goods-id]")).toHaveLength(1);
+    expect(showsLoadingBox({ topTabIndex: 0, isLoading: true, currPage: 1 })).toBe(false);
+  });
+});
+
+describe("view helpers", () => {
+  it.each([
+    [true, null, "linear-gradient(to right, transparent, transparent)"],
+    [true, 0xffde6f16, "linear-gradient(to right, rgba(222,111,22,1), rgba(222,111,22,1))"],
+    [false, 0xffde6f16, "linear-gradient(to right, #FF5938, #F51033)"],
+  ])("app bar at top %s with colour %s", (atTop, bannerColor, want) => {
+    expect(appBarBackground({ atTop, bannerColor })).toBe(want);
+  });
+
+  it("colours keep their alpha", () => {
+    expect(cssColour(0x80ff0000)).toBe(`rgba(255,0,0,${0x80 / 255})`);
+  });
+
+  it("puts each card into the shorter column, in order, and is as tall as the taller column", () => {
+    const { places, height } = placeCards([100, 50, 30, 40, 10], 100, 10);
+    expect(places).toEqual([
+      { x: 0, y: 0 },
+      { x: 110, y: 0 },
+      { x: 110, y: 60 },
+      { x: 110, y: 100 },
+      { x: 0, y: 110 },
+    ]);
+    expect(height).toBe(140);
+    expect(placeCards([], 100, 10).height).toBe(0);
+  });
+});

@@ -1,0 +1,384 @@
+import { type CSSProperties, memo, type ReactNode, useCallback, useRef } from "react";
+import type { Dispatch } from "../../framework/action";
+import type { ViewService } from "../../framework/runtime";
+import { Application } from "../../global/application";
+import type { Color } from "../../global/base_state/state";
+import { assetImage } from "../../images/images";
+import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import { useRouteScope } from "../../platform/navigator/route_scope";
+import { Adapt } from "../../utils/adapt";
+import { LoadingDialog } from "../../utils/LoadingDialog";
+import { ScreenAdapter } from "../../utils/ScreenAdapter";
+import { bottomTitle } from "../../utils/scrollViewBottom";
+import { setDataGoodsMsg } from "../../utils/setDatas/goods_data";
+import { bareButton } from "../../widget/bare_button";
+import { HomeGoodsCategoryBar } from "../../widget/homeGoodsCategoryBar";
+import { WaterflowCard, waterflowPictureSide } from "../../widget/waterflow_card";
+import { goBroadcastCategoryPage, HomePageActionCreator } from "./action";
+import { HomeCreationBar } from "./appBar/home_creation_bar";
+import { Waterfall } from "./goods_grid";
+import { getQrcodeState } from "./qr_entry";
+import type { HomePageState, ModuleEntry } from "./state";
+
+const PAGE_BACKGROUND = "#F5F5F5";
+const SCROLLED_GRADIENT = "linear-gradient(to right, #FF5938, #F51033)";
+
+/** A 0xAARRGGBB colour as CSS; transparent while there is none. */
+export function cssColour(c: Color | null | undefined): string {
+  if (c === null || c === undefined) return "transparent";
+  const a = ((c >>> 24) & 0xff) / 255;
+  return `rgba(${(c >>> 16) & 0xff},${(c >>> 8) & 0xff},${c & 0xff},${a})`;
+}
+
+/** The app bar band: the banner's colour at the top of the page, the fixed red once scrolled. */
+export function appBarBackground(state: Pick<HomePageState, "atTop" | "bannerColor">): string {
+  if (!state.atTop) return SCROLLED_GRADIENT;
+  const c = cssColour(state.bannerColor);
+  return `linear-gradient(to right, ${c}, ${c})`;
+}
+
+/** The loading box takes the grid's place only while the first page of a category tab is on its way. */
+export function showsLoadingBox(state: Pick<HomePageState, "topTabIndex" | "isLoading" | "currPage">): boolean {
+  return state.topTabIndex > 0 && state.isLoading && state.currPage <= 1;
+}
+
+/** One section box of a layout; a hidden entry keeps its place as an empty box. */
+function moduleBox(entry: ModuleEntry, index: number, vs: ViewService, sized: boolean): ReactNode {
+  const key = `${index}:${entry.moduleName}`;
+  if (entry.isShow !== true) return <div key={key} data-module={entry.moduleName} data-shown="false" />;
+  const r = Adapt.px(1);
+  const margin = `${entry.margint * r}px ${entry.marginr * r}px ${entry.marginb * r}px ${entry.marginl * r}px`;
+  const size: CSSProperties = sized
+    ? { width: entry.width * r, height: entry.height * r, flexShrink: 0 }
+    : { alignSelf: "stretch" };
+  return (
+    <div key={key} data-module={entry.moduleName} data-shown="true" style={{ margin, ...size }}>
+      {vs.buildComponent(entry.moduleName)}
+    </div>
+  );
+}
+
+function homeUiLocation(state: HomePageState, vs: ViewService): ReactNode[] {
+  const band = cssColour(state.bannerColor);
+  const screenW = ScreenAdapter.getScreenWidth();
+  const header = (
+    <div
+      key="carousel"
+      data-module="home_carousel"
+      style={{ position: "relative", width: "100%", height: Adapt.px(300) }}
+    >
+      <div
+        style={{
+          position: "absolute",
+          left: 0,
+          top: 0,
+          width: "100%",
+          height: ScreenAdapter.height(200),
+          background: band,
+          borderBottomLeftRadius: screenW / 20,
+          borderBottomRightRadius: screenW / 20,
+        }}
+      />
+      <div
+        style={{
+          position: "relative",
+          boxSizing: "border-box",
+          height: Adapt.px(300),
+          padding: `${Adapt.px(10)}px ${Adapt.px(20)}px 0`,
+          borderTop: `1px solid ${band}`,
+        }}
+      >
+        {vs.buildComponent("home_carousel")}
+      </div>
+    </div>
+  );
+  return [header, ...state.homeLayout.views.map((e, i) => moduleBox(e, i, vs, e.moduleName !== "home_subject_goods"))];
+}
+
+function cateGoryUiLocation(state: HomePageState, vs: ViewService): ReactNode[] {
+  const out: ReactNode[] = [
+    <div
+      key="king"
+      data-module="home_category_king"
+      style={{ width: ScreenAdapter.width(707), marginTop: Adapt.px(10) }}
+    >
+      {vs.buildComponent("home_category_king")}
+    </div>,
+  ];
+  if (state.categoryAdvert !== null) {
+    out.push(
+      <div
+        key="advert"
+        data-module="home_activity2"
+        style={{ width: ScreenAdapter.width(707), height: ScreenAdapter.height(300), marginTop: Adapt.px(10) }}
+      >
+        {vs.buildComponent("home_activity2")}
+      </div>,
+    );
+  }
+  state.categoryLayout.views.forEach((e, i) => {
+    out.push(moduleBox(e, i, vs, true));
+  });
+  return out;
+}
+
+function sectionColumn(children: ReactNode[]): ReactNode {
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", width: "100%" }}>{children}</div>
+  );
+}
+
+function TopCategoryStrip({ state, dispatch }: { state: HomePageState; dispatch: Dispatch }): ReactNode {
+  const fill = state.bannerColor === null ? undefined : cssColour(state.bannerColor);
+  return (
+    <div
+      data-testid="home-top-strip"
+      style={{ display: "flex", alignItems: "stretch", height: ScreenAdapter.height(100), background: fill }}
+    >
+      <div
+        className="wl-home-strip"
+        style={{ flex: 4, minWidth: 0, display: "flex", overflowX: "auto", overflowY: "hidden" }}
+      >
+        {state.tabs.map((tab, i) => {
+          const selected = tab.select === true;
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the position is the tab
+              key={i}
+              type="button"
+              // not role "tab": the tab frame's own "首页" tab must stay the only one of that name
+              data-testid="home-top-tab"
+              data-selected={selected}
+              onClick={() => {
+                dispatch(HomePageActionCreator.onTopTabClick(i));
+                if (i > 0) dispatch(HomePageActionCreator.fenleiguanggao(tab.id));
+              }}
+              style={{
+                ...bareButton,
+                flexShrink: 0,
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+                justifyContent: "center",
+                marginRight: 20,
+                color: "#fff",
+              }}
+            >
+              <span
+                style={{
+                  whiteSpace: "nowrap",
+                  fontSize: ScreenAdapter.size(selected ? 38 : 32),
+                  fontWeight: selected ? 700 : 400,
+                }}
+              >
+                {tab.kindName}
+              </span>
+              {selected && (
+                <span
+                  style={{
+                    width: ScreenAdapter.width(40),
+                    height: ScreenAdapter.height(8),
+                    borderRadius: 20,
+                    background: "#fff",
+                  }}
+                />
+              )}
+            </button>
+          );
+        })}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center" }}>
+        <button
+          type="button"
+          data-testid="home-category-button"
+          onClick={() => dispatch(goBroadcastCategoryPage)}
+          style={{
+            ...bareButton,
+            height: Adapt.px(50),
+            marginLeft: 10,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            color: "#fff",
+          }}
+        >
+          <img
+            src={assetImage("images/2.0x/fenlei.png")}
+            alt=""
+            style={{ width: Adapt.px(30), height: Adapt.px(30), objectFit: "cover" }}
+          />
+          <span style={{ fontSize: Adapt.px(28), fontWeight: 500, whiteSpace: "nowrap" }}>分类</span>
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The feed tabs, pinned at the top of the scroll area once they reach it. */
+function goodsCustomTabbar(state: HomePageState): ReactNode {
+  const tc = state.tabController;
+  return (
+    <div
+      data-testid="home-feed-tabs"
+      style={{
+        position: "sticky",
+        top: 0,
+        zIndex: 3,
+        width: "100%",
+        height: ScreenAdapter.height(140),
+        background: "#fff",
+        display: "flex",
+        alignItems: "center",
+      }}
+    >
+      {tc && (
+        <div style={{ width: "100%" }}>
+          <HomeGoodsCategoryBar
+            type={1}
+            flag={false}
+            tabList={state.feedTabs}
+            tabController={tc}
+            selectedIndex={state.bottomBarIdx}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+const goodsKey = (r: NewCateGoryListDataRecord, i: number) => `${i}:${String(r.id)}`;
+
+/** One goods card; the page rebuilds on every state change, a card only when its record changes. */
+const GoodsCell = memo(function GoodsCell({
+  record,
+  onOpen,
+}: {
+  record: NewCateGoryListDataRecord;
+  onOpen: (r: NewCateGoryListDataRecord) => void;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      data-goods-id={String(record.id)}
+      onClick={() => onOpen(record)}
+      style={{ ...bareButton, display: "block", width: "100%" }}
+    >
+      <WaterflowCard data={setDataGoodsMsg(record)} />
+    </button>
+  );
+});
+
+function bottomGoodsList(state: HomePageState, side: number, open: (r: NewCateGoryListDataRecord) => void): ReactNode {
+  const spacing = ScreenAdapter.size(20);
+  return (
+    <div style={{ padding: `0 ${side}px` }}>
+      <Waterfall
+        items={state.goodsList}
+        keyOf={goodsKey}
+        width={ScreenAdapter.getScreenWidth() - 2 * side}
+        spacing={spacing}
+        paddingTop={10}
+        estimate={waterflowPictureSide() + ScreenAdapter.size(150)}
+        render={(r) => <GoodsCell record={r} onOpen={open} />}
+      />
+    </div>
+  );
+}
+
+function HomeView({
+  state,
+  dispatch,
+  viewService,
+}: {
+  state: HomePageState;
+  dispatch: Dispatch;
+  viewService: ViewService;
+}): ReactNode {
+  const scope = useRouteScope();
+  const navigator = scope?.navigator ?? Application.navigatorKey.currentState;
+  const onHome = state.topTabIndex === 0;
+  const nav = useRef(navigator);
+  nav.current = navigator;
+  // one function for the page's life, so the cards (memoised) aren't redrawn for a new one
+  const openGoods = useCallback(
+    (r: NewCateGoryListDataRecord) => void nav.current?.pushNamed("commoditydetailsPage", { goodsId: r.id }),
+    [],
+  );
+
+  let goods: ReactNode;
+  if (onHome) goods = bottomGoodsList(state, ScreenAdapter.size(24), openGoods);
+  else if (showsLoadingBox(state)) goods = <LoadingDialog />;
+  else goods = bottomGoodsList(state, ScreenAdapter.width(24), openGoods);
+
+  return (
+    <div
+      data-testid="home-page"
+      data-top-tab={state.topTabIndex}
+      data-feed-tab={state.bottomBarIdx}
+      data-page={state.currPage}
+      style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden", background: PAGE_BACKGROUND }}
+    >
+      <div
+        data-testid="home-app-bar"
+        style={{ position: "absolute", top: 0, left: 0, right: 0, background: appBarBackground(state) }}
+      >
+        <HomeCreationBar
+          messageDot={state.hasNewMessage}
+          onScan={() => void getQrcodeState(dispatch, viewService, state, navigator)}
+        />
+      </div>
+      <div
+        ref={state.scrollController?.attach}
+        data-testid="home-scroll"
+        style={{
+          position: "absolute",
+          top: ScreenAdapter.height(169),
+          bottom: 0,
+          left: 0,
+          right: 0,
+          overflowX: "hidden",
+          overflowY: "auto",
+          overscrollBehavior: "contain",
+        }}
+      >
+        <TopCategoryStrip state={state} dispatch={dispatch} />
+        {sectionColumn(onHome ? homeUiLocation(state, viewService) : cateGoryUiLocation(state, viewService))}
+        {onHome ? goodsCustomTabbar(state) : null}
+        {goods}
+        <div
+          style={{ width: "100%", marginBottom: ScreenAdapter.height(40), display: "flex", justifyContent: "center" }}
+        >
+          {bottomTitle(state.goodsList.length, state.allGoodsListCount ?? Number.POSITIVE_INFINITY, state.isLoading)}
+        </div>
+      </div>
+      <button
+        type="button"
+        aria-label="回到顶部"
+        data-testid="home-back-top"
+        onClick={() => void state.scrollController?.animateTo(0, 200)}
+        style={{
+          ...bareButton,
+          position: "absolute",
+          right: ScreenAdapter.width(12),
+          bottom: ScreenAdapter.height(100),
+          width: ScreenAdapter.width(120),
+          height: ScreenAdapter.height(120),
+          opacity: state.backTopOpacity,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <img
+          src={assetImage("images/getTop.png")}
+          alt=""
+          style={{ width: Adapt.px(120), height: Adapt.px(120), objectFit: "contain" }}
+        />
+      </button>
+    </div>
+  );
+}
+
+export function buildView(state: HomePageState, dispatch: Dispatch, viewService: ViewService): ReactNode {
+  return <HomeView state={state} dispatch={dispatch} viewService={viewService} />;
+}
