@@ -22,14 +22,10 @@ export function bindBrowserHistory(nav: NavigatorState, win: Window = window): (
   let leaving = false;
   let busy = false;
 
-  if (depth > 0) {
-    // a reload keeps the last load's entries below this one: go back to the entry the app was first
-    // opened on, so that leaving the app really leaves it; the popstate that follows resyncs
-    goPending = true;
-    h.go(-depth);
-  } else {
-    h.replaceState({ wlNav: 0 } satisfies Entry, "");
-  }
+  // A reload keeps the last load's entries below this one; they belong to a document that is gone, and
+  // going back through them would reload the app, so this load starts afresh on the entry it stands on.
+  depth = 0;
+  h.replaceState({ wlNav: 0 } satisfies Entry, "");
 
   const sync = () => {
     if (goPending || leaving || busy) return;

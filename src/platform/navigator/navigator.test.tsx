@@ -255,28 +255,6 @@ describe("browser history", () => {
     expect(win.history.index).toBe(1);
   });
 
-  it("after a reload, starts again from the entry the app was first opened on", async () => {
-    const win = new FakeWindow();
-    win.history.entries = [{ wlNav: 0 }, { wlNav: 1 }, { wlNav: 2 }];
-    win.history.index = 2;
-    const nav = makeNav();
-    root(nav);
-    bindBrowserHistory(nav, win as unknown as Window);
-    await tick();
-    expect(win.history.index).toBe(1);
-    expect(win.history.entries).toHaveLength(2);
-    let closed = false;
-    nav.top!._willPop.add(() => {
-      closed = true;
-      nav.closeApp();
-      return false;
-    });
-    win.history.back();
-    await tick();
-    expect(closed).toBe(true);
-    expect(win.left).toBe(true);
-  });
-
   it("back at the root leaves the app only when the root agrees", async () => {
     const win = new FakeWindow();
     const nav = makeNav();
