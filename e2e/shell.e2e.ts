@@ -111,9 +111,9 @@ describe("app shell", () => {
       await page.locator('[data-testid="start-advert-picture"]').tap();
       await page.locator('[data-route="commoditydetailsPage"]').waitFor();
       expect(await topRoute(page)).toBe("commoditydetailsPage");
-      expect(
-        await page.locator('[data-route="commoditydetailsPage"] [data-testid="placeholder-args"]').textContent(),
-      ).toBe('{"goodsId":35}');
+      // the product page of goods 35 (its arguments reach the page's state)
+      await page.locator('[data-route="commoditydetailsPage"] [data-testid="commodity-details-page"]').waitFor();
+      expect(await page.evaluate(() => (window as any).__wlNav.top.settings.arguments)).toEqual({ goodsId: 35 });
       expect(await routeCount(page)).toBe(2);
       await page.waitForTimeout(400);
       await shot(page, "shell-advert-goods");

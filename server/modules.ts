@@ -5,6 +5,7 @@ import type { FastifyInstance } from "fastify";
 import { type Db, run } from "./db";
 import { catalogueModule } from "./modules/catalogue";
 import { coreModule } from "./modules/core";
+import { goodsDetailModule } from "./modules/goods_detail";
 import { homeModule } from "./modules/home";
 import { homeSectionsModule } from "./modules/home_sections";
 import { memberMediaModule } from "./modules/member_media";
@@ -35,6 +36,7 @@ export const MODULES: readonly ServerModule[] = [
   catalogueModule,
   shellModule,
   memberMediaModule,
+  goodsDetailModule,
   homeSectionsModule,
   homeModule,
 ];

@@ -288,14 +288,16 @@ export function appRows(): RouteRow[] {
     later("myAccountInterest"), // AccountInterestPage
     later("wlCashier"), // WLWCashierPage
     later("hotGoods"), // HotGoodsPage
-    later("commodityPingjia"), // CommodutyPingJiaListPage
+    row("commodityPingjia", () =>
+      import("../pages/commodity_details/commoduty_pingjia_list_page/page").then((m) => m.CommodutyPingJiaListPage),
+    ),
     later("wxBindPhone"), // MyWXBindPhonePage
     later("myW"), // MyWPage
     later("seckill"), // SeckillPage
     later("login"), // LoginPagePage
     later("register"), // RegisterPage
     row("test", () => import("../pages/test_page/page").then((m) => m.TestPage)),
-    later("commoditydetailsPage"), // CommoditydetailsPage
+    row("commoditydetailsPage", () => import("../pages/commodity_details/page").then((m) => m.CommoditydetailsPage)),
     later("shopCart"), // ShoppingCartPage
     later("confirmorder"), // ConfirmOrderPage
     later("confirmorder2"), // ConfirmOrder2Page

@@ -1,0 +1,217 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { parseJson } from "../../src/utils/big_json";
+import { buildServer, type StandInServer } from "../app";
+import { issueToken } from "../auth";
+import { CATALOGUE_TENANTS, catalogueSeed } from "./catalogue_seed";
+import { DEMO_MEMBER_ID } from "./core_seed";
+import { cartLines, reviewSkuIds, VIDEO_PATH } from "./goods_detail";
+
+const OTHER_MEMBER = 1295163820817522689n;
+const seed = catalogueSeed();
+const goodsNo = (n: number) => seed.cat_goods[n - 1];
+const skusOf = (n: number) => seed.cat_skus.filter((s) => s.goods_id === goodsNo(n).id);
+
+let app: StandInServer;
+let demo: string;
+let other: string;
+
+beforeAll(async () => {
+  app = await buildServer({ memory: true, testMode: true, log: () => {} });
+  await app.ready();
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await app.inject({ method: "POST", url: "/__test/reset" });
+  demo = issueToken(app.ctx.db, DEMO_MEMBER_ID, 3600);
+  other = issueToken(app.ctx.db, OTHER_MEMBER, 3600);
+});
+
+async function call(method: "GET" | "POST" | "DELETE", url: string, token?: string, payload?: unknown) {
+  const res = await app.inject({
+    method,
+    url,
+    headers: {
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(payload !== undefined ? { "content-type": "application/json" } : {}),
+    },
+    payload:
+      payload === undefined ? undefined : JSON.stringify(payload, (_k, v) => (typeof v === "bigint" ? `${v}` : v)),
+  });
+  return { status: res.statusCode, body: parseJson(res.body) as any };
+}
+
+describe("goods record", () => {
+  it("is the catalogue's record with the video of goods that have one", async () => {
+    const withVideo = await call("GET", `/es/product/map?id=${goodsNo(1).id}`);
+    expect(withVideo.body.code).toBe(0);
+    expect(String(withVideo.body.data.id)).toBe(String(goodsNo(1).id));
+    expect(withVideo.body.data.video).toBe(VIDEO_PATH);
+    const plain = await call("GET", `/es/product/map?id=${goodsNo(2).id}`);
+    expect(plain.body.data.video).toBe("");
+    expect(plain.body.data.skuList.length).toBe(skusOf(2).length);
+  });
+
+  it.each([
+    ["an unknown goods", "id=1310000000000009999", 200, 404],
+    ["an id that is not one", "id=1%20OR%201", 400, 400],
+  ])("refuses %s", async (_n, q, status, code) => {
+    const res = await call("GET", `/es/product/map?${q}`);
+    expect([res.status, res.body.code]).toEqual([status, code]);
+  });
+
+  it("serves the goods video, in ranges too", async () => {
+    const whole = await app.inject({ method: "GET", url: VIDEO_PATH });
+    expect(whole.statusCode).toBe(200);
+    expect(whole.headers["content-type"]).toContain("video/webm");
+    const part = await app.inject({ method: "GET", url: VIDEO_PATH, headers: { range: "bytes=0-99" } });
+    expect(part.statusCode).toBe(206);
+    expect(part.rawPayload.length).toBe(100);
+    expect(part.headers["content-range"]).toBe(`bytes 0-99/${whole.rawPayload.length}`);
+  });
+});
+
+describe("follows and footprints", () => {
+  const sku = () => skusOf(3)[0];
+
+  it("answers 401 without a member", async () => {
+    for (const [m, u] of [
+      ["GET", `/member/api/follow/isFollow?followId=${sku().id}&followType=1`],
+      ["POST", "/member/api/follow/save"],
+      ["DELETE", `/member/api/follow/${sku().id}`],
+      ["POST", "/member/api/footprint"],
+      ["GET", "/member/api/address"],
+      ["POST", "/cart/addCartItem"],
+    ] as const) {
+      expect((await call(m, u, undefined, m === "GET" ? undefined : {})).status).toBe(401);
+    }
+  });
+
+  it("follows, reports and unfollows a SKU for that member only, at the catalogue's price", async () => {
+    const q = `/member/api/follow/isFollow?followId=${sku().id}&followType=1`;
+    expect((await call("GET", q, demo)).body.data).toBe(false);
+    const saved = await call("POST", "/member/api/follow/save?", demo, {
+      followId: String(sku().id),
+      followType: "1",
+      expectedPrice: 1,
+      spuId: String(goodsNo(3).id),
+      classId: "12",
+      className: "鞋",
+    });
+    expect(saved.body).toMatchObject({ code: 0, data: true });
+    expect((await call("GET", q, demo)).body.data).toBe(true);
+    expect((await call("GET", q, other)).body.data).toBe(false);
+    const row = app.ctx.db.prepare("SELECT expected_price FROM member_follows").get() as { expected_price: bigint };
+    expect(Number(row.expected_price)).toBe(sku().sale_price);
+    expect((await call("DELETE", `/member/api/follow/${sku().id}`, demo)).body).toMatchObject({ code: 0, data: false });
+    expect((await call("GET", q, demo)).body.data).toBe(false);
+  });
+
+  it("counts a shop's followers from its base and the members who follow it", async () => {
+    const shop = CATALOGUE_TENANTS[1].id;
+    const before = (await call("GET", `/member/api/follow/people/${shop}`)).body.data.followPersons;
+    await call("POST", "/member/api/follow/save", demo, { followId: String(shop), followType: "2" });
+    await call("POST", "/member/api/follow/save", demo, { followId: String(shop), followType: "2" });
+    expect((await call("GET", `/member/api/follow/people/${shop}`)).body.data.followPersons).toBe(before + 1);
+  });
+
+  it("records a footprint for the member of the token, whatever member id the body names", async () => {
+    const res = await call("POST", "/member/api/footprint", demo, {
+      footPrintCode: String(goodsNo(3).id),
+      footPrintType: "2",
+      memberId: String(OTHER_MEMBER),
+    });
+    expect(res.body.code).toBe(0);
+    const rows = app.ctx.db.prepare("SELECT member_id FROM member_footprints").all() as { member_id: bigint }[];
+    expect(rows.map((r) => r.member_id)).toEqual([DEMO_MEMBER_ID]);
+  });
+});
+
+describe("shop, reviews, templates, addresses", () => {
+  it("gives a shop's card", async () => {
+    const res = await call("GET", `/tenants/api/v2/shop/online/detail/${CATALOGUE_TENANTS[0].id}`);
+    expect(res.body.data).toMatchObject({ shopName: CATALOGUE_TENANTS[0].name, shopNature: "1" });
+    expect((await call("GET", "/tenants/api/v2/shop/online/detail/1")).body.code).toBe(404);
+  });
+
+  it("reads the SKU ids of the reviews path as the app writes them", () => {
+    expect(reviewSkuIds("101, 102, 103")).toEqual([101n, 102n, 103n]);
+    expect(reviewSkuIds("101")).toEqual([101n]);
+    expect(reviewSkuIds("101, x")).toBeUndefined();
+    expect(reviewSkuIds("101); DROP TABLE gd_reviews")).toBeUndefined();
+  });
+
+  it("lists the reviews of the given SKUs only", async () => {
+    const ids = skusOf(1).map((s) => String(s.id));
+    const res = await call("GET", `/product/api/v2/comment/list/1/${encodeURIComponent(ids.join(", "))}`);
+    expect(res.body.code).toBe(0);
+    expect(res.body.data.length).toBe(6);
+    expect(res.body.data.every((r: any) => ids.includes(String(r.goodsSkuId)))).toBe(true);
+    expect(res.body.data.some((r: any) => r.isAnon === "0")).toBe(true);
+    expect(res.body.data.some((r: any) => r.videoUrls === VIDEO_PATH)).toBe(true);
+    // eight SKU ids make a path longer than a route parameter may be
+    const many = skusOf(5).map((s) => String(s.id));
+    expect(many.length).toBe(8);
+    const long = await call("GET", `/product/api/v2/comment/list/1/${encodeURI(many.join(", "))}`);
+    expect([long.status, long.body.data.length]).toEqual([200, 4]);
+    const none = await call("GET", `/product/api/v2/comment/list/1/${skusOf(20)[0].id}`);
+    expect(none.body.data).toEqual([]);
+  });
+
+  it("gives the logistics template of a goods", async () => {
+    const res = await call("GET", `/product/api/v2/goods/logistics/info/${goodsNo(1).logistics_id}`);
+    expect(res.body.code).toBe(0);
+    expect(typeof res.body.data.isFreight).toBe("string");
+  });
+
+  it("lists the demo member's addresses, and none for another member", async () => {
+    const mine = await call("GET", "/member/api/address", demo);
+    expect(mine.body.data.length).toBe(3);
+    expect(mine.body.data.filter((a: any) => a.defaultAddress === 1).length).toBe(1);
+    expect((await call("GET", "/member/api/address", other)).body.data).toEqual([]);
+  });
+});
+
+describe("add to cart", () => {
+  const sku = () => skusOf(6)[0];
+  const body = (over: Record<string, unknown> = {}) => ({
+    goodsKindId: "12",
+    goodsKindName: "鞋",
+    num: 2,
+    priceType: 2,
+    skuId: sku().id,
+    tenantId: goodsNo(6).tenant_id,
+    tenantName: "someone else's name",
+    templateId: "1",
+    shareMemberCode: "",
+    ...over,
+  });
+
+  it("adds to the member's own cart with the catalogue's prices, and adds up repeats", async () => {
+    expect((await call("POST", "/cart/addCartItem", demo, body())).body.code).toBe(0);
+    expect((await call("POST", "/cart/addCartItem", demo, body({ num: 1 }))).body.code).toBe(0);
+    const lines = cartLines(app.ctx.db, DEMO_MEMBER_ID);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatchObject({
+      num: 3,
+      price_type: 2,
+      unit_price: sku().sale_price,
+      unit_cash: sku().r_azu_price,
+      unit_razu: sku().r_azu,
+      tenant_name: goodsNo(6).tenant_name,
+    });
+    expect(cartLines(app.ctx.db, OTHER_MEMBER)).toEqual([]);
+  });
+
+  it.each([
+    ["a count of 0", { num: 0 }, 400],
+    ["a count of 1000", { num: 1000 }, 400],
+    ["a count with a fraction", { num: 1.5 }, 400],
+    ["a price type of 1", { priceType: 1 }, 400],
+    ["an unknown SKU", { skuId: "1320000000000099999" }, 1],
+    ["more than the stock", { num: 999 }, 1],
+  ])("refuses %s", async (_n, over, code) => {
+    const res = await call("POST", "/cart/addCartItem", demo, body(over));
+    expect(res.body.code).toBe(code);
+    expect(cartLines(app.ctx.db, DEMO_MEMBER_ID)).toEqual([]);
+  });
+});

@@ -1,0 +1,645 @@
+// What the product details page asks besides the catalogue's own search: the goods record with its video,
+// footprints, follows of goods and shops, the shop's card and follower count, the goods' reviews, the
+// logistics templates, the member's delivery addresses and adding to the cart.
+//
+//   GET    /es/product/map?id=                          the goods record (the catalogue's, plus its video)
+//   POST   /member/api/footprint                        member: records a visit
+//   GET    /member/api/follow/isFollow?followId&followType   member: followed or not
+//   POST   /member/api/follow/save                      member: follows (a SKU, type "1"; a shop, type "2")
+//   DELETE /member/api/follow/:followId                 member: unfollows
+//   GET    /member/api/follow/people/:tenantId          a shop's follower count
+//   GET    /tenants/api/v2/shop/online/detail/:tenantId a shop's card
+//   GET    /product/api/v2/comment/list/1/:skuIds       reviews of the SKUs "id, id, id"
+//   GET    /product/api/v2/goods/logistics/info/:id     a logistics template
+//   GET    /member/api/address                          member: delivery addresses
+//   POST   /cart/addCartItem                            member: adds a SKU; prices come from the catalogue
+//
+// Members are known by their token only: a member id in a body is never trusted.
+
+import fs from "node:fs";
+import path from "node:path";
+import { fileURLToPath } from "node:url";
+import type { FastifyInstance, FastifyReply } from "fastify";
+import { withMember } from "../auth";
+import { all, type Db, insertRows, one, type Row, run } from "../db";
+import { fail, ok } from "../envelope";
+import type { ServerModule } from "../modules";
+import { drawPicture } from "./catalogue";
+import { goodsDetailReply, loadCatalogue } from "./catalogue_replies";
+import { CATALOGUE_TENANTS, catalogueSeed, NO_PRICE } from "./catalogue_seed";
+import { DEMO_MEMBER_ID } from "./core_seed";
+
+const schema = `
+CREATE TABLE IF NOT EXISTS gd_goods_videos (
+  goods_id INTEGER PRIMARY KEY,
+  video_url TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS gd_shops (
+  tenant_id INTEGER PRIMARY KEY,
+  shop_name TEXT NOT NULL,
+  shop_logo TEXT NOT NULL,
+  shop_nature TEXT NOT NULL,
+  base_followers INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS gd_logistics_templates (
+  id INTEGER PRIMARY KEY,
+  tenant_id INTEGER NOT NULL,
+  name TEXT NOT NULL,
+  goods_address TEXT,
+  deliver_time TEXT NOT NULL,
+  is_freight TEXT NOT NULL,
+  charge_way TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS gd_reviews (
+  id INTEGER PRIMARY KEY,
+  goods_sku_id INTEGER NOT NULL,
+  goods_name TEXT NOT NULL,
+  nickname TEXT NOT NULL,
+  photo TEXT NOT NULL,
+  is_anon TEXT NOT NULL,
+  member_level_id TEXT,
+  create_time TEXT NOT NULL,
+  content TEXT,
+  star_level REAL NOT NULL,
+  img_urls TEXT,
+  video_urls TEXT,
+  reply TEXT,
+  shop_id INTEGER NOT NULL,
+  shop_name TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS gd_reviews_sku ON gd_reviews (goods_sku_id);
+CREATE TABLE IF NOT EXISTS member_footprints (
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  foot_print_code TEXT NOT NULL,
+  foot_print_type TEXT NOT NULL,
+  visited_at INTEGER NOT NULL,
+  PRIMARY KEY (member_id, foot_print_code, foot_print_type)
+);
+CREATE TABLE IF NOT EXISTS member_follows (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  follow_id TEXT NOT NULL,
+  follow_type TEXT NOT NULL,
+  expected_price INTEGER,
+  spu_id TEXT,
+  class_id TEXT,
+  class_name TEXT,
+  created_at INTEGER NOT NULL,
+  UNIQUE (member_id, follow_id, follow_type)
+);
+CREATE TABLE IF NOT EXISTS member_addresses (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  name TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  province TEXT NOT NULL,
+  city TEXT NOT NULL,
+  area TEXT NOT NULL,
+  address TEXT NOT NULL,
+  label_type INTEGER NOT NULL,
+  label_content TEXT,
+  default_address INTEGER NOT NULL,
+  sort INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS cart_items (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  sku_id INTEGER NOT NULL,
+  goods_id INTEGER NOT NULL,
+  tenant_id INTEGER NOT NULL,
+  tenant_name TEXT NOT NULL,
+  template_id INTEGER NOT NULL,
+  goods_kind_id TEXT NOT NULL,
+  goods_kind_name TEXT NOT NULL,
+  num INTEGER NOT NULL CHECK (num BETWEEN 1 AND 999),
+  price_type INTEGER NOT NULL CHECK (price_type IN (0, 2)),
+  unit_price INTEGER NOT NULL,
+  unit_cash INTEGER NOT NULL,
+  unit_razu INTEGER NOT NULL,
+  share_member_code TEXT NOT NULL,
+  checked INTEGER NOT NULL DEFAULT 1,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL,
+  UNIQUE (member_id, sku_id, price_type)
+);
+`;
+
+// ---- seed ----------------------------------------------------------------------------------------------
+
+export const VIDEO_PATH = "/standin/video/goods-demo.webm";
+const VIDEO_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), "goods_detail_video.webm");
+const AVATAR_PATH = "/standin/avatar/";
+
+const GOODS_BASE = 1310000000000000000n;
+const REVIEW_ID = 1450000000000000000n;
+const TEMPLATE_BASE = 1360000000000000000n;
+const ADDRESS_ID = 1460000000000000000n;
+
+/** Goods (by their number in the catalogue) that have a video. */
+export const VIDEO_GOODS = [1, 4, 9];
+
+export const MAX_CART_COUNT = 999;
+
+const goodsIdOf = (n: number): bigint => GOODS_BASE + BigInt(n);
+
+const REVIEWERS: [string, string | null][] = [
+  ["张三丰", "3"],
+  ["李四", "2"],
+  ["王小明", "1"],
+  ["晴天", null],
+  ["阿岚", "2"],
+  ["陈", "1"],
+];
+const CONTENTS = [
+  "包装很用心，物流也快，第二天就到了。东西和描述的一样，家里人都说好，下次还会再来买。",
+  "质量不错，性价比很高。",
+  "用了一周才来评价，整体满意，细节做得挺好，客服回复也及时。",
+  null,
+  "颜色比图片稍微深一点，不过很耐看，推荐购买！",
+  "第三次回购了，一如既往的好。",
+];
+
+interface ReviewPlan {
+  goods: number;
+  count: number;
+}
+
+// goods 1 has a rich set (pictures, a video, replies, anonymous); a few others a short one; most none
+const PLANS: ReviewPlan[] = [
+  { goods: 1, count: 6 },
+  { goods: 2, count: 3 },
+  { goods: 3, count: 1 },
+  { goods: 4, count: 2 },
+  { goods: 5, count: 4 },
+  { goods: 9, count: 2 },
+];
+
+function seedRows(): Record<string, Row[]> {
+  const cat = catalogueSeed();
+  const goodsByNo = (n: number) => cat.cat_goods.find((g) => g.id === goodsIdOf(n))!;
+  const skusOf = (n: number) => cat.cat_skus.filter((s) => s.goods_id === goodsIdOf(n));
+
+  const videos = VIDEO_GOODS.map((n) => ({ goods_id: goodsIdOf(n), video_url: VIDEO_PATH }));
+
+  const shops = CATALOGUE_TENANTS.map((t, i) => ({
+    tenant_id: t.id,
+    shop_name: t.name,
+    shop_logo: `${AVATAR_PATH}shop-${i + 1}.svg`,
+    shop_nature: i === 0 ? "1" : "2",
+    base_followers: [12860, 3421, 987][i],
+  }));
+
+  const templates = [
+    ["沃岚自营仓", "浙江杭州", "48小时内发货", "0"],
+    ["山野集产地直发", "云南昆明", "72小时内发货", "1"],
+    ["悦颜美妆仓", null, "24小时内发货", "0"],
+  ].map(([name, place, time, freight], i) => ({
+    id: TEMPLATE_BASE + BigInt(i + 1),
+    tenant_id: CATALOGUE_TENANTS[i].id,
+    name,
+    goods_address: place,
+    deliver_time: time,
+    is_freight: freight,
+    charge_way: "1",
+  }));
+
+  const reviews: Row[] = [];
+  for (const plan of PLANS) {
+    const g = goodsByNo(plan.goods);
+    const skus = skusOf(plan.goods);
+    const pics = [g.thumbnail, ...String(g.goods_app_details).split(",")].filter(Boolean) as string[];
+    for (let i = 0; i < plan.count; i++) {
+      const n = reviews.length + 1;
+      const [nickname, level] = REVIEWERS[(plan.goods + i) % REVIEWERS.length];
+      const sku = skus[i % skus.length];
+      // the first goods shows every kind of review: five pictures, a video, an anonymous one, a reply
+      const imgs = i === 0 ? [...pics, ...pics].slice(0, 5) : i === 2 ? pics.slice(0, 1) : i === 4 ? pics : [];
+      reviews.push({
+        id: REVIEW_ID + BigInt(n),
+        goods_sku_id: sku.id,
+        goods_name: g.name,
+        nickname,
+        photo: `${AVATAR_PATH}member-${1 + (n % 6)}.svg`,
+        is_anon: i === 3 ? "0" : "1",
+        member_level_id: level,
+        create_time: `2024-0${1 + (n % 9)}-${String(10 + (n % 18)).padStart(2, "0")} 1${n % 10}:2${n % 10}:00`,
+        content: CONTENTS[(i + plan.goods) % CONTENTS.length],
+        star_level: [5, 4.5, 4, 3.5, 5, 3][i % 6],
+        img_urls: imgs.length ? imgs.join(",") : null,
+        video_urls: i === 1 && plan.goods === 1 ? VIDEO_PATH : null,
+        reply: i % 2 === 0 ? "感谢您的支持，期待您的再次光临！" : null,
+        shop_id: g.tenant_id,
+        shop_name: g.tenant_name,
+      });
+    }
+  }
+
+  const addresses = [
+    ["沃岚会员", "13800138000", "浙江省", "杭州市", "西湖区", "文三路90号东部软件园1号楼", 2, null, 2],
+    ["沃岚会员", "13800138000", "广东省", "深圳市", "南山区", "科技园1号", 1, null, 1],
+    ["岚妈", "13700137000", "江苏省", "南京市", "鼓楼区", "中山路18号", 4, "爸妈家", 2],
+  ].map(([name, phone, province, city, area, address, labelType, label, def], i) => ({
+    id: ADDRESS_ID + BigInt(i + 1),
+    member_id: DEMO_MEMBER_ID,
+    name,
+    phone,
+    province,
+    city,
+    area,
+    address,
+    label_type: labelType,
+    label_content: label,
+    default_address: def,
+    sort: i + 1,
+  }));
+
+  return {
+    gd_goods_videos: videos,
+    gd_shops: shops,
+    gd_logistics_templates: templates,
+    gd_reviews: reviews,
+    member_addresses: addresses,
+  };
+}
+
+// ---- replies -------------------------------------------------------------------------------------------
+
+const DIGITS = /^\d{1,20}$/;
+const MAX_REVIEW_SKUS = 100;
+
+/** An id from a path, a query or a body: an integer or a text of digits. */
+export function idOf(v: unknown): bigint | undefined {
+  if (typeof v === "bigint") return v >= 0n ? v : undefined;
+  if (typeof v === "number") return Number.isSafeInteger(v) && v >= 0 ? BigInt(v) : undefined;
+  if (typeof v === "string" && DIGITS.test(v.trim())) return BigInt(v.trim());
+  return undefined;
+}
+
+/** The SKU ids of a reviews path ("101, 102, 103"); undefined when any part is not an id. */
+export function reviewSkuIds(text: string): bigint[] | undefined {
+  const parts = text.split(",").map((s) => s.trim());
+  if (parts.length === 0 || parts.length > MAX_REVIEW_SKUS) return undefined;
+  const ids = parts.map(idOf);
+  return ids.every((id) => id !== undefined) ? (ids as bigint[]) : undefined;
+}
+
+const text = (v: unknown): string | undefined =>
+  typeof v === "string" ? v : typeof v === "number" || typeof v === "bigint" ? String(v) : undefined;
+
+function reviewJson(r: Row): Record<string, unknown> {
+  return {
+    id: r.id,
+    goodsSkuId: r.goods_sku_id,
+    goodsName: r.goods_name,
+    userId: null,
+    orderNo: null,
+    content: r.content,
+    reply: r.reply,
+    isReply: r.reply ? "1" : "0",
+    starLevel: r.star_level,
+    labelNames: null,
+    imgUrls: r.img_urls,
+    videoUrls: r.video_urls,
+    isAnon: r.is_anon,
+    version: 1,
+    createBy: "member",
+    createTime: r.create_time,
+    updateBy: null,
+    updateTime: r.create_time,
+    delFlag: "0",
+    nickname: r.nickname,
+    shopId: r.shop_id,
+    shopName: r.shop_name,
+    state: "1",
+    count: 0,
+    isGiveLike: false,
+    goodsImg: null,
+    photo: r.photo,
+    memberLevelId: r.member_level_id,
+  };
+}
+
+function reviewsReply(db: Db, skuIds: bigint[]) {
+  if (skuIds.length === 0) return ok([]);
+  const marks = skuIds.map(() => "?").join(", ");
+  const rows = all(
+    db,
+    `SELECT * FROM gd_reviews WHERE goods_sku_id IN (${marks}) ORDER BY create_time DESC, id`,
+    skuIds,
+  );
+  return ok(rows.map(reviewJson));
+}
+
+function templateJson(t: Row): Record<string, unknown> {
+  return {
+    id: t.id,
+    version: 1,
+    createBy: "admin",
+    createTime: "2024-01-08 10:00:00",
+    updateBy: "admin",
+    updateTime: "2024-01-08 10:00:00",
+    delFlag: "0",
+    tenantId: t.tenant_id,
+    name: t.name,
+    goodsAddress: t.goods_address,
+    deliverTime: t.deliver_time,
+    isFreight: t.is_freight,
+    chargeWay: t.charge_way,
+    transportWay: ["1"],
+    isConditionFreight: "0",
+    freight: null,
+    freightList: [],
+    freeFreightList: [],
+  };
+}
+
+function addressJson(a: Row): Record<string, unknown> {
+  return {
+    labelContent: a.label_content,
+    area: a.area,
+    address: a.address,
+    province: a.province,
+    phone: a.phone,
+    city: a.city,
+    name: a.name,
+    labelType: a.label_type,
+    id: a.id,
+    defaultAddress: a.default_address,
+  };
+}
+
+function shopJson(s: Row): Record<string, unknown> {
+  return {
+    isRenovation: false,
+    shopNature: s.shop_nature,
+    renovationDTO: null,
+    shopLogo: s.shop_logo,
+    shopName: s.shop_name,
+  };
+}
+
+function followPersons(db: Db, tenantId: bigint, base: number): number {
+  const n = one<{ n: number }>(
+    db,
+    "SELECT COUNT(*) AS n FROM member_follows WHERE follow_type = '2' AND follow_id = ?",
+    [String(tenantId)],
+  );
+  return base + (n?.n ?? 0);
+}
+
+const badRequest = (reply: FastifyReply, msg = "参数错误") => reply.code(400).send(fail(400, msg));
+
+/** The text before the first ",", at most `max` characters. */
+function firstPart(v: unknown, max = 64): string {
+  return (text(v) ?? "").split(",")[0].trim().slice(0, max);
+}
+
+export interface CartLine {
+  sku_id: bigint | number;
+  num: number;
+  price_type: number;
+  unit_price: number;
+  unit_cash: number;
+  unit_razu: number;
+  tenant_id: bigint | number;
+  tenant_name: string;
+}
+
+/** The member's cart lines, oldest first (tests and the stand-in's own checks read it). */
+export function cartLines(db: Db, memberId: bigint | number): CartLine[] {
+  return all<CartLine & Row>(
+    db,
+    `SELECT sku_id, num, price_type, unit_price, unit_cash, unit_razu, tenant_id, tenant_name
+     FROM cart_items WHERE member_id = ? ORDER BY id`,
+    [memberId],
+  );
+}
+
+// ---- routes --------------------------------------------------------------------------------------------
+
+function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
+  app.get<{ Querystring: { id?: string } }>("/es/product/map", async (req, reply) => {
+    const id = idOf(req.query.id);
+    if (id === undefined) return badRequest(reply);
+    const res = goodsDetailReply(db, id);
+    if (!res.data) return reply.send(fail(404, "商品不存在或已下架"));
+    const video = one(db, "SELECT video_url FROM gd_goods_videos WHERE goods_id = ?", [id]);
+    if (video) res.data.video = video.video_url;
+    return res;
+  });
+
+  app.get(VIDEO_PATH, async (req, reply) => {
+    const data = fs.readFileSync(VIDEO_FILE);
+    reply.type("video/webm").header("accept-ranges", "bytes").header("cache-control", "public, max-age=86400");
+    const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ""));
+    if (!range || (range[1] === "" && range[2] === "")) return reply.send(data);
+    const size = data.length;
+    let start = range[1] === "" ? size - Number(range[2]) : Number(range[1]);
+    let end = range[1] === "" || range[2] === "" ? size - 1 : Number(range[2]);
+    start = Math.max(0, start);
+    end = Math.min(size - 1, end);
+    if (start > end) return reply.code(416).header("content-range", `bytes */${size}`).send();
+    return reply
+      .code(206)
+      .header("content-range", `bytes ${start}-${end}/${size}`)
+      .send(data.subarray(start, end + 1));
+  });
+
+  app.get<{ Params: { name: string } }>(`${AVATAR_PATH}:name`, async (req, reply) => {
+    const m = /^(member|shop)-([1-9])\.svg$/.exec(req.params.name);
+    if (!m) return reply.code(404).send(fail(404, "图片不存在"));
+    const k = Number(m[2]);
+    const colour = ["#e8743b", "#d9577a", "#4a90c2", "#7b61c9", "#2f9e8f", "#e0a526", "#8aa0b0", "#c8502a", "#5a6"][
+      k - 1
+    ];
+    const label =
+      m[1] === "shop" ? (["沃岚", "山野", "悦颜"][k - 1] ?? "店") : ["岚", "沃", "悦", "集", "禾", "木"][k % 6];
+    return reply
+      .type("image/svg+xml; charset=utf-8")
+      .header("cache-control", "public, max-age=86400")
+      .send(drawPicture({ width: 120, height: 120, colour: colour ?? "#999999", label, sub: "" }));
+  });
+
+  // footprints and follows: members only
+  app.post(
+    "/member/api/footprint",
+    withMember((req, reply, member) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const code = idOf(b.footPrintCode);
+      const type = text(b.footPrintType);
+      if (code === undefined || type === undefined || !/^\d{1,2}$/.test(type)) return badRequest(reply);
+      run(
+        db,
+        `INSERT INTO member_footprints (member_id, foot_print_code, foot_print_type, visited_at) VALUES (?, ?, ?, ?)
+         ON CONFLICT (member_id, foot_print_code, foot_print_type) DO UPDATE SET visited_at = excluded.visited_at`,
+        [member.id, String(code), type, Date.now()],
+      );
+      return ok(true);
+    }),
+  );
+
+  app.get<{ Querystring: { followId?: string; followType?: string } }>(
+    "/member/api/follow/isFollow",
+    withMember((req, reply, member) => {
+      const id = idOf(req.query.followId);
+      const type = text(req.query.followType);
+      if (id === undefined || (type !== "1" && type !== "2")) return badRequest(reply);
+      const row = one(db, "SELECT 1 FROM member_follows WHERE member_id = ? AND follow_id = ? AND follow_type = ?", [
+        member.id,
+        String(id),
+        type,
+      ]);
+      return ok(row !== undefined);
+    }),
+  );
+
+  app.post(
+    "/member/api/follow/save",
+    withMember((req, reply, member) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const id = idOf(b.followId);
+      const type = text(b.followType);
+      if (id === undefined || (type !== "1" && type !== "2")) return badRequest(reply);
+      const cat = loadCatalogue(db);
+      let price: number | null = null;
+      let spu: string | null = null;
+      if (type === "1") {
+        const sku = cat.skuById.get(String(id));
+        if (!sku) return reply.send(fail(1, "商品不存在"));
+        // the price the member saw is the catalogue's, not what the request says
+        price = sku.sale_price as number;
+        spu = String(sku.goods_id);
+      } else if (!one(db, "SELECT 1 FROM gd_shops WHERE tenant_id = ?", [id])) {
+        return reply.send(fail(1, "店铺不存在"));
+      }
+      run(
+        db,
+        `INSERT INTO member_follows (member_id, follow_id, follow_type, expected_price, spu_id, class_id, class_name, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (member_id, follow_id, follow_type) DO NOTHING`,
+        [member.id, String(id), type, price, spu, firstPart(b.classId), firstPart(b.className), Date.now()],
+      );
+      return ok(true, "关注成功");
+    }),
+  );
+
+  app.delete<{ Params: { followId: string } }>(
+    "/member/api/follow/:followId",
+    withMember((req, reply, member) => {
+      const id = idOf(req.params.followId);
+      if (id === undefined) return badRequest(reply);
+      run(db, "DELETE FROM member_follows WHERE member_id = ? AND follow_id = ? AND follow_type = '1'", [
+        member.id,
+        String(id),
+      ]);
+      return ok(false, "已取消关注");
+    }),
+  );
+
+  // shops: public
+  app.get<{ Params: { tenantId: string } }>("/member/api/follow/people/:tenantId", async (req, reply) => {
+    const id = idOf(req.params.tenantId);
+    if (id === undefined) return badRequest(reply);
+    const shop = one(db, "SELECT base_followers FROM gd_shops WHERE tenant_id = ?", [id]);
+    if (!shop) return reply.send(fail(404, "店铺不存在"));
+    return ok({ followPersons: followPersons(db, id, shop.base_followers as number) });
+  });
+
+  app.get<{ Params: { tenantId: string } }>("/tenants/api/v2/shop/online/detail/:tenantId", async (req, reply) => {
+    const id = idOf(req.params.tenantId);
+    if (id === undefined) return badRequest(reply);
+    const shop = one(db, "SELECT * FROM gd_shops WHERE tenant_id = ?", [id]);
+    return shop ? ok(shopJson(shop)) : reply.send(fail(404, "店铺不存在"));
+  });
+
+  // reviews and logistics templates: public
+  // a wildcard, not a parameter: a goods with many SKUs makes a path longer than a parameter may be
+  app.get<{ Params: { "*": string } }>("/product/api/v2/comment/list/1/*", async (req, reply) => {
+    const ids = reviewSkuIds(req.params["*"]);
+    return ids === undefined ? badRequest(reply) : reviewsReply(db, ids);
+  });
+
+  app.get<{ Params: { id: string } }>("/product/api/v2/goods/logistics/info/:id", async (req, reply) => {
+    const id = idOf(req.params.id);
+    if (id === undefined) return badRequest(reply);
+    const t = one(db, "SELECT * FROM gd_logistics_templates WHERE id = ?", [id]);
+    return t ? ok(templateJson(t)) : reply.send(fail(404, "物流模板不存在"));
+  });
+
+  app.get(
+    "/member/api/address",
+    withMember((_req, _reply, member) =>
+      ok(all(db, "SELECT * FROM member_addresses WHERE member_id = ? ORDER BY sort, id", [member.id]).map(addressJson)),
+    ),
+  );
+
+  app.post(
+    "/cart/addCartItem",
+    withMember((req, reply, member) => {
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const skuId = idOf(b.skuId);
+      const num = typeof b.num === "number" ? b.num : Number.NaN;
+      const priceType = b.priceType;
+      if (skuId === undefined || !Number.isInteger(num) || num < 1 || num > MAX_CART_COUNT) return badRequest(reply);
+      if (priceType !== 0 && priceType !== 2) return badRequest(reply);
+      const cat = loadCatalogue(db);
+      const sku = cat.skuById.get(String(skuId));
+      const goods = sku ? cat.goodsById.get(String(sku.goods_id)) : undefined;
+      if (!sku || !goods || (sku.sale_price as number) >= NO_PRICE) return reply.send(fail(1, "商品不存在或已下架"));
+      if (goods.sputype !== 0) return reply.send(fail(1, "该商品不支持加入购物车"));
+      const had = one<{ num: number }>(
+        db,
+        "SELECT num FROM cart_items WHERE member_id = ? AND sku_id = ? AND price_type = ?",
+        [member.id, skuId, priceType],
+      );
+      const total = (had?.num ?? 0) + num;
+      if (total > MAX_CART_COUNT) return reply.send(fail(1, "超出购买数量上限"));
+      if (total > (sku.stock as number)) return reply.send(fail(1, "库存不足"));
+      const now = Date.now();
+      const kind = cat.kindById.get(String(goods.leaf_id));
+      run(
+        db,
+        `INSERT INTO cart_items (member_id, sku_id, goods_id, tenant_id, tenant_name, template_id, goods_kind_id,
+           goods_kind_name, num, price_type, unit_price, unit_cash, unit_razu, share_member_code, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+         ON CONFLICT (member_id, sku_id, price_type) DO UPDATE SET num = excluded.num, updated_at = excluded.updated_at`,
+        [
+          member.id,
+          skuId,
+          goods.id,
+          goods.tenant_id,
+          goods.tenant_name,
+          goods.logistics_id,
+          String(goods.bs_kind_id),
+          String(kind?.kind_name ?? ""),
+          total,
+          priceType,
+          sku.sale_price,
+          priceType === 2 ? sku.r_azu_price : sku.sale_price,
+          priceType === 2 ? sku.r_azu : 0,
+          firstPart(b.shareMemberCode, 32),
+          now,
+          now,
+        ],
+      );
+      return ok(true, "加入购物车成功");
+    }),
+  );
+
+  if (!testMode) return;
+  app.get<{ Querystring: { memberId?: string } }>("/__test/goods_detail/cart", async (req, reply) => {
+    const id = idOf(req.query.memberId ?? String(DEMO_MEMBER_ID));
+    if (id === undefined) return badRequest(reply);
+    return ok(cartLines(db, id).map((l) => ({ ...l, sku_id: String(l.sku_id), tenant_id: String(l.tenant_id) })));
+  });
+}
+
+export const goodsDetailModule: ServerModule = {
+  name: "goods_detail",
+  schema,
+  seed(db) {
+    insertRows(db, seedRows());
+  },
+  routes(app, ctx) {
+    routes(app, ctx.db, ctx.testMode);
+  },
+};

@@ -1,0 +1,17 @@
+import { type Cloneable, cloneState } from "../../../framework/state";
+import type { UserCommentData } from "../../../model/comment/user_comment_entity";
+
+export class CommodutyPingJiaListState implements Cloneable<CommodutyPingJiaListState> {
+  pingjia: UserCommentData[] = [];
+
+  clone(): CommodutyPingJiaListState {
+    return cloneState(this);
+  }
+}
+
+/** Takes the very list it is given; without one the page shows no reviews. */
+export function initState(args: Record<string, any> | undefined): CommodutyPingJiaListState {
+  const s = new CommodutyPingJiaListState();
+  if (Array.isArray(args?.pingjia)) s.pingjia = args.pingjia;
+  return s;
+}

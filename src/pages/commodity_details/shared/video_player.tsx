@@ -1,0 +1,357 @@
+// The goods video of the product details: a network video controller that owns one <video> element for the
+// life of the page (so pausing it from anywhere stops what is on screen), a controller of the player's
+// settings, and the player view with its own controls (play and pause, progress, time), which hide 3 seconds
+// after the last touch while the video plays.
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
+
+export interface VideoValue {
+  initialized: boolean;
+  isPlaying: boolean;
+  /** Seconds. */
+  position: number;
+  /** Seconds; not finite while the file has not told it. */
+  duration: number;
+  /** Width over height; 1 until the video's size is known. */
+  aspectRatio: number;
+  hasError: boolean;
+}
+
+const EVENTS = ["loadedmetadata", "durationchange", "timeupdate", "play", "pause", "ended", "error"] as const;
+
+export class VideoPlayerController {
+  readonly element: HTMLVideoElement;
+  private readonly listeners = new Set<() => void>();
+  private snapshot: VideoValue;
+  private disposed = false;
+  private initializing: Promise<void> | undefined;
+
+  constructor(readonly dataSource: string) {
+    const v = document.createElement("video");
+    v.preload = "metadata";
+    v.playsInline = true;
+    v.setAttribute("playsinline", "");
+    v.setAttribute("webkit-playsinline", "");
+    v.src = dataSource;
+    this.element = v;
+    this.snapshot = this.read();
+    for (const e of EVENTS) v.addEventListener(e, this.changed);
+  }
+
+  /** Settles when the video's size and first frame are known; fails when the address cannot be played. */
+  initialize(): Promise<void> {
+    this.initializing ??= new Promise<void>((resolve, reject) => {
+      const v = this.element;
+      if (v.readyState >= 1) {
+        resolve();
+        return;
+      }
+      const done = (): void => {
+        v.removeEventListener("loadedmetadata", done);
+        v.removeEventListener("error", failed);
+        resolve();
+      };
+      const failed = (): void => {
+        v.removeEventListener("loadedmetadata", done);
+        v.removeEventListener("error", failed);
+        reject(new Error(`video failed to load: ${this.dataSource}`));
+      };
+      v.addEventListener("loadedmetadata", done);
+      v.addEventListener("error", failed);
+    });
+    return this.initializing;
+  }
+
+  get value(): VideoValue {
+    return this.snapshot;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getValue = (): VideoValue => this.snapshot;
+
+  play(): void {
+    if (this.disposed) return;
+    void this.element.play()?.catch(() => {
+      // refused (no user gesture) or interrupted by a pause: the controls show it as paused
+    });
+  }
+
+  pause(): void {
+    if (!this.disposed) this.element.pause();
+  }
+
+  seekTo(seconds: number): void {
+    if (!this.disposed && Number.isFinite(seconds)) this.element.currentTime = Math.max(0, seconds);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    const v = this.element;
+    v.pause();
+    for (const e of EVENTS) v.removeEventListener(e, this.changed);
+    v.removeAttribute("src");
+    v.load();
+    v.remove();
+    this.listeners.clear();
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  private read(): VideoValue {
+    const v = this.element;
+    const w = v.videoWidth;
+    const h = v.videoHeight;
+    return {
+      initialized: v.readyState >= 1,
+      isPlaying: !v.paused && !v.ended,
+      position: v.currentTime || 0,
+      duration: v.duration,
+      aspectRatio: w > 0 && h > 0 ? w / h : 1,
+      hasError: v.error !== null,
+    };
+  }
+
+  private readonly changed = (): void => {
+    this.snapshot = this.read();
+    for (const l of [...this.listeners]) l();
+  };
+}
+
+export interface PlayerOptions {
+  aspectRatio: number;
+  autoPlay: boolean;
+  looping: boolean;
+  allowFullScreen: boolean;
+  allowMuting: boolean;
+}
+
+/** The player's settings over a video controller. */
+export class PlayerController {
+  constructor(
+    readonly videoPlayerController: VideoPlayerController,
+    readonly options: PlayerOptions,
+  ) {
+    videoPlayerController.element.loop = options.looping;
+    videoPlayerController.element.autoplay = options.autoPlay;
+  }
+
+  pause(): void {
+    this.videoPlayerController.pause();
+  }
+
+  dispose(): void {
+    // the video controller is disposed by its owner; nothing else is held here
+  }
+}
+
+const HIDE_AFTER_MS = 3000;
+
+function clock(seconds: number): string {
+  if (!Number.isFinite(seconds) || seconds < 0) return "--:--";
+  const s = Math.floor(seconds);
+  return `${String(Math.floor(s / 60)).padStart(2, "0")}:${String(s % 60).padStart(2, "0")}`;
+}
+
+/** The player with its controls; fills its box at the player's aspect ratio. */
+export function PlayerWithControls({ controller }: { controller: PlayerController }): ReactNode {
+  const video = controller.videoPlayerController;
+  const value = useSyncExternalStore(video.subscribe, video.getValue);
+  const host = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(true);
+  const [touchedAt, setTouchedAt] = useState(0);
+
+  useEffect(() => {
+    const el = host.current;
+    if (!el) return;
+    el.appendChild(video.element);
+    return () => {
+      if (video.element.parentElement === el) el.removeChild(video.element);
+    };
+  }, [video]);
+
+  // while playing, the controls go away 3 seconds after the last touch (each touch restarts the wait); paused
+  // they stay
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new touch time restarts the timer
+  useEffect(() => {
+    if (!value.isPlaying || !shown) return;
+    const t = setTimeout(() => setShown(false), HIDE_AFTER_MS);
+    return () => clearTimeout(t);
+  }, [value.isPlaying, shown, touchedAt]);
+
+  const touch = (): void => {
+    setShown(true);
+    setTouchedAt(Date.now());
+  };
+  const toggle = (): void => {
+    touch();
+    if (value.isPlaying) video.pause();
+    else video.play();
+  };
+
+  const ratio = value.aspectRatio;
+  const frame: CSSProperties = {
+    position: "relative",
+    width: "100%",
+    maxHeight: "100%",
+    aspectRatio: String(ratio),
+    background: "#000",
+    overflow: "hidden",
+  };
+  const progress =
+    Number.isFinite(value.duration) && value.duration > 0 ? Math.min(1, value.position / value.duration) : 0;
+
+  return (
+    <div
+      className="wl-goods-video"
+      data-testid="goods-video"
+      data-playing={value.isPlaying ? "true" : "false"}
+      style={frame}
+      // the player's own touches never reach the carousel (which would open the gallery)
+      onClick={(e) => {
+        e.stopPropagation();
+        touch();
+      }}
+    >
+      <div ref={host} className="wl-goods-video-host" style={{ position: "absolute", inset: 0 }} />
+      <style>{".wl-goods-video-host video{width:100%;height:100%;object-fit:contain;display:block}"}</style>
+      {shown || !value.isPlaying ? (
+        <>
+          <button
+            type="button"
+            aria-label={value.isPlaying ? "暂停" : "播放"}
+            data-testid="goods-video-toggle"
+            onClick={(e) => {
+              e.stopPropagation();
+              toggle();
+            }}
+            style={{
+              position: "absolute",
+              left: "50%",
+              top: "50%",
+              width: 56,
+              height: 56,
+              marginLeft: -28,
+              marginTop: -28,
+              border: 0,
+              borderRadius: 28,
+              background: "rgba(0,0,0,0.45)",
+              padding: 0,
+              cursor: "pointer",
+            }}
+          >
+            <svg width="56" height="56" viewBox="0 0 56 56" aria-hidden="true">
+              {value.isPlaying ? (
+                <g fill="#fff">
+                  <rect x="19" y="17" width="6" height="22" rx="1" />
+                  <rect x="31" y="17" width="6" height="22" rx="1" />
+                </g>
+              ) : (
+                <path d="M22 16 L40 28 L22 40 Z" fill="#fff" />
+              )}
+            </svg>
+          </button>
+          <div
+            style={{
+              position: "absolute",
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: 36,
+              display: "flex",
+              alignItems: "center",
+              gap: 8,
+              // room at the right for the carousel's page counter
+              padding: "0 72px 0 12px",
+              background: "linear-gradient(to top, rgba(0,0,0,0.55), rgba(0,0,0,0))",
+              color: "#fff",
+              fontSize: 12,
+            }}
+          >
+            <span>{clock(value.position)}</span>
+            <div
+              role="slider"
+              aria-label="进度"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(progress * 100)}
+              tabIndex={0}
+              onClick={(e) => {
+                e.stopPropagation();
+                touch();
+                const box = e.currentTarget.getBoundingClientRect();
+                if (box.width > 0 && Number.isFinite(value.duration))
+                  video.seekTo(((e.clientX - box.left) / box.width) * value.duration);
+              }}
+              style={{ flex: 1, height: 16, display: "flex", alignItems: "center", cursor: "pointer" }}
+            >
+              <div style={{ position: "relative", width: "100%", height: 3, background: "rgba(255,255,255,0.35)" }}>
+                <div
+                  style={{
+                    position: "absolute",
+                    left: 0,
+                    top: 0,
+                    bottom: 0,
+                    width: `${progress * 100}%`,
+                    background: "#fff",
+                  }}
+                />
+              </div>
+            </div>
+            <span>{clock(value.duration)}</span>
+          </div>
+        </>
+      ) : null}
+      {value.hasError ? (
+        <div
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            color: "#fff",
+            fontSize: 14,
+          }}
+        >
+          视频加载失败
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * A review's video in a grid cell: its own controller for as long as the cell is shown. Stands in for the
+ * business school's player view until that exists.
+ */
+export function ReviewVideoCell({ url }: { url: string }): ReactNode {
+  const [player, setPlayer] = useState<PlayerController | null>(null);
+  useEffect(() => {
+    const video = new VideoPlayerController(url);
+    video.initialize().catch(() => {});
+    const p = new PlayerController(video, {
+      aspectRatio: 1,
+      autoPlay: false,
+      looping: false,
+      allowFullScreen: false,
+      allowMuting: false,
+    });
+    setPlayer(p);
+    return () => {
+      p.dispose();
+      video.dispose();
+    };
+  }, [url]);
+  if (!player) return null;
+  return (
+    <div style={{ width: "100%", height: "100%", display: "flex", alignItems: "center", background: "#000" }}>
+      <PlayerWithControls controller={player} />
+    </div>
+  );
+}
