@@ -1,79 +1,16 @@
 // Where a tap on a category's advert leads, by the advert's link type.
-import type { ReactNode } from "react";
-import type { JsonInt } from "../../generated/json/base/json_schema";
 import type { QidongyeGuanggaoData } from "../../model/mine/qidongye_guanggao_entity";
-import { type NavigatorState, PageRoute } from "../../platform/navigator/navigator";
-import { Routes } from "../../routes/routes";
+import { type AdvertLink, advertLink as linkOf } from "../../routes/advert_link";
 import type { CategoryState } from "./state";
 
-export type AdvertLink =
-  { kind: "route"; name: string; args?: Record<string, unknown> } | { kind: "shop"; tenantId: JsonInt };
-
-/** A whole-number text as an integer, exact beyond 2^53; null for anything else. */
-export function wholeNumber(text: unknown): JsonInt | null {
-  if (typeof text !== "string") return null;
-  const t = text.trim();
-  if (!/^[+-]?\d+$/.test(t)) return null;
-  const n = Number(t);
-  return Number.isSafeInteger(n) ? n : BigInt(t);
-}
+export { type AdvertLink, openAdvertLink, wholeNumber } from "../../routes/advert_link";
 
 /** The link of an advert; the flash-sale and new-goods rows hand on what the state holds at this moment. */
 export function advertLink(ad: QidongyeGuanggaoData, state: CategoryState): AdvertLink | null {
-  switch (ad.urlType) {
-    case "0": {
-      const goodsId = wholeNumber(ad.urlId);
-      return goodsId === null ? null : { kind: "route", name: "commoditydetailsPage", args: { goodsId } };
-    }
-    case "1": {
-      const tenantId = wholeNumber(ad.urlId);
-      return tenantId === null ? null : { kind: "shop", tenantId };
-    }
-    case "2": {
-      const tenantId = wholeNumber(ad.urlId);
-      return tenantId === null ? null : { kind: "route", name: "wlShopDetails", args: { tenantId } };
-    }
-    case "3":
-      return { kind: "route", name: "homeTopic", args: { child: String(ad.urlId ?? "") } };
-    case "4":
-      return { kind: "route", name: "joinwebview", args: { child: ad.url } };
-    case "5":
-      switch (ad.seckill?.activityType) {
-        case 1:
-          return {
-            kind: "route",
-            name: "seckill",
-            args: {
-              activityCountEntity: state.seckillConstantEntity,
-              serverTime: state.serverTime,
-              data: state.miaoshaList,
-            },
-          };
-        case 2:
-          return { kind: "route", name: "dailyUpdate", args: { child: state.shangxinEntity } };
-        case 3:
-          return { kind: "route", name: "hotGoods" };
-        case 4:
-          return { kind: "route", name: "wbeiexchange" };
-        default:
-          return null;
-      }
-    default:
-      return null;
-  }
-}
-
-const SHOP_TABS = ["myShopHome", "myShopAllCommodity", "myShopCategory", "myShopCustomer"] as const;
-
-function shopFrame(tenantId: JsonInt): ReactNode {
-  const pages = Object.freeze(SHOP_TABS.map((name) => Routes.buildPage(name, { tenantId })));
-  return Routes.buildPage("myShop", { pages, tenantId });
-}
-
-export function openAdvertLink(navigator: NavigatorState, link: AdvertLink): void {
-  if (link.kind === "shop") {
-    void navigator.push(new PageRoute(() => shopFrame(link.tenantId)));
-    return;
-  }
-  void navigator.pushNamed(link.name, link.args);
+  return linkOf(ad, {
+    activityCountEntity: state.seckillConstantEntity,
+    serverTime: state.serverTime,
+    miaoshaList: state.miaoshaList,
+    shangxinEntity: state.shangxinEntity,
+  });
 }

@@ -1,80 +1,18 @@
 // Where a tap on the splash advert leads, by its link type.
-import type { ReactNode } from "react";
-import type { JsonInt } from "../../generated/json/base/json_schema";
 import type { QidongyeGuanggaoData } from "../../model/mine/qidongye_guanggao_entity";
-import { type NavigatorState, PageRoute } from "../../platform/navigator/navigator";
-import { Routes } from "../../routes/routes";
+import type { NavigatorState } from "../../platform/navigator/navigator";
+import { type AdvertLink as AdvertTarget, advertLink, openAdvertLink, wholeNumber } from "../../routes/advert_link";
 import type { StartState } from "./state";
 
-export type AdvertTarget =
-  { kind: "route"; name: string; args?: Record<string, unknown> } | { kind: "shop"; tenantId: JsonInt };
-
-/** A whole-number text as an integer (exact beyond 2^53); null for anything else. */
-export function integerOf(text: unknown): JsonInt | null {
-  if (typeof text !== "string") return null;
-  const t = text.trim();
-  if (!/^[+-]?\d+$/.test(t)) return null;
-  const n = Number(t);
-  return Number.isSafeInteger(n) ? n : BigInt(t);
-}
+export type { AdvertTarget };
+export const integerOf = wholeNumber;
 
 export function advertTarget(ad: QidongyeGuanggaoData, state: StartState): AdvertTarget | null {
-  switch (ad.urlType) {
-    case "0": {
-      const goodsId = integerOf(ad.urlId);
-      return goodsId === null ? null : { kind: "route", name: "commoditydetailsPage", args: { goodsId } };
-    }
-    case "1": {
-      const tenantId = integerOf(ad.urlId);
-      return tenantId === null ? null : { kind: "shop", tenantId };
-    }
-    case "2": {
-      const tenantId = integerOf(ad.urlId);
-      return tenantId === null ? null : { kind: "route", name: "wlShopDetails", args: { tenantId } };
-    }
-    case "3":
-      return { kind: "route", name: "homeTopic", args: { child: String(ad.urlId ?? "") } };
-    case "4":
-      console.debug("点击事件4");
-      return { kind: "route", name: "joinwebview", args: { child: ad.url } };
-    case "5":
-      switch (ad.seckill?.activityType) {
-        case 1:
-          return {
-            kind: "route",
-            name: "seckill",
-            args: {
-              activityCountEntity: state.activityCountEntity,
-              serverTime: state.serverTime,
-              data: state.miaoshaList,
-            },
-          };
-        case 2:
-          return { kind: "route", name: "dailyUpdate", args: { child: state.shangxinEntity } };
-        case 3:
-          return { kind: "route", name: "hotGoods" };
-        case 4:
-          return { kind: "route", name: "wbeiexchange" };
-        default:
-          return null;
-      }
-    default:
-      return null;
-  }
-}
-
-const SHOP_TABS = ["myShopHome", "myShopAllCommodity", "myShopCategory", "myShopCustomer"] as const;
-
-function shopFrame(tenantId: JsonInt): ReactNode {
-  const pages = Object.freeze(SHOP_TABS.map((name) => Routes.buildPage(name, { tenantId })));
-  return Routes.buildPage("myShop", { pages, tenantId });
+  if (ad.urlType === "4") console.debug("点击事件4");
+  return advertLink(ad, state);
 }
 
 /** Opens the target over whatever is on top (the tab frame by then). */
 export function openAdvertTarget(navigator: NavigatorState, target: AdvertTarget): void {
-  if (target.kind === "shop") {
-    void navigator.push(new PageRoute(() => shopFrame(target.tenantId)));
-    return;
-  }
-  void navigator.pushNamed(target.name, target.args);
+  openAdvertLink(navigator, target);
 }
