@@ -527,6 +527,7 @@ report({
   figure: `${readMs.toFixed(1)} ms = ${ratio.toFixed(2)} × JSON.parse`,
   budget: `≤ ${BUDGET} × JSON.parse`,
   floor: `JSON.parse ${parseMs.toFixed(1)} ms (${(text2000.length / 1e6).toFixed(1)} MB, ${GOODS} goods)`,
+  ratio: `${ratio.toFixed(2)} ×`,
   ok: ratio <= BUDGET,
 });
 

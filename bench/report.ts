@@ -5,6 +5,8 @@ export interface BenchFigure {
   figure: string;
   budget: string;
   floor: string;
+  /** The figure against its floor (or its budget where there is no floor). */
+  ratio?: string;
   /** false when the figure is over its budget; absent for figures without one. */
   ok?: boolean;
 }

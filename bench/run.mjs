@@ -29,10 +29,20 @@ for (const f of files) {
   }
 }
 
-const head = { name: "figure", figure: "measured", budget: "budget", floor: "floor (same run)", verdict: "" };
-const table = [head, ...rows.map((r) => ({ ...r, verdict: r.ok === undefined ? "" : r.ok ? "ok" : "OVER" }))];
+const head = {
+  name: "figure",
+  figure: "measured",
+  budget: "budget",
+  floor: "floor (same run)",
+  ratio: "ratio",
+  verdict: "",
+};
+const table = [
+  head,
+  ...rows.map((r) => ({ ...r, ratio: r.ratio ?? "-", verdict: r.ok === undefined ? "" : r.ok ? "ok" : "OVER" })),
+];
 const width = (k) => Math.max(...table.map((r) => String(r[k]).length));
-const cols = ["name", "figure", "budget", "floor", "verdict"];
+const cols = ["name", "figure", "budget", "floor", "ratio", "verdict"];
 const w = Object.fromEntries(cols.map((k) => [k, width(k)]));
 for (const r of table)
   console.log(
