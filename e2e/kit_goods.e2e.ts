@@ -187,9 +187,14 @@ describe("kit gallery: goods pieces", () => {
       await frame.scrollIntoViewIfNeeded();
       await page.getByRole("button", { name: "筛选" }).tap();
       const panel = frame.locator(".adm-popup-body");
+      // the panel is a 1.1th of the screen wide and sits on the frame's right edge, once it has slid in
+      const box = (await frame.boundingBox())!;
       await expect
-        .poll(async () => (await panel.boundingBox())?.x)
-        .toBeCloseTo((await frame.boundingBox())!.x + 366 - 390 / 1.1, 0);
+        .poll(async () => {
+          const b = await panel.boundingBox();
+          return b ? Math.abs(b.x + b.width - (box.x + box.width)) < 1.5 && Math.abs(b.width - 390 / 1.1) < 1.5 : false;
+        })
+        .toBe(true);
       for (const chip of ["粮油", "沃岚优选", "山野", "1kg", "黑龙江"])
         await frame.getByRole("button", { name: chip, exact: true }).tap();
       await frame.getByLabel("最低价").fill("20");
