@@ -18,7 +18,8 @@ const T = "Bearer tok";
 beforeAll(async () => {
   s = await startStandIn();
   APIs.apiPrefix = s.base;
-  ApiDio.options = { connectTimeout: 200, receiveTimeout: 200 };
+  // roomy: a loaded machine must not turn a slow first request into a time-out
+  ApiDio.options = { connectTimeout: 5000, receiveTimeout: 5000 };
   NetLog.debugOn = false;
 });
 afterAll(() => s.close());
@@ -273,10 +274,16 @@ describe("what a call delivers", () => {
   it("hands on a body that is not JSON as it came, and gives null without a reply", async () => {
     await s.rule({ path: "/member/api/account/info", body: "<html>hi</html>" });
     expect(await api.findMemberData(T)).toBe("<html>hi</html>");
-    await s.rule({ path: "/member/api/account/info", delayMs: 600 });
-    expect(await api.findMemberData(T)).toBeNull();
-    await s.rule({ path: "/member/api/feedback/submit", delayMs: 600 });
-    expect(await api.submitFackback({}, T)).toBeNull();
+    const roomy = ApiDio.options;
+    ApiDio.options = { connectTimeout: 200, receiveTimeout: 200 };
+    try {
+      await s.rule({ path: "/member/api/account/info", delayMs: 1500 });
+      expect(await api.findMemberData(T)).toBeNull();
+      await s.rule({ path: "/member/api/feedback/submit", delayMs: 1500 });
+      expect(await api.submitFackback({}, T)).toBeNull();
+    } finally {
+      ApiDio.options = roomy;
+    }
   });
 
   it("gives the same value to every listener, before or after it arrived", async () => {

@@ -26,7 +26,8 @@ const logLines: string[] = [];
 beforeAll(async () => {
   s = await startStandIn();
   APIs.apiPrefix = s.base;
-  DioUtils.options = { connectTimeout: 200, receiveTimeout: 200, sendTimeout: 200 };
+  // roomy enough that a loaded machine answers in time; the time-out cases wait longer still
+  DioUtils.options = { connectTimeout: 1000, receiveTimeout: 1000, sendTimeout: 1000 };
   NetLog.debugOn = true;
   NetLog.verboseOn = true;
   NetLog.sink = (line) => logLines.push(line);
@@ -79,7 +80,7 @@ describe("failures as the screens see them", () => {
     },
     {
       name: "time-out",
-      setup: () => s.rule({ path: "/content/api/slow", delayMs: 800 }),
+      setup: () => s.rule({ path: "/content/api/slow", delayMs: 2500 }),
       errors: ["连接超时！"],
       overlay: "连接超时！",
       sent: 1,
@@ -123,7 +124,7 @@ describe("failures as the screens see them", () => {
   });
 
   it("cancelled: 取消请求", async () => {
-    await s.rule({ path: "/content/api/slow", delayMs: 500 });
+    await s.rule({ path: "/content/api/slow", delayMs: 2500 });
     const ctl = new AbortController();
     setTimeout(() => ctl.abort(), 30);
     const o = await outcome((e, ok) => HttpUtils.get("/content/api/slow", false, {}, e, ok, ctl.signal));

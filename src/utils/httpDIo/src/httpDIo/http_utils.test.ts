@@ -16,7 +16,8 @@ beforeAll(async () => {
   s = await startStandIn();
   APIs.apiPrefix = s.base;
   APIs.apiScoketPrefix = `${s.base}/chat`;
-  DioUtils.options = { connectTimeout: 200, receiveTimeout: 200, sendTimeout: 200 };
+  // roomy enough that a loaded machine answers in time; the time-out cases wait longer still
+  DioUtils.options = { connectTimeout: 1000, receiveTimeout: 1000, sendTimeout: 1000 };
   NetLog.debugOn = false;
   setConnectivity(net);
 });
@@ -60,7 +61,7 @@ describe("chat-server copy", () => {
 
   it.each([
     { name: "no network", setup: async () => net.set("none"), errors: ["网络异常，请检查你的网络！"] },
-    { name: "time-out", setup: () => s.rule({ path: "/chat/p2pRoute", delayMs: 800 }), errors: ["连接超时！"] },
+    { name: "time-out", setup: () => s.rule({ path: "/chat/p2pRoute", delayMs: 2500 }), errors: ["连接超时！"] },
     {
       name: "401, without the SMS-login push",
       setup: () => s.rule({ path: "/chat/p2pRoute", status: 401, body: "{}" }),
