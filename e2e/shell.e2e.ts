@@ -41,7 +41,15 @@ describe("app shell", () => {
   const mainFrame = (page: Page) => page.locator('[data-testid="main-page"]');
   const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
   const routeCount = (page: Page) => page.evaluate(() => (window as any).__wlNav.routes.length);
-  const imagesLoaded = (page: Page) => page.waitForFunction(() => [...document.images].every((i) => i.complete));
+  // the pictures in view; lazy ones far from it load only when they come near
+  const imagesLoaded = (page: Page) =>
+    page.waitForFunction(() =>
+      [...document.images].every((i) => {
+        if (i.complete) return true;
+        const r = i.getBoundingClientRect();
+        return i.loading === "lazy" && (r.top > innerHeight || r.left > innerWidth || r.right < 0 || r.bottom < 0);
+      }),
+    );
 
   /** A page that has finished the guide once, so the app opens on the start page. */
   async function afterFirstRun(): Promise<Page> {

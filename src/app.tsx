@@ -4,6 +4,7 @@ import { type ReactElement, type ReactNode, useEffect } from "react";
 import { Application } from "./global/application";
 import { GeneratedLocalizationsDelegate, parseLocale, ZH_CN } from "./global/generated/i18n";
 import { Platform } from "./platform/device_info";
+import { afterFirstScreen } from "./platform/first_screen";
 import { bindBrowserHistory } from "./platform/navigator/browser_history";
 import { AppRoute, NavigatorState } from "./platform/navigator/navigator";
 import { NavigatorView } from "./platform/navigator/navigator_view";
@@ -82,6 +83,30 @@ export async function _homePage(): Promise<ReactNode> {
   return Routes.buildPage("startPage", { pages: buildMainTabPages(), selectedIndex: 0 });
 }
 
+/** The screens of a usual start: the start page, the tab frame and the home tab. */
+const START_ROUTES = ["startPage", "mainPage", "homePage"] as const;
+/** Where members most often go from the home tab; their chunks load once the first screen is up. */
+const NEXT_ROUTES = ["commoditydetailsPage", "search", "commodityCategory", "commodityCategoryList"] as const;
+
+function preload(names: readonly string[]): void {
+  for (const name of names) {
+    void Routes.routes.pages
+      .get(name)
+      ?.resolve()
+      .catch(() => {
+        // a chunk that fails now is tried again when its screen is opened
+      });
+  }
+}
+
+/**
+ * Fetches the chunks of the start's screens all at once, as the app starts: each would otherwise be asked for
+ * only when the screen before it is up, one after the other.
+ */
+export function preloadStartScreens(): void {
+  preload(START_ROUTES);
+}
+
 /** The app frame, built once per start. */
 export async function createApp(): Promise<ReactElement> {
   void Routes.routes;
@@ -89,10 +114,9 @@ export async function createApp(): Promise<ReactElement> {
   await loadLocalization();
   const home = await _homePage();
   // both first screens go on to the tab frame: fetch its chunk while they show
-  void Routes.routes.pages
-    .get("mainPage")
-    ?.resolve()
-    .catch(() => {});
+  preload(["mainPage"]);
+  // a tap on a goods card shouldn't wait for the product page's chunk
+  afterFirstScreen(() => preload(NEXT_ROUTES));
   const navigator = createNavigator(() => home);
   return <AppFrame navigator={navigator} />;
 }

@@ -2,7 +2,7 @@
 // the app frame (or, when a newer version is out, the update screen) is shown last.
 import { type ReactElement, type ReactNode, StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { AppFrame, createApp } from "./app";
+import { AppFrame, createApp, preloadStartScreens } from "./app";
 import { EntityFactory } from "./entity_factory";
 import { Application } from "./global/application";
 import { assetImage } from "./images/images";
@@ -10,6 +10,7 @@ import { MineGetVersionEntity } from "./model/mine/mine_get_version_entity";
 import { type AMapLocation, getAMapLocation } from "./platform/amap";
 import { type Attribution, type AttributionResult, BrowserAttribution } from "./platform/attribution";
 import { type AndroidDeviceInfo, type DeviceInfo, getDeviceInfo } from "./platform/device_info";
+import { beginFirstScreen } from "./platform/first_screen";
 import { AppRoute, NavigatorState } from "./platform/navigator/navigator";
 import { PackageInfo } from "./platform/package_info";
 import { getPermissions, type Permissions } from "./platform/permissions";
@@ -368,4 +369,8 @@ export function browserServices(): StartupServices {
   };
 }
 
-if (import.meta.env.MODE !== "test") void main(browserServices());
+if (import.meta.env.MODE !== "test") {
+  beginFirstScreen();
+  preloadStartScreens();
+  void main(browserServices());
+}

@@ -2,8 +2,9 @@
 // React (the network layer, effects) can show them; `<OverlayHost />`, mounted once in the app column,
 // renders whatever is current. Each new call replaces what was shown before.
 
-import { SpinLoading } from "antd-mobile";
 import { type CSSProperties, useSyncExternalStore } from "react";
+// a CSS spinner: the toolkit's animated one would bring its animation library into the first screen
+import { CircularSpinner } from "../widget/spinners";
 
 const DEFAULT_DURATION_MS = 2000;
 // The app column's cap; fixed layers keep to it on a desktop.
@@ -340,7 +341,7 @@ function OverlayBox({ entry }: { entry: OverlayEntry }) {
       onClick={entry.blocking ? (e) => e.stopPropagation() : undefined}
     >
       <div style={entry.kind === "toast" ? { ...boxStyle, minWidth: 0, padding: "10px 16px" } : boxStyle}>
-        {entry.kind === "loading" && <SpinLoading color="white" style={{ "--size": "36px" } as CSSProperties} />}
+        {entry.kind === "loading" && <CircularSpinner size={36} strokeWidth={3} color="#fff" />}
         {(entry.kind === "error" || entry.kind === "success") && <StatusIcon kind={entry.kind} />}
         {hasText && <span>{entry.text}</span>}
       </div>

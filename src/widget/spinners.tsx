@@ -32,7 +32,11 @@ export function CircularSpinner({
 
 const LINES = 8;
 
-/** Eight lines round a centre, fading one after the other. */
+/**
+ * Eight lines round a centre, fading one after the other: the lines fade in steps round the ring and the ring turns a
+ * line at a time, which looks the same as each line fading by itself but runs on the compositor (a spinner at the end
+ * of a long list turns for as long as the list is on screen).
+ */
 export function LineSpinFadeLoader({ size = 24, color = "#9E9E9E" }: { size?: number; color?: string }): ReactNode {
   const lines: ReactNode[] = [];
   for (let i = 0; i < LINES; i++) {
@@ -49,7 +53,8 @@ export function LineSpinFadeLoader({ size = 24, color = "#9E9E9E" }: { size?: nu
         stroke={color}
         strokeWidth={2.4}
         strokeLinecap="round"
-        style={{ animationDelay: `${((i - LINES) * 0.96) / LINES}s` }}
+        // the line in front is the brightest, those behind it ever fainter
+        strokeOpacity={1 - (0.8 * ((LINES - i) % LINES)) / LINES}
       />,
     );
   }

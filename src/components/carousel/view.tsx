@@ -1,10 +1,11 @@
-import { Swiper } from "antd-mobile";
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "../../framework/action";
 import type { HomeTwoKingData } from "../../model/king/home_two_king_entity";
 import { useRouteScope } from "../../platform/navigator/route_scope";
 import { Adapt } from "../../utils/adapt";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
+// the light swiper: the toolkit's would bring its gesture and animation libraries into the first screen
+import { LightSwiper as Swiper } from "../../widget/light_swiper";
 import { openHomeLink } from "../home_link/home_link";
 import { HostActionCreator } from "../host_action";
 import { CarouselActionCreator } from "./action";
@@ -32,7 +33,6 @@ function CarouselView({ state, dispatch }: { state: CarouselState; dispatch: Dis
       <Swiper
         autoplay
         loop
-        indicator={() => null}
         onIndexChange={(i) => dispatch(HostActionCreator.onHomeBannerUpdateIndex(i))}
         // a pixel wider on each side than the frame that clips it: at a fractional width the slide beside the one in
         // view would otherwise show as a thin line along the edge

@@ -35,6 +35,7 @@ export function WaterflowGoods({
     (record: NewCateGoryListDataRecord) => (
       <div
         className="wl-waterflow-cell"
+        data-goods-card
         style={{ cursor: "pointer" }}
         onClick={() => dispatch(CommonWaterflowActionCreator.puNextPage(record.id))}
       >

@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Action } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { HomeTwoKingData } from "../../model/king/home_two_king_entity";
 import { CategoryModelData } from "../../model/newCategory/category_model_entity";
 import { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import { beginFirstScreen, markFirstScreenShown, resetFirstScreenForTests } from "../../platform/first_screen";
 import { Adapt } from "../../utils/adapt";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { KitTabController } from "../../widget/tab_controller";
@@ -13,7 +14,7 @@ import { HomePageAction } from "./action";
 import { ScrollController } from "./controllers";
 import { placeCards } from "./goods_grid";
 import { HomePageState } from "./state";
-import { appBarBackground, buildView, cssColour, showsLoadingBox } from "./view";
+import { appBarBackground, buildView, cssColour, entriesAboveFold, showsLoadingBox } from "./view";
 
 let built: string[];
 const vs: ViewService = {
@@ -48,6 +49,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   ScreenAdapter.resetForTests();
+  resetFirstScreenForTests();
 });
 
 describe("home view", () => {
@@ -150,6 +152,47 @@ describe("home view", () => {
     expect(screen.queryByTestId("loading-box")).toBeNull();
     expect(document.querySelectorAll("[data-goods-id]")).toHaveLength(1);
     expect(showsLoadingBox({ topTabIndex: 0, isLoading: true, currPage: 1 })).toBe(false);
+  });
+});
+
+describe("a start's first screen", () => {
+  it("draws the sections below the fold as empty boxes in their places and no feed, then all once painted", async () => {
+    beginFirstScreen();
+    const s = state();
+    s.goodsList = [Object.assign(new NewCateGoryListDataRecord(), { id: 1, name: "g1" })];
+    const views = s.homeLayout.views;
+    const above = entriesAboveFold(views, 100 + 300, 1624 * 1.25, 1);
+    expect(above).toBeGreaterThan(0);
+    expect(above).toBeLessThan(views.length);
+    draw(s);
+    const later = [...document.querySelectorAll("[data-later]")].map((e) => e.getAttribute("data-module"));
+    expect(later).toEqual(
+      views
+        .slice(above)
+        .filter((v) => v.isShow === true)
+        .map((v) => v.moduleName),
+    );
+    // the boxes keep their size, so nothing moves when they fill
+    const box = document.querySelector<HTMLElement>("[data-later]")!;
+    expect(box.style.height).not.toBe("");
+    expect(box.childElementCount).toBe(0);
+    expect(document.querySelectorAll("[data-goods-id]")).toHaveLength(0);
+
+    await act(async () => {
+      markFirstScreenShown();
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(document.querySelectorAll("[data-later]")).toHaveLength(0);
+    expect(document.querySelectorAll("[data-goods-id]")).toHaveLength(1);
+    expect(built).toEqual(expect.arrayContaining(views.filter((v) => v.isShow === true).map((v) => v.moduleName)));
+  });
+
+  it.each([
+    ["nothing above a fold at the top", 0, 0],
+    ["everything above a fold far below", 1e9, -1],
+  ])("finds the fold: %s", (_name, fold, want) => {
+    const views = state().homeLayout.views;
+    expect(entriesAboveFold(views, 0, fold, 1)).toBe(want === -1 ? views.length : want);
   });
 });
 

@@ -1,10 +1,20 @@
-import { type CSSProperties, memo, type ReactNode, useCallback, useRef } from "react";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { Application } from "../../global/application";
 import type { Color } from "../../global/base_state/state";
 import { assetImage } from "../../images/images";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import { firstScreenShown, markFirstScreenShown, subscribeFirstScreen } from "../../platform/first_screen";
 import { useRouteScope } from "../../platform/navigator/route_scope";
 import { Adapt } from "../../utils/adapt";
 import { LoadingDialog } from "../../utils/LoadingDialog";
@@ -42,8 +52,11 @@ export function showsLoadingBox(state: Pick<HomePageState, "topTabIndex" | "isLo
   return state.topTabIndex > 0 && state.isLoading && state.currPage <= 1;
 }
 
-/** One section box of a layout; a hidden entry keeps its place as an empty box. */
-function moduleBox(entry: ModuleEntry, index: number, vs: ViewService, sized: boolean): ReactNode {
+/**
+ * One section box of a layout; a hidden entry keeps its place as an empty box. A box below the fold of a start's
+ * first screen keeps its place too, and gets its content once that screen has been painted.
+ */
+function moduleBox(entry: ModuleEntry, index: number, vs: ViewService, sized: boolean, later = false): ReactNode {
   const key = `${index}:${entry.moduleName}`;
   if (entry.isShow !== true) return <div key={key} data-module={entry.moduleName} data-shown="false" />;
   const r = Adapt.px(1);
@@ -52,13 +65,50 @@ function moduleBox(entry: ModuleEntry, index: number, vs: ViewService, sized: bo
     ? { width: entry.width * r, height: entry.height * r, flexShrink: 0 }
     : { alignSelf: "stretch" };
   return (
-    <div key={key} data-module={entry.moduleName} data-shown="true" style={{ margin, ...size }}>
-      {vs.buildComponent(entry.moduleName)}
+    <div
+      key={key}
+      data-module={entry.moduleName}
+      data-shown="true"
+      data-later={later || undefined}
+      style={{ margin, ...size }}
+    >
+      {later ? null : vs.buildComponent(entry.moduleName)}
     </div>
   );
 }
 
-function homeUiLocation(state: HomePageState, vs: ViewService): ReactNode[] {
+/** A section whose size the layout doesn't give is taken as this tall (design units) when finding the fold. */
+const UNSIZED_ESTIMATE = 600;
+
+/**
+ * How many of the layout's entries start within `fold` pixels of the column's top, after a header `top` high;
+ * the rest are below the first screen.
+ */
+export function entriesAboveFold(views: readonly ModuleEntry[], top: number, fold: number, unit: number): number {
+  let y = top;
+  for (let i = 0; i < views.length; i++) {
+    if (y >= fold) return i;
+    const e = views[i]!;
+    if (e.isShow !== true) continue;
+    y += (e.margint + e.marginb) * unit + (e.moduleName === "home_subject_goods" ? UNSIZED_ESTIMATE : e.height) * unit;
+  }
+  return views.length;
+}
+
+/** False from a start until its first screen has been painted; then true, drawn as an interruptible update. */
+function useFirstScreenShown(): boolean {
+  const [shown, setShown] = useState(firstScreenShown);
+  useEffect(() => {
+    if (shown) return;
+    const done = () => startTransition(() => setShown(true));
+    const off = subscribeFirstScreen(done);
+    if (firstScreenShown()) done();
+    return off;
+  }, [shown]);
+  return shown;
+}
+
+function homeUiLocation(state: HomePageState, vs: ViewService, full: boolean): ReactNode[] {
   const band = cssColour(state.bannerColor);
   const screenW = ScreenAdapter.getScreenWidth();
   const header = (
@@ -92,7 +142,17 @@ function homeUiLocation(state: HomePageState, vs: ViewService): ReactNode[] {
       </div>
     </div>
   );
-  return [header, ...state.homeLayout.views.map((e, i) => moduleBox(e, i, vs, e.moduleName !== "home_subject_goods"))];
+  const views = state.homeLayout.views;
+  // the first screen: the strip, the carousel and what starts within a screen and a quarter below them
+  const above = full
+    ? views.length
+    : entriesAboveFold(
+        views,
+        ScreenAdapter.height(100) + Adapt.px(300),
+        ScreenAdapter.getScreenHeight() * 1.25,
+        Adapt.px(1),
+      );
+  return [header, ...views.map((e, i) => moduleBox(e, i, vs, e.moduleName !== "home_subject_goods", i >= above))];
 }
 
 function cateGoryUiLocation(state: HomePageState, vs: ViewService): ReactNode[] {
@@ -260,6 +320,7 @@ const GoodsCell = memo(function GoodsCell({
     <button
       type="button"
       data-goods-id={String(record.id)}
+      data-goods-card
       onClick={() => onOpen(record)}
       style={{ ...bareButton, display: "block", width: "100%" }}
     >
@@ -304,9 +365,17 @@ function HomeView({
     (r: NewCateGoryListDataRecord) => void nav.current?.pushNamed("commoditydetailsPage", { goodsId: r.id }),
     [],
   );
+  // the feed's first goods complete the first screen: what waits for it may load now
+  const hasGoods = state.goodsList.length > 0;
+  useEffect(() => {
+    if (hasGoods) markFirstScreenShown();
+  }, [hasGoods]);
+  const full = useFirstScreenShown();
 
   let goods: ReactNode;
-  if (onHome) goods = bottomGoodsList(state, ScreenAdapter.size(24), openGoods);
+  // the feed lies below the sections: on a start's first screen it waits with them
+  if (onHome && !full) goods = null;
+  else if (onHome) goods = bottomGoodsList(state, ScreenAdapter.size(24), openGoods);
   else if (showsLoadingBox(state)) goods = <LoadingDialog />;
   else goods = bottomGoodsList(state, ScreenAdapter.width(24), openGoods);
 
@@ -342,7 +411,7 @@ function HomeView({
         }}
       >
         <TopCategoryStrip state={state} dispatch={dispatch} />
-        {sectionColumn(onHome ? homeUiLocation(state, viewService) : cateGoryUiLocation(state, viewService))}
+        {sectionColumn(onHome ? homeUiLocation(state, viewService, full) : cateGoryUiLocation(state, viewService))}
         {onHome ? goodsCustomTabbar(state) : null}
         {goods}
         <div

@@ -91,6 +91,7 @@ export function goodslist(rows: readonly ActivityGoodsListData[]): ReactNode[] {
       // biome-ignore lint/suspicious/noArrayIndexKey: the row is rebuilt whole from each reply
       key={i}
       className="wl-base-goods-cell"
+      data-goods-card
       style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center" }}
     >
       <CustomCacheNetWorkImage

@@ -62,6 +62,7 @@ export function body(rows: readonly HomePeopleData[]): ReactNode[] {
       <div
         key={i}
         className="wl-new-people-cell"
+        data-goods-card
         style={{
           flex: 1,
           minWidth: 0,

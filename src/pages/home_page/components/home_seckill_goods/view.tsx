@@ -79,6 +79,7 @@ function SeckillCell({ row }: { row: ActivityGoodsListData }): ReactNode {
   return (
     <div
       className="wl-home-seckill-cell"
+      data-goods-card
       style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", alignItems: "center" }}
     >
       <CustomCacheNetWorkImage

@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import {
+  afterFirstScreen,
+  beginFirstScreen,
+  FIRST_SCREEN_TIMEOUT_MS,
+  firstScreenShown,
+  markFirstScreenShown,
+  resetFirstScreenForTests,
+  subscribeFirstScreen,
+} from "./first_screen";
+
+afterEach(() => {
+  resetFirstScreenForTests();
+  vi.useRealTimers();
+});
+
+describe("first screen", () => {
+  it("without a start, nothing waits", async () => {
+    expect(firstScreenShown()).toBe(true);
+    const task = vi.fn();
+    afterFirstScreen(task);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(task).toHaveBeenCalledOnce();
+  });
+
+  it("a start holds tasks until the first screen is marked and a frame has been painted, once", async () => {
+    vi.useFakeTimers();
+    beginFirstScreen();
+    const task = vi.fn();
+    const listener = vi.fn();
+    subscribeFirstScreen(listener);
+    afterFirstScreen(task);
+    expect(firstScreenShown()).toBe(false);
+    markFirstScreenShown();
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(task).toHaveBeenCalledOnce();
+    expect(listener).toHaveBeenCalledOnce();
+    expect(firstScreenShown()).toBe(true);
+    markFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_TIMEOUT_MS);
+    expect(task).toHaveBeenCalledOnce();
+  });
+
+  it("a start that never reaches the feed goes on after the time-out; a failing task doesn't stop the others", async () => {
+    vi.useFakeTimers();
+    beginFirstScreen();
+    const after = vi.fn();
+    afterFirstScreen(() => {
+      throw new Error("boom");
+    });
+    afterFirstScreen(after);
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_TIMEOUT_MS - 1);
+    expect(after).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(after).toHaveBeenCalledOnce();
+  });
+});

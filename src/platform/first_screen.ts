@@ -1,0 +1,84 @@
+// The first screen is the home feed with its first goods on screen. What that screen doesn't need (the code of
+// later screens, the sections below the fold) waits until it has been painted, so a start downloads and runs
+// only what the member sees first. A start that never reaches the feed (the guide, the update screen, a failed
+// feed) goes on after a while all the same. Only a start that calls `beginFirstScreen` waits at all: a page
+// drawn any other way (a test, a page opened on its own) draws everything at once.
+
+type Task = () => void;
+
+/** Deferred work starts at the latest this long after the start began. */
+export const FIRST_SCREEN_TIMEOUT_MS = 5000;
+
+/** Before the first screen, between its drawing and its paint, and after. */
+let phase: "before" | "painting" | "after" = "after";
+let waiting: Task[] = [];
+let timer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+function runAll(): void {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+  if (phase === "after") return;
+  phase = "after";
+  const tasks = waiting;
+  waiting = [];
+  for (const t of [...tasks, ...listeners]) {
+    try {
+      t();
+    } catch (e) {
+      console.debug("首屏后任务失败", e);
+    }
+  }
+}
+
+/** After the next frame has been painted (or at once where there are no frames). */
+function afterPaint(run: Task): void {
+  if (typeof requestAnimationFrame !== "function") {
+    setTimeout(run, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+/** Called by the start sequence before anything is drawn: from now on, deferred work waits for the first screen. */
+export function beginFirstScreen(): void {
+  if (timer !== undefined) clearTimeout(timer);
+  phase = "before";
+  timer = setTimeout(runAll, FIRST_SCREEN_TIMEOUT_MS);
+}
+
+/** Called by the home feed when its first goods are drawn; later calls change nothing. */
+export function markFirstScreenShown(): void {
+  if (phase !== "before") return;
+  phase = "painting";
+  afterPaint(runAll);
+}
+
+/** Whether the first screen has been painted (always, for a page drawn without a start). */
+export function firstScreenShown(): boolean {
+  return phase === "after";
+}
+
+/** Tells `onChange` once the first screen has been painted; returns the unsubscriber. */
+export function subscribeFirstScreen(onChange: () => void): () => void {
+  listeners.add(onChange);
+  return () => listeners.delete(onChange);
+}
+
+/** Runs `task` once the first screen has been painted (soon, if it has), or after the timeout. */
+export function afterFirstScreen(task: Task): void {
+  if (phase === "after") {
+    setTimeout(task, 0);
+    return;
+  }
+  waiting.push(task);
+}
+
+/** @internal tests start from a fresh state, as a page drawn without a start */
+export function resetFirstScreenForTests(): void {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+  phase = "after";
+  waiting = [];
+  listeners.clear();
+}
