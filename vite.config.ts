@@ -9,6 +9,7 @@ export default defineConfig({
   },
   build: {
     outDir: "dist",
-    target: "es2020",
+    // native class fields: the entities have many, and lowered ones cost a helper call each
+    target: "es2022",
   },
 });
