@@ -377,6 +377,10 @@ async function phonePage(browser: Browser, baseUrl: string, o: PhoneOptions): Pr
 async function homeFeed(browser: Browser, baseUrl: string, o: PhoneOptions): Promise<{ page: Page; cdp: CDPSession }> {
   const p = await phonePage(browser, baseUrl, o);
   await p.page.goto("/");
+  // down to the feed, as a member does before tapping one of its cards: it draws the cards near the view
+  const grid = p.page.locator('[data-testid="home-goods-grid"]');
+  await grid.waitFor({ timeout: 30_000 });
+  await grid.scrollIntoViewIfNeeded();
   await p.page.waitForSelector(FIRST_CARD, { timeout: 30_000 });
   await p.page.waitForLoadState("networkidle");
   return p;

@@ -42,7 +42,13 @@ describe("home tab", () => {
     return { page, feed };
   }
 
-  const cards = (page: Page) => page.locator("[data-goods-id]");
+  // the feed draws only the cards near the view: the grid tells how many it holds
+  const cards = (page: Page) => ({
+    count: () =>
+      page.evaluate(() =>
+        Number(document.querySelector('[data-testid="home-goods-grid"]')?.getAttribute("data-cards") ?? 0),
+      ),
+  });
   const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
   const topArgs = (page: Page) =>
     page.evaluate(() => {

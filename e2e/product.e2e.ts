@@ -108,6 +108,9 @@ describe("product details", () => {
     await withScreenshotOnFailure(page, "product-cart", async () => {
       // from the home feed: the first card of goods that can go into the cart
       const cards = page.locator('[data-testid="home-goods-grid"] [data-goods-id]');
+      // the feed draws the cards near the view: go down to it
+      await page.locator('[data-testid="home-goods-grid"]').waitFor({ timeout: 20_000 });
+      await page.locator('[data-testid="home-goods-grid"]').scrollIntoViewIfNeeded();
       await cards.first().waitFor({ timeout: 20_000 });
       const ids = await cards.evaluateAll((els) => els.map((e) => e.getAttribute("data-goods-id") ?? ""));
       let chosen: string | undefined;

@@ -141,8 +141,9 @@ function SkuSheet({
       return;
     }
     const payload = addCartPayload(record, sku, working.count, working.mode);
-    close();
     dispatch(CommoditydetailsActionCreator.onAddGoodsCart(payload));
+    // the line goes out first; the sheet closes in the next task, while the server works on it
+    setTimeout(close, 0);
   };
 
   const buyNow = (): void => {

@@ -149,6 +149,8 @@ describe("the SKU sheet", () => {
     await click(screen.getByTestId("sheet-add-cart"));
     const add = dispatched.find((a) => a.type === CommoditydetailsAction.addGoodsCart);
     expect(add?.payload).toMatchObject({ buyPriceType: 0, num: 1 });
+    // the line is sent first, the sheet closes right after
+    await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(sheetOpen()).toBe(false);
   });
 

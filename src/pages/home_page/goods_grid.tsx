@@ -1,6 +1,7 @@
 // The feed's two-column waterfall: each card goes into the column that is shorter so far, in list order, and the
-// grid is as tall as its cards are (measured, not computed from the count).
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+// grid is as tall as its cards are (measured, not computed from the count). The feed grows to hundreds of cards,
+// so only the cards within a few screens of the view are in the page; the others keep their place and height.
+import { type ReactNode, startTransition, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from "react";
 
 export interface WaterfallProps<T> {
   items: readonly T[];
@@ -14,6 +15,34 @@ export interface WaterfallProps<T> {
   paddingTop?: number;
   /** A card's height before it has been measured. */
   estimate: number;
+}
+
+/** Cards this many screens above and below the view stay drawn. */
+const OVERSCAN_SCREENS = 3;
+/** The drawn band moves in steps of this many screens: a scroll redraws the grid only now and then, a few cards at a time. */
+const BAND_STEP_SCREENS = 0.25;
+
+/** The part of the grid that is drawn, in grid pixels; null draws every card (no layout to go by). */
+export type Band = { top: number; bottom: number } | null;
+
+/**
+ * The band to draw for a view showing grid pixels `viewTop` to `viewTop + viewHeight`: the view and a few screens
+ * on either side, snapped to whole steps so that small scrolls keep the same band.
+ */
+export function drawnBand(viewTop: number, viewHeight: number): Band {
+  if (!(viewHeight > 0)) return null;
+  const step = viewHeight * BAND_STEP_SCREENS;
+  const top = Math.floor((viewTop - viewHeight * OVERSCAN_SCREENS) / step) * step;
+  const bottom = Math.ceil((viewTop + viewHeight * (1 + OVERSCAN_SCREENS)) / step) * step;
+  return { top, bottom };
+}
+
+function scrollParent(el: HTMLElement): HTMLElement | null {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const y = getComputedStyle(p).overflowY;
+    if (y === "auto" || y === "scroll") return p;
+  }
+  return null;
 }
 
 export interface Placement {
@@ -39,7 +68,7 @@ export function placeCards(
 }
 
 export function Waterfall<T>({
-  items,
+  items: allItems,
   keyOf,
   render,
   width,
@@ -48,11 +77,27 @@ export function Waterfall<T>({
   estimate,
 }: WaterfallProps<T>): ReactNode {
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const [band, setBand] = useState<Band>(null);
+  const grid = useRef<HTMLDivElement | null>(null);
   const cells = useRef(new Map<string, HTMLElement>());
   const observer = useRef<ResizeObserver | null>(null);
   const columnWidth = Math.max(0, (width - spacing) / 2);
-  // the host's list grows in place, so the keys are read afresh on every build
-  const keys = items.map((item, i) => keyOf(item, i));
+  // a page appended to a feed already on screen is drawn after the rest of the update, in slices between frames
+  const deferredCount = useDeferredValue(allItems.length);
+  const items = deferredCount > 0 && deferredCount < allItems.length ? allItems.slice(0, deferredCount) : allItems;
+  // the host's list grows in place, so the keys are checked on every build; an item still at its place keeps its key
+  const keyCache = useRef<{ keyOf: unknown; items: unknown[]; keys: string[] }>({ keyOf, items: [], keys: [] });
+  if (keyCache.current.keyOf !== keyOf) keyCache.current = { keyOf, items: [], keys: [] };
+  const keys = items.map((item, i) => {
+    const c = keyCache.current;
+    if (c.items[i] !== item) {
+      c.items[i] = item;
+      c.keys[i] = keyOf(item, i);
+    }
+    return c.keys[i]!;
+  });
+  keyCache.current.items.length = items.length;
+  keyCache.current.keys.length = items.length;
   const keyText = keys.join("|");
 
   const readAll = () => {
@@ -72,7 +117,7 @@ export function Waterfall<T>({
   // biome-ignore lint/correctness/useExhaustiveDependencies: one observer for the grid's life
   useLayoutEffect(() => {
     if (typeof ResizeObserver !== "function") return;
-    const ro = new ResizeObserver(() => readAll());
+    const ro = new ResizeObserver(() => startTransition(readAll));
     observer.current = ro;
     for (const el of cells.current.values()) ro.observe(el);
     return () => {
@@ -81,15 +126,41 @@ export function Waterfall<T>({
     };
   }, []);
 
+  // the drawn band follows the scroll box the grid sits in
+  useLayoutEffect(() => {
+    const el = grid.current;
+    const box = el ? scrollParent(el) : null;
+    if (!el || !box) return;
+    const follow = () => {
+      const view = box.getBoundingClientRect();
+      const next = drawnBand(view.top - el.getBoundingClientRect().top, box.clientHeight);
+      // the cards coming into the band are drawn in slices between frames, so a scroll never waits for them
+      startTransition(() =>
+        setBand((prev) => (prev?.top === next?.top && prev?.bottom === next?.bottom ? prev : next)),
+      );
+    };
+    follow();
+    box.addEventListener("scroll", follow, { passive: true });
+    const ro = typeof ResizeObserver === "function" ? new ResizeObserver(follow) : null;
+    ro?.observe(box);
+    // the sections above may grow, and so does the grid
+    ro?.observe(el);
+    return () => {
+      box.removeEventListener("scroll", follow);
+      ro?.disconnect();
+    };
+  }, []);
+
   // new cards are measured before the browser paints them
   // biome-ignore lint/correctness/useExhaustiveDependencies: measures whenever the cards change
   useLayoutEffect(() => readAll(), [keyText]);
 
-  const { places, height } = placeCards(
-    keys.map((k) => measured.get(k) ?? estimate),
-    columnWidth,
-    spacing,
-  );
+  // a scroll that moves the band places nothing anew
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the keys' text stands for the keys
+  const { heights, places, height } = useMemo(() => {
+    const hs = keys.map((k) => measured.get(k) ?? estimate);
+    return { heights: hs, ...placeCards(hs, columnWidth, spacing) };
+  }, [keyText, measured, estimate, columnWidth, spacing]);
 
   // one ref function per key, so a rebuild doesn't detach and re-observe every card
   const refs = useRef(new Map<string, (el: HTMLElement | null) => void>());
@@ -116,12 +187,17 @@ export function Waterfall<T>({
 
   return (
     <div
+      ref={grid}
       data-testid="home-goods-grid"
-      style={{ position: "relative", width, height: height + paddingTop, boxSizing: "content-box" }}
+      data-cards={allItems.length}
+      // sized by its cards' places, not by them: a card coming or going relays out the grid alone, not the page
+      style={{ position: "relative", width, height: height + paddingTop, boxSizing: "content-box", contain: "strict" }}
     >
       {items.map((item, i) => {
         const key = keys[i]!;
         const p = places[i]!;
+        const top = paddingTop + p.y;
+        if (band && (top > band.bottom || top + heights[i]! < band.top)) return null;
         return (
           <div
             key={key}
