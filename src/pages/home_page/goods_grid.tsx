@@ -20,7 +20,7 @@ export interface WaterfallProps<T> {
 /** Cards this many screens above and below the view stay drawn. */
 const OVERSCAN_SCREENS = 3;
 /** The drawn band moves in steps of this many screens: a scroll redraws the grid only now and then, a few cards at a time. */
-const BAND_STEP_SCREENS = 0.25;
+const BAND_STEP_SCREENS = 0.5;
 
 /** The part of the grid that is drawn, in grid pixels; null draws every card (no layout to go by). */
 export type Band = { top: number; bottom: number } | null;
@@ -80,6 +80,7 @@ export function Waterfall<T>({
   const [band, setBand] = useState<Band>(null);
   const grid = useRef<HTMLDivElement | null>(null);
   const cells = useRef(new Map<string, HTMLElement>());
+  const keyOfCell = useRef(new WeakMap<Element, string>());
   const observer = useRef<ResizeObserver | null>(null);
   const columnWidth = Math.max(0, (width - spacing) / 2);
   // a page appended to a feed already on screen is drawn after the rest of the update, in slices between frames
@@ -100,11 +101,11 @@ export function Waterfall<T>({
   keyCache.current.keys.length = items.length;
   const keyText = keys.join("|");
 
-  const readAll = () => {
+  /** Takes the heights given (read from the page when none are), keeping the map when nothing changed. */
+  const take = (heights: readonly (readonly [string, number])[]) => {
     setMeasured((prev) => {
       let next: Map<string, number> | null = null;
-      for (const [key, el] of cells.current) {
-        const h = el.offsetHeight;
+      for (const [key, h] of heights) {
         if (h > 0 && prev.get(key) !== h) {
           next ??= new Map(prev);
           next.set(key, h);
@@ -113,11 +114,22 @@ export function Waterfall<T>({
       return next ?? prev;
     });
   };
+  const readAll = () => take([...cells.current].map(([key, el]) => [key, el.offsetHeight] as const));
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one observer for the grid's life
   useLayoutEffect(() => {
     if (typeof ResizeObserver !== "function") return;
-    const ro = new ResizeObserver(() => startTransition(readAll));
+    // the observer hands over the sizes it has: reading them from the page would lay it out again
+    const ro = new ResizeObserver((entries) => {
+      const heights: (readonly [string, number])[] = [];
+      for (const e of entries) {
+        const key = keyOfCell.current.get(e.target);
+        if (key === undefined) continue;
+        const box = e.borderBoxSize?.[0];
+        heights.push([key, box ? Math.round(box.blockSize) : (e.target as HTMLElement).offsetHeight]);
+      }
+      if (heights.length > 0) startTransition(() => take(heights));
+    });
     observer.current = ro;
     for (const el of cells.current.values()) ro.observe(el);
     return () => {
@@ -131,13 +143,15 @@ export function Waterfall<T>({
     const el = grid.current;
     const box = el ? scrollParent(el) : null;
     if (!el || !box) return;
+    let asked: Band | undefined;
     const follow = () => {
       const view = box.getBoundingClientRect();
       const next = drawnBand(view.top - el.getBoundingClientRect().top, box.clientHeight);
+      // most scroll events keep the band: they ask for no update at all
+      if (asked !== undefined && asked?.top === next?.top && asked?.bottom === next?.bottom) return;
+      asked = next;
       // the cards coming into the band are drawn in slices between frames, so a scroll never waits for them
-      startTransition(() =>
-        setBand((prev) => (prev?.top === next?.top && prev?.bottom === next?.bottom ? prev : next)),
-      );
+      startTransition(() => setBand(next));
     };
     follow();
     box.addEventListener("scroll", follow, { passive: true });
@@ -175,6 +189,7 @@ export function Waterfall<T>({
         }
         if (el) {
           cells.current.set(key, el);
+          keyOfCell.current.set(el, key);
           observer.current?.observe(el);
         } else {
           refs.current.delete(key);

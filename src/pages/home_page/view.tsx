@@ -408,6 +408,8 @@ function HomeView({
           overflowX: "hidden",
           overflowY: "auto",
           overscrollBehavior: "contain",
+          // scrolled by the compositor: a frame of scrolling repaints nothing
+          willChange: "scroll-position",
         }}
       >
         <TopCategoryStrip state={state} dispatch={dispatch} />
