@@ -7,6 +7,7 @@ import {
   markFirstScreenShown,
   resetFirstScreenForTests,
   subscribeFirstScreen,
+  whileFirstScreenLoads,
 } from "./first_screen";
 
 afterEach(() => {
@@ -40,6 +41,31 @@ describe("first screen", () => {
     markFirstScreenShown();
     await vi.advanceTimersByTimeAsync(FIRST_SCREEN_TIMEOUT_MS);
     expect(task).toHaveBeenCalledOnce();
+  });
+
+  it("waits for the start's requests still on their way, answered or failed", async () => {
+    vi.useFakeTimers();
+    beginFirstScreen();
+    const task = vi.fn();
+    afterFirstScreen(task);
+    let answer!: () => void;
+    let fail!: (e: Error) => void;
+    const a = whileFirstScreenLoads(new Promise<void>((r) => (answer = r)));
+    const b = whileFirstScreenLoads(new Promise<void>((_r, j) => (fail = j)));
+    b.catch(() => {});
+    markFirstScreenShown();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(task).not.toHaveBeenCalled();
+    answer();
+    await a;
+    await vi.advanceTimersByTimeAsync(50);
+    expect(task).not.toHaveBeenCalled();
+    fail(new Error("offline"));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(task).toHaveBeenCalledOnce();
+    // after the first screen a request is handed back untouched
+    const later = Promise.resolve(1);
+    expect(whileFirstScreenLoads(later)).toBe(later);
   });
 
   it("a start that never reaches the feed goes on after the time-out; a failing task doesn't stop the others", async () => {

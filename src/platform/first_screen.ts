@@ -14,6 +14,8 @@ let phase: "before" | "painting" | "after" = "after";
 let waiting: Task[] = [];
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
+/** Requests of the start still on their way: the first screen is complete once they have all answered. */
+let pending = 0;
 
 function runAll(): void {
   if (timer !== undefined) clearTimeout(timer);
@@ -47,11 +49,26 @@ export function beginFirstScreen(): void {
   timer = setTimeout(runAll, FIRST_SCREEN_TIMEOUT_MS);
 }
 
-/** Called by the home feed when its first goods are drawn; later calls change nothing. */
+/**
+ * Called by the home feed when its first goods are drawn; later calls change nothing. The first screen counts as
+ * painted a frame after that and after the start's other requests (the sections' data) have answered.
+ */
 export function markFirstScreenShown(): void {
   if (phase !== "before") return;
   phase = "painting";
-  afterPaint(runAll);
+  if (pending === 0) afterPaint(runAll);
+}
+
+/** Counts `request` among the start's requests while the first screen is on its way; hands it back as it is. */
+export function whileFirstScreenLoads<T>(request: Promise<T>): Promise<T> {
+  if (phase === "after") return request;
+  pending++;
+  const done = () => {
+    pending--;
+    if (phase === "painting" && pending === 0) afterPaint(runAll);
+  };
+  request.then(done, done);
+  return request;
 }
 
 /** Whether the first screen has been painted (always, for a page drawn without a start). */
@@ -81,4 +98,5 @@ export function resetFirstScreenForTests(): void {
   phase = "after";
   waiting = [];
   listeners.clear();
+  pending = 0;
 }

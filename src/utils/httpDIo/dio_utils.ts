@@ -11,6 +11,7 @@ import axios, {
 } from "axios";
 import { Application } from "../../global/application";
 import { checkConnectivity } from "../../platform/connectivity";
+import { whileFirstScreenLoads } from "../../platform/first_screen";
 import { LoadingOverlay } from "../../platform/toast";
 import { APIs } from "./apis";
 import {
@@ -198,7 +199,7 @@ export class DioUtils {
 
     let res: AxiosResponse | undefined;
     try {
-      res = await client.request(config);
+      res = await whileFirstScreenLoads(client.request(config));
     } catch (err) {
       NetLog.verbose("请求错误", failureLogText(err));
       const e = ExceptionHandle.handleException(err);
