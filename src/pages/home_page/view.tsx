@@ -1,7 +1,9 @@
 import {
   type CSSProperties,
+  lazy,
   memo,
   type ReactNode,
+  Suspense,
   startTransition,
   useCallback,
   useEffect,
@@ -16,21 +18,25 @@ import { assetImage } from "../../images/images";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { firstScreenShown, markFirstScreenShown, subscribeFirstScreen } from "../../platform/first_screen";
 import { useRouteScope } from "../../platform/navigator/route_scope";
+import { showToast } from "../../platform/toast";
 import { Adapt } from "../../utils/adapt";
 import { LoadingDialog } from "../../utils/LoadingDialog";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { bottomTitle } from "../../utils/scrollViewBottom";
 import { setDataGoodsMsg } from "../../utils/setDatas/goods_data";
 import { bareButton } from "../../widget/bare_button";
-import { HomeGoodsCategoryBar } from "../../widget/homeGoodsCategoryBar";
 import { WaterflowCard, waterflowPictureSide } from "../../widget/waterflow_card";
 import { goBroadcastCategoryPage, HomePageActionCreator } from "./action";
 import { HomeCreationBar } from "./appBar/home_creation_bar";
 import { Waterfall } from "./goods_grid";
-import { getQrcodeState } from "./qr_entry";
 import type { HomePageState, ModuleEntry } from "./state";
 
 const PAGE_BACKGROUND = "#F5F5F5";
+
+// below the fold and drawn after the first screen: their code loads then, not before it
+const HomeGoodsCategoryBar = lazy(() =>
+  import("../../widget/homeGoodsCategoryBar").then((m) => ({ default: m.HomeGoodsCategoryBar })),
+);
 const SCROLLED_GRADIENT = "linear-gradient(to right, #FF5938, #F51033)";
 
 /** A 0xAARRGGBB colour as CSS; transparent while there is none. */
@@ -275,8 +281,8 @@ function TopCategoryStrip({ state, dispatch }: { state: HomePageState; dispatch:
 }
 
 /** The feed tabs, pinned at the top of the scroll area once they reach it. */
-function goodsCustomTabbar(state: HomePageState): ReactNode {
-  const tc = state.tabController;
+function goodsCustomTabbar(state: HomePageState, full: boolean): ReactNode {
+  const tc = full ? state.tabController : null;
   return (
     <div
       data-testid="home-feed-tabs"
@@ -293,13 +299,15 @@ function goodsCustomTabbar(state: HomePageState): ReactNode {
     >
       {tc && (
         <div style={{ width: "100%" }}>
-          <HomeGoodsCategoryBar
-            type={1}
-            flag={false}
-            tabList={state.feedTabs}
-            tabController={tc}
-            selectedIndex={state.bottomBarIdx}
-          />
+          <Suspense fallback={null}>
+            <HomeGoodsCategoryBar
+              type={1}
+              flag={false}
+              tabList={state.feedTabs}
+              tabController={tc}
+              selectedIndex={state.bottomBarIdx}
+            />
+          </Suspense>
         </div>
       )}
     </div>
@@ -393,7 +401,13 @@ function HomeView({
       >
         <HomeCreationBar
           messageDot={state.hasNewMessage}
-          onScan={() => void getQrcodeState(dispatch, viewService, state, navigator)}
+          onScan={() =>
+            // the scanner's code loads on the first tap
+            void import("./qr_entry").then(
+              (m) => m.getQrcodeState(dispatch, viewService, state, navigator),
+              () => showToast("页面加载失败，请重试"),
+            )
+          }
         />
       </div>
       <div
@@ -414,7 +428,7 @@ function HomeView({
       >
         <TopCategoryStrip state={state} dispatch={dispatch} />
         {sectionColumn(onHome ? homeUiLocation(state, viewService, full) : cateGoryUiLocation(state, viewService))}
-        {onHome ? goodsCustomTabbar(state) : null}
+        {onHome ? goodsCustomTabbar(state, full) : null}
         {goods}
         <div
           style={{ width: "100%", marginBottom: ScreenAdapter.height(40), display: "flex", justifyContent: "center" }}
