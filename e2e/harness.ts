@@ -67,6 +67,18 @@ function fileName(name: string): string {
   return `${name.replace(/[^\p{L}\p{N}._-]+/gu, "_").slice(0, 120) || "shot"}.png`;
 }
 
+/** Waits until every picture on screen has loaded (those further down load as they come into view). */
+export async function picturesOnScreenLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.images]
+      .filter((i) => {
+        const r = i.getBoundingClientRect();
+        return r.width > 0 && r.top < innerHeight && r.bottom > 0;
+      })
+      .every((i) => i.complete),
+  );
+}
+
 /** Saves a full-page screenshot to test-results/<name>.png and returns its path. */
 export async function shot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(RESULTS_DIR, { recursive: true });

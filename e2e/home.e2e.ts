@@ -5,7 +5,7 @@ import { toBuffer } from "qrcode";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
-import { type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { picturesOnScreenLoaded, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 const SHOP_CODE = 'wlpay={"tenantId":1340000000000000101,"shopName":"沃岚生活体验店","shopNature":"1"}=v1';
 const FEED_PATHS = ["/es/product/mainRecommend", "/es/product/pageMap"];
@@ -65,15 +65,7 @@ describe("home tab", () => {
       await expect.poll(() => page.locator('[data-module="home_carousel"] img').count()).toBeGreaterThan(0);
       await page.getByText("每日上新").first().waitFor();
       await page.getByText("附近好店").waitFor();
-      // the pictures on screen have loaded (those further down load as they come into view)
-      await page.waitForFunction(() =>
-        [...document.images]
-          .filter((i) => {
-            const r = i.getBoundingClientRect();
-            return r.width > 0 && r.top < innerHeight && r.bottom > 0;
-          })
-          .every((i) => i.complete),
-      );
+      await picturesOnScreenLoaded(page);
       await page.waitForTimeout(500);
       await shot(page, "home-tab");
 

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
-import { type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { picturesOnScreenLoaded, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 /** The sections the default home layout shows, in order. */
 const SHOWN = [
@@ -86,14 +86,7 @@ describe("home sections", () => {
       // the pictures on screen have loaded before the pictures are taken
       for (const name of ["home_icon_list", ...SHOWN]) {
         await section(page, name).scrollIntoViewIfNeeded();
-        await page.waitForFunction(() =>
-          [...document.images]
-            .filter((i) => {
-              const r = i.getBoundingClientRect();
-              return r.width > 0 && r.top < innerHeight && r.bottom > 0;
-            })
-            .every((i) => i.complete),
-        );
+        await picturesOnScreenLoaded(page);
         await page.waitForTimeout(150);
         await section(page, name).screenshot({ path: `test-results/home-section-${name}.png` });
       }

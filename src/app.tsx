@@ -113,8 +113,7 @@ export async function createApp(): Promise<ReactElement> {
   await _init();
   await loadLocalization();
   const home = await _homePage();
-  // both first screens go on to the tab frame: fetch its chunk while they show
-  preload(["mainPage"]);
+  // (the tab frame's chunk is on its way since the start: `preloadStartScreens`)
   // a tap on a goods card shouldn't wait for the product page's chunk
   afterFirstScreen(() => preload(NEXT_ROUTES));
   const navigator = createNavigator(() => home);

@@ -339,7 +339,7 @@ function GoodsMsg({ state, dispatch }: Props): ReactNode {
   );
 }
 
-// ---- specification card ----------------------------------------------------------------------------------
+// ---- the chosen SKU, delivery and address (规格) card -------------------------------------------------------
 
 function SpecRow({
   label,
