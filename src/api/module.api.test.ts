@@ -188,8 +188,8 @@ describe("addresses, bodies and headers", () => {
       phoneflag: h.phoneflag,
       encrypteddata: h.encrypteddata,
       invitecode: h.invitecode,
-      // Without a body the type says nothing (axios in Node names a form; a browser sends none).
-      type: c.body === undefined ? undefined : String(h["content-type"]).split(";")[0],
+      // A request without a body names no type, whatever its headers asked for.
+      type: h["content-type"] === undefined ? undefined : String(h["content-type"]).split(";")[0],
     }).toEqual({
       authorization: undefined,
       version: undefined,

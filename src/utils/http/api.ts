@@ -1,17 +1,19 @@
-// Transport of the module API client: one axios client on the main API server, no interceptor, no connectivity
+// Transport of the module API client: one HTTP client on the main API server, no interceptor, no connectivity
 // check, no envelope test. Each call settles once with what the caller decodes itself:
 //   GET     2xx: the decoded body · 401/426: the failing reply · else null
 //   POST    2xx: the reply (its text form is the body's JSON) · 401/426: the failing reply · else null
 //   DELETE  2xx: the decoded body · any failure: the promise fails with an `ApiError`
 
-import axios, {
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type RawAxiosRequestHeaders,
-} from "axios";
 import { stringifyJson } from "../big_json";
 import { APIs } from "../httpDIo/apis";
+import {
+  createClient,
+  type HeaderMap,
+  type HttpClient,
+  isHttpError,
+  type Reply,
+  type RequestConfig,
+} from "../httpDIo/http_client";
 import {
   baseClientConfig,
   exchangeTimeout,
@@ -23,7 +25,7 @@ import {
 } from "../httpDIo/net_common";
 
 export interface RequestOptions {
-  headers?: RawAxiosRequestHeaders;
+  headers?: HeaderMap;
   signal?: AbortSignal;
 }
 
@@ -34,7 +36,7 @@ export class ApiResponse {
     readonly data: unknown,
   ) {}
 
-  static from(res: AxiosResponse): ApiResponse {
+  static from(res: Reply): ApiResponse {
     return new ApiResponse(res.status, res.data);
   }
 
@@ -66,22 +68,20 @@ export class ApiError extends Error {
 const PASSED_ON = new Set([401, 426]);
 
 function passedOn(err: unknown): ApiResponse | null {
-  const status = failureStatus(err);
-  if (status === undefined || !PASSED_ON.has(status)) return null;
-  const res = (err as { response: AxiosResponse }).response;
-  return ApiResponse.from(res);
+  const res = isHttpError(err) ? err.response : undefined;
+  return res && PASSED_ON.has(res.status) ? ApiResponse.from(res) : null;
 }
 
 export class ApiService {
-  constructor(private readonly client: AxiosInstance) {}
+  constructor(private readonly client: HttpClient) {}
 
-  private config(method: string, path: string, data: unknown, options: RequestOptions | undefined): AxiosRequestConfig {
+  private config(method: string, path: string, data: unknown, options: RequestOptions | undefined): RequestConfig {
     return {
       method,
       url: path,
       baseURL: APIs.apiPrefix,
       data,
-      headers: { ...options?.headers },
+      headers: options?.headers,
       signal: options?.signal,
       timeout: exchangeTimeout(ApiDio.options),
     };
@@ -125,7 +125,7 @@ export class ApiService {
       const res = await this.client.request(this.config("delete", path, body, options));
       return res.data;
     } catch (err) {
-      const res = (err as { response?: AxiosResponse }).response;
+      const res = isHttpError(err) ? err.response : undefined;
       throw new ApiError(
         `DELETE ${redactUrl(path)} failed: ${failureLogText(err)}`,
         failureKind(err),
@@ -148,7 +148,7 @@ export class ApiDio {
 
   static getInstance(): ApiService {
     if (!ApiDio.apiService) {
-      const client = axios.create({
+      const client = createClient({
         ...baseClientConfig(exchangeTimeout(ApiDio.options)),
         baseURL: APIs.apiPrefix,
       });

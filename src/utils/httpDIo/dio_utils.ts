@@ -1,19 +1,20 @@
-// The main API server's shared HTTP client (axios) and what happens around each call: the connectivity check,
+// The main API server's shared HTTP client and what happens around each call: the connectivity check,
 // the headers of the call, the envelope test, the mapping of failures to a code and a text, and the failure hook
 // with the loading overlay and the one push of the SMS login after a 401.
 
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type RawAxiosRequestHeaders,
-} from "axios";
 import { Application } from "../../global/application";
 import { checkConnectivity } from "../../platform/connectivity";
 import { whileFirstScreenLoads } from "../../platform/first_screen";
 import { LoadingOverlay } from "../../platform/toast";
 import { APIs } from "./apis";
+import {
+  createClient,
+  type HeaderMap,
+  type HttpClient,
+  isHttpError,
+  type Reply,
+  type RequestConfig,
+} from "./http_client";
 import {
   baseClientConfig,
   exchangeTimeout,
@@ -117,7 +118,7 @@ export class DioUtils {
   static options: DioOptions = { connectTimeout: 15000, receiveTimeout: 15000, sendTimeout: 10000 };
 
   private static token: string | undefined;
-  private static instance: AxiosInstance | undefined;
+  private static instance: HttpClient | undefined;
 
   /** "Bearer " + the access token, sent as "Authorization"; first taken from `Application.token`. */
   static get TOKEN(): string {
@@ -129,28 +130,22 @@ export class DioUtils {
     DioUtils.token = value;
   }
 
-  /**
-   * The shared client. It keeps no default headers: axios would merge them into every request, and each request
-   * must carry exactly its own set (`headersFor`).
-   */
-  static createInstance(): AxiosInstance {
+  /** The shared client. It keeps no default headers: each request carries exactly its own set (`headersFor`). */
+  static createInstance(): HttpClient {
     if (DioUtils.instance) return DioUtils.instance;
-    const client = axios.create({
+    const client: HttpClient = createClient({
       ...baseClientConfig(exchangeTimeout(DioUtils.options)),
       baseURL: APIs.apiPrefix,
+      onRequest: (config) => NetLog.verbose("接口：", () => shownAddress(client, config)),
+      onFailure: (err) => onClientFailure(client, err),
     });
-    client.interceptors.request.use((config) => {
-      NetLog.verbose("接口：", () => shownAddress(config));
-      return config;
-    });
-    client.interceptors.response.use((res) => res, onClientFailure);
     DioUtils.instance = client;
     return client;
   }
 
   /** The request headers of one call: "Authorization" only with the token switch on, "user-key" always. */
-  static headersFor(withToken: boolean): RawAxiosRequestHeaders {
-    const h: RawAxiosRequestHeaders = { Accept: "application/json,*/*", "Content-Type": "application/json" };
+  static headersFor(withToken: boolean): HeaderMap {
+    const h: HeaderMap = { Accept: "application/json,*/*", "Content-Type": "application/json" };
     if (withToken) h.Authorization = DioUtils.TOKEN;
     h["user-key"] = Application.infoID ?? "";
     return h;
@@ -177,7 +172,7 @@ export class DioUtils {
     const headers = DioUtils.headersFor(withToken);
     // A full address elsewhere never gets the member's token.
     if (isAbsolute(path) && originOf(path) !== originOf(APIs.apiPrefix)) delete headers.Authorization;
-    const config: ShownConfig = {
+    const config: RequestConfig = {
       method: MethodValues[method],
       url: path,
       baseURL: APIs.apiPrefix,
@@ -190,14 +185,14 @@ export class DioUtils {
     if (bodyMethod) config.data = map;
     else config.params = { ...map };
     if (NetLog.debugOn || NetLog.verboseOn) {
-      config.shownUrl = axios.getUri({
+      config.shownUrl = client.getUri({
         ...config,
         url: extras.shownPath ?? path,
         params: bodyMethod ? undefined : (redact(map) as Params),
       });
     }
 
-    let res: AxiosResponse | undefined;
+    let res: Reply | undefined;
     try {
       res = await whileFirstScreenLoads(client.request(config));
     } catch (err) {
@@ -227,11 +222,8 @@ export interface RequestExtras {
   shownPath?: string;
 }
 
-/** A request config with the address the log may show. */
-type ShownConfig = AxiosRequestConfig & { shownUrl?: string };
-
-function shownAddress(config: ShownConfig): string {
-  return redactUrl(config.shownUrl ?? axios.getUri(config));
+function shownAddress(client: HttpClient, config: RequestConfig): string {
+  return redactUrl(config.shownUrl ?? client.getUri(config));
 }
 
 async function offline(): Promise<boolean> {
@@ -244,22 +236,21 @@ async function offline(): Promise<boolean> {
 }
 
 /** The shared client's failure hook: the overlay's error text and the one push of the SMS login after a 401. */
-function onClientFailure(err: AxiosError): Promise<never> {
+function onClientFailure(client: HttpClient, err: unknown): void {
   // The final address (after redirects) unless it is the one asked for, which the log shows redacted.
-  if (err.response) {
+  if (isHttpError(err) && err.response) {
+    const { config, response } = err;
     NetLog.debug(() => {
-      const asked = axios.getUri(err.config ?? {});
-      const final = replyAddress(err.response);
-      return final === asked ? shownAddress(err.config ?? {}) : redactUrl(final);
+      const final = replyAddress(response);
+      return final === client.getUri(config) ? shownAddress(client, config) : redactUrl(final);
     });
   }
   NetLog.verbose("拦截器错误信息-->：", failureLogText(err));
   LoadingOverlay.showError(failureText(err));
-  if (err.response?.status === 401) {
+  if (failureStatus(err) === 401) {
     if (Application.is401Token !== true) {
       void Application.navigatorKey.currentState?.pushNamed("verificationCode");
     }
     Application.is401Token = true;
   }
-  return Promise.reject(err);
 }

@@ -2,8 +2,8 @@
 // log, redaction of secrets from it, JSON bodies with exact big integers, and the kinds and codes of failures.
 // Nothing here shows anything on screen, so the module API and the chat copy load no UI.
 
-import axios, { type AxiosRequestConfig, type AxiosResponse, isAxiosError, isCancel } from "axios";
 import { parseJson, stringifyJson } from "../big_json";
+import { type ClientOptions, type HeaderMap, headerKey, isCancel, isHttpError, type Reply } from "./http_client";
 
 // ---------------------------------------------------------------------------------------------
 // Log. Debug prints are on in development builds; verbose lines only when switched on.
@@ -103,15 +103,13 @@ export function readReplyBody(data: unknown): unknown {
   }
 }
 
-export function writeRequestBody(
-  data: unknown,
-  headers: { setContentType?: (v: string, rewrite?: boolean) => unknown },
-) {
+/** The body of `data`; a map or list also gets the JSON type unless the caller named one. */
+export function writeRequestBody(data: unknown, headers: HeaderMap): BodyInit | undefined {
   if (data === undefined || data === null) return undefined;
   if (typeof data === "string" || data instanceof URLSearchParams || data instanceof ArrayBuffer) return data;
   if (typeof FormData !== "undefined" && data instanceof FormData) return data;
   if (typeof Blob !== "undefined" && data instanceof Blob) return data;
-  headers.setContentType?.("application/json", false);
+  if (!headerKey(headers, "content-type")) headers["Content-Type"] = "application/json";
   return stringifyJson(data);
 }
 
@@ -130,24 +128,14 @@ export function encodeQuery(params: Record<string, unknown>): string {
   return parts.join("&");
 }
 
-/** Client options every one of our axios clients shares. */
-export function baseClientConfig(timeoutMs: number): AxiosRequestConfig {
-  return {
-    timeout: timeoutMs,
-    responseType: "text",
-    transformRequest: [(data, headers) => writeRequestBody(data, headers)],
-    transformResponse: [(data) => readReplyBody(data)],
-    paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, unknown>) },
-    // Time-outs come as ETIMEDOUT, so an aborted connection is not mistaken for one.
-    transitional: { clarifyTimeoutError: true },
-    // A 2xx is a reply; any other status is a failure that carries the reply.
-    validateStatus: (status) => status >= 200 && status < 300,
-  };
+/** Client options every one of our clients shares. */
+export function baseClientConfig(timeoutMs: number): ClientOptions {
+  return { timeout: timeoutMs, encodeParams: encodeQuery, writeBody: writeRequestBody, readBody: readReplyBody };
 }
 
 /**
- * axios knows one time-out for the whole exchange (in Node: the socket's idle time, in the browser: the total).
- * It gets the longest of the connect, send and receive time-outs, so no phase is cut shorter than its own limit.
+ * The client knows one time-out for the whole exchange. It gets the longest of the connect, send and receive
+ * time-outs, so no phase is cut shorter than its own limit.
  */
 export function exchangeTimeout(t: { connectTimeout?: number; receiveTimeout?: number; sendTimeout?: number }): number {
   return Math.max(t.connectTimeout ?? 0, t.receiveTimeout ?? 0, t.sendTimeout ?? 0);
@@ -161,7 +149,7 @@ export type FailureKind = "timeout" | "cancel" | "response" | "other" | "unknown
 
 export function failureKind(err: unknown): FailureKind {
   if (isCancel(err)) return "cancel";
-  if (!isAxiosError(err)) return "unknown";
+  if (!isHttpError(err)) return "unknown";
   if (err.code === "ETIMEDOUT") return "timeout";
   if (err.response) return "response";
   return "other";
@@ -169,7 +157,7 @@ export function failureKind(err: unknown): FailureKind {
 
 /** The HTTP status of the reply a failure carries, if it carries one. */
 export function failureStatus(err: unknown): number | undefined {
-  return isAxiosError(err) ? err.response?.status : undefined;
+  return isHttpError(err) ? err.response?.status : undefined;
 }
 
 /** A short text for the loading overlay; never the request's headers or body. */
@@ -190,16 +178,13 @@ export function failureText(err: unknown): string {
 
 /** The failure as a log line: kind and message only (the config it carries holds the bearer token). */
 export function failureLogText(err: unknown): string {
-  if (isAxiosError(err)) return `[${err.code ?? "ERR"}] ${err.message}`;
+  if (isHttpError(err)) return `[${err.code}] ${err.message}`;
   return err instanceof Error ? `${err.name}: ${err.message}` : String(err);
 }
 
 /** The address a reply finally came from, redirects followed. */
-export function replyAddress(res: AxiosResponse | undefined): string {
-  if (!res) return "";
-  const req = res.request as { responseURL?: string; res?: { responseUrl?: string } } | undefined;
-  const cfg = res.config;
-  return req?.responseURL || req?.res?.responseUrl || axios.getUri(cfg);
+export function replyAddress(res: Reply | undefined): string {
+  return res?.url ?? "";
 }
 
 /** A failure as the callbacks see it. */

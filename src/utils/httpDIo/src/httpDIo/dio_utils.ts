@@ -2,9 +2,9 @@
 // request hook that prints the address and no failure hook (no overlay, no SMS-login push). Its envelope's
 // `code` is a text of digits, "9000" meaning success. Its log lines are debug prints.
 
-import axios, { type AxiosInstance, type AxiosResponse } from "axios";
 import { checkConnectivity } from "../../../../platform/connectivity";
 import { APIs } from "../../apis";
+import { createClient, type HttpClient, type Reply, type RequestConfig } from "../../http_client";
 import {
   baseClientConfig,
   exchangeTimeout,
@@ -88,18 +88,14 @@ export interface DioOptions {
 
 export class DioUtils {
   static options: DioOptions = { connectTimeout: 15000, receiveTimeout: 15000, sendTimeout: 10000 };
-  private static instance: AxiosInstance | undefined;
+  private static instance: HttpClient | undefined;
 
-  static createInstance(): AxiosInstance {
+  static createInstance(): HttpClient {
     if (DioUtils.instance) return DioUtils.instance;
-    const client = axios.create({
+    const client: HttpClient = createClient({
       ...baseClientConfig(exchangeTimeout(DioUtils.options)),
       baseURL: APIs.apiScoketPrefix,
-    });
-    client.interceptors.request.use((config) => {
-      const shown = (config as { shownUrl?: string }).shownUrl;
-      NetLog.debug("接口：", () => redactUrl(shown ?? axios.getUri(config)));
-      return config;
+      onRequest: (config) => NetLog.debug("接口：", () => redactUrl(config.shownUrl ?? client.getUri(config))),
     });
     DioUtils.instance = client;
     return client;
@@ -126,9 +122,9 @@ export class DioUtils {
       return;
     }
     const client = DioUtils.createInstance();
-    let res: AxiosResponse | undefined;
+    let res: Reply | undefined;
     try {
-      const config = {
+      const config: RequestConfig = {
         method: MethodValues[method],
         url: path,
         baseURL: APIs.apiScoketPrefix,
@@ -136,8 +132,8 @@ export class DioUtils {
         timeout: exchangeTimeout(DioUtils.options),
         signal: extras.cancelToken,
       };
-      const shownUrl = axios.getUri({ ...config, url: extras.shownPath ?? path });
-      res = await client.request({ ...config, shownUrl } as typeof config);
+      config.shownUrl = client.getUri({ ...config, url: extras.shownPath ?? path });
+      res = await client.request(config);
     } catch (err) {
       NetLog.debug("请求错误", failureLogText(err));
       const e = ExceptionHandle.handleException(err);
