@@ -524,7 +524,7 @@ async function routePush(browser: Browser, baseUrl: string, floor: number): Prom
 
 async function addToCart(browser: Browser, baseUrl: string, floor: number): Promise<BenchFigure> {
   const token = await demoToken(baseUrl);
-  const { page } = await homeFeed(browser, baseUrl, { slow: true, token });
+  const { page, cdp } = await homeFeed(browser, baseUrl, { slow: true, token });
   progress("add to cart: signed in, on the home feed");
   await page.evaluate(
     `void window.__wlNav.pushNamed("commoditydetailsPage", { goodsId: BigInt(${JSON.stringify(CART_GOODS)}) })`,
@@ -543,7 +543,8 @@ async function addToCart(browser: Browser, baseUrl: string, floor: number): Prom
     await page.waitForTimeout(500);
     if (process.env.BENCH_SHOTS && i === 0) await page.screenshot({ path: "test-results/bench-cart-sheet.png" });
     await markOld(page, '[data-testid="toast"]');
-    const total = await tapToPaint(page, '[data-testid="sheet-add-cart"]', '[data-testid="toast"]', "加入购物车成功");
+    const tap = () => tapToPaint(page, '[data-testid="sheet-add-cart"]', '[data-testid="toast"]', "加入购物车成功");
+    const total = await (i === 0 ? traced(cdp, "add_to_cart", tap) : tap());
     const reply = await replyTime(page, "/cart/addCartItem");
     totals.push(total);
     beyond.push(total - reply);
