@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from "@testing-library/react";
+import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CustomizeGoodsMsg } from "../model/tabModel";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
@@ -40,5 +40,29 @@ describe("WaterflowCard", () => {
     expect(gift(container)).toBe(giftText);
     expect(container.querySelector(".wl-price-line")?.textContent).toBe(priceText);
     if (!("priceLabel" in fields)) expect(tags(container)).toEqual([]);
+  });
+
+  it("keeps the placeholder under the picture until it has loaded; a failed or absent picture leaves the placeholder", () => {
+    const state = (c: HTMLElement) => c.querySelector(".wl-cached-image")?.getAttribute("data-state");
+    const a = render(<WaterflowCard data={card({})} />).container;
+    expect(state(a)).toBe("loading");
+    fireEvent.load(a.querySelector("img")!);
+    expect(state(a)).toBe("loaded");
+    const b = render(<WaterflowCard data={card({})} />).container;
+    fireEvent.error(b.querySelector("img")!);
+    expect(state(b)).toBe("failed");
+    const c = render(<WaterflowCard data={card({ image: " " })} />).container;
+    expect([state(c), c.querySelector("img")]).toEqual(["failed", null]);
+  });
+
+  it("starts afresh, with the placeholder, when the same card gets another picture", () => {
+    const { container, rerender } = render(<WaterflowCard data={card({})} />);
+    fireEvent.load(container.querySelector("img")!);
+    rerender(<WaterflowCard data={card({ image: "https://img.example/h.png" })} />);
+    const pic = container.querySelector(".wl-cached-image")!;
+    expect([pic.getAttribute("data-state"), pic.querySelector("img")?.getAttribute("src")]).toEqual([
+      "loading",
+      "https://img.example/h.png",
+    ]);
   });
 });

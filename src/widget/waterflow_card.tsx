@@ -1,14 +1,14 @@
 // The goods card of the two-column waterfall lists, drawn from the card data that the goods-data routines fill.
 // The home feed draws hundreds of them, so the card is memoised on what it shows, its styles are shared by all
 // cards of one screen width, and its picture is sized up front and loaded lazily. The list around it handles taps.
-import { type CSSProperties, memo, type ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode, type SyntheticEvent } from "react";
 import { assetImage } from "../images/images";
 import type { CustomizeGoodsMsg } from "../model/tabModel";
 import { Adapt } from "../utils/adapt";
 import { decimalsStyle } from "../utils/KeepDecimals";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
 import { AppPriceRazuUi } from "./app_price_razu";
-import { CustomCacheNetWorkImage } from "./CahedImage/customCacheNetworkImage";
+import { PLACEHOLDER_IMAGE } from "./CahedImage/customCacheNetworkImage";
 import { SeckillWidget } from "./seckillWidget";
 import "./waterflow_card.css";
 
@@ -17,10 +17,9 @@ export const marL = 20;
 
 export const WOBEI_ICON = "images/goodsdetails/wobei.png";
 
-const PICTURE_BOX: CSSProperties = { maxWidth: "none", contain: "strict" };
-
 interface CardStyles {
   side: number;
+  picture: CSSProperties;
   card: CSSProperties;
   name: CSSProperties;
   gift: CSSProperties;
@@ -42,8 +41,11 @@ function styles(): CardStyles {
   const m = ScreenAdapter.width(marL);
   const radius = Adapt.px(20);
   cachedFor = width;
+  const side = waterflowPictureSide();
   cached = {
-    side: waterflowPictureSide(),
+    side,
+    // the placeholder lies under the picture until the picture paints over it
+    picture: { width: side, height: side, ["--wl-placeholder" as string]: `url(${assetImage(PLACEHOLDER_IMAGE)})` },
     card: { borderRadius: radius },
     name: { margin: `${ScreenAdapter.height(16)}px ${m}px 0`, fontSize: Adapt.px(26) },
     gift: {
@@ -62,20 +64,45 @@ export interface WaterflowCardProps {
   data: CustomizeGoodsMsg;
 }
 
+// A picture's arrival or failure only flips the frame's state attribute: the feed's cards are not redrawn for it.
+const pictureLoaded = (e: SyntheticEvent<HTMLImageElement>) => {
+  e.currentTarget.parentElement?.setAttribute("data-state", "loaded");
+};
+const pictureFailed = (e: SyntheticEvent<HTMLImageElement>) => {
+  e.currentTarget.parentElement?.setAttribute("data-state", "failed");
+};
+
+/** The card's picture: a fixed box (its own layout boundary) with the placeholder under a lazily loaded picture. */
+function CardPicture({ url, alt, style }: { url: string; alt: string; style: CSSProperties }): ReactNode {
+  return (
+    <div
+      className="wl-cached-image wl-waterflow-card-picture"
+      data-state={url === "" ? "failed" : "loading"}
+      style={style}
+    >
+      {url !== "" && (
+        <img
+          src={url}
+          alt={alt}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={pictureLoaded}
+          onError={pictureFailed}
+        />
+      )}
+    </div>
+  );
+}
+
 function Card({ data }: WaterflowCardProps): ReactNode {
   const s = styles();
   const gift = data.gift;
+  const url = typeof data.image === "string" ? data.image.trim() : "";
   return (
     <div className="wl-waterflow-card" style={s.card}>
-      <CustomCacheNetWorkImage
-        picUrl={data.image}
-        boxWidth={s.side}
-        boxHeight={s.side}
-        picFit="cover"
-        alt={data.title ?? ""}
-        // a fixed box that is its own layout boundary: a picture arriving relays out only itself, not the feed
-        style={PICTURE_BOX}
-      />
+      {/* a new address starts afresh, with the placeholder */}
+      <CardPicture key={url} url={url} alt={data.title ?? ""} style={s.picture} />
       <div className="wl-waterflow-card-name" style={s.name}>
         {data.priceLabel !== undefined && <SeckillWidget badgeText={data.priceLabel} />}
         {data.labels !== undefined && <SeckillWidget badgeText={data.labels} />}
