@@ -214,7 +214,10 @@ describe("opening and searching", () => {
       ctx.dispatch(SearchActionCreator.dianRefresh(true));
       ctx.dispatch(SearchActionCreator.search(text));
     }
-    await vi.waitFor(() => expect(ctx.state.goodsList).toEqual([]));
+    // the list starts empty: what tells that the newest search has been answered is its toast (the older
+    // search's reply is dropped)
+    await vi.waitFor(() => expect(toasts.messages).toContain("未查询到符合条件的商品"));
+    expect(ctx.state.goodsList).toEqual([]);
     expect(toasts.last).toBe("未查询到符合条件的商品");
     expect(searches.slice(-1)[0].paramBean).toEqual({ allTxt: "null" });
     expect(prefs.containsKey(SEARCH_HISTORY_KEY)).toBe(false);
