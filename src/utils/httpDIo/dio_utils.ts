@@ -95,13 +95,14 @@ export class ReplyBodyError extends Error {
   }
 }
 
+/** A full address, or one without a scheme ("//host/…"), which names a host all the same. */
 function isAbsolute(path: string): boolean {
-  return /^[a-z][a-z\d+\-.]*:\/\//i.test(path);
+  return /^([a-z][a-z\d+\-.]*:)?\/\//i.test(path);
 }
 
 function originOf(address: string): string | undefined {
   try {
-    return new URL(address).origin;
+    return new URL(address, APIs.apiPrefix).origin;
   } catch {
     return undefined;
   }

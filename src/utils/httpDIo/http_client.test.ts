@@ -66,7 +66,7 @@ async function sent(c: HttpClient, config: RequestConfig): Promise<Seen> {
 describe("addresses", () => {
   it.each([
     { base: "http://h/api/", url: "/x/y", want: "http://h/api/x/y" },
-    { base: "http://h/api//", url: "//x", want: "//x" },
+    { base: "https://h/api//", url: "//x/y", want: "https://x/y" },
     { base: "http://h/api", url: "https://o/z", want: "https://o/z" },
     { base: "http://h/api", url: "", want: "http://h/api" },
     { base: undefined, url: "/rel", want: "/rel" },

@@ -92,6 +92,8 @@ const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
 /** An absolute `url` as it is; else `baseURL` and `url` joined by one slash. */
 export function fullPath(baseURL: string | undefined, url = ""): string {
+  // an address without a scheme takes the base's, as a page would resolve it
+  if (baseURL && url.startsWith("//")) return `${/^[a-z][a-z\d+\-.]*:/i.exec(baseURL)?.[0] ?? ""}${url}`;
   if (!baseURL || ABSOLUTE.test(url)) return url;
   if (!url) return baseURL;
   return `${baseURL.replace(/\/+$/, "")}/${url.replace(/^\/+/, "")}`;

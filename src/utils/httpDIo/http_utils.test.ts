@@ -257,6 +257,9 @@ describe("headers, paths and parameters", () => {
       DioUtils.TOKEN = "Bearer abc";
       const o = await outcome((e, ok) => HttpUtils.get(`http://127.0.0.1:${port}/x`, true, {}, e, ok));
       expect(o.bodies[0].data.auth).toBeNull();
+      // an address without a scheme names another host too
+      const bare = await outcome((e, ok) => HttpUtils.get(`//127.0.0.1:${port}/x`, true, {}, e, ok));
+      expect(bare.bodies[0].data.auth).toBeNull();
       const same = await outcome((e, ok) => HttpUtils.get(`${APIs.apiPrefix}/content/api/x`, true, {}, e, ok));
       expect(same.bodies[0].data.headers.authorization).toBe("Bearer abc");
     } finally {
