@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { drawnBand } from "./goods_grid";
+import { bandTowards, drawnBand } from "./goods_grid";
 
 describe("the feed's drawn band", () => {
   it("spans three screens either side of the view, snapped to half screens", () => {
@@ -11,5 +11,27 @@ describe("the feed's drawn band", () => {
 
   it.each([0, -1, Number.NaN])("draws everything without a view height (%s)", (h) => {
     expect(drawnBand(100, h)).toBeNull();
+  });
+
+  // a view 800 high: a step is 200, a jump more than 2400
+  it.each([
+    ["nothing drawn yet: at once", null, { top: 0, bottom: 4000 }, { top: 0, bottom: 4000 }],
+    [
+      "a band ahead: a step on each edge",
+      { top: 0, bottom: 4000 },
+      { top: 400, bottom: 4400 },
+      { top: 200, bottom: 4200 },
+    ],
+    ["back up: a step the other way", { top: 400, bottom: 4400 }, { top: 0, bottom: 4000 }, { top: 200, bottom: 4200 }],
+    ["within a step: there", { top: 0, bottom: 4000 }, { top: 100, bottom: 4150 }, { top: 100, bottom: 4150 }],
+    [
+      "a jump (back to the top): at once",
+      { top: 20000, bottom: 25600 },
+      { top: -2400, bottom: 3200 },
+      { top: -2400, bottom: 3200 },
+    ],
+    ["no view to go by: everything", { top: 0, bottom: 4000 }, null, null],
+  ])("moves towards the band asked for: %s", (_n, shown, target, next) => {
+    expect(bandTowards(shown, target, 800)).toEqual(next);
   });
 });

@@ -25,6 +25,23 @@ const BAND_STEP_SCREENS = 0.5;
 /** The part of the grid that is drawn, in grid pixels; null draws every card (no layout to go by). */
 export type Band = { top: number; bottom: number } | null;
 
+/** A band on its way to a new one moves at most this many screens a frame: a frame draws a card or two. */
+const BAND_MOVE_SCREENS = 0.25;
+
+/**
+ * The band to draw next on the way from `shown` to `target`: each edge moves by at most a step, so the cards
+ * coming in are drawn over a few frames instead of all in one. A jump (nothing drawn yet, or a target beyond the
+ * drawn band's overscan) goes there at once: the view must not wait for it.
+ */
+export function bandTowards(shown: Band, target: Band, viewHeight: number): Band {
+  if (!shown || !target) return target;
+  const step = viewHeight * BAND_MOVE_SCREENS;
+  const far = viewHeight * OVERSCAN_SCREENS;
+  if (Math.abs(target.top - shown.top) > far || Math.abs(target.bottom - shown.bottom) > far) return target;
+  const move = (from: number, to: number) => (Math.abs(to - from) <= step ? to : from + Math.sign(to - from) * step);
+  return { top: move(shown.top, target.top), bottom: move(shown.bottom, target.bottom) };
+}
+
 /**
  * The band to draw for a view showing grid pixels `viewTop` to `viewTop + viewHeight`: the view and a few screens
  * on either side, snapped to whole steps so that small scrolls keep the same band.
@@ -144,14 +161,27 @@ export function Waterfall<T>({
     const box = el ? scrollParent(el) : null;
     if (!el || !box) return;
     let asked: Band | undefined;
+    let shown: Band | undefined;
+    let frame = 0;
+    const same = (a: Band | undefined, b: Band | undefined) =>
+      a === b || (!!a && !!b && a.top === b.top && a.bottom === b.bottom);
+    // the band goes to the one asked for a step a frame: each frame lays out and paints a card or two
+    const stepped = typeof requestAnimationFrame === "function";
+    const move = () => {
+      frame = 0;
+      if (asked === undefined || same(shown, asked)) return;
+      const next = shown === undefined || !stepped ? asked : bandTowards(shown, asked, box.clientHeight);
+      shown = next;
+      startTransition(() => setBand(next));
+      if (!same(next, asked)) frame = requestAnimationFrame(move);
+    };
     const follow = () => {
       const view = box.getBoundingClientRect();
       const next = drawnBand(view.top - el.getBoundingClientRect().top, box.clientHeight);
       // most scroll events keep the band: they ask for no update at all
-      if (asked !== undefined && asked?.top === next?.top && asked?.bottom === next?.bottom) return;
+      if (asked !== undefined && same(asked, next)) return;
       asked = next;
-      // the cards coming into the band are drawn in slices between frames, so a scroll never waits for them
-      startTransition(() => setBand(next));
+      if (frame === 0) move();
     };
     follow();
     box.addEventListener("scroll", follow, { passive: true });
@@ -162,12 +192,14 @@ export function Waterfall<T>({
     return () => {
       box.removeEventListener("scroll", follow);
       ro?.disconnect();
+      if (frame !== 0) cancelAnimationFrame(frame);
     };
   }, []);
 
-  // new cards are measured before the browser paints them
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measures whenever the cards change
-  useLayoutEffect(() => readAll(), [keyText]);
+  // new cards (new in the list or come into the band) are measured before the browser paints them: this lays them
+  // out in the task that adds them, so the frame that follows has only to paint them
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measures whenever the cards drawn change
+  useLayoutEffect(() => readAll(), [keyText, band]);
 
   // a scroll that moves the band places nothing anew
   // biome-ignore lint/correctness/useExhaustiveDependencies: the keys' text stands for the keys
