@@ -29,16 +29,28 @@ function safeAreaTop(host: Element): number {
   return Number.isFinite(top) ? top : 0;
 }
 
+/**
+ * The last metrics read from a laid-out column, with what they were read under. The column's size follows the
+ * window's alone (app.css), so while the window keeps its size they hold; reading them again on every build
+ * would lay out the page in the middle of drawing it (the inset probe even changes the page).
+ */
+let lastRead: { column: Element; key: string; metrics: ScreenMetrics } | undefined;
+
 export function readScreenMetrics(): ScreenMetrics {
   if (typeof window === "undefined") return { width: 375, height: 812, pixelRatio: 1, textScale: 1, topPadding: 0 };
   const column = document.getElementById(APP_COLUMN_ID);
+  const key = `${window.innerWidth}x${window.innerHeight}@${window.devicePixelRatio}`;
+  if (column && lastRead?.column === column && lastRead.key === key) return { ...lastRead.metrics };
   const w = column?.clientWidth ?? 0;
   const h = column?.clientHeight ?? 0;
-  return {
+  const metrics = {
     width: w > 0 ? w : Math.min(window.innerWidth, APP_COLUMN_MAX_WIDTH),
     height: h > 0 ? h : window.innerHeight,
     pixelRatio: window.devicePixelRatio || 1,
     textScale: 1,
     topPadding: safeAreaTop(column ?? document.body),
   };
+  // a column not laid out yet gives the window's stand-ins: read again next time
+  lastRead = column && w > 0 && h > 0 ? { column, key, metrics } : undefined;
+  return { ...metrics };
 }
