@@ -11,6 +11,7 @@ import {
   createClient,
   type HeaderMap,
   type HttpClient,
+  isAbsoluteUrl,
   isHttpError,
   type Reply,
   type RequestConfig,
@@ -95,11 +96,6 @@ export class ReplyBodyError extends Error {
   }
 }
 
-/** A full address, or one without a scheme ("//host/…"), which names a host all the same. */
-function isAbsolute(path: string): boolean {
-  return /^([a-z][a-z\d+\-.]*:)?\/\//i.test(path);
-}
-
 function originOf(address: string): string | undefined {
   try {
     return new URL(address, APIs.apiPrefix).origin;
@@ -172,7 +168,7 @@ export class DioUtils {
     const client = DioUtils.createInstance();
     const headers = DioUtils.headersFor(withToken);
     // A full address elsewhere never gets the member's token.
-    if (isAbsolute(path) && originOf(path) !== originOf(APIs.apiPrefix)) delete headers.Authorization;
+    if (isAbsoluteUrl(path) && originOf(path) !== originOf(APIs.apiPrefix)) delete headers.Authorization;
     const config: RequestConfig = {
       method: MethodValues[method],
       url: path,

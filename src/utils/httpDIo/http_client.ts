@@ -36,10 +36,10 @@ export interface Reply<T = any> {
 export interface ClientOptions {
   baseURL?: string;
   timeout?: number;
-  encodeParams?: (params: QueryParams) => string;
+  encodeParams: (params: QueryParams) => string;
   /** Makes the body from `data`; may add a Content-Type to `headers`. */
-  writeBody?: (data: unknown, headers: HeaderMap) => BodyInit | undefined;
-  readBody?: (text: string) => unknown;
+  writeBody: (data: unknown, headers: HeaderMap) => BodyInit | undefined;
+  readBody: (text: string) => unknown;
   /** Runs before each request is sent. */
   onRequest?: (config: RequestConfig) => void;
   /** Runs on each failure before the request's promise rejects with it. */
@@ -90,11 +90,16 @@ export function headerKey(headers: HeaderMap, lowerName: string): string | undef
 
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
+/** A full address, or one without a scheme ("//host/…"), which names a host all the same. */
+export function isAbsoluteUrl(url: string): boolean {
+  return ABSOLUTE.test(url);
+}
+
 /** An absolute `url` as it is; else `baseURL` and `url` joined by one slash. */
 export function fullPath(baseURL: string | undefined, url = ""): string {
   // an address without a scheme takes the base's, as a page would resolve it
   if (baseURL && url.startsWith("//")) return `${/^[a-z][a-z\d+\-.]*:/i.exec(baseURL)?.[0] ?? ""}${url}`;
-  if (!baseURL || ABSOLUTE.test(url)) return url;
+  if (!baseURL || isAbsoluteUrl(url)) return url;
   if (!url) return baseURL;
   return `${baseURL.replace(/\/+$/, "")}/${url.replace(/^\/+/, "")}`;
 }
@@ -106,12 +111,6 @@ export function withQuery(url: string, query: string): string {
   const bare = hash < 0 ? url : url.slice(0, hash);
   return `${bare}${bare.includes("?") ? "&" : "?"}${query}`;
 }
-
-const plainQuery = (params: QueryParams) =>
-  Object.entries(params)
-    .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-    .join("&");
 
 const DEFAULT_ACCEPT = "application/json, text/plain, */*";
 const FORM_TYPE = "application/x-www-form-urlencoded";
@@ -125,12 +124,12 @@ function typedByBrowser(body: BodyInit): boolean {
 }
 
 export class HttpClient {
-  constructor(readonly defaults: ClientOptions = {}) {}
+  constructor(readonly defaults: ClientOptions) {}
 
   /** The address `config` goes to, query included. */
   getUri(config: RequestConfig): string {
     const url = fullPath(config.baseURL ?? this.defaults.baseURL, config.url);
-    return config.params ? withQuery(url, (this.defaults.encodeParams ?? plainQuery)(config.params)) : url;
+    return config.params ? withQuery(url, this.defaults.encodeParams(config.params)) : url;
   }
 
   async request<T = any>(config: RequestConfig): Promise<Reply<T>> {
@@ -151,9 +150,7 @@ export class HttpClient {
     const body =
       method === "GET" || method === "HEAD" || config.data === undefined
         ? undefined
-        : d.writeBody
-          ? d.writeBody(config.data, headers)
-          : (config.data as BodyInit);
+        : d.writeBody(config.data, headers);
     const typeKey = headerKey(headers, "content-type");
     if (body === undefined || typedByBrowser(body)) {
       if (typeKey) delete headers[typeKey];
@@ -198,7 +195,7 @@ export class HttpClient {
       status: res.status,
       statusText: res.statusText,
       headers: res.headers,
-      data: (d.readBody ? d.readBody(text) : text) as T,
+      data: d.readBody(text) as T,
       config,
       url: res.url || url,
     };
@@ -208,6 +205,6 @@ export class HttpClient {
   }
 }
 
-export function createClient(defaults: ClientOptions = {}): HttpClient {
+export function createClient(defaults: ClientOptions): HttpClient {
   return new HttpClient(defaults);
 }
