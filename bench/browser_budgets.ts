@@ -433,6 +433,13 @@ async function coldStart(browser: Browser, baseUrl: string): Promise<BenchFigure
   const app: number[] = [];
   const feed: number[] = [];
   const bare: number[] = [];
+  const again: number[] = [];
+  // one start unmeasured: the stand-in's first answers (compressing each file, its own warm-up) are not the app's
+  const warm = await phonePage(browser, baseUrl, { slow: false });
+  await warm.page.goto("/");
+  await timeToPaint(warm.page, GOODS_CARD, true);
+  await warm.page.waitForLoadState("networkidle");
+  await warm.page.context().close();
   for (let i = 0; i < RUNS; i++) {
     const a = await phonePage(browser, baseUrl, { slow: true });
     const first = async () => {
@@ -445,6 +452,15 @@ async function coldStart(browser: Browser, baseUrl: string): Promise<BenchFigure
     const [seen, grid] = await (i === 0 ? traced(a.cdp, "cold_start", first) : first());
     app.push(seen);
     feed.push(grid);
+    // a returning member: the same browser again, its scripts cached and (after two starts) compiled ahead
+    await a.page.waitForLoadState("networkidle");
+    for (let k = 0; k < 2; k++) {
+      await a.page.goto("/", { waitUntil: "commit" });
+      await timeToPaint(a.page, GOODS_CARD, true);
+      await a.page.waitForLoadState("networkidle");
+    }
+    await a.page.goto("/", { waitUntil: "commit" });
+    again.push(await timeToPaint(a.page, GOODS_CARD, true));
     await a.page.context().close();
     const b = await phonePage(browser, baseUrl, { slow: true });
     await b.page.goto("/__bench/bare", { waitUntil: "commit" });
@@ -461,6 +477,13 @@ async function coldStart(browser: Browser, baseUrl: string): Promise<BenchFigure
       floor: `bare page ${ms(f)}`,
       ratio: ratio(m, f),
       ok: m <= 1500 && m <= 3 * f,
+    },
+    {
+      name: "cold start of a returning member, scripts cached (info)",
+      figure: `${ms(median(again))} (${runs(again)})`,
+      budget: "-",
+      floor: `bare page ${ms(f)}`,
+      ratio: ratio(median(again), f),
     },
     {
       name: "cold start: the feed's first card, below the sections (info)",

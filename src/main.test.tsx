@@ -233,6 +233,35 @@ describe("start-up sequence", () => {
     expect(trace.slice(-2)).toEqual(["upVersion:https://example.com/a.apk", "run:update"]);
   });
 
+  it("makes the app frame while the version file is on its way; the update screen comes after a frame still being made", async () => {
+    let answer!: (v: unknown) => void;
+    let frameDone!: () => void;
+    services = build("android", {
+      fetchVersion: () => {
+        trace.push("version");
+        return new Promise((resolve) => {
+          answer = resolve;
+        });
+      },
+      createApp: () => {
+        trace.push("createApp");
+        return new Promise<never>((_resolve, reject) => {
+          frameDone = () => reject(new Error("frame failed"));
+        });
+      },
+    });
+    const started = main(services);
+    await vi.waitFor(() => expect(trace).toContain("createApp"));
+    expect(trace.slice(-2)).toEqual(["version", "createApp"]);
+    answer({ version: { version: "1.0.10", url: "https://example.com/a.apk" } });
+    await new Promise((r) => setTimeout(r, 0));
+    // the frame is still being made: nothing is shown yet
+    expect(trace.some((t) => t.startsWith("upVersion") || t.startsWith("run"))).toBe(false);
+    frameDone();
+    await started;
+    expect(trace.slice(-2)).toEqual(["upVersion:https://example.com/a.apk", "run:update"]);
+  });
+
   it.each([
     ["signed out (text null)", "null", false],
     ["no stored refresh token", undefined, false],

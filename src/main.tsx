@@ -318,7 +318,7 @@ export async function main(s: StartupServices): Promise<void> {
   const packageInfo = await attempt("package info", () => s.packageInfo());
   console.debug(packageInfo?.version);
 
-  let decision: VersionDecision = { update: false, link: "" };
+  let version: Promise<VersionDecision> = Promise.resolve({ update: false, link: "" });
   if (device.isAndroid) {
     await attempt("storage permission", async () => {
       const status = await s.permissions.status("storage");
@@ -327,10 +327,20 @@ export async function main(s: StartupServices): Promise<void> {
     const build = await attempt("device info", async () => _readAndroidBuildData(await device.androidInfo()));
     const id = build?.androidId;
     Application.infoID = typeof id === "string" ? id : undefined;
-    decision = await checkVersion(() => s.fetchVersion(), packageInfo?.version ?? "");
+    version = checkVersion(() => s.fetchVersion(), packageInfo?.version ?? "");
   }
 
-  s.run(decision.update ? await s.upVersion(decision.link) : await s.createApp());
+  // The app frame is made while the version file is on its way (the wait for it was a tenth of the start);
+  // which of the two is shown still waits for the answer.
+  const app = s.createApp();
+  const decision = await version;
+  if (decision.update) {
+    // a frame still being made would take the navigator key from the update screen
+    await app.catch(() => undefined);
+    s.run(await s.upVersion(decision.link));
+  } else {
+    s.run(await app);
+  }
 }
 
 // --- in the browser ------------------------------------------------------------------------------
