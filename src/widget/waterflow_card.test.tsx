@@ -55,6 +55,26 @@ describe("WaterflowCard", () => {
     expect([state(c), c.querySelector("img")]).toEqual(["failed", null]);
   });
 
+  it("gives the picture its address once, lazy and with the title as its text", async () => {
+    const changes: string[] = [];
+    const observer = new MutationObserver((list) => {
+      for (const m of list) if (m.type === "attributes") changes.push(m.attributeName ?? "");
+    });
+    observer.observe(document.body, { subtree: true, attributes: true, attributeFilter: ["src"] });
+    const { container, rerender } = render(<WaterflowCard data={card({ price: 100 })} />);
+    rerender(<WaterflowCard data={card({ price: 200 })} />);
+    await new Promise((r) => setTimeout(r, 0));
+    observer.disconnect();
+    const img = container.querySelector(".wl-cached-image img") as HTMLImageElement;
+    expect([img.getAttribute("src"), img.alt, img.getAttribute("loading")]).toEqual([
+      "https://img.example/g.png",
+      "红糖",
+      "lazy",
+    ]);
+    expect(container.querySelectorAll("img")).toHaveLength(1);
+    expect(changes).toEqual([]);
+  });
+
   it("starts afresh, with the placeholder, when the same card gets another picture", () => {
     const { container, rerender } = render(<WaterflowCard data={card({})} />);
     fireEvent.load(container.querySelector("img")!);

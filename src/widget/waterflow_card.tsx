@@ -1,7 +1,7 @@
 // The goods card of the two-column waterfall lists, drawn from the card data that the goods-data routines fill.
 // The home feed draws hundreds of them, so the card is memoised on what it shows, its styles are shared by all
 // cards of one screen width, and its picture is sized up front and loaded lazily. The list around it handles taps.
-import { type CSSProperties, memo, type ReactNode, type SyntheticEvent } from "react";
+import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef } from "react";
 import { assetImage } from "../images/images";
 import type { CustomizeGoodsMsg } from "../model/tabModel";
 import { Adapt } from "../utils/adapt";
@@ -54,7 +54,13 @@ function styles(): CardStyles {
       borderRadius: ScreenAdapter.size(30),
       fontSize: ScreenAdapter.size(20),
     },
-    giftIcon: { width: ScreenAdapter.size(24), height: ScreenAdapter.size(24), marginRight: ScreenAdapter.size(4) },
+    // drawn as a background: a picture element each would cost as much as the card's own picture
+    giftIcon: {
+      width: ScreenAdapter.size(24),
+      height: ScreenAdapter.size(24),
+      marginRight: ScreenAdapter.size(4),
+      backgroundImage: `url(${assetImage(WOBEI_ICON)})`,
+    },
     price: { display: "block", margin: `${ScreenAdapter.height(10)}px ${m}px ${ScreenAdapter.height(20)}px` },
   };
   return cached;
@@ -65,33 +71,47 @@ export interface WaterflowCardProps {
 }
 
 // A picture's arrival or failure only flips the frame's state attribute: the feed's cards are not redrawn for it.
-const pictureLoaded = (e: SyntheticEvent<HTMLImageElement>) => {
-  e.currentTarget.parentElement?.setAttribute("data-state", "loaded");
-};
-const pictureFailed = (e: SyntheticEvent<HTMLImageElement>) => {
-  e.currentTarget.parentElement?.setAttribute("data-state", "failed");
-};
+function pictureSettled(this: HTMLImageElement, e: Event): void {
+  this.parentElement?.setAttribute("data-state", e.type === "load" ? "loaded" : "failed");
+}
+
+/**
+ * The picture element, made here rather than by React: React gives every picture of its own a second `src`
+ * after it is in the page and routes its load and error through its own event system, which a scrolled feed
+ * of hundreds of pictures pays for card by card.
+ */
+function attachPicture(box: HTMLDivElement, url: string, alt: string): void {
+  let img = box.querySelector("img");
+  if (!img) {
+    img = document.createElement("img");
+    // lazy and async before the address, so they apply to this very load
+    img.loading = "lazy";
+    img.decoding = "async";
+    img.draggable = false;
+    img.addEventListener("load", pictureSettled);
+    img.addEventListener("error", pictureSettled);
+    img.alt = alt;
+    img.src = url;
+    box.append(img);
+  } else if (img.alt !== alt) {
+    img.alt = alt;
+  }
+}
 
 /** The card's picture: a fixed box (its own layout boundary) with the placeholder under a lazily loaded picture. */
 function CardPicture({ url, alt, style }: { url: string; alt: string; style: CSSProperties }): ReactNode {
+  // the card is keyed by its address, so one box only ever shows one address
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (box.current && url !== "") attachPicture(box.current, url, alt);
+  }, [url, alt]);
   return (
     <div
+      ref={box}
       className="wl-cached-image wl-waterflow-card-picture"
       data-state={url === "" ? "failed" : "loading"}
       style={style}
-    >
-      {url !== "" && (
-        <img
-          src={url}
-          alt={alt}
-          loading="lazy"
-          decoding="async"
-          draggable={false}
-          onLoad={pictureLoaded}
-          onError={pictureFailed}
-        />
-      )}
-    </div>
+    />
   );
 }
 
@@ -110,7 +130,7 @@ function Card({ data }: WaterflowCardProps): ReactNode {
       </div>
       {gift !== undefined && gift !== 0 && (
         <span className="wl-waterflow-card-gift" style={s.gift}>
-          <img src={assetImage(WOBEI_ICON)} alt="" style={s.giftIcon} />
+          <span className="wl-waterflow-card-gift-icon" style={s.giftIcon} />
           {`赠送${decimalsStyle(gift / 100).join(".")} W贝`}
         </span>
       )}
