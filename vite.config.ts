@@ -1,6 +1,7 @@
+import fs from "node:fs";
 import path from "node:path";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import pkg from "./package.json" with { type: "json" };
 
 /** The screens of a usual start; their code is fetched at once as the app starts. */
@@ -24,8 +25,44 @@ function staticClosure(roots: readonly string[], graph: ModuleGraph): Set<string
 
 let startModules: Set<string> | undefined;
 
+/** The chunks every start runs: the entry, the start screens' group and the bundler's runtime. */
+function isStartChunk(chunk: { isEntry: boolean; name: string }): boolean {
+  return chunk.isEntry || chunk.name === "start" || chunk.name === "rolldown-runtime";
+}
+
+/**
+ * Marks the start's chunks so that Chromium compiles all their functions while they download, on its streaming
+ * thread: they all run at start anyway, and compiled one by one at their first call they held up the main thread
+ * (about an eighth of a cold start with the CPU slowed 4×). Other engines read it as a comment.
+ */
+const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
+
+function compileHints(): Plugin {
+  return {
+    name: "wl-compile-hints",
+    apply: "build",
+    // on the written files: the bundler's own last steps put code at the top of a chunk, and the hint must come
+    // before every function
+    writeBundle(options, bundle) {
+      const dir = options.dir ?? "dist";
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== "chunk" || !isStartChunk(chunk)) continue;
+        const file = path.join(dir, chunk.fileName);
+        fs.writeFileSync(file, COMPILE_HINT + fs.readFileSync(file, "utf8"));
+        // one line more at the top: the map's lines move down by one
+        const mapFile = `${file}.map`;
+        if (fs.existsSync(mapFile)) {
+          const map = JSON.parse(fs.readFileSync(mapFile, "utf8"));
+          map.mappings = `;${map.mappings}`;
+          fs.writeFileSync(mapFile, JSON.stringify(map));
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), compileHints()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -20,4 +20,20 @@ describe("the app starts", () => {
       expect(app.pageErrors).toEqual([]);
     });
   });
+
+  it("marks the scripts of the start, and only those, to be compiled as they download", async () => {
+    const html = await (await fetch(`${app.baseUrl}/`, { headers: { accept: "text/html" } })).text();
+    const start = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+    expect(start.length).toBeGreaterThanOrEqual(2);
+    const firstLine = async (url: string) => (await (await fetch(app.baseUrl + url)).text()).split("\n", 1)[0];
+    for (const url of start) expect([url, await firstLine(url)]).toEqual([url, "//# allFunctionsCalledOnLoad"]);
+    // a chunk loaded later (a screen's, the request layer's) is not
+    const named = new Set<string>();
+    for (const url of start)
+      for (const m of (await (await fetch(app.baseUrl + url)).text()).matchAll(/"(assets\/[^"]+\.js)"/g))
+        named.add(`/${m[1]}`);
+    const later = [...named].filter((u) => !start.includes(u));
+    expect(later.length).toBeGreaterThan(0);
+    for (const url of later.slice(0, 5)) expect(await firstLine(url)).not.toBe("//# allFunctionsCalledOnLoad");
+  });
 });
