@@ -32,8 +32,8 @@ function isStartChunk(chunk: { isEntry: boolean; name: string }): boolean {
 
 /**
  * Marks the start's chunks so that Chromium compiles all their functions while they download, on its streaming
- * thread: they all run at start anyway, and compiled one by one at their first call they held up the main thread
- * (about an eighth of a cold start with the CPU slowed 4×). Other engines read it as a comment.
+ * thread: most of them run at start anyway, and compiled one by one at their first call they held up the main
+ * thread (about an eighth of a cold start with the CPU slowed 4×). Other engines read it as a comment.
  */
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 
