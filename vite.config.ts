@@ -25,9 +25,12 @@ function staticClosure(roots: readonly string[], graph: ModuleGraph): Set<string
 
 let startModules: Set<string> | undefined;
 
+/** The chunk that holds the start screens' code. */
+const START_CHUNK = "start";
+
 /** The chunks every start runs: the entry, the start screens' group and the bundler's runtime. */
 function isStartChunk(chunk: { isEntry: boolean; name: string }): boolean {
-  return chunk.isEntry || chunk.name === "start" || chunk.name === "rolldown-runtime";
+  return chunk.isEntry || chunk.name === START_CHUNK || chunk.name === "rolldown-runtime";
 }
 
 /**
@@ -83,7 +86,7 @@ export default defineConfig({
                   const entry = staticClosure([path.resolve(import.meta.dirname, "src/main.tsx")], ctx);
                   startModules = new Set([...staticClosure(START_PAGES, ctx)].filter((m) => !entry.has(m)));
                 }
-                return startModules.has(id) ? "start" : null;
+                return startModules.has(id) ? START_CHUNK : null;
               },
             },
           ],

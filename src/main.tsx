@@ -333,10 +333,15 @@ export async function main(s: StartupServices): Promise<void> {
   // The app frame is made while the version file is on its way (the wait for it was a tenth of the start);
   // which of the two is shown still waits for the answer.
   const app = s.createApp();
+  // settled either way, and watched from now on: a failure of the frame is met where the frame is shown
+  const made = app.then(
+    () => undefined,
+    () => undefined,
+  );
   const decision = await version;
   if (decision.update) {
     // a frame still being made would take the navigator key from the update screen
-    await app.catch(() => undefined);
+    await made;
     s.run(await s.upVersion(decision.link));
   } else {
     s.run(await app);

@@ -88,17 +88,17 @@ export function headerKey(headers: HeaderMap, lowerName: string): string | undef
   return undefined;
 }
 
-const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+const SCHEME = /^[a-z][a-z\d+\-.]*:/i;
 
 /** A full address, or one without a scheme ("//host/…"), which names a host all the same. */
 export function isAbsoluteUrl(url: string): boolean {
-  return ABSOLUTE.test(url);
+  return url.slice(SCHEME.exec(url)?.[0].length ?? 0).startsWith("//");
 }
 
 /** An absolute `url` as it is; else `baseURL` and `url` joined by one slash. */
 export function fullPath(baseURL: string | undefined, url = ""): string {
   // an address without a scheme takes the base's, as a page would resolve it
-  if (baseURL && url.startsWith("//")) return `${/^[a-z][a-z\d+\-.]*:/i.exec(baseURL)?.[0] ?? ""}${url}`;
+  if (baseURL && url.startsWith("//")) return `${SCHEME.exec(baseURL)?.[0] ?? ""}${url}`;
   if (!baseURL || isAbsoluteUrl(url)) return url;
   if (!url) return baseURL;
   return `${baseURL.replace(/\/+$/, "")}/${url.replace(/^\/+/, "")}`;
