@@ -13,16 +13,21 @@ describe("the feed's drawn band", () => {
     expect(drawnBand(100, h)).toBeNull();
   });
 
-  // a view 800 high: a step is 200, a jump more than 2400
+  // a view 800 high: a step is 400, a jump more than 2400
   it.each([
     ["nothing drawn yet: at once", null, { top: 0, bottom: 4000 }, { top: 0, bottom: 4000 }],
     [
       "a band ahead: a step on each edge",
       { top: 0, bottom: 4000 },
+      { top: 1000, bottom: 5000 },
       { top: 400, bottom: 4400 },
-      { top: 200, bottom: 4200 },
     ],
-    ["back up: a step the other way", { top: 400, bottom: 4400 }, { top: 0, bottom: 4000 }, { top: 200, bottom: 4200 }],
+    [
+      "back up: a step the other way",
+      { top: 1000, bottom: 5000 },
+      { top: 0, bottom: 4000 },
+      { top: 600, bottom: 4600 },
+    ],
     ["within a step: there", { top: 0, bottom: 4000 }, { top: 100, bottom: 4150 }, { top: 100, bottom: 4150 }],
     [
       "a jump (back to the top): at once",

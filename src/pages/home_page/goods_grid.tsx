@@ -25,8 +25,12 @@ const BAND_STEP_SCREENS = 0.5;
 /** The part of the grid that is drawn, in grid pixels; null draws every card (no layout to go by). */
 export type Band = { top: number; bottom: number } | null;
 
-/** A band on its way to a new one moves at most this many screens a frame: a frame draws a card or two. */
-const BAND_MOVE_SCREENS = 0.25;
+/**
+ * A band on its way to a new one moves at most this many screens a frame. Each move costs a render of the grid
+ * and a layout of its own besides its cards, so on a slow phone quarter-screen moves came so often that they cost
+ * more long tasks than moves of half a screen (a few cards each).
+ */
+const BAND_MOVE_SCREENS = 0.5;
 
 /**
  * The band to draw next on the way from `shown` to `target`: each edge moves by at most a step, so the cards
@@ -165,7 +169,7 @@ export function Waterfall<T>({
     let frame = 0;
     const same = (a: Band | undefined, b: Band | undefined) =>
       a === b || (!!a && !!b && a.top === b.top && a.bottom === b.bottom);
-    // the band goes to the one asked for a step a frame: each frame lays out and paints a card or two
+    // the band goes to the one asked for a step a frame: each frame lays out and paints a few cards
     const stepped = typeof requestAnimationFrame === "function";
     const move = () => {
       frame = 0;
