@@ -25,15 +25,17 @@ describe("the app starts", () => {
     const html = await (await fetch(`${app.baseUrl}/`, { headers: { accept: "text/html" } })).text();
     const start = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
     expect(start.length).toBeGreaterThanOrEqual(2);
-    const firstLine = async (url: string) => (await (await fetch(app.baseUrl + url)).text()).split("\n", 1)[0];
-    for (const url of start) expect([url, await firstLine(url)]).toEqual([url, "//# allFunctionsCalledOnLoad"]);
+    const text = async (url: string) => (await fetch(app.baseUrl + url)).text();
+    const firstLine = (code: string) => code.split("\n", 1)[0];
     // a chunk loaded later (a screen's, the request layer's) is not
     const named = new Set<string>();
-    for (const url of start)
-      for (const m of (await (await fetch(app.baseUrl + url)).text()).matchAll(/"(assets\/[^"]+\.js)"/g))
-        named.add(`/${m[1]}`);
+    for (const url of start) {
+      const code = await text(url);
+      expect([url, firstLine(code)]).toEqual([url, "//# allFunctionsCalledOnLoad"]);
+      for (const m of code.matchAll(/"(assets\/[^"]+\.js)"/g)) named.add(`/${m[1]}`);
+    }
     const later = [...named].filter((u) => !start.includes(u));
     expect(later.length).toBeGreaterThan(0);
-    for (const url of later.slice(0, 5)) expect(await firstLine(url)).not.toBe("//# allFunctionsCalledOnLoad");
+    for (const url of later.slice(0, 5)) expect(firstLine(await text(url))).not.toBe("//# allFunctionsCalledOnLoad");
   });
 });
