@@ -20,7 +20,9 @@ import { type BenchFigure, report } from "./report";
 // files under it.
 const DIST = path.resolve(process.env.BENCH_DIST ?? "node_modules/.cache/wl-bench/dist");
 const RUNS = 5;
-const CPU_SLOWDOWN = 4;
+/** The budgets are set for 4×; BENCH_CPU slows it more, to tell two builds apart while the machine is quick. */
+const BUDGET_SLOWDOWN = 4;
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU) > 0 ? Number(process.env.BENCH_CPU) : BUDGET_SLOWDOWN;
 /** A card of the home feed's goods grid. */
 const FIRST_CARD = "[data-goods-id]";
 /** Any goods card of the home tab: the sections' and the feed's. */
@@ -718,6 +720,10 @@ async function main(): Promise<void> {
   const want = (name: string) => only.length === 0 || only.includes(name);
   try {
     progress(`app at ${baseUrl}, build in ${DIST}`);
+    if (CPU_SLOWDOWN !== BUDGET_SLOWDOWN)
+      progress(
+        `CPU slowed ${CPU_SLOWDOWN}× (the budgets are for ${BUDGET_SLOWDOWN}×): the verdicts below are only a comparison`,
+      );
     if (want("js")) report(await firstScreenJs(browser, baseUrl));
     if (want("cold")) for (const f of await coldStart(browser, baseUrl)) report(f);
     const floors = want("push") || want("cart") ? await bareTap(browser, baseUrl) : { tap: 0, beyondReply: 0 };
