@@ -48,6 +48,11 @@ function newest(p: string): number {
 /** Builds the production bundle when it is missing or older than any of its inputs. */
 function ensureBuild(): void {
   const index = path.join(DIST, "index.html");
+  // a build given from elsewhere is measured as it is: building the sources into it would replace it
+  if (process.env.BENCH_DIST) {
+    if (!fs.existsSync(index)) throw new Error(`no build in ${DIST}`);
+    return;
+  }
   const inputs = ["src", "public", "index.html", "vite.config.ts", "package-lock.json"].map((p) => newest(p));
   if (!fs.existsSync(index) || Math.max(...inputs) > fs.statSync(index).mtimeMs) {
     execFileSync("npx", ["vite", "build", "--outDir", DIST, "--emptyOutDir", "--logLevel", "warn"], {
