@@ -595,13 +595,8 @@ async function addToCart(browser: Browser, baseUrl: string, floor: number): Prom
 
 type MainThread = { tasks: number; scripts: number; style: number; layout: number };
 
-/** The renderer's own running totals of its main thread's work, in ms. */
-const measuring = new WeakSet<CDPSession>();
+/** The renderer's own running totals of its main thread's work, in ms (once `Performance.enable` is sent). */
 async function mainThread(cdp: CDPSession): Promise<MainThread> {
-  if (!measuring.has(cdp)) {
-    await cdp.send("Performance.enable");
-    measuring.add(cdp);
-  }
   const { metrics } = await cdp.send("Performance.getMetrics");
   const m = (name: string) => (metrics.find((x) => x.name === name)?.value ?? 0) * 1000;
   return {
@@ -650,7 +645,9 @@ async function longFeed(browser: Browser, baseUrl: string, pages: { on: boolean 
   const loadTasks = (await page.evaluate("window.__benchLongTasks.splice(0)")) as { duration: number }[];
 
   // then the whole feed, up and down, at a brisk flick's pace
-  const before = process.env.BENCH_VERBOSE ? await mainThread(cdp) : undefined;
+  const verbose = !!process.env.BENCH_VERBOSE;
+  if (verbose) await cdp.send("Performance.enable");
+  const before = verbose ? await mainThread(cdp) : undefined;
   const scroll = await traced(
     cdp,
     "long_feed_scroll",
@@ -686,8 +683,6 @@ async function longFeed(browser: Browser, baseUrl: string, pages: { on: boolean 
     const after = await mainThread(cdp);
     const spent = Object.entries(after).map(([k, v]) => `${k} ${ms(v - before[k as keyof MainThread])}`);
     console.log(`  main thread while scrolling: ${spent.join(", ")}`);
-  }
-  if (process.env.BENCH_VERBOSE) {
     const frames = (await page.evaluate("window.__benchFrames.splice(0)")) as {
       start: number;
       duration: number;
