@@ -311,16 +311,27 @@ async function rasterise(browser: Browser, baseUrl: string, server: StandInServe
   progress(`${pictures.photos.size} of ${urls.length} stand-in pictures served as JPEG photos`);
 }
 
+/**
+ * The app's own first screen as HTML, its scripts left out: what the first screen would cost drawn by a server
+ * with its data (which the platform's servers don't do), measured beside the app's own start. Taken once drawn.
+ */
+interface FirstScreenHtml {
+  html: string;
+}
+
 async function startServer(): Promise<{
   server: StandInServer;
   baseUrl: string;
   longFeed: { on: boolean };
   pictures: Pictures;
+  firstScreen: FirstScreenHtml;
 }> {
   const server = await buildServer({ memory: true, testMode: true, staticDir: DIST, log: () => {} });
   server.get("/__bench/bare", async (_req, reply) => reply.type("text/html").send(BARE));
   server.get("/__bench/bare_tap", async (_req, reply) => reply.type("text/html").send(BARE_TAP));
   server.post("/__bench/echo", async () => ({ code: 0, data: null }));
+  const firstScreen: FirstScreenHtml = { html: BARE };
+  server.get("/__bench/first_screen", async (_req, reply) => reply.type("text/html").send(firstScreen.html));
   const longFeed = longFeedPages(server);
   const pictures = photoPictures(server);
   await server.listen({ host: "127.0.0.1", port: 0 });
@@ -332,7 +343,7 @@ async function startServer(): Promise<{
     headers: { "content-type": "application/json" },
     body: JSON.stringify({ mode: "none" }),
   });
-  return { server, baseUrl, longFeed, pictures };
+  return { server, baseUrl, longFeed, pictures, firstScreen };
 }
 
 async function demoToken(baseUrl: string): Promise<string> {
@@ -436,16 +447,22 @@ async function firstScreenJs(browser: Browser, baseUrl: string): Promise<BenchFi
   };
 }
 
-async function coldStart(browser: Browser, baseUrl: string): Promise<BenchFigure[]> {
+async function coldStart(browser: Browser, baseUrl: string, firstScreen: FirstScreenHtml): Promise<BenchFigure[]> {
   const app: number[] = [];
   const feed: number[] = [];
   const bare: number[] = [];
   const again: number[] = [];
+  const drawn: number[] = [];
   // one start unmeasured: the stand-in's first answers (compressing each file, its own warm-up) are not the app's
   const warm = await phonePage(browser, baseUrl, { slow: false });
   await warm.page.goto("/");
   await timeToPaint(warm.page, GOODS_CARD, true);
   await warm.page.waitForLoadState("networkidle");
+  firstScreen.html = `<!doctype html>${await warm.page.evaluate(`(() => {
+    const doc = document.documentElement.cloneNode(true);
+    for (const el of doc.querySelectorAll("script, link[rel=modulepreload]")) el.remove();
+    return doc.outerHTML;
+  })()`)}`;
   await warm.page.context().close();
   for (let i = 0; i < RUNS; i++) {
     const a = await phonePage(browser, baseUrl, { slow: true });
@@ -473,6 +490,10 @@ async function coldStart(browser: Browser, baseUrl: string): Promise<BenchFigure
     await b.page.goto("/__bench/bare", { waitUntil: "commit" });
     bare.push(await timeToPaint(b.page, "#bare"));
     await b.page.context().close();
+    const c = await phonePage(browser, baseUrl, { slow: true });
+    await c.page.goto("/__bench/first_screen", { waitUntil: "commit" });
+    drawn.push(await timeToPaint(c.page, GOODS_CARD, true));
+    await c.page.context().close();
   }
   const m = median(app);
   const f = median(bare);
@@ -491,6 +512,13 @@ async function coldStart(browser: Browser, baseUrl: string): Promise<BenchFigure
       budget: "-",
       floor: `bare page ${ms(f)}`,
       ratio: ratio(median(again), f),
+    },
+    {
+      name: "the same first screen as a server's HTML, no scripts (info)",
+      figure: `${ms(median(drawn))} (${runs(drawn)})`,
+      budget: "-",
+      floor: `bare page ${ms(f)}`,
+      ratio: ratio(median(drawn), f),
     },
     {
       name: "cold start: the feed's first card, below the sections (info)",
@@ -739,7 +767,7 @@ async function longFeed(browser: Browser, baseUrl: string, pages: { on: boolean 
 
 async function main(): Promise<void> {
   ensureBuild();
-  const { server, baseUrl, longFeed: pages, pictures } = await startServer();
+  const { server, baseUrl, longFeed: pages, pictures, firstScreen } = await startServer();
   const browser = await launchChromium();
   await rasterise(browser, baseUrl, server, pictures);
   const only = (process.env.BENCH_ONLY ?? "").split(",").filter(Boolean);
@@ -751,7 +779,7 @@ async function main(): Promise<void> {
         `CPU slowed ${CPU_SLOWDOWN}× (the budgets are for ${BUDGET_SLOWDOWN}×): the verdicts below are only a comparison`,
       );
     if (want("js")) report(await firstScreenJs(browser, baseUrl));
-    if (want("cold")) for (const f of await coldStart(browser, baseUrl)) report(f);
+    if (want("cold")) for (const f of await coldStart(browser, baseUrl, firstScreen)) report(f);
     const floors = want("push") || want("cart") ? await bareTap(browser, baseUrl) : { tap: 0, beyondReply: 0 };
     if (want("push")) for (const f of await routePush(browser, baseUrl, floors.tap)) report(f);
     if (want("cart")) report(await addToCart(browser, baseUrl, floors.beyondReply));
