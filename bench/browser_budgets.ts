@@ -491,8 +491,11 @@ async function coldStart(browser: Browser, baseUrl: string, firstScreen: FirstSc
     bare.push(await timeToPaint(b.page, "#bare"));
     await b.page.context().close();
     const c = await phonePage(browser, baseUrl, { slow: true });
-    await c.page.goto("/__bench/first_screen", { waitUntil: "commit" });
-    drawn.push(await timeToPaint(c.page, GOODS_CARD, true));
+    const html = async () => {
+      await c.page.goto("/__bench/first_screen", { waitUntil: "commit" });
+      return timeToPaint(c.page, GOODS_CARD, true);
+    };
+    drawn.push(await (i === 0 ? traced(c.cdp, "first_screen_html", html) : html()));
     await c.page.context().close();
   }
   const m = median(app);
