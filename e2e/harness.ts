@@ -79,6 +79,23 @@ export async function picturesOnScreenLoaded(page: Page): Promise<void> {
   );
 }
 
+/**
+ * The endless animations running on the page that animate anything but transform or opacity: the browser redraws
+ * those on the main thread every frame for as long as the screen is open, which a phone pays for in time and battery.
+ */
+export async function endlessMainThreadAnimations(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    document.getAnimations().flatMap((a) => {
+      const effect = a.effect as KeyframeEffect | null;
+      if (a.playState !== "running" || !effect || effect.getTiming().iterations !== Infinity) return [];
+      const meta = new Set(["offset", "computedOffset", "easing", "composite"]);
+      const props = new Set(effect.getKeyframes().flatMap((k) => Object.keys(k).filter((p) => !meta.has(p))));
+      const off = [...props].filter((p) => p !== "transform" && p !== "opacity");
+      return off.length > 0 ? [`${(a as CSSAnimation).animationName ?? "animation"}: ${off.join(", ")}`] : [];
+    }),
+  );
+}
+
 /** Saves a full-page screenshot to test-results/<name>.png and returns its path. */
 export async function shot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(RESULTS_DIR, { recursive: true });

@@ -5,7 +5,14 @@ import { toBuffer } from "qrcode";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
-import { picturesOnScreenLoaded, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import {
+  endlessMainThreadAnimations,
+  picturesOnScreenLoaded,
+  type RunningApp,
+  shot,
+  startApp,
+  withScreenshotOnFailure,
+} from "./harness";
 
 const SHOP_CODE = 'wlpay={"tenantId":1340000000000000101,"shopName":"沃岚生活体验店","shopNature":"1"}=v1';
 const FEED_PATHS = ["/es/product/mainRecommend", "/es/product/pageMap"];
@@ -68,6 +75,8 @@ describe("home tab", () => {
       await picturesOnScreenLoaded(page);
       await page.waitForTimeout(500);
       await shot(page, "home-tab");
+      // the first screen at rest keeps the main thread free
+      expect(await endlessMainThreadAnimations(page)).toEqual([]);
 
       expect(feed.map(bodyOf)).toEqual([
         { current: 1, pageSize: 10, sortOrders: [{ field: "sell_count", order: "desc" }] },

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_PHONE } from "../server/modules/oauth";
 import { oauthClientAuthorization } from "../src/utils/httpDIo/apis";
-import { type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { endlessMainThreadAnimations, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 const GOODS = (n: number) => String(1310000000000000000n + BigInt(n));
 /** Goods 1 has a video, six reviews and two attributes. */
@@ -130,6 +130,9 @@ describe("product details", () => {
       await page.locator('[data-testid="details-row-address"]').getByText("广东省").waitFor();
       await imagesLoaded(page);
       await shot(page, "product-details");
+      // the gift's colour sweep runs for as long as the page is open: it must not repaint the page every frame
+      await page.locator('[data-testid="details-gift"]').waitFor();
+      expect(await endlessMainThreadAnimations(page)).toEqual([]);
 
       await page.locator('[data-testid="details-add-cart"]').click();
       const sheet = page.locator('[data-testid="sku-sheet"]');

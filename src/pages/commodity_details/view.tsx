@@ -315,7 +315,8 @@ function GoodsMsg({ state, dispatch }: Props): ReactNode {
             style={{ width: sa.size(30), height: sa.size(30) }}
           />
           <span className="wl-details-gift-text" style={{ fontSize: sa.size(24) }}>
-            {giftText(gift)}
+            <span className="wl-details-gift-sweep" aria-hidden="true" />
+            <span className="wl-details-gift-glyphs">{giftText(gift)}</span>
           </span>
         </div>
       ) : null}
@@ -819,10 +820,13 @@ const DETAILS_CSS = `
 .wl-details-spinner{width:32px;height:32px;border-radius:50%;border:4px solid #eee;border-top-color:#F51033;
   animation:wl-details-spin .9s linear infinite;display:block}
 @keyframes wl-details-spin{to{transform:rotate(360deg)}}
-.wl-details-gift-text{font-family:Horizon,sans-serif;background-image:linear-gradient(90deg,#8E44AD,#3AB7F3,#F5C518,#F51033,#8E44AD);
-  background-size:200% 100%;-webkit-background-clip:text;background-clip:text;color:transparent;
+.wl-details-gift-text{font-family:Horizon,sans-serif;position:relative;display:inline-block;overflow:hidden;
+  vertical-align:middle;mix-blend-mode:multiply}
+.wl-details-gift-sweep{position:absolute;top:0;bottom:0;left:-200%;width:400%;
+  background-image:linear-gradient(90deg,#8E44AD,#3AB7F3,#F5C518,#F51033,#8E44AD);background-size:50% 100%;
   animation:wl-details-sweep 3s linear infinite}
-@keyframes wl-details-sweep{to{background-position:-200% 0}}
+.wl-details-gift-glyphs{position:relative;display:block;color:#000;background:#fff;mix-blend-mode:screen}
+@keyframes wl-details-sweep{to{transform:translateX(50%)}}
 `;
 
 export function buildView(state: CommoditydetailsState, dispatch: Dispatch, _vs: ViewService): ReactNode {
