@@ -358,9 +358,9 @@ export interface OverlayHostProps {
 export function OverlayHost({ overlayStore = browserOverlay, toastStore = browserToasts }: OverlayHostProps) {
   const entry = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot, overlayStore.getSnapshot);
   const toast = useSyncExternalStore(toastStore.subscribe, toastStore.getSnapshot, toastStore.getSnapshot);
-  if (!entry && !toast) return null;
   return (
     <>
+      {/* always in the page: a style sheet coming in with each toast would restyle the whole page */}
       <style>{keyframes}</style>
       {entry && <OverlayBox key={entry.id} entry={entry} />}
       {toast && (
