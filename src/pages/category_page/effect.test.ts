@@ -93,6 +93,10 @@ describe("opening the tab", () => {
     const { ctx } = page();
     ctx.dispatch(action(Lifecycle.initState));
     await vi.waitFor(() => expect(ctx.state.guanggaoList.length).toBeGreaterThan(0));
+    // the demo category's first advert is a flash sale, which goes on to ask for its sessions: wait for those,
+    // or they reach the server during the next test
+    const followUps = ["getCurrentSeckillSkus/1", "seckill/getCurrentTime", "getLates5Session/1"];
+    await vi.waitFor(() => expect(followUps.filter((f) => !seen.some((s) => s.includes(f)))).toEqual([]));
     await settle();
     expect(ctx.state.leftList!.map((c) => c.kindName)).toEqual(three.data.map((c) => c.kindName));
     expect(seen.filter((s) => s.includes(ADVERT_PATH))).toEqual([`GET ${ADVERT_PATH}${three.data[0].id}`]);
