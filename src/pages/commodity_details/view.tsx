@@ -820,6 +820,9 @@ const DETAILS_CSS = `
 .wl-details-spinner{width:32px;height:32px;border-radius:50%;border:4px solid #eee;border-top-color:#F51033;
   animation:wl-details-spin .9s linear infinite;display:block}
 @keyframes wl-details-spin{to{transform:rotate(360deg)}}
+/* The sweep is a band moved by a transform, which the compositor runs: animating the text's own background
+   would repaint the page every frame. The letters, black on white, are screened onto the band and the result
+   multiplied onto the chip, so the band shows through the letters only. */
 .wl-details-gift-text{font-family:Horizon,sans-serif;position:relative;display:inline-block;overflow:hidden;
   vertical-align:middle;mix-blend-mode:multiply}
 .wl-details-gift-sweep{position:absolute;top:0;bottom:0;left:-200%;width:400%;
