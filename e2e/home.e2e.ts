@@ -75,8 +75,17 @@ describe("home tab", () => {
       await picturesOnScreenLoaded(page);
       await page.waitForTimeout(500);
       await shot(page, "home-tab");
-      // the first screen at rest keeps the main thread free
+      // the first screen at rest keeps the main thread free; the feed's spinner below the view rests
       expect(await endlessMainThreadAnimations(page)).toEqual([]);
+      const spinner = page.locator(".wl-line-spinner").last();
+      const turning = () =>
+        spinner.evaluate((e) =>
+          e
+            .getAnimations()
+            .map((a) => a.playState)
+            .join(),
+        );
+      await expect.poll(turning).toBe("paused");
 
       expect(feed.map(bodyOf)).toEqual([
         { current: 1, pageSize: 10, sortOrders: [{ field: "sell_count", order: "desc" }] },
@@ -97,6 +106,19 @@ describe("home tab", () => {
       });
       await expect.poll(() => cards(page).count()).toBe(10);
       expect(await page.locator('[data-testid="home-page"]').getAttribute("data-feed-tab")).toBe("1");
+
+      // in view it turns (the next page is held back meanwhile, so that it cannot push the spinner away)
+      let release = () => {};
+      const held = new Promise<void>((r) => {
+        release = r;
+      });
+      await page.route("**/es/product/pageMap", async (route) => {
+        await held;
+        await route.continue();
+      });
+      await scrollToEnd(page);
+      await expect.poll(turning).toBe("running");
+      release();
     });
   });
 

@@ -1,6 +1,35 @@
 // The two spinners of the kit, drawn in SVG so they need no pictures.
-import type { ReactNode } from "react";
+import { type ReactNode, type RefObject, useEffect, useRef } from "react";
 import "./spinners.css";
+
+let offscreen: IntersectionObserver | null | undefined;
+
+/**
+ * One observer for every spinner: it marks the spinners out of view, whose turning then rests. A turning
+ * spinner wakes the main thread even on the compositor, and a list's spinner waits below the view for as
+ * long as the list is open.
+ */
+function offscreenObserver(): IntersectionObserver | null {
+  if (offscreen === undefined) {
+    offscreen =
+      typeof IntersectionObserver === "function"
+        ? new IntersectionObserver((entries) => {
+            for (const e of entries) e.target.toggleAttribute("data-offscreen", !e.isIntersecting);
+          })
+        : null;
+  }
+  return offscreen;
+}
+
+function useRestsOffscreen(ref: RefObject<SVGSVGElement | null>): void {
+  useEffect(() => {
+    const el = ref.current;
+    const io = offscreenObserver();
+    if (!el || !io) return;
+    io.observe(el);
+    return () => io.unobserve(el);
+  }, [ref]);
+}
 
 /** A turning arc (the loading box's spinner). */
 export function CircularSpinner({
@@ -12,10 +41,19 @@ export function CircularSpinner({
   strokeWidth?: number;
   color?: string;
 }): ReactNode {
+  const ref = useRef<SVGSVGElement>(null);
+  useRestsOffscreen(ref);
   const r = (size - strokeWidth) / 2;
   const c = 2 * Math.PI * r;
   return (
-    <svg className="wl-circular-spinner" width={size} height={size} viewBox={`0 0 ${size} ${size}`} role="progressbar">
+    <svg
+      ref={ref}
+      className="wl-circular-spinner"
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      role="progressbar"
+    >
       <circle
         cx={size / 2}
         cy={size / 2}
@@ -38,6 +76,8 @@ const LINES = 8;
  * of a long list turns for as long as the list is on screen).
  */
 export function LineSpinFadeLoader({ size = 24, color = "#9E9E9E" }: { size?: number; color?: string }): ReactNode {
+  const ref = useRef<SVGSVGElement>(null);
+  useRestsOffscreen(ref);
   const lines: ReactNode[] = [];
   for (let i = 0; i < LINES; i++) {
     const a = (i / LINES) * 2 * Math.PI;
@@ -59,7 +99,7 @@ export function LineSpinFadeLoader({ size = 24, color = "#9E9E9E" }: { size?: nu
     );
   }
   return (
-    <svg className="wl-line-spinner" width={size} height={size} viewBox="0 0 24 24" role="progressbar">
+    <svg ref={ref} className="wl-line-spinner" width={size} height={size} viewBox="0 0 24 24" role="progressbar">
       {lines}
     </svg>
   );
