@@ -5,6 +5,8 @@
 import { type CSSProperties, useSyncExternalStore } from "react";
 // a CSS spinner: the toolkit's animated one would bring its animation library into the first screen
 import { CircularSpinner } from "../widget/spinners";
+// the fade the routes use; a style sheet of our own coming in with each toast would restyle the whole page
+import "./navigator/navigator.css";
 
 const DEFAULT_DURATION_MS = 2000;
 // The app column's cap; fixed layers keep to it on a desktop.
@@ -281,7 +283,7 @@ const boxStyle: CSSProperties = {
   flexDirection: "column",
   alignItems: "center",
   gap: 10,
-  animation: "wl-overlay-in 150ms ease-out",
+  animation: "wl-fade-in 150ms ease-out",
 };
 
 const toastStyle: CSSProperties = {
@@ -302,10 +304,8 @@ const toastStyle: CSSProperties = {
   whiteSpace: "pre-wrap",
   pointerEvents: "none",
   zIndex: 3001,
-  animation: "wl-overlay-in 150ms ease-out",
+  animation: "wl-fade-in 150ms ease-out",
 };
-
-const keyframes = "@keyframes wl-overlay-in{from{opacity:0}to{opacity:1}}";
 
 function StatusIcon({ kind }: { kind: "error" | "success" }) {
   return (
@@ -358,10 +358,9 @@ export interface OverlayHostProps {
 export function OverlayHost({ overlayStore = browserOverlay, toastStore = browserToasts }: OverlayHostProps) {
   const entry = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot, overlayStore.getSnapshot);
   const toast = useSyncExternalStore(toastStore.subscribe, toastStore.getSnapshot, toastStore.getSnapshot);
+  if (!entry && !toast) return null;
   return (
     <>
-      {/* always in the page: a style sheet coming in with each toast would restyle the whole page */}
-      <style>{keyframes}</style>
       {entry && <OverlayBox key={entry.id} entry={entry} />}
       {toast && (
         <div key={toast.id} data-testid="toast" role="status" aria-live="polite" style={toastStyle}>
