@@ -250,17 +250,9 @@ export function Waterfall<T>({
         const top = paddingTop + p.y;
         if (band && (top > band.bottom || top + heights[i]! < band.top)) return null;
         return (
-          <div
-            key={key}
-            ref={cellRef(key)}
-            style={{
-              position: "absolute",
-              left: 0,
-              top: paddingTop,
-              width: columnWidth,
-              transform: `translate(${p.x}px, ${p.y}px)`,
-            }}
-          >
+          // placed by its offsets, not a transform: a transform is one more node of the paint property trees per
+          // card, which every frame of a scroll walks and layerizes while cards come and go
+          <div key={key} ref={cellRef(key)} style={{ position: "absolute", left: p.x, top, width: columnWidth }}>
             {render(item, i)}
           </div>
         );
