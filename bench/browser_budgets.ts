@@ -166,6 +166,26 @@ async function replyTime(page: Page, part: string): Promise<number> {
 async function traced<T>(cdp: CDPSession, name: string, fn: () => Promise<T>): Promise<T> {
   const dir = process.env.BENCH_TRACE;
   if (!dir) return fn();
+  const write = (file: string, text: string, what: string) => {
+    fs.mkdirSync(dir, { recursive: true });
+    fs.writeFileSync(path.join(dir, file), text);
+    progress(`${what} written: ${path.join(dir, file)}`);
+  };
+  if (process.env.BENCH_TRACE_HEAP) {
+    // a sampled allocation profile instead (<name>.heapprofile), counting what the collector has freed since
+    await cdp.send("HeapProfiler.enable");
+    await cdp.send("HeapProfiler.startSampling", {
+      samplingInterval: 4096,
+      includeObjectsCollectedByMajorGC: true,
+      includeObjectsCollectedByMinorGC: true,
+    });
+    try {
+      return await fn();
+    } finally {
+      const { profile } = await cdp.send("HeapProfiler.stopSampling");
+      write(`${name}.heapprofile`, JSON.stringify(profile), "allocation profile");
+    }
+  }
   if (process.env.BENCH_TRACE_CPU) {
     // a JavaScript profile instead (<name>.cpuprofile): what the scripts spend their time on
     await cdp.send("Profiler.enable");
@@ -175,9 +195,7 @@ async function traced<T>(cdp: CDPSession, name: string, fn: () => Promise<T>): P
       return await fn();
     } finally {
       const { profile } = await cdp.send("Profiler.stop");
-      fs.mkdirSync(dir, { recursive: true });
-      fs.writeFileSync(path.join(dir, `${name}.cpuprofile`), JSON.stringify(profile));
-      progress(`profile written: ${path.join(dir, `${name}.cpuprofile`)}`);
+      write(`${name}.cpuprofile`, JSON.stringify(profile), "profile");
     }
   }
   await cdp.send("Tracing.start", {
@@ -209,9 +227,7 @@ async function traced<T>(cdp: CDPSession, name: string, fn: () => Promise<T>): P
       if (c.eof) break;
     }
     await cdp.send("IO.close", { handle: stream! });
-    fs.mkdirSync(dir, { recursive: true });
-    fs.writeFileSync(path.join(dir, `${name}.json`), chunks.join(""));
-    progress(`trace written: ${path.join(dir, `${name}.json`)}`);
+    write(`${name}.json`, chunks.join(""), "trace");
   }
 }
 

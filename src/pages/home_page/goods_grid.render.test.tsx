@@ -33,4 +33,44 @@ describe("the feed's waterfall in the page", () => {
     ]);
     expect(grid.style.height).toBe("325px");
   });
+
+  it("draws a card again only when its item, place or drawing changes, also for a list changed in place", () => {
+    const drawn: string[] = [];
+    const draw = (x: string) => {
+      drawn.push(x);
+      return <span>{x}</span>;
+    };
+    const items = ["a", "b", "c", "d"];
+    const grid = (list: string[], fn = draw) => (
+      <Waterfall items={list} keyOf={(x) => x} render={fn} width={200} spacing={10} estimate={100} />
+    );
+    const { getByTestId, rerender } = render(grid(items));
+    expect(drawn).toEqual(["a", "b", "c", "d"]);
+    const texts = () => [...getByTestId("home-goods-grid").children].map((el) => el.textContent);
+
+    drawn.length = 0;
+    rerender(grid(items));
+    expect(drawn).toEqual([]);
+
+    // the host grows and changes its list in place
+    items.push("e");
+    rerender(grid(items));
+    expect(drawn).toEqual(["e"]);
+    items[1] = "x";
+    drawn.length = 0;
+    rerender(grid(items));
+    expect(drawn).toEqual(["x"]);
+    expect(texts()).toEqual(["a", "x", "c", "d", "e"]);
+
+    // a shorter list in place: the cards after it go, the rest stay as drawn
+    items.length = 3;
+    drawn.length = 0;
+    rerender(grid(items));
+    expect(drawn).toEqual([]);
+    expect(texts()).toEqual(["a", "x", "c"]);
+
+    // a new way of drawing draws every card anew
+    rerender(grid(items, (x) => <b>{x.toUpperCase()}</b>));
+    expect(texts()).toEqual(["A", "X", "C"]);
+  });
 });

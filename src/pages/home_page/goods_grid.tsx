@@ -1,7 +1,16 @@
 // The feed's two-column waterfall: each card goes into the column that is shorter so far, in list order, and the
 // grid is as tall as its cards are (measured, not computed from the count). The feed grows to hundreds of cards,
 // so only the cards within a few screens of the view are in the page; the others keep their place and height.
-import { type ReactNode, startTransition, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from "react";
+import {
+  type ReactElement,
+  type ReactNode,
+  startTransition,
+  useDeferredValue,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 
 export interface WaterfallProps<T> {
   items: readonly T[];
@@ -66,6 +75,17 @@ function scrollParent(el: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/** A cell as last drawn, with what it was drawn from. */
+interface DrawnCell<T> {
+  item: T;
+  index: number;
+  top: number;
+  left: number;
+  width: number;
+  render: (item: T, index: number) => ReactNode;
+  element: ReactElement;
+}
+
 export interface Placement {
   x: number;
   y: number;
@@ -107,20 +127,36 @@ export function Waterfall<T>({
   // a page appended to a feed already on screen is drawn after the rest of the update, in slices between frames
   const deferredCount = useDeferredValue(allItems.length);
   const items = deferredCount > 0 && deferredCount < allItems.length ? allItems.slice(0, deferredCount) : allItems;
-  // the host's list grows in place, so the keys are checked on every build; an item still at its place keeps its key
-  const keyCache = useRef<{ keyOf: unknown; items: unknown[]; keys: string[] }>({ keyOf, items: [], keys: [] });
-  if (keyCache.current.keyOf !== keyOf) keyCache.current = { keyOf, items: [], keys: [] };
-  const keys = items.map((item, i) => {
-    const c = keyCache.current;
-    if (c.items[i] !== item) {
-      c.items[i] = item;
-      c.keys[i] = keyOf(item, i);
-    }
-    return c.keys[i]!;
+  // the host's list grows in place, so the keys are checked on every build; an item still at its place keeps its
+  // key, and the keys' version changes only when one of them does (a scroll renders the grid often, and joining
+  // hundreds of keys each time to compare them was most of what a scroll allocated)
+  const keyCache = useRef<{ keyOf: unknown; items: unknown[]; keys: string[]; version: number }>({
+    keyOf,
+    items: [],
+    keys: [],
+    version: 0,
   });
-  keyCache.current.items.length = items.length;
-  keyCache.current.keys.length = items.length;
-  const keyText = keys.join("|");
+  if (keyCache.current.keyOf !== keyOf) {
+    keyCache.current = { keyOf, items: [], keys: [], version: keyCache.current.version + 1 };
+  }
+  const kc = keyCache.current;
+  let keysChanged = kc.keys.length !== items.length;
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i]!;
+    if (kc.items[i] !== item) {
+      kc.items[i] = item;
+      const key = keyOf(item, i);
+      if (kc.keys[i] !== key) {
+        kc.keys[i] = key;
+        keysChanged = true;
+      }
+    }
+  }
+  kc.items.length = items.length;
+  kc.keys.length = items.length;
+  if (keysChanged) kc.version++;
+  const keys = kc.keys;
+  const keysVersion = kc.version;
 
   /** Takes the heights given (read from the page when none are), keeping the map when nothing changed. */
   const take = (heights: readonly (readonly [string, number])[]) => {
@@ -135,7 +171,11 @@ export function Waterfall<T>({
       return next ?? prev;
     });
   };
-  const readAll = () => take([...cells.current].map(([key, el]) => [key, el.offsetHeight] as const));
+  const readAll = () => {
+    const heights: (readonly [string, number])[] = [];
+    for (const [key, el] of cells.current) heights.push([key, el.offsetHeight]);
+    take(heights);
+  };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one observer for the grid's life
   useLayoutEffect(() => {
@@ -203,17 +243,18 @@ export function Waterfall<T>({
   // new cards (new in the list or come into the band) are measured before the browser paints them: this lays them
   // out in the task that adds them, so the frame that follows has only to paint them
   // biome-ignore lint/correctness/useExhaustiveDependencies: measures whenever the cards drawn change
-  useLayoutEffect(() => readAll(), [keyText, band]);
+  useLayoutEffect(() => readAll(), [keysVersion, band]);
 
   // a scroll that moves the band places nothing anew
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the keys' text stands for the keys
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the keys' version stands for the keys
   const { heights, places, height } = useMemo(() => {
     const hs = keys.map((k) => measured.get(k) ?? estimate);
     return { heights: hs, ...placeCards(hs, columnWidth, spacing) };
-  }, [keyText, measured, estimate, columnWidth, spacing]);
+  }, [keysVersion, measured, estimate, columnWidth, spacing]);
 
   // one ref function per key, so a rebuild doesn't detach and re-observe every card
   const refs = useRef(new Map<string, (el: HTMLElement | null) => void>());
+  const drawnCells = useRef(new Map<string, DrawnCell<T>>());
   const cellRef = (key: string) => {
     let fn = refs.current.get(key);
     if (!fn) {
@@ -236,6 +277,48 @@ export function Waterfall<T>({
     return fn;
   };
 
+  // a drawn cell whose item, place and width are unchanged is handed to React as the very element it had, which
+  // React skips without looking into it: a band move renders only the cells coming in
+  const prevCells = drawnCells.current;
+  const nextCells = new Map<string, DrawnCell<T>>();
+  const children: ReactElement[] = [];
+  for (let i = 0; i < items.length; i++) {
+    const key = keys[i]!;
+    const p = places[i]!;
+    const top = paddingTop + p.y;
+    if (band && (top > band.bottom || top + heights[i]! < band.top)) continue;
+    const item = items[i]!;
+    let cell = prevCells.get(key);
+    if (
+      !cell ||
+      cell.item !== item ||
+      cell.index !== i ||
+      cell.top !== top ||
+      cell.left !== p.x ||
+      cell.width !== columnWidth ||
+      cell.render !== render
+    ) {
+      cell = {
+        item,
+        index: i,
+        top,
+        left: p.x,
+        width: columnWidth,
+        render,
+        element: (
+          // placed by its offsets, not a transform: a transform is one more node of the paint property trees per
+          // card, which every frame of a scroll walks and layerizes while cards come and go
+          <div key={key} ref={cellRef(key)} style={{ position: "absolute", left: p.x, top, width: columnWidth }}>
+            {render(item, i)}
+          </div>
+        ),
+      };
+    }
+    nextCells.set(key, cell);
+    children.push(cell.element);
+  }
+  drawnCells.current = nextCells;
+
   return (
     <div
       ref={grid}
@@ -244,19 +327,7 @@ export function Waterfall<T>({
       // sized by its cards' places, not by them: a card coming or going relays out the grid alone, not the page
       style={{ position: "relative", width, height: height + paddingTop, boxSizing: "content-box", contain: "strict" }}
     >
-      {items.map((item, i) => {
-        const key = keys[i]!;
-        const p = places[i]!;
-        const top = paddingTop + p.y;
-        if (band && (top > band.bottom || top + heights[i]! < band.top)) return null;
-        return (
-          // placed by its offsets, not a transform: a transform is one more node of the paint property trees per
-          // card, which every frame of a scroll walks and layerizes while cards come and go
-          <div key={key} ref={cellRef(key)} style={{ position: "absolute", left: p.x, top, width: columnWidth }}>
-            {render(item, i)}
-          </div>
-        );
-      })}
+      {children}
     </div>
   );
 }

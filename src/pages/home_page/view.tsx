@@ -16,6 +16,7 @@ import { Application } from "../../global/application";
 import type { Color } from "../../global/base_state/state";
 import { assetImage } from "../../images/images";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import type { CustomizeGoodsMsg } from "../../model/tabModel";
 import { firstScreenShown, markFirstScreenShown, subscribeFirstScreen } from "../../platform/first_screen";
 import { useRouteScope } from "../../platform/navigator/route_scope";
 import { showToast } from "../../platform/toast";
@@ -23,7 +24,7 @@ import { Adapt } from "../../utils/adapt";
 import { LoadingDialog } from "../../utils/LoadingDialog";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { bottomTitle } from "../../utils/scrollViewBottom";
-import { setDataGoodsMsg } from "../../utils/setDatas/goods_data";
+import { type MemberTier, readMemberTier, setDataGoodsMsg } from "../../utils/setDatas/goods_data";
 import { bareButton } from "../../widget/bare_button";
 import { WaterflowCard, waterflowPictureSide } from "../../widget/waterflow_card";
 import { goBroadcastCategoryPage, HomePageActionCreator } from "./action";
@@ -316,6 +317,21 @@ function goodsCustomTabbar(state: HomePageState, full: boolean): ReactNode {
 
 const goodsKey = (r: NewCateGoryListDataRecord, i: number) => `${i}:${String(r.id)}`;
 
+/**
+ * A record's card data, made once per record and member tier: a card drawn again as it comes back into the feed's
+ * drawn band does not work its SKUs' prices out anew. Records are not changed once read.
+ */
+const cardData = new WeakMap<NewCateGoryListDataRecord, { tier: MemberTier; msg: CustomizeGoodsMsg }>();
+
+function cardDataOf(record: NewCateGoryListDataRecord): CustomizeGoodsMsg {
+  const tier = readMemberTier();
+  const hit = cardData.get(record);
+  if (hit && hit.tier.signedIn === tier.signedIn && hit.tier.level === tier.level) return hit.msg;
+  const msg = setDataGoodsMsg(record);
+  cardData.set(record, { tier, msg });
+  return msg;
+}
+
 /** One goods card; the page rebuilds on every state change, a card only when its record changes. */
 const GoodsCell = memo(function GoodsCell({
   record,
@@ -332,12 +348,16 @@ const GoodsCell = memo(function GoodsCell({
       onClick={() => onOpen(record)}
       style={{ ...bareButton, display: "block", width: "100%" }}
     >
-      <WaterflowCard data={setDataGoodsMsg(record)} />
+      <WaterflowCard data={cardDataOf(record)} />
     </button>
   );
 });
 
-function bottomGoodsList(state: HomePageState, side: number, open: (r: NewCateGoryListDataRecord) => void): ReactNode {
+function bottomGoodsList(
+  state: HomePageState,
+  side: number,
+  renderGoods: (r: NewCateGoryListDataRecord) => ReactNode,
+): ReactNode {
   const spacing = ScreenAdapter.size(20);
   return (
     <div style={{ padding: `0 ${side}px` }}>
@@ -348,7 +368,7 @@ function bottomGoodsList(state: HomePageState, side: number, open: (r: NewCateGo
         spacing={spacing}
         paddingTop={10}
         estimate={waterflowPictureSide() + ScreenAdapter.size(150)}
-        render={(r) => <GoodsCell record={r} onOpen={open} />}
+        render={renderGoods}
       />
     </div>
   );
@@ -373,6 +393,11 @@ function HomeView({
     (r: NewCateGoryListDataRecord) => void nav.current?.pushNamed("commoditydetailsPage", { goodsId: r.id }),
     [],
   );
+  // one for the page's life too: the grid hands a card it drew before back unchanged only for the same one
+  const renderGoods = useCallback(
+    (r: NewCateGoryListDataRecord) => <GoodsCell record={r} onOpen={openGoods} />,
+    [openGoods],
+  );
   // the feed's first goods complete the first screen: what waits for it may load now
   const hasGoods = state.goodsList.length > 0;
   useEffect(() => {
@@ -383,9 +408,9 @@ function HomeView({
   let goods: ReactNode;
   // the feed lies below the sections: on a start's first screen it waits with them
   if (onHome && !full) goods = null;
-  else if (onHome) goods = bottomGoodsList(state, ScreenAdapter.size(24), openGoods);
+  else if (onHome) goods = bottomGoodsList(state, ScreenAdapter.size(24), renderGoods);
   else if (showsLoadingBox(state)) goods = <LoadingDialog />;
-  else goods = bottomGoodsList(state, ScreenAdapter.width(24), openGoods);
+  else goods = bottomGoodsList(state, ScreenAdapter.width(24), renderGoods);
 
   return (
     <div
