@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Waterfall } from "./goods_grid";
 
 afterEach(cleanup);
@@ -32,6 +32,42 @@ describe("the feed's waterfall in the page", () => {
       ["e", "0px", "225px", "95px"],
     ]);
     expect(grid.style.height).toBe("325px");
+  });
+
+  it("places the cards by their measured heights once they are in the page", () => {
+    // the test DOM lays nothing out: each cell reports the height its text asks for
+    const tall: Record<string, number> = { a: 50, b: 120, c: 80, d: 40 };
+    const spy = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return tall[this.textContent ?? ""] ?? 0;
+    });
+    try {
+      const { getByTestId } = render(
+        <Waterfall
+          items={["a", "b", "c", "d"]}
+          keyOf={(x) => x}
+          render={(x) => <span>{x}</span>}
+          width={200}
+          spacing={10}
+          estimate={100}
+        />,
+      );
+      const grid = getByTestId("home-goods-grid");
+      const tops = [...grid.children].map((el) => [
+        el.textContent,
+        (el as HTMLElement).style.left,
+        (el as HTMLElement).style.top,
+      ]);
+      // a 50 | b 120; c under a (at 60, to 140), then d under b (at 130): each goes where its column is shorter
+      expect(tops).toEqual([
+        ["a", "0px", "0px"],
+        ["b", "105px", "0px"],
+        ["c", "0px", "60px"],
+        ["d", "105px", "130px"],
+      ]);
+      expect(grid.style.height).toBe("170px");
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it("draws a card again only when its item, place or drawing changes, also for a list changed in place", () => {

@@ -84,6 +84,8 @@ interface DrawnCell<T> {
   width: number;
   render: (item: T, index: number) => ReactNode;
   element: ReactElement;
+  /** The last build that drew it: the others are dropped. */
+  pass: number;
 }
 
 export interface Placement {
@@ -117,7 +119,10 @@ export function Waterfall<T>({
   paddingTop = 0,
   estimate,
 }: WaterfallProps<T>): ReactNode {
-  const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
+  // the cards' heights as measured, kept in one map: a scroll measures a few new cards at a time, and a copy of
+  // the whole map for each was much of what a scroll allocated; the version says when a height changed
+  const measured = useRef(new Map<string, number>()).current;
+  const [measuredVersion, setMeasuredVersion] = useState(0);
   const [band, setBand] = useState<Band>(null);
   const grid = useRef<HTMLDivElement | null>(null);
   const cells = useRef(new Map<string, HTMLElement>());
@@ -158,23 +163,16 @@ export function Waterfall<T>({
   const keys = kc.keys;
   const keysVersion = kc.version;
 
-  /** Takes the heights given (read from the page when none are), keeping the map when nothing changed. */
-  const take = (heights: readonly (readonly [string, number])[]) => {
-    setMeasured((prev) => {
-      let next: Map<string, number> | null = null;
-      for (const [key, h] of heights) {
-        if (h > 0 && prev.get(key) !== h) {
-          next ??= new Map(prev);
-          next.set(key, h);
-        }
-      }
-      return next ?? prev;
-    });
+  /** Notes a card's height; true when it is new or changed. */
+  const note = (key: string, h: number): boolean => {
+    if (!(h > 0) || measured.get(key) === h) return false;
+    measured.set(key, h);
+    return true;
   };
   const readAll = () => {
-    const heights: (readonly [string, number])[] = [];
-    for (const [key, el] of cells.current) heights.push([key, el.offsetHeight]);
-    take(heights);
+    let changed = false;
+    for (const [key, el] of cells.current) if (note(key, el.offsetHeight)) changed = true;
+    if (changed) setMeasuredVersion((v) => v + 1);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one observer for the grid's life
@@ -182,14 +180,14 @@ export function Waterfall<T>({
     if (typeof ResizeObserver !== "function") return;
     // the observer hands over the sizes it has: reading them from the page would lay it out again
     const ro = new ResizeObserver((entries) => {
-      const heights: (readonly [string, number])[] = [];
+      let changed = false;
       for (const e of entries) {
         const key = keyOfCell.current.get(e.target);
         if (key === undefined) continue;
         const box = e.borderBoxSize?.[0];
-        heights.push([key, box ? Math.round(box.blockSize) : (e.target as HTMLElement).offsetHeight]);
+        if (note(key, box ? Math.round(box.blockSize) : (e.target as HTMLElement).offsetHeight)) changed = true;
       }
-      if (heights.length > 0) startTransition(() => take(heights));
+      if (changed) startTransition(() => setMeasuredVersion((v) => v + 1));
     });
     observer.current = ro;
     for (const el of cells.current.values()) ro.observe(el);
@@ -246,15 +244,15 @@ export function Waterfall<T>({
   useLayoutEffect(() => readAll(), [keysVersion, band]);
 
   // a scroll that moves the band places nothing anew
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the keys' version stands for the keys
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the versions stand for the keys and the heights
   const { heights, places, height } = useMemo(() => {
     const hs = keys.map((k) => measured.get(k) ?? estimate);
     return { heights: hs, ...placeCards(hs, columnWidth, spacing) };
-  }, [keysVersion, measured, estimate, columnWidth, spacing]);
+  }, [keysVersion, measuredVersion, estimate, columnWidth, spacing]);
 
   // one ref function per key, so a rebuild doesn't detach and re-observe every card
   const refs = useRef(new Map<string, (el: HTMLElement | null) => void>());
-  const drawnCells = useRef(new Map<string, DrawnCell<T>>());
+  const drawnCells = useRef({ cells: new Map<string, DrawnCell<T>>(), pass: 0 }).current;
   const cellRef = (key: string) => {
     let fn = refs.current.get(key);
     if (!fn) {
@@ -279,8 +277,8 @@ export function Waterfall<T>({
 
   // a drawn cell whose item, place and width are unchanged is handed to React as the very element it had, which
   // React skips without looking into it: a band move renders only the cells coming in
-  const prevCells = drawnCells.current;
-  const nextCells = new Map<string, DrawnCell<T>>();
+  const drawn = drawnCells.cells;
+  const pass = ++drawnCells.pass;
   const children: ReactElement[] = [];
   for (let i = 0; i < items.length; i++) {
     const key = keys[i]!;
@@ -288,7 +286,7 @@ export function Waterfall<T>({
     const top = paddingTop + p.y;
     if (band && (top > band.bottom || top + heights[i]! < band.top)) continue;
     const item = items[i]!;
-    let cell = prevCells.get(key);
+    let cell = drawn.get(key);
     if (
       !cell ||
       cell.item !== item ||
@@ -312,12 +310,14 @@ export function Waterfall<T>({
             {render(item, i)}
           </div>
         ),
+        pass,
       };
+      drawn.set(key, cell);
     }
-    nextCells.set(key, cell);
+    cell.pass = pass;
     children.push(cell.element);
   }
-  drawnCells.current = nextCells;
+  for (const [key, cell] of drawn) if (cell.pass !== pass) drawn.delete(key);
 
   return (
     <div
