@@ -1,9 +1,8 @@
 import { type ReactNode, useCallback } from "react";
 import type { Dispatch } from "../../framework/action";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
-import type { CustomizeGoodsMsg } from "../../model/tabModel";
 import { Adapt } from "../../utils/adapt";
-import { setDataGoodsMsg } from "../../utils/setDatas/goods_data";
+import { cardGoodsMsg } from "../../utils/setDatas/goods_data";
 import { WaterflowCard } from "../../widget/waterflow_card";
 import { CommonWaterflowActionCreator } from "./action";
 import { Masonry } from "./masonry";
@@ -11,15 +10,6 @@ import type { CommonWaterflowState } from "./state";
 
 export function buildView(state: CommonWaterflowState, dispatch: Dispatch): ReactNode {
   return <WaterflowGoods goodsList={state.goodsList} dispatch={dispatch} />;
-}
-
-// Card data is worked out once per record: hosts rebuild on every change of their state (scrolling among them).
-const cardData = new WeakMap<NewCateGoryListDataRecord, CustomizeGoodsMsg>();
-
-function cardOf(record: NewCateGoryListDataRecord): CustomizeGoodsMsg {
-  let data = cardData.get(record);
-  if (!data) cardData.set(record, (data = setDataGoodsMsg(record)));
-  return data;
 }
 
 /** The two-column goods grid; the host's scroll view around it pages and draws the footer. */
@@ -39,7 +29,7 @@ export function WaterflowGoods({
         style={{ cursor: "pointer" }}
         onClick={() => dispatch(CommonWaterflowActionCreator.puNextPage(record.id))}
       >
-        <WaterflowCard data={cardOf(record)} />
+        <WaterflowCard data={cardGoodsMsg(record)} />
       </div>
     ),
     [dispatch],

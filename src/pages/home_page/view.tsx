@@ -16,7 +16,6 @@ import { Application } from "../../global/application";
 import type { Color } from "../../global/base_state/state";
 import { assetImage } from "../../images/images";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
-import type { CustomizeGoodsMsg } from "../../model/tabModel";
 import { firstScreenShown, markFirstScreenShown, subscribeFirstScreen } from "../../platform/first_screen";
 import { useRouteScope } from "../../platform/navigator/route_scope";
 import { showToast } from "../../platform/toast";
@@ -24,7 +23,7 @@ import { Adapt } from "../../utils/adapt";
 import { LoadingDialog } from "../../utils/LoadingDialog";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { bottomTitle } from "../../utils/scrollViewBottom";
-import { type MemberTier, readMemberTier, setDataGoodsMsg } from "../../utils/setDatas/goods_data";
+import { cardGoodsMsg } from "../../utils/setDatas/goods_data";
 import { bareButton } from "../../widget/bare_button";
 import { WaterflowCard, waterflowPictureSide } from "../../widget/waterflow_card";
 import { goBroadcastCategoryPage, HomePageActionCreator } from "./action";
@@ -317,21 +316,6 @@ function goodsCustomTabbar(state: HomePageState, full: boolean): ReactNode {
 
 const goodsKey = (r: NewCateGoryListDataRecord, i: number) => `${i}:${String(r.id)}`;
 
-/**
- * A record's card data, made once per record and member tier: a card drawn again as it comes back into the feed's
- * drawn band does not work its SKUs' prices out anew. Records are not changed once read.
- */
-const cardData = new WeakMap<NewCateGoryListDataRecord, { tier: MemberTier; msg: CustomizeGoodsMsg }>();
-
-function cardDataOf(record: NewCateGoryListDataRecord): CustomizeGoodsMsg {
-  const tier = readMemberTier();
-  const hit = cardData.get(record);
-  if (hit && hit.tier.signedIn === tier.signedIn && hit.tier.level === tier.level) return hit.msg;
-  const msg = setDataGoodsMsg(record);
-  cardData.set(record, { tier, msg });
-  return msg;
-}
-
 /** One goods card; the page rebuilds on every state change, a card only when its record changes. */
 const GoodsCell = memo(function GoodsCell({
   record,
@@ -348,7 +332,7 @@ const GoodsCell = memo(function GoodsCell({
       onClick={() => onOpen(record)}
       style={{ ...bareButton, display: "block", width: "100%" }}
     >
-      <WaterflowCard data={cardDataOf(record)} />
+      <WaterflowCard data={cardGoodsMsg(record)} />
     </button>
   );
 });

@@ -8,6 +8,7 @@ import {
 import { MemoryPrefs } from "../../platform/prefs";
 import { APIs } from "../httpDIo/apis";
 import {
+  cardGoodsMsg,
   goodsPlaceholderImage,
   memberTitle,
   NO_PRICE,
@@ -331,6 +332,20 @@ describe("setDataGoodsMsg", () => {
   ])("%s gives an unset model", (_n, json) => {
     const m = setDataGoodsMsg(record({ name: "x", thumbnail: "t", ...json }));
     expect({ ...m }).toEqual({});
+  });
+});
+
+describe("cardGoodsMsg", () => {
+  it("works a record's card out once per member tier: another member sees their own level's price", () => {
+    signIn({ level: "2" });
+    const r = record({ name: "礼盒", skuList: [{ ...SUBJECT_SKU, priceJson: [TIER] }] });
+    const asLevel2 = cardGoodsMsg(r);
+    expect(asLevel2.price).toBe(9000);
+    expect(cardGoodsMsg(r)).toBe(asLevel2);
+    signIn({ level: "1" });
+    const asLevel1 = cardGoodsMsg(r);
+    expect(asLevel1.price).toBe(9900);
+    expect(cardGoodsMsg(r)).toBe(asLevel1);
   });
 });
 

@@ -203,11 +203,13 @@ export function setDataSkuGoodsMsg(
  * Card data of a goods record: that of its last SKU with a card price (not the cheapest), with the record's name,
  * picture and labels; an unset model when no SKU has one.
  */
-export function setDataGoodsMsg(record: NewCateGoryListDataRecord): CustomizeGoodsMsg {
+export function setDataGoodsMsg(
+  record: NewCateGoryListDataRecord,
+  tier: MemberTier = readMemberTier(),
+): CustomizeGoodsMsg {
   let result = new CustomizeGoodsMsg();
   const skus = record.skuList;
   if (skus === undefined || skus.length === 0) return result;
-  const tier = readMemberTier();
   skus.forEach((sku, i) => {
     const msg = setDataSkuGoodsMsg(sku, tier);
     if (msg.price === undefined || msg.price >= CARD_PRICE_LIMIT) return;
@@ -218,6 +220,22 @@ export function setDataGoodsMsg(record: NewCateGoryListDataRecord): CustomizeGoo
     result = msg;
   });
   return result;
+}
+
+const cardData = new WeakMap<NewCateGoryListDataRecord, { tier: MemberTier; msg: CustomizeGoodsMsg }>();
+
+/**
+ * A record's card data, worked out once per record and member tier: lists draw a record's card again and again
+ * (their hosts rebuild, a feed's cards come back into view), and records are not changed once read. The model is
+ * shared, so callers only read it.
+ */
+export function cardGoodsMsg(record: NewCateGoryListDataRecord): CustomizeGoodsMsg {
+  const tier = readMemberTier();
+  const hit = cardData.get(record);
+  if (hit && hit.tier.signedIn === tier.signedIn && hit.tier.level === tier.level) return hit.msg;
+  const msg = setDataGoodsMsg(record, tier);
+  cardData.set(record, { tier, msg });
+  return msg;
 }
 
 export function nonEmptyText(v: unknown): string | undefined {
