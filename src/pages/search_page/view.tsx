@@ -7,7 +7,7 @@ import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_
 import { useRouteScope } from "../../platform/navigator/route_scope";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { bottomTitle } from "../../utils/scrollViewBottom";
-import { setDataGoodsMsg } from "../../utils/setDatas/goods_data";
+import { cardGoodsMsg } from "../../utils/setDatas/goods_data";
 import { StringEmpty } from "../../utils/string_empty";
 import { WaterflowCard } from "../../widget/waterflow_card";
 import { SearchActionCreator } from "./action";
@@ -299,7 +299,7 @@ function GoodsCell({ record }: { record: NewCateGoryListDataRecord }): ReactNode
       onClick={() => void scope?.navigator.pushNamed("commoditydetailsPage", { goodsId: record.id })}
       style={{ cursor: "pointer" }}
     >
-      <WaterflowCard data={setDataGoodsMsg(record)} />
+      <WaterflowCard data={cardGoodsMsg(record)} />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import type { NewCateGoryListDataRecord } from "../../../../model/newCategoryList/new_cate_gory_list_entity";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
-import { setDataGoodsMsg } from "../../../../utils/setDatas/goods_data";
+import { cardGoodsMsg } from "../../../../utils/setDatas/goods_data";
 import { CategoryGoodsListActionCreator } from "./action";
 import { waterflow2Card, waterflowCard } from "./cards";
 import type { CategoryGoodsListState } from "./state";
@@ -17,7 +17,7 @@ function Cell({
   isList: boolean;
   dispatch: Dispatch;
 }) {
-  const data = setDataGoodsMsg(record);
+  const data = cardGoodsMsg(record);
   return (
     <div
       data-testid="category-goods"
