@@ -6,11 +6,11 @@ import { GeneratedLocalizationsDelegate, parseLocale, ZH_CN } from "./global/gen
 import { Platform } from "./platform/device_info";
 import { afterFirstScreen } from "./platform/first_screen";
 import { bindBrowserHistory } from "./platform/navigator/browser_history";
+import { buildMainTabPages } from "./platform/navigator/frames";
 import { AppRoute, NavigatorState } from "./platform/navigator/navigator";
 import { NavigatorView } from "./platform/navigator/navigator_view";
 import type { Prefs } from "./platform/prefs";
 import { OverlayHost } from "./platform/toast";
-import { buildMainTabPages } from "./routes/main_frame";
 import { Routes } from "./routes/routes";
 import { SpDataUtils } from "./utils/sp_dataUtils";
 import { TimelineInfoCN, TimelineUtil } from "./utils/timeline";
@@ -80,7 +80,10 @@ export async function _homePage(): Promise<ReactNode> {
   restoreLogin(prefs);
   if (isFirst) return Routes.buildPage("guidePage");
   // the start page builds its own tab pages; these are handed over as the frame always did
-  return Routes.buildPage("startPage", { pages: buildMainTabPages(), selectedIndex: 0 });
+  return Routes.buildPage("startPage", {
+    pages: buildMainTabPages({ buildNamed: Routes.buildPage }),
+    selectedIndex: 0,
+  });
 }
 
 /** The screens of a usual start: the start page, the tab frame and the home tab. */

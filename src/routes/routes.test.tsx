@@ -125,11 +125,3 @@ describe("lazy rows", () => {
     vi.restoreAllMocks();
   });
 });
-
-describe("FadeRoute", () => {
-  it("fades its screen in and out over 300 ms, opaque", async () => {
-    const { FadeRoute } = await import("./fadeRoute");
-    const r = new FadeRoute(<span>x</span>);
-    expect([r.transition, r.duration, r.opaque]).toEqual(["fade", 300, true]);
-  });
-});

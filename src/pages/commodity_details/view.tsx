@@ -5,10 +5,9 @@ import type { ViewService } from "../../framework/runtime";
 import { Application } from "../../global/application";
 import { assetImage } from "../../images/images";
 import type { UserCommentData } from "../../model/comment/user_comment_entity";
-import { type NavigatorState, PageRoute } from "../../platform/navigator/navigator";
+import { openShopFrame } from "../../platform/navigator/frames";
+import { FadeRoute, type NavigatorState } from "../../platform/navigator/navigator";
 import { useRouteScope } from "../../platform/navigator/route_scope";
-import { FadeRoute } from "../../routes/fadeRoute";
-import { Routes } from "../../routes/routes";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { PhotoViewGalleryScreen } from "../../utils/SelectMonePhoto";
 import { shareUrl } from "../../utils/setDatas/goods_data";
@@ -40,19 +39,15 @@ const sa = ScreenAdapter;
 
 /** A best seller without a thumbnail shows the app's placeholder. */
 const BEST_SELLER_PLACEHOLDER = "";
-const MERCHANT_TABS = ["myShopHome", "myShopAllCommodity", "myShopCategory", "myShopCustomer"] as const;
 
 /** Pauses the goods video, when there is one. */
 export function videoPause(state: CommoditydetailsState): void {
   state.playerController?.pause();
 }
 
-/** The merchant shop frame of the goods' shop, built from the route table and pushed as a plain page. */
+/** The online shop of the goods' merchant. */
 function openMerchantShop(nav: NavigatorState, state: CommoditydetailsState): void {
-  const tenantId = state.dataRecord?.tenantId;
-  const pages = Object.freeze(MERCHANT_TABS.map((name) => Routes.buildPage(name, { tenantId })));
-  const frame = Routes.buildPage("myShop", { pages, tenantId });
-  void nav.push(new PageRoute(() => frame));
+  void openShopFrame(nav, state.dataRecord?.tenantId);
 }
 
 const card: CSSProperties = {

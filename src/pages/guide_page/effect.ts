@@ -3,7 +3,7 @@ import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
 import { Application } from "../../global/application";
-import { mainFrameRoute } from "../../routes/main_frame";
+import { mainFrameRoute } from "../../platform/navigator/frames";
 import { stringifyJson } from "../../utils/big_json";
 import { ApiResponse } from "../../utils/http/api";
 import { GuideAction } from "./action";
@@ -27,7 +27,8 @@ function _onInit(_action: Action, _ctx: Context<GuideState>): void {
 
 /** Replaces this page by a new tab frame. */
 export function _pushToMainPage(ctx: Context<GuideState>): void {
-  ctx.navigator?.pushReplacement(mainFrameRoute());
+  const nav = ctx.navigator;
+  nav?.pushReplacement(mainFrameRoute(nav));
 }
 
 function _onAction(_action: Action, ctx: Context<GuideState>): void {

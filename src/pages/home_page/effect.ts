@@ -13,10 +13,9 @@ import { CategoryModelEntity } from "../../model/newCategory/category_model_enti
 import { NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { ShopMessageEntity } from "../../model/shop/shop_message_entity";
 import { Platform } from "../../platform/device_info";
-import { PageRoute } from "../../platform/navigator/navigator";
+import { openShopFrame, SHOP_TAB_ROUTES } from "../../platform/navigator/frames";
 import { PackageInfo } from "../../platform/package_info";
 import { showToast } from "../../platform/toast";
-import { Routes } from "../../routes/routes";
 import { Adapt } from "../../utils/adapt";
 import { parseJson } from "../../utils/big_json";
 import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
@@ -34,7 +33,7 @@ type Ctx = Context<HomePageState>;
 const ADVERT_PATH = "/content/api/advertiseSeting/getAdvertiseSetingByProductFdKindId/";
 const ONLINE_SHOP_PATH = "/tenants/api/v2/shop/online/detail/";
 /** The four pages of a merchant's online shop, in tab order. */
-export const SHOP_PAGES = ["myShopHome", "myShopAllCommodity", "myShopCategory", "myShopCustomer"] as const;
+export const SHOP_PAGES = SHOP_TAB_ROUTES;
 
 function toast(text: string): void {
   showToast(text);
@@ -241,10 +240,7 @@ function _shopMessage(action: Action<string | undefined>, ctx: Ctx): void {
         toast("暂无数据");
         return;
       }
-      const pages = Object.freeze(SHOP_PAGES.map((name) => Routes.buildPage(name, { tenantId })));
-      void ctx.navigator?.push(
-        new PageRoute(() => Routes.buildPage("myShop", { pages, tenantId }), { name: "myShop" }),
-      );
+      if (ctx.navigator) void openShopFrame(ctx.navigator, tenantId);
     },
   );
 }

@@ -5,6 +5,7 @@ import { createTestContext, type TestContext } from "../../framework/test_contex
 import { Application } from "../../global/application";
 import { MemoryPrefs } from "../../platform/prefs";
 import { RecordingToaster, setToaster } from "../../platform/toast";
+import { Routes } from "../../routes/routes";
 import { APITypeValues, HttpUtils } from "../../utils/httpDIo/http_utils";
 import { buildEffect } from "./effect";
 import { buildReducer } from "./reducer";
@@ -82,6 +83,7 @@ export interface FakeNavigator {
   routes: unknown[];
   pushNamed(name: string, args?: Record<string, unknown>): Promise<undefined>;
   push(route: unknown): Promise<undefined>;
+  buildNamed(name: string, args?: Record<string, unknown>): unknown;
 }
 
 export function fakeNavigator(): FakeNavigator {
@@ -96,6 +98,7 @@ export function fakeNavigator(): FakeNavigator {
       nav.routes.push(route);
       return Promise.resolve(undefined);
     },
+    buildNamed: (name, args) => Routes.buildPage(name, args),
   };
   return nav;
 }

@@ -1,7 +1,13 @@
 // Where a tap on the splash advert leads, by its link type.
+
+import {
+  type AdvertLink as AdvertTarget,
+  advertLink,
+  openAdvertLink,
+  wholeNumber,
+} from "../../components/advert_link/advert_link";
 import type { QidongyeGuanggaoData } from "../../model/mine/qidongye_guanggao_entity";
 import type { NavigatorState } from "../../platform/navigator/navigator";
-import { type AdvertLink as AdvertTarget, advertLink, openAdvertLink, wholeNumber } from "../../routes/advert_link";
 import type { StartState } from "./state";
 
 export type { AdvertTarget };

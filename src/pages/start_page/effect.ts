@@ -7,8 +7,8 @@ import { ActivityGoodsListEntity } from "../../model/esSearch/activity_goods_lis
 import { HomeSubjectEntity } from "../../model/homeSubject/home_subject_entity";
 import { QidongyeGuanggaoEntity } from "../../model/mine/qidongye_guanggao_entity";
 import { SeckillConstantEntity } from "../../model/seckill/seckill_constant_entity";
+import { mainFrameRoute } from "../../platform/navigator/frames";
 import { showToast } from "../../platform/toast";
-import { mainFrameRoute } from "../../routes/main_frame";
 import { stringifyJson } from "../../utils/big_json";
 import { APIType, type BodyCallback, HttpUtils, type TextCallback } from "../../utils/httpDIo/http_utils";
 import { StringEmpty } from "../../utils/string_empty";
@@ -54,7 +54,8 @@ export async function requestOrSilence(
 
 /** Replaces this page by a new tab frame. */
 export function _pushToMainPage(ctx: Ctx): void {
-  ctx.navigator?.pushReplacement(mainFrameRoute());
+  const nav = ctx.navigator;
+  nav?.pushReplacement(mainFrameRoute(nav));
 }
 
 function toSplashAndMain(ctx: Ctx): void {

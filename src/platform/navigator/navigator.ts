@@ -70,6 +70,15 @@ export class PageRoute<T = any> extends AppRoute<T> {
   }
 }
 
+const FADE_MS = 300;
+
+/** A route for a screen pushed as an object: fades in and out, linear, 300 ms each way; opaque, keeps its state. */
+export class FadeRoute<T = any> extends AppRoute<T> {
+  constructor(page: ReactNode) {
+    super(() => page, { transition: "fade", duration: FADE_MS, opaque: true });
+  }
+}
+
 /** A route drawn over the current screen with a barrier: dialogs (centred) and sheets (at the bottom). */
 export class PopupRoute<T = any> extends AppRoute<T> {
   constructor(
@@ -154,6 +163,11 @@ export class NavigatorState {
   }
 
   // --- pushing ---------------------------------------------------------------
+
+  /** The screen the route table builds for `name`, without pushing it (the tab pages a frame holds). */
+  buildNamed(name: string, args?: Record<string, any>): ReactNode {
+    return this.opts.onGenerateRoute({ name, arguments: args });
+  }
 
   namedRoute<T = any>(name: string, args?: Record<string, any>): AppRoute<T> {
     const settings: RouteSettings = { name, arguments: args ?? {} };

@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import type { Dispatch } from "../../../framework/action";
 import { Application } from "../../../global/application";
 import { assetImage } from "../../../images/images";
+import { mainFrameRoute } from "../../../platform/navigator/frames";
 import { useRouteScope } from "../../../platform/navigator/route_scope";
-import { mainFrameRoute } from "../../../routes/main_frame";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
 import { passTapGuard } from "../../../utils/tap_guard";
@@ -44,7 +44,7 @@ export function FirstPage({ dispatch, state }: { dispatch: Dispatch; state: Star
     if (!passTapGuard(state)) return;
     dispatch(StartActionCreator.guanggaoClick({ id: String(ad.id) }));
     if (StringEmpty.empty(ad.urlType) || !navigator) return;
-    navigator.pushReplacement(mainFrameRoute());
+    navigator.pushReplacement(mainFrameRoute(navigator));
     const target = advertTarget(ad, state);
     if (target) openAdvertTarget(navigator, target);
   };

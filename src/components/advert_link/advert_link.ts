@@ -1,9 +1,8 @@
 // Where a tap on an advert leads, by the advert's link type: shared by the splash advert and the category adverts.
-import type { ReactNode } from "react";
-import type { JsonInt } from "../generated/json/base/json_schema";
-import type { QidongyeGuanggaoData } from "../model/mine/qidongye_guanggao_entity";
-import { type NavigatorState, PageRoute } from "../platform/navigator/navigator";
-import { Routes } from "./routes";
+import type { JsonInt } from "../../generated/json/base/json_schema";
+import type { QidongyeGuanggaoData } from "../../model/mine/qidongye_guanggao_entity";
+import { openShopFrame } from "../../platform/navigator/frames";
+import type { NavigatorState } from "../../platform/navigator/navigator";
 
 export type AdvertLink =
   { kind: "route"; name: string; args?: Record<string, unknown> } | { kind: "shop"; tenantId: JsonInt };
@@ -70,16 +69,9 @@ export function advertLink(ad: QidongyeGuanggaoData, state: AdvertContext): Adve
   }
 }
 
-const SHOP_TABS = ["myShopHome", "myShopAllCommodity", "myShopCategory", "myShopCustomer"] as const;
-
-function shopFrame(tenantId: JsonInt): ReactNode {
-  const pages = Object.freeze(SHOP_TABS.map((name) => Routes.buildPage(name, { tenantId })));
-  return Routes.buildPage("myShop", { pages, tenantId });
-}
-
 export function openAdvertLink(navigator: NavigatorState, link: AdvertLink): void {
   if (link.kind === "shop") {
-    void navigator.push(new PageRoute(() => shopFrame(link.tenantId)));
+    void openShopFrame(navigator, link.tenantId);
     return;
   }
   void navigator.pushNamed(link.name, link.args);
