@@ -116,6 +116,21 @@ describe("the category goods list", () => {
     expect(bodies[3]).toEqual(bodies[0]);
   });
 
+  it("only the latest request's goods show: a slower earlier reply is dropped", async () => {
+    const ctx = await open();
+    await server.inject({
+      method: "POST",
+      url: "/__test/rules",
+      payload: { path: "/es/product/pageMap", delayMs: 300, times: 1 },
+    });
+    ctx.dispatch(A.goodList({}));
+    await leaveField(ctx, "坚果");
+    await vi.waitFor(() => expect(bodies).toHaveLength(3));
+    await new Promise((r) => setTimeout(r, 450));
+    expect(ctx.state.goodsList.length).toBeGreaterThan(0);
+    expect(ctx.state.goodsList.every((g) => `${g.name}${g.bsKindName}`.includes("坚果"))).toBe(true);
+  });
+
   it("a price that does not read sends nothing; a failed request keeps the goods", async () => {
     const ctx = await open();
     const before = ctx.state.goodsList;
@@ -151,6 +166,14 @@ describe("the state", () => {
     s = reducer(s, A.onTopMenuClick(0));
     expect([menu[0].isDefault, menu[0].isSelect]).toEqual([false, false]);
     expect(s.topMenuList).toBe(menu);
+  });
+
+  it("every copy shares the goods requests' bookkeeping: a reply of a superseded request stays dropped", () => {
+    const s = initState({ child: KINDS });
+    const c = buildReducer()(s, A.onShowType());
+    expect(c.goodsPager).toBe(s.goodsPager);
+    s.goodsPager.reset();
+    expect(c.goodsPager.tag).toBe(s.goodsPager.tag);
   });
 
   it("the goods list component reads a copy of the goods and the view kind", () => {

@@ -1,8 +1,9 @@
 import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
-import { NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
-import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
+import { type NewCateGoryListData, NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import { HttpAwait } from "../../utils/httpDIo/http_await";
+import { APIType } from "../../utils/httpDIo/http_utils";
 import { CategoryDetailsListAction, CategoryDetailsListActionCreator, type UserSelectCategoryMsg } from "./action";
 import { type Body, filterBody, keywordBody, plainBody } from "./bodies";
 import type { CategoryDetailsListState } from "./state";
@@ -23,23 +24,25 @@ function _onInit(a: Action, ctx: Ctx): void {
     if (node.hasFocus || ctx.isDisposed()) return;
     searchKeyword(ctx.state, ctx.dispatch, 100);
   });
-  _goodsList(a, ctx);
+  void _goodsList(a, ctx);
 }
 
-function _goodsList(a: Action<Body>, ctx: Ctx): void {
+function readData(body: unknown): NewCateGoryListData | undefined {
+  return new NewCateGoryListEntity().fromJson(body).data;
+}
+
+/** The one page of goods of the request's kind; a newer request (another keyword, a filter) supersedes it. */
+async function _goodsList(a: Action<Body>, ctx: Ctx): Promise<void> {
   const s = ctx.state;
   const body = s.selectedIndex !== 0 && a.payload ? a.payload : plainBody(s.bsKindIds, s.currPage);
   console.debug("商品 bsKingIds", s.bsKindIds);
-  void HttpUtils.PostRequest(
-    APIType.Product,
-    false,
-    body,
-    () => console.debug("回调2"),
-    (reply) => {
-      const data = new NewCateGoryListEntity().fromJson(reply).data;
-      if (data) ctx.dispatch(CategoryDetailsListActionCreator.onInitData(data));
-    },
-  );
+  const got = await s.goodsPager.first(() => HttpAwait.PostRequest(APIType.Product, false, body), readData);
+  if (!got || ctx.isDisposed()) return;
+  if (!got.ok) {
+    console.debug("回调2");
+    return;
+  }
+  ctx.dispatch(CategoryDetailsListActionCreator.onInitData(got.data));
 }
 
 function _userSelectCategoryMsg(a: Action<UserSelectCategoryMsg>, ctx: Ctx): void {

@@ -3,6 +3,7 @@ import type {
   NewCateGoryListData,
   NewCateGoryListDataRecord,
 } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import { Pager } from "../../utils/paging";
 
 /** Names one build of the screen; a new one with every copy of the state. */
 export class ScaffoldKey {
@@ -77,6 +78,8 @@ export class CategoryDetailsListState implements Cloneable<CategoryDetailsListSt
   currPage = 1;
   textController = new TextEditingController();
   focusNode = new FocusNode();
+  /** Each goods request is a query of its own: only the latest one's reply shows. Shared by every copy. */
+  goodsPager = new Pager();
 
   clone(): CategoryDetailsListState {
     const s = new CategoryDetailsListState();
@@ -87,6 +90,7 @@ export class CategoryDetailsListState implements Cloneable<CategoryDetailsListSt
     s.topMenuList = this.topMenuList;
     s.textController = this.textController;
     s.focusNode = this.focusNode;
+    s.goodsPager = this.goodsPager;
     return s;
   }
 }

@@ -53,13 +53,15 @@ const switchPicture = () =>
   screen.getByTestId("category-list-switch").querySelector("[data-src]")!.getAttribute("data-src");
 const drawerOpen = () => screen.getByTestId("category-list-page").dataset.drawerOpen;
 
-function openPage() {
+/** Opens the page and lets its first reply (answered at once by the stand-in) arrive. */
+async function openPage() {
   render(<div style={{ height: 800 }}>{new CategoryDetailsListPage().buildPage({ child: "1110" })}</div>);
+  await act(async () => {});
 }
 
 describe("the category goods list screen", () => {
-  it("switches between two columns and one", () => {
-    openPage();
+  it("switches between two columns and one", async () => {
+    await openPage();
     expect(switchPicture()).toBe("images/goodsdetails/qirhuanheng.png");
     expect(screen.getByTestId("category-goods-list").dataset.columns).toBe("2");
     fireEvent.click(screen.getByTestId("category-list-switch"));
@@ -68,8 +70,8 @@ describe("the category goods list screen", () => {
     expect(screen.getAllByTestId("category-goods")).toHaveLength(3);
   });
 
-  it("综合 starts chosen with its lower arrow in red, flips its arrow and reloads the plain list", () => {
-    openPage();
+  it("综合 starts chosen with its lower arrow in red, flips its arrow and reloads the plain list", async () => {
+    await openPage();
     expect(menu().map((m) => m.dataset.chosen)).toEqual(["true", "false", "false", "false"]);
     const arrow = () => menu()[0].querySelector("[data-tint]")!.getAttribute("data-src");
     expect(arrow()).toBe("images/jiagebottomn.png");
@@ -84,13 +86,13 @@ describe("the category goods list screen", () => {
 
   it("the drawer opens from 品牌, 分类 and 筛选, is empty before the first reply, and closes on 确定 only", async () => {
     answer = false;
-    openPage();
+    await openPage();
     fireEvent.click(menu()[1]);
     expect(drawerOpen()).toBe("true");
     expect(screen.getByTestId("category-list-empty-drawer")).toBeDefined();
     cleanup();
     answer = true;
-    openPage();
+    await openPage();
     // a keyword typed, then the menu: leaving the field searches, and its reply leaves the drawer open
     const input = screen.getByTestId("category-list-input");
     fireEvent.focus(input);

@@ -10,7 +10,10 @@ import { FindMessageListEntity, hasUnreadMessages } from "../../model/IM/find/fi
 import { idOfText } from "../../model/id_text";
 import { HomeTwoKingData, HomeTwoKingEntity } from "../../model/king/home_two_king_entity";
 import { CategoryModelEntity } from "../../model/newCategory/category_model_entity";
-import { NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import {
+  type NewCateGoryListDataRecord,
+  NewCateGoryListEntity,
+} from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { ShopMessageEntity } from "../../model/shop/shop_message_entity";
 import { Platform } from "../../platform/device_info";
 import { openShopFrame, SHOP_TAB_ROUTES } from "../../platform/navigator/frames";
@@ -18,6 +21,7 @@ import { PackageInfo } from "../../platform/package_info";
 import { showToast } from "../../platform/toast";
 import { Adapt } from "../../utils/adapt";
 import { parseJson } from "../../utils/big_json";
+import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
 import { KitTabController } from "../../widget/tab_controller";
 import { HomePageAction, HomePageActionCreator } from "./action";
@@ -84,42 +88,41 @@ function kingList(ctx: Ctx): void {
   );
 }
 
+/** A goods reply as the feed reads it: a reply without data is an empty page. */
+function readGoods(body: unknown): { records: NewCateGoryListDataRecord[]; total: number | null } {
+  const data = new NewCateGoryListEntity().fromJson(body).data;
+  return { records: data?.records ?? [], total: data?.total ?? null };
+}
+
 /**
- * One goods page of top tab `t`, tagged with the list's query and the page: a reply or failure of a query the
- * list has moved on from changes nothing. While it is on its way no next page is asked for.
+ * A goods page of top tab `t`: the first page of a new query, or (`more`) the next page of the current one. A
+ * reply or failure of a query the list has moved on from changes nothing; while a page is on its way no next
+ * page is asked for.
  */
-export async function homeGoodslist(ctx: Ctx, t: number): Promise<void> {
+export async function homeGoodslist(ctx: Ctx, t: number, more = false): Promise<void> {
   const s = ctx.state;
-  const { type, body } = goodsRequest(s, t);
-  const tag = { query: s.goodsQuery, page: s.currPage };
-  s.isLoading = true;
-  const current = () => !ctx.isDisposed() && ctx.state.goodsQuery === tag.query;
-  let answered = false;
-  await HttpUtils.PostRequest(
-    type,
-    false,
-    body,
-    (msg) => {
-      answered = true;
-      if (!current()) return;
-      toast(`首页商品列表 接口错误:${msg}`);
-      ctx.dispatch(HomePageActionCreator.goodsFailed(tag));
-    },
-    (res) => {
-      answered = true;
-      if (!current()) {
-        console.debug("丢弃过期的商品列表:", tag);
-        return;
-      }
-      const data = new NewCateGoryListEntity().fromJson(res).data;
-      const records = data?.records ?? [];
-      ctx.state.allGoodsListCount = data?.total ?? null;
-      if (records.length === 0) toast("无数据");
-      ctx.dispatch(HomePageActionCreator.waterflowAdd({ ...tag, records }));
-    },
-  );
-  // a reply with another code reaches neither callback: the page is asked again later all the same
-  if (!answered && current()) ctx.dispatch(HomePageActionCreator.goodsFailed(tag));
+  const pager = s.goodsPager;
+  const send = (page: number) => {
+    const { type, body } = goodsRequest({ bottomBarIdx: s.bottomBarIdx, currPage: page, tabs: s.tabs }, t);
+    return HttpAwait.PostRequest(type, false, body);
+  };
+  const asked = more ? pager.next(s.goodsList.length, send, readGoods) : pager.first(send, readGoods);
+  if (!asked) return;
+  const got = await asked;
+  if (!got) {
+    console.debug("丢弃过期的商品列表:", t);
+    return;
+  }
+  if (ctx.isDisposed()) return;
+  if (!got.ok) {
+    // a failure no callback heard of shows nothing; its page is asked again later all the same
+    if (got.text !== undefined) toast(`首页商品列表 接口错误:${got.text}`);
+    ctx.dispatch(HomePageActionCreator.goodsFailed({ query: got.query, page: got.page }));
+    return;
+  }
+  const { records } = got.data;
+  if (records.length === 0) toast("无数据");
+  ctx.dispatch(HomePageActionCreator.waterflowAdd({ query: got.query, page: got.page, records }));
 }
 
 function homeMssage(ctx: Ctx): void {
@@ -155,15 +158,8 @@ function onScroll(ctx: Ctx): void {
   const s = ctx.state;
   const sc = s.scrollController;
   if (!sc) return;
-  if (sc.atEnd) {
-    if (s.goodsList.length === s.allGoodsListCount) {
-      s.isLoading = false;
-    } else if (!s.isLoading) {
-      s.isLoading = true;
-      s.currPage += 1;
-      void homeGoodslist(ctx, s.topTabIndex);
-    }
-  }
+  // the next page, unless one is on its way or all are in
+  if (sc.atEnd) void homeGoodslist(ctx, s.topTabIndex, true);
   const offset = sc.offset;
   // the flags change only at two offsets; a build per scroll event would redraw every section for nothing
   const backTop = offset >= BACK_TOP_OFFSET ? 1.0 : 0.0;

@@ -108,6 +108,10 @@ describe("state", () => {
     expect(s.goodsList).toHaveLength(0);
     expect(c.homeLayout).toBe(s.homeLayout);
     expect(c.feedTabs).toBe(s.feedTabs);
+    // one paging for the list, whichever copy an effect still holds
+    expect(c.goodsPager).toBe(s.goodsPager);
+    c.isLoading = true;
+    expect(s.isLoading).toBe(true);
   });
 
   it("the sections' host actions are the page's own", () => {

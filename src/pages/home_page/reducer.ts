@@ -83,7 +83,7 @@ function _waterflowAdd(state: HomePageState, action: Action<NewCateGoryListDataR
   let page: number;
   if (isGoodsReply(p)) {
     // a reply of a query the list has moved on from
-    if (p.query !== state.goodsQuery) return state;
+    if (!state.goodsPager.isCurrent(p.query)) return state;
     records = p.records;
     page = p.page;
   } else {
@@ -101,17 +101,11 @@ function _waterflowAdd(state: HomePageState, action: Action<NewCateGoryListDataR
   return s;
 }
 
-/** A failed goods page: the page is asked again at the next end of the page. */
+/** A failed goods page (the pager has rolled it back, to be asked again at the next end of the page): a redraw. */
 function _goodsFailed(state: HomePageState, action: Action<{ query: number; page: number }>): HomePageState {
   const p = action.payload;
-  if (!p || p.query !== state.goodsQuery) return state;
-  const s = state.clone();
-  if (s.currPage === p.page) {
-    s.currPage = Math.max(0, p.page - 1);
-    state.currPage = s.currPage;
-  }
-  s.isLoading = false;
-  return s;
+  if (!p || !state.goodsPager.isCurrent(p.query)) return state;
+  return state.clone();
 }
 
 function _scroll(state: HomePageState, action: Action<number>): HomePageState {
@@ -123,8 +117,7 @@ function _scroll(state: HomePageState, action: Action<number>): HomePageState {
 }
 
 function _onUpdateBottomTabIdx(state: HomePageState, action: Action<number>): HomePageState {
-  state.currPage = 1;
-  state.goodsQuery += 1;
+  state.goodsPager.reset();
   const s = state.clone();
   s.bottomBarIdx = typeof action.payload === "number" ? action.payload : 0;
   return s;
@@ -157,8 +150,7 @@ function _topTabCilckReducer(state: HomePageState, action: Action<number>): Home
   setShow(state, ["home_category_icon_list"], specialCategories(state.tabs, i).length > 0);
 
   state.goodsList.length = 0;
-  state.currPage = 1;
-  state.goodsQuery += 1;
+  state.goodsPager.reset();
   const s = state.clone();
   s.isLoading = true;
   s.topTabIndex = i;

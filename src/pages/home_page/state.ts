@@ -7,6 +7,7 @@ import type { CategoryModelData } from "../../model/newCategory/category_model_e
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import type { HomePeopleEntity } from "../../model/newpeople/home_people_entity";
 import { TabModel } from "../../model/tabModel";
+import { Pager } from "../../utils/paging";
 import type { KitTabController } from "../../widget/tab_controller";
 import type { ScrollController } from "./controllers";
 
@@ -103,21 +104,44 @@ export class HomePageState implements Cloneable<HomePageState> {
   backTopOpacity = 0.0;
   bannerColor: Color | null = null;
   testStr = "textStr";
-  /** The page of the latest goods request; 0 once a failed first page was rolled back. */
-  currPage = 1;
-  /** A goods page is on its way. */
-  isLoading = false;
   atTop = true;
-  /** "total" of the last goods reply. */
-  allGoodsListCount: number | null = null;
   feedTabs: TabModel[] = defaultFeedTabs();
   homeLayout: HomeLayout = defaultHomeLayout();
   categoryLayout: HomeLayout = defaultCategoryLayout();
   /**
-   * The goods query the list belongs to. It changes whenever the list starts again (another feed tab or top tab),
-   * so replies of an older query are known and dropped.
+   * The goods list's paging, shared by every clone. Its query starts again whenever the list does (another feed
+   * tab or top tab), so replies of an older query are known and dropped.
    */
-  goodsQuery = 0;
+  goodsPager = new Pager();
+
+  /** The page of the latest goods request; 0 once a failed first page was rolled back. */
+  get currPage(): number {
+    return this.goodsPager.page;
+  }
+  set currPage(page: number) {
+    this.goodsPager.page = page;
+  }
+
+  /** A goods page is on its way. */
+  get isLoading(): boolean {
+    return this.goodsPager.loading;
+  }
+  set isLoading(loading: boolean) {
+    this.goodsPager.loading = loading;
+  }
+
+  /** "total" of the last goods reply. */
+  get allGoodsListCount(): number | null {
+    return this.goodsPager.total;
+  }
+  set allGoodsListCount(total: number | null) {
+    this.goodsPager.total = total;
+  }
+
+  /** The tag of the goods query the list belongs to. */
+  get goodsQuery(): number {
+    return this.goodsPager.tag;
+  }
 
   clone(): HomePageState {
     // through the constructor and then every field, as the page always did: the fresh defaults are dropped
@@ -141,14 +165,11 @@ export class HomePageState implements Cloneable<HomePageState> {
     s.backTopOpacity = this.backTopOpacity;
     s.bannerColor = this.bannerColor;
     s.testStr = this.testStr;
-    s.currPage = this.currPage;
-    s.isLoading = this.isLoading;
     s.atTop = this.atTop;
-    s.allGoodsListCount = this.allGoodsListCount;
     s.feedTabs = this.feedTabs;
     s.homeLayout = this.homeLayout;
     s.categoryLayout = this.categoryLayout;
-    s.goodsQuery = this.goodsQuery;
+    s.goodsPager = this.goodsPager;
     return s;
   }
 }

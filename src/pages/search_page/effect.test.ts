@@ -112,6 +112,15 @@ describe("the query body of each mode", () => {
     expect(searchBody(s, page)).toEqual(body);
   });
 
+  it("a copy of the state pages the same list: counter, total and the page on its way", () => {
+    const s = initState(undefined);
+    const c = s.clone();
+    expect(c.goodsPager).toBe(s.goodsPager);
+    c.currPage = 3;
+    c.allGoodsListCount = 40;
+    expect([s.currPage, s.allGoodsListCount]).toEqual([3, 40]);
+  });
+
   it("opens without an argument map in text mode", () => {
     expect(initState(undefined)).toMatchObject({ isActivity: false, subjectId: 0 });
     expect(initState({})).toMatchObject({ isActivity: false, subjectId: 0 });

@@ -4,8 +4,9 @@ import { type Context, combineEffects, type Effect } from "../../framework/effec
 import { Lifecycle } from "../../framework/lifecycle";
 import { Application } from "../../global/application";
 import { HomeSearchEntity } from "../../model/mine/home_search_entity";
-import { NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import { type NewCateGoryListData, NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { showToast } from "../../platform/toast";
+import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
 import { SearchAction, SearchActionCreator } from "./action";
 import { readHistory, SEARCH_HISTORY_KEY, storeTerm } from "./history";
@@ -37,69 +38,48 @@ export function searchBody(state: SearchState, page: number): Record<string, unk
   return body;
 }
 
+/** A result reply as a page; one without records counts as a failed page. */
+function readResults(body: unknown): NewCateGoryListData | null {
+  const data = new NewCateGoryListEntity().fromJson(body).data;
+  return data?.records ? data : null;
+}
+
 /**
- * Asks for the current page (page 1 again after a button search). Only the latest query's reply is applied: a
- * new search supersedes a page still on its way.
+ * A result page: the first page of a new query, or (`more`) the next page of the current one. Only the latest
+ * query's reply is applied: a new search supersedes a page still on its way.
  */
-export function _homeGoodslist(ctx: Ctx): void {
+export async function _homeGoodslist(ctx: Ctx, more = false): Promise<void> {
   const s = ctx.state;
-  if (s.dianRefresh) s.currPage = 1;
-  const page = s.currPage;
-  const seq = ++s.querySeq;
-  s.queryInFlight = true;
-  const latest = () => !ctx.isDisposed() && ctx.state.querySeq === seq;
-  let answered = false;
-  const failed = (text: string | undefined) => {
-    if (!latest()) return;
-    ctx.state.queryInFlight = false;
-    if (text !== undefined) showToast(`${ERROR_PREFIX}${text}`);
-    if (page > 1) ctx.dispatch(SearchActionCreator.pageFailed(page));
-  };
-  void HttpUtils.PostRequest(
-    APIType.Product,
-    false,
-    searchBody(s, page),
-    (text) => {
-      answered = true;
-      failed(text);
-    },
-    (body) => {
-      answered = true;
-      if (!latest()) return;
-      const data = new NewCateGoryListEntity().fromJson(body).data;
-      const records = data?.records;
-      if (!records) {
-        failed(undefined);
-        return;
-      }
-      ctx.state.queryInFlight = false;
-      const now = ctx.state;
-      now.allGoodsListCount = data.total;
-      if (records.length === 0) showToast("未查询到符合条件的商品");
-      now.isLoadingMore = false;
-      ctx.dispatch(SearchActionCreator.waterflowAdd(records));
-      ctx.dispatch(SearchActionCreator.dianRefresh(false));
-    },
-  ).then(() => {
-    // an HTTP failure the layer reports to neither callback, or a reply it could not read, must not leave
-    // the list waiting for ever
-    if (!answered || (latest() && ctx.state.queryInFlight)) failed(undefined);
-  });
+  const pager = s.goodsPager;
+  const send = (page: number) => HttpAwait.PostRequest(APIType.Product, false, searchBody(s, page));
+  const asked = more ? pager.next(s.goodsList.length, send, readResults) : pager.first(send, readResults);
+  if (!asked) {
+    // nothing sent: a page is on its way, or all are loaded
+    if (!pager.hasMore(s.goodsList.length)) s.isLoadingMore = false;
+    return;
+  }
+  if (more) {
+    s.isLoadingMore = true;
+    // the footer's spinner shows while the page is on its way
+    ctx.dispatch(SearchActionCreator.onAction());
+  }
+  const got = await asked;
+  if (!got || ctx.isDisposed()) return;
+  if (!got.ok) {
+    if (got.text !== undefined) showToast(`${ERROR_PREFIX}${got.text}`);
+    if (got.page > 1) ctx.dispatch(SearchActionCreator.pageFailed(got.page));
+    return;
+  }
+  const now = ctx.state;
+  if (got.data.records!.length === 0) showToast("未查询到符合条件的商品");
+  now.isLoadingMore = false;
+  ctx.dispatch(SearchActionCreator.waterflowAdd(got.data.records!));
+  ctx.dispatch(SearchActionCreator.dianRefresh(false));
 }
 
 /** The end of the results list: the next page, unless all are loaded or a page is on its way. */
 export function onListEnd(ctx: Ctx): void {
-  const s = ctx.state;
-  if (s.queryInFlight) return;
-  if (s.goodsList.length >= (s.allGoodsListCount ?? 0)) {
-    s.isLoadingMore = false;
-    return;
-  }
-  s.currPage += 1;
-  s.isLoadingMore = true;
-  _homeGoodslist(ctx);
-  // the footer's spinner shows while the page is on its way
-  ctx.dispatch(SearchActionCreator.onAction());
+  void _homeGoodslist(ctx, true);
 }
 
 function _searchFind(ctx: Ctx): void {
@@ -121,7 +101,7 @@ async function _onInit(_a: Action, ctx: Ctx): Promise<void> {
     if (controller.atEnd) onListEnd(ctx);
   });
   ctx.state.scrollController = controller;
-  _homeGoodslist(ctx);
+  void _homeGoodslist(ctx);
   _searchFind(ctx);
   const prefs = await Application.sharedPrefs();
   const history = readHistory(prefs.getString(SEARCH_HISTORY_KEY));

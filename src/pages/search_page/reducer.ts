@@ -18,10 +18,9 @@ function _waterflowAdd(state: SearchState, a: { payload?: NewCateGoryListDataRec
   return next;
 }
 
-function _pageFailed(state: SearchState, a: { payload?: number }): SearchState {
+/** The pager has taken the counter back; the footer stops its spinner. */
+function _pageFailed(state: SearchState): SearchState {
   const next = state.clone();
-  // only while the counter still stands on the page that failed
-  if (a.payload !== undefined && state.currPage === a.payload && a.payload > 1) next.currPage = a.payload - 1;
   next.isLoadingMore = false;
   return next;
 }

@@ -2,6 +2,7 @@ import { type Cloneable, cloneState } from "../../framework/state";
 import type { JsonInt } from "../../generated/json/base/json_schema";
 import type { HomeSearchData } from "../../model/mine/home_search_entity";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import { Pager } from "../../utils/paging";
 import type { ScrollController } from "./scroll_controller";
 
 export interface SearchArgs {
@@ -13,10 +14,8 @@ export class SearchState implements Cloneable<SearchState> {
   /** Search within the goods of activity type 5 (the new-member activity). */
   isActivity = false;
   historyShowCount = 6;
-  currPage = 1;
+  /** A further result page has been asked for: the footer's spinner. */
   isLoadingMore = false;
-  /** `total` of the last result reply. */
-  allGoodsListCount?: number;
   goodsList: NewCateGoryListDataRecord[] = [];
   /** The results show instead of the history panel; from the first search on. */
   xianshigood = false;
@@ -29,10 +28,29 @@ export class SearchState implements Cloneable<SearchState> {
   searchTxt = "";
   /** The subject to search within; 0 for none. */
   subjectId: JsonInt = 0;
-  /** The number of the latest goods query; replies of earlier ones are dropped. */
-  querySeq = 0;
-  /** The latest goods query has not answered yet. */
-  queryInFlight = false;
+  /** The results' paging, shared by every clone: a new search is a new query, whose older replies are dropped. */
+  goodsPager = new Pager();
+
+  /** The page of the latest result request. */
+  get currPage(): number {
+    return this.goodsPager.page;
+  }
+  set currPage(page: number) {
+    this.goodsPager.page = page;
+  }
+
+  /** `total` of the last result reply. */
+  get allGoodsListCount(): number | null {
+    return this.goodsPager.total;
+  }
+  set allGoodsListCount(total: number | null) {
+    this.goodsPager.total = total;
+  }
+
+  /** A result page of the latest query has not answered yet. */
+  get queryInFlight(): boolean {
+    return this.goodsPager.loading;
+  }
 
   clone(): SearchState {
     return cloneState(this);
