@@ -1,5 +1,5 @@
 // App-wide refresh actions: a screen broadcasts one of these and every living screen's effect may react.
-import { type Action, action } from "../framework/action";
+import { type ActionsOf, action } from "../framework/action";
 
 export enum BroadcastAction {
   toLoadHomedata = "broadcast/toLoadHomedata",
@@ -12,16 +12,18 @@ const SHOP_TAB_WORD = "4";
 
 export class BroadcastActionCreator {
   /** The home sections reload their data. */
-  static loadHomeData(): Action {
+  static loadHomeData() {
     return action(BroadcastAction.toLoadHomedata);
   }
 
   /** The tab frame shows the tab the word names ("wl", "order", "category"; anything else: home). */
-  static toNotify(word: string): Action<string> {
+  static toNotify(word: string) {
     return action(BroadcastAction.toNotify, word);
   }
 
-  static toNotifyShop(_value?: unknown): Action<string> {
+  static toNotifyShop(_value?: unknown) {
     return action(BroadcastAction.toNotifyShop, SHOP_TAB_WORD);
   }
 }
+
+export type BroadcastActions = ActionsOf<typeof BroadcastActionCreator>;

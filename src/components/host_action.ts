@@ -1,6 +1,6 @@
 // Actions the reusable sections send on to the page that hosts them (they handle none of these themselves).
 // The home page handles them under these very types; a host without a handler ignores them.
-import { type Action, action } from "../framework/action";
+import { type ActionsOf, action } from "../framework/action";
 
 export enum HostAction {
   /** The carousel turned to the banner at this index. */
@@ -12,15 +12,17 @@ export enum HostAction {
 }
 
 export class HostActionCreator {
-  static onHomeBannerUpdateIndex(index: number): Action<number> {
+  static onHomeBannerUpdateIndex(index: number) {
     return action(HostAction.onHomeBannerUpdateIndex, index);
   }
 
-  static onChangeBannerListAction(shopId: string | undefined): Action<string | undefined> {
-    return { type: HostAction.carouselAction, payload: shopId };
+  static onChangeBannerListAction(shopId: string | undefined) {
+    return { type: HostAction.carouselAction, payload: shopId } as const;
   }
 
-  static onHomeTabBarUpdateIndex(index: number): Action<number> {
+  static onHomeTabBarUpdateIndex(index: number) {
     return action(HostAction.onHomeTabBarUpdateIndex, index);
   }
 }
+
+export type HostActions = ActionsOf<typeof HostActionCreator>;

@@ -36,7 +36,9 @@ let itemCtxIndex: (number | undefined)[];
 let pageDispatch: Dispatch;
 let pageCtx: Context<ListState> | undefined;
 
-const rowReducer = asReducer<Row>({
+type ListActions = Action<undefined, ListAction>;
+
+const rowReducer = asReducer<Row, ListActions>({
   [ListAction.toggle]: (r) => ({ ...r, open: !r.open }),
   [ListAction.closeAll]: (r) => (r.open ? { ...r, open: false } : r),
 });
@@ -47,7 +49,7 @@ const OrderItem = new Component<Row>({
     return <li data-testid="row">{`${r.title}:${r.open ? "open" : "shut"}`}</li>;
   },
   reducer: rowReducer,
-  effect: combineEffects<Row>({
+  effect: combineEffects<Row, ListActions>({
     [ListAction.remember]: (_, ctx) => {
       itemCtxIndex.push(ctx.index);
     },

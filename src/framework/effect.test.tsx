@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { action } from "./action";
+import { type Action, action } from "./action";
 import { combineEffects, type EffectHandler } from "./effect";
 import { Lifecycle } from "./lifecycle";
 import { asReducer } from "./reducer";
@@ -26,7 +26,12 @@ class CartState implements Cloneable<CartState> {
   }
 }
 
-const reducer = asReducer<CartState>({
+type CartActions =
+  | Action<undefined, CartAction.load | CartAction.pay>
+  | Action<string[], CartAction.loaded>
+  | Action<undefined, typeof secret>;
+
+const reducer = asReducer<CartState, CartActions>({
   [CartAction.loaded]: (s, a) => {
     const n = s.clone();
     n.lines = a.payload;
@@ -41,7 +46,7 @@ const onLoad: EffectHandler<CartState> = async (_, ctx) => {
   if (!ctx.isDisposed()) ctx.dispatch(action(CartAction.loaded, ["tea"]));
 };
 
-const effect = combineEffects<CartState>({
+const effect = combineEffects<CartState, CartActions>({
   [Lifecycle.initState]: onLoad,
   [CartAction.load]: onLoad,
   [CartAction.pay]: (_, ctx) => {
@@ -106,7 +111,7 @@ describe("effects with a test context", () => {
 
   it("logs a throwing or rejecting handler and still counts the action as handled", async () => {
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
-    const failing = combineEffects<CartState>({
+    const failing = combineEffects<CartState, CartActions>({
       [CartAction.pay]: () => {
         throw new Error("decode");
       },
@@ -126,7 +131,9 @@ describe("effects with a test context", () => {
 describe("createStore", () => {
   it("tells listeners only of a new state", () => {
     const store = createStore(
-      asReducer<{ color: string }>({ "theme/set": (s, a) => (a.payload === s.color ? s : { color: a.payload }) }),
+      asReducer<{ color: string }, Action<string, "theme/set">>({
+        "theme/set": (s, a) => (a.payload === s.color ? s : { color: a.payload }),
+      }),
       { color: "red" },
     );
     const heard = vi.fn();

@@ -1,5 +1,6 @@
 import type { RouteScope } from "../platform/navigator/route_scope";
-import { type Action, type ActionType, type Dispatch, typeName } from "./action";
+import { type Action, type ActionOf, type Dispatch, type TypeKey, typeName } from "./action";
+import type { LifecycleAction } from "./lifecycle";
 import { ownHandlers } from "./reducer";
 
 export type Navigator = RouteScope["navigator"];
@@ -20,22 +21,32 @@ export interface Context<S, A = Record<string, any>> {
   isDisposed(): boolean;
 }
 
-export type EffectHandler<S, A = Record<string, any>> = (
-  action: Action<any>,
+/** A handler written apart from its map; `Act` is what it may read (`ActionOf<SettingActions, SettingAction.x>`). */
+export type EffectHandler<S, Act extends Action<any, any> = Action, A = Record<string, any>> = (
+  action: Act,
   ctx: Context<S, A>,
 ) => void | Promise<void>;
 
 /** Returns whether it handled the action; a handled action goes no further. */
 export type Effect<S, A = Record<string, any>> = (action: Action, ctx: Context<S, A>) => boolean;
 
+/** One effect entry per type of the union `Act` and per lifecycle event; each handler gets its own type's actions. */
+export type EffectMap<S, Act extends Action<any, any>, A = Record<string, any>> = {
+  [K in TypeKey<(Act | LifecycleAction)["type"]>]?: (
+    action: ActionOf<Act | LifecycleAction, K>,
+    ctx: Context<S, A>,
+  ) => void | Promise<void>;
+};
+
 /**
+ * `combineEffects<SettingState, SettingActions>({ [Lifecycle.initState]: _onInit, [SettingAction.y]: handler })`.
  * An action is handled when the map has a handler for its type, whatever the handler does.
  * A handler that throws or rejects is logged; the state stays as it is and the app goes on.
  */
-export function combineEffects<S, A = Record<string, any>>(
-  map: Partial<Record<ActionType, EffectHandler<S, A>>>,
+export function combineEffects<S, Act extends Action<any, any>, A = Record<string, any>>(
+  map: EffectMap<S, Act, A>,
 ): Effect<S, A> {
-  const handlers = ownHandlers(map);
+  const handlers = ownHandlers<EffectHandler<S, Action, A>>(map);
   return (action, ctx) => {
     const handler = handlers.get(action.type);
     if (!handler) return false;

@@ -1,3 +1,5 @@
+import type { Action } from "./action";
+
 /**
  * Events the framework sends to a page's effect and to the effects of its live components.
  * - `initState`: the first build, once per page (or component) instance;
@@ -10,3 +12,6 @@ export enum Lifecycle {
   appear = "@@lifecycle/appear",
   dispose = "@@lifecycle/dispose",
 }
+
+/** The lifecycle events as actions: a type of `Lifecycle` and no payload. Every effect map may key them. */
+export type LifecycleAction = { [L in Lifecycle]: Action<undefined, L> }[Lifecycle];

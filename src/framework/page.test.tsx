@@ -35,6 +35,9 @@ enum DemoAction {
   news = "demo/news",
 }
 
+/** The example's actions carry no payload. */
+type DemoActions = Action<undefined, DemoAction>;
+
 class DemoState implements Cloneable<DemoState> {
   count = 0;
   label = "";
@@ -73,6 +76,7 @@ function tracedReducer<S>(name: string, reducer: Reducer<S>): Reducer<S> {
 
 function makeChild(name: string) {
   const types = { bump: `${name}/bump`, own: `${name}/own`, share: `${name}/share` };
+  type ChildActions = Action<undefined, string> | DemoActions;
   const component = new Component<ChildState>({
     view: (s, dispatch) => {
       views[name] = (views[name] ?? 0) + 1;
@@ -81,7 +85,7 @@ function makeChild(name: string) {
     },
     effect: traced(
       name,
-      combineEffects<ChildState>({
+      combineEffects<ChildState, ChildActions>({
         [Lifecycle.initState]: () => {},
         [Lifecycle.appear]: () => {},
         [Lifecycle.dispose]: () => {},
@@ -91,7 +95,7 @@ function makeChild(name: string) {
     ),
     reducer: tracedReducer(
       name,
-      asReducer<ChildState>({
+      asReducer<ChildState, ChildActions>({
         [types.bump]: (s) => new ChildState(s.value + 1, s.shared),
         [types.share]: (s) => {
           s.shared.hits += 1; // in place on the page's object, same state back
@@ -126,7 +130,7 @@ class LostConnector extends Connector<DemoState, ChildState> {
 
 const pageEffect = traced(
   "page",
-  combineEffects<DemoState>({
+  combineEffects<DemoState, DemoActions>({
     [Lifecycle.initState]: (_, ctx) => {
       pageCtx = ctx;
       ctx.state.label = "ready"; // straight into the state, before the first view
@@ -151,7 +155,7 @@ const pageEffect = traced(
 
 const pageReducer = tracedReducer(
   "page",
-  asReducer<DemoState>({
+  asReducer<DemoState, DemoActions>({
     [DemoAction.reduce]: (s) => {
       const n = s.clone();
       n.count += 1;
@@ -461,9 +465,12 @@ describe("broadcast", () => {
 
 describe("extra store", () => {
   it("updates the page state when the store is made and after each change of the other store", async () => {
-    const themes = createStore(asReducer<{ color: string }>({ "theme/set": (_, a) => ({ color: a.payload }) }), {
-      color: "red",
-    });
+    const themes = createStore(
+      asReducer<{ color: string }, Action<string, "theme/set">>({ "theme/set": (_, a) => ({ color: a.payload }) }),
+      {
+        color: "red",
+      },
+    );
     const update = vi.fn((s: DemoState, t: { color: string }) => {
       if (s.theme === t.color) return s;
       const n = s.clone();
@@ -482,7 +489,10 @@ describe("extra store", () => {
   });
 
   it("catches a change of the other store between making the page's store and the first build", () => {
-    const themes = createStore(asReducer<string>({ "theme/set": (_, a) => a.payload }), "red");
+    const themes = createStore(
+      asReducer<string, Action<string, "theme/set">>({ "theme/set": (_, a) => a.payload }),
+      "red",
+    );
     const page = new DemoPage().connectExtraStore(themes, (s, color) => Object.assign(s.clone(), { theme: color }));
     const rt = page.createRuntime({});
     expect(rt.store.getState().theme).toBe("red");

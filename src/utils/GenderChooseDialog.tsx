@@ -1,7 +1,7 @@
 // The real-name entry: a name and an identity-card number, handed to the page that opened the dialog as that
 // page's own `realNameClick` action. The page sends it and closes the dialog with `closeRealNameDialog`.
 import { type ReactNode, useState } from "react";
-import { type Action, action, type Dispatch } from "../framework/action";
+import { action, type Dispatch } from "../framework/action";
 import type { AppRoute, NavigatorState } from "../platform/navigator/navigator";
 import { showToast } from "../platform/toast";
 import {
@@ -33,7 +33,7 @@ export interface RealNameEntry {
 }
 
 /** 0 the mine tab, 1 the bank-card page, anything else the profit page. */
-export function realNameAction(type: number, entry: RealNameEntry): Action<RealNameEntry> {
+export function realNameAction(type: number, entry: RealNameEntry) {
   const t = type === 0 ? RealNameActionType.mine : type === 1 ? RealNameActionType.bankCard : RealNameActionType.profit;
   return action(t, entry);
 }

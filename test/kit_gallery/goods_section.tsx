@@ -3,6 +3,7 @@
 // so the other gallery checks see the page they expect.
 import { Tabs } from "antd-mobile";
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from "react";
+import type { Action } from "../../src/framework/action";
 import { assetImage } from "../../src/images/images";
 import {
   NewCateGoryListDataAppInfo,
@@ -258,8 +259,8 @@ function ShortUnderline(): ReactNode {
 function Drawer(): ReactNode {
   const [info] = useState(facets);
   const [open, setOpen] = useState(false);
-  const dispatch = (a: { type: unknown; payload?: RightDrawerPayload }) => {
-    const p = a.payload!;
+  const dispatch = (a: Action) => {
+    const p = a.payload as RightDrawerPayload;
     const marks = [
       ...(p.dataAppInfo.bskindname ?? []),
       ...(p.dataAppInfo.brandname ?? []),

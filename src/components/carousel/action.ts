@@ -1,4 +1,4 @@
-import { type Action, action } from "../../framework/action";
+import { type Action, type ActionsOf, action } from "../../framework/action";
 import type { HomeTwoKingData } from "../../model/king/home_two_king_entity";
 
 export enum CarouselAction {
@@ -9,7 +9,12 @@ export enum CarouselAction {
 }
 
 export class CarouselActionCreator {
-  static onHomeBannerUpdateIndex(banner: HomeTwoKingData): Action<HomeTwoKingData> {
+  static onHomeBannerUpdateIndex(banner: HomeTwoKingData) {
     return action(CarouselAction.onHomeBannerUpdateIndex, banner);
   }
 }
+
+export type CarouselActions =
+  | ActionsOf<typeof CarouselActionCreator>
+  /** Placeholders no code sends; they carry no payload. */
+  | Action<undefined, CarouselAction.bannerUpdate | CarouselAction.action>;

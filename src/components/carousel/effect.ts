@@ -3,11 +3,11 @@ import { combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
 import type { HomeTwoKingData } from "../../model/king/home_two_king_entity";
 import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
-import { CarouselAction } from "./action";
+import { CarouselAction, type CarouselActions } from "./action";
 import type { CarouselState } from "./state";
 
 export function buildEffect(): Effect<CarouselState> {
-  return combineEffects<CarouselState>({
+  return combineEffects<CarouselState, CarouselActions>({
     [Lifecycle.initState]: () => {},
     [CarouselAction.onHomeBannerUpdateIndex]: _onBannerClick,
     [CarouselAction.action]: () => {},

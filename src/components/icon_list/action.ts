@@ -1,4 +1,4 @@
-import { type Action, action } from "../../framework/action";
+import { type Action, type ActionsOf, action } from "../../framework/action";
 import type { HomeTwoKingData } from "../../model/king/home_two_king_entity";
 
 export enum IconListAction {
@@ -7,7 +7,12 @@ export enum IconListAction {
 }
 
 export class IconListActionCreator {
-  static onClickAction(icon: HomeTwoKingData): Action<HomeTwoKingData> {
+  static onClickAction(icon: HomeTwoKingData) {
     return action(IconListAction.onClickAction, icon);
   }
 }
+
+export type IconListActions =
+  | ActionsOf<typeof IconListActionCreator>
+  /** A placeholder no code sends. */
+  | Action<undefined, IconListAction.action>;

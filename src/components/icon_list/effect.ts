@@ -3,11 +3,11 @@ import { type Context, combineEffects, type Effect } from "../../framework/effec
 import type { HomeTwoKingData } from "../../model/king/home_two_king_entity";
 import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
 import { openHomeLink } from "../home_link/home_link";
-import { IconListAction } from "./action";
+import { IconListAction, type IconListActions } from "./action";
 import type { IconListState } from "./state";
 
 export function buildEffect(): Effect<IconListState> {
-  return combineEffects<IconListState>({
+  return combineEffects<IconListState, IconListActions>({
     [IconListAction.onClickAction]: _onClick,
   });
 }

@@ -1,9 +1,9 @@
 import { asReducer, type Reducer } from "../../framework/reducer";
-import { IconListAction } from "./action";
+import { IconListAction, type IconListActions } from "./action";
 import type { IconListState } from "./state";
 
 export function buildReducer(): Reducer<IconListState> {
-  return asReducer<IconListState>({
+  return asReducer<IconListState, IconListActions>({
     [IconListAction.onClickAction]: (s) => s.clone(),
     [IconListAction.action]: (s) => s.clone(),
   });

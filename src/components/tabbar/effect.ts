@@ -1,7 +1,7 @@
 import { combineEffects, type Effect } from "../../framework/effect";
-import { TabbarAction } from "./action";
+import { TabbarAction, type TabbarActions } from "./action";
 import type { TabbarState } from "./state";
 
 export function buildEffect(): Effect<TabbarState> {
-  return combineEffects<TabbarState>({ [TabbarAction.action]: () => {} });
+  return combineEffects<TabbarState, TabbarActions>({ [TabbarAction.action]: () => {} });
 }

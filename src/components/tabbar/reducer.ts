@@ -1,7 +1,7 @@
 import { asReducer, type Reducer } from "../../framework/reducer";
-import { TabbarAction } from "./action";
+import { TabbarAction, type TabbarActions } from "./action";
 import type { TabbarState } from "./state";
 
 export function buildReducer(): Reducer<TabbarState> {
-  return asReducer<TabbarState>({ [TabbarAction.action]: (s) => s.clone() });
+  return asReducer<TabbarState, TabbarActions>({ [TabbarAction.action]: (s) => s.clone() });
 }

@@ -1,7 +1,7 @@
 import { combineEffects, type Effect } from "../../framework/effect";
-import { ToolBarAction } from "./action";
+import { ToolBarAction, type ToolBarActions } from "./action";
 import type { ToolBarState } from "./state";
 
 export function buildEffect(): Effect<ToolBarState> {
-  return combineEffects<ToolBarState>({ [ToolBarAction.action]: () => {} });
+  return combineEffects<ToolBarState, ToolBarActions>({ [ToolBarAction.action]: () => {} });
 }

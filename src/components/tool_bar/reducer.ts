@@ -1,7 +1,7 @@
 import { asReducer, type Reducer } from "../../framework/reducer";
-import { ToolBarAction } from "./action";
+import { ToolBarAction, type ToolBarActions } from "./action";
 import type { ToolBarState } from "./state";
 
 export function buildReducer(): Reducer<ToolBarState> {
-  return asReducer<ToolBarState>({ [ToolBarAction.action]: (s) => s.clone() });
+  return asReducer<ToolBarState, ToolBarActions>({ [ToolBarAction.action]: (s) => s.clone() });
 }

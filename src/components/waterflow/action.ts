@@ -1,5 +1,6 @@
-import type { Action } from "../../framework/action";
+import type { Action, ActionsOf } from "../../framework/action";
 import type { JsonInt } from "../../generated/json/base/json_schema";
+import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
 
 export enum CommonWaterflowAction {
   /** A card was tapped: open that goods item. */
@@ -9,7 +10,14 @@ export enum CommonWaterflowAction {
 }
 
 export class CommonWaterflowActionCreator {
-  static puNextPage(goodsId: JsonInt | undefined): Action<JsonInt | undefined> {
-    return { type: CommonWaterflowAction.puNextPage, payload: goodsId };
+  static puNextPage(goodsId: JsonInt | undefined) {
+    return { type: CommonWaterflowAction.puNextPage, payload: goodsId } as const;
   }
 }
+
+export type CommonWaterflowActions =
+  | ActionsOf<typeof CommonWaterflowActionCreator>
+  /** The list for a host that hands its goods over by action; no code here sends it. */
+  | Action<NewCateGoryListDataRecord[], CommonWaterflowAction.waterflowAdd>
+  /** A placeholder no code sends. */
+  | Action<undefined, CommonWaterflowAction.action>;

@@ -2,11 +2,11 @@ import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
 import type { JsonInt } from "../../generated/json/base/json_schema";
-import { CommonWaterflowAction } from "./action";
+import { CommonWaterflowAction, type CommonWaterflowActions } from "./action";
 import type { CommonWaterflowState } from "./state";
 
 export function buildEffect(): Effect<CommonWaterflowState> {
-  return combineEffects<CommonWaterflowState>({
+  return combineEffects<CommonWaterflowState, CommonWaterflowActions>({
     [Lifecycle.initState]: () => {},
     [CommonWaterflowAction.puNextPage]: _puNextPage,
     [CommonWaterflowAction.action]: () => {},

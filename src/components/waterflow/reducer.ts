@@ -1,11 +1,11 @@
 import type { Action } from "../../framework/action";
 import { asReducer, type Reducer } from "../../framework/reducer";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
-import { CommonWaterflowAction } from "./action";
+import { CommonWaterflowAction, type CommonWaterflowActions } from "./action";
 import type { CommonWaterflowState } from "./state";
 
 export function buildReducer(): Reducer<CommonWaterflowState> {
-  return asReducer<CommonWaterflowState>({
+  return asReducer<CommonWaterflowState, CommonWaterflowActions>({
     [CommonWaterflowAction.waterflowAdd]: _waterflowAdd,
     [CommonWaterflowAction.action]: (s) => s.clone(),
   });

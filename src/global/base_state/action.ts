@@ -1,4 +1,4 @@
-import { type Action, action } from "../../framework/action";
+import { type ActionsOf, action } from "../../framework/action";
 
 export enum GlobalAction {
   changeThemeColor = "global/changeThemeColor",
@@ -6,11 +6,13 @@ export enum GlobalAction {
 }
 
 export class GlobalActionCreator {
-  static onchangeThemeColor(): Action {
+  static onchangeThemeColor() {
     return action(GlobalAction.changeThemeColor);
   }
 
-  static onUserToken(): Action {
+  static onUserToken() {
     return action(GlobalAction.userToken);
   }
 }
+
+export type GlobalActions = ActionsOf<typeof GlobalActionCreator>;

@@ -1,5 +1,5 @@
 import { asReducer, type Reducer } from "../../framework/reducer";
-import { GlobalAction } from "./action";
+import { GlobalAction, type GlobalActions } from "./action";
 import type { Color, GlobalState } from "./state";
 
 // material green, red, plain black, material blue: each change moves to the next one
@@ -13,7 +13,7 @@ function nextColor(state: GlobalState): GlobalState {
 }
 
 export function buildReducer(): Reducer<GlobalState> {
-  return asReducer<GlobalState>({
+  return asReducer<GlobalState, GlobalActions>({
     [GlobalAction.changeThemeColor]: nextColor,
     [GlobalAction.userToken]: (state) => {
       console.debug("已经到全局变量中");

@@ -1,4 +1,4 @@
-import { type Action, action } from "../../framework/action";
+import { type ActionsOf, action } from "../../framework/action";
 import type { ActivityGoodsListData, ActivityGoodsListEntity } from "../../model/esSearch/activity_goods_list_entity";
 import type { HomeSubjectEntity } from "../../model/homeSubject/home_subject_entity";
 import type { QidongyeGuanggaoData } from "../../model/mine/qidongye_guanggao_entity";
@@ -21,41 +21,43 @@ export enum CategoryAction {
 }
 
 export class CategoryActionCreator {
-  static onAction(): Action {
+  static onAction() {
     return action(CategoryAction.action);
   }
-  static onGetLeftListAction(list: CategoryModelData[] | undefined): Action<CategoryModelData[] | undefined> {
+  static onGetLeftListAction(list: CategoryModelData[] | undefined) {
     return action(CategoryAction.leftList, list);
   }
-  static onSelectIndexAction(index: number): Action<number> {
+  static onSelectIndexAction(index: number) {
     return action(CategoryAction.selectIndex, index);
   }
   /** The adverts of the top category with this kind id (as text). */
-  static lunbo(kindId: string): Action<string> {
+  static lunbo(kindId: string) {
     return action(CategoryAction.lunbo, kindId);
   }
-  static guanggao(list: QidongyeGuanggaoData[] | undefined): Action<QidongyeGuanggaoData[] | undefined> {
+  static guanggao(list: QidongyeGuanggaoData[] | undefined) {
     return action(CategoryAction.guanggao, list);
   }
-  static onSubjectentity(entity: HomeSubjectEntity): Action<HomeSubjectEntity> {
+  static onSubjectentity(entity: HomeSubjectEntity) {
     return action(CategoryAction.subjectentity, entity);
   }
-  static shangxin(entity: ActivityGoodsListEntity): Action<ActivityGoodsListEntity> {
+  static shangxin(entity: ActivityGoodsListEntity) {
     return action(CategoryAction.shangxin, entity);
   }
-  static miaosha(list: ActivityGoodsListData[] | undefined): Action<ActivityGoodsListData[] | undefined> {
+  static miaosha(list: ActivityGoodsListData[] | undefined) {
     return action(CategoryAction.miaosha, list);
   }
-  static onServerTime(value: unknown): Action<unknown> {
+  static onServerTime(value: unknown) {
     return action(CategoryAction.serverTime, value);
   }
-  static onAllCount(entity: SeckillConstantEntity): Action<SeckillConstantEntity> {
+  static onAllCount(entity: SeckillConstantEntity) {
     return action(CategoryAction.allCount, entity);
   }
-  static guanggaoClick(payload: { id: string }): Action<{ id: string }> {
+  static guanggaoClick(payload: { id: string }) {
     return action(CategoryAction.guanggaoClick, payload);
   }
-  static puNextPage(child: CategoryModelDatachildchild): Action<CategoryModelDatachildchild> {
+  static puNextPage(child: CategoryModelDatachildchild) {
     return action(CategoryAction.puNextPage, child);
   }
 }
+
+export type CategoryActions = ActionsOf<typeof CategoryActionCreator>;

@@ -14,7 +14,7 @@ import { parseJson } from "../../utils/big_json";
 import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
 import { StringEmpty } from "../../utils/string_empty";
 import { passTapGuard } from "../../utils/tap_guard";
-import { CategoryAction, CategoryActionCreator } from "./action";
+import { CategoryAction, CategoryActionCreator, type CategoryActions } from "./action";
 import { advertLink, openAdvertLink } from "./advert_link";
 import { type CategoryState, kindIdText, selectedKindId } from "./state";
 
@@ -160,7 +160,7 @@ export function onAdvertTap(
 }
 
 export function buildEffect(): Effect<CategoryState> {
-  return combineEffects<CategoryState>({
+  return combineEffects<CategoryState, CategoryActions>({
     [Lifecycle.initState]: _onInit,
     [CategoryAction.action]: () => {},
     [CategoryAction.lunbo]: _lunbo,

@@ -1,5 +1,5 @@
 import { asReducer, type Reducer } from "../../framework/reducer";
-import { CategoryAction } from "./action";
+import { CategoryAction, type CategoryActions } from "./action";
 import type { CategoryState } from "./state";
 
 /** Each handler returns a copy with its one field changed. */
@@ -13,7 +13,7 @@ function set<K extends keyof CategoryState>(key: K, fallback?: () => CategorySta
 }
 
 export function buildReducer(): Reducer<CategoryState> {
-  return asReducer<CategoryState>({
+  return asReducer<CategoryState, CategoryActions>({
     [CategoryAction.action]: (s) => s.clone(),
     [CategoryAction.leftList]: set("leftList"),
     [CategoryAction.selectIndex]: set("selectIndex"),

@@ -1,4 +1,4 @@
-import { type Action, action } from "../../framework/action";
+import { type ActionsOf, action } from "../../framework/action";
 import type {
   NewCateGoryListData,
   NewCateGoryListDataAppInfo,
@@ -22,22 +22,24 @@ export interface UserSelectCategoryMsg {
 
 export class CategoryDetailsListActionCreator {
   /** The kind of the next goods request: 0 the plain list, 8 a keyword search, 9 a filter. */
-  static selectedIndex(index: number): Action<number> {
+  static selectedIndex(index: number) {
     return action(CategoryDetailsListAction.selectedIndex, index);
   }
-  static goodList(body: Record<string, unknown>): Action<Record<string, unknown>> {
+  static goodList(body: Record<string, unknown>) {
     return action(CategoryDetailsListAction.goodList, body);
   }
-  static userSelectCategoryMsg(msg: UserSelectCategoryMsg): Action<UserSelectCategoryMsg> {
+  static userSelectCategoryMsg(msg: UserSelectCategoryMsg) {
     return action(CategoryDetailsListAction.userSelectCategoryMsg, msg);
   }
-  static onInitData(data: NewCateGoryListData): Action<NewCateGoryListData> {
+  static onInitData(data: NewCateGoryListData) {
     return action(CategoryDetailsListAction.initData, data);
   }
-  static onTopMenuClick(index: number): Action<number> {
+  static onTopMenuClick(index: number) {
     return action(CategoryDetailsListAction.topMenuClick, index);
   }
-  static onShowType(): Action {
+  static onShowType() {
     return action(CategoryDetailsListAction.showType);
   }
 }
+
+export type CategoryDetailsListActions = ActionsOf<typeof CategoryDetailsListActionCreator>;

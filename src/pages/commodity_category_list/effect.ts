@@ -4,7 +4,12 @@ import { Lifecycle } from "../../framework/lifecycle";
 import { type NewCateGoryListData, NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
-import { CategoryDetailsListAction, CategoryDetailsListActionCreator, type UserSelectCategoryMsg } from "./action";
+import {
+  CategoryDetailsListAction,
+  CategoryDetailsListActionCreator,
+  type CategoryDetailsListActions,
+  type UserSelectCategoryMsg,
+} from "./action";
 import { type Body, filterBody, keywordBody, plainBody } from "./bodies";
 import type { CategoryDetailsListState } from "./state";
 
@@ -18,7 +23,7 @@ export function searchKeyword(state: CategoryDetailsListState, dispatch: Ctx["di
   dispatch(CategoryDetailsListActionCreator.goodList(body));
 }
 
-function _onInit(a: Action, ctx: Ctx): void {
+function _onInit(a: Action<undefined>, ctx: Ctx): void {
   const node = ctx.state.focusNode;
   node.addListener(() => {
     if (node.hasFocus || ctx.isDisposed()) return;
@@ -32,7 +37,7 @@ function readData(body: unknown): NewCateGoryListData | undefined {
 }
 
 /** The one page of goods of the request's kind; a newer request (another keyword, a filter) supersedes it. */
-async function _goodsList(a: Action<Body>, ctx: Ctx): Promise<void> {
+async function _goodsList(a: Action<Body | undefined>, ctx: Ctx): Promise<void> {
   const s = ctx.state;
   const body = s.selectedIndex !== 0 && a.payload ? a.payload : plainBody(s.bsKindIds, s.currPage);
   console.debug("商品 bsKingIds", s.bsKindIds);
@@ -54,7 +59,7 @@ function _userSelectCategoryMsg(a: Action<UserSelectCategoryMsg>, ctx: Ctx): voi
 }
 
 export function buildEffect(): Effect<CategoryDetailsListState> {
-  return combineEffects<CategoryDetailsListState>({
+  return combineEffects<CategoryDetailsListState, CategoryDetailsListActions>({
     [Lifecycle.initState]: _onInit,
     [CategoryDetailsListAction.goodList]: _goodsList,
     [CategoryDetailsListAction.userSelectCategoryMsg]: _userSelectCategoryMsg,

@@ -3,7 +3,7 @@ import {
   type NewCateGoryListData,
   NewCateGoryListDataAppInfo,
 } from "../../model/newCategoryList/new_cate_gory_list_entity";
-import { CategoryDetailsListAction } from "./action";
+import { CategoryDetailsListAction, type CategoryDetailsListActions } from "./action";
 import type { CategoryDetailsListState } from "./state";
 
 /** The drawer reads all three facet lists: a reply that lacks one gets an empty one. */
@@ -42,7 +42,7 @@ function _topMenuClick(state: CategoryDetailsListState, a: { payload?: number })
 }
 
 export function buildReducer(): Reducer<CategoryDetailsListState> {
-  return asReducer<CategoryDetailsListState>({
+  return asReducer<CategoryDetailsListState, CategoryDetailsListActions>({
     [CategoryDetailsListAction.initData]: _initData,
     [CategoryDetailsListAction.selectedIndex]: (s, a) => {
       const next = s.clone();

@@ -1,4 +1,4 @@
-import { type Action, action } from "../../framework/action";
+import { type ActionsOf, action } from "../../framework/action";
 import type { JsonInt } from "../../generated/json/base/json_schema";
 import type { DeliverAddressEntity } from "../../model/addressmore/deliver_address_entity";
 import type { UserCommentEntity } from "../../model/comment/user_comment_entity";
@@ -54,54 +54,54 @@ export interface AddCartPayload {
 }
 
 export class CommoditydetailsActionCreator {
-  static onAction(): Action {
+  static onAction() {
     return action(CommoditydetailsAction.action);
   }
-  static getInitData(record: NewCateGoryListDataRecord): Action<NewCateGoryListDataRecord> {
+  static getInitData(record: NewCateGoryListDataRecord) {
     return action(CommoditydetailsAction.getInitData, record);
   }
-  static onUpdateSelectIndex(payload: SelectIndexPayload): Action<SelectIndexPayload> {
+  static onUpdateSelectIndex(payload: SelectIndexPayload) {
     return action(CommoditydetailsAction.updateSelectIndex, payload);
   }
-  static guanzhu(followed: boolean, skuId: JsonInt | undefined): Action<GuanzhuPayload> {
+  static guanzhu(followed: boolean, skuId: JsonInt | undefined) {
     return action(CommoditydetailsAction.guanzhu, { followed, skuId });
   }
-  static shopMessage(data: ShopMessageData | undefined): Action<ShopMessageData | undefined> {
+  static shopMessage(data: ShopMessageData | undefined) {
     return action(CommoditydetailsAction.shopMessage, data);
   }
-  static onUpdataCommodity(entity: UserCommentEntity): Action<UserCommentEntity> {
+  static onUpdataCommodity(entity: UserCommentEntity) {
     return action(CommoditydetailsAction.commoditylist, entity);
   }
-  static shopGuanzhuPeople(data: ShopGuanzhuPeopleData | undefined): Action<ShopGuanzhuPeopleData | undefined> {
+  static shopGuanzhuPeople(data: ShopGuanzhuPeopleData | undefined) {
     return action(CommoditydetailsAction.shopGuanzhuPeople, data);
   }
-  static zhenxuan(
-    records: ShopCommodityZhenxuanDataRecord[] | undefined,
-  ): Action<ShopCommodityZhenxuanDataRecord[] | undefined> {
+  static zhenxuan(records: ShopCommodityZhenxuanDataRecord[] | undefined) {
     return action(CommoditydetailsAction.zhenxuan, records);
   }
-  static onInitAddress(list: MyAddressListData[] | undefined): Action<MyAddressListData[] | undefined> {
+  static onInitAddress(list: MyAddressListData[] | undefined) {
     return action(CommoditydetailsAction.initAddress, list);
   }
-  static onInitDeliverAddress(entity: DeliverAddressEntity): Action<DeliverAddressEntity> {
+  static onInitDeliverAddress(entity: DeliverAddressEntity) {
     return action(CommoditydetailsAction.initDeliverAddress, entity);
   }
-  static onShowNav(show: boolean): Action<boolean> {
+  static onShowNav(show: boolean) {
     return action(CommoditydetailsAction.showNav, show);
   }
-  static onAddGoodsCart(payload: AddCartPayload): Action<AddCartPayload> {
+  static onAddGoodsCart(payload: AddCartPayload) {
     return action(CommoditydetailsAction.addGoodsCart, payload);
   }
-  static onClickGuanzhu(): Action {
+  static onClickGuanzhu() {
     return action(CommoditydetailsAction.onClickGuanzhu);
   }
-  static onUpdateAddress(id: unknown): Action<unknown> {
+  static onUpdateAddress(id: unknown) {
     return action(CommoditydetailsAction.updataAddress, id ?? null);
   }
-  static onGoCreateOrder(): Action {
+  static onGoCreateOrder() {
     return action(CommoditydetailsAction.goCreateOrder);
   }
-  static onSkuChanged(): Action {
+  static onSkuChanged() {
     return action(CommoditydetailsAction.skuChanged);
   }
 }
+
+export type CommoditydetailsActions = ActionsOf<typeof CommoditydetailsActionCreator>;

@@ -21,7 +21,12 @@ import { parseJson } from "../../utils/big_json";
 import { APIs } from "../../utils/httpDIo/apis";
 import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
 import { StringEmpty } from "../../utils/string_empty";
-import { type AddCartPayload, CommoditydetailsAction, CommoditydetailsActionCreator } from "./action";
+import {
+  type AddCartPayload,
+  CommoditydetailsAction,
+  CommoditydetailsActionCreator,
+  type CommoditydetailsActions,
+} from "./action";
 import { PlayerController, VideoPlayerController } from "./shared/video_player";
 import { NO_STOCK_TEXT, sameId } from "./sku_choice";
 import type { CommoditydetailsState } from "./state";
@@ -298,7 +303,7 @@ function _skuChanged(_action: Action, ctx: Ctx): void {
 }
 
 export function buildEffect(): Effect<CommoditydetailsState> {
-  return combineEffects<CommoditydetailsState>({
+  return combineEffects<CommoditydetailsState, CommoditydetailsActions>({
     [CommoditydetailsAction.addGoodsCart]: _addGoodsCart,
     [Lifecycle.initState]: _onInit,
     [Lifecycle.dispose]: _dispose,

@@ -7,7 +7,12 @@ import {
 } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import type { ShopCommodityZhenxuanDataRecord } from "../../model/shop/shop_commodity_zhenxuan_entity";
 import { StringEmpty } from "../../utils/string_empty";
-import { CommoditydetailsAction, type GuanzhuPayload, type SelectIndexPayload } from "./action";
+import {
+  CommoditydetailsAction,
+  type CommoditydetailsActions,
+  type GuanzhuPayload,
+  type SelectIndexPayload,
+} from "./action";
 import { openingSku } from "./goods_prices";
 import { buildSkuAttrList, sameId } from "./sku_choice";
 import { type CommoditydetailsState, NO_ADDRESS_PICKED } from "./state";
@@ -96,7 +101,7 @@ export function _initAddress(
 }
 
 export function buildReducer(): Reducer<CommoditydetailsState> {
-  return asReducer<CommoditydetailsState>({
+  return asReducer<CommoditydetailsState, CommoditydetailsActions>({
     [CommoditydetailsAction.action]: _onAction,
     [CommoditydetailsAction.getInitData]: _getInitData,
     [CommoditydetailsAction.updateSelectIndex]: _updateSelectIndex,
@@ -106,7 +111,7 @@ export function buildReducer(): Reducer<CommoditydetailsState> {
     [CommoditydetailsAction.shopGuanzhuPeople]: setter<"guanzhuPeopleData">("guanzhuPeopleData"),
     [CommoditydetailsAction.zhenxuan]: (
       state: CommoditydetailsState,
-      action: Action<ShopCommodityZhenxuanDataRecord[]>,
+      action: Action<ShopCommodityZhenxuanDataRecord[] | undefined>,
     ) => {
       const s = state.clone();
       s.shopGoodsList = action.payload ?? [];

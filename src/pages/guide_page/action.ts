@@ -1,11 +1,13 @@
-import { type Action, action } from "../../framework/action";
+import { type ActionsOf, action } from "../../framework/action";
 
 export enum GuideAction {
   action = "guide/action",
 }
 
 export class GuideActionCreator {
-  static onAction(): Action {
+  static onAction() {
     return action(GuideAction.action);
   }
 }
+
+export type GuideActions = ActionsOf<typeof GuideActionCreator>;

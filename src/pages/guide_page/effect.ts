@@ -6,7 +6,7 @@ import { Application } from "../../global/application";
 import { mainFrameRoute } from "../../platform/navigator/frames";
 import { stringifyJson } from "../../utils/big_json";
 import { ApiResponse } from "../../utils/http/api";
-import { GuideAction } from "./action";
+import { GuideAction, type GuideActions } from "./action";
 import type { GuideState } from "./state";
 
 export const TOP_CATEGORY_KIND = "1295163820817522688";
@@ -38,7 +38,7 @@ function _onAction(_action: Action, ctx: Context<GuideState>): void {
 }
 
 export function buildEffect(): Effect<GuideState> {
-  return combineEffects<GuideState>({
+  return combineEffects<GuideState, GuideActions>({
     [Lifecycle.initState]: _onInit,
     [GuideAction.action]: _onAction,
   });

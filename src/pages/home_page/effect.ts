@@ -1,4 +1,4 @@
-import { BroadcastAction, BroadcastActionCreator } from "../../broadcast/action";
+import { BroadcastAction, BroadcastActionCreator, type BroadcastActions } from "../../broadcast/action";
 import { openHomeLink } from "../../components/home_link/home_link";
 import { EntityFactory } from "../../entity_factory";
 import type { Action } from "../../framework/action";
@@ -24,7 +24,7 @@ import { parseJson } from "../../utils/big_json";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
 import { KitTabController } from "../../widget/tab_controller";
-import { HomePageAction, HomePageActionCreator } from "./action";
+import { HomePageAction, HomePageActionCreator, type HomePageActions } from "./action";
 import { AppStore } from "./app_store";
 import { ScrollController } from "./controllers";
 import { goodsRequest } from "./goods_query";
@@ -260,7 +260,7 @@ function _messageData(_action: Action, ctx: Ctx): void {
 }
 
 export function buildEffect(): Effect<HomePageState> {
-  return combineEffects<HomePageState>({
+  return combineEffects<HomePageState, HomePageActions | BroadcastActions>({
     [Lifecycle.initState]: _onInit,
     [Lifecycle.dispose]: _onDispose,
     [HomePageAction.topTabCilck]: _topTabCilck,

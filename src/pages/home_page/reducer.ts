@@ -5,7 +5,7 @@ import type { HomeTwoKingData } from "../../model/king/home_two_king_entity";
 import { CategoryModelData } from "../../model/newCategory/category_model_entity";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { Adapt } from "../../utils/adapt";
-import { HomePageAction } from "./action";
+import { HomePageAction, type HomePageActions } from "./action";
 import { type GoodsReply, isGoodsReply, specialCategories } from "./goods_query";
 import type { HomePageState } from "./state";
 
@@ -158,7 +158,7 @@ function _topTabCilckReducer(state: HomePageState, action: Action<number>): Home
 }
 
 export function buildReducer(): Reducer<HomePageState> {
-  return asReducer<HomePageState>({
+  return asReducer<HomePageState, HomePageActions>({
     [HomePageAction.initCateGoryList]: _initCateGoryList,
     [HomePageAction.iconListInit]: _iconListInit,
     [HomePageAction.bannerList]: _bannerList,

@@ -1,11 +1,13 @@
-import { type Action, action } from "../../framework/action";
+import { type ActionsOf, action } from "../../framework/action";
 
 export enum JoinWebviewAction {
   action = "joinWebview/action",
 }
 
 export class JoinWebviewActionCreator {
-  static onAction(): Action {
+  static onAction() {
     return action(JoinWebviewAction.action);
   }
 }
+
+export type JoinWebviewActions = ActionsOf<typeof JoinWebviewActionCreator>;

@@ -1,9 +1,9 @@
 import { combineEffects, type Effect } from "../../framework/effect";
-import { JoinWebviewAction } from "./action";
+import { JoinWebviewAction, type JoinWebviewActions } from "./action";
 import type { JoinWebviewState } from "./state";
 
 export function buildEffect(): Effect<JoinWebviewState> {
-  return combineEffects<JoinWebviewState>({
+  return combineEffects<JoinWebviewState, JoinWebviewActions>({
     [JoinWebviewAction.action]: () => {},
   });
 }

@@ -1,9 +1,9 @@
 import { asReducer, type Reducer } from "../../framework/reducer";
-import { JoinWebviewAction } from "./action";
+import { JoinWebviewAction, type JoinWebviewActions } from "./action";
 import type { JoinWebviewState } from "./state";
 
 export function buildReducer(): Reducer<JoinWebviewState> {
-  return asReducer<JoinWebviewState>({
+  return asReducer<JoinWebviewState, JoinWebviewActions>({
     [JoinWebviewAction.action]: (state) => state.clone(),
   });
 }

@@ -1,4 +1,4 @@
-import { type Action, action } from "../../framework/action";
+import { type ActionsOf, action } from "../../framework/action";
 
 export enum MainAction {
   action = "main/action",
@@ -7,15 +7,17 @@ export enum MainAction {
 }
 
 export class MainActionCreator {
-  static onAction(): Action {
+  static onAction() {
     return action(MainAction.action);
   }
 
-  static onPushNotifyHomeActivityUpdata(): Action {
+  static onPushNotifyHomeActivityUpdata() {
     return action(MainAction.pushNotifyHomeActivityUpdata);
   }
 
-  static onTabChanged(index: number): Action<number> {
+  static onTabChanged(index: number) {
     return action(MainAction.tabChanged, index);
   }
 }
+
+export type MainActions = ActionsOf<typeof MainActionCreator>;

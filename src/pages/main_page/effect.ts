@@ -1,8 +1,8 @@
-import { BroadcastAction, BroadcastActionCreator } from "../../broadcast/action";
+import { BroadcastAction, BroadcastActionCreator, type BroadcastActions } from "../../broadcast/action";
 import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
-import { MainAction, MainActionCreator } from "./action";
+import { MainAction, MainActionCreator, type MainActions } from "./action";
 import type { MainState } from "./state";
 
 /** The tab a `toNotify` word names: "wl" offline shops, "order" mine, "category" category, anything else home. */
@@ -35,7 +35,7 @@ function _toNotify(action: Action<string>, ctx: Context<MainState>): void {
 }
 
 export function buildEffect(): Effect<MainState> {
-  return combineEffects<MainState>({
+  return combineEffects<MainState, MainActions | BroadcastActions>({
     [MainAction.action]: () => {},
     [MainAction.pushNotifyHomeActivityUpdata]: _onPushNotifyHomeActivityUpdata,
     [Lifecycle.initState]: () => {},

@@ -1,6 +1,6 @@
 import type { Action } from "../../framework/action";
 import { asReducer, type Reducer } from "../../framework/reducer";
-import { MainAction } from "./action";
+import { MainAction, type MainActions } from "./action";
 import type { MainState } from "./state";
 
 function _onTabChanged(state: MainState, action: Action<number>): MainState {
@@ -10,7 +10,7 @@ function _onTabChanged(state: MainState, action: Action<number>): MainState {
 }
 
 export function buildReducer(): Reducer<MainState> {
-  return asReducer<MainState>({
+  return asReducer<MainState, MainActions>({
     [MainAction.action]: (state) => state.clone(),
     [MainAction.tabChanged]: _onTabChanged,
   });

@@ -1,11 +1,13 @@
-import { type Action, action } from "../../framework/action";
+import { type ActionsOf, action } from "../../framework/action";
 
 export enum ScanQrcodeAction {
   action = "scanQrcode/action",
 }
 
 export class ScanQrcodeActionCreator {
-  static onAction(): Action {
+  static onAction() {
     return action(ScanQrcodeAction.action);
   }
 }
+
+export type ScanQrcodeActions = ActionsOf<typeof ScanQrcodeActionCreator>;

@@ -1,4 +1,4 @@
-import { type Action, action } from "../../framework/action";
+import { type ActionsOf, action } from "../../framework/action";
 import type { HomeSearchData } from "../../model/mine/home_search_entity";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
 
@@ -19,40 +19,42 @@ export enum SearchAction {
 }
 
 export class SearchActionCreator {
-  static onAction(): Action {
+  static onAction() {
     return action(SearchAction.action);
   }
-  static searchTxt(text: string): Action<string> {
+  static searchTxt(text: string) {
     return action(SearchAction.searchTxt, text);
   }
-  static search(text: string): Action<string> {
+  static search(text: string) {
     return action(SearchAction.search, text);
   }
-  static xianshigood(show: boolean): Action<boolean> {
+  static xianshigood(show: boolean) {
     return action(SearchAction.xianshigood, show);
   }
-  static dianRefresh(refresh: boolean): Action<boolean> {
+  static dianRefresh(refresh: boolean) {
     return action(SearchAction.dianRefresh, refresh);
   }
-  static cunchu(text: string): Action<string> {
+  static cunchu(text: string) {
     return action(SearchAction.cunchu, text);
   }
-  static cunchucancle(payload: number): Action<number> {
+  static cunchucancle(payload: number) {
     return action(SearchAction.cunchucancle, payload);
   }
-  static shuaxin(): Action {
+  static shuaxin() {
     return action(SearchAction.shuaxin);
   }
-  static findList(list: HomeSearchData[]): Action<HomeSearchData[]> {
+  static findList(list: HomeSearchData[]) {
     return action(SearchAction.findList, list);
   }
-  static waterflowAdd(list: NewCateGoryListDataRecord[]): Action<NewCateGoryListDataRecord[]> {
+  static waterflowAdd(list: NewCateGoryListDataRecord[]) {
     return action(SearchAction.waterflowAdd, list);
   }
-  static onNum(count: number): Action<number> {
+  static onNum(count: number) {
     return action(SearchAction.num, count);
   }
-  static pageFailed(page: number): Action<number> {
+  static pageFailed(page: number) {
     return action(SearchAction.pageFailed, page);
   }
 }
+
+export type SearchActions = ActionsOf<typeof SearchActionCreator>;

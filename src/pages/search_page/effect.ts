@@ -8,7 +8,7 @@ import { type NewCateGoryListData, NewCateGoryListEntity } from "../../model/new
 import { showToast } from "../../platform/toast";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
-import { SearchAction, SearchActionCreator } from "./action";
+import { SearchAction, SearchActionCreator, type SearchActions } from "./action";
 import { readHistory, SEARCH_HISTORY_KEY, storeTerm } from "./history";
 import { ScrollController } from "./scroll_controller";
 import type { SearchState } from "./state";
@@ -126,7 +126,7 @@ function _onDispose(_a: Action, ctx: Ctx): void {
 }
 
 export function buildEffect(): Effect<SearchState> {
-  return combineEffects<SearchState>({
+  return combineEffects<SearchState, SearchActions>({
     [Lifecycle.initState]: _onInit,
     [Lifecycle.dispose]: _onDispose,
     [SearchAction.search]: (_a, ctx) => _homeGoodslist(ctx),

@@ -1,6 +1,6 @@
 import { asReducer, type Reducer } from "../../framework/reducer";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
-import { SearchAction } from "./action";
+import { SearchAction, type SearchActions } from "./action";
 import type { SearchState } from "./state";
 
 function set<K extends keyof SearchState>(key: K) {
@@ -26,7 +26,7 @@ function _pageFailed(state: SearchState): SearchState {
 }
 
 export function buildReducer(): Reducer<SearchState> {
-  return asReducer<SearchState>({
+  return asReducer<SearchState, SearchActions>({
     [SearchAction.action]: (s) => s.clone(),
     [SearchAction.searchTxt]: set("searchTxt"),
     [SearchAction.xianshigood]: set("xianshigood"),

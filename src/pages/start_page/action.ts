@@ -1,4 +1,4 @@
-import { type Action, action } from "../../framework/action";
+import { type ActionsOf, action } from "../../framework/action";
 import type { ActivityGoodsListData, ActivityGoodsListEntity } from "../../model/esSearch/activity_goods_list_entity";
 import type { HomeSubjectEntity } from "../../model/homeSubject/home_subject_entity";
 import type { QidongyeGuanggaoData } from "../../model/mine/qidongye_guanggao_entity";
@@ -18,34 +18,36 @@ export enum StartAction {
 }
 
 export class StartActionCreator {
-  static onAction(): Action {
+  static onAction() {
     return action(StartAction.action);
   }
-  static onStart(): Action {
+  static onStart() {
     return action(StartAction.onStart);
   }
-  static guanggao(list: QidongyeGuanggaoData[] | undefined): Action<QidongyeGuanggaoData[] | undefined> {
+  static guanggao(list: QidongyeGuanggaoData[] | undefined) {
     return action(StartAction.guanggao, list);
   }
-  static type(type: 1 | 2): Action<number> {
+  static type(type: 1 | 2) {
     return action(StartAction.type, type);
   }
-  static onSubjectentity(entity: HomeSubjectEntity): Action<HomeSubjectEntity> {
+  static onSubjectentity(entity: HomeSubjectEntity) {
     return action(StartAction.subjectentity, entity);
   }
-  static shangxin(entity: ActivityGoodsListEntity): Action<ActivityGoodsListEntity> {
+  static shangxin(entity: ActivityGoodsListEntity) {
     return action(StartAction.shangxin, entity);
   }
-  static miaosha(list: ActivityGoodsListData[] | undefined): Action<ActivityGoodsListData[] | undefined> {
+  static miaosha(list: ActivityGoodsListData[] | undefined) {
     return action(StartAction.miaosha, list);
   }
-  static onServerTime(value: unknown): Action<unknown> {
-    return { type: StartAction.serverTime, payload: value };
+  static onServerTime(value: unknown) {
+    return { type: StartAction.serverTime, payload: value } as const;
   }
-  static onAllCount(entity: SeckillConstantEntity): Action<SeckillConstantEntity> {
+  static onAllCount(entity: SeckillConstantEntity) {
     return action(StartAction.allCount, entity);
   }
-  static guanggaoClick(map: { id: string }): Action<{ id: string }> {
+  static guanggaoClick(map: { id: string }) {
     return action(StartAction.guanggaoClick, map);
   }
 }
+
+export type StartActions = ActionsOf<typeof StartActionCreator>;

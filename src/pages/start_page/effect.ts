@@ -12,7 +12,7 @@ import { showToast } from "../../platform/toast";
 import { stringifyJson } from "../../utils/big_json";
 import { APIType, type BodyCallback, HttpUtils, type TextCallback } from "../../utils/httpDIo/http_utils";
 import { StringEmpty } from "../../utils/string_empty";
-import { StartAction, StartActionCreator } from "./action";
+import { StartAction, StartActionCreator, type StartActions } from "./action";
 import { type StartState, StartType } from "./state";
 
 type Ctx = Context<StartState>;
@@ -191,7 +191,7 @@ function _guanggaoClick(action: Action<{ id: string }>, _ctx: Ctx): void {
 }
 
 export function buildEffect(): Effect<StartState> {
-  return combineEffects<StartState>({
+  return combineEffects<StartState, StartActions>({
     [StartAction.action]: () => {},
     [Lifecycle.initState]: _onInit,
     [StartAction.onStart]: _onStart,

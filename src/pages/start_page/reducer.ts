@@ -1,6 +1,6 @@
 import type { Action } from "../../framework/action";
 import { asReducer, type Reducer } from "../../framework/reducer";
-import { StartAction } from "./action";
+import { StartAction, type StartActions } from "./action";
 import type { StartState } from "./state";
 
 function set<K extends keyof StartState>(key: K, read: (payload: any) => StartState[K]) {
@@ -19,7 +19,7 @@ function _onServerTime(state: StartState, action: Action): StartState {
 }
 
 export function buildReducer(): Reducer<StartState> {
-  return asReducer<StartState>({
+  return asReducer<StartState, StartActions>({
     [StartAction.action]: (state) => state.clone(),
     [StartAction.guanggao]: set("guanggaoList", (p) => (Array.isArray(p) ? p : [])),
     [StartAction.type]: set("type", (p) => p),

@@ -1,11 +1,13 @@
-import { type Action, action } from "../../framework/action";
+import { type ActionsOf, action } from "../../framework/action";
 
 export enum TestHomeAction {
   action = "testHome/action",
 }
 
 export class TestHomeActionCreator {
-  static onAction(): Action {
+  static onAction() {
     return action(TestHomeAction.action);
   }
 }
+
+export type TestHomeActions = ActionsOf<typeof TestHomeActionCreator>;

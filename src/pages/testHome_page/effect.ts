@@ -1,6 +1,7 @@
 import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
+import type { TestHomeActions } from "./action";
 import type { TestHomeState } from "./state";
 import { StateWithTickerProvidsser } from "./tickerProvider";
 
@@ -11,7 +12,7 @@ function _initState(_action: Action, ctx: Context<TestHomeState>): void {
 }
 
 export function buildEffect(): Effect<TestHomeState> {
-  return combineEffects<TestHomeState>({
+  return combineEffects<TestHomeState, TestHomeActions>({
     [Lifecycle.initState]: _initState,
   });
 }

@@ -1,11 +1,13 @@
-import { type Action, action } from "../../framework/action";
+import { type ActionsOf, action } from "../../framework/action";
 
 export enum TestAction {
   action = "test/action",
 }
 
 export class TestActionCreator {
-  static onAction(): Action {
+  static onAction() {
     return action(TestAction.action);
   }
 }
+
+export type TestActions = ActionsOf<typeof TestActionCreator>;

@@ -1,9 +1,9 @@
 import { combineEffects, type Effect } from "../../framework/effect";
-import { TestAction } from "./action";
+import { TestAction, type TestActions } from "./action";
 import type { TestState } from "./state";
 
 export function buildEffect(): Effect<TestState> {
-  return combineEffects<TestState>({
+  return combineEffects<TestState, TestActions>({
     [TestAction.action]: () => {},
   });
 }

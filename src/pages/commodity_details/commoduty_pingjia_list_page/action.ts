@@ -1,11 +1,13 @@
-import { type Action, action } from "../../../framework/action";
+import { type ActionsOf, action } from "../../../framework/action";
 
 export enum CommodutyPingJiaListAction {
   action = "commodutyPingJiaList/action",
 }
 
 export class CommodutyPingJiaListActionCreator {
-  static onAction(): Action {
+  static onAction() {
     return action(CommodutyPingJiaListAction.action);
   }
 }
+
+export type CommodutyPingJiaListActions = ActionsOf<typeof CommodutyPingJiaListActionCreator>;

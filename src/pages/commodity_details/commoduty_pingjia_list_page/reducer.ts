@@ -1,9 +1,9 @@
 import { asReducer, type Reducer } from "../../../framework/reducer";
-import { CommodutyPingJiaListAction } from "./action";
+import { CommodutyPingJiaListAction, type CommodutyPingJiaListActions } from "./action";
 import type { CommodutyPingJiaListState } from "./state";
 
 export function buildReducer(): Reducer<CommodutyPingJiaListState> {
-  return asReducer<CommodutyPingJiaListState>({
+  return asReducer<CommodutyPingJiaListState, CommodutyPingJiaListActions>({
     [CommodutyPingJiaListAction.action]: (s) => s.clone(),
   });
 }

@@ -1,4 +1,4 @@
-import { type Action, action } from "../../../../framework/action";
+import { type ActionsOf, action } from "../../../../framework/action";
 import type { JsonInt } from "../../../../generated/json/base/json_schema";
 
 export enum CategoryGoodsListAction {
@@ -7,7 +7,9 @@ export enum CategoryGoodsListAction {
 
 export class CategoryGoodsListActionCreator {
   /** Opens the goods' details. */
-  static puNextPage(goodsId: JsonInt | undefined): Action<JsonInt | undefined> {
+  static puNextPage(goodsId: JsonInt | undefined) {
     return action(CategoryGoodsListAction.puNextPage, goodsId);
   }
 }
+
+export type CategoryGoodsListActions = ActionsOf<typeof CategoryGoodsListActionCreator>;

@@ -1,7 +1,7 @@
 import type { Action } from "../../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import type { JsonInt } from "../../../../generated/json/base/json_schema";
-import { CategoryGoodsListAction } from "./action";
+import { CategoryGoodsListAction, type CategoryGoodsListActions } from "./action";
 import type { CategoryGoodsListState } from "./state";
 
 function _onPushNextPage(a: Action<JsonInt | undefined>, ctx: Context<CategoryGoodsListState>): void {
@@ -10,7 +10,7 @@ function _onPushNextPage(a: Action<JsonInt | undefined>, ctx: Context<CategoryGo
 }
 
 export function buildEffect(): Effect<CategoryGoodsListState> {
-  return combineEffects<CategoryGoodsListState>({
+  return combineEffects<CategoryGoodsListState, CategoryGoodsListActions>({
     [CategoryGoodsListAction.puNextPage]: _onPushNextPage,
   });
 }

@@ -1,7 +1,7 @@
 import { asReducer, type Reducer } from "../../../../framework/reducer";
-import { HomeActivityAction } from "./action";
+import { HomeActivityAction, type HomeActivityActions } from "./action";
 import type { HomeActivityState } from "./state";
 
 export function buildReducer(): Reducer<HomeActivityState> {
-  return asReducer<HomeActivityState>({ [HomeActivityAction.action]: (s) => s.clone() });
+  return asReducer<HomeActivityState, HomeActivityActions>({ [HomeActivityAction.action]: (s) => s.clone() });
 }

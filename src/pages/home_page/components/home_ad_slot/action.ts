@@ -1,4 +1,4 @@
-import { type Action, action } from "../../../../framework/action";
+import { type Action, type ActionsOf, action } from "../../../../framework/action";
 
 export enum AdSlotAction {
   iconListInit = "adSlot/iconListInit",
@@ -8,7 +8,12 @@ export enum AdSlotAction {
 
 export class AdSlotActionCreator {
   /** The payload is always "123", whatever is given. */
-  static iconListInit(_ignored?: unknown): Action<string> {
+  static iconListInit(_ignored?: unknown) {
     return action(AdSlotAction.iconListInit, "123");
   }
 }
+
+export type AdSlotActions =
+  | ActionsOf<typeof AdSlotActionCreator>
+  /** Placeholders no code sends; they carry no payload. */
+  | Action<undefined, AdSlotAction.iconListInitReducer | AdSlotAction.action>;

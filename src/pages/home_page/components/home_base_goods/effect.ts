@@ -1,15 +1,15 @@
-import { BroadcastAction } from "../../../../broadcast/action";
+import { BroadcastAction, type BroadcastActions } from "../../../../broadcast/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { ActivityGoodsListEntity } from "../../../../model/esSearch/activity_goods_list_entity";
 import { HttpUtils } from "../../../../utils/httpDIo/http_utils";
-import { HomeBaseGoodsAction, HomeBaseGoodsActionCreator } from "./action";
+import { HomeBaseGoodsAction, HomeBaseGoodsActionCreator, type HomeBaseGoodsActions } from "./action";
 import type { HomeBaseGoodsState } from "./state";
 
 export const DAILY_NEW_PATH = "/marking/api/seckill/getCurrentSeckillSkus/2";
 
 export function buildEffect(): Effect<HomeBaseGoodsState> {
-  return combineEffects<HomeBaseGoodsState>({
+  return combineEffects<HomeBaseGoodsState, HomeBaseGoodsActions | BroadcastActions>({
     [HomeBaseGoodsAction.action]: () => {},
     [Lifecycle.initState]: (_a, ctx) => baseGoodsData(ctx),
     [BroadcastAction.toLoadHomedata]: (_a, ctx) => {

@@ -2,13 +2,13 @@ import type { Action } from "../../../../framework/action";
 import { asReducer, type Reducer } from "../../../../framework/reducer";
 import type { ActivityGoodsListEntity } from "../../../../model/esSearch/activity_goods_list_entity";
 import { hideModule } from "../hide_module";
-import { HomeBaseGoodsAction } from "./action";
+import { HomeBaseGoodsAction, type HomeBaseGoodsActions } from "./action";
 import type { HomeBaseGoodsState } from "./state";
 
 export const BASE_GOODS_MODULE = "home_base_goods";
 
 export function buildReducer(): Reducer<HomeBaseGoodsState> {
-  return asReducer<HomeBaseGoodsState>({ [HomeBaseGoodsAction.goodlist]: _goodlist });
+  return asReducer<HomeBaseGoodsState, HomeBaseGoodsActions>({ [HomeBaseGoodsAction.goodlist]: _goodlist });
 }
 
 /** The card's name: whole below 12 characters, else its first 10 (no ellipsis). */

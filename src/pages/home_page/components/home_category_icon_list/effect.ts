@@ -1,7 +1,7 @@
 import { combineEffects, type Effect } from "../../../../framework/effect";
-import { CategoryIconListAction } from "./action";
+import { CategoryIconListAction, type CategoryIconListActions } from "./action";
 import type { CategoryIconListState } from "./state";
 
 export function buildEffect(): Effect<CategoryIconListState> {
-  return combineEffects<CategoryIconListState>({ [CategoryIconListAction.action]: () => {} });
+  return combineEffects<CategoryIconListState, CategoryIconListActions>({ [CategoryIconListAction.action]: () => {} });
 }

@@ -1,7 +1,9 @@
 import { asReducer, type Reducer } from "../../../../framework/reducer";
-import { CategoryIconListAction } from "./action";
+import { CategoryIconListAction, type CategoryIconListActions } from "./action";
 import type { CategoryIconListState } from "./state";
 
 export function buildReducer(): Reducer<CategoryIconListState> {
-  return asReducer<CategoryIconListState>({ [CategoryIconListAction.action]: (s) => s.clone() });
+  return asReducer<CategoryIconListState, CategoryIconListActions>({
+    [CategoryIconListAction.action]: (s) => s.clone(),
+  });
 }

@@ -1,7 +1,7 @@
 import { combineEffects, type Effect } from "../../../../framework/effect";
-import { HomeCategoryKingAction } from "./action";
+import { HomeCategoryKingAction, type HomeCategoryKingActions } from "./action";
 import type { HomeCategoryKingState } from "./state";
 
 export function buildEffect(): Effect<HomeCategoryKingState> {
-  return combineEffects<HomeCategoryKingState>({ [HomeCategoryKingAction.action]: () => {} });
+  return combineEffects<HomeCategoryKingState, HomeCategoryKingActions>({ [HomeCategoryKingAction.action]: () => {} });
 }

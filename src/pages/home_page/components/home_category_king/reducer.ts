@@ -1,7 +1,9 @@
 import { asReducer, type Reducer } from "../../../../framework/reducer";
-import { HomeCategoryKingAction } from "./action";
+import { HomeCategoryKingAction, type HomeCategoryKingActions } from "./action";
 import type { HomeCategoryKingState } from "./state";
 
 export function buildReducer(): Reducer<HomeCategoryKingState> {
-  return asReducer<HomeCategoryKingState>({ [HomeCategoryKingAction.action]: (s) => s.clone() });
+  return asReducer<HomeCategoryKingState, HomeCategoryKingActions>({
+    [HomeCategoryKingAction.action]: (s) => s.clone(),
+  });
 }

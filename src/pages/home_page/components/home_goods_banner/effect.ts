@@ -1,15 +1,15 @@
-import { BroadcastAction } from "../../../../broadcast/action";
+import { BroadcastAction, type BroadcastActions } from "../../../../broadcast/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { ActivityGoodsListEntity } from "../../../../model/esSearch/activity_goods_list_entity";
 import { HttpUtils } from "../../../../utils/httpDIo/http_utils";
-import { HomeGoodsBannerAction, HomeGoodsBannerActionCreator } from "./action";
+import { HomeGoodsBannerAction, HomeGoodsBannerActionCreator, type HomeGoodsBannerActions } from "./action";
 import type { HomeGoodsBannerState } from "./state";
 
 export const HOT_GOODS_PATH = "/marking/api/seckill/getCurrentSeckillSkus/3";
 
 export function buildEffect(): Effect<HomeGoodsBannerState> {
-  return combineEffects<HomeGoodsBannerState>({
+  return combineEffects<HomeGoodsBannerState, HomeGoodsBannerActions | BroadcastActions>({
     [Lifecycle.initState]: (_a, ctx) => homeGoodsBlastGoods(ctx),
     [BroadcastAction.toLoadHomedata]: (_a, ctx) => {
       console.debug("爆品收到数据更新通知");

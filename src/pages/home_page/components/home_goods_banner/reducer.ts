@@ -2,7 +2,7 @@ import type { Action } from "../../../../framework/action";
 import { asReducer, type Reducer } from "../../../../framework/reducer";
 import type { ActivityGoodsListEntity } from "../../../../model/esSearch/activity_goods_list_entity";
 import { hideModule } from "../hide_module";
-import { HomeGoodsBannerAction } from "./action";
+import { HomeGoodsBannerAction, type HomeGoodsBannerActions } from "./action";
 import type { HomeGoodsBannerState } from "./state";
 
 export const HOT_GOODS_MODULE = "home_goods_banner";
@@ -10,7 +10,7 @@ export const HOT_GOODS_MODULE = "home_goods_banner";
 export const HOT_GOODS_MIN = 2;
 
 export function buildReducer(): Reducer<HomeGoodsBannerState> {
-  return asReducer<HomeGoodsBannerState>({
+  return asReducer<HomeGoodsBannerState, HomeGoodsBannerActions>({
     [HomeGoodsBannerAction.action]: (s) => s.clone(),
     [HomeGoodsBannerAction.goodlist]: _goodlist,
   });

@@ -1,7 +1,9 @@
 import { combineEffects, type Effect } from "../../../../framework/effect";
-import { HomeGoodsCategoryAction } from "./action";
+import { HomeGoodsCategoryAction, type HomeGoodsCategoryActions } from "./action";
 import type { HomeGoodsCategoryState } from "./state";
 
 export function buildEffect(): Effect<HomeGoodsCategoryState> {
-  return combineEffects<HomeGoodsCategoryState>({ [HomeGoodsCategoryAction.action]: () => {} });
+  return combineEffects<HomeGoodsCategoryState, HomeGoodsCategoryActions>({
+    [HomeGoodsCategoryAction.action]: () => {},
+  });
 }

@@ -1,7 +1,9 @@
 import { asReducer, type Reducer } from "../../../../framework/reducer";
-import { HomeGoodsCategoryAction } from "./action";
+import { HomeGoodsCategoryAction, type HomeGoodsCategoryActions } from "./action";
 import type { HomeGoodsCategoryState } from "./state";
 
 export function buildReducer(): Reducer<HomeGoodsCategoryState> {
-  return asReducer<HomeGoodsCategoryState>({ [HomeGoodsCategoryAction.action]: (s) => s.clone() });
+  return asReducer<HomeGoodsCategoryState, HomeGoodsCategoryActions>({
+    [HomeGoodsCategoryAction.action]: (s) => s.clone(),
+  });
 }

@@ -1,17 +1,17 @@
-import { BroadcastAction } from "../../../../broadcast/action";
+import { BroadcastAction, type BroadcastActions } from "../../../../broadcast/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { Application } from "../../../../global/application";
 import { HomePeopleEntity } from "../../../../model/newpeople/home_people_entity";
 import { HttpUtils } from "../../../../utils/httpDIo/http_utils";
-import { NewPeopleAction, NewPeopleActionCreator } from "./action";
+import { NewPeopleAction, NewPeopleActionCreator, type NewPeopleActions } from "./action";
 import type { NewPeopleState } from "./state";
 
 export const FIRST_ORDER_PATH = "/member/api/activity/first/order";
 export const NEW_PEOPLE_GOODS_PATH = "/marking/api/seckill/getCurrentSeckillSkus/5";
 
 export function buildEffect(): Effect<NewPeopleState> {
-  return combineEffects<NewPeopleState>({
+  return combineEffects<NewPeopleState, NewPeopleActions | BroadcastActions>({
     [NewPeopleAction.action]: () => {},
     [Lifecycle.initState]: (_a, ctx) => {
       console.debug("新人首单");

@@ -2,13 +2,13 @@ import type { Action } from "../../../../framework/action";
 import { asReducer, type Reducer } from "../../../../framework/reducer";
 import type { HomePeopleEntity } from "../../../../model/newpeople/home_people_entity";
 import { hideModule } from "../hide_module";
-import { NewPeopleAction } from "./action";
+import { NewPeopleAction, type NewPeopleActions } from "./action";
 import type { NewPeopleState } from "./state";
 
 export const NEW_PEOPLE_MODULE = "home_newpeople";
 
 export function buildReducer(): Reducer<NewPeopleState> {
-  return asReducer<NewPeopleState>({
+  return asReducer<NewPeopleState, NewPeopleActions>({
     [NewPeopleAction.action]: (s) => s.clone(),
     [NewPeopleAction.initData]: _initData,
   });

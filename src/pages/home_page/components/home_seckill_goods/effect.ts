@@ -1,15 +1,15 @@
-import { BroadcastAction } from "../../../../broadcast/action";
+import { BroadcastAction, type BroadcastActions } from "../../../../broadcast/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { ActivityGoodsListEntity } from "../../../../model/esSearch/activity_goods_list_entity";
 import { APIType, HttpUtils } from "../../../../utils/httpDIo/http_utils";
-import { HongSeckillGoodsAction, HongSeckillGoodsActionCreator } from "./action";
+import { HongSeckillGoodsAction, HongSeckillGoodsActionCreator, type HongSeckillGoodsActions } from "./action";
 import type { HongSeckillGoodsState } from "./state";
 
 export const SECKILL_GOODS_PATH = "/marking/api/seckill/getCurrentSeckillSkus/1";
 
 export function buildEffect(): Effect<HongSeckillGoodsState> {
-  return combineEffects<HongSeckillGoodsState>({
+  return combineEffects<HongSeckillGoodsState, HongSeckillGoodsActions | BroadcastActions>({
     [Lifecycle.initState]: (_a, ctx) => load(ctx),
     [BroadcastAction.toLoadHomedata]: (_a, ctx) => {
       console.debug("秒杀收到数据更新通知");

@@ -2,13 +2,13 @@ import type { Action } from "../../../../framework/action";
 import { asReducer, type Reducer } from "../../../../framework/reducer";
 import type { ActivityGoodsListData } from "../../../../model/esSearch/activity_goods_list_entity";
 import { hideModule } from "../hide_module";
-import { HongSeckillGoodsAction } from "./action";
+import { HongSeckillGoodsAction, type HongSeckillGoodsActions } from "./action";
 import type { HongSeckillGoodsState } from "./state";
 
 export const SECKILL_MODULE = "home_seckill_goods";
 
 export function buildReducer(): Reducer<HongSeckillGoodsState> {
-  return asReducer<HongSeckillGoodsState>({
+  return asReducer<HongSeckillGoodsState, HongSeckillGoodsActions>({
     [HongSeckillGoodsAction.goodlist]: _goodlist,
     [HongSeckillGoodsAction.serverTime]: _onServerTime,
     [HongSeckillGoodsAction.action]: (s) => s.clone(),

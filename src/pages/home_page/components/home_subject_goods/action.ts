@@ -1,4 +1,4 @@
-import { type Action, action } from "../../../../framework/action";
+import { type Action, type ActionsOf, action } from "../../../../framework/action";
 import type { HomeSubjectsEntity } from "../../../../model/homeSubject/home_subjects_entity";
 
 export enum HomeSubjectGoodsAction {
@@ -9,11 +9,16 @@ export enum HomeSubjectGoodsAction {
 
 export class HomeSubjectGoodsActionCreator {
   /** `subjectId`: the subject's id as text. */
-  static onPushSubjectPage(subjectId: string): Action<string> {
+  static onPushSubjectPage(subjectId: string) {
     return action(HomeSubjectGoodsAction.pushSubjectPage, subjectId);
   }
 
-  static onSubjectinitData(entity: HomeSubjectsEntity): Action<HomeSubjectsEntity> {
+  static onSubjectinitData(entity: HomeSubjectsEntity) {
     return action(HomeSubjectGoodsAction.subjectinitData, entity);
   }
 }
+
+export type HomeSubjectGoodsActions =
+  | ActionsOf<typeof HomeSubjectGoodsActionCreator>
+  /** Placeholders no code sends; they carry no payload. */
+  | Action<undefined, HomeSubjectGoodsAction.action>;

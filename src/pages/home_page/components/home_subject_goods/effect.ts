@@ -1,17 +1,17 @@
-import { BroadcastAction } from "../../../../broadcast/action";
+import { BroadcastAction, type BroadcastActions } from "../../../../broadcast/action";
 import type { Action } from "../../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { HomeSubjectsEntity } from "../../../../model/homeSubject/home_subjects_entity";
 import { showToast } from "../../../../platform/toast";
 import { HttpUtils } from "../../../../utils/httpDIo/http_utils";
-import { HomeSubjectGoodsAction, HomeSubjectGoodsActionCreator } from "./action";
+import { HomeSubjectGoodsAction, HomeSubjectGoodsActionCreator, type HomeSubjectGoodsActions } from "./action";
 import type { HomeSubjectGoodsState } from "./state";
 
 export const SUBJECT_SECTION_PATH = "/content/api/subject/SubjectGroup/0";
 
 export function buildEffect(): Effect<HomeSubjectGoodsState> {
-  return combineEffects<HomeSubjectGoodsState>({
+  return combineEffects<HomeSubjectGoodsState, HomeSubjectGoodsActions | BroadcastActions>({
     [HomeSubjectGoodsAction.action]: () => {},
     [HomeSubjectGoodsAction.pushSubjectPage]: (a: Action<string>, ctx) => {
       void ctx.navigator?.pushNamed("homeTopic", { child: a.payload });

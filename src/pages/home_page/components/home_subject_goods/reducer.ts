@@ -2,13 +2,13 @@ import type { Action } from "../../../../framework/action";
 import { asReducer, type Reducer } from "../../../../framework/reducer";
 import type { HomeSubjectsEntity } from "../../../../model/homeSubject/home_subjects_entity";
 import { hideModule } from "../hide_module";
-import { HomeSubjectGoodsAction } from "./action";
+import { HomeSubjectGoodsAction, type HomeSubjectGoodsActions } from "./action";
 import type { HomeSubjectGoodsState } from "./state";
 
 export const SUBJECT_MODULE = "home_subject_goods";
 
 export function buildReducer(): Reducer<HomeSubjectGoodsState> {
-  return asReducer<HomeSubjectGoodsState>({
+  return asReducer<HomeSubjectGoodsState, HomeSubjectGoodsActions>({
     [HomeSubjectGoodsAction.action]: (s) => s.clone(),
     [HomeSubjectGoodsAction.subjectinitData]: _subjectinitData,
   });

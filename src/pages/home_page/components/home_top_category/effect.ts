@@ -1,7 +1,7 @@
 import { combineEffects, type Effect } from "../../../../framework/effect";
-import { TopCategoryAction } from "./action";
+import { TopCategoryAction, type TopCategoryActions } from "./action";
 import type { TopCategoryState } from "./state";
 
 export function buildEffect(): Effect<TopCategoryState> {
-  return combineEffects<TopCategoryState>({ [TopCategoryAction.action]: () => {} });
+  return combineEffects<TopCategoryState, TopCategoryActions>({ [TopCategoryAction.action]: () => {} });
 }

@@ -1,7 +1,7 @@
 import { asReducer, type Reducer } from "../../../../framework/reducer";
-import { TopCategoryAction } from "./action";
+import { TopCategoryAction, type TopCategoryActions } from "./action";
 import type { TopCategoryState } from "./state";
 
 export function buildReducer(): Reducer<TopCategoryState> {
-  return asReducer<TopCategoryState>({ [TopCategoryAction.action]: (s) => s.clone() });
+  return asReducer<TopCategoryState, TopCategoryActions>({ [TopCategoryAction.action]: (s) => s.clone() });
 }
