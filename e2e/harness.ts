@@ -18,6 +18,8 @@ export interface RunningApp {
   browser: Browser;
   /** Uncaught errors of every page opened so far, as "page title: message". */
   pageErrors: string[];
+  /** What the pages' Content-Security-Policy refused; `close` fails when there is any. */
+  cspViolations: string[];
   /** A page in a fresh phone context (its own storage), with `baseURL` set, so `page.goto("/")` works. */
   newPage(): Promise<Page>;
   close(): Promise<void>;
@@ -36,6 +38,7 @@ export async function startApp(): Promise<RunningApp> {
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
     const contexts: BrowserContext[] = [];
     const pageErrors: string[] = [];
+    const cspViolations: string[] = [];
     const b = browser;
 
     return {
@@ -43,17 +46,23 @@ export async function startApp(): Promise<RunningApp> {
       server,
       browser: b,
       pageErrors,
+      cspViolations,
       async newPage() {
         const context = await b.newContext({ ...PHONE, baseURL: baseUrl });
         contexts.push(context);
         const page = await context.newPage();
         page.on("pageerror", (err) => pageErrors.push(`${page.url()}: ${err.message}`));
+        page.on("console", (msg) => {
+          if (/Content[- ]Security[- ]Policy/i.test(msg.text())) cspViolations.push(`${page.url()}: ${msg.text()}`);
+        });
         return page;
       },
       async close() {
         for (const c of contexts) await c.close().catch(() => {});
         await b.close().catch(() => {});
         await server.close();
+        // every road runs under the pages' policy: what it refused is a fault of the policy or the app
+        if (cspViolations.length > 0) throw new Error(`refused by the page's policy:\n${cspViolations.join("\n")}`);
       },
     };
   } catch (e) {

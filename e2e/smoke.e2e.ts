@@ -21,6 +21,23 @@ describe("the app starts", () => {
     });
   });
 
+  it("runs under the pages' Content-Security-Policy, which refuses a script written into the page", async () => {
+    const page = await app.newPage();
+    const res = await page.goto("/");
+    expect(res?.headers()["content-security-policy"]).toContain("script-src 'self'");
+    await page.waitForFunction(() => (document.querySelector("#root")?.childElementCount ?? 0) > 0);
+    const ran = await page.evaluate(() => {
+      const s = document.createElement("script");
+      s.textContent = "window.__injected = true";
+      document.head.append(s);
+      return (window as { __injected?: boolean }).__injected === true;
+    });
+    expect(ran).toBe(false);
+    await expect.poll(() => app.cspViolations.length).toBe(1);
+    // that refusal was this test's own doing
+    app.cspViolations.length = 0;
+  });
+
   it("marks the scripts of the start, and only those, to be compiled as they download", async () => {
     const html = await (await fetch(`${app.baseUrl}/`, { headers: { accept: "text/html" } })).text();
     const start = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]!);

@@ -1,10 +1,11 @@
 // The stand-in platform in one Fastify instance: the modules' routes, test mode, the built app.
 
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
-import { dropAll, openDb } from "./db";
+import { dropAll, openDb, StorageGoneError, storageProblem } from "./db";
 import { fail, ok } from "./envelope";
+import { installSecurityHeaders, originOf } from "./headers";
 import { installJson } from "./json";
-import { MODULES, prepareDatabase, type ServerContext, type ServerModule } from "./modules";
+import { MODULES, prepareDatabase, purgeExpired, type ServerContext, type ServerModule } from "./modules";
 import { SmsOutbox } from "./sms";
 import { installStatic } from "./static";
 import { installTestMode } from "./test_mode";
@@ -31,7 +32,16 @@ export interface ServerOptions {
   /** Where server notices (SMS codes, failed requests) go; console.log by default. */
   log?: (line: string) => void;
   modules?: readonly ServerModule[];
+  /** The address members reach the server at (WL_PUBLIC_BASE); by default the address it listens on. */
+  publicBase?: string;
+  /** Origins besides its own the app talks to (an API or chat server elsewhere), for its pages' policy. */
+  connectOrigins?: readonly string[];
+  /** How often rows that ran out are purged (default ten minutes). */
+  purgeIntervalMs?: number;
 }
+
+/** What the app's pages are told when a write can't be kept. */
+export const STORAGE_GONE_MSG = "服务器暂时无法保存数据，请稍后再试";
 
 export type StandInServer = FastifyInstance & { ctx: ServerContext };
 
@@ -41,17 +51,41 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   prepareDatabase(db, modules);
 
   const log = opts.log ?? ((line: string) => console.log(line));
-  const ctx: ServerContext = { db, testMode: opts.testMode === true, sms: new SmsOutbox(log), log };
+  const publicBase = opts.publicBase?.trim().replace(/\/+$/, "") || undefined;
+  const ctx: ServerContext = {
+    db,
+    testMode: opts.testMode === true,
+    sms: new SmsOutbox(log),
+    log,
+    publicBase: () => publicBase ?? listenOrigin(app),
+  };
 
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   app.decorate("ctx", ctx);
+  purgeExpired(db, modules);
+  const purgeTimer = setInterval(
+    () => {
+      try {
+        purgeExpired(db, modules);
+      } catch (e) {
+        log(`[purge] ${(e as Error).message}`);
+      }
+    },
+    opts.purgeIntervalMs ?? 10 * 60_000,
+  );
+  purgeTimer.unref();
   app.addHook("onClose", async () => {
+    clearInterval(purgeTimer);
     db.close();
   });
 
   installJson(app);
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
+    if (err instanceof StorageGoneError) {
+      log(`[error] ${req.method} ${req.url}: ${err.message}`);
+      return reply.code(503).send(fail(503, STORAGE_GONE_MSG));
+    }
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
     if (status >= 500) {
       req.log.error(err);
@@ -69,11 +103,27 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
     });
   }
 
-  app.get("/__health", async () => ok({ status: "up" }));
+  installSecurityHeaders(app, {
+    pictureOrigins: [originOf(publicBase)].filter((o): o is string => o !== undefined),
+    connectOrigins: opts.connectOrigins,
+  });
+
+  app.get("/__health", async (_req, reply) => {
+    const problem = storageProblem(db);
+    if (problem) return reply.code(503).send(fail(503, problem, { status: "down" }));
+    return ok({ status: "up" });
+  });
 
   for (const m of modules) await m.routes?.(app, ctx);
 
   await installStatic(app, opts.staticDir ? { root: opts.staticDir } : undefined);
 
   return app as StandInServer;
+}
+
+/** http://host:port of the listening socket; loopback while not listening (requests injected in tests). */
+export function listenOrigin(app: FastifyInstance): string {
+  const a = app.server.address();
+  if (!a || typeof a === "string") return "http://127.0.0.1";
+  return `http://${a.family === "IPv6" ? `[${a.address}]` : a.address}:${a.port}`;
 }

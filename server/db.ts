@@ -22,23 +22,99 @@ export interface OpenDbOptions {
   reset?: boolean;
 }
 
+/** Why the server can't use its data folder: one line naming the problem and the setting to change. */
+export class DataDirError extends Error {}
+
+const FIX = "set WL_DATA_DIR to a folder the server can write";
+
+function errCode(e: unknown): string {
+  return (e as NodeJS.ErrnoException)?.code ?? (e as Error)?.message ?? String(e);
+}
+
+/** The data folder, created when missing; a clear DataDirError when it can't be used. */
+function dataFolder(dataDir: string | undefined): string {
+  const dir = path.resolve(dataDir ?? "data");
+  let stat: fs.Stats | undefined;
+  try {
+    stat = fs.statSync(dir);
+  } catch {
+    try {
+      fs.mkdirSync(dir, { recursive: true });
+    } catch (e) {
+      throw new DataDirError(`The data folder ${dir} is missing and can't be created (${errCode(e)}): ${FIX}.`);
+    }
+  }
+  if (stat && !stat.isDirectory()) throw new DataDirError(`The data folder ${dir} is a file, not a folder: ${FIX}.`);
+  try {
+    fs.accessSync(dir, fs.constants.W_OK);
+  } catch {
+    throw new DataDirError(`The data folder ${dir} is read-only: ${FIX}.`);
+  }
+  return dir;
+}
+
+function openFile(file: string): Db {
+  let db: Db | undefined;
+  try {
+    db = new Database(file);
+    db.pragma("journal_mode = WAL");
+    // writing the header back as it is fails at once on a file the server can't write
+    const version = db.pragma("user_version", { simple: true });
+    db.pragma(`user_version = ${Number(version)}`);
+    return db;
+  } catch (e) {
+    db?.close();
+    const what = (e as { code?: string }).code === "SQLITE_NOTADB" ? "is not a database" : "can't be written";
+    throw new DataDirError(
+      `The database ${file} ${what} (${(e as Error).message}): ${FIX}, or start with WL_RESET=1 to recreate it.`,
+    );
+  }
+}
+
+/** The file a database was opened from, to notice it removed under the running server. */
+const openedFiles = new WeakMap<Db, { file: string; ino: number }>();
+
 export function openDb(opts: OpenDbOptions): Db {
   let db: Db;
   if (opts.memory) {
     db = new Database(":memory:");
   } else {
-    const dir = path.resolve(opts.dataDir ?? "data");
-    fs.mkdirSync(dir, { recursive: true });
-    const file = path.join(dir, DB_FILE_NAME);
+    const file = path.join(dataFolder(opts.dataDir), DB_FILE_NAME);
     if (opts.reset) {
       for (const suffix of ["", "-wal", "-shm"]) fs.rmSync(file + suffix, { force: true });
     }
-    db = new Database(file);
-    db.pragma("journal_mode = WAL");
+    db = openFile(file);
+    openedFiles.set(db, { file, ino: fs.statSync(file).ino });
   }
   db.pragma("foreign_keys = ON");
   db.defaultSafeIntegers(true);
   return db;
+}
+
+/**
+ * Why writes to the database would be lost, or undefined while they are safe: SQLite keeps writing into a
+ * file removed under it, and all of it is gone at the next start.
+ */
+export function storageProblem(db: Db): string | undefined {
+  const opened = openedFiles.get(db);
+  if (!opened) return undefined;
+  try {
+    if (fs.statSync(opened.file).ino === opened.ino) return undefined;
+  } catch {
+    // gone
+  }
+  return `The database ${opened.file} was removed while the server ran: nothing written now would be kept. Restart the server (WL_DATA_DIR names its folder).`;
+}
+
+/** Thrown by writes once the database file is gone; the reply says the server can't save. */
+export class StorageGoneError extends Error {
+  readonly statusCode = 503;
+}
+
+/** Throws StorageGoneError when writes would be lost (for writes made without `run`). */
+export function assertWritable(db: Db): void {
+  const problem = storageProblem(db);
+  if (problem) throw new StorageGoneError(problem);
 }
 
 /** bigint values inside the safe range become numbers; larger ones stay bigint (written bare in JSON). */
@@ -80,6 +156,7 @@ export function one<T extends Row = Row>(db: Db, sql: string, params?: SqlParams
 }
 
 export function run(db: Db, sql: string, params?: SqlParams): { changes: number; lastId: number | bigint } {
+  assertWritable(db);
   const info = statement(db, sql).run(...bind(params));
   return { changes: Number(info.changes), lastId: plainValue(info.lastInsertRowid) };
 }

@@ -1,6 +1,8 @@
 // `npm run server` / `npm start`: the stand-in platform with the built app, on loopback by default.
 
-import { buildServer } from "./app";
+import { isIP } from "node:net";
+import { buildServer, listenOrigin, type StandInServer } from "./app";
+import { DataDirError } from "./db";
 
 const host = process.env.WL_HOST || "127.0.0.1";
 const port = Number(process.env.WL_PORT || 8686);
@@ -8,13 +10,36 @@ const dataDir = process.env.WL_DATA_DIR || "./data";
 const staticDir = process.env.WL_STATIC_DIR || "dist";
 const testMode = process.env.WL_TEST_MODE === "1";
 const reset = process.env.WL_RESET === "1" || process.argv.includes("--reset");
+const publicBase = process.env.WL_PUBLIC_BASE;
 
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`WL_PORT must be a port number, got "${process.env.WL_PORT}"`);
+/** Loopback addresses only: 127.0.0.0/8, ::1 and localhost. */
+function isLoopback(h: string): boolean {
+  const bare = h.replace(/^\[|\]$/g, "").toLowerCase();
+  if (bare === "localhost" || bare === "::1") return true;
+  if (bare.startsWith("::ffff:")) return isLoopback(bare.slice(7));
+  return isIP(bare) === 4 && bare.startsWith("127.");
+}
+
+function fatal(line: string): never {
+  console.error(line);
   process.exit(1);
 }
 
-const app = await buildServer({ dataDir, reset, testMode, staticDir });
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  fatal(`WL_PORT must be a port number, got "${process.env.WL_PORT}"`);
+}
+// test mode hands out any phone's SMS code: never to the network
+if (testMode && !isLoopback(host)) {
+  fatal(`WL_TEST_MODE=1 is refused on WL_HOST=${host}: test mode listens on a loopback address only (unset WL_HOST).`);
+}
+
+let app: StandInServer;
+try {
+  app = await buildServer({ dataDir, reset, testMode, staticDir, publicBase });
+} catch (e) {
+  if (e instanceof DataDirError) fatal(e.message);
+  throw e;
+}
 
 try {
   await app.listen({ host, port });
@@ -30,11 +55,18 @@ try {
 }
 
 const address = app.server.address();
-const shownPort = typeof address === "object" && address ? address.port : port;
-const shownHost = host.includes(":") ? `[${host}]` : host === "0.0.0.0" ? "127.0.0.1" : host;
+if (testMode && !(typeof address === "object" && address && isLoopback(address.address))) {
+  await app.close();
+  fatal(`WL_TEST_MODE=1 is refused: ${host} did not resolve to a loopback address.`);
+}
 if (reset) console.log("Database recreated with the demo data.");
 if (testMode) console.log("Test mode is on: /__test routes are open.");
-console.log(`沃岚生活 running at http://${shownHost}:${shownPort}/`);
+const wildcard = typeof address === "object" && address && (address.address === "0.0.0.0" || address.address === "::");
+if (wildcard && !publicBase) {
+  console.log("Listening on every address: set WL_PUBLIC_BASE to the address members open (for picture links).");
+}
+if (publicBase) console.log(`Links in replies start with ${app.ctx.publicBase()} (WL_PUBLIC_BASE).`);
+console.log(`沃岚生活 running at ${listenOrigin(app)}/`);
 
 let closing = false;
 for (const signal of ["SIGINT", "SIGTERM"] as const) {

@@ -19,6 +19,8 @@ export interface ServerContext {
   sms: SmsOutbox;
   /** A line for the server's console (SMS codes and the like). */
   log(line: string): void;
+  /** The origin absolute addresses in replies start with: a setting, never the request's Host header. */
+  publicBase(): string;
 }
 
 export interface ServerModule {
@@ -28,6 +30,8 @@ export interface ServerModule {
   /** Fills the module's tables once, the first time the module meets a database. */
   seed?(db: Db): void;
   routes?(app: FastifyInstance, ctx: ServerContext): void | Promise<void>;
+  /** Deletes rows that have run out (expired codes and tokens), so the database does not grow without end. */
+  purge?(db: Db, now: number): void;
 }
 
 export const MODULES: readonly ServerModule[] = [
@@ -58,4 +62,9 @@ export function prepareDatabase(db: Db, modules: readonly ServerModule[] = MODUL
       run(db, "INSERT INTO _seeded_modules (name, seeded_at) VALUES (?, ?)", [m.name, Date.now()]);
     })();
   }
+}
+
+/** Runs every module's purge. */
+export function purgeExpired(db: Db, modules: readonly ServerModule[] = MODULES, now = Date.now()): void {
+  for (const m of modules) m.purge?.(db, now);
 }

@@ -1,6 +1,7 @@
 // Members and their OAuth tokens: the ground every member route stands on.
 
-import { insertRows } from "../db";
+import { ATTEMPT_SCHEMA, purgeAttempts } from "../attempt_limit";
+import { insertRows, run } from "../db";
 import type { ServerModule } from "../modules";
 import { coreSeed } from "./core_seed";
 
@@ -24,12 +25,17 @@ CREATE TABLE IF NOT EXISTS oauth_tokens (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS oauth_tokens_member ON oauth_tokens (member_id);
-`;
+CREATE INDEX IF NOT EXISTS oauth_tokens_expires ON oauth_tokens (expires_at);
+${ATTEMPT_SCHEMA}`;
 
 export const coreModule: ServerModule = {
   name: "core",
   schema,
   seed(db) {
     insertRows(db, coreSeed);
+  },
+  purge(db, now) {
+    run(db, "DELETE FROM oauth_tokens WHERE expires_at <= ?", [now]);
+    purgeAttempts(db, now);
   },
 };

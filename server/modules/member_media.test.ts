@@ -20,7 +20,7 @@ describe("member media", () => {
   let otherToken: string;
 
   beforeAll(async () => {
-    app = await buildServer({ memory: true, log: () => {} });
+    app = await buildServer({ memory: true, log: () => {}, publicBase: "http://media.test:8686" });
     await app.ready();
     token = issueToken(app.ctx.db, DEMO_MEMBER_ID, 3600);
     otherToken = issueToken(app.ctx.db, OTHER, 3600);
@@ -31,7 +31,11 @@ describe("member media", () => {
     app.inject({
       method: "POST",
       url,
-      headers: { "content-type": "application/json", ...(bearer ? { authorization: `Bearer ${bearer}` } : {}) },
+      headers: {
+        "content-type": "application/json",
+        host: "evil.example",
+        ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
+      },
       payload: body === undefined ? undefined : JSON.stringify(body),
     });
   const envelope = (res: { body: string }) => parseJson(res.body) as { code: number; msg: string; data: any };
@@ -42,6 +46,8 @@ describe("member media", () => {
     );
     expect(up.code).toBe(0);
     const address = new URL(up.data as string);
+    // the configured origin, whatever Host the request named
+    expect(address.origin).toBe("http://media.test:8686");
     expect(address.pathname).toMatch(/^\/member\/media\/[0-9a-f]{32}\.png$/);
 
     const served = await app.inject({ method: "GET", url: address.pathname });
@@ -55,6 +61,24 @@ describe("member media", () => {
     expect(one(app.ctx.db, "SELECT avatar FROM members WHERE id = ?", [DEMO_MEMBER_ID])?.avatar).toBe(up.data);
     // the other member's profile is untouched
     expect(one(app.ctx.db, "SELECT avatar FROM members WHERE id = ?", [OTHER])?.avatar).toBe("");
+  });
+
+  it("keeps to a daily quota of picture bytes per member", async () => {
+    const big = Buffer.alloc(5 * 1024 * 1024);
+    PNG.copy(big);
+    const upload = (bearer: string) =>
+      post(
+        "/member/api/account/icon/upload",
+        { fileBase64: `data:image/png;base64,${big.toString("base64")}` },
+        bearer,
+      );
+    const replies = [];
+    for (let i = 0; i < 5; i++) replies.push(envelope(await upload(otherToken)));
+    expect(replies.map((r) => r.code)).toEqual([0, 0, 0, 0, 1]);
+    expect(replies[4]!.msg).toBe("今日上传的图片已达上限，请明天再试");
+    expect(Number(one(app.ctx.db, "SELECT COUNT(*) AS n FROM member_media WHERE member_id = ?", [OTHER])!.n)).toBe(4);
+    // another member's quota is their own
+    expect(envelope(await upload(token)).code).toBe(0);
   });
 
   it.each([

@@ -7,7 +7,7 @@
 // whole again, and a copy of the database must not hold it.
 
 import { randomBytes } from "node:crypto";
-import type { FastifyRequest } from "fastify";
+import { type AttemptLimit, takeAttempt } from "../attempt_limit";
 import { withMember } from "../auth";
 import { one, run } from "../db";
 import { fail, ok } from "../envelope";
@@ -38,6 +38,8 @@ CREATE TABLE IF NOT EXISTS member_identity (
 
 export const MEDIA_PATH = "/member/media/";
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+/** Picture bytes one member may upload a day. */
+export const UPLOAD_QUOTA: AttemptLimit = { scope: "upload_bytes", max: 20 * 1024 * 1024, windowMs: 24 * 3600_000 };
 
 const DATA_URL = /^data:image\/(?:jpg|jpeg|png|webp|gif);base64,/i;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -75,13 +77,6 @@ export function decodePicture(value: unknown): { bytes: Buffer; type: PictureTyp
   if (bytes.length > MAX_PICTURE_BYTES) return "图片不能超过5MB";
   const type = sniffPicture(bytes);
   return type ? { bytes, type } : "图片格式不正确";
-}
-
-/** The address pictures are served under: a setting, else the address the request came to. */
-function publicBase(req: FastifyRequest): string {
-  const setting = process.env.WL_PUBLIC_BASE?.trim();
-  if (setting) return setting.replace(/\/+$/, "");
-  return `${req.protocol}://${req.host}`;
 }
 
 /** An avatar address the profile may hold: http(s), or a path on this server. */
@@ -138,6 +133,9 @@ export const memberMediaModule: ServerModule = {
         const body = (req.body ?? {}) as Record<string, unknown>;
         const picture = decodePicture(body.fileBase64);
         if (typeof picture === "string") return fail(1, picture);
+        if (!takeAttempt(db, UPLOAD_QUOTA, String(member.id), Date.now(), picture.bytes.length)) {
+          return fail(1, "今日上传的图片已达上限，请明天再试");
+        }
         const name = `${randomBytes(16).toString("hex")}.${picture.type.ext}`;
         run(db, "INSERT INTO member_media (name, member_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)", [
           name,
@@ -146,7 +144,7 @@ export const memberMediaModule: ServerModule = {
           picture.bytes,
           Date.now(),
         ]);
-        return ok(`${publicBase(req)}${MEDIA_PATH}${name}`);
+        return ok(`${ctx.publicBase()}${MEDIA_PATH}${name}`);
       }),
     );
 

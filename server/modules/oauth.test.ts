@@ -6,6 +6,7 @@ import { DEV_OAUTH_CLIENT } from "../../src/utils/httpDIo/apis";
 import { buildServer, type StandInServer } from "../app";
 import { withMember } from "../auth";
 import { all, one } from "../db";
+import { purgeExpired } from "../modules";
 import { coreModule } from "./core";
 import { DEMO_MEMBER_ID } from "./core_seed";
 import {
@@ -155,6 +156,21 @@ describe("password and refresh grants", () => {
     expect(res.json().msg).toContain("次数过多");
   });
 
+  it("checks at most five of 200 concurrent guesses, so the right one among them gets no tokens", async () => {
+    const guesses = Array.from({ length: 200 }, (_, i) => (i === 199 ? DEFAULT_DEMO_PASSWORD : `bad${i}`));
+    const replies = await Promise.all(guesses.map((p) => passwordLogin(app, DEFAULT_DEMO_PHONE, p)));
+    const checked = replies.filter((r) => r.json().msg === "用户名或密码错误");
+    expect(checked).toHaveLength(5);
+    expect(replies.every((r) => r.statusCode === 426)).toBe(true);
+  });
+
+  it("clears the count on a right password", async () => {
+    for (let i = 0; i < 4; i++) await passwordLogin(app, DEFAULT_DEMO_PHONE, `bad${i}`);
+    expect((await passwordLogin(app, DEFAULT_DEMO_PHONE, DEFAULT_DEMO_PASSWORD)).statusCode).toBe(200);
+    for (let i = 0; i < 4; i++) await passwordLogin(app, DEFAULT_DEMO_PHONE, `bad${i}`);
+    expect((await passwordLogin(app, DEFAULT_DEMO_PHONE, DEFAULT_DEMO_PASSWORD)).statusCode).toBe(200);
+  });
+
   it("rotates on refresh: the old refresh token is used up, the old access token lives until it expires", async () => {
     const first = parseJson((await passwordLogin(app, DEFAULT_DEMO_PHONE, DEFAULT_DEMO_PASSWORD)).body);
     const res = await token(app, "/auth/oauth/token", {
@@ -262,6 +278,14 @@ describe("SMS login", () => {
     expect((await smsLogin(`SMS@${DEFAULT_DEMO_PHONE}@${s.authStr}@${s.code}`)).statusCode).toBe(426);
   });
 
+  it("gives 200 concurrent tries five checks: the right code sent last logs nobody in", async () => {
+    const s = await sendCode(app, DEFAULT_DEMO_PHONE);
+    const wrong = s.code === "000000" ? "111111" : "000000";
+    const tries = Array.from({ length: 200 }, (_, i) => (i === 199 ? s.code : wrong));
+    const replies = await Promise.all(tries.map((c) => smsLogin(`SMS@${DEFAULT_DEMO_PHONE}@${s.authStr}@${c}`)));
+    expect(replies.every((r) => r.statusCode === 426)).toBe(true);
+  });
+
   it("registers a new phone only on the first-login road, recording the inviter", async () => {
     const phone = "13700000002";
     let s = await sendCode(app, phone);
@@ -292,6 +316,36 @@ describe("SMS login", () => {
     } finally {
       await strict.close();
     }
+  });
+
+  it("limits the codes one client address sends, whatever the phones", async () => {
+    const limited = await standIn({ smsSendsPerAddress: { scope: "sms_send_address", max: 3, windowMs: 60_000 } });
+    const send = (i: number, remoteAddress = "203.0.113.7") =>
+      limited.inject({ url: `/member/api/social/sms/send/1370000001${i}`, remoteAddress });
+    try {
+      for (let i = 0; i < 3; i++) expect((await send(i)).statusCode).toBe(200);
+      expect((await send(3)).statusCode).toBe(429);
+      expect((await send(4, "203.0.113.8")).statusCode).toBe(200);
+      expect(limited.ctx.sms.lastCode("13700000013")).toBeUndefined();
+    } finally {
+      await limited.close();
+    }
+  });
+
+  it("purges codes, failure counts, tickets and tokens that ran out", async () => {
+    for (let i = 0; i < 5; i++) await sendCode(app, `1370000002${i}`);
+    await passwordLogin(app, "13700000029", "nope");
+    await token(app, "/auth/mobile/token/social", { params: "WX@someone-new" }, { source: "wechat" });
+    await passwordLogin(app, DEFAULT_DEMO_PHONE, DEFAULT_DEMO_PASSWORD);
+    const count = (table: string) => Number(one(app.ctx.db, `SELECT COUNT(*) AS n FROM ${table}`)!.n);
+    const tables = ["oauth_sms_codes", "attempt_counts", "oauth_wx_tickets", "oauth_tokens", "oauth_sessions"];
+    for (const t of tables) expect(count(t), t).toBeGreaterThan(0);
+    // an hour on: codes, counts and tickets ran out; tokens live on
+    purgeExpired(app.ctx.db, [coreModule, createOauthModule()], Date.now() + 3600_000);
+    expect(tables.map(count)).toEqual([0, 0, 0, 2, 1]);
+    // past the refresh token's 30 days, the login is gone whole
+    purgeExpired(app.ctx.db, [coreModule, createOauthModule()], Date.now() + 31 * 24 * 3600_000);
+    expect(tables.map(count)).toEqual([0, 0, 0, 0, 0]);
   });
 });
 

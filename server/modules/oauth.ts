@@ -19,6 +19,7 @@ import { createHash, randomBytes, randomInt, randomUUID, scrypt, scryptSync, tim
 import { promisify } from "node:util";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { DEV_OAUTH_CLIENT } from "../../src/utils/httpDIo/apis";
+import { type AttemptLimit, clearAttempts, takeAttempt } from "../attempt_limit";
 import { bearerToken, hashToken, issueToken, type Member, memberForToken, requireMember } from "../auth";
 import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
@@ -37,6 +38,8 @@ export interface OauthSettings {
   smsTtlMs: number;
   /** Shortest time between two codes to one phone. */
   smsIntervalMs: number;
+  /** Codes one client address may have sent per window, whatever the phones. */
+  smsSendsPerAddress: AttemptLimit;
   now: () => number;
 }
 
@@ -55,6 +58,7 @@ export function oauthSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Oaut
     refreshTtlSeconds: 30 * 24 * 3600,
     smsTtlMs: 5 * 60_000,
     smsIntervalMs: 60_000,
+    smsSendsPerAddress: { scope: "sms_send_address", max: 30, windowMs: 10 * 60_000 },
     now: Date.now,
   };
 }
@@ -74,11 +78,6 @@ CREATE TABLE IF NOT EXISTS oauth_sessions (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS oauth_sessions_chain ON oauth_sessions (chain_id);
-CREATE TABLE IF NOT EXISTS oauth_login_failures (
-  username TEXT PRIMARY KEY,
-  count INTEGER NOT NULL,
-  first_at INTEGER NOT NULL
-);
 CREATE TABLE IF NOT EXISTS oauth_sms_codes (
   phone TEXT PRIMARY KEY,
   secret_hash TEXT NOT NULL,
@@ -91,6 +90,7 @@ CREATE TABLE IF NOT EXISTS oauth_wx_accounts (
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
   created_at INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS oauth_sms_codes_expires ON oauth_sms_codes (expires_at);
 CREATE TABLE IF NOT EXISTS oauth_wx_tickets (
   ticket_hash TEXT PRIMARY KEY,
   openid TEXT NOT NULL,
@@ -172,8 +172,8 @@ function header(req: FastifyRequest, name: string): string | undefined {
 
 const PHONE = /^1[3-9]\d{9}$/;
 const WECHAT_CODE = /^[A-Za-z0-9_-]{1,128}$/;
-const MAX_LOGIN_FAILURES = 5;
-const LOGIN_FAILURE_WINDOW_MS = 15 * 60_000;
+/** Password guesses per account; a right one clears the count. */
+const PASSWORD_TRIES: AttemptLimit = { scope: "password", max: 5, windowMs: 15 * 60_000 };
 const MAX_SMS_ATTEMPTS = 5;
 const WX_TICKET_TTL_MS = 10 * 60_000;
 
@@ -333,38 +333,16 @@ function chainOfRefresh(db: Db, refresh: string): string | undefined {
 
 /** True, and the code used up, when phone, safety text and code match a live code. */
 function takeSmsCode(db: Db, phone: string, authStr: string, code: string, now: number): boolean {
-  const row = one<{ secret_hash: string; expires_at: number; attempts: number }>(
+  // the try is counted before the code is compared, in one statement, so no two requests share a try
+  const row = one<{ secret_hash: string }>(
     db,
-    "SELECT secret_hash, expires_at, attempts FROM oauth_sms_codes WHERE phone = ?",
-    [phone],
+    `UPDATE oauth_sms_codes SET attempts = attempts + 1 WHERE phone = ? AND expires_at > ? AND attempts < ?
+     RETURNING secret_hash`,
+    [phone, now, MAX_SMS_ATTEMPTS],
   );
-  if (!row || row.expires_at <= now || row.attempts >= MAX_SMS_ATTEMPTS) return false;
-  if (!timingSafeEqual(sha256(`${authStr}\n${code}`), Buffer.from(row.secret_hash, "hex"))) {
-    run(db, "UPDATE oauth_sms_codes SET attempts = attempts + 1 WHERE phone = ?", [phone]);
-    return false;
-  }
+  if (!row || !timingSafeEqual(sha256(`${authStr}\n${code}`), Buffer.from(row.secret_hash, "hex"))) return false;
   run(db, "DELETE FROM oauth_sms_codes WHERE phone = ?", [phone]);
   return true;
-}
-
-function loginLocked(db: Db, username: string, now: number): boolean {
-  const row = one<{ count: number; first_at: number }>(
-    db,
-    "SELECT count, first_at FROM oauth_login_failures WHERE username = ?",
-    [username],
-  );
-  return !!row && row.count >= MAX_LOGIN_FAILURES && now - row.first_at < LOGIN_FAILURE_WINDOW_MS;
-}
-
-function countLoginFailure(db: Db, username: string, now: number): void {
-  run(
-    db,
-    `INSERT INTO oauth_login_failures (username, count, first_at) VALUES (?, 1, ?)
-     ON CONFLICT(username) DO UPDATE SET
-       count = CASE WHEN ? - first_at >= ? THEN 1 ELSE count + 1 END,
-       first_at = CASE WHEN ? - first_at >= ? THEN ? ELSE first_at END`,
-    [username, now, now, LOGIN_FAILURE_WINDOW_MS, now, LOGIN_FAILURE_WINDOW_MS, now],
-  );
 }
 
 /** The demo member answers to the phone and password settings; the first seeded member takes the phone. */
@@ -398,6 +376,16 @@ export function createOauthModule(overrides: Partial<OauthSettings> = {}): Serve
     seed(db) {
       applyDemoLogin(db, s);
     },
+    purge(db, now) {
+      run(db, "DELETE FROM oauth_sms_codes WHERE expires_at <= ?", [now]);
+      run(db, "DELETE FROM oauth_wx_tickets WHERE expires_at <= ?", [now]);
+      // a login whose tokens have all expired (and been purged) can no longer be logged out or refreshed
+      run(
+        db,
+        `DELETE FROM oauth_sessions WHERE NOT EXISTS
+           (SELECT 1 FROM oauth_tokens t WHERE t.token_hash IN (oauth_sessions.access_hash, oauth_sessions.refresh_hash))`,
+      );
+    },
     routes(app, ctx: ServerContext) {
       const { db } = ctx;
       // Settings may have changed since the database was seeded.
@@ -415,7 +403,7 @@ export function createOauthModule(overrides: Partial<OauthSettings> = {}): Serve
         if (grant === "password") {
           const username = field(req.body, "username") ?? "";
           const password = field(req.body, "password") ?? "";
-          if (loginLocked(db, username, now)) return refuse(reply, "密码错误次数过多，请15分钟后再试");
+          if (!takeAttempt(db, PASSWORD_TRIES, username, now)) return refuse(reply, "密码错误次数过多，请15分钟后再试");
           const member = username === "" ? undefined : memberByPhone(db, username);
           const cred = member
             ? one<{ password_hash: string }>(db, "SELECT password_hash FROM oauth_credentials WHERE member_id = ?", [
@@ -423,11 +411,8 @@ export function createOauthModule(overrides: Partial<OauthSettings> = {}): Serve
               ])
             : undefined;
           const good = await verifyPassword(password, cred?.password_hash ?? DUMMY_HASH);
-          if (!member || !cred || !good) {
-            if (username !== "") countLoginFailure(db, username, now);
-            return refuse(reply, "用户名或密码错误");
-          }
-          run(db, "DELETE FROM oauth_login_failures WHERE username = ?", [username]);
+          if (!member || !cred || !good) return refuse(reply, "用户名或密码错误");
+          clearAttempts(db, PASSWORD_TRIES, username);
           return tokenReply(db, member, s, "app");
         }
 
@@ -545,6 +530,9 @@ export function createOauthModule(overrides: Partial<OauthSettings> = {}): Serve
         const now = s.now();
         const last = one<{ sent_at: number }>(db, "SELECT sent_at FROM oauth_sms_codes WHERE phone = ?", [phone]);
         if (last && now - last.sent_at < s.smsIntervalMs) {
+          return reply.code(429).send(fail(429, "验证码发送太频繁，请稍后再试"));
+        }
+        if (!takeAttempt(db, s.smsSendsPerAddress, req.ip, now)) {
           return reply.code(429).send(fail(429, "验证码发送太频繁，请稍后再试"));
         }
         const code = randomInt(0, 1_000_000).toString().padStart(6, "0");

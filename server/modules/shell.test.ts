@@ -9,7 +9,7 @@ import { latestVersion } from "./shell";
 describe("shell stand-in", () => {
   let app: StandInServer;
   beforeAll(async () => {
-    app = await buildServer({ memory: true, testMode: true, log: () => {} });
+    app = await buildServer({ memory: true, testMode: true, log: () => {}, publicBase: "http://app.test:8686/" });
   });
   afterAll(() => app.close());
   beforeEach(async () => {
@@ -17,7 +17,8 @@ describe("shell stand-in", () => {
   });
 
   async function splash(): Promise<QidongyeGuanggaoEntity> {
-    const res = await app.inject({ url: "/content/api/advertiseSeting/0", headers: { host: "app.test:8686" } });
+    // the Host header of a request never chooses where links point
+    const res = await app.inject({ url: "/content/api/advertiseSeting/0", headers: { host: "evil.example" } });
     expect(res.statusCode).toBe(200);
     return EntityFactory.generateOBJ(QidongyeGuanggaoEntity, parseJson(res.body))!;
   }

@@ -4,7 +4,7 @@
 
 import fs from "node:fs";
 import path from "node:path";
-import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { FastifyInstance } from "fastify";
 import { all, type Db, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
@@ -168,11 +168,6 @@ export function splashReply(db: Db, origin: string): Record<string, unknown> {
   return { ...reply, data };
 }
 
-function originOf(req: FastifyRequest): string {
-  const host = req.headers.host ?? "127.0.0.1";
-  return `${req.protocol}://${host}`;
-}
-
 const URL_TYPES = new Set(["", "0", "1", "2", "3", "4", "5", "6"]);
 const DIGITS = /^\d{1,20}$/;
 
@@ -212,7 +207,8 @@ function readSplashBody(body: unknown): { mode: string; advert?: SplashAdvert } 
 }
 
 function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
-  app.get("/content/api/advertiseSeting/0", async (req) => splashReply(db, originOf(req)));
+  // absolute links start with the configured origin: a request's Host header must not choose them
+  app.get("/content/api/advertiseSeting/0", async () => splashReply(db, app.ctx.publicBase()));
   app.get("/version.json", async (_req, reply) => reply.header("cache-control", "no-store").send(versionReply(db)));
 
   if (!testMode) return;

@@ -1,0 +1,55 @@
+// Limits on how often something may be tried: password guesses per account, codes sent per client address,
+// bytes uploaded per member. An attempt is counted before the work it guards starts (before an awaited password
+// hash, say), in one statement, so concurrent requests can never get more tries than the limit between them.
+
+import { assertWritable, type Db, one, run } from "./db";
+
+export const ATTEMPT_SCHEMA = `
+CREATE TABLE IF NOT EXISTS attempt_counts (
+  scope TEXT NOT NULL,
+  key TEXT NOT NULL,
+  count INTEGER NOT NULL,
+  -- the window starts at the first attempt and ends here; the row is purged after
+  window_end INTEGER NOT NULL,
+  PRIMARY KEY (scope, key)
+);
+CREATE INDEX IF NOT EXISTS attempt_counts_end ON attempt_counts (window_end);
+`;
+
+export interface AttemptLimit {
+  /** Names the thing limited; keys of different scopes never meet. */
+  scope: string;
+  /** Attempts (or units, such as bytes) allowed per key within one window. */
+  max: number;
+  windowMs: number;
+}
+
+/**
+ * Counts `amount` attempts for the key and says whether they are within the limit. Attempts over the limit are
+ * refused and not counted, so the window is not stretched by them.
+ */
+export function takeAttempt(db: Db, limit: AttemptLimit, key: string, now: number, amount = 1): boolean {
+  if (amount > limit.max) return false;
+  assertWritable(db);
+  const row = one(
+    db,
+    `INSERT INTO attempt_counts (scope, key, count, window_end) VALUES (@scope, @key, @amount, @end)
+     ON CONFLICT (scope, key) DO UPDATE SET
+       count = CASE WHEN window_end <= @now THEN @amount ELSE count + @amount END,
+       window_end = CASE WHEN window_end <= @now THEN @end ELSE window_end END
+     WHERE window_end <= @now OR count + @amount <= @max
+     RETURNING count`,
+    { scope: limit.scope, key, amount, end: now + limit.windowMs, now, max: limit.max },
+  );
+  return row !== undefined;
+}
+
+/** Forgets the key's attempts (a right password clears the wrong ones before it). */
+export function clearAttempts(db: Db, limit: AttemptLimit, key: string): void {
+  run(db, "DELETE FROM attempt_counts WHERE scope = ? AND key = ?", [limit.scope, key]);
+}
+
+/** Drops the rows of windows that have ended. */
+export function purgeAttempts(db: Db, now: number): void {
+  run(db, "DELETE FROM attempt_counts WHERE window_end <= ?", [now]);
+}
