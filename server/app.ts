@@ -4,8 +4,9 @@ import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { dropAll, openDb, StorageGoneError, storageProblem } from "./db";
 import { fail, ok } from "./envelope";
 import { installSecurityHeaders, originOf } from "./headers";
-import { installJson } from "./json";
+import { DEFAULT_BODY_LIMIT, installJson, requestErrorText } from "./json";
 import { MODULES, prepareDatabase, purgeExpired, type ServerContext, type ServerModule } from "./modules";
+import { SCHEMA_OPTIONS } from "./schemas";
 import { SmsOutbox } from "./sms";
 import { installStatic } from "./static";
 import { installTestMode } from "./test_mode";
@@ -60,7 +61,8 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
     publicBase: () => publicBase ?? listenOrigin(app),
   };
 
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  // a route that takes more than a few KB (the picture upload) says so with its own bodyLimit
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: DEFAULT_BODY_LIMIT, ...SCHEMA_OPTIONS });
   app.decorate("ctx", ctx);
   purgeExpired(db, modules);
   const purgeTimer = setInterval(
@@ -92,7 +94,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
       if (!opts.logger) log(`[error] ${req.method} ${req.url}: ${err.stack ?? err.message}`);
     }
     // Internal details stay in the log; the app gets a short text it can show.
-    const msg = status >= 500 ? "服务器开小差了" : err.message;
+    const msg = status >= 500 ? "服务器开小差了" : requestErrorText(err);
     return reply.code(status).send(fail(status, msg));
   });
 

@@ -24,8 +24,35 @@ function hasPoisonedKey(v: unknown): boolean {
   return Object.values(v).some(hasPoisonedKey);
 }
 
+/** Bodies nest a few levels; much deeper is no request of the app's, and recursion over it would fail. */
+export const MAX_BODY_DEPTH = 32;
+
+/** True when `text` nests objects and arrays more than `max` levels deep (brackets in strings don't count). */
+export function nestsDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 92) i++;
+      else if (c === 34) inString = false;
+    } else if (c === 34) inString = true;
+    else if (c === 123 || c === 91) {
+      if (++depth > max) return true;
+    } else if (c === 125 || c === 93) depth--;
+  }
+  return false;
+}
+
+/**
+ * The body size a route takes unless it sets its own `bodyLimit` (the picture upload does): a few KB hold any
+ * request of the app's, and nothing bigger reaches a handler or the parser.
+ */
+export const DEFAULT_BODY_LIMIT = 16 * 1024;
+
 export function parseBody(text: string): unknown {
   if (text.trim() === "") return undefined;
+  if (nestsDeeperThan(text, MAX_BODY_DEPTH)) throw badRequest("请求体嵌套过深");
   let value: unknown;
   try {
     value = parseJson(text);
@@ -54,4 +81,11 @@ export function installJson(app: FastifyInstance): void {
     done(null, out);
   });
   app.setReplySerializer((payload) => stringifyJson(payload));
+}
+
+/** The text of a refused request, for the app to show: Fastify's own are English. */
+export function requestErrorText(err: { code?: string; message: string }): string {
+  if (err.code === "FST_ERR_CTP_BODY_TOO_LARGE") return "请求体过大";
+  if (err.code === "FST_ERR_CTP_INVALID_MEDIA_TYPE") return "不支持的请求体类型";
+  return err.message;
 }

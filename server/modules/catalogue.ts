@@ -2,10 +2,11 @@
 // icon slots, hot words and the channel pages' modules, with the public routes that read them and the
 // stand-in's own pictures. Reply shapes are built in catalogue_replies.ts.
 
-import type { FastifyInstance, FastifyReply } from "fastify";
+import type { FastifyInstance } from "fastify";
 import { type Db, insertRows, one } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
+import { count, id, list, object, params, parseId, query, text } from "../schemas";
 import {
   activityGoodsReply,
   categoryTreeReply,
@@ -307,61 +308,72 @@ const HELP_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"
 
 // ---- routes --------------------------------------------------------------------------------------------
 
-const DIGITS = /^\d{1,20}$/;
-
-/** An id from a path, a query or a body: an integer or a text of digits. */
-function idOf(v: unknown): bigint | undefined {
-  if (typeof v === "bigint") return v >= 0n ? v : undefined;
-  if (typeof v === "number") return Number.isSafeInteger(v) && v >= 0 ? BigInt(v) : undefined;
-  if (typeof v === "string" && DIGITS.test(v.trim())) return BigInt(v.trim());
-  return undefined;
-}
-
-const smallInt = (v: unknown): number | undefined => {
-  const id = idOf(v);
-  return id !== undefined && id < 1_000_000n ? Number(id) : undefined;
+// the search bodies of the goods lists; the app sends one term and one sort order, a filter's texts are short
+const searchText = text(200);
+const SEARCH_BODY = {
+  body: object({
+    current: count(1_000_000),
+    pageSize: count(1000),
+    paramBean: {
+      ...object({
+        bsKindStr: text(4000),
+        allTxt: searchText,
+        tenantId: text(20),
+        filterBrandName: searchText,
+        filterKindName: searchText,
+        salePriceStart: text(24),
+        salePriceEnd: text(24),
+        attridnamevalue: searchText,
+      }),
+      nullable: true,
+    },
+    searches: list(object({ field: text(64), value: text(64), searchModal: text(16), predicateModal: text(16) }), 20),
+    sortOrders: list(object({ field: text(64), order: text(8) }), 10),
+    // the channel pages' form of the recommendation
+    entity: { ...object({ id: text(20) }), nullable: true },
+    pageNum: count(1_000_000),
+    size: count(1000),
+  }),
 };
 
-const badRequest = (reply: FastifyReply) => reply.code(400).send(fail(400, "参数错误"));
+const CLICK_BODY = { body: object({ id }, ["id"]) };
 
 function clickRoute(app: FastifyInstance, db: Db, path: string, kind: SlotKind): void {
-  app.post(path, async (req, reply) => {
-    const body = req.body as Record<string, unknown> | undefined;
-    const id = idOf(body && typeof body === "object" ? body.id : undefined);
-    if (id === undefined) return badRequest(reply);
-    if (!countSlotClick(db, kind, id)) return reply.code(404).send(fail(404, "记录不存在"));
+  app.post<{ Body: { id: unknown } }>(path, { schema: CLICK_BODY }, async (req, reply) => {
+    if (!countSlotClick(db, kind, parseId(req.body.id)!)) return reply.code(404).send(fail(404, "记录不存在"));
     return ok(null);
   });
 }
 
 function routes(app: FastifyInstance, db: Db): void {
   // category tree (APIType.CategoryList, ModuleApi.findCategoryItem)
-  app.get<{ Params: { kindId: string } }>("/product/api/v2/kind/product/list/:kindId", async (req, reply) => {
-    const id = idOf(req.params.kindId);
-    return id === undefined ? badRequest(reply) : categoryTreeReply(db, id);
-  });
+  app.get<{ Params: { kindId: bigint } }>(
+    "/product/api/v2/kind/product/list/:kindId",
+    { schema: params({ kindId: id }) },
+    async (req) => categoryTreeReply(db, req.params.kindId),
+  );
 
   // goods search: the home feed orders by recommendation, the other lists by their sort orders
-  app.post("/es/product/mainRecommend", async (req) => {
-    const body = req.body as Record<string, unknown> | undefined;
+  app.post<{ Body: Record<string, unknown> }>("/es/product/mainRecommend", { schema: SEARCH_BODY }, async (req) => {
+    const body = req.body;
     // the channel pages ask the same path with {entity, pageNum, size} and read the "result" envelope
-    if (body && typeof body === "object" && "entity" in body) return channelGoodsReply(db, body);
+    if ("entity" in body) return channelGoodsReply(db, body);
     return goodsSearchReply(db, body, { recommend: true });
   });
-  app.post("/es/product/pageMap", async (req) => goodsSearchReply(db, req.body));
+  app.post("/es/product/pageMap", { schema: SEARCH_BODY }, async (req) => goodsSearchReply(db, req.body));
 
   // slots: icon grid, banners, category adverts, and their click counters
   app.get("/content/api/vajraDistrict/0", async () => slotsReply(db, "king"));
-  app.get<{ Params: { key: string } }>("/content/api/vajraDistrict/:key", async (req) =>
-    pageModuleReply(db, req.params.key),
+  app.get<{ Params: { key: string } }>(
+    "/content/api/vajraDistrict/:key",
+    { schema: params({ key: { type: "string", maxLength: 64 } }) },
+    async (req) => pageModuleReply(db, req.params.key),
   );
   app.get("/content/api/homeadvertise/1", async () => homeBannersReply(db));
-  app.get<{ Params: { kindId: string } }>(
+  app.get<{ Params: { kindId: bigint } }>(
     "/content/api/advertiseSeting/getAdvertiseSetingByProductFdKindId/:kindId",
-    async (req, reply) => {
-      const id = idOf(req.params.kindId);
-      return id === undefined ? badRequest(reply) : slotsReply(db, "advert", id);
-    },
+    { schema: params({ kindId: id }) },
+    async (req) => slotsReply(db, "advert", req.params.kindId),
   );
   clickRoute(app, db, "/content/api/vajraDistrict/addClickCount", "king");
   clickRoute(app, db, "/content/api/homeadvertise/addClickCount", "banner");
@@ -370,10 +382,11 @@ function routes(app: FastifyInstance, db: Db): void {
   // subjects
   app.get("/content/api/subject/0", async () => subjectListReply(db));
   app.get("/content/api/subject/SubjectGroup/0", async () => subjectSectionReply(db));
-  app.get<{ Params: { id: string } }>("/content/api/subject/getApiSubjectById/:id", async (req, reply) => {
-    const id = idOf(req.params.id);
-    return id === undefined ? badRequest(reply) : subjectPageReply(db, id);
-  });
+  app.get<{ Params: { id: bigint } }>(
+    "/content/api/subject/getApiSubjectById/:id",
+    { schema: params({ id }) },
+    async (req) => subjectPageReply(db, req.params.id),
+  );
 
   // hot words
   app.get("/content/api/trendingHashtag/1", async () => hotWordsReply(db));
@@ -385,19 +398,17 @@ function routes(app: FastifyInstance, db: Db): void {
   app.get("/marking/api/seckill/getCurrentSeckillSkus/5", async () => newMemberGoodsReply(db));
   app.get("/marking/api/seckill/getLates5Session/1", async () => flashSaleSessionsReply(db));
   app.get("/marking/api/seckill/getLates5Session/5", async () => newMemberSessionsReply(db));
-  app.get<{ Querystring: Record<string, string | undefined> }>(
+  app.get<{ Querystring: { activityType: number; id: bigint; pageNum?: number; pageSize?: number } }>(
     "/marking/api/seckill/getSessionSeckillSkus",
-    async (req, reply) => {
-      const q = req.query;
-      const activityType = smallInt(q.activityType);
-      const id = idOf(q.id);
-      if (activityType === undefined || id === undefined) return badRequest(reply);
-      return sessionGoodsReply(db, {
-        activityType,
-        id,
-        pageNum: smallInt(q.pageNum) ?? 1,
-        pageSize: smallInt(q.pageSize) ?? 100,
-      });
+    {
+      schema: query({ activityType: count(999_999), id, pageNum: count(999_999), pageSize: count(999_999) }, [
+        "activityType",
+        "id",
+      ]),
+    },
+    async (req) => {
+      const { activityType, id, pageNum, pageSize } = req.query;
+      return sessionGoodsReply(db, { activityType, id, pageNum: pageNum ?? 1, pageSize: pageSize ?? 100 });
     },
   );
   app.get("/marking/api/seckill/getCurrentTime", async () => serverTimeReply());

@@ -67,6 +67,25 @@ describe("goods record", () => {
     expect(part.statusCode).toBe(206);
     expect(part.rawPayload.length).toBe(100);
     expect(part.headers["content-range"]).toBe(`bytes 0-99/${whole.rawPayload.length}`);
+    const size = whole.rawPayload.length;
+    for (const [range, status, length] of [
+      ["bytes=-100", 206, 100],
+      [`bytes=${size - 10}-`, 206, 10],
+      [`bytes=${size}-`, 416, undefined],
+    ] as const) {
+      const res = await app.inject({ method: "GET", url: VIDEO_PATH, headers: { range } });
+      expect(res.statusCode).toBe(status);
+      if (length !== undefined) expect(res.rawPayload.length).toBe(length);
+    }
+    // a player asking again with what it holds gets no bytes
+    const again = await app.inject({
+      method: "GET",
+      url: VIDEO_PATH,
+      headers: { "if-none-match": String(whole.headers.etag) },
+    });
+    expect([again.statusCode, again.rawPayload.length]).toEqual([304, 0]);
+    expect(whole.headers["cache-control"]).toBe("public, max-age=86400");
+    expect((await app.inject({ method: "GET", url: "/standin/video/..%2Fgoods_detail.ts" })).statusCode).toBe(404);
   });
 });
 

@@ -16,14 +16,15 @@
 //
 // Members are known by their token only: a member id in a body is never trusted.
 
-import fs from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
+import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { withMember } from "../auth";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
+import { digits, id, memberFirst, object, oneOf, params, parseId, query, text, textOf } from "../schemas";
 import { drawPicture } from "./catalogue";
 import { goodsDetailReply, loadCatalogue } from "./catalogue_replies";
 import { CATALOGUE_TENANTS, catalogueSeed, NO_PRICE } from "./catalogue_seed";
@@ -126,8 +127,10 @@ CREATE TABLE IF NOT EXISTS cart_items (
 
 // ---- seed ----------------------------------------------------------------------------------------------
 
-export const VIDEO_PATH = "/standin/video/goods-demo.webm";
-const VIDEO_FILE = path.join(path.dirname(fileURLToPath(import.meta.url)), "goods_detail_video.webm");
+const VIDEO_PREFIX = "/standin/video/";
+export const VIDEO_PATH = `${VIDEO_PREFIX}goods-demo.webm`;
+// the folder holds the goods videos and nothing else: each file in it is served under VIDEO_PREFIX
+const VIDEO_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), "goods_detail_media");
 const AVATAR_PATH = "/standin/avatar/";
 
 const GOODS_BASE = 1310000000000000000n;
@@ -264,27 +267,15 @@ function seedRows(): Record<string, Row[]> {
 
 // ---- replies -------------------------------------------------------------------------------------------
 
-const DIGITS = /^\d{1,20}$/;
 const MAX_REVIEW_SKUS = 100;
-
-/** An id from a path, a query or a body: an integer or a text of digits. */
-export function idOf(v: unknown): bigint | undefined {
-  if (typeof v === "bigint") return v >= 0n ? v : undefined;
-  if (typeof v === "number") return Number.isSafeInteger(v) && v >= 0 ? BigInt(v) : undefined;
-  if (typeof v === "string" && DIGITS.test(v.trim())) return BigInt(v.trim());
-  return undefined;
-}
 
 /** The SKU ids of a reviews path ("101, 102, 103"); undefined when any part is not an id. */
 export function reviewSkuIds(text: string): bigint[] | undefined {
-  const parts = text.split(",").map((s) => s.trim());
+  const parts = text.split(",", MAX_REVIEW_SKUS + 1).map((s) => s.trim());
   if (parts.length === 0 || parts.length > MAX_REVIEW_SKUS) return undefined;
-  const ids = parts.map(idOf);
+  const ids = parts.map(parseId);
   return ids.every((id) => id !== undefined) ? (ids as bigint[]) : undefined;
 }
-
-const text = (v: unknown): string | undefined =>
-  typeof v === "string" ? v : typeof v === "number" || typeof v === "bigint" ? String(v) : undefined;
 
 function reviewJson(r: Row): Record<string, unknown> {
   return {
@@ -390,8 +381,8 @@ function followPersons(db: Db, tenantId: bigint, base: number): number {
 const badRequest = (reply: FastifyReply, msg = "参数错误") => reply.code(400).send(fail(400, msg));
 
 /** The text before the first ",", at most `max` characters. */
-function firstPart(v: unknown, max = 64): string {
-  return (text(v) ?? "").split(",")[0].trim().slice(0, max);
+function firstPart(v: string | null | undefined, max = 64): string {
+  return (v ?? "").split(",")[0].trim().slice(0, max);
 }
 
 export interface CartLine {
@@ -418,9 +409,8 @@ export function cartLines(db: Db, memberId: bigint | number): CartLine[] {
 // ---- routes --------------------------------------------------------------------------------------------
 
 function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
-  app.get<{ Querystring: { id?: string } }>("/es/product/map", async (req, reply) => {
-    const id = idOf(req.query.id);
-    if (id === undefined) return badRequest(reply);
+  app.get<{ Querystring: { id: bigint } }>("/es/product/map", { schema: query({ id }, ["id"]) }, async (req, reply) => {
+    const { id } = req.query;
     const res = goodsDetailReply(db, id);
     if (!res.data) return reply.send(fail(404, "商品不存在或已下架"));
     const video = one(db, "SELECT video_url FROM gd_goods_videos WHERE goods_id = ?", [id]);
@@ -428,21 +418,14 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
     return res;
   });
 
-  app.get(VIDEO_PATH, async (req, reply) => {
-    const data = fs.readFileSync(VIDEO_FILE);
-    reply.type("video/webm").header("accept-ranges", "bytes").header("cache-control", "public, max-age=86400");
-    const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ""));
-    if (!range || (range[1] === "" && range[2] === "")) return reply.send(data);
-    const size = data.length;
-    let start = range[1] === "" ? size - Number(range[2]) : Number(range[1]);
-    let end = range[1] === "" || range[2] === "" ? size - 1 : Number(range[2]);
-    start = Math.max(0, start);
-    end = Math.min(size - 1, end);
-    if (start > end) return reply.code(416).header("content-range", `bytes */${size}`).send();
-    return reply
-      .code(206)
-      .header("content-range", `bytes ${start}-${end}/${size}`)
-      .send(data.subarray(start, end + 1));
+  // ranges, conditional requests and the file's type as a file server answers them; a route per file
+  void app.register(fastifyStatic, {
+    root: VIDEO_DIR,
+    prefix: VIDEO_PREFIX,
+    wildcard: false,
+    decorateReply: false,
+    index: false,
+    maxAge: 86_400_000,
   });
 
   app.get<{ Params: { name: string } }>(`${AVATAR_PATH}:name`, async (req, reply) => {
@@ -461,13 +444,15 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
   });
 
   // footprints and follows: members only
-  app.post(
+  app.post<{ Body: { footPrintCode: unknown; footPrintType: unknown } }>(
     "/member/api/footprint",
-    withMember((req, reply, member) => {
-      const b = (req.body ?? {}) as Record<string, unknown>;
-      const code = idOf(b.footPrintCode);
-      const type = text(b.footPrintType);
-      if (code === undefined || type === undefined || !/^\d{1,2}$/.test(type)) return badRequest(reply);
+    {
+      onRequest: memberFirst,
+      schema: { body: object({ footPrintCode: id, footPrintType: digits(2) }, ["footPrintCode", "footPrintType"]) },
+    },
+    withMember((req, _reply, member) => {
+      const code = parseId(req.body.footPrintCode)!;
+      const type = textOf(req.body.footPrintType)!;
       run(
         db,
         `INSERT INTO member_footprints (member_id, foot_print_code, foot_print_type, visited_at) VALUES (?, ?, ?, ?)
@@ -478,12 +463,14 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
     }),
   );
 
-  app.get<{ Querystring: { followId?: string; followType?: string } }>(
+  app.get<{ Querystring: { followId: bigint; followType: string } }>(
     "/member/api/follow/isFollow",
-    withMember((req, reply, member) => {
-      const id = idOf(req.query.followId);
-      const type = text(req.query.followType);
-      if (id === undefined || (type !== "1" && type !== "2")) return badRequest(reply);
+    {
+      onRequest: memberFirst,
+      schema: query({ followId: id, followType: oneOf("1", "2") }, ["followId", "followType"]),
+    },
+    withMember((req, _reply, member) => {
+      const { followId: id, followType: type } = req.query;
       const row = one(db, "SELECT 1 FROM member_follows WHERE member_id = ? AND follow_id = ? AND follow_type = ?", [
         member.id,
         String(id),
@@ -493,13 +480,23 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
     }),
   );
 
-  app.post(
+  app.post<{
+    Body: { followId: unknown; followType: "1" | "2" | 1 | 2; classId?: unknown; className?: unknown };
+  }>(
     "/member/api/follow/save",
+    {
+      onRequest: memberFirst,
+      schema: {
+        body: object({ followId: id, followType: oneOf("1", "2", 1, 2), classId: text(512), className: text(512) }, [
+          "followId",
+          "followType",
+        ]),
+      },
+    },
     withMember((req, reply, member) => {
-      const b = (req.body ?? {}) as Record<string, unknown>;
-      const id = idOf(b.followId);
-      const type = text(b.followType);
-      if (id === undefined || (type !== "1" && type !== "2")) return badRequest(reply);
+      const b = req.body;
+      const id = parseId(b.followId)!;
+      const type = String(b.followType);
       const cat = loadCatalogue(db);
       let price: number | null = null;
       let spu: string | null = null;
@@ -516,40 +513,50 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
         db,
         `INSERT INTO member_follows (member_id, follow_id, follow_type, expected_price, spu_id, class_id, class_name, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (member_id, follow_id, follow_type) DO NOTHING`,
-        [member.id, String(id), type, price, spu, firstPart(b.classId), firstPart(b.className), Date.now()],
+        [
+          member.id,
+          String(id),
+          type,
+          price,
+          spu,
+          firstPart(textOf(b.classId)),
+          firstPart(textOf(b.className)),
+          Date.now(),
+        ],
       );
       return ok(true, "关注成功");
     }),
   );
 
-  app.delete<{ Params: { followId: string } }>(
+  app.delete<{ Params: { followId: bigint } }>(
     "/member/api/follow/:followId",
-    withMember((req, reply, member) => {
-      const id = idOf(req.params.followId);
-      if (id === undefined) return badRequest(reply);
+    { onRequest: memberFirst, schema: params({ followId: id }) },
+    withMember((req, _reply, member) => {
       run(db, "DELETE FROM member_follows WHERE member_id = ? AND follow_id = ? AND follow_type = '1'", [
         member.id,
-        String(id),
+        String(req.params.followId),
       ]);
       return ok(false, "已取消关注");
     }),
   );
 
   // shops: public
-  app.get<{ Params: { tenantId: string } }>("/member/api/follow/people/:tenantId", async (req, reply) => {
-    const id = idOf(req.params.tenantId);
-    if (id === undefined) return badRequest(reply);
+  const tenantParams = { schema: params({ tenantId: id }) };
+  app.get<{ Params: { tenantId: bigint } }>("/member/api/follow/people/:tenantId", tenantParams, async (req, reply) => {
+    const id = req.params.tenantId;
     const shop = one(db, "SELECT base_followers FROM gd_shops WHERE tenant_id = ?", [id]);
     if (!shop) return reply.send(fail(404, "店铺不存在"));
     return ok({ followPersons: followPersons(db, id, shop.base_followers as number) });
   });
 
-  app.get<{ Params: { tenantId: string } }>("/tenants/api/v2/shop/online/detail/:tenantId", async (req, reply) => {
-    const id = idOf(req.params.tenantId);
-    if (id === undefined) return badRequest(reply);
-    const shop = one(db, "SELECT * FROM gd_shops WHERE tenant_id = ?", [id]);
-    return shop ? ok(shopJson(shop)) : reply.send(fail(404, "店铺不存在"));
-  });
+  app.get<{ Params: { tenantId: bigint } }>(
+    "/tenants/api/v2/shop/online/detail/:tenantId",
+    tenantParams,
+    async (req, reply) => {
+      const shop = one(db, "SELECT * FROM gd_shops WHERE tenant_id = ?", [req.params.tenantId]);
+      return shop ? ok(shopJson(shop)) : reply.send(fail(404, "店铺不存在"));
+    },
+  );
 
   // reviews and logistics templates: public
   // a wildcard, not a parameter: a goods with many SKUs makes a path longer than a parameter may be
@@ -558,29 +565,43 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
     return ids === undefined ? badRequest(reply) : reviewsReply(db, ids);
   });
 
-  app.get<{ Params: { id: string } }>("/product/api/v2/goods/logistics/info/:id", async (req, reply) => {
-    const id = idOf(req.params.id);
-    if (id === undefined) return badRequest(reply);
-    const t = one(db, "SELECT * FROM gd_logistics_templates WHERE id = ?", [id]);
-    return t ? ok(templateJson(t)) : reply.send(fail(404, "物流模板不存在"));
-  });
+  app.get<{ Params: { id: bigint } }>(
+    "/product/api/v2/goods/logistics/info/:id",
+    { schema: params({ id }) },
+    async (req, reply) => {
+      const t = one(db, "SELECT * FROM gd_logistics_templates WHERE id = ?", [req.params.id]);
+      return t ? ok(templateJson(t)) : reply.send(fail(404, "物流模板不存在"));
+    },
+  );
 
   app.get(
     "/member/api/address",
+    { onRequest: memberFirst },
     withMember((_req, _reply, member) =>
       ok(all(db, "SELECT * FROM member_addresses WHERE member_id = ? ORDER BY sort, id", [member.id]).map(addressJson)),
     ),
   );
 
-  app.post(
+  app.post<{ Body: { skuId: unknown; num: number; priceType: 0 | 2; shareMemberCode?: unknown } }>(
     "/cart/addCartItem",
+    {
+      onRequest: memberFirst,
+      schema: {
+        body: object(
+          {
+            skuId: id,
+            num: { type: "integer", minimum: 1, maximum: MAX_CART_COUNT },
+            priceType: oneOf(0, 2),
+            shareMemberCode: text(256),
+          },
+          ["skuId", "num", "priceType"],
+        ),
+      },
+    },
     withMember((req, reply, member) => {
-      const b = (req.body ?? {}) as Record<string, unknown>;
-      const skuId = idOf(b.skuId);
-      const num = typeof b.num === "number" ? b.num : Number.NaN;
-      const priceType = b.priceType;
-      if (skuId === undefined || !Number.isInteger(num) || num < 1 || num > MAX_CART_COUNT) return badRequest(reply);
-      if (priceType !== 0 && priceType !== 2) return badRequest(reply);
+      const b = req.body;
+      const { num, priceType } = b;
+      const skuId = parseId(b.skuId)!;
       const cat = loadCatalogue(db);
       const sku = cat.skuById.get(String(skuId));
       const goods = sku ? cat.goodsById.get(String(sku.goods_id)) : undefined;
@@ -616,7 +637,7 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
           sku.sale_price,
           priceType === 2 ? sku.r_azu_price : sku.sale_price,
           priceType === 2 ? sku.r_azu : 0,
-          firstPart(b.shareMemberCode, 32),
+          firstPart(textOf(b.shareMemberCode), 32),
           now,
           now,
         ],
@@ -626,11 +647,14 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
   );
 
   if (!testMode) return;
-  app.get<{ Querystring: { memberId?: string } }>("/__test/goods_detail/cart", async (req, reply) => {
-    const id = idOf(req.query.memberId ?? String(DEMO_MEMBER_ID));
-    if (id === undefined) return badRequest(reply);
-    return ok(cartLines(db, id).map((l) => ({ ...l, sku_id: String(l.sku_id), tenant_id: String(l.tenant_id) })));
-  });
+  app.get<{ Querystring: { memberId?: bigint } }>(
+    "/__test/goods_detail/cart",
+    { schema: query({ memberId: id }) },
+    async (req) => {
+      const id = req.query.memberId ?? DEMO_MEMBER_ID;
+      return ok(cartLines(db, id).map((l) => ({ ...l, sku_id: String(l.sku_id), tenant_id: String(l.tenant_id) })));
+    },
+  );
 }
 
 export const goodsDetailModule: ServerModule = {

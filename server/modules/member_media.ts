@@ -40,6 +40,8 @@ export const MEDIA_PATH = "/member/media/";
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 /** Picture bytes one member may upload a day. */
 export const UPLOAD_QUOTA: AttemptLimit = { scope: "upload_bytes", max: 20 * 1024 * 1024, windowMs: 24 * 3600_000 };
+/** The upload's body: the picture in base64 (4 characters per 3 bytes) and the JSON around it. */
+export const PICTURE_BODY_LIMIT = Math.ceil(MAX_PICTURE_BYTES / 3) * 4 + 64 * 1024;
 
 const DATA_URL = /^data:image\/(?:jpg|jpeg|png|webp|gif);base64,/i;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -129,6 +131,7 @@ export const memberMediaModule: ServerModule = {
 
     app.post(
       "/member/api/account/icon/upload",
+      { bodyLimit: PICTURE_BODY_LIMIT },
       withMember((req, _reply, member) => {
         const body = (req.body ?? {}) as Record<string, unknown>;
         const picture = decodePicture(body.fileBase64);

@@ -1,0 +1,145 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { parseJson } from "../src/utils/big_json";
+import { buildServer, type StandInServer } from "./app";
+import { issueToken } from "./auth";
+import { DEFAULT_BODY_LIMIT, nestsDeeperThan } from "./json";
+import { DEMO_MEMBER_ID } from "./modules/core_seed";
+import { MAX_PICTURE_BYTES } from "./modules/member_media";
+import { MAX_ID, parseId } from "./schemas";
+
+let app: StandInServer;
+let token: string;
+beforeAll(async () => {
+  app = await buildServer({ memory: true, testMode: true, log: () => {} });
+  await app.ready();
+  token = issueToken(app.ctx.db, DEMO_MEMBER_ID, 3600);
+});
+afterAll(() => app.close());
+
+async function call(method: "GET" | "POST" | "DELETE", url: string, payload?: unknown | string) {
+  const res = await app.inject({
+    method,
+    url,
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(payload !== undefined ? { "content-type": "application/json" } : {}),
+    },
+    payload: typeof payload === "string" || payload === undefined ? payload : JSON.stringify(payload),
+  });
+  return { status: res.statusCode, body: parseJson(res.body) as { code: number; msg: string; data: unknown } };
+}
+
+describe("ids", () => {
+  it.each([
+    [1, 1n],
+    ["42", 42n],
+    [" 42 ", 42n],
+    [1295163820817522688n, 1295163820817522688n],
+    ["9223372036854775807", MAX_ID],
+    ["9223372036854775808", undefined],
+    ["18446744073709551616", undefined],
+    [2n ** 63n, undefined],
+    [-1, undefined],
+    [1.5, undefined],
+    ["1e3", undefined],
+    ["", undefined],
+    [null, undefined],
+    [["1"], undefined],
+  ])("reads %s as %s", (v, id) => {
+    expect(parseId(v)).toBe(id);
+  });
+
+  const big = "9223372036854775808";
+  it.each([
+    ["GET", `/content/api/advertiseSeting/getAdvertiseSetingByProductFdKindId/${big}`],
+    ["POST", "/content/api/vajraDistrict/addClickCount", { id: big }],
+    ["POST", "/content/api/homeadvertise/addClickCount", { id: big }],
+    ["POST", "/content/api/advertiseSeting/addClickCount", { id: big }],
+    ["POST", "/member/api/follow/save", { followId: big, followType: "2" }],
+    ["GET", `/member/api/follow/people/${big}`],
+    ["GET", `/tenants/api/v2/shop/online/detail/${big}`],
+    ["GET", `/product/api/v2/comment/list/1/${big}`],
+    ["GET", `/product/api/v2/goods/logistics/info/${big}`],
+    ["GET", `/product/api/v2/kind/product/list/${big}`],
+    ["GET", `/es/product/map?id=${big}`],
+    ["GET", `/marking/api/seckill/getSessionSeckillSkus?activityType=1&id=${big}`],
+    ["POST", "/cart/addCartItem", { skuId: big, num: 1, priceType: 0 }],
+    ["GET", `/__test/goods_detail/cart?memberId=${big}`],
+  ] as const)("from 2^63 up are a bad request: %s %s", async (method, url, body?: object) => {
+    const res = await call(method, url, body);
+    expect([res.status, res.body]).toEqual([400, { code: 400, msg: "参数错误", data: null }]);
+  });
+
+  it("up to 2^63 - 1 are looked up like any other", async () => {
+    const res = await call("GET", `/tenants/api/v2/shop/online/detail/${MAX_ID}`);
+    expect([res.status, res.body.code]).toEqual([200, 404]);
+    const click = await call("POST", "/content/api/homeadvertise/addClickCount", { id: String(MAX_ID) });
+    expect(click.status).toBe(404);
+  });
+});
+
+describe("bodies", () => {
+  it("counts nesting outside strings only", () => {
+    expect(nestsDeeperThan(`${"[".repeat(3)}${"]".repeat(3)}`, 3)).toBe(false);
+    expect(nestsDeeperThan(`${"[".repeat(4)}${"]".repeat(4)}`, 3)).toBe(true);
+    expect(nestsDeeperThan(`{"a":"[[[[[[\\"[[["}`, 2)).toBe(false);
+    expect(nestsDeeperThan(`[[],[],[[[]]]]`, 3)).toBe(true);
+  });
+
+  const deep = (n: number, inner: string) => `${'{"a":'.repeat(n)}${inner}${"}".repeat(n)}`;
+  const upload = "/member/api/account/icon/upload";
+  const click = "/content/api/homeadvertise/addClickCount";
+  // 10^4 levels fit only the picture upload's limit; the other routes take a few KB of it
+  it.each([
+    ["objects", upload, deep(10_000, "1")],
+    ["objects with a constructor key", upload, deep(10_000, '{"constructor":1}')],
+    ["arrays around a big id", upload, `${"[".repeat(10_000)}1295163820817522688${"]".repeat(10_000)}`],
+    ["objects with a constructor key", click, deep(2_000, '{"constructor":1}')],
+  ])("nested deep (%s, %s) are a bad body", async (_name, url, body) => {
+    const res = await call("POST", url, body);
+    expect([res.status, res.body]).toEqual([400, { code: 400, msg: "请求体嵌套过深", data: null }]);
+  });
+
+  it("over a few KB are refused before they are read, except a picture upload", async () => {
+    const padded = { id: "1", pad: "x".repeat(DEFAULT_BODY_LIMIT) };
+    for (const url of ["/content/api/homeadvertise/addClickCount", "/es/product/pageMap", "/cart/addCartItem"]) {
+      const res = await call("POST", url, padded);
+      expect([res.status, res.body]).toEqual([413, { code: 413, msg: "请求体过大", data: null }]);
+    }
+    // a picture of the largest size the upload takes gets as far as its picture check
+    const picture = `data:image/png;base64,${Buffer.alloc(MAX_PICTURE_BYTES).toString("base64")}`;
+    const up = await call("POST", "/member/api/account/icon/upload", { fileBase64: picture });
+    expect([up.status, up.body.msg]).toEqual([200, "图片格式不正确"]);
+  });
+});
+
+describe("search bodies", () => {
+  const term = { field: "seckill_list.activity_type", value: "5", searchModal: "or", predicateModal: "term" };
+  const order = { field: "sku_list.sale_price", order: "asc" };
+  it.each([
+    ["21 terms", { searches: Array(21).fill(term) }],
+    ["11 sort orders", { sortOrders: Array(11).fill(order) }],
+    ["a search text of 201 characters", { paramBean: { allTxt: "坚".repeat(201) } }],
+    ["a page size of 1001", { pageSize: 1001 }],
+    ["a page that is no number", { current: "two" }],
+    ["a term that is no object", { searches: ["x"] }],
+    ["no body", undefined],
+  ])("refuses %s", async (_name, body) => {
+    for (const url of ["/es/product/pageMap", "/es/product/mainRecommend"]) {
+      const res = await call("POST", url, body);
+      expect([res.status, res.body.msg]).toEqual([400, "参数错误"]);
+    }
+  });
+
+  it("takes what the app sends: texts or numbers, bigint values, null kinds", async () => {
+    const res = await call(
+      "POST",
+      "/es/product/pageMap",
+      '{"current":"1","pageSize":10,"paramBean":{"bsKindStr":null,"allTxt":"坚果"},' +
+        '"searches":[{"field":"content_suject_list.subject_id","value":1410000000000000001,"searchModal":"and"}],' +
+        '"sortOrders":[{"field":"sell_count","order":"desc"}]}',
+    );
+    expect(res.body.code).toBe(0);
+    expect((res.body.data as { total: number }).total).toBeGreaterThan(0);
+  });
+});
