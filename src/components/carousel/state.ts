@@ -1,4 +1,4 @@
-import type { Cloneable } from "../../framework/state";
+import { type Cloneable, cloneState } from "../../framework/state";
 import type { ActivityGoodsListEntity } from "../../model/esSearch/activity_goods_list_entity";
 import type { HomeSubjectsEntity } from "../../model/homeSubject/home_subjects_entity";
 import type { HomeTwoKingData } from "../../model/king/home_two_king_entity";
@@ -12,10 +12,6 @@ export class CarouselState implements Cloneable<CarouselState> {
   newGoodsEntity: ActivityGoodsListEntity | null = null;
 
   clone(): CarouselState {
-    const s = new CarouselState();
-    s.bannerList = this.bannerList;
-    s.subjectsEntity = this.subjectsEntity;
-    s.newGoodsEntity = this.newGoodsEntity;
-    return s;
+    return cloneState(this);
   }
 }

@@ -1,4 +1,4 @@
-import type { Cloneable } from "../../framework/state";
+import { type Cloneable, cloneState } from "../../framework/state";
 import type { ZTabHelper } from "../../utils/ZTabBar";
 
 export class TabbarState implements Cloneable<TabbarState> {
@@ -6,8 +6,6 @@ export class TabbarState implements Cloneable<TabbarState> {
   tabs: ZTabHelper[] | null = null;
 
   clone(): TabbarState {
-    const s = new TabbarState();
-    s.tabs = this.tabs;
-    return s;
+    return cloneState(this);
   }
 }

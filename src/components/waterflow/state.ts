@@ -1,4 +1,4 @@
-import type { Cloneable } from "../../framework/state";
+import { type Cloneable, cloneState } from "../../framework/state";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
 
 export class CommonWaterflowState implements Cloneable<CommonWaterflowState> {
@@ -8,9 +8,6 @@ export class CommonWaterflowState implements Cloneable<CommonWaterflowState> {
   topTabIndex = 0;
 
   clone(): CommonWaterflowState {
-    const s = new CommonWaterflowState();
-    s.goodsList = this.goodsList;
-    s.topTabIndex = this.topTabIndex;
-    return s;
+    return cloneState(this);
   }
 }

@@ -1,5 +1,5 @@
 // The app-wide state: a theme colour (and a page controller) that pages following the global store take over.
-import type { Cloneable } from "../../framework/state";
+import { type Cloneable, cloneState } from "../../framework/state";
 
 /** A colour as 0xAARRGGBB. */
 export type Color = number;
@@ -15,9 +15,7 @@ export class GlobalState implements GlobalBaseState, Cloneable<GlobalState> {
   pageController?: unknown;
 
   clone(): GlobalState {
-    const s = new GlobalState();
-    s.themeColor = this.themeColor;
-    return s;
+    return cloneState(this, { renew: ["pageController"] });
   }
 }
 

@@ -1,4 +1,4 @@
-import type { Cloneable } from "../../framework/state";
+import { type Cloneable, cloneState } from "../../framework/state";
 import type {
   NewCateGoryListData,
   NewCateGoryListDataRecord,
@@ -82,16 +82,7 @@ export class CategoryDetailsListState implements Cloneable<CategoryDetailsListSt
   goodsPager = new Pager();
 
   clone(): CategoryDetailsListState {
-    const s = new CategoryDetailsListState();
-    s.listData = this.listData;
-    s.goodsList = this.goodsList;
-    s.bsKindIds = this.bsKindIds;
-    s.isList = this.isList;
-    s.topMenuList = this.topMenuList;
-    s.textController = this.textController;
-    s.focusNode = this.focusNode;
-    s.goodsPager = this.goodsPager;
-    return s;
+    return cloneState(this, { renew: ["scaffoldKey", "selectedIndex", "currPage"] });
   }
 }
 

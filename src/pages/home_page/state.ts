@@ -1,4 +1,4 @@
-import type { Cloneable } from "../../framework/state";
+import { type Cloneable, cloneState } from "../../framework/state";
 import type { Color } from "../../global/base_state/state";
 import type { ActivityGoodsListData, ActivityGoodsListEntity } from "../../model/esSearch/activity_goods_list_entity";
 import type { HomeSubjectsEntity } from "../../model/homeSubject/home_subjects_entity";
@@ -144,33 +144,7 @@ export class HomePageState implements Cloneable<HomePageState> {
   }
 
   clone(): HomePageState {
-    // through the constructor and then every field, as the page always did: the fresh defaults are dropped
-    const s = new HomePageState();
-    s.scrollController = this.scrollController;
-    s.tabController = this.tabController;
-    s.bannerList = this.bannerList;
-    s.kingList = this.kingList;
-    s.categoryAdvert = this.categoryAdvert;
-    s.goodsList = this.goodsList;
-    s.newGoodsEntity = this.newGoodsEntity;
-    s.hotGoodsEntity = this.hotGoodsEntity;
-    s.seckillGoodsList = this.seckillGoodsList;
-    s.newPeopleEntity = this.newPeopleEntity;
-    s.serverTime = this.serverTime;
-    s.tabs = this.tabs;
-    s.topTabIndex = this.topTabIndex;
-    s.bottomBarIdx = this.bottomBarIdx;
-    s.subjectsEntity = this.subjectsEntity;
-    s.hasNewMessage = this.hasNewMessage;
-    s.backTopOpacity = this.backTopOpacity;
-    s.bannerColor = this.bannerColor;
-    s.testStr = this.testStr;
-    s.atTop = this.atTop;
-    s.feedTabs = this.feedTabs;
-    s.homeLayout = this.homeLayout;
-    s.categoryLayout = this.categoryLayout;
-    s.goodsPager = this.goodsPager;
-    return s;
+    return cloneState(this);
   }
 }
 

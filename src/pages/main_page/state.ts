@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { Cloneable } from "../../framework/state";
+import { type Cloneable, cloneState } from "../../framework/state";
 import type { Color, GlobalBaseState } from "../../global/base_state/state";
 
 /** The tab pager's handle: jumping to another page reports the change, as a swipe would. */
@@ -36,12 +36,7 @@ export class MainState implements GlobalBaseState, Cloneable<MainState> {
   pageController?: PageController;
 
   clone(): MainState {
-    const s = new MainState();
-    s.pages = this.pages;
-    s.selectedIndex = this.selectedIndex;
-    s.scaffoldKey = this.scaffoldKey;
-    s.pageController = this.pageController;
-    return s;
+    return cloneState(this, { renew: ["themeColor"] });
   }
 }
 

@@ -1,4 +1,4 @@
-import type { Cloneable } from "../../../../framework/state";
+import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { NewCateGoryListDataRecord } from "../../../../model/newCategoryList/new_cate_gory_list_entity";
 
 export class CategoryGoodsListState implements Cloneable<CategoryGoodsListState> {
@@ -9,6 +9,6 @@ export class CategoryGoodsListState implements Cloneable<CategoryGoodsListState>
   ) {}
 
   clone(): CategoryGoodsListState {
-    return new CategoryGoodsListState(this.goodsList, this.isList);
+    return cloneState(this);
   }
 }

@@ -1,4 +1,4 @@
-import type { Cloneable } from "../../../../framework/state";
+import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { HomeTwoKingData } from "../../../../model/king/home_two_king_entity";
 
 export class HomeActivityState implements Cloneable<HomeActivityState> {
@@ -6,8 +6,6 @@ export class HomeActivityState implements Cloneable<HomeActivityState> {
   categoryAdvert: HomeTwoKingData | null = null;
 
   clone(): HomeActivityState {
-    const s = new HomeActivityState();
-    s.categoryAdvert = this.categoryAdvert;
-    return s;
+    return cloneState(this);
   }
 }

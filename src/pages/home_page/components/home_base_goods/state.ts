@@ -1,4 +1,4 @@
-import type { Cloneable } from "../../../../framework/state";
+import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { ActivityGoodsListEntity } from "../../../../model/esSearch/activity_goods_list_entity";
 import type { HomeLayout } from "../../state";
 
@@ -9,9 +9,6 @@ export class HomeBaseGoodsState implements Cloneable<HomeBaseGoodsState> {
   homeLayout: HomeLayout | null = null;
 
   clone(): HomeBaseGoodsState {
-    const s = new HomeBaseGoodsState();
-    s.newGoodsEntity = this.newGoodsEntity;
-    s.homeLayout = this.homeLayout;
-    return s;
+    return cloneState(this);
   }
 }

@@ -1,4 +1,4 @@
-import type { Cloneable } from "../../../../framework/state";
+import { type Cloneable, cloneState } from "../../../../framework/state";
 import type {
   CategoryModelData,
   CategoryModelDatachildchild,
@@ -12,10 +12,6 @@ export class CategoryIconListState implements Cloneable<CategoryIconListState> {
   topTabIndex = 0;
 
   clone(): CategoryIconListState {
-    const s = new CategoryIconListState();
-    s.tabs = this.tabs;
-    s.brandList = this.brandList;
-    s.topTabIndex = this.topTabIndex;
-    return s;
+    return cloneState(this);
   }
 }

@@ -1,4 +1,4 @@
-import type { Cloneable } from "../../../../framework/state";
+import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { CategoryModelData } from "../../../../model/newCategory/category_model_entity";
 
 export class HomeCategoryKingState implements Cloneable<HomeCategoryKingState> {
@@ -7,9 +7,6 @@ export class HomeCategoryKingState implements Cloneable<HomeCategoryKingState> {
   topTabIndex = 0;
 
   clone(): HomeCategoryKingState {
-    const s = new HomeCategoryKingState();
-    s.tabs = this.tabs;
-    s.topTabIndex = this.topTabIndex;
-    return s;
+    return cloneState(this);
   }
 }

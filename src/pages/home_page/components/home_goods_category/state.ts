@@ -1,8 +1,8 @@
-import type { Cloneable } from "../../../../framework/state";
+import { type Cloneable, cloneState } from "../../../../framework/state";
 
 /** The ranking cards carry no data. */
 export class HomeGoodsCategoryState implements Cloneable<HomeGoodsCategoryState> {
   clone(): HomeGoodsCategoryState {
-    return new HomeGoodsCategoryState();
+    return cloneState(this);
   }
 }

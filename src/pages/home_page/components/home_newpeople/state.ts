@@ -1,4 +1,4 @@
-import type { Cloneable } from "../../../../framework/state";
+import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { HomePeopleEntity } from "../../../../model/newpeople/home_people_entity";
 import type { HomeLayout } from "../../state";
 
@@ -9,9 +9,6 @@ export class NewPeopleState implements Cloneable<NewPeopleState> {
   newPeopleEntity: HomePeopleEntity | null = null;
 
   clone(): NewPeopleState {
-    const s = new NewPeopleState();
-    s.homeLayout = this.homeLayout;
-    s.newPeopleEntity = this.newPeopleEntity;
-    return s;
+    return cloneState(this);
   }
 }

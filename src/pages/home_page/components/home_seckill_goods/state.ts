@@ -1,4 +1,4 @@
-import type { Cloneable } from "../../../../framework/state";
+import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { ActivityGoodsListData } from "../../../../model/esSearch/activity_goods_list_entity";
 import type { HomeLayout } from "../../state";
 
@@ -11,10 +11,6 @@ export class HongSeckillGoodsState implements Cloneable<HongSeckillGoodsState> {
   serverTime: number | null = null;
 
   clone(): HongSeckillGoodsState {
-    const s = new HongSeckillGoodsState();
-    s.data = this.data;
-    s.homeLayout = this.homeLayout;
-    s.serverTime = this.serverTime;
-    return s;
+    return cloneState(this);
   }
 }

@@ -1,4 +1,4 @@
-import type { Cloneable } from "../../../../framework/state";
+import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { HomeSubjectsEntity } from "../../../../model/homeSubject/home_subjects_entity";
 import type { HomeLayout } from "../../state";
 
@@ -9,9 +9,6 @@ export class HomeSubjectGoodsState implements Cloneable<HomeSubjectGoodsState> {
   homeLayout: HomeLayout | null = null;
 
   clone(): HomeSubjectGoodsState {
-    const s = new HomeSubjectGoodsState();
-    s.subjectsEntity = this.subjectsEntity;
-    s.homeLayout = this.homeLayout;
-    return s;
+    return cloneState(this);
   }
 }

@@ -1,4 +1,4 @@
-import type { Cloneable } from "../../../../framework/state";
+import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { CategoryModelData } from "../../../../model/newCategory/category_model_entity";
 
 export class TopCategoryState implements Cloneable<TopCategoryState> {
@@ -6,8 +6,6 @@ export class TopCategoryState implements Cloneable<TopCategoryState> {
   tabs: CategoryModelData[] = [];
 
   clone(): TopCategoryState {
-    const s = new TopCategoryState();
-    s.tabs = this.tabs;
-    return s;
+    return cloneState(this);
   }
 }
