@@ -7,7 +7,8 @@ import { type Area, getCropService, jpgDataUrl, mediaFile } from "../platform/me
 import { PageRoute } from "../platform/navigator/navigator";
 import { useRouteScope } from "../platform/navigator/route_scope";
 import { showToast } from "../platform/toast";
-import { APIType, HttpUtils } from "./httpDIo/http_utils";
+import { HttpAwait } from "./httpDIo/http_await";
+import { APIType } from "./httpDIo/http_utils";
 import { ScreenAdapter } from "./ScreenAdapter";
 
 /** A picked picture (its blob, or the path the photo picker gave it) or a picture address. */
@@ -65,21 +66,16 @@ export class CropFlow {
   /** Sends the picture; a stored picture's address goes on to the profile. */
   async upload(file: Blob): Promise<void> {
     const fileBase64 = await jpgDataUrl(file);
-    let reply: any;
-    await HttpUtils.PostRequest(
-      APIType.UpdateAvtor,
-      true,
-      { fileBase64 },
-      (text) => {
-        // the layer hands a refused reply (its `msg`) and its own failures here alike
-        console.debug("头像上传失败", text);
+    const sent = await HttpAwait.PostRequest(APIType.UpdateAvtor, true, { fileBase64 });
+    if (!sent.ok) {
+      // the layer hands a refused reply (its `msg`) and its own failures here alike
+      if (sent.text !== undefined) {
+        console.debug("头像上传失败", sent.text);
         showToast("失败");
-      },
-      (body) => {
-        reply = body;
-      },
-    );
-    if (reply === undefined) return;
+      }
+      return;
+    }
+    const reply = sent.body;
     const address = reply.data;
     if (!isZero(reply.code) || address === null || address === undefined || String(address) === "") {
       showToast("失败");
@@ -90,20 +86,15 @@ export class CropFlow {
 
   /** Saves the picture's address as the member's photo; closes the page with "2" when it is saved. */
   async modify(photo: string): Promise<void> {
-    let reply: any;
-    await HttpUtils.PostRequest(
-      APIType.ModityMessage,
-      true,
-      { photo },
-      (text) => {
-        console.debug("头像保存失败", text);
+    const sent = await HttpAwait.PostRequest(APIType.ModityMessage, true, { photo });
+    if (!sent.ok) {
+      if (sent.text !== undefined) {
+        console.debug("头像保存失败", sent.text);
         showToast("失败");
-      },
-      (body) => {
-        reply = body;
-      },
-    );
-    if (reply === undefined) return;
+      }
+      return;
+    }
+    const reply = sent.body;
     if (isZero(reply.code)) this.close(CROP_SAVED);
     else showToast("失败");
   }

@@ -11,12 +11,13 @@ import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { MemoryPrefs } from "../../platform/prefs";
 import { RecordingToaster, setToaster } from "../../platform/toast";
 import { parseJson, stringifyJson } from "../../utils/big_json";
+import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { APIs } from "../../utils/httpDIo/apis";
 import { HttpUtils } from "../../utils/httpDIo/http_utils";
 import { NetLog } from "../../utils/httpDIo/net_common";
 import { CategoryAction, CategoryActionCreator } from "./action";
 import { advertLink } from "./advert_link";
-import { ADVERT_PATH, buildEffect, HOME_TOP_CATEGORY_KEY, onAdvertTap } from "./effect";
+import { buildEffect, HOME_TOP_CATEGORY_KEY, onAdvertTap } from "./effect";
 import { buildReducer } from "./reducer";
 import { CategoryState } from "./state";
 
@@ -99,7 +100,9 @@ describe("opening the tab", () => {
     await vi.waitFor(() => expect(followUps.filter((f) => !seen.some((s) => s.includes(f)))).toEqual([]));
     await settle();
     expect(ctx.state.leftList!.map((c) => c.kindName)).toEqual(three.data.map((c) => c.kindName));
-    expect(seen.filter((s) => s.includes(ADVERT_PATH))).toEqual([`GET ${ADVERT_PATH}${three.data[0].id}`]);
+    expect(seen.filter((s) => s.includes(ApiPaths.categoryAdvert("")))).toEqual([
+      `GET ${ApiPaths.categoryAdvert(three.data[0].id)}`,
+    ]);
     expect(ctx.state.selectIndex).toBe(0);
   });
 
@@ -141,7 +144,10 @@ describe("adverts and what they load", () => {
     ["a subject", { urlType: "3", urlId: "1410000000000000001" }, ["subject/0"]],
     ["a goods link", { urlType: "0", urlId: "12" }, []],
   ])("%s", async (_name, first, follow) => {
-    await rule({ path: `${ADVERT_PATH}${kind}`, body: advertReply([{ id: 7, pic: "a.png", ...first }, { id: 8 }]) });
+    await rule({
+      path: ApiPaths.categoryAdvert(kind),
+      body: advertReply([{ id: 7, pic: "a.png", ...first }, { id: 8 }]),
+    });
     const sent = vi.spyOn(HttpUtils, "get");
     const { ctx } = page(selected());
     ctx.dispatch(CategoryActionCreator.lunbo(kind));
@@ -153,7 +159,7 @@ describe("adverts and what they load", () => {
   });
 
   it("an empty advert list clears the adverts and loads nothing more", async () => {
-    await rule({ path: `${ADVERT_PATH}${kind}`, body: advertReply([]) });
+    await rule({ path: ApiPaths.categoryAdvert(kind), body: advertReply([]) });
     const s = selected();
     s.guanggaoList = [ad({ id: 1, urlType: "3" })];
     const { ctx } = page(s);
@@ -168,10 +174,10 @@ describe("adverts and what they load", () => {
     const s = selected();
     s.guanggaoList = [ad({ id: 1 })];
     const { ctx, types } = page(s);
-    await rule({ path: `${ADVERT_PATH}${kind}`, body: JSON.stringify({ code: 1, msg: "广告不可用" }), times: 1 });
+    await rule({ path: ApiPaths.categoryAdvert(kind), body: JSON.stringify({ code: 1, msg: "广告不可用" }), times: 1 });
     ctx.dispatch(CategoryActionCreator.lunbo(kind));
     await vi.waitFor(() => expect(toasts.messages).toEqual(["广告不可用"]));
-    await rule({ path: `${ADVERT_PATH}${kind}`, body: advertReply([{ id: 1.5 }]) });
+    await rule({ path: ApiPaths.categoryAdvert(kind), body: advertReply([{ id: 1.5 }]) });
     ctx.dispatch(CategoryActionCreator.lunbo(kind));
     await settle();
     expect(types()).not.toContain(CategoryAction.guanggao);
@@ -189,7 +195,7 @@ describe("adverts and what they load", () => {
     const [a, b] = tree.data;
     const s = new CategoryState();
     s.leftList = tree.data.map((c) => new CategoryModelData().fromJson(c));
-    await rule({ path: `${ADVERT_PATH}${a.id}`, delayMs: 300 });
+    await rule({ path: ApiPaths.categoryAdvert(a.id), delayMs: 300 });
     const { ctx } = page(s);
     ctx.dispatch(CategoryActionCreator.lunbo(String(a.id)));
     ctx.dispatch(CategoryActionCreator.onSelectIndexAction(1));

@@ -11,6 +11,7 @@ import { SeckillConstantEntity } from "../../model/seckill/seckill_constant_enti
 import type { NavigatorState } from "../../platform/navigator/navigator";
 import { showToast } from "../../platform/toast";
 import { parseJson } from "../../utils/big_json";
+import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
 import { StringEmpty } from "../../utils/string_empty";
 import { passTapGuard } from "../../utils/tap_guard";
@@ -21,11 +22,6 @@ import { type CategoryState, kindIdText, selectedKindId } from "./state";
 type Ctx = Context<CategoryState>;
 
 export const HOME_TOP_CATEGORY_KEY = "homeTopCategoryList";
-export const ADVERT_PATH = "/content/api/advertiseSeting/getAdvertiseSetingByProductFdKindId/";
-export const SUBJECT_PATH = "/content/api/subject/0";
-export const SECKILL_GOODS_PATH = "/marking/api/seckill/getCurrentSeckillSkus/1";
-export const NEW_GOODS_PATH = "/marking/api/seckill/getCurrentSeckillSkus/2";
-export const SECKILL_SESSIONS_PATH = "/marking/api/seckill/getLates5Session/1";
 /** The goods list of a leaf category that names no goods kinds. */
 export const NO_KIND_IDS = "8888,9999";
 
@@ -61,7 +57,7 @@ function stillSelected(ctx: Ctx, kindId: string): boolean {
 
 function _subject(ctx: Ctx, kindId: string): void {
   void HttpUtils.get(
-    SUBJECT_PATH,
+    ApiPaths.subject,
     false,
     {},
     (text) => {
@@ -76,7 +72,7 @@ function _subject(ctx: Ctx, kindId: string): void {
 }
 
 function miaosha(ctx: Ctx, kindId: string): void {
-  void HttpUtils.get(SECKILL_GOODS_PATH, false, {}, undefined, (body) => {
+  void HttpUtils.get(ApiPaths.seckillGoods, false, {}, undefined, (body) => {
     if (!stillSelected(ctx, kindId)) return;
     ctx.dispatch(CategoryActionCreator.miaosha(new ActivityGoodsListEntity().fromJson(body).data));
   });
@@ -91,7 +87,7 @@ function miaosha(ctx: Ctx, kindId: string): void {
     },
   );
   void HttpUtils.get(
-    SECKILL_SESSIONS_PATH,
+    ApiPaths.seckillSessions,
     false,
     {},
     () => console.debug("====秒杀场数id 获取失败====="),
@@ -103,7 +99,7 @@ function miaosha(ctx: Ctx, kindId: string): void {
 }
 
 function shangxin(ctx: Ctx, kindId: string): void {
-  void HttpUtils.get(NEW_GOODS_PATH, false, {}, undefined, (body) => {
+  void HttpUtils.get(ApiPaths.newGoods, false, {}, undefined, (body) => {
     if (!stillSelected(ctx, kindId)) return;
     ctx.dispatch(CategoryActionCreator.shangxin(new ActivityGoodsListEntity().fromJson(body)));
   });
@@ -112,7 +108,7 @@ function shangxin(ctx: Ctx, kindId: string): void {
 function _lunbo(a: Action<string>, ctx: Ctx): void {
   const kindId = a.payload;
   if (StringEmpty.empty(kindId)) return;
-  void HttpUtils.get(`${ADVERT_PATH}${kindId}`, false, {}, showToast, (body) => {
+  void HttpUtils.get(ApiPaths.categoryAdvert(kindId), false, {}, showToast, (body) => {
     if (!stillSelected(ctx, kindId!)) return;
     if (body?.data !== null && body?.data !== undefined) {
       // a reply the reader refuses throws here: nothing is dispatched and nothing follows

@@ -18,7 +18,8 @@ import { ShopGuanzhuPeopleEntity } from "../../model/shop/shop_guanzhu_people_en
 import { ShopMessageEntity } from "../../model/shop/shop_message_entity";
 import { showToast } from "../../platform/toast";
 import { parseJson } from "../../utils/big_json";
-import { APIs } from "../../utils/httpDIo/apis";
+import { ApiPaths } from "../../utils/httpDIo/api_paths";
+import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
 import { StringEmpty } from "../../utils/string_empty";
 import {
@@ -73,32 +74,35 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
   if ((await accessToken()) !== null) findUserAddress(ctx);
   if (ctx.isDisposed()) return;
 
-  await HttpUtils.get(`${APIs.apiPrefix}/es/product/map?id=${ctx.state.goodsId}`, false, {}, log, (body) => {
-    if (ctx.isDisposed()) return;
-    const record = new NewCateGoryListDataRecord().fromJson(body.data);
-    if (!StringEmpty.empty(record.video)) {
-      const video = new VideoPlayerController(record.video as string);
-      const state = ctx.state;
-      state.videoController = video;
-      state.initializeVideoPlayerFuture = video.initialize();
-      // the page shows a failed start-up itself; nobody else waits on it
-      state.initializeVideoPlayerFuture.catch(() => {});
-      state.playerController = new PlayerController(video, {
-        aspectRatio: 1.0,
-        autoPlay: false,
-        looping: false,
-        allowFullScreen: false,
-        allowMuting: false,
-      });
-    }
-    ctx.dispatch(CommoditydetailsActionCreator.getInitData(record));
-    void _searchGuanzhu(ctx, true);
-    _getDeliverAddress(ctx, record.logisticsId);
-    _shopMessage(ctx);
-    _shopPeople(ctx);
-    zhenxuan(ctx);
-    _pingjia(ctx);
-  });
+  const reply = await HttpAwait.get(ApiPaths.goodsRecord(ctx.state.goodsId), false, {});
+  if (!reply.ok) {
+    if (reply.text !== undefined) log(reply.text);
+    return;
+  }
+  if (ctx.isDisposed()) return;
+  const record = new NewCateGoryListDataRecord().fromJson(reply.body.data);
+  if (!StringEmpty.empty(record.video)) {
+    const video = new VideoPlayerController(record.video as string);
+    const state = ctx.state;
+    state.videoController = video;
+    state.initializeVideoPlayerFuture = video.initialize();
+    // the page shows a failed start-up itself; nobody else waits on it
+    state.initializeVideoPlayerFuture.catch(() => {});
+    state.playerController = new PlayerController(video, {
+      aspectRatio: 1.0,
+      autoPlay: false,
+      looping: false,
+      allowFullScreen: false,
+      allowMuting: false,
+    });
+  }
+  ctx.dispatch(CommoditydetailsActionCreator.getInitData(record));
+  void _searchGuanzhu(ctx, true);
+  _getDeliverAddress(ctx, record.logisticsId);
+  _shopMessage(ctx);
+  _shopPeople(ctx);
+  zhenxuan(ctx);
+  _pingjia(ctx);
 }
 
 function _dispose(_action: Action, ctx: Ctx): void {
@@ -208,21 +212,21 @@ async function _onClickGuanzhu(_action: Action, ctx: Ctx): Promise<void> {
 }
 
 export function _getDeliverAddress(ctx: Ctx, id: JsonInt | undefined): void {
-  void HttpUtils.get(`/product/api/v2/goods/logistics/info/${id}`, false, {}, log, (body) => {
+  void HttpUtils.get(ApiPaths.logisticsInfo(id), false, {}, log, (body) => {
     if (ctx.isDisposed()) return;
     ctx.dispatch(CommoditydetailsActionCreator.onInitDeliverAddress(new DeliverAddressEntity().fromJson(body)));
   });
 }
 
 function _shopMessage(ctx: Ctx): void {
-  void HttpUtils.get(`/tenants/api/v2/shop/online/detail/${ctx.state.dataRecord?.tenantId}`, false, {}, log, (body) => {
+  void HttpUtils.get(ApiPaths.onlineShop(ctx.state.dataRecord?.tenantId), false, {}, log, (body) => {
     if (ctx.isDisposed()) return;
     ctx.dispatch(CommoditydetailsActionCreator.shopMessage(EntityFactory.generateOBJ(ShopMessageEntity, body)?.data));
   });
 }
 
 function _shopPeople(ctx: Ctx): void {
-  void HttpUtils.get(`/member/api/follow/people/${ctx.state.dataRecord?.tenantId}`, false, {}, log, (body) => {
+  void HttpUtils.get(ApiPaths.shopFollowers(ctx.state.dataRecord?.tenantId), false, {}, log, (body) => {
     if (ctx.isDisposed()) return;
     const data = EntityFactory.generateOBJ(ShopGuanzhuPeopleEntity, body)?.data;
     ctx.dispatch(CommoditydetailsActionCreator.shopGuanzhuPeople(data));
@@ -250,8 +254,8 @@ export function reviewIdsText(skus: readonly NewCateGoryListDataRecordsSkuList[]
 
 function _pingjia(ctx: Ctx): void {
   // the blanks after the commas go encoded: not every HTTP client sends a path with raw blanks
-  const ids = encodeURI(reviewIdsText(ctx.state.dataRecord?.skuList));
-  void HttpUtils.get(`/product/api/v2/comment/list/1/${ids}`, false, {}, log, (body) => {
+  const path = ApiPaths.skuReviews(reviewIdsText(ctx.state.dataRecord?.skuList));
+  void HttpUtils.get(path, false, {}, log, (body) => {
     if (ctx.isDisposed()) return;
     ctx.dispatch(CommoditydetailsActionCreator.onUpdataCommodity(new UserCommentEntity().fromJson(body)));
   });
@@ -288,9 +292,9 @@ export async function _addGoodsCart(action: Action<AddCartPayload>, ctx: Ctx): P
     templateId: p.templateId,
     shareMemberCode: p.shareMemberCode,
   };
-  await HttpUtils.PostRequest(APIType.AddCart, Application.isLogin === true, body, log, () => {
-    showToast("加入购物车成功");
-  });
+  const reply = await HttpAwait.PostRequest(APIType.AddCart, Application.isLogin === true, body);
+  if (reply.ok) showToast("加入购物车成功");
+  else if (reply.text !== undefined) log(reply.text);
 }
 
 function _goCreateOrder(_action: Action, ctx: Ctx): void {

@@ -21,6 +21,7 @@ import { PackageInfo } from "../../platform/package_info";
 import { showToast } from "../../platform/toast";
 import { Adapt } from "../../utils/adapt";
 import { parseJson } from "../../utils/big_json";
+import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
 import { KitTabController } from "../../widget/tab_controller";
@@ -34,8 +35,6 @@ import type { HomePageState } from "./state";
 
 type Ctx = Context<HomePageState>;
 
-const ADVERT_PATH = "/content/api/advertiseSeting/getAdvertiseSetingByProductFdKindId/";
-const ONLINE_SHOP_PATH = "/tenants/api/v2/shop/online/detail/";
 /** The four pages of a merchant's online shop, in tab order. */
 export const SHOP_PAGES = SHOP_TAB_ROUTES;
 
@@ -208,7 +207,7 @@ function _fenleiguanggao(action: Action, ctx: Ctx): void {
   const id = action.payload;
   const tab = () => ctx.state.tabs[ctx.state.topTabIndex];
   void HttpUtils.get(
-    `${ADVERT_PATH}${String(id)}`,
+    ApiPaths.categoryAdvert(String(id)),
     false,
     {},
     (msg) => toast(textOf(msg)),
@@ -226,7 +225,7 @@ function _shopMessage(action: Action<string | undefined>, ctx: Ctx): void {
   const tenantId = idOfText(shopId);
   if (tenantId === null) return;
   void HttpUtils.get(
-    `${ONLINE_SHOP_PATH}${shopId}`,
+    ApiPaths.onlineShop(shopId),
     false,
     {},
     () => {},

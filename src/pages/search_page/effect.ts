@@ -6,6 +6,7 @@ import { Application } from "../../global/application";
 import { HomeSearchEntity } from "../../model/mine/home_search_entity";
 import { type NewCateGoryListData, NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { showToast } from "../../platform/toast";
+import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
 import { SearchAction, SearchActionCreator, type SearchActions } from "./action";
@@ -15,7 +16,6 @@ import type { SearchState } from "./state";
 
 type Ctx = Context<SearchState>;
 
-export const HOT_WORDS_PATH = "/content/api/trendingHashtag/1";
 const ERROR_PREFIX = "首页商品列表 接口错误:";
 
 /** The goods query of the page's mode, for page `page`. */
@@ -84,7 +84,7 @@ export function onListEnd(ctx: Ctx): void {
 
 function _searchFind(ctx: Ctx): void {
   void HttpUtils.get(
-    HOT_WORDS_PATH,
+    ApiPaths.hotWords,
     false,
     {},
     (text) => showToast(`${ERROR_PREFIX}${text}`),

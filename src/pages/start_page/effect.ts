@@ -10,7 +10,9 @@ import { SeckillConstantEntity } from "../../model/seckill/seckill_constant_enti
 import { mainFrameRoute } from "../../platform/navigator/frames";
 import { showToast } from "../../platform/toast";
 import { stringifyJson } from "../../utils/big_json";
-import { APIType, type BodyCallback, HttpUtils, type TextCallback } from "../../utils/httpDIo/http_utils";
+import { ApiPaths } from "../../utils/httpDIo/api_paths";
+import { HttpAwait } from "../../utils/httpDIo/http_await";
+import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
 import { StringEmpty } from "../../utils/string_empty";
 import { StartAction, StartActionCreator, type StartActions } from "./action";
 import { type StartState, StartType } from "./state";
@@ -18,39 +20,6 @@ import { type StartState, StartType } from "./state";
 type Ctx = Context<StartState>;
 
 export const HOME_TOP_CATEGORY_KEY = "homeTopCategoryList";
-export const ADVERT_PATH = "/content/api/advertiseSeting/0";
-export const SUBJECT_PATH = "/content/api/subject/0";
-export const SECKILL_GOODS_PATH = "/marking/api/seckill/getCurrentSeckillSkus/1";
-export const NEW_GOODS_PATH = "/marking/api/seckill/getCurrentSeckillSkus/2";
-export const SECKILL_SESSIONS_PATH = "/marking/api/seckill/getLates5Session/1";
-
-/**
- * Sends one request and tells when it ended with no callback at all: the main request style calls neither
- * callback for an HTTP error other than 401 or for a body it can't read.
- */
-export async function requestOrSilence(
-  send: (onError: TextCallback, onSuccess: BodyCallback) => Promise<void>,
-  onError: TextCallback,
-  onSuccess: BodyCallback,
-  onSilence: () => void,
-): Promise<void> {
-  let answered = false;
-  try {
-    await send(
-      (text) => {
-        answered = true;
-        onError(text);
-      },
-      (body) => {
-        answered = true;
-        onSuccess(body);
-      },
-    );
-  } catch {
-    // a body that could not be read ends in silence too
-  }
-  if (!answered) onSilence();
-}
 
 /** Replaces this page by a new tab frame. */
 export function _pushToMainPage(ctx: Ctx): void {
@@ -65,7 +34,7 @@ function toSplashAndMain(ctx: Ctx): void {
 
 function subject(ctx: Ctx): void {
   void HttpUtils.get(
-    SUBJECT_PATH,
+    ApiPaths.subject,
     false,
     {},
     (text) => {
@@ -77,7 +46,7 @@ function subject(ctx: Ctx): void {
 }
 
 function miaosha(ctx: Ctx): void {
-  void HttpUtils.get(SECKILL_GOODS_PATH, false, {}, undefined, (body) => {
+  void HttpUtils.get(ApiPaths.seckillGoods, false, {}, undefined, (body) => {
     const entity = new ActivityGoodsListEntity().fromJson(body);
     console.debug("========秒杀======");
     ctx.dispatch(StartActionCreator.miaosha(entity.data));
@@ -90,7 +59,7 @@ function miaosha(ctx: Ctx): void {
     (body) => ctx.dispatch(StartActionCreator.onServerTime(body?.data)),
   );
   void HttpUtils.get(
-    SECKILL_SESSIONS_PATH,
+    ApiPaths.seckillSessions,
     false,
     {},
     () => console.debug("====秒杀场数id 获取失败====="),
@@ -102,7 +71,7 @@ function miaosha(ctx: Ctx): void {
 }
 
 function shangxin(ctx: Ctx): void {
-  void HttpUtils.get(NEW_GOODS_PATH, false, {}, undefined, (body) => {
+  void HttpUtils.get(ApiPaths.newGoods, false, {}, undefined, (body) => {
     const entity = new ActivityGoodsListEntity().fromJson(body);
     console.debug("========上新======");
     ctx.dispatch(StartActionCreator.shangxin(entity));
@@ -147,26 +116,29 @@ function openHome(ctx: Ctx): void {
       void Application.sharedPrefs().then((prefs) => prefs.setString(HOME_TOP_CATEGORY_KEY, stringifyJson(body)));
     },
   );
+  void advert(ctx);
+}
+
+/** The splash advert; without one (a failure, an empty list, a reply of the wrong shape) the tab frame opens. */
+async function advert(ctx: Ctx): Promise<void> {
   const failed = () => {
     console.debug("广告页接口失败");
     ctx.dispatch(StartActionCreator.type(StartType.splash));
     console.debug("回调2");
     _pushToMainPage(ctx);
   };
-  void requestOrSilence(
-    (onError, onSuccess) => HttpUtils.get(ADVERT_PATH, false, {}, onError, onSuccess),
-    failed,
-    (body) => {
-      try {
-        onAdvert(ctx, body);
-      } catch (e) {
-        // an advert reply of the wrong shape: go on as without an advert
-        console.error(e);
-        if (ctx.state.type === StartType.none) failed();
-      }
-    },
-    failed,
-  );
+  const reply = await HttpAwait.get(ApiPaths.startAdvert, false, {});
+  if (!reply.ok) {
+    failed();
+    return;
+  }
+  try {
+    onAdvert(ctx, reply.body);
+  } catch (e) {
+    // an advert reply of the wrong shape: go on as without an advert
+    console.error(e);
+    if (ctx.state.type === StartType.none) failed();
+  }
 }
 
 function _onInit(_action: Action, ctx: Ctx): void {

@@ -7,7 +7,6 @@ import { AppRoute, NavigatorState } from "../../platform/navigator/navigator";
 import { NavigatorView } from "../../platform/navigator/navigator_view";
 import { StartAction, StartActionCreator } from "./action";
 import { advertTarget, integerOf } from "./advert_target";
-import { requestOrSilence } from "./effect";
 import { buildReducer } from "./reducer";
 import { StartState, StartType } from "./state";
 import { FirstPage } from "./widget/first_page";
@@ -68,24 +67,6 @@ describe("reducer", () => {
     expect(next.guanggaoList).toEqual([]);
     expect(next.lastClickTime).toEqual(new Date(5));
     expect(next).not.toBe(s);
-  });
-});
-
-describe("requests that end in silence", () => {
-  it.each([
-    ["success", (_e: (t: string) => void, ok: (b: unknown) => void) => Promise.resolve(ok({ code: 0 })), "ok"],
-    ["failure", (e: (t: string) => void) => Promise.resolve(e("bad")), "error"],
-    ["no callback", () => Promise.resolve(), "silence"],
-    ["an unreadable body", () => Promise.reject(new Error("not json")), "silence"],
-  ])("%s", async (_name, send, expected) => {
-    const seen: string[] = [];
-    await requestOrSilence(
-      send as never,
-      () => seen.push("error"),
-      () => seen.push("ok"),
-      () => seen.push("silence"),
-    );
-    expect(seen).toEqual([expected]);
   });
 });
 

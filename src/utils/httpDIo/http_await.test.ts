@@ -109,6 +109,7 @@ describe("awaitReply", () => {
       onError("late");
     });
     expect(await both).toEqual({ ok: true, body: { code: 0 } });
+    expect(await awaitReply(async (onError) => onError("bad"))).toEqual({ ok: false, text: "bad" });
     expect(await awaitReply(() => Promise.resolve())).toEqual({ ok: false });
     expect(await awaitReply(() => Promise.reject(new Error("x")))).toEqual({ ok: false });
     expect(

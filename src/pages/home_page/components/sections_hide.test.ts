@@ -2,23 +2,32 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BroadcastAction } from "../../../broadcast/action";
 import { sectionContext } from "../../../components/section_test_support";
 import { action } from "../../../framework/action";
+import { ApiPaths } from "../../../utils/httpDIo/api_paths";
 import { defaultHomeLayout, type HomeLayout } from "../state";
 import { HomeBaseGoodsComponent } from "./home_base_goods/component";
-import { baseGoodsData, DAILY_NEW_PATH } from "./home_base_goods/effect";
+import { baseGoodsData } from "./home_base_goods/effect";
 import { HomeBaseGoodsState } from "./home_base_goods/state";
 import { HomeGoodsBannerComponent } from "./home_goods_banner/component";
-import { HOT_GOODS_PATH, homeGoodsBlastGoods } from "./home_goods_banner/effect";
+import { homeGoodsBlastGoods } from "./home_goods_banner/effect";
 import { HomeGoodsBannerState } from "./home_goods_banner/state";
 import { NewPeopleComponent } from "./home_newpeople/component";
-import { NEW_PEOPLE_GOODS_PATH, peopleData } from "./home_newpeople/effect";
+import { peopleData } from "./home_newpeople/effect";
 import { NewPeopleState } from "./home_newpeople/state";
 import { HongSeckillGoodsComponent } from "./home_seckill_goods/component";
-import { load, SECKILL_GOODS_PATH } from "./home_seckill_goods/effect";
+import { load } from "./home_seckill_goods/effect";
 import { HongSeckillGoodsState } from "./home_seckill_goods/state";
 import { HomeSubjectGoodsComponent } from "./home_subject_goods/component";
-import { SUBJECT_SECTION_PATH, subjectGoods } from "./home_subject_goods/effect";
+import { subjectGoods } from "./home_subject_goods/effect";
 import { HomeSubjectGoodsState } from "./home_subject_goods/state";
 import { answerGets, ok, rows, settle } from "./section_test_replies";
+
+const {
+  seckillGoods: SECKILL_GOODS_PATH,
+  newPeopleGoods: NEW_PEOPLE_GOODS_PATH,
+  newGoods: DAILY_NEW_PATH,
+  subjectGroups: SUBJECT_SECTION_PATH,
+  hotGoods: HOT_GOODS_PATH,
+} = ApiPaths;
 
 vi.mock("antd-mobile", () => ({ SpinLoading: () => null }));
 

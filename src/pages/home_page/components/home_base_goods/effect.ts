@@ -2,11 +2,10 @@ import { BroadcastAction, type BroadcastActions } from "../../../../broadcast/ac
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { ActivityGoodsListEntity } from "../../../../model/esSearch/activity_goods_list_entity";
+import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
 import { HttpUtils } from "../../../../utils/httpDIo/http_utils";
 import { HomeBaseGoodsAction, HomeBaseGoodsActionCreator, type HomeBaseGoodsActions } from "./action";
 import type { HomeBaseGoodsState } from "./state";
-
-export const DAILY_NEW_PATH = "/marking/api/seckill/getCurrentSeckillSkus/2";
 
 export function buildEffect(): Effect<HomeBaseGoodsState> {
   return combineEffects<HomeBaseGoodsState, HomeBaseGoodsActions | BroadcastActions>({
@@ -22,7 +21,7 @@ export function buildEffect(): Effect<HomeBaseGoodsState> {
 /** Failures are silent: the card keeps what it showed. */
 export function baseGoodsData(ctx: Context<HomeBaseGoodsState>): Promise<void> {
   return HttpUtils.get(
-    DAILY_NEW_PATH,
+    ApiPaths.newGoods,
     false,
     {},
     () => {},

@@ -2,11 +2,10 @@ import { BroadcastAction, type BroadcastActions } from "../../../../broadcast/ac
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { ActivityGoodsListEntity } from "../../../../model/esSearch/activity_goods_list_entity";
+import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
 import { HttpUtils } from "../../../../utils/httpDIo/http_utils";
 import { HomeGoodsBannerAction, HomeGoodsBannerActionCreator, type HomeGoodsBannerActions } from "./action";
 import type { HomeGoodsBannerState } from "./state";
-
-export const HOT_GOODS_PATH = "/marking/api/seckill/getCurrentSeckillSkus/3";
 
 export function buildEffect(): Effect<HomeGoodsBannerState> {
   return combineEffects<HomeGoodsBannerState, HomeGoodsBannerActions | BroadcastActions>({
@@ -22,7 +21,7 @@ export function buildEffect(): Effect<HomeGoodsBannerState> {
 /** A failure changes nothing and shows nothing. */
 export function homeGoodsBlastGoods(ctx: Context<HomeGoodsBannerState>): Promise<void> {
   return HttpUtils.get(
-    HOT_GOODS_PATH,
+    ApiPaths.hotGoods,
     false,
     {},
     () => {},

@@ -3,12 +3,10 @@ import { type Context, combineEffects, type Effect } from "../../../../framework
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { Application } from "../../../../global/application";
 import { HomePeopleEntity } from "../../../../model/newpeople/home_people_entity";
-import { HttpUtils } from "../../../../utils/httpDIo/http_utils";
+import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
+import { HttpAwait } from "../../../../utils/httpDIo/http_await";
 import { NewPeopleAction, NewPeopleActionCreator, type NewPeopleActions } from "./action";
 import type { NewPeopleState } from "./state";
-
-export const FIRST_ORDER_PATH = "/member/api/activity/first/order";
-export const NEW_PEOPLE_GOODS_PATH = "/marking/api/seckill/getCurrentSeckillSkus/5";
 
 export function buildEffect(): Effect<NewPeopleState> {
   return combineEffects<NewPeopleState, NewPeopleActions | BroadcastActions>({
@@ -30,27 +28,14 @@ export function buildEffect(): Effect<NewPeopleState> {
  */
 export async function peopleData(ctx: Context<NewPeopleState>): Promise<void> {
   if (Application.isLogin === true) {
-    let hasFirstOrder: unknown;
-    await HttpUtils.get(
-      FIRST_ORDER_PATH,
-      true,
-      {},
-      () => {},
-      (body) => {
-        hasFirstOrder = body.data;
-      },
-    );
+    const reply = await HttpAwait.get(ApiPaths.firstOrder, true, {});
+    const hasFirstOrder = reply.ok ? reply.body.data : undefined;
     if (hasFirstOrder === true) {
       ctx.dispatch(NewPeopleActionCreator.onInitData(new HomePeopleEntity()));
       return;
     }
     if (hasFirstOrder !== false) return;
   }
-  await HttpUtils.get(
-    NEW_PEOPLE_GOODS_PATH,
-    false,
-    {},
-    () => {},
-    (body) => ctx.dispatch(NewPeopleActionCreator.onInitData(new HomePeopleEntity().fromJson(body))),
-  );
+  const reply = await HttpAwait.get(ApiPaths.newPeopleGoods, false, {});
+  if (reply.ok) ctx.dispatch(NewPeopleActionCreator.onInitData(new HomePeopleEntity().fromJson(reply.body)));
 }

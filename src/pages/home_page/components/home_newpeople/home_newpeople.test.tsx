@@ -1,15 +1,19 @@
 // @vitest-environment happy-dom
+
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { drawSection, sectionContext } from "../../../../components/section_test_support";
 import { Application } from "../../../../global/application";
 import { HomePeopleEntity } from "../../../../model/newpeople/home_people_entity";
+import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 import { defaultHomeLayout } from "../../state";
 import { answerGets, goodsRow, ok, rows } from "../section_test_replies";
 import { NewPeopleComponent } from "./component";
-import { FIRST_ORDER_PATH, NEW_PEOPLE_GOODS_PATH, peopleData } from "./effect";
+import { peopleData } from "./effect";
 import { NewPeopleState } from "./state";
+
+const { firstOrder: FIRST_ORDER_PATH, newPeopleGoods: NEW_PEOPLE_GOODS_PATH } = ApiPaths;
 
 const component = new NewPeopleComponent();
 

@@ -2,11 +2,10 @@ import { BroadcastAction, type BroadcastActions } from "../../../../broadcast/ac
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { ActivityGoodsListEntity } from "../../../../model/esSearch/activity_goods_list_entity";
+import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
 import { APIType, HttpUtils } from "../../../../utils/httpDIo/http_utils";
 import { HongSeckillGoodsAction, HongSeckillGoodsActionCreator, type HongSeckillGoodsActions } from "./action";
 import type { HongSeckillGoodsState } from "./state";
-
-export const SECKILL_GOODS_PATH = "/marking/api/seckill/getCurrentSeckillSkus/1";
 
 export function buildEffect(): Effect<HongSeckillGoodsState> {
   return combineEffects<HongSeckillGoodsState, HongSeckillGoodsActions | BroadcastActions>({
@@ -32,7 +31,7 @@ export function load(ctx: Context<HongSeckillGoodsState>): Promise<void> {
     (body) => ctx.dispatch(HongSeckillGoodsActionCreator.onServerTime(body.data)),
   );
   const goods = HttpUtils.get(
-    SECKILL_GOODS_PATH,
+    ApiPaths.seckillGoods,
     false,
     {},
     () => {},

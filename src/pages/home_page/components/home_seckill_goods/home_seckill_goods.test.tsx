@@ -1,15 +1,19 @@
 // @vitest-environment happy-dom
+
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { drawSection, sectionContext } from "../../../../components/section_test_support";
 import { action } from "../../../../framework/action";
 import { ActivityGoodsListData } from "../../../../model/esSearch/activity_goods_list_entity";
+import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
 import { defaultHomeLayout } from "../../state";
 import { answerGets, goodsRow, ok, rows } from "../section_test_replies";
 import { HongSeckillGoodsAction, HongSeckillGoodsActionCreator } from "./action";
 import { HongSeckillGoodsComponent } from "./component";
-import { load, SECKILL_GOODS_PATH } from "./effect";
+import { load } from "./effect";
 import { HongSeckillGoodsState } from "./state";
+
+const SECKILL_GOODS_PATH = ApiPaths.seckillGoods;
 
 const component = new HongSeckillGoodsComponent();
 const CLOCK = "/marking/api/seckill/getCurrentTime";

@@ -4,11 +4,10 @@ import { type Context, combineEffects, type Effect } from "../../../../framework
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { HomeSubjectsEntity } from "../../../../model/homeSubject/home_subjects_entity";
 import { showToast } from "../../../../platform/toast";
+import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
 import { HttpUtils } from "../../../../utils/httpDIo/http_utils";
 import { HomeSubjectGoodsAction, HomeSubjectGoodsActionCreator, type HomeSubjectGoodsActions } from "./action";
 import type { HomeSubjectGoodsState } from "./state";
-
-export const SUBJECT_SECTION_PATH = "/content/api/subject/SubjectGroup/0";
 
 export function buildEffect(): Effect<HomeSubjectGoodsState> {
   return combineEffects<HomeSubjectGoodsState, HomeSubjectGoodsActions | BroadcastActions>({
@@ -27,7 +26,7 @@ export function buildEffect(): Effect<HomeSubjectGoodsState> {
 /** A failure shows its text; the section keeps what it showed. */
 export function subjectGoods(ctx: Context<HomeSubjectGoodsState>): Promise<void> {
   return HttpUtils.get(
-    SUBJECT_SECTION_PATH,
+    ApiPaths.subjectGroups,
     false,
     {},
     (text) => showToast(text),

@@ -1,0 +1,44 @@
+// The paths screens send through `HttpUtils.get` and `HttpAwait.get` by themselves, beside the operations of the
+// `APIType` table (http_utils.ts). A path that ends in an id takes it as given: the ids come from the server's
+// own replies and the route arguments.
+
+import { APIs } from "./apis";
+
+const SECKILL_SKUS = "/marking/api/seckill/getCurrentSeckillSkus/";
+
+export const ApiPaths = {
+  /** The splash advert. */
+  startAdvert: "/content/api/advertiseSeting/0",
+  /** The subject of an advert that links to one. */
+  subject: "/content/api/subject/0",
+  /** The subject groups of the home tab's subject section. */
+  subjectGroups: "/content/api/subject/SubjectGroup/0",
+  /** The goods of the current flash sale. */
+  seckillGoods: `${SECKILL_SKUS}1`,
+  /** The daily-new goods. */
+  newGoods: `${SECKILL_SKUS}2`,
+  /** The hot goods of the home tab's card stack. */
+  hotGoods: `${SECKILL_SKUS}3`,
+  /** The new-member goods. */
+  newPeopleGoods: `${SECKILL_SKUS}5`,
+  /** The next five flash-sale sessions. */
+  seckillSessions: "/marking/api/seckill/getLates5Session/1",
+  /** Whether the signed-in member has placed a first order. */
+  firstOrder: "/member/api/activity/first/order",
+  /** The hot search words. */
+  hotWords: "/content/api/trendingHashtag/1",
+
+  /** The adverts of a category, by its kind id. */
+  categoryAdvert: (kindId: unknown): string =>
+    `/content/api/advertiseSeting/getAdvertiseSetingByProductFdKindId/${kindId}`,
+  /** A merchant's online shop. */
+  onlineShop: (tenantId: unknown): string => `/tenants/api/v2/shop/online/detail/${tenantId}`,
+  /** How many members follow a merchant's shop. */
+  shopFollowers: (tenantId: unknown): string => `/member/api/follow/people/${tenantId}`,
+  /** The delivery terms of a logistics template. */
+  logisticsInfo: (logisticsId: unknown): string => `/product/api/v2/goods/logistics/info/${logisticsId}`,
+  /** The first page of reviews of the SKUs listed "101, 102" (blanks encoded, commas kept). */
+  skuReviews: (idsText: string): string => `/product/api/v2/comment/list/1/${encodeURI(idsText)}`,
+  /** One goods record with its SKUs, as a full address. */
+  goodsRecord: (goodsId: unknown): string => `${APIs.apiPrefix}/es/product/map?id=${goodsId}`,
+} as const;
