@@ -58,18 +58,15 @@ function chosenSku(state: CommoditydetailsState): NewCateGoryListDataRecordsSkuL
   return state.dataRecord?.skuList?.[state.selectSkuIndex];
 }
 
-const detachers = new WeakMap<object, () => void>();
-
 async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
   const scroll = ctx.state.scrollController;
-  const detach = scroll.addListener(() => {
+  scroll.addListener(() => {
     const show = scroll.offset > TOP_BAR_OFFSET;
     // the bar's look changes only when the offset crosses the line; rebuilding on every scroll gains nothing
     if (show === ctx.state.isTopNavShow) return;
     ctx.state.isTopNavShow = show;
     ctx.dispatch(CommoditydetailsActionCreator.onShowNav(show));
   });
-  detachers.set(scroll, detach);
 
   if ((await accessToken()) !== null) findUserAddress(ctx);
   if (ctx.isDisposed()) return;
@@ -107,7 +104,7 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
 
 function _dispose(_action: Action, ctx: Ctx): void {
   const s = ctx.state;
-  detachers.get(s.scrollController)?.();
+  s.scrollController.dispose();
   if (s.videoController) {
     s.videoController.dispose();
     s.playerController?.dispose();

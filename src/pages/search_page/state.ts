@@ -3,7 +3,7 @@ import type { JsonInt } from "../../generated/json/base/json_schema";
 import type { HomeSearchData } from "../../model/mine/home_search_entity";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { Pager } from "../../utils/paging";
-import type { ScrollController } from "./scroll_controller";
+import type { ScrollController } from "../../widget/scroll_controller";
 
 export interface SearchArgs {
   isActivity?: boolean;

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { assetImage } from "../../images/images";
@@ -9,9 +9,9 @@ import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { bottomTitle } from "../../utils/scrollViewBottom";
 import { cardGoodsMsg } from "../../utils/setDatas/goods_data";
 import { StringEmpty } from "../../utils/string_empty";
+import type { ScrollController } from "../../widget/scroll_controller";
 import { WaterflowCard } from "../../widget/waterflow_card";
 import { SearchActionCreator } from "./action";
-import type { ScrollController } from "./scroll_controller";
 import { type SearchState, searchTextController } from "./state";
 
 const GROUND = "#F4F4F4";
@@ -330,16 +330,11 @@ function Waterfall({ goods }: { goods: NewCateGoryListDataRecord[] }): ReactNode
 }
 
 function Results({ state, controller }: { state: SearchState; controller?: ScrollController }): ReactNode {
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    controller?.attach(ref.current);
-    return () => controller?.attach(null);
-  }, [controller]);
   // the cards are as wide as the kit's two-column layout makes them; the rest of the row is the margin
   const side = (ScreenAdapter.size(68) - ScreenAdapter.size(15)) / 2;
   return (
     <div
-      ref={ref}
+      ref={controller?.attach}
       data-testid="search-results"
       style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `${ScreenAdapter.height(8)}px ${side}px` }}
     >

@@ -1,7 +1,7 @@
-// The page's scroll controller. It is made once, in the page's init handler, and kept in the state (clones share
-// it); the view attaches it to its scroll box.
+// A scroll box's position as a page reads it. The page makes one and keeps it in its state (clones share it); the
+// view hands it the scrolling element through `attach`, its ref; listeners hear every scroll of that element.
 
-/** What the scroll controller needs of its box; an element is one. */
+/** What the controller needs of its box; an element is one. */
 export interface ScrollTarget {
   scrollTop: number;
   readonly scrollHeight: number;
@@ -21,7 +21,7 @@ export class ScrollController {
   private target: ScrollTarget | null = null;
   private readonly listeners = new Set<Listener>();
   private animation = 0;
-  private readonly onScroll = () => {
+  private readonly onScroll = (): void => {
     for (const l of [...this.listeners]) l();
   };
 
@@ -37,6 +37,7 @@ export class ScrollController {
     return this.target !== null;
   }
 
+  /** The offset and how far the box can scroll; zeros while no box is attached. */
   get position(): ScrollPosition {
     const t = this.target;
     if (!t) return { pixels: 0, maxScrollExtent: 0 };
@@ -44,24 +45,36 @@ export class ScrollController {
   }
 
   get offset(): number {
-    return this.position.pixels;
+    return this.target?.scrollTop ?? 0;
+  }
+
+  get maxScrollExtent(): number {
+    return this.position.maxScrollExtent;
   }
 
   /**
-   * At the end of the scroll extent. A browser may stop a fraction of a pixel short of the end, so within one pixel
-   * counts as there.
+   * At the end of the scroll extent; never while no box is attached. A browser may stop a fraction of a pixel
+   * short of the end (zoomed screens round it away), so within one pixel counts as there.
    */
   get atEnd(): boolean {
+    if (!this.target) return false;
     const { pixels, maxScrollExtent } = this.position;
     return pixels >= maxScrollExtent - 1;
   }
 
-  addListener(l: Listener): void {
+  /** Hears every scroll; the function returned stops it. */
+  addListener(l: Listener): () => void {
     this.listeners.add(l);
+    return () => this.removeListener(l);
   }
 
   removeListener(l: Listener): void {
     this.listeners.delete(l);
+  }
+
+  /** Tells the listeners as a scroll would. */
+  notify(): void {
+    this.onScroll();
   }
 
   jumpTo(offset: number): void {
@@ -92,6 +105,7 @@ export class ScrollController {
   }
 
   dispose(): void {
+    if (typeof cancelAnimationFrame === "function") cancelAnimationFrame(this.animation);
     this.attach(null);
     this.listeners.clear();
   }
