@@ -5,8 +5,8 @@ import { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_
 import { drawSection, sectionContext } from "../section_test_support";
 import { CommonWaterflowAction, CommonWaterflowActionCreator } from "./action";
 import { CommonWaterflowComponent } from "./component";
-import { MasonryLayout } from "./masonry";
 import { CommonWaterflowState } from "./state";
+import { placeCards } from "./waterfall";
 
 const component = new CommonWaterflowComponent();
 
@@ -29,24 +29,20 @@ describe("masonry placement", () => {
     [[10, 200, 20, 20, 20], 5, [0, 1, 0, 0, 0], [0, 0, 15, 40, 65], 200],
     [[], 15, [], [], 0],
   ])("heights %j with gap %i", (heights, gap, columns, tops, height) => {
-    const layout = new MasonryLayout(gap);
-    layout.append(heights);
+    const layout = placeCards(heights, 100, gap);
     expect(layout.columns).toEqual(columns);
-    expect(layout.tops).toEqual(tops);
+    expect(layout.places.map((p) => p.y)).toEqual(tops);
     expect(layout.height).toBe(height);
   });
 
   it("a page added later goes on from the columns as they stand; a card that grows moves only those under it", () => {
-    const layout = new MasonryLayout(10);
-    layout.append([100, 50]);
-    layout.append([30, 40]);
+    const first = placeCards([100, 50], 100, 10);
+    const layout = placeCards([100, 50, 30, 40], 100, 10, first.columns);
     expect(layout.columns).toEqual([0, 1, 1, 1]);
-    layout.resize(new Map([[1, 150]]));
-    expect(layout.columns).toEqual([0, 1, 1, 1]);
-    expect(layout.tops).toEqual([0, 0, 160, 200]);
-    layout.truncate(1);
-    layout.append([20]);
-    expect(layout.columns).toEqual([0, 1]);
+    const grown = placeCards([100, 150, 30, 40], 100, 10, layout.columns);
+    expect(grown.columns).toEqual([0, 1, 1, 1]);
+    expect(grown.places.map((p) => p.y)).toEqual([0, 0, 160, 200]);
+    expect(placeCards([100, 20], 100, 10, layout.columns.slice(0, 1)).columns).toEqual([0, 1]);
   });
 });
 
@@ -61,7 +57,6 @@ describe("waterfall goods list", () => {
     const drawn = drawSection(component, state);
     const cells = drawn.container.querySelectorAll<HTMLElement>(".wl-waterflow-cell");
     expect(cells).toHaveLength(3);
-    expect(drawn.container.querySelectorAll("[data-masonry-placed]")).toHaveLength(3);
     cells[1].click();
     expect(drawn.dispatched).toEqual([CommonWaterflowActionCreator.puNextPage(1024)]);
     const ctx = sectionContext(component, state);
@@ -75,9 +70,9 @@ describe("waterfall goods list", () => {
     const drawn = drawSection(component, state);
     list.push(record(3), record(4));
     drawn.rerender(state.clone());
-    expect(drawn.container.querySelectorAll("[data-masonry-placed]")).toHaveLength(4);
+    expect(drawn.container.querySelectorAll(".wl-waterflow-cell")).toHaveLength(4);
     drawn.rerender(Object.assign(new CommonWaterflowState(), { goodsList: [record(5)] }));
-    expect(drawn.container.querySelectorAll("[data-masonry-placed]")).toHaveLength(1);
+    expect(drawn.container.querySelectorAll(".wl-waterflow-cell")).toHaveLength(1);
   });
 
   it("waterflowAdd puts the payload in place of the list", () => {

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { placeCards } from "../../components/waterflow/waterfall";
 import type { Action } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { HomeTwoKingData } from "../../model/king/home_two_king_entity";
@@ -12,7 +13,6 @@ import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { ScrollController } from "../../widget/scroll_controller";
 import { KitTabController } from "../../widget/tab_controller";
 import { HomePageAction } from "./action";
-import { placeCards } from "./goods_grid";
 import { HomePageState } from "./state";
 import { appBarBackground, buildView, cssColour, entriesAboveFold, showsLoadingBox } from "./view";
 

@@ -1,7 +1,6 @@
 import {
   type CSSProperties,
   lazy,
-  memo,
   type ReactNode,
   Suspense,
   startTransition,
@@ -10,6 +9,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { WaterflowGoods } from "../../components/waterflow/goods_waterfall";
 import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { Application } from "../../global/application";
@@ -23,12 +23,9 @@ import { Adapt } from "../../utils/adapt";
 import { LoadingDialog } from "../../utils/LoadingDialog";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { bottomTitle } from "../../utils/scrollViewBottom";
-import { cardGoodsMsg } from "../../utils/setDatas/goods_data";
 import { bareButton } from "../../widget/bare_button";
-import { WaterflowCard, waterflowPictureSide } from "../../widget/waterflow_card";
 import { goBroadcastCategoryPage, HomePageActionCreator } from "./action";
 import { HomeCreationBar } from "./appBar/home_creation_bar";
-import { Waterfall } from "./goods_grid";
 import type { HomePageState, ModuleEntry } from "./state";
 
 const PAGE_BACKGROUND = "#F5F5F5";
@@ -314,45 +311,20 @@ function goodsCustomTabbar(state: HomePageState, full: boolean): ReactNode {
   );
 }
 
-const goodsKey = (r: NewCateGoryListDataRecord, i: number) => `${i}:${String(r.id)}`;
-
-/** One goods card; the page rebuilds on every state change, a card only when its record changes. */
-const GoodsCell = memo(function GoodsCell({
-  record,
-  onOpen,
-}: {
-  record: NewCateGoryListDataRecord;
-  onOpen: (r: NewCateGoryListDataRecord) => void;
-}): ReactNode {
-  return (
-    <button
-      type="button"
-      data-goods-id={String(record.id)}
-      data-goods-card
-      onClick={() => onOpen(record)}
-      style={{ ...bareButton, display: "block", width: "100%" }}
-    >
-      <WaterflowCard data={cardGoodsMsg(record)} />
-    </button>
-  );
-});
-
 function bottomGoodsList(
   state: HomePageState,
   side: number,
-  renderGoods: (r: NewCateGoryListDataRecord) => ReactNode,
+  openGoods: (r: NewCateGoryListDataRecord) => void,
 ): ReactNode {
-  const spacing = ScreenAdapter.size(20);
   return (
     <div style={{ padding: `0 ${side}px` }}>
-      <Waterfall
-        items={state.goodsList}
-        keyOf={goodsKey}
+      <WaterflowGoods
+        goodsList={state.goodsList}
+        onOpen={openGoods}
+        testId="home-goods-grid"
         width={ScreenAdapter.getScreenWidth() - 2 * side}
-        spacing={spacing}
+        spacing={ScreenAdapter.size(20)}
         paddingTop={10}
-        estimate={waterflowPictureSide() + ScreenAdapter.size(150)}
-        render={renderGoods}
       />
     </div>
   );
@@ -372,15 +344,10 @@ function HomeView({
   const onHome = state.topTabIndex === 0;
   const nav = useRef(navigator);
   nav.current = navigator;
-  // one function for the page's life, so the cards (memoised) aren't redrawn for a new one
+  // one function for the page's life: the grid hands a card it drew before back unchanged only for the same one
   const openGoods = useCallback(
     (r: NewCateGoryListDataRecord) => void nav.current?.pushNamed("commoditydetailsPage", { goodsId: r.id }),
     [],
-  );
-  // one for the page's life too: the grid hands a card it drew before back unchanged only for the same one
-  const renderGoods = useCallback(
-    (r: NewCateGoryListDataRecord) => <GoodsCell record={r} onOpen={openGoods} />,
-    [openGoods],
   );
   // the feed's first goods complete the first screen: what waits for it may load now
   const hasGoods = state.goodsList.length > 0;
@@ -392,9 +359,9 @@ function HomeView({
   let goods: ReactNode;
   // the feed lies below the sections: on a start's first screen it waits with them
   if (onHome && !full) goods = null;
-  else if (onHome) goods = bottomGoodsList(state, ScreenAdapter.size(24), renderGoods);
+  else if (onHome) goods = bottomGoodsList(state, ScreenAdapter.size(24), openGoods);
   else if (showsLoadingBox(state)) goods = <LoadingDialog />;
-  else goods = bottomGoodsList(state, ScreenAdapter.width(24), renderGoods);
+  else goods = bottomGoodsList(state, ScreenAdapter.width(24), openGoods);
 
   return (
     <div

@@ -1,15 +1,16 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Waterfall } from "./goods_grid";
+import { Waterfall } from "./waterfall";
 
 afterEach(cleanup);
 
-describe("the feed's waterfall in the page", () => {
+describe("the waterfall in the page", () => {
   it("puts each card at its column's place, below the padding, and sizes the grid by the places", () => {
     // the test DOM lays nothing out, so every card counts at the estimate: columns 95 wide, 10 apart
     const { getByTestId } = render(
       <Waterfall
+        testId="home-goods-grid"
         items={["a", "b", "c", "d", "e"]}
         keyOf={(x) => x}
         render={(x) => <span>{x}</span>}
@@ -43,6 +44,7 @@ describe("the feed's waterfall in the page", () => {
     try {
       const { getByTestId } = render(
         <Waterfall
+          testId="home-goods-grid"
           items={["a", "b", "c", "d"]}
           keyOf={(x) => x}
           render={(x) => <span>{x}</span>}
@@ -78,7 +80,15 @@ describe("the feed's waterfall in the page", () => {
     };
     const items = ["a", "b", "c", "d"];
     const grid = (list: string[], fn = draw) => (
-      <Waterfall items={list} keyOf={(x) => x} render={fn} width={200} spacing={10} estimate={100} />
+      <Waterfall
+        testId="home-goods-grid"
+        items={list}
+        keyOf={(x) => x}
+        render={fn}
+        width={200}
+        spacing={10}
+        estimate={100}
+      />
     );
     const { getByTestId, rerender } = render(grid(items));
     expect(drawn).toEqual(["a", "b", "c", "d"]);
@@ -108,5 +118,58 @@ describe("the feed's waterfall in the page", () => {
     // a new way of drawing draws every card anew
     rerender(grid(items, (x) => <b>{x.toUpperCase()}</b>));
     expect(texts()).toEqual(["A", "X", "C"]);
+  });
+
+  it("keeps a measured card's column when one above it grows, and places a card new at its place afresh", () => {
+    const tall: Record<string, number> = { a: 100, b: 50, c: 30, d: 40, e: 20, x: 200 };
+    const spy = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return tall[this.textContent ?? ""] ?? 0;
+    });
+    try {
+      const items = ["a", "b", "c", "d"];
+      const grid = () => (
+        <Waterfall
+          testId="grid"
+          items={items}
+          keyOf={(x, i) => `${i}:${x}`}
+          render={(x) => <span>{x}</span>}
+          width={200}
+          spacing={10}
+          estimate={100}
+        />
+      );
+      const { getByTestId, rerender } = render(grid());
+      const places = () =>
+        [...getByTestId("grid").children].map((el) => {
+          const s = (el as HTMLElement).style;
+          return `${el.textContent} ${s.left} ${s.top}`;
+        });
+      expect(places()).toEqual(["a 0px 0px", "b 105px 0px", "c 105px 60px", "d 105px 100px"]);
+
+      // b grows (measured again when the next page comes): c and d move down in their column, not over to a's
+      tall.b = 150;
+      items.push("e");
+      rerender(grid());
+      expect(places()).toEqual(["a 0px 0px", "b 105px 0px", "c 105px 160px", "d 105px 200px", "e 0px 110px"]);
+
+      // a new card at b's place: from there on the columns are chosen again
+      items[1] = "x";
+      rerender(grid());
+      expect(places()).toEqual(["a 0px 0px", "x 105px 0px", "c 0px 110px", "d 0px 150px", "e 0px 200px"]);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it("without a width fills its box: the columns are its halves", () => {
+    const { getByTestId } = render(
+      <Waterfall testId="grid" items={["a", "b"]} keyOf={(x) => x} render={(x) => x} spacing={10} estimate={100} />,
+    );
+    const grid = getByTestId("grid");
+    expect(grid.style.width).toBe("100%");
+    expect([...grid.children].map((el) => [(el as HTMLElement).style.left, (el as HTMLElement).style.width])).toEqual([
+      ["0px", "calc(50% - 5px)"],
+      ["calc(50% + 5px)", "calc(50% - 5px)"],
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { bandTowards, drawnBand } from "./goods_grid";
+import { bandTowards, drawnBand } from "./waterfall";
 
-describe("the feed's drawn band", () => {
+describe("the waterfall's drawn band", () => {
   it("spans three screens either side of the view, snapped to half screens", () => {
     expect(drawnBand(0, 800)).toEqual({ top: -2400, bottom: 3200 });
     // a small scroll keeps the band, so the grid isn't redrawn for it

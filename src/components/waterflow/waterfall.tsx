@@ -1,6 +1,8 @@
-// The feed's two-column waterfall: each card goes into the column that is shorter so far, in list order, and the
-// grid is as tall as its cards are (measured, not computed from the count). The feed grows to hundreds of cards,
-// so only the cards within a few screens of the view are in the page; the others keep their place and height.
+// The two-column waterfall of the kit: each card goes into the column that is shorter so far, in list order, and
+// the grid is as tall as its cards are (measured, not computed from the count). A list such as the home feed grows
+// to hundreds of cards, so only the cards within a few screens of the view are in the page; the others keep their
+// place and height. A card keeps its column once it and every card before it have been measured: a card that grows
+// later (a late font, a new width of the box) moves the cards under it, never the others to the other column.
 import {
   type ReactElement,
   type ReactNode,
@@ -17,13 +19,15 @@ export interface WaterfallProps<T> {
   /** A stable key of an item at its position. */
   keyOf: (item: T, index: number) => string;
   render: (item: T, index: number) => ReactNode;
-  /** Width of the whole grid in pixels. */
-  width: number;
+  /** Width of the whole grid in pixels; without it the grid is as wide as its box and its columns halves of it. */
+  width?: number;
   /** Between the columns and between the cards of a column. */
   spacing: number;
   paddingTop?: number;
   /** A card's height before it has been measured. */
   estimate: number;
+  className?: string;
+  testId?: string;
 }
 
 /** Cards this many screens above and below the view stay drawn. */
@@ -80,8 +84,8 @@ interface DrawnCell<T> {
   item: T;
   index: number;
   top: number;
-  left: number;
-  width: number;
+  left: number | string;
+  width: number | string;
   render: (item: T, index: number) => ReactNode;
   element: ReactElement;
   /** The last build that drew it: the others are dropped. */
@@ -93,21 +97,29 @@ export interface Placement {
   y: number;
 }
 
-/** Where each card goes, given the heights known so far; also the grid's height. */
+export type Column = 0 | 1;
+
+/**
+ * Where each card goes, given the heights known so far; also the grid's height and each card's column. A card goes
+ * into the shorter column (the left one on a tie), except the first ones, which stay in the columns `kept` gives.
+ */
 export function placeCards(
   heights: readonly number[],
   columnWidth: number,
   spacing: number,
-): { places: Placement[]; height: number } {
+  kept: readonly Column[] = [],
+): { places: Placement[]; columns: Column[]; height: number } {
   const tops = [0, 0];
-  const places = heights.map((h) => {
-    const col = tops[0]! <= tops[1]! ? 0 : 1;
+  const columns: Column[] = [];
+  const places = heights.map((h, i) => {
+    const col: Column = i < kept.length ? kept[i]! : tops[0]! <= tops[1]! ? 0 : 1;
+    columns.push(col);
     const place = { x: col * (columnWidth + spacing), y: tops[col]! };
     tops[col] = tops[col]! + h + spacing;
     return place;
   });
   const used = tops.map((t) => (t > 0 ? t - spacing : 0));
-  return { places, height: Math.max(used[0]!, used[1]!) };
+  return { places, columns, height: Math.max(used[0]!, used[1]!) };
 }
 
 export function Waterfall<T>({
@@ -118,6 +130,8 @@ export function Waterfall<T>({
   spacing,
   paddingTop = 0,
   estimate,
+  className,
+  testId,
 }: WaterfallProps<T>): ReactNode {
   // the cards' heights as measured, kept in one map: a scroll measures a few new cards at a time, and a copy of
   // the whole map for each was much of what a scroll allocated; the version says when a height changed
@@ -128,7 +142,10 @@ export function Waterfall<T>({
   const cells = useRef(new Map<string, HTMLElement>());
   const keyOfCell = useRef(new WeakMap<Element, string>());
   const observer = useRef<ResizeObserver | null>(null);
-  const columnWidth = Math.max(0, (width - spacing) / 2);
+  const columnWidth = width === undefined ? 0 : Math.max(0, (width - spacing) / 2);
+  // without a width the columns are halves of the grid's box, as CSS lengths
+  const cellWidth = width === undefined ? `calc(50% - ${spacing / 2}px)` : columnWidth;
+  const rightLeft = width === undefined ? `calc(50% + ${spacing / 2}px)` : columnWidth + spacing;
   // a page appended to a feed already on screen is drawn after the rest of the update, in slices between frames
   const deferredCount = useDeferredValue(allItems.length);
   const items = deferredCount > 0 && deferredCount < allItems.length ? allItems.slice(0, deferredCount) : allItems;
@@ -144,6 +161,17 @@ export function Waterfall<T>({
   if (keyCache.current.keyOf !== keyOf) {
     keyCache.current = { keyOf, items: [], keys: [], version: keyCache.current.version + 1 };
   }
+  // the columns kept, for the measured cards from the list's start; a new grid width or spacing places afresh
+  const settled = useRef<{ columns: Column[]; width: number | undefined; spacing: number }>({
+    columns: [],
+    width,
+    spacing,
+  }).current;
+  if (settled.width !== width || settled.spacing !== spacing) {
+    settled.columns.length = 0;
+    settled.width = width;
+    settled.spacing = spacing;
+  }
   const kc = keyCache.current;
   let keysChanged = kc.keys.length !== items.length;
   for (let i = 0; i < items.length; i++) {
@@ -154,6 +182,8 @@ export function Waterfall<T>({
       if (kc.keys[i] !== key) {
         kc.keys[i] = key;
         keysChanged = true;
+        // from a card that is new at its place on, the columns are chosen again
+        if (i < settled.columns.length) settled.columns.length = i;
       }
     }
   }
@@ -245,9 +275,13 @@ export function Waterfall<T>({
 
   // a scroll that moves the band places nothing anew
   // biome-ignore lint/correctness/useExhaustiveDependencies: the versions stand for the keys and the heights
-  const { heights, places, height } = useMemo(() => {
+  const { heights, places, columns, height } = useMemo(() => {
     const hs = keys.map((k) => measured.get(k) ?? estimate);
-    return { heights: hs, ...placeCards(hs, columnWidth, spacing) };
+    const placed = placeCards(hs, columnWidth, spacing, settled.columns);
+    // the cards measured from the start on keep the columns they got
+    for (let i = settled.columns.length; i < keys.length && measured.has(keys[i]!); i++)
+      settled.columns.push(placed.columns[i]!);
+    return { heights: hs, ...placed };
   }, [keysVersion, measuredVersion, estimate, columnWidth, spacing]);
 
   // one ref function per key, so a rebuild doesn't detach and re-observe every card
@@ -284,6 +318,7 @@ export function Waterfall<T>({
     const key = keys[i]!;
     const p = places[i]!;
     const top = paddingTop + p.y;
+    const left = columns[i] === 0 ? 0 : rightLeft;
     if (band && (top > band.bottom || top + heights[i]! < band.top)) continue;
     const item = items[i]!;
     let cell = drawn.get(key);
@@ -292,21 +327,21 @@ export function Waterfall<T>({
       cell.item !== item ||
       cell.index !== i ||
       cell.top !== top ||
-      cell.left !== p.x ||
-      cell.width !== columnWidth ||
+      cell.left !== left ||
+      cell.width !== cellWidth ||
       cell.render !== render
     ) {
       cell = {
         item,
         index: i,
         top,
-        left: p.x,
-        width: columnWidth,
+        left,
+        width: cellWidth,
         render,
         element: (
           // placed by its offsets, not a transform: a transform is one more node of the paint property trees per
           // card, which every frame of a scroll walks and layerizes while cards come and go
-          <div key={key} ref={cellRef(key)} style={{ position: "absolute", left: p.x, top, width: columnWidth }}>
+          <div key={key} ref={cellRef(key)} style={{ position: "absolute", left, top, width: cellWidth }}>
             {render(item, i)}
           </div>
         ),
@@ -322,10 +357,17 @@ export function Waterfall<T>({
   return (
     <div
       ref={grid}
-      data-testid="home-goods-grid"
+      className={className}
+      data-testid={testId}
       data-cards={allItems.length}
       // sized by its cards' places, not by them: a card coming or going relays out the grid alone, not the page
-      style={{ position: "relative", width, height: height + paddingTop, boxSizing: "content-box", contain: "strict" }}
+      style={{
+        position: "relative",
+        width: width ?? "100%",
+        height: height + paddingTop,
+        boxSizing: "content-box",
+        contain: "strict",
+      }}
     >
       {children}
     </div>
