@@ -215,4 +215,66 @@ describe("kit gallery: goods pieces", () => {
     });
     await close();
   });
+
+  it("the shared waterflow keeps its two columns apart, draws the cards near the view only and opens the one tapped", async () => {
+    const context = await browser.newContext(PHONE);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(url.replace("?goods", "?goods=waterflow"));
+    await withScreenshotOnFailure(page, "kit_goods_waterflow", async () => {
+      const box = page.locator("#waterflow-box");
+      await box.locator(".wl-waterflow-cell").first().waitFor();
+      // the drawn cells against the grid: their places, and whether two of a column overlap
+      const drawn = () =>
+        page.evaluate(() => {
+          const grid = document.querySelector<HTMLElement>(".wl-waterflow")!;
+          const g = grid.getBoundingClientRect();
+          const cells = [...grid.children].map((el) => {
+            const r = el.getBoundingClientRect();
+            const id = el.querySelector("[data-goods-id]")!.getAttribute("data-goods-id");
+            return { id, left: r.left - g.left, top: r.top - g.top, width: r.width, bottom: r.bottom - g.top };
+          });
+          const lefts = [...new Set(cells.map((c) => Math.round(c.left)))].sort((a, b) => a - b);
+          const overlaps = lefts.some((l) => {
+            const col = cells.filter((c) => Math.round(c.left) === l).sort((a, b) => a.top - b.top);
+            return col.some((c, i) => i > 0 && c.top < col[i - 1]!.bottom - 0.5);
+          });
+          return {
+            ids: cells.map((c) => c.id),
+            lefts,
+            widths: cells.map((c) => c.width),
+            gridWidth: g.width,
+            overlaps,
+          };
+        });
+      const gap = (20 * 390) / 750;
+      const top = await drawn();
+      expect(top.lefts).toEqual([0, Math.round((top.gridWidth + gap) / 2)]);
+      for (const w of top.widths) expect(w).toBeCloseTo((top.gridWidth - gap) / 2, 0);
+      expect(top.overlaps).toBe(false);
+      expect(top.ids).toContain("9000");
+      expect(top.ids.length).toBeLessThan(100);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll<HTMLImageElement>("#waterflow-box img")]
+          .filter((i) => i.getBoundingClientRect().top < 800)
+          .every((i) => i.complete),
+      );
+      await shoot(box, "kit_goods_waterflow");
+
+      // to the end: the last cards come in, the first ones leave
+      await box.evaluate((b) => {
+        b.scrollTop = b.scrollHeight;
+      });
+      await expect.poll(async () => (await drawn()).ids.includes("9299")).toBe(true);
+      const end = await drawn();
+      expect(end.ids).not.toContain("9000");
+      expect(end.overlaps).toBe(false);
+
+      await box.locator('[data-goods-id="9297"]').tap();
+      await expect.poll(() => page.locator("#waterflow-opened").textContent()).toBe("9297");
+      expect(errors).toEqual([]);
+    });
+    await context.close();
+  });
 });

@@ -2,7 +2,8 @@
 // underline, the two looks of the category bar and the filter drawer. Shown with "?goods" in the address only,
 // so the other gallery checks see the page they expect.
 import { Tabs } from "antd-mobile";
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useEffect, useMemo, useState } from "react";
+import { WaterflowGoods } from "../../src/components/waterflow/goods_waterfall";
 import type { Action } from "../../src/framework/action";
 import { assetImage } from "../../src/images/images";
 import {
@@ -328,10 +329,44 @@ function Feed(): ReactNode {
   );
 }
 
+/**
+ * "?goods=waterflow": the shared waterflow section's grid, without a width of its own, holding 300 goods in a
+ * phone-high scroll box; a tap writes the goods id into the log.
+ */
+function SharedWaterflow(): ReactNode {
+  const records = useMemo(
+    () =>
+      Array.from({ length: 300 }, (_, i) => {
+        const r = RECORDS[i % 3]!;
+        return new NewCateGoryListDataRecord().fromJson({
+          id: 9000 + i,
+          name: `${r.name} ${i}`,
+          thumbnail: `${assetImage("images/defaultphoto.png")}?v=${i}`,
+          labels: r.labels,
+          skuList: r.skuList?.map((k) => k.toJson()),
+        });
+      }),
+    [],
+  );
+  const [opened, setOpened] = useState("");
+  const open = useCallback((r: NewCateGoryListDataRecord) => setOpened(String(r.id)), []);
+  return (
+    <div>
+      <output id="waterflow-opened">{opened}</output>
+      <div id="waterflow-box" style={{ height: 800, overflowY: "auto", background: "#F6F6F6" }}>
+        <div style={{ padding: `0 ${ScreenAdapter.size(24)}px` }}>
+          <WaterflowGoods className="wl-waterflow" goodsList={records} onOpen={open} spacing={ScreenAdapter.size(20)} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
 export function GoodsSection(): ReactNode {
   const mode = new URLSearchParams(window.location.search).get("goods");
   if (mode === null) return null;
   if (mode === "feed") return <Feed />;
+  if (mode === "waterflow") return <SharedWaterflow />;
   return (
     <div id="goods-section">
       <Block title="WaterflowCard (setDataGoodsMsg)">
