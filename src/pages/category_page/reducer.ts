@@ -1,10 +1,11 @@
+import type { Action } from "../../framework/action";
 import { asReducer, type Reducer } from "../../framework/reducer";
 import { CategoryAction, type CategoryActions } from "./action";
 import type { CategoryState } from "./state";
 
 /** Each handler returns a copy with its one field changed. */
 function set<K extends keyof CategoryState>(key: K, fallback?: () => CategoryState[K]) {
-  return (state: CategoryState, a: { payload?: unknown }): CategoryState => {
+  return (state: CategoryState, a: Action<CategoryState[K] | undefined>): CategoryState => {
     const next = state.clone();
     const v = a.payload as CategoryState[K] | undefined;
     next[key] = (v === undefined && fallback ? fallback() : v) as CategoryState[K];

@@ -1,10 +1,11 @@
+import type { Action } from "../../framework/action";
 import { asReducer, type Reducer } from "../../framework/reducer";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { SearchAction, type SearchActions } from "./action";
 import type { SearchState } from "./state";
 
 function set<K extends keyof SearchState>(key: K) {
-  return (state: SearchState, a: { payload?: unknown }): SearchState => {
+  return (state: SearchState, a: Action<SearchState[K]>): SearchState => {
     const next = state.clone();
     next[key] = a.payload as SearchState[K];
     return next;

@@ -3,10 +3,10 @@ import { asReducer, type Reducer } from "../../framework/reducer";
 import { StartAction, type StartActions } from "./action";
 import type { StartState } from "./state";
 
-function set<K extends keyof StartState>(key: K, read: (payload: any) => StartState[K]) {
-  return (state: StartState, action: Action): StartState => {
+function set<K extends keyof StartState, P>(key: K, read: (payload: P) => StartState[K]) {
+  return (state: StartState, action: Action<P>): StartState => {
     const next = state.clone();
-    next[key] = read(action.payload);
+    next[key] = read(action.payload as P);
     return next;
   };
 }
