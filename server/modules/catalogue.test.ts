@@ -1,3 +1,6 @@
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EntityFactory } from "../../src/entity_factory";
 import { DateTimeValue } from "../../src/model/banner/date_time_value";
@@ -22,28 +25,25 @@ import { SeckillConstantEntity } from "../../src/model/seckill/seckill_constant_
 import { SeckillGoodsListEntity } from "../../src/model/seckill/seckill_goods_list_entity";
 import { parseJson, stringifyJson } from "../../src/utils/big_json";
 import { buildServer, type StandInServer } from "../app";
-import { one } from "../db";
-import { drawPicture } from "./catalogue";
+import { issueToken } from "../auth";
+import { one, openDb, run } from "../db";
+import { prepareDatabase } from "../modules";
+import { catalogueModule, drawPicture } from "./catalogue";
 import {
   activityGoodsReply,
-  bannerListReply,
-  categoryTreeReply,
-  channelGoodsReply,
   flashSaleSessionsReply,
-  goodsDetailReply,
-  goodsSearchReply,
-  homeBannersReply,
-  hotWordsReply,
   newMemberGoodsReply,
   newMemberSessionsReply,
-  pageModuleReply,
   sessionGoodsReply,
-  slotsReply,
-  subjectListReply,
-  subjectPageReply,
-  subjectSectionReply,
-} from "./catalogue_replies";
+} from "./catalogue_activities";
+import { loadCatalogue } from "./catalogue_data";
+import { goodsDetailReply } from "./catalogue_goods";
+import { categoryTreeReply, hotWordsReply, pageModuleReply } from "./catalogue_pages";
+import { channelGoodsReply, goodsSearchReply } from "./catalogue_search";
 import { buildCatalogue, CATEGORY_ROOT_ID, NO_PRICE } from "./catalogue_seed";
+import { bannerListReply, homeBannersReply, slotsReply } from "./catalogue_slots";
+import { subjectListReply, subjectPageReply, subjectSectionReply } from "./catalogue_subjects";
+import { DEMO_MEMBER_ID } from "./core_seed";
 
 const quiet = () => {};
 /** 10:30 local time on a fixed day: the 10:00 flash-sale session is running. */
@@ -404,5 +404,57 @@ describe("catalogue routes", () => {
     expect(svg).not.toContain("<script>");
     expect(svg).toContain("&lt;script&gt;&amp;&quot;");
     expect(svg).toContain("#999999");
+  });
+});
+
+describe("the catalogue in memory", () => {
+  it("is read again only for the tables written: a click count, a token or a cart keeps it", async () => {
+    const before = loadCatalogue(db());
+    const banner = slotsReply(db(), "banner").data[0];
+    const click = await app.inject({
+      method: "POST",
+      url: "/content/api/homeadvertise/addClickCount",
+      payload: { id: String(banner.id) },
+    });
+    expect(click.statusCode).toBe(200);
+    issueToken(db(), DEMO_MEMBER_ID, 60);
+    expect(loadCatalogue(db())).toBe(before);
+
+    const sku = before.skusByGoods.get("1310000000000000001")![0];
+    run(db(), "UPDATE cat_skus SET stock = stock - 1 WHERE id = ?", [sku.id as bigint]);
+    const after = loadCatalogue(db());
+    expect(after.skuById.get(String(sku.id))!.stock).toBe((sku.stock as number) - 1);
+    expect(after.goodsById).toBe(before.goodsById);
+    expect(after.kinds).toBe(before.kinds);
+    run(db(), "UPDATE cat_skus SET stock = stock + 1 WHERE id = ?", [sku.id as bigint]);
+  });
+
+  it("sees a write another connection made, and a write rolled back", () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), "wl-cat-"));
+    try {
+      const mine = openDb({ dataDir: dir });
+      prepareDatabase(mine, [catalogueModule]);
+      const other = openDb({ dataDir: dir });
+      const goodsId = 1310000000000000002n;
+      const name = () => loadCatalogue(mine).goodsById.get(String(goodsId))!.name;
+      const first = name();
+      run(other, "UPDATE cat_goods SET name = '改名' WHERE id = ?", [goodsId]);
+      expect(name()).toBe("改名");
+      // read inside a transaction that is then rolled back: the next read is the committed name
+      expect(() =>
+        mine.transaction(() => {
+          run(mine, "UPDATE cat_goods SET name = '未提交' WHERE id = ?", [goodsId]);
+          expect(name()).toBe("未提交");
+          throw new Error("roll back");
+        })(),
+      ).toThrow("roll back");
+      expect(name()).toBe("改名");
+      run(other, "UPDATE cat_goods SET name = ? WHERE id = ?", [first, goodsId]);
+      expect(name()).toBe(first);
+      other.close();
+      mine.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -1,6 +1,7 @@
 // The demo catalogue: categories, goods and SKUs, activities and flash-sale sessions, subjects, banners and
 // icon slots, hot words and the channel pages' modules, with the public routes that read them and the
-// stand-in's own pictures. Reply shapes are built in catalogue_replies.ts.
+// stand-in's own pictures. Reply shapes are built in the catalogue_*.ts files, one per family of replies;
+// catalogue_data.ts holds the tables in memory.
 
 import type { FastifyInstance } from "fastify";
 import { type Db, insertRows, one } from "../db";
@@ -9,25 +10,18 @@ import type { ServerModule } from "../modules";
 import { count, id, list, object, params, parseId, query, text } from "../schemas";
 import {
   activityGoodsReply,
-  categoryTreeReply,
-  channelGoodsReply,
-  countSlotClick,
   flashSaleSessionsReply,
-  goodsSearchReply,
-  homeBannersReply,
-  hotWordsReply,
   newMemberGoodsReply,
   newMemberSessionsReply,
-  pageModuleReply,
-  type SlotKind,
   serverTimeReply,
   sessionGoodsReply,
-  slotsReply,
-  subjectListReply,
-  subjectPageReply,
-  subjectSectionReply,
-} from "./catalogue_replies";
+} from "./catalogue_activities";
+import { CATALOGUE_VERSIONS_SQL } from "./catalogue_data";
+import { categoryTreeReply, hotWordsReply, pageModuleReply } from "./catalogue_pages";
+import { channelGoodsReply, goodsSearchReply } from "./catalogue_search";
 import { catalogueSeed } from "./catalogue_seed";
+import { countSlotClick, homeBannersReply, type SlotKind, slotsReply } from "./catalogue_slots";
+import { subjectListReply, subjectPageReply, subjectSectionReply } from "./catalogue_subjects";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS cat_kinds (
@@ -254,6 +248,7 @@ CREATE TABLE IF NOT EXISTS cat_images (
   label TEXT NOT NULL,
   sub TEXT NOT NULL
 );
+${CATALOGUE_VERSIONS_SQL}
 `;
 
 // ---- pictures ------------------------------------------------------------------------------------------

@@ -1,9 +1,11 @@
 // The demo mall's catalogue: a three-level category tree, about 200 goods with 1 to 3 attributes and
 // their SKUs, activities and flash-sale sessions, subjects, banners and icon slots, hot words and the
-// channel pages' modules. Everything comes from the tables below and a seeded random source, so every
-// start builds exactly the same rows. Money is in fen, W贝 in hundredths of a W贝.
+// channel pages' modules. Everything comes from the data in catalogue_seed_data.ts and a seeded random
+// source, so every start builds exactly the same rows. Money is in fen, W贝 in hundredths of a W贝.
+// Each part is built by its own function below, in a fixed order: they draw from one random source.
 
 import type { Row } from "../db";
+import { HOT_WORDS, LABELS, PAGE_MODULES, SELLING_POINTS, SUBJECTS, TOPS, type TopDef } from "./catalogue_seed_data";
 
 /** The fixed root kind the app asks the category tree for. */
 export const CATEGORY_ROOT_ID = 1295163820817522688n;
@@ -51,264 +53,6 @@ function prng(seed: number): () => number {
 
 // ---- catalogue definitions -----------------------------------------------------------------------------
 
-interface AttrDef {
-  name: string;
-  values: string[];
-}
-
-interface TopDef {
-  name: string;
-  code: string;
-  colour: string;
-  tenant: number;
-  brands: string[];
-  /** Lowest and highest base price, fen. */
-  price: [number, number];
-  attrs: AttrDef[];
-  subs: { name: string; leaves: [string, string[]][] }[];
-}
-
-// Each leaf: its name and two goods nouns; each noun is sold by two brands.
-const TOPS: TopDef[] = [
-  {
-    name: "食品生鲜",
-    code: "SP",
-    colour: "#e8743b",
-    tenant: 1,
-    brands: ["山野集", "沃岚优选", "谷丰源", "鲜果时光"],
-    price: [990, 12900],
-    attrs: [
-      { name: "规格", values: ["250g", "500g", "1kg"] },
-      { name: "口味", values: ["原味", "椒盐", "奶香"] },
-      { name: "包装", values: ["袋装", "罐装"] },
-    ],
-    subs: [
-      {
-        name: "休闲零食",
-        leaves: [
-          ["坚果炒货", ["每日坚果", "碧根果"]],
-          ["饼干糕点", ["苏打饼干", "绿豆糕"]],
-          ["糖果巧克力", ["黑巧克力", "牛轧糖"]],
-        ],
-      },
-      {
-        name: "生鲜果蔬",
-        leaves: [
-          ["时令水果", ["赣南脐橙", "红心猕猴桃"]],
-          ["新鲜蔬菜", ["有机菠菜", "水果玉米"]],
-          ["肉禽蛋品", ["散养土鸡蛋", "黑猪五花肉"]],
-        ],
-      },
-      {
-        name: "粮油调味",
-        leaves: [
-          ["大米杂粮", ["五常大米", "小米杂粮"]],
-          ["食用油", ["山茶油", "压榨花生油"]],
-          ["调味酱料", ["黄豆酱油", "香辣牛肉酱"]],
-        ],
-      },
-    ],
-  },
-  {
-    name: "美妆个护",
-    code: "MZ",
-    colour: "#d9577a",
-    tenant: 2,
-    brands: ["悦颜", "花间集", "清泉记", "沃岚优选"],
-    price: [2900, 29900],
-    attrs: [
-      { name: "容量", values: ["30ml", "50ml", "100ml"] },
-      { name: "色号", values: ["01正红", "02豆沙", "03珊瑚"] },
-      { name: "规格", values: ["单支装", "两支装"] },
-    ],
-    subs: [
-      {
-        name: "面部护肤",
-        leaves: [
-          ["洁面", ["氨基酸洁面乳", "洁面慕斯"]],
-          ["面霜", ["保湿面霜", "修护晚霜"]],
-          ["面膜", ["补水面膜", "清洁泥膜"]],
-        ],
-      },
-      {
-        name: "彩妆香水",
-        leaves: [
-          ["口红", ["丝绒口红", "滋润唇膏"]],
-          ["粉底", ["轻薄粉底液", "气垫BB霜"]],
-          ["香水", ["木质淡香水", "花果香氛"]],
-        ],
-      },
-      {
-        name: "身体洗护",
-        leaves: [
-          ["沐浴露", ["香氛沐浴露", "牛奶沐浴乳"]],
-          ["洗发水", ["控油洗发水", "防脱洗发露"]],
-          ["牙膏", ["美白牙膏", "护龈牙膏"]],
-        ],
-      },
-    ],
-  },
-  {
-    name: "家居日用",
-    code: "JJ",
-    colour: "#4a90c2",
-    tenant: 0,
-    brands: ["沃岚优选", "木遇", "素居", "净界"],
-    price: [1990, 39900],
-    attrs: [
-      { name: "颜色", values: ["米白", "浅灰", "雾蓝"] },
-      { name: "尺寸", values: ["小号", "中号", "大号"] },
-      { name: "规格", values: ["单件", "两件套"] },
-    ],
-    subs: [
-      {
-        name: "厨房用品",
-        leaves: [
-          ["锅具", ["不粘炒锅", "珐琅铸铁锅"]],
-          ["刀具", ["不锈钢菜刀", "厨房刀具套装"]],
-          ["保鲜收纳", ["玻璃保鲜盒", "密封收纳罐"]],
-        ],
-      },
-      {
-        name: "家纺布艺",
-        leaves: [
-          ["四件套", ["纯棉四件套", "天丝四件套"]],
-          ["枕头", ["乳胶枕", "记忆棉枕"]],
-          ["毛巾浴巾", ["长绒棉毛巾", "加厚浴巾"]],
-        ],
-      },
-      {
-        name: "清洁用品",
-        leaves: [
-          ["洗衣液", ["深层洁净洗衣液", "除菌洗衣凝珠"]],
-          ["纸品", ["原木抽纸", "厨房用纸"]],
-          ["清洁工具", ["旋转拖把", "免手洗平板拖"]],
-        ],
-      },
-    ],
-  },
-  {
-    name: "服饰鞋包",
-    code: "FS",
-    colour: "#7b61c9",
-    tenant: 0,
-    brands: ["简衣", "沃岚优选", "行者", "初棉"],
-    price: [4900, 49900],
-    attrs: [
-      { name: "颜色", values: ["黑色", "白色", "卡其"] },
-      { name: "尺码", values: ["S", "M", "L", "XL"] },
-      { name: "版型", values: ["常规", "宽松"] },
-    ],
-    subs: [
-      {
-        name: "女装",
-        leaves: [
-          ["连衣裙", ["碎花连衣裙", "针织长裙"]],
-          ["针织衫", ["羊毛开衫", "圆领毛衣"]],
-          ["外套", ["双面呢大衣", "轻薄羽绒服"]],
-        ],
-      },
-      {
-        name: "男装",
-        leaves: [
-          ["T恤", ["纯棉圆领T恤", "速干运动T恤"]],
-          ["衬衫", ["免烫商务衬衫", "牛津纺衬衫"]],
-          ["休闲裤", ["直筒休闲裤", "工装束脚裤"]],
-        ],
-      },
-      {
-        name: "鞋靴箱包",
-        leaves: [
-          ["运动鞋", ["缓震跑步鞋", "复古板鞋"]],
-          ["双肩包", ["通勤双肩包", "户外登山包"]],
-          ["行李箱", ["铝框拉杆箱", "登机箱"]],
-        ],
-      },
-    ],
-  },
-  {
-    name: "数码家电",
-    code: "SM",
-    colour: "#2f9e8f",
-    tenant: 0,
-    brands: ["沃岚优选", "极客派", "声浪", "智家"],
-    price: [2900, 99900],
-    attrs: [
-      { name: "颜色", values: ["曜石黑", "珍珠白", "星空蓝"] },
-      { name: "版本", values: ["标准版", "Pro版"] },
-      { name: "套餐", values: ["官方标配", "礼盒套装"] },
-    ],
-    subs: [
-      {
-        name: "手机配件",
-        leaves: [
-          ["充电器", ["氮化镓快充", "无线充电器"]],
-          ["数据线", ["编织快充线", "三合一数据线"]],
-          ["手机壳", ["磁吸手机壳", "防摔手机壳"]],
-        ],
-      },
-      {
-        name: "生活电器",
-        leaves: [
-          ["电饭煲", ["智能电饭煲", "迷你电饭煲"]],
-          ["电水壶", ["恒温电水壶", "便携烧水杯"]],
-          ["吹风机", ["高速吹风机", "负离子吹风机"]],
-        ],
-      },
-      {
-        name: "智能设备",
-        leaves: [
-          ["智能手表", ["运动手表", "儿童电话手表"]],
-          ["蓝牙耳机", ["降噪蓝牙耳机", "运动蓝牙耳机"]],
-          ["音箱", ["智能音箱", "便携蓝牙音箱"]],
-        ],
-      },
-    ],
-  },
-  {
-    name: "母婴玩具",
-    code: "MY",
-    colour: "#e0a526",
-    tenant: 0,
-    brands: ["小禾苗", "沃岚优选", "贝乐", "童趣岛"],
-    price: [1990, 35900],
-    attrs: [
-      { name: "段位", values: ["1段", "2段", "3段"] },
-      { name: "尺码", values: ["S码", "M码", "L码"] },
-      { name: "包装", values: ["单包", "整箱"] },
-    ],
-    subs: [
-      {
-        name: "奶粉辅食",
-        leaves: [
-          ["婴儿奶粉", ["有机婴儿奶粉", "羊奶粉"]],
-          ["米粉辅食", ["高铁米粉", "果蔬泥"]],
-          ["儿童零食", ["宝宝溶豆", "儿童奶酪棒"]],
-        ],
-      },
-      {
-        name: "尿裤湿巾",
-        leaves: [
-          ["纸尿裤", ["超薄纸尿裤", "夜用纸尿裤"]],
-          ["拉拉裤", ["成长拉拉裤", "训练裤"]],
-          ["湿巾", ["手口湿巾", "加厚湿巾"]],
-        ],
-      },
-      {
-        name: "玩具乐器",
-        leaves: [
-          ["积木", ["大颗粒积木", "磁力片"]],
-          ["毛绒玩具", ["安抚玩偶", "抱枕公仔"]],
-          ["早教玩具", ["早教点读机", "木质拼图"]],
-        ],
-      },
-    ],
-  },
-];
-
-const SELLING_POINTS = ["精选", "新品", "家庭装", "限量款", "经典款", "礼盒装", "升级款", "人气款"];
-const LABELS: (string | null)[] = ["热卖", "null", "新品", "", "包邮", "[]", null];
-
 // ---- pictures ------------------------------------------------------------------------------------------
 
 export interface ImageRow extends Row {
@@ -318,14 +62,6 @@ export interface ImageRow extends Row {
   colour: string;
   label: string;
   sub: string;
-}
-
-const images: ImageRow[] = [];
-
-/** Registers a stand-in picture and gives its address. */
-function picture(path: string, size: [number, number], colour: string, label: string, sub = ""): string {
-  images.push({ path, width: size[0], height: size[1], colour, label, sub });
-  return `/standin/img/${path}.svg`;
 }
 
 const GOODS_PIC: [number, number] = [400, 400];
@@ -364,39 +100,108 @@ const roundTo = (v: number, step: number): number => Math.max(step, Math.round(v
 /** Prices end in 90 fen, as shop prices do. */
 const shopPrice = (v: number): number => Math.max(90, Math.round(v / 100) * 100 - 10);
 
-/** Builds the rows anew from the definitions above and the seeded random source. */
-export function buildCatalogue(): CatalogueSeed {
-  images.length = 0;
+// ---- the builder ---------------------------------------------------------------------------------------
+
+/** What every part is built with: one random source, and the pictures registered so far. */
+interface Builder {
+  pick<T>(list: readonly T[]): T;
+  between(lo: number, hi: number): number;
+  images: ImageRow[];
+  /** Registers a stand-in picture and gives its address. */
+  picture(path: string, size: [number, number], colour: string, label: string, sub?: string): string;
+}
+
+function newBuilder(): Builder {
   const rnd = prng(20240601);
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)];
-  const between = (lo: number, hi: number): number => lo + Math.floor(rnd() * (hi - lo + 1));
+  const images: ImageRow[] = [];
+  return {
+    pick: (list) => list[Math.floor(rnd() * list.length)],
+    between: (lo, hi) => lo + Math.floor(rnd() * (hi - lo + 1)),
+    images,
+    picture(path, size, colour, label, sub = "") {
+      images.push({ path, width: size[0], height: size[1], colour, label, sub });
+      return `/standin/img/${path}.svg`;
+    },
+  };
+}
 
-  const kinds: Row[] = [];
-  const goods: Row[] = [];
-  const goodsImages: Row[] = [];
-  const goodsAttrs: Row[] = [];
-  const skus: Row[] = [];
-  const skuAttrs: Row[] = [];
+interface GoodsRows {
+  kinds: Row[];
+  goods: Row[];
+  goodsImages: Row[];
+  goodsAttrs: Row[];
+  skus: Row[];
+  skuAttrs: Row[];
+}
 
+/** Ids handed out while the goods are built. */
+interface GoodsIds {
+  goodsNo: number;
+  imageRowId: number;
+  goodsAttrRowId: number;
+  skuAttrRowId: number;
+  brandIds: Map<string, bigint>;
+  attrItemId(name: string): number;
+  attrValueId(name: string, value: string): number;
+}
+
+function goodsIds(): GoodsIds {
   // attribute item ids are global per name, value ids per name and value, so facets merge across goods
   const attrItemIds = new Map<string, number>();
   const attrValueIds = new Map<string, number>();
-  const attrItemId = (name: string): number => {
-    if (!attrItemIds.has(name)) attrItemIds.set(name, 100 + attrItemIds.size + 1);
-    return attrItemIds.get(name)!;
+  return {
+    goodsNo: 0,
+    imageRowId: 0,
+    goodsAttrRowId: 0,
+    skuAttrRowId: 0,
+    brandIds: new Map(),
+    attrItemId(name) {
+      if (!attrItemIds.has(name)) attrItemIds.set(name, 100 + attrItemIds.size + 1);
+      return attrItemIds.get(name)!;
+    },
+    attrValueId(name, value) {
+      const k = `${name}\u0000${value}`;
+      if (!attrValueIds.has(k)) attrValueIds.set(k, 1000 + attrValueIds.size + 1);
+      return attrValueIds.get(k)!;
+    },
   };
-  const attrValueId = (name: string, value: string): number => {
-    const k = `${name}\u0000${value}`;
-    if (!attrValueIds.has(k)) attrValueIds.set(k, 1000 + attrValueIds.size + 1);
-    return attrValueIds.get(k)!;
+}
+
+/** Where a goods sits in the tree. */
+interface LeafSpec {
+  top: TopDef;
+  t: number;
+  s: number;
+  l: number;
+  li: number;
+  leafId: bigint;
+  bsKind: string;
+  extraKind: string | null;
+}
+
+const activityIdOf = (type: number): bigint => ACTIVITY_ID + BigInt(type);
+
+/** The first SKU of goods n that has a price. */
+const firstPricedSku = (skus: Row[], n: number): Row =>
+  skus.find((s) => s.goods_id === GOODS_ID + BigInt(n) && (s.sale_price as number) < NO_PRICE)!;
+
+function activity(type: number, name: string, subtitle: string, typeName: string): Row {
+  return {
+    id: ACTIVITY_ID + BigInt(type),
+    activity_type: type,
+    name,
+    subtitle,
+    type_name: typeName,
+    start_date: "2024-01-01 00:00:00",
+    end_date: "2099-12-31 23:59:59",
+    status: 1,
   };
+}
 
-  const brandIds = new Map<string, bigint>();
-  let goodsNo = 0;
-  let imageRowId = 0;
-  let goodsAttrRowId = 0;
-  let skuAttrRowId = 0;
-
+/** The category tree and, under each leaf, its goods. */
+function buildTree(b: Builder): GoodsRows {
+  const rows: GoodsRows = { kinds: [], goods: [], goodsImages: [], goodsAttrs: [], skus: [], skuAttrs: [] };
+  const ids = goodsIds();
   TOPS.forEach((top, ti) => {
     const t = ti + 1;
     const topId = CATEGORY_ROOT_ID + BigInt(100 + t);
@@ -410,14 +215,14 @@ export function buildCatalogue(): CatalogueSeed {
       kind_name: top.name,
       kind_label: top.name.slice(0, 2),
       parent_code: "ROOT",
-      icon: picture(`category/${topId}`, ICON_PIC, top.colour, top.name.slice(0, 2)),
+      icon: b.picture(`category/${topId}`, ICON_PIC, top.colour, top.name.slice(0, 2)),
       kind_sort: String(t),
       special_kind: "0",
       special_id: "",
       bs_kind_ids: "",
       sort: t,
     };
-    kinds.push(topRow);
+    rows.kinds.push(topRow);
     top.subs.forEach((sub, si) => {
       const s = si + 1;
       const subId = CATEGORY_ROOT_ID + BigInt(1000 + t * 10 + s);
@@ -431,14 +236,14 @@ export function buildCatalogue(): CatalogueSeed {
         kind_name: sub.name,
         kind_label: sub.name,
         parent_code: topCode,
-        icon: picture(`category/${subId}`, ICON_PIC, top.colour, sub.name.slice(0, 2)),
+        icon: b.picture(`category/${subId}`, ICON_PIC, top.colour, sub.name.slice(0, 2)),
         kind_sort: String(s),
         special_kind: "0",
         special_id: "",
         bs_kind_ids: "",
         sort: s,
       };
-      kinds.push(subRow);
+      rows.kinds.push(subRow);
       sub.leaves.forEach(([leafName, nouns], li) => {
         const l = li + 1;
         const leafId = CATEGORY_ROOT_ID + BigInt(10000 + t * 100 + s * 10 + l);
@@ -450,7 +255,7 @@ export function buildCatalogue(): CatalogueSeed {
         subBsKinds.push(bsKindIds);
         // the first two leaves of each top category show in the home page's category icon list
         const special = s === 1 && l <= 2 ? "1" : "0";
-        kinds.push({
+        rows.kinds.push({
           id: leafId,
           parent_id: subId,
           level: 3,
@@ -458,7 +263,7 @@ export function buildCatalogue(): CatalogueSeed {
           kind_name: leafName,
           kind_label: leafName,
           parent_code: subCode,
-          icon: picture(`category/${leafId}`, ICON_PIC, top.colour, leafName.slice(0, 4)),
+          icon: b.picture(`category/${leafId}`, ICON_PIC, top.colour, leafName.slice(0, 4)),
           kind_sort: String(l),
           special_kind: special,
           special_id: special === "1" ? String(leafId) : "",
@@ -468,144 +273,7 @@ export function buildCatalogue(): CatalogueSeed {
 
         nouns.forEach((noun, ni) => {
           for (let bi = 0; bi < 2; bi++) {
-            goodsNo++;
-            const n = goodsNo;
-            const gid = GOODS_ID + BigInt(n);
-            const brand = top.brands[(ni * 2 + bi + li) % top.brands.length];
-            if (!brandIds.has(brand)) brandIds.set(brand, BRAND_ID + BigInt(brandIds.size + 1));
-            const point = pick(SELLING_POINTS);
-            const name = `${brand}${noun}${point}`;
-            const kindOfGoods = extraKind && bi === 1 ? extraKind : bsKind;
-            const tenant = CATALOGUE_TENANTS[(top.tenant + (n % 5 === 0 ? 1 : 0)) % CATALOGUE_TENANTS.length];
-            const thumbnail = n === 17 ? "" : picture(`goods/${gid}`, GOODS_PIC, top.colour, noun, brand);
-            const details = [1, 2, 3].map((k) =>
-              picture(
-                `detail/${gid}-${k}`,
-                DETAIL_PIC,
-                top.colour,
-                `${noun}`,
-                ["产品介绍", "细节展示", "购买须知"][k - 1],
-              ),
-            );
-            const day = 1 + (n % 150);
-            const createTime = `2024-${pad2(1 + (Math.floor(day / 28) % 12))}-${pad2(1 + (day % 28))} 09:${pad2(n % 60)}:00`;
-            const excellent = n % 6 === 0 ? 2 : n % 6 === 3 ? 3 : 0;
-            goods.push({
-              id: gid,
-              name,
-              noun,
-              thumbnail,
-              brand_id: brandIds.get(brand)!,
-              brand_name: brand,
-              bs_kind_id: kindOfGoods,
-              leaf_id: leafId,
-              shop_kind_id: String(100 + t),
-              tenant_id: tenant.id,
-              tenant_name: tenant.name,
-              logistics_id: LOGISTICS_ID + BigInt(1 + CATALOGUE_TENANTS.indexOf(tenant)),
-              supplier_id: SUPPLIER_ID,
-              labels: LABELS[n % LABELS.length],
-              // a few goods are sold only by buying at once
-              sputype: n % 23 === 0 ? 1 : 0,
-              goods_app_details: details.join(","),
-              goods_spu_code: `SPU${t}${pad2(s)}${pad2(l)}${String(n).padStart(4, "0")}`,
-              sell_count: between(0, 9999),
-              create_time: createTime,
-              is_freight: n % 4 === 0 ? 1 : 0,
-              excellent_type: excellent,
-              recommend_rank: between(1, 1000),
-              colour: top.colour,
-            });
-            [thumbnail, details[0], details[1]].forEach((url, k) => {
-              imageRowId++;
-              if (!url) return;
-              goodsImages.push({
-                id: imageRowId,
-                goods_id: gid,
-                img_url: url,
-                img_name: `${noun}${k + 1}`,
-                img_sort: k + 1,
-                img_ext: "svg",
-                type: 1,
-              });
-            });
-
-            // 1 to 3 attributes, at most 8 SKUs
-            const attrCount = 1 + (n % 3);
-            const chosen = top.attrs.slice(0, attrCount).map((a) => ({
-              name: a.name,
-              values: a.values.slice(0, attrCount === 3 ? 2 : Math.min(a.values.length, attrCount === 2 ? 2 : 3)),
-            }));
-            for (const a of chosen) {
-              for (const v of a.values) {
-                goodsAttrRowId++;
-                goodsAttrs.push({
-                  id: goodsAttrRowId,
-                  goods_id: gid,
-                  attr_item_id: attrItemId(a.name),
-                  attr_name: a.name,
-                  attr_value_id: attrValueId(a.name, v),
-                  attr_value: v,
-                });
-              }
-            }
-            let combos: string[][] = [[]];
-            for (const a of chosen) combos = combos.flatMap((c) => a.values.map((v) => [...c, v]));
-
-            const base = shopPrice(between(top.price[0], top.price[1]));
-            combos.forEach((values, k) => {
-              const sid = SKU_ID + BigInt(n * 10 + k + 1);
-              const price = n === 29 && k === 0 ? NO_PRICE : shopPrice(base * (1 + 0.15 * k));
-              const priced = price < NO_PRICE;
-              const rAzuPrice = priced ? roundTo(price * 0.6, 10) : 0;
-              const tiers = n % 5;
-              let priceJson: string | null = null;
-              if (priced && tiers === 1) priceJson = "[]";
-              if (priced && tiers === 2) {
-                priceJson = JSON.stringify(
-                  [
-                    ["1", 0.95],
-                    ["2", 0.9],
-                    ["3", 0.85],
-                  ].map(([ctype, f]) => tierPrice(ctype as string, price, f as number)),
-                );
-              }
-              if (priced && tiers === 3) {
-                priceJson = JSON.stringify([tierPrice("1", price, 0.92), tierPrice("3", price, 0.8)]);
-              }
-              skus.push({
-                id: sid,
-                goods_id: gid,
-                name: values.join(" "),
-                sku_code: `SKU${n}-${k + 1}`,
-                thumbnail,
-                sale_price: price,
-                cost_price: priced ? roundTo(price * 0.7, 10) : 0,
-                r_azu_price: rAzuPrice,
-                r_azu: priced ? price - rAzuPrice : 0,
-                sale_gift: priced ? roundTo(price * 0.05, 10) : 0,
-                stock: n % 37 === 0 && k === 0 ? 0 : between(20, 999),
-                price_json: priceJson,
-                // without flash-sale entries a SKU sends no list or an empty one
-                seckill_empty: n % 3 === 1 ? 1 : 0,
-                subject_empty: n % 4 === 1 ? 1 : 0,
-                sort: k + 1,
-              });
-              values.forEach((v, ai) => {
-                skuAttrRowId++;
-                const a = chosen[ai];
-                skuAttrs.push({
-                  id: skuAttrRowId,
-                  sku_id: sid,
-                  goods_id: gid,
-                  attr_item_id: attrItemId(a.name),
-                  attr_name: a.name,
-                  attr_value_id: attrValueId(a.name, v),
-                  attr_value: v,
-                  sort: ai + 1,
-                });
-              });
-            });
+            addGoods(b, rows, ids, { top, t, s, l, li, leafId, bsKind, extraKind }, noun, ni, bi);
           }
         });
       });
@@ -615,11 +283,172 @@ export function buildCatalogue(): CatalogueSeed {
     topRow.bs_kind_ids = topBsKinds.join(",");
   });
 
-  /** The first SKU of goods n that has a price. */
-  const pricedSku = (n: number) =>
-    skus.find((s) => s.goods_id === GOODS_ID + BigInt(n) && (s.sale_price as number) < NO_PRICE)!;
+  return rows;
+}
 
-  // ---- activities and sessions ----
+/** One goods under a leaf, with its pictures and attributes, then its SKUs. */
+function addGoods(
+  b: Builder,
+  rows: GoodsRows,
+  ids: GoodsIds,
+  leaf: LeafSpec,
+  noun: string,
+  ni: number,
+  bi: number,
+): void {
+  const { top, t, s, l, li, leafId, bsKind, extraKind } = leaf;
+  ids.goodsNo++;
+  const n = ids.goodsNo;
+  const gid = GOODS_ID + BigInt(n);
+  const brand = top.brands[(ni * 2 + bi + li) % top.brands.length];
+  if (!ids.brandIds.has(brand)) ids.brandIds.set(brand, BRAND_ID + BigInt(ids.brandIds.size + 1));
+  const point = b.pick(SELLING_POINTS);
+  const name = `${brand}${noun}${point}`;
+  const kindOfGoods = extraKind && bi === 1 ? extraKind : bsKind;
+  const tenant = CATALOGUE_TENANTS[(top.tenant + (n % 5 === 0 ? 1 : 0)) % CATALOGUE_TENANTS.length];
+  const thumbnail = n === 17 ? "" : b.picture(`goods/${gid}`, GOODS_PIC, top.colour, noun, brand);
+  const details = [1, 2, 3].map((k) =>
+    b.picture(`detail/${gid}-${k}`, DETAIL_PIC, top.colour, `${noun}`, ["产品介绍", "细节展示", "购买须知"][k - 1]),
+  );
+  const day = 1 + (n % 150);
+  const createTime = `2024-${pad2(1 + (Math.floor(day / 28) % 12))}-${pad2(1 + (day % 28))} 09:${pad2(n % 60)}:00`;
+  const excellent = n % 6 === 0 ? 2 : n % 6 === 3 ? 3 : 0;
+  rows.goods.push({
+    id: gid,
+    name,
+    noun,
+    thumbnail,
+    brand_id: ids.brandIds.get(brand)!,
+    brand_name: brand,
+    bs_kind_id: kindOfGoods,
+    leaf_id: leafId,
+    shop_kind_id: String(100 + t),
+    tenant_id: tenant.id,
+    tenant_name: tenant.name,
+    logistics_id: LOGISTICS_ID + BigInt(1 + CATALOGUE_TENANTS.indexOf(tenant)),
+    supplier_id: SUPPLIER_ID,
+    labels: LABELS[n % LABELS.length],
+    // a few goods are sold only by buying at once
+    sputype: n % 23 === 0 ? 1 : 0,
+    goods_app_details: details.join(","),
+    goods_spu_code: `SPU${t}${pad2(s)}${pad2(l)}${String(n).padStart(4, "0")}`,
+    sell_count: b.between(0, 9999),
+    create_time: createTime,
+    is_freight: n % 4 === 0 ? 1 : 0,
+    excellent_type: excellent,
+    recommend_rank: b.between(1, 1000),
+    colour: top.colour,
+  });
+  [thumbnail, details[0], details[1]].forEach((url, k) => {
+    ids.imageRowId++;
+    if (!url) return;
+    rows.goodsImages.push({
+      id: ids.imageRowId,
+      goods_id: gid,
+      img_url: url,
+      img_name: `${noun}${k + 1}`,
+      img_sort: k + 1,
+      img_ext: "svg",
+      type: 1,
+    });
+  });
+
+  // 1 to 3 attributes, at most 8 SKUs
+  const attrCount = 1 + (n % 3);
+  const chosen = top.attrs.slice(0, attrCount).map((a) => ({
+    name: a.name,
+    values: a.values.slice(0, attrCount === 3 ? 2 : Math.min(a.values.length, attrCount === 2 ? 2 : 3)),
+  }));
+  for (const a of chosen) {
+    for (const v of a.values) {
+      ids.goodsAttrRowId++;
+      rows.goodsAttrs.push({
+        id: ids.goodsAttrRowId,
+        goods_id: gid,
+        attr_item_id: ids.attrItemId(a.name),
+        attr_name: a.name,
+        attr_value_id: ids.attrValueId(a.name, v),
+        attr_value: v,
+      });
+    }
+  }
+  let combos: string[][] = [[]];
+  for (const a of chosen) combos = combos.flatMap((c) => a.values.map((v) => [...c, v]));
+
+  addSkus(b, rows, ids, top, n, gid, thumbnail, chosen, combos);
+}
+
+/** The SKUs of goods n: one per combination of its attribute values, with prices from one base price. */
+function addSkus(
+  b: Builder,
+  rows: GoodsRows,
+  ids: GoodsIds,
+  top: TopDef,
+  n: number,
+  gid: bigint,
+  thumbnail: string,
+  chosen: { name: string; values: string[] }[],
+  combos: string[][],
+): void {
+  const base = shopPrice(b.between(top.price[0], top.price[1]));
+  combos.forEach((values, k) => {
+    const sid = SKU_ID + BigInt(n * 10 + k + 1);
+    const price = n === 29 && k === 0 ? NO_PRICE : shopPrice(base * (1 + 0.15 * k));
+    const priced = price < NO_PRICE;
+    const rAzuPrice = priced ? roundTo(price * 0.6, 10) : 0;
+    const tiers = n % 5;
+    let priceJson: string | null = null;
+    if (priced && tiers === 1) priceJson = "[]";
+    if (priced && tiers === 2) {
+      priceJson = JSON.stringify(
+        [
+          ["1", 0.95],
+          ["2", 0.9],
+          ["3", 0.85],
+        ].map(([ctype, f]) => tierPrice(ctype as string, price, f as number)),
+      );
+    }
+    if (priced && tiers === 3) {
+      priceJson = JSON.stringify([tierPrice("1", price, 0.92), tierPrice("3", price, 0.8)]);
+    }
+    rows.skus.push({
+      id: sid,
+      goods_id: gid,
+      name: values.join(" "),
+      sku_code: `SKU${n}-${k + 1}`,
+      thumbnail,
+      sale_price: price,
+      cost_price: priced ? roundTo(price * 0.7, 10) : 0,
+      r_azu_price: rAzuPrice,
+      r_azu: priced ? price - rAzuPrice : 0,
+      sale_gift: priced ? roundTo(price * 0.05, 10) : 0,
+      stock: n % 37 === 0 && k === 0 ? 0 : b.between(20, 999),
+      price_json: priceJson,
+      // without flash-sale entries a SKU sends no list or an empty one
+      seckill_empty: n % 3 === 1 ? 1 : 0,
+      subject_empty: n % 4 === 1 ? 1 : 0,
+      sort: k + 1,
+    });
+    values.forEach((v, ai) => {
+      ids.skuAttrRowId++;
+      const a = chosen[ai];
+      rows.skuAttrs.push({
+        id: ids.skuAttrRowId,
+        sku_id: sid,
+        goods_id: gid,
+        attr_item_id: ids.attrItemId(a.name),
+        attr_name: a.name,
+        attr_value_id: ids.attrValueId(a.name, v),
+        attr_value: v,
+        sort: ai + 1,
+      });
+    });
+  });
+}
+
+/** The activities, the flash sale's daily sessions and the window sessions, with the goods of each. */
+function buildActivities(b: Builder, skus: Row[]) {
+  const pricedSku = (n: number) => firstPricedSku(skus, n);
   const activities: Row[] = [
     activity(1, "限时秒杀", "整点开抢 限量特价", "秒杀"),
     activity(2, "每日上新", "每天十点 新品首发", "每日上新"),
@@ -627,7 +456,6 @@ export function buildCatalogue(): CatalogueSeed {
     activity(4, "W贝兑换", "W贝当钱花", "W贝兑换"),
     activity(5, "新人首单", "新人专享 首单特价", "新人专享"),
   ];
-  const activityIdOf = (type: number) => ACTIVITY_ID + BigInt(type);
 
   const sessions: Row[] = [];
   const sessionGoods: Row[] = [];
@@ -696,7 +524,7 @@ export function buildCatalogue(): CatalogueSeed {
       "新人首单专享",
       -7,
       30,
-      picture("people/background", [750, 400], "#f0506e", "新人专享", "首单立享超低价"),
+      b.picture("people/background", [750, 400], "#f0506e", "新人专享", "首单立享超低价"),
       "rgba(255,80,110,1)",
     ],
   ];
@@ -719,50 +547,18 @@ export function buildCatalogue(): CatalogueSeed {
     addSessionGoods(id, type, rows, type === 5 ? ["新人专享价", "9.9元专区", "爆款尝鲜"] : undefined);
   });
 
-  // ---- subjects ----
+  return { activities, sessions, sessionGoods };
+}
+
+/** The subjects with their blocks and goods, and the home section's groups. */
+function buildSubjects(b: Builder, skus: Row[]) {
+  const pricedSku = (n: number) => firstPricedSku(skus, n);
   const subjects: Row[] = [];
   const blocks: Row[] = [];
   const subjectGoods: Row[] = [];
-  const subjectDefs: [string, string, string, string, boolean, [string, number[]][]][] = [
-    [
-      "年货节 · 坚果礼盒",
-      "年货到家 满减不停",
-      "#c8502a",
-      "rgba(252,247,237,1)",
-      true,
-      [
-        ["坚果零食专场", [1, 2, 3, 4, 5, 6]],
-        ["粮油调味囤货", [25, 26, 27, 28]],
-      ],
-    ],
-    [
-      "美妆焕新季",
-      "焕新好肤色",
-      "#d9577a",
-      "rgba(255,236,240,1)",
-      true,
-      [
-        ["护肤精选", [37, 38, 39, 40, 41]],
-        ["彩妆香水", [49, 50, 51]],
-      ],
-    ],
-    ["居家好物", "让家更舒服", "#4a90c2", "", true, [["厨房新品", [73, 74, 75, 76]]]],
-    [
-      "数码尝鲜",
-      "新品抢先体验",
-      "#2f9e8f",
-      "rgba(232,246,244,1)",
-      true,
-      [
-        ["手机配件", [145, 146, 147]],
-        ["智能设备", [169, 170, 171, 172]],
-      ],
-    ],
-    ["夏日清凉", "已结束的活动", "#8aa0b0", "rgba(236,242,246,1)", false, [["清凉好物", [5, 6, 7]]]],
-  ];
   let blockNo = 0;
   let subjectGoodsNo = 0;
-  subjectDefs.forEach(([name, title, colour, pageColour, online, blockDefs], i) => {
+  SUBJECTS.forEach(([name, title, colour, pageColour, online, blockDefs], i) => {
     const id = SUBJECT_ID + BigInt(i + 1);
     subjects.push({
       id,
@@ -770,12 +566,12 @@ export function buildCatalogue(): CatalogueSeed {
       type_id: "1",
       name,
       title,
-      img: picture(`subject/${id}`, BANNER_PIC, colour, name, title),
+      img: b.picture(`subject/${id}`, BANNER_PIC, colour, name, title),
       colour: pageColour,
       status: online ? "0" : "1",
       sort: i + 1,
       recommend_status: i < 2 ? "1" : "0",
-      custom_bg_url: picture(`subject/${id}-bg`, [750, 1200], colour, "", ""),
+      custom_bg_url: b.picture(`subject/${id}-bg`, [750, 1200], colour, "", ""),
       online: online ? 1 : 0,
     });
     blockDefs.forEach(([blockName, goodsNos], bi) => {
@@ -785,7 +581,7 @@ export function buildCatalogue(): CatalogueSeed {
         id: blockId,
         subject_id: id,
         name: blockName,
-        img: picture(`block/${blockId}`, BLOCK_PIC, colour, blockName),
+        img: b.picture(`block/${blockId}`, BLOCK_PIC, colour, blockName),
         sort: bi + 1,
       });
       goodsNos.forEach((n, gi) => {
@@ -823,10 +619,10 @@ export function buildCatalogue(): CatalogueSeed {
   const subjectGroups: Row[] = subjects.map((s, i) => ({
     id: SUBJECT_ID + 100n + BigInt(i + 1),
     subject_id: s.id,
-    background_url: picture(
+    background_url: b.picture(
       `group/${s.id}`,
       i === 0 ? [750, 280] : [370, 220],
-      subjectDefs[i][2],
+      SUBJECTS[i][2],
       s.name as string,
       s.title as string,
     ),
@@ -835,7 +631,11 @@ export function buildCatalogue(): CatalogueSeed {
     type: "1",
   }));
 
-  // ---- slots: icon grid, carousel banners, category adverts; every link kind appears ----
+  return { subjects, blocks, subjectGoods, subjectGroups };
+}
+
+/** The icon grid, the carousel banners and each top category's adverts; every link kind appears. */
+function buildSlots(b: Builder, goods: Row[]): Row[] {
   const slotRows: Row[] = [];
   const slot = (
     kind: "king" | "banner" | "advert",
@@ -853,7 +653,7 @@ export function buildCatalogue(): CatalogueSeed {
       kind_id: look.kindId ?? null,
       name,
       type: kind === "king" ? "1" : kind === "banner" ? "2" : "3",
-      pic: picture(`${kind}/${id}`, size, look.picColour, name),
+      pic: b.picture(`${kind}/${id}`, size, look.picColour, name),
       url: target.url ?? "",
       note: look.note === undefined ? null : look.note,
       sort: slotRows.filter((r) => r.slot_kind === kind).length + 1,
@@ -861,16 +661,16 @@ export function buildCatalogue(): CatalogueSeed {
       colour: look.colour === undefined ? null : look.colour,
       url_id: target.urlId ?? "",
       url_name: target.urlName ?? "",
-      right_img: kind === "king" ? "" : picture(`${kind}/${id}-r`, ICON_PIC, look.picColour, "GO"),
+      right_img: kind === "king" ? "" : b.picture(`${kind}/${id}-r`, ICON_PIC, look.picColour, "GO"),
       activity_id: target.activity ? activityIdOf(target.activity) : null,
-      click_count: between(0, 5000),
+      click_count: b.between(0, 5000),
       start_time: "2024-01-01 00:00:00",
       end_time: "2099-12-31 23:59:59",
       status: "0",
     });
   };
   const goodsUrl = (n: number) => ({ urlId: String(GOODS_ID + BigInt(n)), urlName: goods[n - 1].name as string });
-  const subjectUrl = (i: number) => ({ urlId: String(SUBJECT_ID + BigInt(i)), urlName: subjectDefs[i - 1][0] });
+  const subjectUrl = (i: number) => ({ urlId: String(SUBJECT_ID + BigInt(i)), urlName: SUBJECTS[i - 1][0] });
   const shopUrl = { urlId: String(CATALOGUE_TENANTS[0].id), urlName: CATALOGUE_TENANTS[0].name };
   const offlineUrl = { urlId: String(CATALOGUE_OFFLINE_SHOP_ID), urlName: "沃岚生活体验店" };
   const helpPage = { url: "/standin/page/help.html", urlName: "帮助中心" };
@@ -909,39 +709,42 @@ export function buildCatalogue(): CatalogueSeed {
     slot("advert", `${top.name} 会员专享`, "4", helpPage, { kindId, colour: "", picColour: top.colour });
   });
 
-  // ---- hot words ----
-  const hotWords: Row[] = ["每日坚果", "面膜", "四件套", "蓝牙耳机", "连衣裙", "纸尿裤", "电饭煲", "口红"].map(
-    (name, i) => ({
-      id: 1440000000000000000n + BigInt(i + 1),
-      name,
-      sort: i + 1,
-      note: i < 3 ? "热" : "",
-      url: "",
-      url_type: "0",
-      show_type: i < 3 ? "1" : "0",
-      status: "0",
-    }),
-  );
+  return slotRows;
+}
 
-  // ---- page modules of the channel pages ----
-  const pageModules: Row[] = [
-    { module_key: "wopin", module_id: "2", module_name: "沃品", module_alias: "quality", module_path: "/quality" },
-    { module_key: "wobao", module_id: "3", module_name: "沃宝", module_alias: "jewel", module_path: "/jewel" },
-  ];
+/** The hot search words. */
+function buildHotWords(): Row[] {
+  return HOT_WORDS.map((name, i) => ({
+    id: 1440000000000000000n + BigInt(i + 1),
+    name,
+    sort: i + 1,
+    note: i < 3 ? "热" : "",
+    url: "",
+    url_type: "0",
+    show_type: i < 3 ? "1" : "0",
+    status: "0",
+  }));
+}
+
+/** The channel pages' modules and their blocks. */
+function buildPageModules(b: Builder) {
+  const pageModules: Row[] = PAGE_MODULES.map((m) => ({
+    module_key: m.key,
+    module_id: m.id,
+    module_name: m.name,
+    module_alias: m.alias,
+    module_path: `/${m.alias}`,
+  }));
   const moduleBlocks: Row[] = [];
-  const blockDefs: [string, string[]][] = [
-    ["wopin", ["品质生鲜", "美妆精选", "居家好物", "潮流服饰", "数码尝鲜", "母婴优选", "自营好货", "全部分类"]],
-    ["wobao", ["珠宝首饰", "黄金饰品", "翡翠玉石", "钟表", "收藏", "礼品"]],
-  ];
-  for (const [key, names] of blockDefs) {
-    names.forEach((name, i) => {
+  for (const { key, blocks } of PAGE_MODULES) {
+    blocks.forEach((name, i) => {
       const blockId = `${key === "wopin" ? 2 : 3}${pad2(i + 1)}`;
       moduleBlocks.push({
         id: moduleBlocks.length + 1,
         module_key: key,
         block_id: blockId,
         block_name: name,
-        block_icon: picture(`module/${key}-${i + 1}`, ICON_PIC, TOPS[i % TOPS.length].colour, name.slice(0, 2)),
+        block_icon: b.picture(`module/${key}-${i + 1}`, ICON_PIC, TOPS[i % TOPS.length].colour, name.slice(0, 2)),
         block_sort: i + 1,
         block_version: 1,
         jump_address: i < TOPS.length ? String(CATEGORY_ROOT_ID + BigInt(100 + i + 1)) : "",
@@ -950,40 +753,37 @@ export function buildCatalogue(): CatalogueSeed {
       });
     });
   }
+  return { pageModules, moduleBlocks };
+}
 
+/** Builds the rows anew from the data and the seeded random source; the parts draw from it in this order. */
+export function buildCatalogue(): CatalogueSeed {
+  const b = newBuilder();
+  const tree = buildTree(b);
+  const acts = buildActivities(b, tree.skus);
+  const subjects = buildSubjects(b, tree.skus);
+  const slots = buildSlots(b, tree.goods);
+  const modules = buildPageModules(b);
   return {
-    cat_kinds: kinds,
-    cat_goods: goods,
-    cat_goods_images: goodsImages,
-    cat_goods_attrs: goodsAttrs,
-    cat_skus: skus,
-    cat_sku_attrs: skuAttrs,
-    cat_activities: activities,
-    cat_sessions: sessions,
-    cat_session_goods: sessionGoods,
-    cat_subjects: subjects,
-    cat_subject_blocks: blocks,
-    cat_subject_goods: subjectGoods,
-    cat_subject_groups: subjectGroups,
-    cat_slots: slotRows,
-    cat_hot_words: hotWords,
-    cat_page_modules: pageModules,
-    cat_module_blocks: moduleBlocks,
-    cat_images: [...images],
+    cat_kinds: tree.kinds,
+    cat_goods: tree.goods,
+    cat_goods_images: tree.goodsImages,
+    cat_goods_attrs: tree.goodsAttrs,
+    cat_skus: tree.skus,
+    cat_sku_attrs: tree.skuAttrs,
+    cat_activities: acts.activities,
+    cat_sessions: acts.sessions,
+    cat_session_goods: acts.sessionGoods,
+    cat_subjects: subjects.subjects,
+    cat_subject_blocks: subjects.blocks,
+    cat_subject_goods: subjects.subjectGoods,
+    cat_subject_groups: subjects.subjectGroups,
+    cat_slots: slots,
+    cat_hot_words: buildHotWords(),
+    cat_page_modules: modules.pageModules,
+    cat_module_blocks: modules.moduleBlocks,
+    cat_images: b.images,
   };
-
-  function activity(type: number, name: string, subtitle: string, typeName: string): Row {
-    return {
-      id: ACTIVITY_ID + BigInt(type),
-      activity_type: type,
-      name,
-      subtitle,
-      type_name: typeName,
-      start_date: "2024-01-01 00:00:00",
-      end_date: "2099-12-31 23:59:59",
-      status: 1,
-    };
-  }
 }
 
 function tierPrice(ctype: string, price: number, factor: number): Record<string, unknown> {

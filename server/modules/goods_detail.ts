@@ -26,7 +26,8 @@ import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
 import { digits, id, memberFirst, object, oneOf, params, parseId, query, text, textOf } from "../schemas";
 import { drawPicture } from "./catalogue";
-import { goodsDetailReply, loadCatalogue } from "./catalogue_replies";
+import { loadCatalogue } from "./catalogue_data";
+import { goodsDetailReply } from "./catalogue_goods";
 import { CATALOGUE_TENANTS, catalogueSeed, NO_PRICE } from "./catalogue_seed";
 import { DEMO_MEMBER_ID } from "./core_seed";
 

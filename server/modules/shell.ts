@@ -8,8 +8,8 @@ import type { FastifyInstance } from "fastify";
 import { all, type Db, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
-import { slotsReply } from "./catalogue_replies";
 import { CATALOGUE_OFFLINE_SHOP_ID, CATALOGUE_TENANTS } from "./catalogue_seed";
+import { slotsReply } from "./catalogue_slots";
 
 /** The advert slot the start page reads ("/content/api/advertiseSeting/0"). */
 export const SPLASH_SLOT = 0n;
