@@ -1,0 +1,207 @@
+// The stand-in server under hostile and mixed load, on loopback: how long the worst bodies hold the whole
+// server (the longest wait of a health check sent meanwhile), and how many reads a second it answers with and
+// without anonymous writes beside them. Not a test: figures drift with the machine's load.
+//
+//   npx tsx scripts/server_load.ts            both
+//   LOAD_ONLY=freeze | LOAD_ONLY=mixed        one of them; LOAD_SECONDS=5 the length of each load run
+
+import { type ChildProcess, spawn } from "node:child_process";
+import fs from "node:fs";
+import http from "node:http";
+import os from "node:os";
+import path from "node:path";
+import { parseJson } from "../src/utils/big_json";
+
+const SECONDS = Number(process.env.LOAD_SECONDS || 5);
+const ONLY = process.env.LOAD_ONLY;
+
+interface Answer {
+  status: number;
+  body: string;
+  ms: number;
+}
+
+const agent = new http.Agent({ keepAlive: true, maxSockets: 64 });
+
+function request(port: number, method: string, url: string, body?: string): Promise<Answer> {
+  const started = performance.now();
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: "127.0.0.1",
+        port,
+        method,
+        path: url,
+        agent,
+        headers:
+          body === undefined ? {} : { "content-type": "application/json", "content-length": Buffer.byteLength(body) },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on("data", (c: Buffer) => chunks.push(c));
+        res.on("end", () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            body: Buffer.concat(chunks).toString(),
+            ms: performance.now() - started,
+          }),
+        );
+      },
+    );
+    req.on("error", reject);
+    req.end(body);
+  });
+}
+
+async function startServer(): Promise<{ port: number; child: ChildProcess }> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "wl-load-"));
+  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
+    env: { ...process.env, WL_PORT: "0", WL_DATA_DIR: dataDir, WL_STATIC_DIR: path.join(dataDir, "none") },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  child.on("exit", () => fs.rmSync(dataDir, { recursive: true, force: true }));
+  const port = await new Promise<number>((resolve, reject) => {
+    let out = "";
+    child.stdout!.on("data", (c: Buffer) => {
+      out += c.toString();
+      const m = /running at http:\/\/[^:]+:(\d+)\//.exec(out);
+      if (m) resolve(Number(m[1]));
+    });
+    child.on("exit", (code) => reject(new Error(`server exited with ${code}: ${out}`)));
+  });
+  child.stdout!.resume();
+  return { port, child };
+}
+
+const goodsId = (n: number): string => String(1310000000000000000n + BigInt(n));
+
+/** The bodies that cost the most per byte sent, each as an anonymous member could send it. */
+function worstBodies(): [string, string, string][] {
+  const orTerm = {
+    field: "seckill_list.mms_seckill_sessions_id",
+    value: "1",
+    searchModal: "or",
+    predicateModal: "term",
+  };
+  const order = { field: "sku_list.sale_price", order: "asc" };
+  const pad = "x".repeat(14 * 1024 * 1024);
+  return [
+    ["search, 50,000 terms", "/es/product/pageMap", JSON.stringify({ searches: Array(50_000).fill(orTerm) })],
+    ["search, 100,000 sort orders", "/es/product/pageMap", JSON.stringify({ sortOrders: Array(100_000).fill(order) })],
+    ["a 14 MiB object", "/es/product/pageMap", JSON.stringify({ current: 1, pad })],
+    ["a 14 MiB click count", "/content/api/homeadvertise/addClickCount", JSON.stringify({ id: "1", pad })],
+    // the most a search body may ask: every list and page at its bound
+    [
+      "the costliest search allowed",
+      "/es/product/pageMap",
+      JSON.stringify({
+        pageSize: 100,
+        searches: Array(20).fill(orTerm),
+        sortOrders: Array(10).fill(order),
+        paramBean: { salePriceStart: "1" },
+      }),
+    ],
+  ];
+}
+
+async function freeze(port: number): Promise<void> {
+  console.log("freeze: the longest wait of a health check while the body is handled");
+  for (const [name, url, body] of worstBodies()) {
+    let done = false;
+    let longest = 0;
+    const prober = (async () => {
+      while (!done) {
+        const a = await request(port, "GET", "/__health");
+        longest = Math.max(longest, a.ms);
+        await new Promise((r) => setTimeout(r, 5));
+      }
+    })();
+    await new Promise((r) => setTimeout(r, 50));
+    const a = await request(port, "POST", url, body).catch((e: Error) => ({ status: 0, body: e.message, ms: 0 }));
+    done = true;
+    await prober;
+    console.log(
+      `  ${name.padEnd(30)} HTTP ${a.status}, answered in ${a.ms.toFixed(0).padStart(6)} ms, health waited up to ${longest.toFixed(0).padStart(6)} ms`,
+    );
+  }
+}
+
+/** Requests a second over `SECONDS` from `workers` loops, each calling `next` for its next request. */
+async function load(
+  port: number,
+  workers: number,
+  next: (i: number) => [string, string, string | undefined],
+): Promise<{ count: number; failed: number }> {
+  const until = performance.now() + SECONDS * 1000;
+  let count = 0;
+  let failed = 0;
+  let i = 0;
+  await Promise.all(
+    Array.from({ length: workers }, async () => {
+      while (performance.now() < until) {
+        const [method, url, body] = next(i++);
+        const a = await request(port, method, url, body);
+        if (a.status !== 200) failed++;
+        count++;
+      }
+    }),
+  );
+  return { count: count / SECONDS, failed };
+}
+
+async function mixed(port: number): Promise<void> {
+  const feed = JSON.stringify({ current: 1, pageSize: 10 });
+  const product = (i: number): [string, string, undefined] => [
+    "GET",
+    `/es/product/map?id=${goodsId(1 + (i % 200))}`,
+    undefined,
+  ];
+  // a product page, then a page of the home feed
+  const browse = (i: number): [string, string, string | undefined] =>
+    i % 2 === 0 ? product(i / 2) : ["POST", "/es/product/mainRecommend", feed];
+  const slots = parseJson((await request(port, "GET", "/content/api/homeadvertise/1")).body).data as { id: unknown }[];
+  const click = (i: number): [string, string, string] => [
+    "POST",
+    "/content/api/homeadvertise/addClickCount",
+    JSON.stringify({ id: String(slots[i % slots.length]!.id) }),
+  ];
+  // warm the catalogue and the statement cache
+  await load(port, 4, browse);
+  for (const [name, read] of [
+    ["product pages", product],
+    ["product and feed pages", browse],
+  ] as const) {
+    const alone = await load(port, 8, read);
+    let reads = 0;
+    let writes = 0;
+    const until = performance.now() + SECONDS * 1000;
+    let j = 0;
+    await Promise.all([
+      ...Array.from({ length: 8 }, async () => {
+        while (performance.now() < until) {
+          await request(port, ...read(j++));
+          reads++;
+        }
+      }),
+      ...Array.from({ length: 2 }, async () => {
+        while (performance.now() < until) {
+          const a = await request(port, ...click(j++));
+          if (a.status !== 200) throw new Error(`click count: HTTP ${a.status} ${a.body}`);
+          writes++;
+        }
+      }),
+    ]);
+    console.log(
+      `mixed: ${name.padEnd(24)} 8 loops alone ${alone.count.toFixed(0).padStart(5)} reads/s; beside 2 loops of anonymous click counts ${(reads / SECONDS).toFixed(0).padStart(5)} reads/s (${(writes / SECONDS).toFixed(0)} writes/s)`,
+    );
+  }
+}
+
+const { port, child } = await startServer();
+try {
+  if (ONLY !== "mixed") await freeze(port);
+  if (ONLY !== "freeze") await mixed(port);
+} finally {
+  agent.destroy();
+  child.kill("SIGTERM");
+}
