@@ -3,6 +3,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { type Db, run } from "./db";
+import { agreementsModule } from "./modules/agreements";
 import { catalogueModule } from "./modules/catalogue";
 import { coreModule } from "./modules/core";
 import { goodsDetailModule } from "./modules/goods_detail";
@@ -10,6 +11,7 @@ import { homeModule } from "./modules/home";
 import { homeSectionsModule } from "./modules/home_sections";
 import { memberMediaModule } from "./modules/member_media";
 import { oauthModule } from "./modules/oauth";
+import { phoneBindingModule } from "./modules/phone_binding";
 import { shellModule } from "./modules/shell";
 import type { SmsOutbox } from "./sms";
 
@@ -37,6 +39,8 @@ export interface ServerModule {
 export const MODULES: readonly ServerModule[] = [
   coreModule,
   oauthModule,
+  phoneBindingModule,
+  agreementsModule,
   catalogueModule,
   shellModule,
   memberMediaModule,

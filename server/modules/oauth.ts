@@ -13,7 +13,8 @@
 // (`LoginTokensEntity`).
 //
 // The stand-in WeChat's authorisation code names its WeChat user: the same code is the same user. The code
-// "wx-demo-member" belongs to the demo member.
+// "wx-demo-member" belongs to the demo member; "wx-demo-guest" (like any unknown code) has no member yet, so its
+// first login asks for a phone.
 
 import { createHash, randomBytes, randomInt, randomUUID, scrypt, scryptSync, timingSafeEqual } from "node:crypto";
 import { promisify } from "node:util";
@@ -46,6 +47,7 @@ export interface OauthSettings {
 export const DEFAULT_DEMO_PHONE = "13800138000";
 export const DEFAULT_DEMO_PASSWORD = "wl123456";
 export const DEMO_WECHAT_CODE = "wx-demo-member";
+export const DEMO_WECHAT_GUEST_CODE = "wx-demo-guest";
 
 export function oauthSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): OauthSettings {
   const password = env.WL_DEMO_PASSWORD;
