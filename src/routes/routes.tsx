@@ -209,9 +209,13 @@ export function appRows(): RouteRow[] {
     later("order"), // MyOrderPage
     later("orderdetails"), // MyOrderDetailPage
     later("mycomments"), // MyCommentsPage
-    later("editmessage"), // MyEditMessagePage
-    later("editphone"), // MyEditPhonePage
-    later("editnewphone"), // MyEditNewPhonePage
+    row("editmessage", () => import("../pages/mine/my_edit_message_page/page").then((m) => m.MyEditMessagePage)),
+    row("editphone", () =>
+      import("../pages/mine/my_edit_message_page/my_edit_phone_page/page").then((m) => m.MyEditPhonePage),
+    ),
+    row("editnewphone", () =>
+      import("../pages/mine/my_edit_message_page/my_edit_new_phone_page/page").then((m) => m.MyEditNewPhonePage),
+    ),
     later("salesalary"), // MySalesSalaryPage
     later("wlorder"), // MyWlOrderPage
     later("releasecomments"), // WlOrderReleaseCommentsPage
@@ -239,9 +243,11 @@ export function appRows(): RouteRow[] {
     row("guidePage", () => import("../pages/guide_page/page").then((m) => m.GuidePage)),
     row("search", () => import("../pages/search_page/page").then((m) => m.SearchPage)),
     row("scanQrcode", () => import("../pages/scan_qrcode_page/page").then((m) => m.ScanQrcodePage)),
-    later("wxLogin"), // WXLoginPage
-    later("verificationCode"), // VerificationCodePage
-    later("confirmCode"), // ConfirmCodePage
+    row("wxLogin", () => import("../pages/login_page/wx_login_page/page").then((m) => m.WXLoginPage)),
+    row("verificationCode", () =>
+      import("../pages/login_page/verification_code_page/page").then((m) => m.VerificationCodePage),
+    ),
+    row("confirmCode", () => import("../pages/login_page/confirm_code_page/page").then((m) => m.ConfirmCodePage)),
     later("addBankCard"), // MyAddBankCardPage
     later("myW"), // MyWPage
     later("commentsDetails"), // MyCommentsDetailsPage
@@ -259,8 +265,8 @@ export function appRows(): RouteRow[] {
     later("myApplicationWithdrawal"), // MyApplicationWithdrawalPage
     later("myTransferOut"), // MyTransferOutPage
     later("myProfitToBalance"), // MyProfitToBalancePage
-    later("myBindPhone"), // MyBindPhonePage
-    later("myUnbindPhone"), // MyUnbindPhonePage
+    row("myBindPhone", () => import("../pages/mine/my_bind_phone_page/page").then((m) => m.MyBindPhonePage)),
+    row("myUnbindPhone", () => import("../pages/mine/my_unbind_phone_page/page").then((m) => m.MyUnbindPhonePage)),
     later("myMessageAfterSaleService"), // MessageAfterSaleServicePage
     later("myMessageOfficialCustomerService"), // MessageOfficialCustomerServicePage
     later("myTransferRazu"), // TransferRazuPage
@@ -291,11 +297,11 @@ export function appRows(): RouteRow[] {
     row("commodityPingjia", () =>
       import("../pages/commodity_details/commoduty_pingjia_list_page/page").then((m) => m.CommodutyPingJiaListPage),
     ),
-    later("wxBindPhone"), // MyWXBindPhonePage
+    row("wxBindPhone", () => import("../pages/mine/my_wx_bind_phone_page/page").then((m) => m.MyWXBindPhonePage)),
     later("myW"), // MyWPage
     later("seckill"), // SeckillPage
-    later("login"), // LoginPagePage
-    later("register"), // RegisterPage
+    row("login", () => import("../pages/login_page/page").then((m) => m.LoginPagePage)),
+    row("register", () => import("../pages/register_page/page").then((m) => m.RegisterPage)),
     row("test", () => import("../pages/test_page/page").then((m) => m.TestPage)),
     row("commoditydetailsPage", () => import("../pages/commodity_details/page").then((m) => m.CommoditydetailsPage)),
     later("shopCart"), // ShoppingCartPage

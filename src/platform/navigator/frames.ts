@@ -2,7 +2,7 @@
 // through the navigator, so a page that opens a frame needs neither the route table nor the pages in it.
 import type { ReactNode } from "react";
 import type { JsonInt } from "../../generated/json/base/json_schema";
-import { type NavigatorState, PageRoute } from "./navigator";
+import { AppRoute, type NavigatorState, PageRoute, type Transition } from "./navigator";
 
 /** What builds a screen by route name: the navigator (or, before there is one, the route table). */
 export type RouteBuilder = Pick<NavigatorState, "buildNamed">;
@@ -21,7 +21,39 @@ export function buildMainTabPages(builder: RouteBuilder): readonly ReactNode[] {
  * it. The route itself has no name, and the frame is built when the route is first shown.
  */
 export function mainFrameRoute(builder: RouteBuilder, selectedIndex = 0): PageRoute {
-  return new PageRoute(() => builder.buildNamed("mainPage", { pages: buildMainTabPages(builder), selectedIndex }));
+  const route = new PageRoute(() => buildMainFrame(builder, selectedIndex));
+  tabFrames.add(route);
+  return route;
+}
+
+function buildMainFrame(builder: RouteBuilder, selectedIndex: number): ReactNode {
+  return builder.buildNamed("mainPage", { pages: buildMainTabPages(builder), selectedIndex });
+}
+
+const tabFrames = new WeakSet<AppRoute>();
+
+function isTabFrame(route: AppRoute): boolean {
+  return tabFrames.has(route) || route.settings.name === "mainPage";
+}
+
+/**
+ * Where a finished login goes: back to the page that asked for it (the route under the login screen), which now
+ * acts for the member; a login opened from the tab frame, or with nothing under it, makes a new tab frame on the
+ * home tab (shown without a slide unless asked), whose tabs load afresh for the member.
+ */
+export function leaveLogin(
+  navigator: (RouteBuilder & Pick<NavigatorState, "routes" | "pop" | "pushReplacement">) | null | undefined,
+  transition: Transition = "none",
+): void {
+  if (!navigator) return;
+  const below = navigator.routes[navigator.routes.length - 2];
+  if (below !== undefined && !isTabFrame(below)) {
+    navigator.pop();
+    return;
+  }
+  const frame = new AppRoute(() => buildMainFrame(navigator, 0), { transition });
+  tabFrames.add(frame);
+  navigator.pushReplacement(frame);
 }
 
 /** The "myShop" route of a merchant's online shop; its four tab pages are built at once, the frame when shown. */

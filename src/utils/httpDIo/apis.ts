@@ -46,6 +46,8 @@ export class APIs {
   /** WeChat app identifier and universal link handed to the WeChat SDK (stand-in). */
   static wxAppId: string = setting("VITE_WX_APP_ID", "wxstandin");
   static wxUniversalLink: string = setting("VITE_WX_UNIVERSAL_LINK", `${origin}/`);
+  /** The fixed state text sent with a WeChat authorisation request. */
+  static wxAuthState: string = setting("VITE_WX_AUTH_STATE", "wolan_wx_login");
   /** AMap key for location and geocoding. */
   static amapKey: string = setting("VITE_AMAP_KEY", "");
 }

@@ -1,0 +1,34 @@
+import { type Action, action } from "../../../framework/action";
+
+export enum ConfirmCodeAction {
+  action = "confirmCode/action",
+  code = "confirmCode/code",
+  contentList = "confirmCode/contentList",
+  onClick = "confirmCode/onClick",
+  getSMSCode = "confirmCode/getSMSCode",
+}
+
+/** The token request of the submit; "yaoqingCode" only for a number without an account. */
+export interface SmsCodeRequest {
+  phoneNumber: string;
+  safetyCode: string;
+  smsCode: string;
+  yaoqingCode?: string;
+}
+
+export class ConfirmCodeActionCreator {
+  /** The invitation code shown in its field. */
+  static code(text: string): Action<string> {
+    return action(ConfirmCodeAction.code, text);
+  }
+  static contentList(list: string[]): Action<string[]> {
+    return action(ConfirmCodeAction.contentList, list);
+  }
+  /** Sends the code again to the phone. */
+  static onClick(phone: string): Action<string> {
+    return action(ConfirmCodeAction.onClick, phone);
+  }
+  static getSMSCode(request: SmsCodeRequest): Action<SmsCodeRequest> {
+    return action(ConfirmCodeAction.getSMSCode, request);
+  }
+}

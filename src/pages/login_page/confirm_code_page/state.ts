@@ -1,0 +1,37 @@
+import { type Cloneable, cloneState } from "../../../framework/state";
+
+export const CODE_LENGTH = 6;
+
+export function emptyBoxes(): string[] {
+  return Array.from({ length: CODE_LENGTH }, () => "");
+}
+
+export class ConfirmCodeState implements Cloneable<ConfirmCodeState> {
+  phone = "";
+  /** A number without an account registers (true) or logs in (false). */
+  firstLogin = true;
+  /** Sent back with the SMS code; a resend replaces it. */
+  safeCode = "";
+  /** The invitation code in its field. */
+  yaoqingCode = "";
+  /** The six characters the code boxes show. */
+  contentList: string[] = emptyBoxes();
+
+  clone(): ConfirmCodeState {
+    return cloneState(this);
+  }
+}
+
+export interface ConfirmCodeArgs {
+  phoneNumber?: unknown;
+  firstLogin?: unknown;
+  safeCode?: unknown;
+}
+
+export function initState(args?: ConfirmCodeArgs): ConfirmCodeState {
+  const s = new ConfirmCodeState();
+  s.phone = typeof args?.phoneNumber === "string" ? args.phoneNumber : "";
+  s.firstLogin = args?.firstLogin !== false;
+  s.safeCode = typeof args?.safeCode === "string" ? args.safeCode : "";
+  return s;
+}

@@ -1,0 +1,15 @@
+import type { Action } from "../../../framework/action";
+import { asReducer, type Reducer } from "../../../framework/reducer";
+import { WXLoginAction } from "./action";
+import type { WXLoginState } from "./state";
+
+export function buildReducer(): Reducer<WXLoginState> {
+  return asReducer<WXLoginState>({
+    [WXLoginAction.action]: (state) => state.clone(),
+    [WXLoginAction.backWx]: (state, a: Action<boolean>) => {
+      const s = state.clone();
+      s.backWx = a.payload === true;
+      return s;
+    },
+  });
+}

@@ -1,0 +1,15 @@
+import type { Action } from "../../../framework/action";
+import { asReducer, type Reducer } from "../../../framework/reducer";
+import { MyBindPhoneAction } from "./action";
+import type { MyBindPhoneState } from "./state";
+
+export function buildReducer(): Reducer<MyBindPhoneState> {
+  return asReducer<MyBindPhoneState>({
+    [MyBindPhoneAction.action]: (state) => state.clone(),
+    [MyBindPhoneAction.yanzhengma]: (state, a: Action<boolean>) => {
+      const s = state.clone();
+      s.yanzhengma = a.payload === true;
+      return s;
+    },
+  });
+}

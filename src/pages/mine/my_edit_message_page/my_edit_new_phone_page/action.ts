@@ -1,0 +1,3 @@
+export enum MyEditNewPhoneAction {
+  action = "MyEditNewPhoneAction.action",
+}

@@ -1,0 +1,3 @@
+export enum MyEditPhoneAction {
+  action = "MyEditPhoneAction.action",
+}

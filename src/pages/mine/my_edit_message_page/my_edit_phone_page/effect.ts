@@ -1,0 +1,9 @@
+import { combineEffects, type Effect } from "../../../../framework/effect";
+import { MyEditPhoneAction } from "./action";
+import type { MyEditPhoneState } from "./state";
+
+export function buildEffect(): Effect<MyEditPhoneState> {
+  return combineEffects<MyEditPhoneState>({
+    [MyEditPhoneAction.action]: () => {},
+  });
+}
