@@ -127,3 +127,28 @@ export async function withScreenshotOnFailure<T>(page: Page, name: string, fn: (
     throw e;
   }
 }
+
+/** A preference as the app's store keeps it in localStorage. */
+export function storedPref(v: string | boolean): string {
+  return JSON.stringify(typeof v === "boolean" ? { t: "b", v } : { t: "s", v });
+}
+
+/**
+ * The app in a fresh phone context, past its first run, with `prefs` in the preference store before its first script
+ * runs; returns once the tab frame shows (past the start page's advert).
+ */
+export async function openAppWith(app: RunningApp, prefs: Record<string, string | boolean> = {}): Promise<Page> {
+  const page = await app.newPage();
+  const entries = Object.fromEntries(
+    Object.entries({ isFirst: false, ...prefs }).map(([k, v]) => [`wl.prefs.${k}`, storedPref(v)]),
+  );
+  await page.addInitScript((stored: Record<string, string>) => {
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, v);
+  }, entries);
+  await page.goto("/");
+  const skip = page.getByText("跳过");
+  await skip.or(page.locator('[data-testid="main-page"]')).first().waitFor({ timeout: 20_000 });
+  if (await skip.isVisible()) await skip.click();
+  await page.locator('[data-testid="main-page"]').waitFor({ timeout: 20_000 });
+  return page;
+}

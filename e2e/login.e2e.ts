@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_PHONE } from "../server/modules/oauth";
-import { type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 const GOODS = String(1310000000000000000n + 1n);
 const SECOND_MEMBER = coreSeed.members[1];
@@ -21,27 +21,12 @@ describe("login", () => {
     await app.server.inject({ method: "POST", url: "/__test/reset" });
   });
 
-  const pref = (v: string | boolean) => JSON.stringify(typeof v === "boolean" ? { t: "b", v } : { t: "s", v });
+  /** Signed in with `token` when given. */
+  const openApp = (token?: string) =>
+    openAppWith(app, token ? { login_access_token: token, login_memberId: String(DEMO_MEMBER_ID) } : {});
 
-  /** The app past its first run on the tab frame; signed in with `token` when given. */
-  async function openApp(token?: string, extra: Record<string, string> = {}): Promise<Page> {
-    const page = await app.newPage();
-    const prefs: Record<string, string> = {
-      isFirst: pref(false),
-      ...(token ? { login_access_token: pref(token), login_memberId: pref(String(DEMO_MEMBER_ID)) } : {}),
-      ...Object.fromEntries(Object.entries(extra).map(([k, v]) => [k, pref(v)])),
-    };
-    await page.addInitScript((entries: Record<string, string>) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`wl.prefs.${k}`, v);
-    }, prefs);
-    await page.goto("/");
-    const skip = page.getByText("跳过");
-    await skip.or(page.locator('[data-testid="main-page"]')).first().waitFor({ timeout: 20_000 });
-    if (await skip.isVisible()) await skip.click();
-    await page.locator('[data-testid="main-page"]').waitFor({ timeout: 20_000 });
-    return page;
-  }
-
+  /** The tab frame's route has no name. */
+  const TAB_FRAME = null;
   const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
   const routeNames = (page: Page) =>
     page.evaluate(() => (window as any).__wlNav.routes.map((r: any) => r.settings.name ?? null));
@@ -93,7 +78,7 @@ describe("login", () => {
   });
 
   it("a known number logs in by SMS code; a 401 opens the SMS login once until then", async () => {
-    const page = await openApp("0".repeat(64));
+    const page = await openApp();
     await withScreenshotOnFailure(page, "login-sms", async () => {
       await app.server.inject({
         method: "POST",
@@ -132,7 +117,7 @@ describe("login", () => {
       await page.locator('[data-testid="sms-submit"]').click();
       await toast(page, "登录成功");
       // opened over the tab frame: a new tab frame takes its place
-      await expect.poll(() => routeNames(page)).toEqual(["mainPage", "mainPage"]);
+      await expect.poll(() => routeNames(page)).toEqual([TAB_FRAME, TAB_FRAME]);
       expect(await stored(page, "login_memberId")).toBe(String(SECOND_MEMBER.id));
 
       // the login cleared the flag: the next 401 opens the SMS login again
@@ -185,7 +170,7 @@ describe("login", () => {
       await shot(page, "login-wechat-consent");
       await page.locator('[data-code="wx-demo-member"]').click();
       await toast(page, "登录成功");
-      await expect.poll(() => topRoute(page)).toBe("mainPage");
+      await expect.poll(() => topRoute(page)).toBe(TAB_FRAME);
       expect(await stored(page, "wx_login")).toBe("1");
       expect(await stored(page, "login_memberId")).toBe(String(DEMO_MEMBER_ID));
       expect(await stored(page, "login_nikename")).toBe("沃岚会员");
@@ -215,7 +200,7 @@ describe("login", () => {
       await shot(page, "login-wechat-bind-phone");
       await page.locator('[data-testid="form-submit"]').click();
       await toast(page, "登录成功");
-      await expect.poll(() => topRoute(page)).toBe("mainPage");
+      await expect.poll(() => topRoute(page)).toBe(TAB_FRAME);
       expect(await stored(page, "wx_login")).toBe("1");
       expect(await stored(page, "login_nikename")).toBe("沃岚6000");
       expect(await stored(page, "user_info_id")).toMatch(/^\d+$/);
@@ -258,7 +243,7 @@ describe("login", () => {
       await shot(page, "login-bind-phone");
       await page.locator('[data-testid="form-submit"]').click();
       await toast(page, "绑定成功");
-      await expect.poll(() => topRoute(page)).toBe("mainPage");
+      await expect.poll(() => topRoute(page)).toBe(TAB_FRAME);
       const info = await app.server.inject({
         url: "/member/api/third/info",
         headers: { authorization: `Bearer ${token}` },
@@ -278,7 +263,7 @@ describe("login", () => {
       await shot(demo, "login-unbind-phone");
       await demo.locator('[data-testid="form-submit"]').click();
       await toast(demo, "解绑成功");
-      await expect.poll(() => routeNames(demo)).toEqual(["mainPage", "myBindPhone"]);
+      await expect.poll(() => routeNames(demo)).toEqual([TAB_FRAME, "myBindPhone"]);
     });
   });
 

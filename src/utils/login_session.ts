@@ -6,6 +6,7 @@ import { Application } from "../global/application";
 import { LoginTokensEntity } from "../model/login_tokens_entity";
 import { SendMessageEntity } from "../model/mine/send_message_entity";
 import type { Prefs } from "../platform/prefs";
+import { showToast } from "../platform/toast";
 import { parseJson, stringifyJson } from "./big_json";
 import { ApiResponse } from "./http/api";
 import { DioUtils } from "./httpDIo/dio_utils";
@@ -141,4 +142,24 @@ export async function sendAsMember(
   const json = replyObject(await send(bearer));
   if (!json) return null;
   return { ok: json.code === 0, msg: json.msg === undefined || json.msg === null ? "" : String(json.msg) };
+}
+
+/**
+ * A token reply taken to its end: a login is stored (the flow's keys in order) and true is returned; a refusal
+ * shows the server's text, unless `onRefusal` takes it (returns true); no readable reply shows nothing.
+ */
+export async function takeLogin(
+  reply: unknown,
+  keys: readonly LoginKey[],
+  onRefusal?: (json: Record<string, unknown>) => boolean,
+): Promise<boolean> {
+  const json = replyObject(reply);
+  if (!json) return false;
+  const tokens = loginTokens(json);
+  if (!tokens) {
+    if (!onRefusal?.(json)) showToast(refusalText(json));
+    return false;
+  }
+  await storeLogin(tokens, json, keys);
+  return true;
 }

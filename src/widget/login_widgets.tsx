@@ -19,8 +19,8 @@ export const LOGIN_GREEN_GRADIENT = "linear-gradient(to right, #3BD14B, #1AAD19)
 
 /** Takes the focus off the field that has it, which closes the soft keyboard. */
 export function hideKeyboard(): void {
-  const el = typeof document === "undefined" ? null : document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
+  const el = typeof document === "undefined" ? null : (document.activeElement as { blur?: () => void } | null);
+  el?.blur?.();
 }
 
 function isControl(target: EventTarget | null): boolean {

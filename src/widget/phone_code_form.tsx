@@ -1,6 +1,6 @@
 // The phone-and-code form of the phone binding screens: a white app bar, labelled white fields, the code button
 // (first "获取验证码", then the 60-second countdown) and the wide submit button at the bottom.
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { assetImage } from "../images/images";
 import { showToast } from "../platform/toast";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
@@ -8,11 +8,56 @@ import { StringEmpty } from "../utils/string_empty";
 import { applyInputRule, type TextEditingController, useControllerText } from "../utils/text_controller";
 import { bareButton } from "./bare_button";
 import { useKitNavigator } from "./kit_navigator";
+import { WideButton } from "./login_widgets";
 import { VeificationCodeRed } from "./verfication_code_red";
 
-/** The white flat app bar: the back arrow closes the page without a result; an optional text action at the right. */
-export function WhiteAppBar({ title, right }: { title: string; right?: ReactNode }): ReactNode {
+/** The black back arrow: closes the page without a result. */
+export function BackArrow({ style }: { style?: CSSProperties }): ReactNode {
   const nav = useKitNavigator();
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      data-testid="form-back"
+      onClick={() => nav?.pop()}
+      style={{ ...bareButton, width: 48, height: 48, ...style }}
+    >
+      <img
+        src={assetImage("images/ic_back_black.png")}
+        alt=""
+        width={11}
+        height={20}
+        style={{ display: "block", margin: "auto" }}
+      />
+    </button>
+  );
+}
+
+/** The red pill across the width of the form. */
+export function WideRedButton({
+  text,
+  onTap,
+  testId,
+  style,
+}: {
+  text: string;
+  onTap: () => void;
+  testId: string;
+  style?: CSSProperties;
+}): ReactNode {
+  const height = ScreenAdapter.height(96);
+  return (
+    <WideButton
+      text={text}
+      onTap={onTap}
+      testId={testId}
+      style={{ height, marginTop: 0, borderRadius: height / 2, fontSize: ScreenAdapter.size(32), ...style }}
+    />
+  );
+}
+
+/** The white flat app bar: the back arrow, the centred title and an optional text action at the right. */
+export function WhiteAppBar({ title, right }: { title: string; right?: ReactNode }): ReactNode {
   return (
     <div
       style={{
@@ -25,21 +70,7 @@ export function WhiteAppBar({ title, right }: { title: string; right?: ReactNode
         flexShrink: 0,
       }}
     >
-      <button
-        type="button"
-        aria-label="返回"
-        data-testid="form-back"
-        onClick={() => nav?.pop()}
-        style={{ ...bareButton, position: "absolute", left: 0, top: 0, width: 48, height: 48 }}
-      >
-        <img
-          src={assetImage("images/ic_back_black.png")}
-          alt=""
-          width={11}
-          height={20}
-          style={{ display: "block", margin: "auto" }}
-        />
-      </button>
+      <BackArrow style={{ position: "absolute", left: 0, top: 0 }} />
       <span style={{ fontSize: 17, color: "#333" }}>{title}</span>
       {right ? (
         <div style={{ position: "absolute", right: 12, top: 0, height: 48, display: "flex", alignItems: "center" }}>
@@ -80,23 +111,7 @@ export function PhoneFormScreen({
       <div
         style={{ padding: `${ScreenAdapter.height(30)}px ${ScreenAdapter.width(30)}px ${ScreenAdapter.height(60)}px` }}
       >
-        <button
-          type="button"
-          data-testid="form-submit"
-          onClick={onSubmit}
-          style={{
-            ...bareButton,
-            width: "100%",
-            height: ScreenAdapter.height(96),
-            borderRadius: ScreenAdapter.height(48),
-            background: "linear-gradient(to right, #FF5938, #F51033)",
-            color: "#fff",
-            fontSize: ScreenAdapter.size(32),
-            textAlign: "center",
-          }}
-        >
-          {submitText}
-        </button>
+        <WideRedButton text={submitText} onTap={onSubmit} testId="form-submit" />
       </div>
     </div>
   );
@@ -205,6 +220,52 @@ export function CodeRow({
   );
 }
 
+/** The first code tap: asks for a code to the typed phone, or says a phone is missing. */
+export function tapAskCode(phone: TextEditingController, ask: (phone: string) => void): void {
+  if (phoneTyped(phone)) ask(phone.text);
+}
+
+/** The submit: after its checks it sends the texts and empties both fields at once, before any reply. */
+export function tapSubmitBind(
+  phone: TextEditingController,
+  code: TextEditingController,
+  submit: (phone: string, code: string) => void,
+): void {
+  if (!formFilled(phone, code)) return;
+  submit(phone.text, code.text);
+  phone.clear();
+  code.clear();
+}
+
+/** The binding form: the phone field, the code field with its button and the submit "提交绑定". */
+export function PhoneBindForm({
+  testId,
+  phone,
+  code,
+  asked,
+  onAsk,
+  onResend,
+  onSubmit,
+}: {
+  testId: string;
+  phone: TextEditingController;
+  code: TextEditingController;
+  /** A code was asked for on this page. */
+  asked: boolean;
+  onAsk: () => void;
+  onResend: () => void;
+  onSubmit: () => void;
+}): ReactNode {
+  return (
+    <PhoneFormScreen testId={testId} title="绑定手机号" submitText="提交绑定" onSubmit={onSubmit}>
+      <FormLabel text="绑定手机号" />
+      <BoxField controller={phone} hint="请输入手机号" testId="form-phone" />
+      <FormLabel text="短信验证码" />
+      <CodeRow controller={code} asked={asked} onFirstTap={onAsk} onResend={onResend} />
+    </PhoneFormScreen>
+  );
+}
+
 /** The first code tap's check: a phone was typed, else the toast. */
 export function phoneTyped(phone: TextEditingController): boolean {
   if (!StringEmpty.empty(phone.text)) return true;
@@ -231,14 +292,16 @@ export function PhoneChangeStep({
   numberLabel,
   numberHint,
   buttonText,
-  onButton,
+  nextRoute,
 }: {
   testId: string;
   numberLabel: string;
   numberHint: string;
   buttonText: string;
-  onButton: () => void;
+  /** What the button opens. */
+  nextRoute: string;
 }): ReactNode {
+  const nav = useKitNavigator();
   const card = {
     display: "flex",
     alignItems: "center",
@@ -284,24 +347,12 @@ export function PhoneChangeStep({
         <div style={{ marginTop: ScreenAdapter.height(20), color: "#F51033", fontSize: ScreenAdapter.size(24) }}>
           验证码输入错误请重新输入
         </div>
-        <button
-          type="button"
-          data-testid="phone-change-button"
-          onClick={onButton}
-          style={{
-            ...bareButton,
-            width: "100%",
-            height: ScreenAdapter.height(96),
-            marginTop: ScreenAdapter.height(80),
-            borderRadius: ScreenAdapter.height(48),
-            background: "linear-gradient(to right, #FF5938, #F51033)",
-            color: "#fff",
-            fontSize: ScreenAdapter.size(32),
-            textAlign: "center",
-          }}
-        >
-          {buttonText}
-        </button>
+        <WideRedButton
+          text={buttonText}
+          onTap={() => void nav?.pushNamed(nextRoute)}
+          testId="phone-change-button"
+          style={{ marginTop: ScreenAdapter.height(80) }}
+        />
       </div>
     </div>
   );

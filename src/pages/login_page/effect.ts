@@ -6,7 +6,7 @@ import { UserLogin } from "../../model/requestModel/login_request";
 import { showToast } from "../../platform/toast";
 import { checkWeChatInstalled } from "../../platform/wechat";
 import { leaveLogin } from "../../platform/navigator/frames";
-import { type LoginKey, loginTokens, refusalText, replyObject, storeLogin } from "../../utils/login_session";
+import { type LoginKey, takeLogin } from "../../utils/login_session";
 import { type LoginInput, LoginPageAction, LoginPageActionCreator } from "./action";
 import type { LoginPageState } from "./state";
 
@@ -36,14 +36,7 @@ function _onInit(_action: Action, ctx: Context<LoginPageState>): void {
 async function _clickLogin(action: Action<LoginInput>, ctx: Context<LoginPageState>): Promise<void> {
   const { phone, pwd } = action.payload ?? { phone: "", pwd: "" };
   const reply = await new ModuleApi().findLoginModule(new UserLogin(phone, pwd, "password"));
-  const json = replyObject(reply);
-  if (!json) return;
-  const tokens = loginTokens(json);
-  if (!tokens) {
-    showToast(refusalText(json));
-    return;
-  }
-  await storeLogin(tokens, json, PASSWORD_LOGIN_KEYS);
+  if (!(await takeLogin(reply, PASSWORD_LOGIN_KEYS))) return;
   showToast("登录成功");
   leaveLogin(ctx.navigator);
 }

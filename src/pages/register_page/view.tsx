@@ -4,8 +4,8 @@ import type { ViewService } from "../../framework/runtime";
 import { assetImage } from "../../images/images";
 import { Adapt } from "../../utils/adapt";
 import { bareButton } from "../../widget/bare_button";
-import { useKitNavigator } from "../../widget/kit_navigator";
 import { LOGIN_RED_GRADIENT } from "../../widget/login_widgets";
+import { BackArrow } from "../../widget/phone_code_form";
 import { RegisterActionCreator } from "./action";
 import type { RegisterState } from "./state";
 
@@ -54,7 +54,6 @@ function Check({ on }: { on: boolean }): ReactNode {
 }
 
 function RegisterView({ state, dispatch }: { state: RegisterState; dispatch: Dispatch }): ReactNode {
-  const nav = useKitNavigator();
   const link: CSSProperties = { color: "#3D8BFF" };
   return (
     <div
@@ -62,20 +61,7 @@ function RegisterView({ state, dispatch }: { state: RegisterState; dispatch: Dis
       style={{ position: "relative", width: "100%", height: "100%", background: "#F5F5F5" }}
     >
       <div style={{ height: 48, display: "flex", alignItems: "center" }}>
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => nav?.pop()}
-          style={{ ...bareButton, width: 48, height: 48 }}
-        >
-          <img
-            src={assetImage("images/ic_back_black.png")}
-            alt=""
-            width={11}
-            height={20}
-            style={{ display: "block", margin: "auto" }}
-          />
-        </button>
+        <BackArrow />
       </div>
       <div style={{ padding: `0 ${Adapt.px(60)}px`, width: Adapt.width, maxWidth: "100%", boxSizing: "border-box" }}>
         <div style={{ fontSize: Adapt.px(52), fontWeight: 600, color: "#333" }}>注册</div>

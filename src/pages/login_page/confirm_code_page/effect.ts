@@ -5,14 +5,7 @@ import { Lifecycle } from "../../../framework/lifecycle";
 import { Application } from "../../../global/application";
 import { showToast } from "../../../platform/toast";
 import { leaveLogin } from "../../../platform/navigator/frames";
-import {
-  type LoginKey,
-  loginTokens,
-  refusalText,
-  replyObject,
-  sendCodeReply,
-  storeLogin,
-} from "../../../utils/login_session";
+import { type LoginKey, sendCodeReply, takeLogin } from "../../../utils/login_session";
 import { SpDataUtils } from "../../../utils/sp_dataUtils";
 import { StringEmpty } from "../../../utils/string_empty";
 import { ConfirmCodeAction, ConfirmCodeActionCreator, type SmsCodeRequest } from "./action";
@@ -54,14 +47,7 @@ async function _getSMSCode(action: Action<SmsCodeRequest>, ctx: Context<ConfirmC
   const reply = registering
     ? await api.findFirstPhone({ ...request, yaoqingCode: request.yaoqingCode ?? "" })
     : await api.findSMSCode({ ...request });
-  const json = replyObject(reply);
-  if (!json) return;
-  const tokens = loginTokens(json);
-  if (!tokens) {
-    showToast(refusalText(json));
-    return;
-  }
-  await storeLogin(tokens, json, SMS_LOGIN_KEYS);
+  if (!(await takeLogin(reply, SMS_LOGIN_KEYS))) return;
   showToast(registering ? "注册成功" : "登录成功");
   if (Application.isShareOpenApp) ctx.navigator?.pop();
   else leaveLogin(ctx.navigator);

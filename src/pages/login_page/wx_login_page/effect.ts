@@ -6,7 +6,7 @@ import { showToast } from "../../../platform/toast";
 import { getWeChat, type WeChatResponse } from "../../../platform/wechat";
 import { leaveLogin } from "../../../platform/navigator/frames";
 import { APIs } from "../../../utils/httpDIo/apis";
-import { type LoginKey, loginTokens, refusalText, replyObject, storeLogin } from "../../../utils/login_session";
+import { type LoginKey, takeLogin } from "../../../utils/login_session";
 import { StringEmpty } from "../../../utils/string_empty";
 import { passTapGuard } from "../../../utils/tap_guard";
 import { WXLoginAction, WXLoginActionCreator } from "./action";
@@ -66,25 +66,23 @@ async function _onClickWx(_action: Action, ctx: Context<WXLoginState>): Promise<
 }
 
 async function _getWxToken(action: Action<{ code: string }>, ctx: Context<WXLoginState>): Promise<void> {
-  const json = replyObject(await new ModuleApi().findWxGetUserInfo({ code: action.payload?.code ?? "" }));
-  const tokens = loginTokens(json);
-  if (json && tokens) {
-    await storeLogin(tokens, json, WX_LOGIN_KEYS);
+  const reply = await new ModuleApi().findWxGetUserInfo({ code: action.payload?.code ?? "" });
+  let toBinding = false;
+  const loggedIn = await takeLogin(reply, WX_LOGIN_KEYS, (json) => {
+    console.debug("没绑定过手机号没绑定过手机号没绑定过手机号没绑定过手机号");
+    if (json.code !== WX_NO_PHONE) return false;
+    toBinding = true;
+    ctx.navigator?.pop();
+    void ctx.navigator?.pushNamed("wxBindPhone", { wxCode: String(json.msg ?? "") });
+    return true;
+  });
+  if (loggedIn) {
     showToast("登录成功");
     leaveLogin(ctx.navigator);
     return;
   }
-  if (json) {
-    console.debug("没绑定过手机号没绑定过手机号没绑定过手机号没绑定过手机号");
-    if (json.code === WX_NO_PHONE) {
-      ctx.navigator?.pop();
-      void ctx.navigator?.pushNamed("wxBindPhone", { wxCode: String(json.msg ?? "") });
-      return;
-    }
-    showToast(refusalText(json));
-  }
   // no login came of it: the next authorisation on this page may try again
-  if (!ctx.isDisposed()) ctx.dispatch(WXLoginActionCreator.backWx(false));
+  if (!toBinding && !ctx.isDisposed()) ctx.dispatch(WXLoginActionCreator.backWx(false));
 }
 
 export function buildEffect(): Effect<WXLoginState> {

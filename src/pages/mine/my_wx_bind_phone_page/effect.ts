@@ -3,14 +3,7 @@ import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { showToast } from "../../../platform/toast";
 import { leaveLogin } from "../../../platform/navigator/frames";
-import {
-  type LoginKey,
-  loginTokens,
-  refusalText,
-  replyObject,
-  sendCodeReply,
-  storeLogin,
-} from "../../../utils/login_session";
+import { type LoginKey, sendCodeReply, takeLogin } from "../../../utils/login_session";
 import { MyWXBindPhoneAction, MyWXBindPhoneActionCreator, type WxBindRequest } from "./action";
 import type { MyWXBindPhoneState } from "./state";
 
@@ -35,14 +28,8 @@ async function _onClickMessage(action: Action<string>, ctx: Context<MyWXBindPhon
 
 async function _onClickBind(action: Action<WxBindRequest>, ctx: Context<MyWXBindPhoneState>): Promise<void> {
   if (!action.payload) return;
-  const json = replyObject(await new ModuleApi().findWxPhoneGetUserInfo({ ...action.payload }));
-  if (!json) return;
-  const tokens = loginTokens(json);
-  if (!tokens) {
-    showToast(refusalText(json));
-    return;
-  }
-  await storeLogin(tokens, json, WX_BIND_LOGIN_KEYS);
+  const reply = await new ModuleApi().findWxPhoneGetUserInfo({ ...action.payload });
+  if (!(await takeLogin(reply, WX_BIND_LOGIN_KEYS))) return;
   showToast("登录成功");
   leaveLogin(ctx.navigator, "slide");
 }

@@ -1,23 +1,17 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
-import { useKitNavigator } from "../../../../widget/kit_navigator";
 import { PhoneChangeStep } from "../../../../widget/phone_code_form";
 import type { MyEditPhoneState } from "./state";
 
-function MyEditPhoneView(): ReactNode {
-  const nav = useKitNavigator();
+export function buildView(_state: MyEditPhoneState, _dispatch: Dispatch, _viewService: ViewService): ReactNode {
   return (
     <PhoneChangeStep
       testId="edit-phone-page"
       numberLabel="原手机号码"
       numberHint="请输入原手机号码"
       buttonText="下一步"
-      onButton={() => void nav?.pushNamed("editnewphone")}
+      nextRoute="editnewphone"
     />
   );
-}
-
-export function buildView(_state: MyEditPhoneState, _dispatch: Dispatch, _viewService: ViewService): ReactNode {
-  return <MyEditPhoneView />;
 }

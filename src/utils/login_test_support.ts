@@ -1,0 +1,98 @@
+// Test support of the login screens: the stand-in server on a loopback port, a fresh preference store and toaster,
+// and a navigator that keeps the stack as names.
+import { afterAll, beforeAll, beforeEach } from "vitest";
+import { buildServer, type StandInServer } from "../../server/app";
+import { Application } from "../global/application";
+import { MemoryPrefs } from "../platform/prefs";
+import { RecordingToaster, setToaster } from "../platform/toast";
+import { APIs } from "./httpDIo/apis";
+import { DioUtils } from "./httpDIo/dio_utils";
+import { SpDataUtils } from "./sp_dataUtils";
+
+export async function startStandIn(): Promise<StandInServer> {
+  const server = await buildServer({ memory: true, testMode: true, log: () => {} });
+  await server.listen({ host: "127.0.0.1", port: 0 });
+  APIs.apiPrefix = `http://127.0.0.1:${(server.server.address() as { port: number }).port}`;
+  return server;
+}
+
+export interface LoginTestWorld {
+  prefs: MemoryPrefs;
+  toasts: RecordingToaster;
+}
+
+/** A clean app: nobody signed in, the 401 flag set as after a redirect, an empty store. */
+export async function freshWorld(server: StandInServer): Promise<LoginTestWorld> {
+  await server.inject({ method: "POST", url: "/__test/reset" });
+  const prefs = new MemoryPrefs();
+  Application.prefs = prefs;
+  SpDataUtils.prefs = prefs;
+  Application.isLogin = false;
+  Application.is401Token = true;
+  Application.isShareOpenApp = false;
+  DioUtils.TOKEN = "Bearer ";
+  const toasts = new RecordingToaster();
+  setToaster(toasts);
+  return { prefs, toasts };
+}
+
+interface FakeRoute {
+  settings: { name?: string; arguments?: Record<string, unknown> };
+}
+
+/** The navigator's stack by route name; a replacing route shows as its own name ("mainPage" for a tab frame). */
+export class NameNavigator {
+  readonly routes: FakeRoute[];
+
+  constructor(...names: string[]) {
+    this.routes = names.map((name) => ({ settings: { name } }));
+  }
+
+  get names(): (string | undefined)[] {
+    return this.routes.map((r) => r.settings.name);
+  }
+
+  get top(): FakeRoute | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  pop(): boolean {
+    this.routes.pop();
+    return true;
+  }
+
+  pushNamed(name: string, args?: Record<string, unknown>): Promise<undefined> {
+    this.routes.push({ settings: { name, arguments: args } });
+    return new Promise(() => {});
+  }
+
+  /** An unnamed route replacing the top is a new tab frame: it shows as "mainPage". */
+  pushReplacement(route: FakeRoute): Promise<undefined> {
+    this.routes.pop();
+    this.routes.push({ settings: { name: route.settings.name ?? "mainPage" } });
+    return new Promise(() => {});
+  }
+}
+
+/** The stand-in's last SMS code to the phone (test mode). */
+export async function lastSmsCode(server: StandInServer, phone: string): Promise<string> {
+  const res = await server.inject({ url: `/__test/sms?phone=${phone}` });
+  return res.json().data.code;
+}
+
+/**
+ * Registers the hooks of a login test file: one stand-in for the file, a fresh world before each test. The getters
+ * read the current ones.
+ */
+export function loginStandInHooks(): { server: () => StandInServer; world: () => LoginTestWorld } {
+  let server: StandInServer | undefined;
+  let world: LoginTestWorld | undefined;
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    world = await freshWorld(server!);
+  });
+  return { server: () => server!, world: () => world! };
+}
