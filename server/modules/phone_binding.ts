@@ -11,7 +11,8 @@
 // statement that checks the limit, before the code is compared.
 
 import { createHash, randomInt, timingSafeEqual } from "node:crypto";
-import type { FastifyReply } from "fastify";
+import type { FastifyReply, FastifyRequest } from "fastify";
+import { type AttemptLimit, takeAttempt } from "../attempt_limit";
 import { type Member, withMember } from "../auth";
 import { type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
@@ -22,13 +23,21 @@ export type BindPurpose = "bind" | "unbind";
 
 export interface PhoneBindingSettings {
   codeTtlMs: number;
+  /** Codes sent from one client address, whoever asks. */
+  sendsPerAddress: AttemptLimit;
   /** Shortest time between two codes of one purpose to one member. */
   intervalMs: number;
   maxTries: number;
   now: () => number;
 }
 
-const DEFAULTS: PhoneBindingSettings = { codeTtlMs: 5 * 60_000, intervalMs: 60_000, maxTries: 5, now: Date.now };
+const DEFAULTS: PhoneBindingSettings = {
+  codeTtlMs: 5 * 60_000,
+  sendsPerAddress: { scope: "bind_sms_address", max: 30, windowMs: 10 * 60_000 },
+  intervalMs: 60_000,
+  maxTries: 5,
+  now: Date.now,
+};
 
 const schema = `
 CREATE TABLE IF NOT EXISTS member_bound_phones (
@@ -80,18 +89,12 @@ function takeCode(
   phone: string,
   code: string,
 ): boolean {
-  const now = s.now();
-  const counted = run(
-    db,
-    `UPDATE phone_bind_codes SET tries = tries + 1
-     WHERE member_id = ? AND purpose = ? AND phone = ? AND expires_at > ? AND tries < ?`,
-    [memberId, purpose, phone, now, s.maxTries],
-  ).changes;
-  if (counted === 0) return false;
   const row = one<{ code_hash: string }>(
     db,
-    "SELECT code_hash FROM phone_bind_codes WHERE member_id = ? AND purpose = ?",
-    [memberId, purpose],
+    `UPDATE phone_bind_codes SET tries = tries + 1
+     WHERE member_id = ? AND purpose = ? AND phone = ? AND expires_at > ? AND tries < ?
+     RETURNING code_hash`,
+    [memberId, purpose, phone, s.now(), s.maxTries],
   );
   if (!row || !timingSafeEqual(sha256(code), Buffer.from(row.code_hash, "hex"))) return false;
   run(db, "DELETE FROM phone_bind_codes WHERE member_id = ? AND purpose = ?", [memberId, purpose]);
@@ -130,6 +133,9 @@ export function createPhoneBindingModule(overrides: Partial<PhoneBindingSettings
   return {
     name: "phone_binding",
     schema,
+    purge(db, now) {
+      run(db, "DELETE FROM phone_bind_codes WHERE expires_at <= ?", [now]);
+    },
     seed(db) {
       for (const r of phoneBindingSeed) {
         if (one(db, "SELECT 1 AS x FROM members WHERE id = ?", [r.member_id])) {
@@ -145,7 +151,7 @@ export function createPhoneBindingModule(overrides: Partial<PhoneBindingSettings
       const db = ctx.db;
 
       /** Stores a fresh code and sends it, unless one went out to this member for this purpose a moment ago. */
-      function sendCode(member: Member, purpose: BindPurpose, phone: string, reply: FastifyReply) {
+      function sendCode(req: FastifyRequest, member: Member, purpose: BindPurpose, phone: string, reply: FastifyReply) {
         const now = s.now();
         const last = one<{ sent_at: number }>(
           db,
@@ -153,6 +159,7 @@ export function createPhoneBindingModule(overrides: Partial<PhoneBindingSettings
           [member.id, purpose],
         );
         if (last && now - last.sent_at < s.intervalMs) return reply.send(refuse("验证码发送太频繁，请稍后再试"));
+        if (!takeAttempt(db, s.sendsPerAddress, req.ip, now)) return reply.send(refuse("验证码发送太频繁，请稍后再试"));
         const code = randomInt(0, 1_000_000).toString().padStart(6, "0");
         run(
           db,
@@ -173,7 +180,7 @@ export function createPhoneBindingModule(overrides: Partial<PhoneBindingSettings
           if (!PHONE.test(phone)) return reply.send(refuse("手机号不合法"));
           if (boundPhone(db, member.id) !== undefined) return reply.send(refuse("已绑定手机号，请先解绑"));
           if (phoneOwner(db, phone) !== undefined) return reply.send(refuse("该手机号已被其他账户绑定"));
-          return sendCode(member, "bind", phone, reply);
+          return sendCode(req, member, "bind", phone, reply);
         }),
       );
 
@@ -206,7 +213,7 @@ export function createPhoneBindingModule(overrides: Partial<PhoneBindingSettings
           const bound = boundPhone(db, member.id);
           if (bound === undefined) return reply.send(refuse("尚未绑定手机号"));
           if (phone !== bound) return reply.send(refuse("手机号与已绑定的手机号不一致"));
-          return sendCode(member, "unbind", phone, reply);
+          return sendCode(req, member, "unbind", phone, reply);
         }),
       );
 

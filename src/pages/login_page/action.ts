@@ -1,4 +1,4 @@
-import { type Action, action } from "../../framework/action";
+import { type Action, type ActionsOf, action } from "../../framework/action";
 
 export enum LoginPageAction {
   action = "loginPage/action",
@@ -14,16 +14,19 @@ export interface LoginInput {
 }
 
 export class LoginPageActionCreator {
-  static onClickLogin(input: LoginInput): Action<LoginInput> {
+  static onClickLogin(input: LoginInput) {
     return action(LoginPageAction.clickLogin, input);
   }
-  static hideState(hidden: boolean): Action<boolean> {
+  static hideState(hidden: boolean) {
     return action(LoginPageAction.hideState, hidden);
   }
-  static hideCancleState(hidden: boolean): Action<boolean> {
+  static hideCancleState(hidden: boolean) {
     return action(LoginPageAction.hideCancleState, hidden);
   }
-  static installWx(installed: boolean): Action<boolean> {
+  static installWx(installed: boolean) {
     return action(LoginPageAction.installWx, installed);
   }
 }
+
+/** Every action of the page; the placeholder no creator makes is handled but never sent. */
+export type LoginPageActions = ActionsOf<typeof LoginPageActionCreator> | Action<undefined, LoginPageAction.action>;

@@ -3,11 +3,11 @@ import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
 import { UserLogin } from "../../model/requestModel/login_request";
+import { leaveLogin } from "../../platform/navigator/frames";
 import { showToast } from "../../platform/toast";
 import { checkWeChatInstalled } from "../../platform/wechat";
-import { leaveLogin } from "../../platform/navigator/frames";
 import { type LoginKey, takeLogin } from "../../utils/login_session";
-import { type LoginInput, LoginPageAction, LoginPageActionCreator } from "./action";
+import { type LoginInput, LoginPageAction, LoginPageActionCreator, type LoginPageActions } from "./action";
 import type { LoginPageState } from "./state";
 
 /** What a password login stores, in order; the refresh token too, so the next start renews this login. */
@@ -42,7 +42,7 @@ async function _clickLogin(action: Action<LoginInput>, ctx: Context<LoginPageSta
 }
 
 export function buildEffect(): Effect<LoginPageState> {
-  return combineEffects<LoginPageState>({
+  return combineEffects<LoginPageState, LoginPageActions>({
     [Lifecycle.initState]: _onInit,
     [LoginPageAction.action]: () => {},
     [LoginPageAction.clickLogin]: _clickLogin,

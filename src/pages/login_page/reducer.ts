@@ -1,6 +1,6 @@
 import type { Action } from "../../framework/action";
 import { asReducer, type Reducer } from "../../framework/reducer";
-import { LoginPageAction } from "./action";
+import { LoginPageAction, type LoginPageActions } from "./action";
 import type { LoginPageState } from "./state";
 
 function set<K extends "hideState" | "hideCancleState" | "installWx">(key: K) {
@@ -12,7 +12,7 @@ function set<K extends "hideState" | "hideCancleState" | "installWx">(key: K) {
 }
 
 export function buildReducer(): Reducer<LoginPageState> {
-  return asReducer<LoginPageState>({
+  return asReducer<LoginPageState, LoginPageActions>({
     [LoginPageAction.action]: (state) => state.clone(),
     [LoginPageAction.hideState]: set("hideState"),
     [LoginPageAction.hideCancleState]: set("hideCancleState"),

@@ -1,4 +1,4 @@
-import { type Action, action } from "../../framework/action";
+import { type Action, type ActionsOf, action } from "../../framework/action";
 
 export enum RegisterAction {
   action = "register/action",
@@ -6,7 +6,10 @@ export enum RegisterAction {
 }
 
 export class RegisterActionCreator {
-  static onSelectValue(accepted: boolean): Action<boolean> {
+  static onSelectValue(accepted: boolean) {
     return action(RegisterAction.selectValue, accepted);
   }
 }
+
+/** Every action of the page; the placeholder no creator makes is handled but never sent. */
+export type RegisterActions = ActionsOf<typeof RegisterActionCreator> | Action<undefined, RegisterAction.action>;

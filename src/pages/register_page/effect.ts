@@ -1,9 +1,9 @@
 import { combineEffects, type Effect } from "../../framework/effect";
-import { RegisterAction } from "./action";
+import { RegisterAction, type RegisterActions } from "./action";
 import type { RegisterState } from "./state";
 
 export function buildEffect(): Effect<RegisterState> {
-  return combineEffects<RegisterState>({
+  return combineEffects<RegisterState, RegisterActions>({
     [RegisterAction.action]: () => {},
   });
 }

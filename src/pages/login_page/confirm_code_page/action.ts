@@ -1,4 +1,4 @@
-import { type Action, action } from "../../../framework/action";
+import { type Action, type ActionsOf, action } from "../../../framework/action";
 
 export enum ConfirmCodeAction {
   action = "confirmCode/action",
@@ -18,17 +18,21 @@ export interface SmsCodeRequest {
 
 export class ConfirmCodeActionCreator {
   /** The invitation code shown in its field. */
-  static code(text: string): Action<string> {
+  static code(text: string) {
     return action(ConfirmCodeAction.code, text);
   }
-  static contentList(list: string[]): Action<string[]> {
+  static contentList(list: string[]) {
     return action(ConfirmCodeAction.contentList, list);
   }
   /** Sends the code again to the phone. */
-  static onClick(phone: string): Action<string> {
+  static onClick(phone: string) {
     return action(ConfirmCodeAction.onClick, phone);
   }
-  static getSMSCode(request: SmsCodeRequest): Action<SmsCodeRequest> {
+  static getSMSCode(request: SmsCodeRequest) {
     return action(ConfirmCodeAction.getSMSCode, request);
   }
 }
+
+/** Every action of the page; the placeholder no creator makes is handled but never sent. */
+export type ConfirmCodeActions =
+  ActionsOf<typeof ConfirmCodeActionCreator> | Action<undefined, ConfirmCodeAction.action>;

@@ -3,12 +3,12 @@ import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { Application } from "../../../global/application";
-import { showToast } from "../../../platform/toast";
 import { leaveLogin } from "../../../platform/navigator/frames";
+import { showToast } from "../../../platform/toast";
 import { type LoginKey, sendCodeReply, takeLogin } from "../../../utils/login_session";
 import { SpDataUtils } from "../../../utils/sp_dataUtils";
 import { StringEmpty } from "../../../utils/string_empty";
-import { ConfirmCodeAction, ConfirmCodeActionCreator, type SmsCodeRequest } from "./action";
+import { ConfirmCodeAction, ConfirmCodeActionCreator, type ConfirmCodeActions, type SmsCodeRequest } from "./action";
 import type { ConfirmCodeState } from "./state";
 
 /** What an SMS login or registration stores, in order. */
@@ -54,7 +54,7 @@ async function _getSMSCode(action: Action<SmsCodeRequest>, ctx: Context<ConfirmC
 }
 
 export function buildEffect(): Effect<ConfirmCodeState> {
-  return combineEffects<ConfirmCodeState>({
+  return combineEffects<ConfirmCodeState, ConfirmCodeActions>({
     [Lifecycle.initState]: _onInit,
     [ConfirmCodeAction.action]: () => {},
     [ConfirmCodeAction.onClick]: _getSendMessage,

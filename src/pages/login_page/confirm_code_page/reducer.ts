@@ -1,10 +1,10 @@
 import type { Action } from "../../../framework/action";
 import { asReducer, type Reducer } from "../../../framework/reducer";
-import { ConfirmCodeAction } from "./action";
+import { ConfirmCodeAction, type ConfirmCodeActions } from "./action";
 import type { ConfirmCodeState } from "./state";
 
 export function buildReducer(): Reducer<ConfirmCodeState> {
-  return asReducer<ConfirmCodeState>({
+  return asReducer<ConfirmCodeState, ConfirmCodeActions>({
     [ConfirmCodeAction.action]: (state) => state.clone(),
     [ConfirmCodeAction.code]: (state, a: Action<string>) => {
       const s = state.clone();

@@ -7,7 +7,7 @@ import { MyRulesAgreementEntity } from "../../../model/mine/my_rules_agreement_e
 import { checkWeChatInstalled } from "../../../platform/wechat";
 import { replyObject, sendCodeReply } from "../../../utils/login_session";
 import { SpDataUtils } from "../../../utils/sp_dataUtils";
-import { VerificationCodeAction, VerificationCodeActionCreator } from "./action";
+import { VerificationCodeAction, VerificationCodeActionCreator, type VerificationCodeActions } from "./action";
 import type { VerificationCodeState } from "./state";
 
 async function _installWeChat(ctx: Context<VerificationCodeState>): Promise<void> {
@@ -48,7 +48,7 @@ async function _getSendMessage(action: Action<string>, ctx: Context<Verification
 }
 
 export function buildEffect(): Effect<VerificationCodeState> {
-  return combineEffects<VerificationCodeState>({
+  return combineEffects<VerificationCodeState, VerificationCodeActions>({
     [Lifecycle.initState]: _onInit,
     [VerificationCodeAction.action]: () => {},
     [VerificationCodeAction.onClick]: _getSendMessage,

@@ -1,11 +1,11 @@
 import type { Action } from "../../../framework/action";
 import { asReducer, type Reducer } from "../../../framework/reducer";
 import type { MyRulesAgreementData } from "../../../model/mine/my_rules_agreement_entity";
-import { VerificationCodeAction } from "./action";
+import { VerificationCodeAction, type VerificationCodeActions } from "./action";
 import type { VerificationCodeState } from "./state";
 
 export function buildReducer(): Reducer<VerificationCodeState> {
-  return asReducer<VerificationCodeState>({
+  return asReducer<VerificationCodeState, VerificationCodeActions>({
     [VerificationCodeAction.action]: (state) => state.clone(),
     [VerificationCodeAction.installWx]: (state, a: Action<boolean>) => {
       const s = state.clone();

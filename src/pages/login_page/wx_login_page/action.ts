@@ -1,4 +1,4 @@
-import { type Action, action } from "../../../framework/action";
+import { type Action, type ActionsOf, action } from "../../../framework/action";
 
 export enum WXLoginAction {
   action = "wxLogin/action",
@@ -9,14 +9,17 @@ export enum WXLoginAction {
 }
 
 export class WXLoginActionCreator {
-  static getWxToken(code: string): Action<{ code: string }> {
+  static getWxToken(code: string) {
     return action(WXLoginAction.getWxToken, { code });
   }
   /** An authorisation response was accepted (true), or a try ended without a login and another may follow. */
-  static backWx(accepted = true): Action<boolean> {
+  static backWx(accepted = true) {
     return action(WXLoginAction.backWx, accepted);
   }
-  static onClickWx(): Action {
+  static onClickWx() {
     return action(WXLoginAction.onClickWx);
   }
 }
+
+/** Every action of the page; the placeholder no creator makes is handled but never sent. */
+export type WXLoginActions = ActionsOf<typeof WXLoginActionCreator> | Action<undefined, WXLoginAction.action>;

@@ -2,14 +2,14 @@ import { ModuleApi } from "../../../api/module.api";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
+import { leaveLogin } from "../../../platform/navigator/frames";
 import { showToast } from "../../../platform/toast";
 import { getWeChat, type WeChatResponse } from "../../../platform/wechat";
-import { leaveLogin } from "../../../platform/navigator/frames";
 import { APIs } from "../../../utils/httpDIo/apis";
 import { type LoginKey, takeLogin } from "../../../utils/login_session";
 import { StringEmpty } from "../../../utils/string_empty";
 import { passTapGuard } from "../../../utils/tap_guard";
-import { WXLoginAction, WXLoginActionCreator } from "./action";
+import { WXLoginAction, WXLoginActionCreator, type WXLoginActions } from "./action";
 import type { WXLoginState } from "./state";
 
 /** The social reply of a WeChat account that has no phone on the platform yet. */
@@ -86,7 +86,7 @@ async function _getWxToken(action: Action<{ code: string }>, ctx: Context<WXLogi
 }
 
 export function buildEffect(): Effect<WXLoginState> {
-  return combineEffects<WXLoginState>({
+  return combineEffects<WXLoginState, WXLoginActions>({
     [Lifecycle.initState]: _onInit,
     [Lifecycle.dispose]: _onDispose,
     [WXLoginAction.action]: () => {},

@@ -1,4 +1,4 @@
-import { type Action, action } from "../../../framework/action";
+import { type Action, type ActionsOf, action } from "../../../framework/action";
 
 export enum MyBindPhoneAction {
   action = "myBindPhone/action",
@@ -13,13 +13,17 @@ export interface PhoneCodeRequest {
 }
 
 export class MyBindPhoneActionCreator {
-  static onClickMessage(phone: string): Action<string> {
+  static onClickMessage(phone: string) {
     return action(MyBindPhoneAction.onClickMessage, phone);
   }
-  static onClickBind(request: PhoneCodeRequest): Action<PhoneCodeRequest> {
+  static onClickBind(request: PhoneCodeRequest) {
     return action(MyBindPhoneAction.onClickBind, request);
   }
-  static yanzhengma(): Action<boolean> {
+  static yanzhengma() {
     return action(MyBindPhoneAction.yanzhengma, true);
   }
 }
+
+/** Every action of the page; the placeholder no creator makes is handled but never sent. */
+export type MyBindPhoneActions =
+  ActionsOf<typeof MyBindPhoneActionCreator> | Action<undefined, MyBindPhoneAction.action>;

@@ -3,7 +3,7 @@ import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { showToast } from "../../../platform/toast";
 import { sendAsMember } from "../../../utils/login_session";
-import { MyBindPhoneAction, type PhoneCodeRequest } from "./action";
+import { MyBindPhoneAction, type MyBindPhoneActions, type PhoneCodeRequest } from "./action";
 import type { MyBindPhoneState } from "./state";
 
 async function _onClickMessage(action: Action<string>, _ctx: Context<MyBindPhoneState>): Promise<void> {
@@ -25,7 +25,7 @@ async function _onClickBind(action: Action<PhoneCodeRequest>, ctx: Context<MyBin
 }
 
 export function buildEffect(): Effect<MyBindPhoneState> {
-  return combineEffects<MyBindPhoneState>({
+  return combineEffects<MyBindPhoneState, MyBindPhoneActions>({
     [MyBindPhoneAction.action]: () => {},
     [MyBindPhoneAction.onClickMessage]: _onClickMessage,
     [MyBindPhoneAction.onClickBind]: _onClickBind,

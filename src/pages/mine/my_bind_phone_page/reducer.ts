@@ -1,10 +1,10 @@
 import type { Action } from "../../../framework/action";
 import { asReducer, type Reducer } from "../../../framework/reducer";
-import { MyBindPhoneAction } from "./action";
+import { MyBindPhoneAction, type MyBindPhoneActions } from "./action";
 import type { MyBindPhoneState } from "./state";
 
 export function buildReducer(): Reducer<MyBindPhoneState> {
-  return asReducer<MyBindPhoneState>({
+  return asReducer<MyBindPhoneState, MyBindPhoneActions>({
     [MyBindPhoneAction.action]: (state) => state.clone(),
     [MyBindPhoneAction.yanzhengma]: (state, a: Action<boolean>) => {
       const s = state.clone();

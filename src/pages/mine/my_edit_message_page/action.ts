@@ -1,4 +1,5 @@
-import { type Action, action } from "../../../framework/action";
+import { type Action, type ActionsOf, action } from "../../../framework/action";
+import type { Result } from "./state";
 
 export enum MyEditMessageAction {
   action = "myEditMessage/action",
@@ -10,7 +11,15 @@ export enum MyEditMessageAction {
 
 export class MyEditMessageActionCreator {
   /** "保存" with the form's map. */
-  static onClickAction(map: Record<string, unknown>): Action<Record<string, unknown>> {
+  static onClickAction(map: Record<string, unknown>) {
     return action(MyEditMessageAction.onClickAction, map);
   }
 }
+
+/** Every action of the page; the ones no creator makes are handled but never sent. */
+export type MyEditMessageActions =
+  | ActionsOf<typeof MyEditMessageActionCreator>
+  | Action<undefined, MyEditMessageAction.action>
+  | Action<number, MyEditMessageAction.selectIndex>
+  | Action<Result, MyEditMessageAction.getMessageData>
+  | Action<string, MyEditMessageAction.birthday>;

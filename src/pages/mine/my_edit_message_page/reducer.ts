@@ -1,10 +1,10 @@
 import type { Action } from "../../../framework/action";
 import { asReducer, type Reducer } from "../../../framework/reducer";
-import { MyEditMessageAction } from "./action";
+import { MyEditMessageAction, type MyEditMessageActions } from "./action";
 import type { MyEditMessageState, Result } from "./state";
 
 export function buildReducer(): Reducer<MyEditMessageState> {
-  return asReducer<MyEditMessageState>({
+  return asReducer<MyEditMessageState, MyEditMessageActions>({
     [MyEditMessageAction.action]: (state) => state.clone(),
     [MyEditMessageAction.selectIndex]: (state, a: Action<number>) => {
       const s = state.clone();

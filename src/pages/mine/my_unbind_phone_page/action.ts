@@ -1,4 +1,4 @@
-import { type Action, action } from "../../../framework/action";
+import { type Action, type ActionsOf, action } from "../../../framework/action";
 
 export enum MyUnbindPhoneAction {
   action = "myUnbindPhone/action",
@@ -14,13 +14,17 @@ export interface UnbindRequest {
 }
 
 export class MyUnbindPhoneActionCreator {
-  static onClickMessage(phone: string): Action<string> {
+  static onClickMessage(phone: string) {
     return action(MyUnbindPhoneAction.onClickMessage, phone);
   }
-  static onClickBind(request: UnbindRequest): Action<UnbindRequest> {
+  static onClickBind(request: UnbindRequest) {
     return action(MyUnbindPhoneAction.onClickBind, request);
   }
-  static yanzhengma(): Action<boolean> {
+  static yanzhengma() {
     return action(MyUnbindPhoneAction.yanzhengma, true);
   }
 }
+
+/** Every action of the page; the placeholder no creator makes is handled but never sent. */
+export type MyUnbindPhoneActions =
+  ActionsOf<typeof MyUnbindPhoneActionCreator> | Action<undefined, MyUnbindPhoneAction.action>;

@@ -3,7 +3,7 @@ import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { showToast } from "../../../platform/toast";
 import { sendAsMember } from "../../../utils/login_session";
-import { MyUnbindPhoneAction, type UnbindRequest } from "./action";
+import { MyUnbindPhoneAction, type MyUnbindPhoneActions, type UnbindRequest } from "./action";
 import type { MyUnbindPhoneState } from "./state";
 
 async function _onClickMessage(action: Action<string>, _ctx: Context<MyUnbindPhoneState>): Promise<void> {
@@ -27,7 +27,7 @@ async function _onClickUnbind(action: Action<UnbindRequest>, ctx: Context<MyUnbi
 }
 
 export function buildEffect(): Effect<MyUnbindPhoneState> {
-  return combineEffects<MyUnbindPhoneState>({
+  return combineEffects<MyUnbindPhoneState, MyUnbindPhoneActions>({
     [MyUnbindPhoneAction.action]: () => {},
     [MyUnbindPhoneAction.onClickMessage]: _onClickMessage,
     [MyUnbindPhoneAction.onClickBind]: _onClickUnbind,

@@ -1,10 +1,10 @@
 import type { Action } from "../../../framework/action";
 import { asReducer, type Reducer } from "../../../framework/reducer";
-import { MyUnbindPhoneAction } from "./action";
+import { MyUnbindPhoneAction, type MyUnbindPhoneActions } from "./action";
 import type { MyUnbindPhoneState } from "./state";
 
 export function buildReducer(): Reducer<MyUnbindPhoneState> {
-  return asReducer<MyUnbindPhoneState>({
+  return asReducer<MyUnbindPhoneState, MyUnbindPhoneActions>({
     [MyUnbindPhoneAction.action]: (state) => state.clone(),
     [MyUnbindPhoneAction.yanzhengma]: (state, a: Action<boolean>) => {
       const s = state.clone();

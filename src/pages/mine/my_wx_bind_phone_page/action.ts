@@ -1,4 +1,4 @@
-import { type Action, action } from "../../../framework/action";
+import { type Action, type ActionsOf, action } from "../../../framework/action";
 
 export enum MyWXBindPhoneAction {
   action = "myWXBindPhone/action",
@@ -17,16 +17,20 @@ export interface WxBindRequest {
 }
 
 export class MyWXBindPhoneActionCreator {
-  static onClickMessage(phone: string): Action<string> {
+  static onClickMessage(phone: string) {
     return action(MyWXBindPhoneAction.onClickMessage, phone);
   }
-  static onClickBind(request: WxBindRequest): Action<WxBindRequest> {
+  static onClickBind(request: WxBindRequest) {
     return action(MyWXBindPhoneAction.onClickBind, request);
   }
-  static yanzhengma(): Action<boolean> {
+  static yanzhengma() {
     return action(MyWXBindPhoneAction.yanzhengma, true);
   }
-  static encryptedData(text: string): Action<string> {
+  static encryptedData(text: string) {
     return action(MyWXBindPhoneAction.encryptedData, text);
   }
 }
+
+/** Every action of the page; the placeholder no creator makes is handled but never sent. */
+export type MyWXBindPhoneActions =
+  ActionsOf<typeof MyWXBindPhoneActionCreator> | Action<undefined, MyWXBindPhoneAction.action>;

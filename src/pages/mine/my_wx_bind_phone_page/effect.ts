@@ -1,10 +1,15 @@
 import { ModuleApi } from "../../../api/module.api";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
-import { showToast } from "../../../platform/toast";
 import { leaveLogin } from "../../../platform/navigator/frames";
+import { showToast } from "../../../platform/toast";
 import { type LoginKey, sendCodeReply, takeLogin } from "../../../utils/login_session";
-import { MyWXBindPhoneAction, MyWXBindPhoneActionCreator, type WxBindRequest } from "./action";
+import {
+  MyWXBindPhoneAction,
+  MyWXBindPhoneActionCreator,
+  type MyWXBindPhoneActions,
+  type WxBindRequest,
+} from "./action";
 import type { MyWXBindPhoneState } from "./state";
 
 /** What the WeChat login with a phone stores, in order: the whole login, as the other logins do. */
@@ -35,7 +40,7 @@ async function _onClickBind(action: Action<WxBindRequest>, ctx: Context<MyWXBind
 }
 
 export function buildEffect(): Effect<MyWXBindPhoneState> {
-  return combineEffects<MyWXBindPhoneState>({
+  return combineEffects<MyWXBindPhoneState, MyWXBindPhoneActions>({
     [MyWXBindPhoneAction.action]: () => {},
     [MyWXBindPhoneAction.onClickMessage]: _onClickMessage,
     [MyWXBindPhoneAction.onClickBind]: _onClickBind,

@@ -1,9 +1,9 @@
 import { combineEffects, type Effect } from "../../../../framework/effect";
-import { MyEditNewPhoneAction } from "./action";
+import { MyEditNewPhoneAction, type MyEditNewPhoneActions } from "./action";
 import type { MyEditNewPhoneState } from "./state";
 
 export function buildEffect(): Effect<MyEditNewPhoneState> {
-  return combineEffects<MyEditNewPhoneState>({
+  return combineEffects<MyEditNewPhoneState, MyEditNewPhoneActions>({
     [MyEditNewPhoneAction.action]: () => {},
   });
 }

@@ -1,9 +1,9 @@
 import { asReducer, type Reducer } from "../../../../framework/reducer";
-import { MyEditNewPhoneAction } from "./action";
+import { MyEditNewPhoneAction, type MyEditNewPhoneActions } from "./action";
 import { MyEditNewPhoneState } from "./state";
 
 export function buildReducer(): Reducer<MyEditNewPhoneState> {
-  return asReducer<MyEditNewPhoneState>({
+  return asReducer<MyEditNewPhoneState, MyEditNewPhoneActions>({
     [MyEditNewPhoneAction.action]: () => new MyEditNewPhoneState(),
   });
 }

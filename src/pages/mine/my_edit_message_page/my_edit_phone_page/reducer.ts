@@ -1,9 +1,9 @@
 import { asReducer, type Reducer } from "../../../../framework/reducer";
-import { MyEditPhoneAction } from "./action";
+import { MyEditPhoneAction, type MyEditPhoneActions } from "./action";
 import { MyEditPhoneState } from "./state";
 
 export function buildReducer(): Reducer<MyEditPhoneState> {
-  return asReducer<MyEditPhoneState>({
+  return asReducer<MyEditPhoneState, MyEditPhoneActions>({
     [MyEditPhoneAction.action]: () => new MyEditPhoneState(),
   });
 }
