@@ -85,12 +85,17 @@ describe("login", () => {
         url: "/__test/rules",
         payload: { path: "/marking/api/seckill/getCurrentTime", status: 401, body: '{"code":401,"msg":"token失效！"}' },
       });
-      // two member requests answered 401: the SMS login opens once
+      // two screens whose requests are answered 401: the SMS login opens once
+      let refused = 0;
+      page.on("response", (r) => {
+        if (r.url().includes("/marking/api/seckill/getCurrentTime") && r.status() === 401) refused++;
+      });
       await push(page, "commodityCategory");
       await page.locator('[data-testid="verification-code-page"]').waitFor();
-      await page.evaluate(() => (window as any).__wlNav.pop());
+      const first = refused;
       await push(page, "commodityCategory");
-      await page.waitForTimeout(1500);
+      await expect.poll(() => refused).toBeGreaterThan(first);
+      await page.waitForTimeout(500);
       expect((await routeNames(page)).filter((n: string) => n === "verificationCode")).toHaveLength(1);
       await app.server.inject({ method: "DELETE", url: "/__test/rules" });
 

@@ -47,8 +47,10 @@ let purifyChecked: boolean | undefined;
 export function sanitizerWorks(): boolean {
   purifyChecked ??=
     DOMPurify.isSupported &&
-    DOMPurify.sanitize('<p title="t">a<script>b</script><img src="x" onerror="c"></p>') ===
-      '<p title="t">a<img src="x"></p>';
+    // no handler attribute in the sample: the browser reports one to the page's script policy as soon as it is
+    // parsed, even in an inert document
+    DOMPurify.sanitize('<p title="t">a<script>b</script><a href="javascript:c">d</a></p>') ===
+      '<p title="t">a<a>d</a></p>';
   return purifyChecked;
 }
 
