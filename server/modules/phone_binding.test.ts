@@ -64,6 +64,18 @@ describe("binding a phone", () => {
     expect((await app.inject({ url: "/member/api/third/info" })).statusCode).toBe(401);
   });
 
+  it("refuses input that is no phone or code at all, or too long", async () => {
+    for (const url of [
+      "/member/api/third/bind/phone?phone=abc&verificationCode=123456",
+      `/member/api/third/bind/phone?phone=13700137000&verificationCode=${"1".repeat(40)}`,
+      "/member/api/third/bind/phone?phone=13700137000",
+      `/member/api/third/send/bind/${"1".repeat(30)}`,
+    ]) {
+      const res = await post(url, other);
+      expect([res.statusCode, res.json().msg]).toEqual([400, "参数错误"]);
+    }
+  });
+
   it("a code for one phone does not bind another, and wrong tries run out", async () => {
     await post("/member/api/third/send/bind/13700137000", other);
     const code = lastCode("13700137000");

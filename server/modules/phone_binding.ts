@@ -17,6 +17,7 @@ import { type Member, withMember } from "../auth";
 import { type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
+import { digits, memberFirst, params, query } from "../schemas";
 import { DEMO_MEMBER_ID } from "./core_seed";
 
 export type BindPurpose = "bind" | "unbind";
@@ -61,6 +62,13 @@ CREATE TABLE IF NOT EXISTS phone_bind_codes (
 export const phoneBindingSeed = [{ member_id: DEMO_MEMBER_ID, phone: "13800138000", bound_at: 1704067200000 }];
 
 const PHONE = /^1[3-9]\d{9}$/;
+
+// Bounded here; the number's form is checked by the handlers, whose refusals the app shows.
+const phoneParam = { onRequest: memberFirst, schema: params({ phone: digits(20) }) };
+const phoneAndCode = {
+  onRequest: memberFirst,
+  schema: query({ phone: digits(20), verificationCode: digits(12) }, ["phone", "verificationCode"]),
+};
 const CODE = /^\d{4,8}$/;
 
 function sha256(text: string): Buffer {
@@ -175,6 +183,7 @@ export function createPhoneBindingModule(overrides: Partial<PhoneBindingSettings
 
       app.post<{ Params: { phone: string } }>(
         "/member/api/third/send/bind/:phone",
+        phoneParam,
         withMember((req, reply, member) => {
           const phone = req.params.phone;
           if (!PHONE.test(phone)) return reply.send(refuse("手机号不合法"));
@@ -184,11 +193,11 @@ export function createPhoneBindingModule(overrides: Partial<PhoneBindingSettings
         }),
       );
 
-      app.post<{ Querystring: { phone?: string; verificationCode?: string } }>(
+      app.post<{ Querystring: { phone: string; verificationCode: string } }>(
         "/member/api/third/bind/phone",
+        phoneAndCode,
         withMember((req, reply, member) => {
-          const phone = String(req.query.phone ?? "");
-          const code = String(req.query.verificationCode ?? "");
+          const { phone, verificationCode: code } = req.query;
           if (!PHONE.test(phone)) return reply.send(refuse("手机号不合法"));
           if (!CODE.test(code) || !takeCode(db, s, member.id, "bind", phone, code)) {
             return reply.send(refuse("验证码错误或已过期"));
@@ -208,6 +217,7 @@ export function createPhoneBindingModule(overrides: Partial<PhoneBindingSettings
 
       app.post<{ Params: { phone: string } }>(
         "/member/api/third/send/unbind/:phone",
+        phoneParam,
         withMember((req, reply, member) => {
           const phone = req.params.phone;
           const bound = boundPhone(db, member.id);
@@ -217,11 +227,11 @@ export function createPhoneBindingModule(overrides: Partial<PhoneBindingSettings
         }),
       );
 
-      app.post<{ Querystring: { phone?: string; verificationCode?: string } }>(
+      app.post<{ Querystring: { phone: string; verificationCode: string } }>(
         "/member/api/third/unbind/phone",
+        phoneAndCode,
         withMember((req, reply, member) => {
-          const phone = String(req.query.phone ?? "");
-          const code = String(req.query.verificationCode ?? "");
+          const { phone, verificationCode: code } = req.query;
           const bound = boundPhone(db, member.id);
           if (bound === undefined || phone !== bound) return reply.send(refuse("手机号与已绑定的手机号不一致"));
           if (!CODE.test(code) || !takeCode(db, s, member.id, "unbind", phone, code)) {
