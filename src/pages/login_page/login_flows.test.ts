@@ -49,6 +49,71 @@ function mount<S>(state: S, effect: Effect<S>, reducer: Reducer<S>, stack: NameN
 
 const rule = (payload: object) => server.inject({ method: "POST", url: "/__test/rules", payload });
 
+describe("what each login stores, in order", () => {
+  it.each([
+    [
+      // the refresh token too, so the next start renews this login and not an earlier one
+      "password",
+      PASSWORD_LOGIN_KEYS,
+      [
+        "login_access_token",
+        "login_refresh_token",
+        "user_info_id",
+        "login_nikename",
+        "login_avater",
+        "login_inviteCode",
+        "login_memberId",
+        "login_message",
+      ],
+    ],
+    [
+      "SMS code",
+      SMS_LOGIN_KEYS,
+      [
+        "user_info_id",
+        "login_access_token",
+        "login_refresh_token",
+        "login_nikename",
+        "login_avater",
+        "login_memberId",
+        "login_message",
+        "login_inviteCode",
+      ],
+    ],
+    [
+      // the name and picture too, so an earlier member's don't stay
+      "WeChat",
+      WX_LOGIN_KEYS,
+      [
+        "user_info_id",
+        "login_access_token",
+        "login_refresh_token",
+        "login_memberId",
+        "wx_login",
+        "login_message",
+        "login_inviteCode",
+        "login_nikename",
+        "login_avater",
+      ],
+    ],
+  ])("%s", (_flow, keys, order) => {
+    expect(keys).toEqual(order);
+  });
+
+  it("the password login writes them in that order", async () => {
+    const written: string[] = [];
+    const set = world.prefs.setString.bind(world.prefs);
+    world.prefs.setString = (k, v) => {
+      written.push(k);
+      return set(k, v);
+    };
+    const ctx = mount(loginState(), loginEffect(), loginReducer(), new NameNavigator("mainPage", "login"));
+    ctx.dispatch(LoginPageActionCreator.onClickLogin({ phone: DEFAULT_DEMO_PHONE, pwd: DEFAULT_DEMO_PASSWORD }));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["登录成功"]));
+    expect(written).toEqual(PASSWORD_LOGIN_KEYS);
+  });
+});
+
 describe("password login", () => {
   async function login(phone: string, pwd: string, stack = new NameNavigator("mainPage", "login")) {
     const ctx = mount(loginState({}), loginEffect(), loginReducer(), stack);
@@ -65,7 +130,6 @@ describe("password login", () => {
     expect(world.prefs.getString("login_memberId")).toBe(String(DEMO_MEMBER_ID));
     expect(Application.is401Token).toBe(false);
     expect(stack.names).toEqual(["mainPage", "mainPage"]);
-    expect(PASSWORD_LOGIN_KEYS).not.toContain("wx_login");
   });
 
   it("returns to the page that asked for the login", async () => {
@@ -162,7 +226,6 @@ describe("SMS login", () => {
     expect(world.prefs.getString("login_memberId")).toBe(String(SECOND.id));
     expect(Application.is401Token).toBe(false);
     expect(stack.names).toEqual(["mainPage", "mainPage"]);
-    expect(SMS_LOGIN_KEYS[0]).toBe("user_info_id");
   });
 
   it("a registration with an invitation code also clears the 401 flag", async () => {
@@ -286,7 +349,6 @@ describe("WeChat login", () => {
     expect(world.prefs.getString("login_nikename")).toBe("沃岚会员");
     expect(Application.is401Token).toBe(false);
     expect(stack.names).toEqual(["mainPage", "mainPage"]);
-    expect(WX_LOGIN_KEYS.slice(0, 3)).toEqual(["user_info_id", "login_access_token", "login_refresh_token"]);
   });
 
   it("an account without a phone goes on to the binding page with the server's ticket", async () => {

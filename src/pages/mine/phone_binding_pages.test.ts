@@ -84,12 +84,17 @@ describe("phone binding after WeChat", () => {
     expect(world.prefs.getString("login_inviteCode")).toMatch(/^WL\d{6}$/);
     expect(world.prefs.getString("user_info_id")).toBe(world.prefs.getString("login_memberId"));
     expect(Application.is401Token).toBe(false);
-    expect(WX_BIND_LOGIN_KEYS.slice(0, 5)).toEqual([
+    // the binding's own five in their order, then what the other logins store as well
+    expect(WX_BIND_LOGIN_KEYS).toEqual([
       "login_access_token",
       "login_refresh_token",
       "login_memberId",
       "wx_login",
       "login_message",
+      "user_info_id",
+      "login_inviteCode",
+      "login_nikename",
+      "login_avater",
     ]);
   });
 
