@@ -90,6 +90,11 @@ function worstBodies(): [string, string, string][] {
     ["search, 100,000 sort orders", "/es/product/pageMap", JSON.stringify({ sortOrders: Array(100_000).fill(order) })],
     ["a 14 MiB object", "/es/product/pageMap", JSON.stringify({ current: 1, pad })],
     ["a 14 MiB click count", "/content/api/homeadvertise/addClickCount", JSON.stringify({ id: "1", pad })],
+    [
+      "a 14 MiB object of many keys",
+      "/es/product/pageMap",
+      JSON.stringify(Object.fromEntries(Array.from({ length: 700_000 }, (_, i) => [`k${i}`, i]))),
+    ],
     // the most a search body may ask: every list and page at its bound
     [
       "the costliest search allowed",
@@ -106,6 +111,8 @@ function worstBodies(): [string, string, string][] {
 
 async function freeze(port: number): Promise<void> {
   console.log("freeze: the longest wait of a health check while the body is handled");
+  // the catalogue read once before, as a running server has it
+  await request(port, "POST", "/es/product/pageMap", JSON.stringify({ current: 1 }));
   for (const [name, url, body] of worstBodies()) {
     let done = false;
     let longest = 0;
