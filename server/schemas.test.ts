@@ -65,9 +65,15 @@ describe("ids", () => {
     ["GET", `/marking/api/seckill/getSessionSeckillSkus?activityType=1&id=${big}`],
     ["POST", "/cart/addCartItem", { skuId: big, num: 1, priceType: 0 }],
     ["GET", `/__test/goods_detail/cart?memberId=${big}`],
+    ["POST", "/__test/home/unread", { memberId: big, unreadCount: 1 }],
   ] as const)("from 2^63 up are a bad request: %s %s", async (method, url, body?: object) => {
     const res = await call(method, url, body);
     expect([res.status, res.body]).toEqual([400, { code: 400, msg: "参数错误", data: null }]);
+  });
+
+  it("from 2^63 up are refused by the test route that seeds the splash advert", async () => {
+    const res = await call("POST", "/__test/shell/splash", { mode: "advert", urlType: "0", id: big });
+    expect(res.status).toBe(400);
   });
 
   it("up to 2^63 - 1 are looked up like any other", async () => {

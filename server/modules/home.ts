@@ -10,6 +10,7 @@ import { withMember } from "../auth";
 import { all, type Db, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
+import { parseId } from "../schemas";
 import { CATALOGUE_TENANTS } from "./catalogue_seed";
 import { coreSeed } from "./core_seed";
 
@@ -33,7 +34,6 @@ CREATE TABLE IF NOT EXISTS home_settings (
 /** The store id the stand-in answers for (the app's VITE_APPSTORE_ID default). */
 export const STANDIN_STORE_ID = "1520000000";
 const BUNDLE_ID = "com.wolan.life";
-const DIGITS = /^\d{1,20}$/;
 
 function packageVersion(): string {
   try {
@@ -153,10 +153,10 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
   if (!testMode) return;
   app.post("/__test/home/unread", async (req, reply) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
-    const member =
-      typeof b.memberId === "string" && DIGITS.test(b.memberId) ? BigInt(b.memberId) : coreSeed.members[0].id;
+    const member = b.memberId === undefined ? coreSeed.members[0].id : parseId(b.memberId);
     const count = Number(b.unreadCount);
-    if (!Number.isInteger(count) || count < 0) return reply.code(400).send(fail(400, "参数错误"));
+    if (member === undefined || !Number.isInteger(count) || count < 0)
+      return reply.code(400).send(fail(400, "参数错误"));
     return ok(setUnread(db, member, count));
   });
   app.post("/__test/home/appstore", async (req, reply) => {

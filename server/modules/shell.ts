@@ -8,6 +8,7 @@ import type { FastifyInstance } from "fastify";
 import { all, type Db, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
+import { parseId } from "../schemas";
 import { CATALOGUE_OFFLINE_SHOP_ID, CATALOGUE_TENANTS } from "./catalogue_seed";
 import { slotsReply } from "./catalogue_slots";
 
@@ -169,7 +170,6 @@ export function splashReply(db: Db, origin: string): Record<string, unknown> {
 }
 
 const URL_TYPES = new Set(["", "0", "1", "2", "3", "4", "5", "6"]);
-const DIGITS = /^\d{1,20}$/;
 
 /** The test route's body: { mode: "none" | "missing" | "advert", urlType, urlId, url, activityType, pic, id } */
 function readSplashBody(body: unknown): { mode: string; advert?: SplashAdvert } | string {
@@ -189,8 +189,8 @@ function readSplashBody(body: unknown): { mode: string; advert?: SplashAdvert } 
   let id: bigint | null | undefined;
   if (b.id === null) id = null;
   else if (b.id !== undefined) {
-    if (!DIGITS.test(String(b.id))) return "id must be digits or null";
-    id = BigInt(String(b.id));
+    id = parseId(b.id);
+    if (id === undefined) return "id must be digits (below 2^63) or null";
   }
   return {
     mode,
