@@ -90,6 +90,9 @@ describe("bodies", () => {
     expect(nestsDeeperThan(`${"[".repeat(4)}${"]".repeat(4)}`, 3)).toBe(true);
     expect(nestsDeeperThan(`{"a":"[[[[[[\\"[[["}`, 2)).toBe(false);
     expect(nestsDeeperThan(`[[],[],[[[]]]]`, 3)).toBe(true);
+    // a string ending in an escaped backslash ends at its quote; an escaped quote does not end it
+    expect(nestsDeeperThan(String.raw`["a\\",[[[]]]]`, 3)).toBe(true);
+    expect(nestsDeeperThan(String.raw`["\\\"[[[[[",1]`, 1)).toBe(false);
   });
 
   const deep = (n: number, inner: string) => `${'{"a":'.repeat(n)}${inner}${"}".repeat(n)}`;
