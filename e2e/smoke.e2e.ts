@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type RunningApp, startApp, withScreenshotOnFailure } from "./harness";
+import { type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 describe("the app starts", () => {
   let app: RunningApp;
@@ -17,6 +17,24 @@ describe("the app starts", () => {
         timeout: 15_000,
       });
       expect(await page.title()).toBe("沃岚生活");
+      expect(app.pageErrors).toEqual([]);
+    });
+  });
+
+  it("starts where the browser refuses storage, and says the login won't be kept", async () => {
+    const page = await app.newPage();
+    await page.addInitScript(() => {
+      Object.defineProperty(window, "localStorage", {
+        get() {
+          throw new DOMException("The operation is insecure.", "SecurityError");
+        },
+      });
+    });
+    await withScreenshotOnFailure(page, "storage-refused", async () => {
+      await page.goto("/");
+      await page.getByText("当前浏览器禁止保存数据，登录状态将不会保留").waitFor({ timeout: 15_000 });
+      expect(await page.evaluate(() => document.querySelector("#root")?.childElementCount ?? 0)).toBeGreaterThan(0);
+      await shot(page, "storage-refused");
       expect(app.pageErrors).toEqual([]);
     });
   });

@@ -8,6 +8,7 @@ import {
   main,
   oneWakeupHandler,
   readAttributionText,
+  STORAGE_REFUSED_TOAST,
   type StartupServices,
   wakeupHandler,
 } from "./main";
@@ -16,7 +17,8 @@ import { FakeAttribution } from "./platform/attribution";
 import { FakeDeviceInfo } from "./platform/device_info";
 import { PackageInfo } from "./platform/package_info";
 import { FakePermissions } from "./platform/permissions";
-import { MemoryPrefs } from "./platform/prefs";
+import { MemoryPrefs, SessionOnlyPrefs } from "./platform/prefs";
+import { RecordingToaster, setToaster } from "./platform/toast";
 import { RecordingWeChat } from "./platform/wechat";
 
 function resetApplication(prefs: MemoryPrefs): void {
@@ -285,6 +287,23 @@ describe("start-up sequence", () => {
     services.wx.registerWxApi = () => Promise.reject(new Error("sdk down"));
     await main(services);
     expect(trace.at(-1)).toBe("run:app");
+  });
+
+  it.each([
+    ["refused", new SessionOnlyPrefs(), [STORAGE_REFUSED_TOAST]],
+    ["kept", new MemoryPrefs(), []],
+  ])("with the browser's storage %s, the app runs, and says so when the login won't be kept", async (_n, p, toasts) => {
+    const toaster = new RecordingToaster();
+    setToaster(toaster);
+    try {
+      resetApplication(p);
+      services = build("android", { openPrefs: async () => p });
+      await main(services);
+      expect(trace.at(-1)).toBe("run:app");
+      expect(toaster.messages).toEqual(toasts);
+    } finally {
+      setToaster();
+    }
   });
 });
 

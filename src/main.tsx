@@ -14,7 +14,8 @@ import { beginFirstScreen } from "./platform/first_screen";
 import { AppRoute, NavigatorState } from "./platform/navigator/navigator";
 import { PackageInfo } from "./platform/package_info";
 import { getPermissions, type Permissions } from "./platform/permissions";
-import type { Prefs } from "./platform/prefs";
+import { type Prefs, SessionOnlyPrefs } from "./platform/prefs";
+import { showToast } from "./platform/toast";
 import { canLaunch, launch } from "./platform/url_launcher";
 import { getWeChat, type WeChat } from "./platform/wechat";
 import { parseJson } from "./utils/big_json";
@@ -285,6 +286,9 @@ async function attempt<T>(what: string, step: () => Promise<T>): Promise<T | und
   }
 }
 
+/** Shown when the browser refuses the page's storage. */
+export const STORAGE_REFUSED_TOAST = "当前浏览器禁止保存数据，登录状态将不会保留";
+
 export async function main(s: StartupServices): Promise<void> {
   await attempt("orientation", () => s.lockPortrait());
   Application.isShareOpenApp = false;
@@ -346,6 +350,8 @@ export async function main(s: StartupServices): Promise<void> {
   } else {
     s.run(await app);
   }
+  // the app runs all the same, but a member who logs in should know it won't last
+  if (prefs instanceof SessionOnlyPrefs) showToast(STORAGE_REFUSED_TOAST, { durationMs: 4000 });
 }
 
 // --- in the browser ------------------------------------------------------------------------------

@@ -102,8 +102,36 @@ export class LocalStoragePrefs extends MemoryPrefs {
   }
 }
 
-/** Opens the store of this platform: localStorage in a browser, memory elsewhere. */
+/**
+ * Kept in memory only, because the browser refused its storage (site data blocked, a cross-site frame): the app
+ * works for the session, and nothing it stores outlives it.
+ */
+export class SessionOnlyPrefs extends MemoryPrefs {}
+
+/** The page's localStorage when the browser lets it be read and written; reading it throws where it is refused. */
+function usableStorage(): Storage | undefined {
+  try {
+    const storage = window.localStorage;
+    if (!storage) return undefined;
+    const probe = `${PREFIX}__probe`;
+    storage.setItem(probe, "1");
+    storage.removeItem(probe);
+    return storage;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Opens the store of this platform: localStorage in a browser (memory for the session where it is refused). */
 export async function openPrefs(): Promise<Prefs> {
-  if (typeof window !== "undefined" && window.localStorage) return LocalStoragePrefs.open();
-  return new MemoryPrefs();
+  if (typeof window === "undefined") return new MemoryPrefs();
+  const storage = usableStorage();
+  if (storage) {
+    try {
+      return await LocalStoragePrefs.open(storage);
+    } catch {
+      // refused while being read
+    }
+  }
+  return new SessionOnlyPrefs();
 }
