@@ -66,6 +66,41 @@ describe("home tab", () => {
     page.locator('[data-testid="home-scroll"]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   const bodyOf = (r: Request) => JSON.parse(r.postData() ?? "{}");
 
+  it.each([
+    ["500", "the connection comes back", { status: 500, body: '{"code":500,"msg":"error"}' }],
+    [
+      "a reply that is not JSON",
+      "the home tab is tapped",
+      { status: 200, body: "<html>gateway</html>", contentType: "text/html" },
+    ],
+  ])("with every home request answered %s, the home loads once %s", async (_kind, recovery, answer) => {
+    const page = await app.newPage();
+    await page.goto("/");
+    await page.evaluate(() => localStorage.setItem("wl.prefs.isFirst", JSON.stringify({ t: "b", v: false })));
+    for (const path of ["/content/api/*", "/product/api/*", "/es/*", "/marking/api/*", "/tenants/api/*"]) {
+      await app.server.inject({ method: "POST", url: "/__test/rules", payload: { path, ...answer } });
+    }
+    await withScreenshotOnFailure(page, "home-failed-start", async () => {
+      await page.goto("/");
+      await page.locator('[data-testid="home-page"]').waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(1000);
+      expect(await cards(page).count()).toBe(0);
+      await shot(page, `home-failed-start-${answer.status}`);
+
+      await app.server.inject({ method: "DELETE", url: "/__test/rules" });
+      if (recovery === "the connection comes back") {
+        await page.context().setOffline(true);
+        await page.context().setOffline(false);
+      } else {
+        await page.getByRole("tab", { name: "首页" }).tap();
+      }
+      await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(10);
+      await expect.poll(() => page.locator('[data-module="home_carousel"] img').count()).toBeGreaterThan(0);
+      await page.getByText("每日上新").first().waitFor();
+      await shot(page, `home-after-failed-start-${answer.status}`);
+    });
+  });
+
   it("shows banners, icons and the goods feed; the end of the page loads page 2; a feed tab starts at page 1", async () => {
     const { page, feed } = await openHome();
     await withScreenshotOnFailure(page, "home-feed", async () => {

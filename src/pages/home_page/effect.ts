@@ -15,6 +15,7 @@ import {
   NewCateGoryListEntity,
 } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { ShopMessageEntity } from "../../model/shop/shop_message_entity";
+import { onConnectivityChanged } from "../../platform/connectivity";
 import { Platform } from "../../platform/device_info";
 import { openShopFrame, SHOP_TAB_ROUTES } from "../../platform/navigator/frames";
 import { PackageInfo } from "../../platform/package_info";
@@ -48,43 +49,66 @@ function textOf(msg: unknown): string {
 
 // ---- requests ------------------------------------------------------------------------------------------
 
+/**
+ * Follows a start request: one that ends without reaching its success callback (an error, a time-out, a reply
+ * that is not JSON) is noted, to be asked again.
+ */
+function startRequest(ctx: Ctx, name: string) {
+  let ok = false;
+  return {
+    succeeded:
+      <T>(onSuccess: (res: T) => void) =>
+      (res: T) => {
+        ok = true;
+        onSuccess(res);
+      },
+    ended: () => {
+      if (ok) ctx.state.startFailed.delete(name);
+      else if (!ctx.isDisposed()) ctx.state.startFailed.add(name);
+    },
+  };
+}
+
 function banners(ctx: Ctx): void {
+  const request = startRequest(ctx, "banners");
   void HttpUtils.GetRequest(
     APIType.BannerType1,
     false,
     {},
     (msg) => toast(`banner接口错误:${msg}`),
-    (res) => {
+    request.succeeded((res) => {
       const e = new HomeTwoKingEntity().fromJson(res);
       ctx.dispatch(HomePageActionCreator.bannerList(e.data ?? []));
-    },
-  );
+    }),
+  ).then(request.ended);
 }
 
 function categories(ctx: Ctx): void {
+  const request = startRequest(ctx, "categories");
   void HttpUtils.GetRequest(
     APIType.CategoryList,
     false,
     {},
     () => {},
-    (res) => {
+    request.succeeded((res) => {
       const e = new CategoryModelEntity().fromJson(res);
       ctx.dispatch(HomePageActionCreator.initCateGoryList(e.data ?? []));
-    },
-  );
+    }),
+  ).then(request.ended);
 }
 
 function kingList(ctx: Ctx): void {
+  const request = startRequest(ctx, "king");
   void HttpUtils.GetRequest(
     APIType.King,
     false,
     {},
     (msg) => toast(`king 接口错误:${msg}`),
-    (res) => {
+    request.succeeded((res) => {
       const e = new HomeTwoKingEntity().fromJson(res);
       ctx.dispatch(HomePageActionCreator.iconListInit(e.data ?? []));
-    },
-  );
+    }),
+  ).then(request.ended);
 }
 
 /** A goods reply as the feed reads it: a reply without data is an empty page. */
@@ -114,6 +138,8 @@ export async function homeGoodslist(ctx: Ctx, t: number, more = false): Promise<
   }
   if (ctx.isDisposed()) return;
   if (!got.ok) {
+    // an empty feed has no end of the page to ask again at
+    if (ctx.state.goodsList.length === 0) ctx.state.startFailed.add("goods");
     // a failure no callback heard of shows nothing; its page is asked again later all the same
     if (got.text !== undefined) toast(`首页商品列表 接口错误:${got.text}`);
     ctx.dispatch(HomePageActionCreator.goodsFailed({ query: got.query, page: got.page }));
@@ -151,6 +177,21 @@ export async function versions(ctx: Ctx, fetcher: typeof fetch = fetch): Promise
   }
 }
 
+/** The start requests by name, asked again after they failed. */
+const START_REQUESTS: Record<string, (ctx: Ctx) => void> = {
+  banners,
+  categories,
+  king: kingList,
+  goods: (ctx) => void homeGoodslist(ctx, ctx.state.topTabIndex),
+};
+
+/** Asks again what failed at the start, so a home that could not load is not left empty. */
+function retryFailedStart(ctx: Ctx): void {
+  const again = [...ctx.state.startFailed];
+  ctx.state.startFailed.clear();
+  for (const name of again) START_REQUESTS[name]?.(ctx);
+}
+
 // ---- listeners -----------------------------------------------------------------------------------------
 
 function onScroll(ctx: Ctx): void {
@@ -183,6 +224,10 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
   const sc = new ScrollController();
   sc.addListener(() => onScroll(ctx));
   s.scrollController = sc;
+  // back online: the same as the home tab tapped again (the sections reload, failed start requests are sent again)
+  s.stopWatchingConnection = onConnectivityChanged((result) => {
+    if (result !== "none" && !ctx.isDisposed()) ctx.broadcast(BroadcastActionCreator.loadHomeData());
+  });
 
   await Application.sharedPrefs();
   if (ctx.isDisposed()) return;
@@ -196,6 +241,7 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
 
 function _onDispose(_action: Action, ctx: Ctx): void {
   ctx.state.scrollController?.dispose();
+  ctx.state.stopWatchingConnection?.();
 }
 
 function _topTabCilck(action: Action<number>, ctx: Ctx): void {
@@ -256,6 +302,7 @@ function _activityAllClick(action: Action<HomeTwoKingData>, ctx: Ctx): void {
 
 function _messageData(_action: Action, ctx: Ctx): void {
   if (Application.isLogin === true) homeMssage(ctx);
+  retryFailedStart(ctx);
 }
 
 export function buildEffect(): Effect<HomePageState> {

@@ -8,6 +8,7 @@ import { ActivityGoodsListEntity } from "../../model/esSearch/activity_goods_lis
 import { HomeTwoKingData } from "../../model/king/home_two_king_entity";
 import { CategoryModelData } from "../../model/newCategory/category_model_entity";
 import { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { FakeDeviceInfo, setDeviceInfo } from "../../platform/device_info";
 import { FakePackageInfoSource, setPackageInfoSource } from "../../platform/package_info";
 import { setToaster } from "../../platform/toast";
@@ -366,6 +367,44 @@ describe("loading and paging", () => {
     expect(goods(held)[1]!.params).toMatchObject({ current: 1 });
     await goods(held)[1]!.ok({ records: records(1, 3), total: 3 });
     expect(ctx.state.goodsList).toHaveLength(3);
+  });
+
+  it("with every start request failed, asks them again when the home tab is shown again or the connection is back", async () => {
+    const connection = new FakeConnectivity("none");
+    setConnectivity(connection);
+    try {
+      const { held, ctx } = await started();
+      for (const h of [...held]) await h.fail("连接超时！");
+      expect(ctx.state.goodsList).toEqual([]);
+
+      // the connection back: the tab frame's own "home again" broadcast, which the sections reload on too
+      connection.set("wifi");
+      expect(ctx.broadcasts.map((b) => b.type)).toEqual([BroadcastAction.toLoadHomedata]);
+
+      ctx.dispatch(BroadcastActionCreator.loadHomeData());
+      await settle();
+      const again = held.slice(4).map((h) => h.path);
+      expect(again).toEqual([
+        "/content/api/homeadvertise/1",
+        "/product/api/v2/kind/product/list/1295163820817522688",
+        "/content/api/vajraDistrict/0",
+        "/es/product/mainRecommend",
+      ]);
+      // what then loads is not asked a third time
+      for (const h of held.slice(4))
+        await (h.path.startsWith("/es/") ? h.ok({ records: records(1, 2), total: 2 }) : h.ok([]));
+      ctx.dispatch(BroadcastActionCreator.loadHomeData());
+      await settle();
+      expect(held).toHaveLength(8);
+      expect(ctx.state.goodsList).toHaveLength(2);
+
+      ctx.dispatch(action(Lifecycle.dispose));
+      connection.set("none");
+      connection.set("wifi");
+      expect(ctx.broadcasts).toHaveLength(1);
+    } finally {
+      setConnectivity();
+    }
   });
 
   it("an empty reply says so and empties page 1", async () => {

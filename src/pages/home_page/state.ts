@@ -113,6 +113,9 @@ export class HomePageState implements Cloneable<HomePageState> {
    * tab or top tab), so replies of an older query are known and dropped.
    */
   goodsPager = new Pager();
+  /** The start requests that failed, shared by every clone: asked again when the connection or the tab comes back. */
+  startFailed = new Set<string>();
+  stopWatchingConnection?: () => void;
 
   /** The page of the latest goods request; 0 once a failed first page was rolled back. */
   get currPage(): number {
