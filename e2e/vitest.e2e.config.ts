@@ -11,6 +11,8 @@ export default defineConfig({
     environment: "node",
     fileParallelism: false,
     testTimeout: 60_000,
+    // what passing tests print (request logs, expected errors) stays out of the output; a failing test shows its own
+    silent: "passed-only",
     hookTimeout: 60_000,
   },
 });

@@ -1,0 +1,21 @@
+// The test run prints what failed, not what passing tests logged (request logs, expected errors).
+import { spawnSync } from "node:child_process";
+import path from "node:path";
+import { describe, expect, it } from "vitest";
+
+const ROOT = path.resolve(import.meta.dirname, "..");
+
+describe("test output", () => {
+  it("keeps the logs of passing tests out of it", () => {
+    // a file whose tests send requests through the logging network layer
+    const run = spawnSync(
+      process.execPath,
+      [path.join(ROOT, "node_modules/vitest/vitest.mjs"), "run", "src/pages/commodity_details/effect.test.ts"],
+      { cwd: ROOT, encoding: "utf8", env: { ...process.env, NO_COLOR: "1", CI: "1" } },
+    );
+    expect(run.status).toBe(0);
+    const out = `${run.stdout}${run.stderr}`;
+    expect(out).not.toContain("请求 url");
+    expect(out.trim().split("\n").length).toBeLessThan(20);
+  }, 60_000);
+});
