@@ -4,6 +4,8 @@
 // time, size and name ("/picked/<time>-<size>/<name>"), so the same file picked twice has the same path (the
 // grid's duplicate test), and the path leads back to the file for the upload (`mediaFile`).
 
+// the library's worker loads its own code: served from the app's origin, not the CDN it names by default
+import compressionWorkerScript from "browser-image-compression/dist/browser-image-compression.js?url";
 import { showToast } from "./toast";
 
 export type MediaKind = "image" | "video";
@@ -101,7 +103,12 @@ export async function compressImage(
 ): Promise<File> {
   if (!file.type.startsWith("image/")) return file;
   const { default: imageCompression } = await import("browser-image-compression");
-  return imageCompression(file, { maxSizeMB, maxWidthOrHeight, useWebWorker: true });
+  return imageCompression(file, {
+    maxSizeMB,
+    maxWidthOrHeight,
+    useWebWorker: true,
+    libURL: new URL(compressionWorkerScript, location.href).href,
+  });
 }
 
 /** Saves a picture to the phone: the browser's download of it. */
