@@ -11,6 +11,7 @@ import { homeModule } from "./modules/home";
 import { homeSectionsModule } from "./modules/home_sections";
 import { memberMediaModule } from "./modules/member_media";
 import { oauthModule } from "./modules/oauth";
+import { offlineShopsModule } from "./modules/offline_shops";
 import { phoneBindingModule } from "./modules/phone_binding";
 import { shellModule } from "./modules/shell";
 import type { SmsOutbox } from "./sms";
@@ -47,6 +48,7 @@ export const MODULES: readonly ServerModule[] = [
   goodsDetailModule,
   homeSectionsModule,
   homeModule,
+  offlineShopsModule,
 ];
 
 const BOOK = "CREATE TABLE IF NOT EXISTS _seeded_modules (name TEXT PRIMARY KEY, seeded_at INTEGER NOT NULL)";

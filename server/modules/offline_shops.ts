@@ -1,0 +1,487 @@
+// The offline shops of the collect tab ("沃澜"):
+//   POST /es/shop/offlinePage                              shops by province, city and district terms, a name
+//                                                          text, and the distance from a position (nearest first)
+//   GET  /tenants/api/v2/comment/get_shop_score/:tenantId  a shop's score (null when it has none yet)
+//   GET  /content/api/advertiseSeting/2                    the section's advert (its clicks count through the
+//                                                          catalogue's addClickCount: the advert is a slot row)
+//   GET  /content/api/subject/1                            the section's subjects
+//   GET  /tenants/api/v2/shop/industry/list/2              the industries with their sub-industries
+//   GET  /admin/api/v2/districts/city                      the cities the platform serves
+//   GET  /standin/amap/v3/geocode/geo, …/regeo             the map service's geocoder over the city table
+// The offline lists are public: they need no member, and carry nothing of one.
+
+import type { FastifyInstance } from "fastify";
+import { all, type Db, insertRows, one, type Row } from "../db";
+import { fail, ok } from "../envelope";
+import type { ServerContext, ServerModule } from "../modules";
+import { count, id, list, object, params, query, text } from "../schemas";
+import { CATALOGUE_OFFLINE_SHOP_ID } from "./catalogue_seed";
+
+const schema = `
+CREATE TABLE IF NOT EXISTS wl_districts (
+  province TEXT NOT NULL,
+  city TEXT NOT NULL,
+  district TEXT NOT NULL,
+  lat REAL NOT NULL,
+  lon REAL NOT NULL,
+  served INTEGER NOT NULL,
+  PRIMARY KEY (province, city, district)
+);
+CREATE TABLE IF NOT EXISTS wl_industries (
+  id INTEGER PRIMARY KEY,
+  parent_id INTEGER NOT NULL,
+  name TEXT NOT NULL,
+  icon TEXT NOT NULL,
+  sort INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS wl_offline_shops (
+  tenant_id INTEGER PRIMARY KEY,
+  shop_name TEXT NOT NULL,
+  shop_logo TEXT NOT NULL,
+  province TEXT NOT NULL,
+  city TEXT NOT NULL,
+  district TEXT NOT NULL,
+  industry_id INTEGER NOT NULL REFERENCES wl_industries(id),
+  shop_addr TEXT NOT NULL,
+  contact_shop TEXT NOT NULL,
+  lat REAL NOT NULL,
+  lon REAL NOT NULL,
+  consumption REAL,
+  operating_status INTEGER,
+  business_status TEXT NOT NULL,
+  score REAL,
+  create_time TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS wl_shop_hours (
+  tenant_id INTEGER NOT NULL REFERENCES wl_offline_shops(tenant_id),
+  sort INTEGER NOT NULL,
+  cweek TEXT NOT NULL,
+  begin_time TEXT NOT NULL,
+  end_time TEXT NOT NULL,
+  PRIMARY KEY (tenant_id, sort)
+);
+CREATE TABLE IF NOT EXISTS wl_subjects (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  img TEXT NOT NULL,
+  sort INTEGER NOT NULL
+);
+`;
+
+const SHOP_ID = 1340000000000000100n;
+const INDUSTRY_ID = 1350000000000000000n;
+const SUBJECT_ID = 1360000000000000000n;
+export const OFFLINE_ADVERT_ID = 1370000000000000001n;
+
+// [province, city, district, lat, lon, served]
+const DISTRICTS: [string, string, string, number, number][] = [
+  ["辽宁省", "沈阳市", "和平区", 41.7885, 123.4012],
+  ["辽宁省", "沈阳市", "沈河区", 41.7957, 123.4589],
+  ["辽宁省", "沈阳市", "皇姑区", 41.8241, 123.4244],
+  ["辽宁省", "大连市", "中山区", 38.9186, 121.6444],
+  ["北京市", "北京市", "朝阳区", 39.9215, 116.4436],
+  ["北京市", "北京市", "海淀区", 39.9593, 116.2981],
+  ["上海市", "上海市", "黄浦区", 31.2317, 121.4846],
+  ["广东省", "广州市", "天河区", 23.1246, 113.3613],
+  ["浙江省", "杭州市", "西湖区", 30.2596, 120.1300],
+  ["重庆市", "重庆市", "渝中区", 29.5567, 106.5689],
+  ["香港特别行政区", "香港特别行政区", "中西区", 22.2866, 114.1548],
+];
+
+const INDUSTRIES: [string, string, string[]][] = [
+  ["美食", "#e8743b", ["火锅", "烧烤", "面馆"]],
+  ["休闲娱乐", "#7a5af5", ["KTV", "桌游"]],
+  ["丽人", "#e5483d", ["美发", "美甲"]],
+  ["酒店", "#2f9e8f", ["经济型", "高档型"]],
+  ["亲子", "#f0b429", ["早教"]],
+  ["运动健身", "#3b82f6", ["健身房", "游泳馆"]],
+  ["生活服务", "#10b981", ["洗衣", "家政"]],
+  ["购物", "#f97316", []],
+  ["医疗健康", "#ef4444", ["口腔"]],
+  ["教育培训", "#6366f1", ["语言"]],
+  ["宠物", "#a16207", ["宠物店"]],
+  ["汽车服务", "#475569", ["洗车"]],
+];
+
+const NAMES = ["老边饺子馆", "鹿鸣春", "马烧麦", "西塔烤肉", "李连贵熏肉大饼", "宝发园", "老四季抻面", "那家老院子",
+  "胜利炸鸡", "张氏铁板", "秋林面包", "兴顺夜市烧烤", "中街冰点", "福源居", "满汉楼", "金厨鱼府", "乐乐桌游",
+  "星光KTV", "悦己美发", "指尖美甲", "如家精选", "小脚丫早教", "动感健身", "蓝鲸游泳馆"];
+const WEEKS = ["周一至周五", "周一至周日", "周六至周日"];
+
+const ICON_PIC: [number, number] = [120, 120];
+
+interface Picture {
+  path: string;
+  width: number;
+  height: number;
+  colour: string;
+  label: string;
+  sub: string;
+}
+
+function picture(pics: Picture[], path: string, size: [number, number], colour: string, label: string): string {
+  pics.push({ path, width: size[0], height: size[1], colour, label, sub: "" });
+  return `/standin/img/${path}.svg`;
+}
+
+/** The demo data: 24 shops, most of them in Shenyang (two pages of one district), a few in other cities. */
+export function offlineShopsSeed(): { tables: Record<string, Row[]>; pictures: Picture[] } {
+  const pics: Picture[] = [];
+  const districts = DISTRICTS.map(([province, city, district, lat, lon]) => ({ province, city, district, lat, lon, served: 1 }));
+  const industries: Row[] = [];
+  INDUSTRIES.forEach(([name, colour, children], i) => {
+    const top = INDUSTRY_ID + BigInt((i + 1) * 100);
+    industries.push({ id: top, parent_id: 0n, name, icon: picture(pics, `wl/industry/${i + 1}`, ICON_PIC, colour, name), sort: i + 1 });
+    children.forEach((child, j) =>
+      industries.push({ id: top + BigInt(j + 1), parent_id: top, name: child, icon: picture(pics, `wl/industry/${i + 1}-${j + 1}`, ICON_PIC, colour, child), sort: j + 1 }),
+    );
+  });
+  // where each shop stands: 14 in 和平区 (two pages), 4 in 沈河区, 2 in 大连, 2 in 北京, 1 in 上海, 1 in 香港
+  const places: [number, number][] = [
+    ...Array.from({ length: 14 }, (_, i) => [0, i] as [number, number]),
+    ...Array.from({ length: 4 }, (_, i) => [1, i] as [number, number]),
+    [3, 0], [3, 1], [4, 0], [5, 0], [6, 0], [10, 0],
+  ];
+  const shops: Row[] = [];
+  const hours: Row[] = [];
+  places.forEach(([d, k], i) => {
+    const place = DISTRICTS[d];
+    const tenantId = i === 0 ? CATALOGUE_OFFLINE_SHOP_ID : SHOP_ID + BigInt(i + 1);
+    const name = i === 0 ? "沃岚生活体验店" : NAMES[i % NAMES.length];
+    const industry = INDUSTRIES[i % INDUSTRIES.length];
+    const colour = industry[1];
+    // rings around the district's centre, further out with each shop: distances differ and sort plainly
+    const angle = (i * 137) % 360;
+    const r = 0.002 + k * 0.0015;
+    shops.push({
+      tenant_id: tenantId,
+      shop_name: name,
+      shop_logo: picture(pics, `wl/shop/${i + 1}`, ICON_PIC, colour, name.slice(0, 2)),
+      province: place[0],
+      city: place[1],
+      district: place[2],
+      industry_id: INDUSTRY_ID + BigInt(((i % INDUSTRIES.length) + 1) * 100),
+      shop_addr: `${place[1]}${place[2]}示范路${(i + 1) * 8}号`,
+      contact_shop: i % 5 === 4 ? "" : `024-2${String(3000000 + i * 7919).slice(0, 7)}`,
+      lat: place[3] + r * Math.sin((angle * Math.PI) / 180),
+      lon: place[4] + r * Math.cos((angle * Math.PI) / 180),
+      consumption: i % 7 === 6 ? null : 30 + ((i * 13) % 90) + (i % 2 === 0 ? 0 : 0.5),
+      operating_status: [0, 0, 0, 1, 0, 2, 0, 3][i % 8],
+      business_status: i % 3 === 2 ? "休息中" : "营业中",
+      score: i % 6 === 5 ? null : [4.5, 5, 4.8, 3.9, 4.2][i % 5],
+      create_time: `2024-0${1 + (i % 9)}-${String(10 + (i % 18)).padStart(2, "0")} 10:00:00`,
+    });
+    hours.push({ tenant_id: tenantId, sort: 1, cweek: WEEKS[i % 3], begin_time: "09:00", end_time: i % 2 ? "21:00" : "22:30" });
+    if (i % 4 === 0) hours.push({ tenant_id: tenantId, sort: 2, cweek: "节假日", begin_time: "10:00", end_time: "20:00" });
+  });
+  const subjects: Row[] = [
+    { id: SUBJECT_ID + 1n, name: "周末好去处", img: picture(pics, "wl/subject/1", [320, 160], "#2f9e8f", "周末好去处"), sort: 1 },
+    { id: SUBJECT_ID + 2n, name: "人气美食榜", img: picture(pics, "wl/subject/2", [320, 160], "#e8743b", "人气美食榜"), sort: 2 },
+  ];
+  const advert: Row = {
+    id: OFFLINE_ADVERT_ID,
+    slot_kind: "advert",
+    kind_id: null,
+    name: "到店消费 W贝加倍",
+    type: "2",
+    pic: picture(pics, "wl/advert/1", [702, 175], "#e5483d", "到店消费 W贝加倍"),
+    url: "",
+    note: null,
+    sort: 1,
+    url_type: "2",
+    colour: null,
+    url_id: String(CATALOGUE_OFFLINE_SHOP_ID),
+    url_name: "沃岚生活体验店",
+    right_img: "",
+    activity_id: null,
+    click_count: 0,
+    start_time: "2024-01-01 00:00:00",
+    end_time: "2099-12-31 23:59:59",
+    status: "0",
+  };
+  return {
+    tables: { wl_districts: districts, wl_industries: industries, wl_offline_shops: shops, wl_shop_hours: hours, wl_subjects: subjects, cat_slots: [advert] },
+    pictures: pics,
+  };
+}
+
+// ---- the shop search -----------------------------------------------------------------------------------
+
+const PLACE_FIELDS: Record<string, "province" | "city" | "district"> = {
+  "province_name.keyword": "province",
+  "city_name.keyword": "city",
+  "district_name.keyword": "district",
+};
+
+interface ShopQuery {
+  current?: unknown;
+  pageSize?: unknown;
+  paramBean?: Record<string, unknown> | null;
+  searches?: { field?: unknown; value?: unknown; predicateModal?: unknown }[];
+  sortOrders?: { field?: unknown; order?: unknown }[];
+}
+
+const textOr = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" || typeof v === "bigint" ? String(v) : "");
+
+/** A coordinate from a text or a number; undefined when it is none or out of range. */
+function coordinate(v: unknown, limit: number): number | undefined {
+  const t = textOr(v).trim();
+  if (t === "" || !/^-?\d+(\.\d+)?$/.test(t)) return undefined;
+  const n = Number(t);
+  return Math.abs(n) <= limit ? n : undefined;
+}
+
+/** Great-circle distance in metres. */
+export function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLon = (lon2 - lon1) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+function hoursOf(db: Db, tenantId: unknown): Row[] {
+  return all(db, "SELECT * FROM wl_shop_hours WHERE tenant_id = ? ORDER BY sort", [tenantId as bigint]).map((h) => ({
+    id: BigInt(h.tenant_id as bigint) * 10n + BigInt(h.sort as number),
+    tenantId: h.tenant_id,
+    cweek: h.cweek,
+    businessDay: h.cweek,
+    businessHoursBegin: h.begin_time,
+    businessHoursEnd: h.end_time,
+  }));
+}
+
+function shopRecord(db: Db, s: Row): Row {
+  const consumption = s.consumption as number | null;
+  return {
+    id: s.tenant_id,
+    tenantId: s.tenant_id,
+    shopName: s.shop_name,
+    shopLogo: s.shop_logo,
+    thumbnail: s.shop_logo,
+    shopMainPhoto: s.shop_logo,
+    provinceName: s.province,
+    cityName: s.city,
+    districtName: s.district,
+    industryName: s.industry_name,
+    shopAddr: s.shop_addr,
+    contactShop: s.contact_shop,
+    latitude: String(s.lat),
+    longitude: String(s.lon),
+    consumptionPerPerson: consumption,
+    operatingStatus: s.operating_status,
+    businessstatus: s.business_status,
+    shopState: 1,
+    businessTimeList: hoursOf(db, s.tenant_id),
+    createTime: s.create_time,
+  };
+}
+
+/** One page of shops for a search body; the body was checked by the route's schema. */
+export function offlinePageReply(db: Db, body: ShopQuery) {
+  const wheres: string[] = [];
+  const args: (string | number)[] = [];
+  for (const term of body.searches ?? []) {
+    const column = PLACE_FIELDS[textOr(term.field)];
+    if (!column) continue;
+    const value = textOr(term.value);
+    if (term.predicateModal === "match") {
+      // a match term takes the place whose name holds the text, or the text that holds the name
+      wheres.push(`(instr(s.${column}, ?) > 0 OR instr(?, s.${column}) > 0)`);
+      args.push(value, value);
+    } else {
+      wheres.push(`s.${column} = ?`);
+      args.push(value);
+    }
+  }
+  const bean = body.paramBean ?? {};
+  const name = textOr(bean.allTxt).trim();
+  if (name !== "") {
+    wheres.push("instr(s.shop_name, ?) > 0");
+    args.push(name);
+  }
+  const sortDesc = (body.sortOrders ?? []).some((o) => o.field === "create_time" && o.order === "desc");
+  let rows = all(
+    db,
+    `SELECT s.*, i.name AS industry_name FROM wl_offline_shops s JOIN wl_industries i ON i.id = s.industry_id
+     ${wheres.length ? `WHERE ${wheres.join(" AND ")}` : ""} ORDER BY s.create_time ${sortDesc ? "DESC" : "ASC"}, s.tenant_id`,
+    args,
+  );
+  const lat = coordinate(bean.lat, 90);
+  const lon = coordinate(bean.lon, 180);
+  if (lat !== undefined && lon !== undefined) {
+    const away = new Map(rows.map((r) => [r, distanceMetres(lat, lon, r.lat as number, r.lon as number)]));
+    // the radius is in kilometres
+    const radius = coordinate(bean.distance, 40_000);
+    if (radius !== undefined && radius > 0) rows = rows.filter((r) => away.get(r)! <= radius * 1000);
+    if (bean.locationSortOrder === "asc" || bean.locationSortOrder === "desc") {
+      const sign = bean.locationSortOrder === "asc" ? 1 : -1;
+      rows = [...rows].sort((a, b) => sign * (away.get(a)! - away.get(b)!));
+    }
+  }
+  const current = Math.max(1, Number(textOr(body.current) || 1));
+  const pageSize = Math.min(50, Math.max(1, Number(textOr(body.pageSize) || 10)));
+  const records = rows.slice((current - 1) * pageSize, current * pageSize).map((r) => shopRecord(db, r));
+  return ok({ total: rows.length, current, pageCount: Math.ceil(rows.length / pageSize), pageSize, records });
+}
+
+// ---- section data ----------------------------------------------------------------------------------------
+
+function industriesReply(db: Db) {
+  const rows = all(db, "SELECT * FROM wl_industries ORDER BY sort, id");
+  const node = (r: Row): Row => ({
+    id: r.id,
+    parentId: r.parent_id,
+    industryName: r.name,
+    industryIcon: r.icon,
+    sort: r.sort,
+    children: rows.filter((c) => c.parent_id === r.id).map(node),
+  });
+  return ok(rows.filter((r) => r.parent_id === 0).map(node));
+}
+
+function subjectsReply(db: Db) {
+  return ok(
+    all(db, "SELECT * FROM wl_subjects ORDER BY sort").map((s) => ({
+      id: s.id,
+      pid: 0n,
+      name: s.name,
+      title: s.name,
+      img: s.img,
+      sort: s.sort,
+      typeId: "1",
+      delFlag: "0",
+      createTime: "2024-01-01 08:00:00",
+    })),
+  );
+}
+
+function advertReply(db: Db) {
+  const r = one(db, "SELECT * FROM cat_slots WHERE id = ?", [OFFLINE_ADVERT_ID]);
+  if (!r) return ok([]);
+  return ok([
+    {
+      id: r.id,
+      name: r.name,
+      pic: r.pic,
+      type: r.type,
+      columnNo: "2",
+      sort: r.sort,
+      clickCount: r.click_count,
+      urlType: r.url_type,
+      urlId: r.url_id,
+      url: r.url,
+      startTime: r.start_time,
+      endTime: r.end_time,
+      status: r.status,
+      delFlag: "0",
+    },
+  ]);
+}
+
+// ---- the geocoder ------------------------------------------------------------------------------------------
+
+/** The map service's reply shape: status "1" and a list, or status "0" with an info text. */
+function geocodeReply(db: Db, address: string) {
+  const a = address.trim();
+  const city = a === "" ? undefined : one(db, "SELECT * FROM wl_districts WHERE city = ? OR province = ? ORDER BY district LIMIT 1", [a, a]);
+  if (!city) return { status: "1", info: "OK", count: "0", geocodes: [] };
+  const centre = one(db, "SELECT avg(lat) AS lat, avg(lon) AS lon FROM wl_districts WHERE city = ?", [city.city as string])!;
+  return {
+    status: "1",
+    info: "OK",
+    count: "1",
+    geocodes: [
+      {
+        formatted_address: city.city,
+        country: "中国",
+        province: city.province,
+        city: city.city,
+        district: [],
+        location: `${(centre.lon as number).toFixed(6)},${(centre.lat as number).toFixed(6)}`,
+        level: "市",
+      },
+    ],
+  };
+}
+
+/** The nearest district of the table to a position. */
+function regeoReply(db: Db, location: string) {
+  const [lonText, latText] = location.split(",");
+  const lat = coordinate(latText, 90);
+  const lon = coordinate(lonText, 180);
+  if (lat === undefined || lon === undefined) return { status: "0", info: "INVALID_PARAMS" };
+  let best: Row | undefined;
+  let bestAway = Number.POSITIVE_INFINITY;
+  for (const d of all(db, "SELECT * FROM wl_districts")) {
+    const away = distanceMetres(lat, lon, d.lat as number, d.lon as number);
+    if (away < bestAway) [best, bestAway] = [d, away];
+  }
+  if (!best) return { status: "1", info: "OK", regeocode: { addressComponent: {} } };
+  return {
+    status: "1",
+    info: "OK",
+    regeocode: {
+      formatted_address: `${best.province}${best.city}${best.district}`,
+      addressComponent: { country: "中国", province: best.province, city: best.city, district: best.district },
+    },
+  };
+}
+
+// ---- routes --------------------------------------------------------------------------------------------------
+
+const place = text(64);
+const SHOP_QUERY = {
+  body: object({
+    current: count(100_000),
+    pageSize: count(50),
+    paramBean: {
+      ...object({ allTxt: text(100), lat: text(24), lon: text(24), distance: text(24), locationSortOrder: text(8) }),
+      nullable: true,
+    },
+    searches: list(object({ field: text(64), value: place, searchModal: text(16), predicateModal: text(16) }), 10),
+    sortOrders: list(object({ field: text(64), order: text(8) }), 5),
+  }),
+};
+
+function routes(app: FastifyInstance, db: Db): void {
+  app.post<{ Body: ShopQuery }>("/es/shop/offlinePage", { schema: SHOP_QUERY }, async (req) => offlinePageReply(db, req.body));
+  app.get<{ Params: { tenantId: bigint } }>(
+    "/tenants/api/v2/comment/get_shop_score/:tenantId",
+    { schema: params({ tenantId: id }) },
+    async (req, reply) => {
+      const s = one(db, "SELECT score FROM wl_offline_shops WHERE tenant_id = ?", [req.params.tenantId]);
+      if (!s) return reply.code(404).send(fail(404, "店铺不存在"));
+      return ok(s.score);
+    },
+  );
+  app.get("/content/api/advertiseSeting/2", async () => advertReply(db));
+  app.get("/content/api/subject/1", async () => subjectsReply(db));
+  app.get("/tenants/api/v2/shop/industry/list/2", async () => industriesReply(db));
+  app.get("/admin/api/v2/districts/city", async () =>
+    ok(all(db, "SELECT DISTINCT city FROM wl_districts WHERE served = 1 ORDER BY city").map((r) => ({ name: r.city }))),
+  );
+  app.get<{ Querystring: { key?: string; address: string } }>(
+    "/standin/amap/v3/geocode/geo",
+    { schema: query({ key: text(64), address: text(64) }, ["address"]) },
+    async (req) => geocodeReply(db, req.query.address),
+  );
+  app.get<{ Querystring: { key?: string; location: string } }>(
+    "/standin/amap/v3/geocode/regeo",
+    { schema: query({ key: text(64), location: text(48) }, ["location"]) },
+    async (req) => regeoReply(db, req.query.location),
+  );
+}
+
+export const offlineShopsModule: ServerModule = {
+  name: "offline_shops",
+  schema,
+  seed(db) {
+    const { tables, pictures } = offlineShopsSeed();
+    insertRows(db, tables);
+    insertRows(db, { cat_images: pictures as unknown as Row[] });
+  },
+  routes(app, ctx: ServerContext) {
+    routes(app, ctx.db);
+  },
+};
