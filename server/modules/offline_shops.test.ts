@@ -81,7 +81,10 @@ describe("offline shops stand-in", () => {
   });
 
   it("serves the section's advert, subjects and industries, and counts the advert's clicks", async () => {
-    const advert = EntityFactory.generateOBJ(WlGuanggaoEntity, body(await app.inject("/content/api/advertiseSeting/2")));
+    const advert = EntityFactory.generateOBJ(
+      WlGuanggaoEntity,
+      body(await app.inject("/content/api/advertiseSeting/2")),
+    );
     expect(advert?.data?.[0].urlId).toBe(String(CATALOGUE_OFFLINE_SHOP_ID));
     const before = advert!.data![0].clickCount!;
     const click = await app.inject({

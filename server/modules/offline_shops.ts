@@ -73,7 +73,7 @@ const INDUSTRY_ID = 1350000000000000000n;
 const SUBJECT_ID = 1360000000000000000n;
 export const OFFLINE_ADVERT_ID = 1370000000000000001n;
 
-// [province, city, district, lat, lon, served]
+// [province, city, district, lat, lon]
 const DISTRICTS: [string, string, string, number, number][] = [
   ["辽宁省", "沈阳市", "和平区", 41.7885, 123.4012],
   ["辽宁省", "沈阳市", "沈河区", 41.7957, 123.4589],
@@ -83,7 +83,7 @@ const DISTRICTS: [string, string, string, number, number][] = [
   ["北京市", "北京市", "海淀区", 39.9593, 116.2981],
   ["上海市", "上海市", "黄浦区", 31.2317, 121.4846],
   ["广东省", "广州市", "天河区", 23.1246, 113.3613],
-  ["浙江省", "杭州市", "西湖区", 30.2596, 120.1300],
+  ["浙江省", "杭州市", "西湖区", 30.2596, 120.13],
   ["重庆市", "重庆市", "渝中区", 29.5567, 106.5689],
   ["香港特别行政区", "香港特别行政区", "中西区", 22.2866, 114.1548],
 ];
@@ -103,9 +103,32 @@ const INDUSTRIES: [string, string, string[]][] = [
   ["汽车服务", "#475569", ["洗车"]],
 ];
 
-const NAMES = ["老边饺子馆", "鹿鸣春", "马烧麦", "西塔烤肉", "李连贵熏肉大饼", "宝发园", "老四季抻面", "那家老院子",
-  "胜利炸鸡", "张氏铁板", "秋林面包", "兴顺夜市烧烤", "中街冰点", "福源居", "满汉楼", "金厨鱼府", "乐乐桌游",
-  "星光KTV", "悦己美发", "指尖美甲", "如家精选", "小脚丫早教", "动感健身", "蓝鲸游泳馆"];
+const NAMES = [
+  "老边饺子馆",
+  "鹿鸣春",
+  "马烧麦",
+  "西塔烤肉",
+  "李连贵熏肉大饼",
+  "宝发园",
+  "老四季抻面",
+  "那家老院子",
+  "胜利炸鸡",
+  "张氏铁板",
+  "秋林面包",
+  "兴顺夜市烧烤",
+  "中街冰点",
+  "福源居",
+  "满汉楼",
+  "金厨鱼府",
+  "乐乐桌游",
+  "星光KTV",
+  "悦己美发",
+  "指尖美甲",
+  "如家精选",
+  "小脚丫早教",
+  "动感健身",
+  "蓝鲸游泳馆",
+];
 const WEEKS = ["周一至周五", "周一至周日", "周六至周日"];
 
 const ICON_PIC: [number, number] = [120, 120];
@@ -127,20 +150,44 @@ function picture(pics: Picture[], path: string, size: [number, number], colour: 
 /** The demo data: 24 shops, most of them in Shenyang (two pages of one district), a few in other cities. */
 export function offlineShopsSeed(): { tables: Record<string, Row[]>; pictures: Picture[] } {
   const pics: Picture[] = [];
-  const districts = DISTRICTS.map(([province, city, district, lat, lon]) => ({ province, city, district, lat, lon, served: 1 }));
+  const districts = DISTRICTS.map(([province, city, district, lat, lon]) => ({
+    province,
+    city,
+    district,
+    lat,
+    lon,
+    served: 1,
+  }));
   const industries: Row[] = [];
   INDUSTRIES.forEach(([name, colour, children], i) => {
     const top = INDUSTRY_ID + BigInt((i + 1) * 100);
-    industries.push({ id: top, parent_id: 0n, name, icon: picture(pics, `wl/industry/${i + 1}`, ICON_PIC, colour, name), sort: i + 1 });
-    children.forEach((child, j) =>
-      industries.push({ id: top + BigInt(j + 1), parent_id: top, name: child, icon: picture(pics, `wl/industry/${i + 1}-${j + 1}`, ICON_PIC, colour, child), sort: j + 1 }),
-    );
+    industries.push({
+      id: top,
+      parent_id: 0n,
+      name,
+      icon: picture(pics, `wl/industry/${i + 1}`, ICON_PIC, colour, name),
+      sort: i + 1,
+    });
+    children.forEach((child, j) => {
+      industries.push({
+        id: top + BigInt(j + 1),
+        parent_id: top,
+        name: child,
+        icon: picture(pics, `wl/industry/${i + 1}-${j + 1}`, ICON_PIC, colour, child),
+        sort: j + 1,
+      });
+    });
   });
   // where each shop stands: 14 in 和平区 (two pages), 4 in 沈河区, 2 in 大连, 2 in 北京, 1 in 上海, 1 in 香港
   const places: [number, number][] = [
     ...Array.from({ length: 14 }, (_, i) => [0, i] as [number, number]),
     ...Array.from({ length: 4 }, (_, i) => [1, i] as [number, number]),
-    [3, 0], [3, 1], [4, 0], [5, 0], [6, 0], [10, 0],
+    [3, 0],
+    [3, 1],
+    [4, 0],
+    [5, 0],
+    [6, 0],
+    [10, 0],
   ];
   const shops: Row[] = [];
   const hours: Row[] = [];
@@ -171,12 +218,29 @@ export function offlineShopsSeed(): { tables: Record<string, Row[]>; pictures: P
       score: i % 6 === 5 ? null : [4.5, 5, 4.8, 3.9, 4.2][i % 5],
       create_time: `2024-0${1 + (i % 9)}-${String(10 + (i % 18)).padStart(2, "0")} 10:00:00`,
     });
-    hours.push({ tenant_id: tenantId, sort: 1, cweek: WEEKS[i % 3], begin_time: "09:00", end_time: i % 2 ? "21:00" : "22:30" });
-    if (i % 4 === 0) hours.push({ tenant_id: tenantId, sort: 2, cweek: "节假日", begin_time: "10:00", end_time: "20:00" });
+    hours.push({
+      tenant_id: tenantId,
+      sort: 1,
+      cweek: WEEKS[i % 3],
+      begin_time: "09:00",
+      end_time: i % 2 ? "21:00" : "22:30",
+    });
+    if (i % 4 === 0)
+      hours.push({ tenant_id: tenantId, sort: 2, cweek: "节假日", begin_time: "10:00", end_time: "20:00" });
   });
   const subjects: Row[] = [
-    { id: SUBJECT_ID + 1n, name: "周末好去处", img: picture(pics, "wl/subject/1", [320, 160], "#2f9e8f", "周末好去处"), sort: 1 },
-    { id: SUBJECT_ID + 2n, name: "人气美食榜", img: picture(pics, "wl/subject/2", [320, 160], "#e8743b", "人气美食榜"), sort: 2 },
+    {
+      id: SUBJECT_ID + 1n,
+      name: "周末好去处",
+      img: picture(pics, "wl/subject/1", [320, 160], "#2f9e8f", "周末好去处"),
+      sort: 1,
+    },
+    {
+      id: SUBJECT_ID + 2n,
+      name: "人气美食榜",
+      img: picture(pics, "wl/subject/2", [320, 160], "#e8743b", "人气美食榜"),
+      sort: 2,
+    },
   ];
   const advert: Row = {
     id: OFFLINE_ADVERT_ID,
@@ -200,7 +264,14 @@ export function offlineShopsSeed(): { tables: Record<string, Row[]>; pictures: P
     status: "0",
   };
   return {
-    tables: { wl_districts: districts, wl_industries: industries, wl_offline_shops: shops, wl_shop_hours: hours, wl_subjects: subjects, cat_slots: [advert] },
+    tables: {
+      wl_districts: districts,
+      wl_industries: industries,
+      wl_offline_shops: shops,
+      wl_shop_hours: hours,
+      wl_subjects: subjects,
+      cat_slots: [advert],
+    },
     pictures: pics,
   };
 }
@@ -221,7 +292,8 @@ interface ShopQuery {
   sortOrders?: { field?: unknown; order?: unknown }[];
 }
 
-const textOr = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" || typeof v === "bigint" ? String(v) : "");
+const textOr = (v: unknown): string =>
+  typeof v === "string" ? v : typeof v === "number" || typeof v === "bigint" ? String(v) : "";
 
 /** A coordinate from a text or a number; undefined when it is none or out of range. */
 function coordinate(v: unknown, limit: number): number | undefined {
@@ -384,9 +456,14 @@ function advertReply(db: Db) {
 /** The map service's reply shape: status "1" and a list, or status "0" with an info text. */
 function geocodeReply(db: Db, address: string) {
   const a = address.trim();
-  const city = a === "" ? undefined : one(db, "SELECT * FROM wl_districts WHERE city = ? OR province = ? ORDER BY district LIMIT 1", [a, a]);
+  const city =
+    a === ""
+      ? undefined
+      : one(db, "SELECT * FROM wl_districts WHERE city = ? OR province = ? ORDER BY district LIMIT 1", [a, a]);
   if (!city) return { status: "1", info: "OK", count: "0", geocodes: [] };
-  const centre = one(db, "SELECT avg(lat) AS lat, avg(lon) AS lon FROM wl_districts WHERE city = ?", [city.city as string])!;
+  const centre = one(db, "SELECT avg(lat) AS lat, avg(lon) AS lon FROM wl_districts WHERE city = ?", [
+    city.city as string,
+  ])!;
   return {
     status: "1",
     info: "OK",
@@ -445,7 +522,9 @@ const SHOP_QUERY = {
 };
 
 function routes(app: FastifyInstance, db: Db): void {
-  app.post<{ Body: ShopQuery }>("/es/shop/offlinePage", { schema: SHOP_QUERY }, async (req) => offlinePageReply(db, req.body));
+  app.post<{ Body: ShopQuery }>("/es/shop/offlinePage", { schema: SHOP_QUERY }, async (req) =>
+    offlinePageReply(db, req.body),
+  );
   app.get<{ Params: { tenantId: bigint } }>(
     "/tenants/api/v2/comment/get_shop_score/:tenantId",
     { schema: params({ tenantId: id }) },

@@ -183,7 +183,7 @@ export function appRows(): RouteRow[] {
     row("homePage", () => import("../pages/home_page/page").then((m) => m.HomePage)),
     later("qualityPage"), // QualityPage
     later("jewelPage"), // JewelPage
-    later("collectPage"), // CollectPage
+    row("collectPage", () => import("../pages/collect_page/page").then((m) => m.CollectPage)),
     later("minePage"), // MinePage
     row("mainPage", () => import("../pages/main_page/page").then((m) => m.MainPage)),
     row("commodityCategory", () => import("../pages/category_page/page").then((m) => m.CategoryPage)),

@@ -27,12 +27,22 @@ export const ApiPaths = {
   firstOrder: "/member/api/activity/first/order",
   /** The hot search words. */
   hotWords: "/content/api/trendingHashtag/1",
+  /** The offline-shop section's adverts, subjects and industries (the collect tab). */
+  offlineAdverts: "/content/api/advertiseSeting/2",
+  offlineSubjects: "/content/api/subject/1",
+  offlineIndustries: "/tenants/api/v2/shop/industry/list/2",
+  /** The cities the platform serves (the city chooser). */
+  servedCities: "/admin/api/v2/districts/city",
+  /** AMap's web geocoder, under the map service's address. */
+  geocode: "/v3/geocode/geo",
 
   /** The adverts of a category, by its kind id. */
   categoryAdvert: (kindId: unknown): string =>
     `/content/api/advertiseSeting/getAdvertiseSetingByProductFdKindId/${kindId}`,
   /** A merchant's online shop. */
   onlineShop: (tenantId: unknown): string => `/tenants/api/v2/shop/online/detail/${tenantId}`,
+  /** An offline shop's score. */
+  shopScore: (tenantId: unknown): string => `/tenants/api/v2/comment/get_shop_score/${tenantId}`,
   /** How many members follow a merchant's shop. */
   shopFollowers: (tenantId: unknown): string => `/member/api/follow/people/${tenantId}`,
   /** The delivery terms of a logistics template. */

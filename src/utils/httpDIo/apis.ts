@@ -50,6 +50,8 @@ export class APIs {
   static wxAuthState: string = setting("VITE_WX_AUTH_STATE", "wolan_wx_login");
   /** AMap key for location and geocoding. */
   static amapKey: string = setting("VITE_AMAP_KEY", "");
+  /** AMap's web service (geocoding); the stand-in answers its paths under /standin/amap. */
+  static amapWebPrefix: string = trimSlash(setting("VITE_AMAP_WEB_PREFIX", `${origin}/standin/amap`));
 }
 
 /** Base64 of the UTF-8 bytes of `text` (what HTTP Basic sends). */

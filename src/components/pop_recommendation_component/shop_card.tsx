@@ -1,0 +1,168 @@
+// The offline shop card: the one layout every offline-shop list shows (the collect tab, an industry's shops, the
+// shop search, a subject's shops). Each list feeds it a record and that record's score.
+import type { CSSProperties, MouseEvent, ReactNode } from "react";
+import { assetImage } from "../../images/images";
+import type { WlZhenxuanShopDataRecord } from "../../model/wl_shop/wl_zhenxuan_shop_entity";
+import { wlShopBadge, wlShopHoursLine, wlShopSpendText } from "../../model/wl_shop/wl_zhenxuan_shop_entity";
+import { type NavigatorState, PopupRoute } from "../../platform/navigator/navigator";
+import { showToast } from "../../platform/toast";
+import { canLaunch, launch } from "../../platform/url_launcher";
+import { Adapt } from "../../utils/adapt";
+import { realText } from "../../utils/num_text";
+import { StringEmpty } from "../../utils/string_empty";
+import { bareButton } from "../../widget/bare_button";
+import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
+import type { ScoreEntry } from "./state";
+
+/** The score of the shop `tenantId` names: the first entry for it wins; undefined when none matches. */
+export function pingfen(scoreList: readonly ScoreEntry[], tenantId: unknown): unknown {
+  const key = typeof tenantId === "string" ? tenantId : String(tenantId);
+  for (const entry of scoreList) {
+    if (entry.tenantId !== undefined && entry.tenantId === key) return entry.xingji;
+  }
+  return undefined;
+}
+
+/** The score as the card shows it: "0" for 0, else the shortest decimal with one digit after the point at least. */
+export function scoreText(score: unknown): string {
+  if (score === undefined || score === null || score === "") return "暂无评分";
+  const n = typeof score === "number" ? score : Number(score);
+  if (!Number.isFinite(n)) return "暂无评分";
+  return n === 0 ? "0" : realText(n);
+}
+
+const shown = (v: string | undefined): string => (StringEmpty.empty(v) ? "" : (v as string));
+
+/** Offers the number to the phone's dialler; says so when there is none. */
+export async function launchTelURL(phone: string): Promise<void> {
+  const url = `tel:${phone}`;
+  if (await canLaunch(url)) {
+    await launch(url);
+  } else {
+    showToast("拨号失败");
+  }
+}
+
+function PhoneSheet({ phone, onClose }: { phone: string; onClose: () => void }): ReactNode {
+  const row: CSSProperties = {
+    ...bareButton,
+    display: "block",
+    width: "100%",
+    background: "#fff",
+    borderRadius: 12,
+    height: 50,
+    lineHeight: "50px",
+    textAlign: "center",
+    fontSize: 17,
+    marginTop: 8,
+    cursor: "pointer",
+  };
+  return (
+    <div className="wl-shop-phone-sheet" style={{ padding: "0 10px 12px" }}>
+      <button type="button" style={{ ...row, color: "#1677ff" }} onClick={() => void launchTelURL(phone)}>
+        {phone}
+      </button>
+      <button type="button" style={row} onClick={onClose}>
+        取消
+      </button>
+    </div>
+  );
+}
+
+/** The sheet of a shop's number, over a transparent ground. */
+export function openPhoneSheet(navigator: NavigatorState, phone: string): void {
+  const route: PopupRoute = new PopupRoute(
+    () => <PhoneSheet phone={phone} onClose={() => navigator.popRoute(route)} />,
+    { position: "bottom", barrierColor: "transparent" },
+  );
+  void navigator.push(route);
+}
+
+export interface OfflineShopCardProps {
+  shop: WlZhenxuanShopDataRecord;
+  score: unknown;
+  navigator: NavigatorState | null;
+}
+
+export function OfflineShopCard({ shop, score, navigator }: OfflineShopCardProps): ReactNode {
+  const open = () => void navigator?.pushNamed("wlShopDetails", { tenantId: shop.tenantId });
+  const keep = (e: MouseEvent) => e.stopPropagation();
+  const phone = shop.contactShop;
+  const logo = Adapt.px(150);
+  return (
+    <div
+      className="wl-shop-card"
+      data-tenant-id={String(shop.tenantId)}
+      onClick={open}
+      style={{
+        background: "#fff",
+        borderRadius: Adapt.px(16),
+        margin: `0 ${Adapt.px(24)}px ${Adapt.px(20)}px`,
+        padding: Adapt.px(20),
+        cursor: "pointer",
+      }}
+    >
+      <div style={{ display: "flex" }}>
+        <div style={{ width: logo, height: logo, borderRadius: Adapt.px(12), overflow: "hidden", flexShrink: 0 }}>
+          <CustomCacheNetWorkImage picUrl={shop.shopLogo} boxWidth={logo} boxHeight={logo} picFit="cover" />
+        </div>
+        <div
+          style={{ marginLeft: Adapt.px(20), minWidth: 0, flex: 1, display: "flex", flexDirection: "column", gap: 4 }}
+        >
+          <div className="wl-shop-name" style={{ fontWeight: 700, fontSize: 16, color: "#333" }}>
+            {shown(shop.shopName)}
+          </div>
+          <div style={{ display: "flex", alignItems: "center", fontSize: 12, color: "#666" }}>
+            <img src={assetImage("images/xingxingliang.png")} alt="" style={{ width: 13, height: 13 }} />
+            <span className="wl-shop-score" style={{ marginLeft: 3, color: "#ff8a00" }}>
+              {scoreText(score)}
+            </span>
+            <span style={{ width: 1, height: 10, background: "#ddd", margin: "0 8px" }} />
+            <span className="wl-shop-spend">{wlShopSpendText(shop)}</span>
+          </div>
+          <div style={{ display: "flex", gap: 10, fontSize: 12, color: "#999" }}>
+            <span>{shown(shop.districtName)}</span>
+            <span>{shown(shop.industryName)}</span>
+          </div>
+          <div style={{ display: "flex", alignItems: "center", fontSize: 12, color: "#666", minWidth: 0 }}>
+            <span
+              className="wl-shop-badge"
+              style={{ background: "#ff8a00", color: "#fff", borderRadius: 4, padding: "0 5px", flexShrink: 0 }}
+            >
+              {wlShopBadge(shop)}
+            </span>
+            <span
+              className="wl-shop-hours"
+              style={{ marginLeft: 6, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
+            >
+              {wlShopHoursLine(shop)}
+            </span>
+          </div>
+        </div>
+      </div>
+      <div style={{ display: "flex", alignItems: "center", marginTop: Adapt.px(16) }}>
+        <div
+          className="wl-shop-address"
+          onClick={keep}
+          style={{ display: "flex", alignItems: "center", flex: 1, minWidth: 0, fontSize: 12, color: "#666" }}
+        >
+          <img src={assetImage("images/wl-small-address-icon.png")} alt="" style={{ width: 14, height: 14 }} />
+          <span style={{ marginLeft: 4, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
+            {shown(shop.shopAddr)}
+          </span>
+          <img src={assetImage("images/ic_jinru.png")} alt="" style={{ width: 12, height: 12, flexShrink: 0 }} />
+        </div>
+        <img
+          className="wl-shop-tel"
+          src={assetImage("images/wl_tel.png")}
+          alt="电话"
+          style={{ width: 26, height: 26, marginLeft: 10 }}
+          onClick={(e) => {
+            e.stopPropagation();
+            if (!StringEmpty.empty(phone) && navigator) openPhoneSheet(navigator, phone as string);
+          }}
+        />
+      </div>
+    </div>
+  );
+}

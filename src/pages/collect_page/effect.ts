@@ -1,0 +1,199 @@
+import { EntityFactory } from "../../entity_factory";
+import type { Action } from "../../framework/action";
+import { type Context, combineEffects, type Effect } from "../../framework/effect";
+import { Lifecycle } from "../../framework/lifecycle";
+import { WlGuanggaoEntity } from "../../model/wl_shop/wl_guanggao_entity";
+import { WlJingangEntity } from "../../model/wl_shop/wl_jingang_entity";
+import { type WlZhenxuanShopData, WlZhenxuanShopEntity } from "../../model/wl_shop/wl_zhenxuan_shop_entity";
+import { WlZhuantiEntity } from "../../model/wl_shop/wl_zhuanti_entity";
+import { getAMapLocator } from "../../platform/amap_location";
+import { showToast } from "../../platform/toast";
+import { ApiPaths } from "../../utils/httpDIo/api_paths";
+import { HttpAwait } from "../../utils/httpDIo/http_await";
+import { APIType } from "../../utils/httpDIo/http_utils";
+import { StringEmpty } from "../../utils/string_empty";
+import { ScrollController } from "../../widget/scroll_controller";
+import { CollectPageAction, CollectPageActionCreator, type CollectPageActions, type RefreshPayload } from "./action";
+import { shopQueryBody } from "./shop_query";
+import type { CollectPageState } from "./state";
+
+type Ctx = Context<CollectPageState>;
+
+/** A shop reply as a page; a reply without records counts as a failed page. */
+function readShops(body: unknown): WlZhenxuanShopData | null {
+  const data = EntityFactory.generateOBJ(WlZhenxuanShopEntity, body)?.data;
+  return data?.records ? data : null;
+}
+
+/**
+ * The shops of the current place: the first page of a new query, or (`more`) the next page of the current one.
+ * One page is on its way at a time, the page counter moves on success only, and a reply of an older query (an
+ * earlier city, a refresh since) is dropped.
+ */
+export async function shopList(ctx: Ctx, more = false): Promise<void> {
+  const s = ctx.state;
+  const pager = s.shopPager;
+  const address = s.address;
+  const send = (page: number) => HttpAwait.PostRequest(APIType.WoLanShop, false, shopQueryBody(address, page));
+  const asked = more ? pager.next(s.shopRecords.length, send, readShops) : pager.first(send, readShops);
+  if (!asked) return;
+  // the footer's spinner shows while the page is on its way
+  if (more) ctx.dispatch(CollectPageActionCreator.onAction());
+  const got = await asked;
+  if (!got || ctx.isDisposed()) return;
+  if (!got.ok) {
+    console.debug("线下店铺列表请求失败", got.text);
+    if (more) ctx.dispatch(CollectPageActionCreator.onAction());
+    return;
+  }
+  const records = got.data.records ?? [];
+  ctx.dispatch(CollectPageActionCreator.zhenxuanshop({ page: got.page, records }));
+  for (const r of records) void _searchEvaluate(ctx, r.tenantId);
+}
+
+/** One shop's score; an empty score still adds an (empty) entry, a failure only says so. */
+async function _searchEvaluate(ctx: Ctx, tenantId: unknown): Promise<void> {
+  const reply = await HttpAwait.get(ApiPaths.shopScore(tenantId), false, {});
+  if (ctx.isDisposed()) return;
+  if (!reply.ok) {
+    if (reply.text !== undefined) showToast(reply.text);
+    return;
+  }
+  const data = (reply.body as { data?: unknown } | null)?.data;
+  ctx.dispatch(
+    CollectPageActionCreator.pingjia(StringEmpty.empty(data) ? {} : { tenantId: String(tenantId), xingji: data }),
+  );
+}
+
+/** The section's adverts, subjects and industries, asked for together. */
+function guanggao(ctx: Ctx): void {
+  const load = async <T>(path: string, read: (body: unknown) => T[] | undefined, put: (list: T[]) => Action) => {
+    const reply = await HttpAwait.get(path, false, {});
+    if (ctx.isDisposed()) return;
+    if (!reply.ok) {
+      console.debug("线下专区请求失败", path, reply.text);
+      return;
+    }
+    const list = read(reply.body);
+    if (list) ctx.dispatch(put(list));
+  };
+  void load(
+    ApiPaths.offlineAdverts,
+    (b) => EntityFactory.generateOBJ(WlGuanggaoEntity, b)?.data,
+    CollectPageActionCreator.wlGuanggao,
+  );
+  void load(
+    ApiPaths.offlineSubjects,
+    (b) => EntityFactory.generateOBJ(WlZhuantiEntity, b)?.data,
+    CollectPageActionCreator.wlZhuanti,
+  );
+  void load(
+    ApiPaths.offlineIndustries,
+    (b) => EntityFactory.generateOBJ(WlJingangEntity, b)?.data,
+    CollectPageActionCreator.wlJingang,
+  );
+}
+
+/**
+ * The phone's place, once per page. Without one (refused, or the browser cannot tell) the list shows the shops of
+ * the default place, and the header asks to choose a city.
+ */
+async function _initLocation(ctx: Ctx): Promise<void> {
+  const locator = getAMapLocator();
+  let granted = false;
+  try {
+    granted = await locator.requestPermission();
+  } catch (e) {
+    console.debug("定位权限请求失败", e);
+  }
+  const place = granted ? await locator.locateOnce().catch(() => null) : null;
+  if (ctx.isDisposed()) return;
+  if (place) {
+    ctx.dispatch(
+      CollectPageActionCreator.address({
+        province: place.province,
+        city: place.city,
+        district: place.district,
+        latitude: place.latitude,
+        longitude: place.longitude,
+      }),
+    );
+  }
+  await shopList(ctx);
+}
+
+/** The end of the list asks for the next page; every scroll tells the reducer the offset. */
+function onScroll(ctx: Ctx, controller: ScrollController): void {
+  if (controller.atEnd) void shopList(ctx, true);
+  ctx.dispatch(CollectPageActionCreator.scroll(controller.offset));
+}
+
+function _onInit(_a: Action, ctx: Ctx): void {
+  const controller = new ScrollController();
+  controller.addListener(() => onScroll(ctx, controller));
+  ctx.state.scrollController = controller;
+  void _initLocation(ctx);
+  guanggao(ctx);
+}
+
+const textOf = (v: unknown): string => (typeof v === "string" ? v : "");
+const SPECIAL_REGIONS = ["澳门", "台湾", "香港"];
+
+interface Geocode {
+  province?: unknown;
+  city?: unknown;
+  location?: unknown;
+}
+
+/** A chosen city: geocoded, and the shops of the new place when it is another city. */
+async function _addressToLat(a: Action<string>, ctx: Ctx): Promise<void> {
+  const name = a.payload ?? "";
+  const choice = ++ctx.state.cityQuery;
+  let g: Geocode | undefined;
+  try {
+    const reply = await getAMapLocator().webGet(ApiPaths.geocode, { address: name });
+    if (reply.status !== 200) return;
+    g = JSON.parse(reply.text)?.geocodes?.[0];
+  } catch (e) {
+    console.debug("城市地理编码失败", e);
+    return;
+  }
+  // a later choice has taken over
+  if (!g || ctx.isDisposed() || choice !== ctx.state.cityQuery) return;
+  const [longitude = "", latitude = ""] = textOf(g.location).split(",");
+  const province = textOf(g.province);
+  // the service gives no city text for a municipality: its province names it
+  let city = textOf(g.city) || province;
+  if (SPECIAL_REGIONS.some((r) => province.includes(r))) city = province;
+  if (city === "") return;
+  const current = ctx.state.address;
+  if (current && String(current.city).includes(city)) return;
+  ctx.dispatch(CollectPageActionCreator.address({ province, city, district: "", latitude, longitude }));
+  await shopList(ctx);
+}
+
+/** A pull to refresh: page 1 of the place and the section again; the indicator closes at once. */
+function _refresh(a: Action<RefreshPayload>, ctx: Ctx): void {
+  void shopList(ctx);
+  guanggao(ctx);
+  a.payload?.complete();
+}
+
+async function _guanggaoClick(a: Action<{ id: string }>, _ctx: Ctx): Promise<void> {
+  const reply = await HttpAwait.PostRequest(APIType.GuanggaoClikc, false, { id: a.payload?.id ?? "" });
+  if (!reply.ok && reply.text !== undefined) showToast(reply.text);
+}
+
+function _dispose(_a: Action, ctx: Ctx): void {
+  ctx.state.scrollController?.dispose();
+}
+
+export function buildEffect(): Effect<CollectPageState> {
+  return combineEffects<CollectPageState, CollectPageActions>({
+    [Lifecycle.initState]: _onInit,
+    [Lifecycle.dispose]: _dispose,
+    [CollectPageAction.addressToLat]: _addressToLat,
+    [CollectPageAction.refresh]: _refresh,
+    [CollectPageAction.guanggaoClick]: _guanggaoClick,
+  });
+}

@@ -1,0 +1,61 @@
+// The collect tab's shop query: the place's terms, and the distance order when the place has a position.
+import { StringEmpty } from "../../utils/string_empty";
+import type { AddressMap } from "./state";
+
+/** Where the tab looks when it has no place: the member refused the location, or the browser could not tell. */
+export const DEFAULT_PROVINCE = "辽宁省";
+export const DEFAULT_CITY = "沈阳市";
+export const SHOP_PAGE_SIZE = 10;
+
+export interface SearchTerm {
+  field: string;
+  value: string;
+  searchModal: "and";
+  predicateModal: "term" | "match";
+}
+
+const placeText = (v: unknown): string => (StringEmpty.empty(v) ? "" : String(v));
+
+const term = (field: string, value: string, predicateModal: SearchTerm["predicateModal"] = "term"): SearchTerm => ({
+  field,
+  value,
+  searchModal: "and",
+  predicateModal,
+});
+
+/** The place's terms: province and city; with a district, the city as a match and the district too. */
+export function placeTerms(address: AddressMap | undefined): SearchTerm[] {
+  if (!address || StringEmpty.empty(placeText(address.district))) {
+    return [
+      term("province_name.keyword", address ? placeText(address.province) : DEFAULT_PROVINCE),
+      term("city_name.keyword", address ? placeText(address.city) : DEFAULT_CITY),
+    ];
+  }
+  return [
+    term("province_name.keyword", placeText(address.province)),
+    term("city_name.keyword", placeText(address.city), "match"),
+    term("district_name.keyword", placeText(address.district)),
+  ];
+}
+
+/** A coordinate as text, from either form the address holds; "" when there is none. */
+export function coordinateText(v: unknown): string {
+  if (typeof v === "number") return Number.isFinite(v) ? String(v) : "";
+  return typeof v === "string" && /^-?\d+(\.\d+)?$/.test(v.trim()) ? v.trim() : "";
+}
+
+/** The body of page `page` (1-based; sent as text) for the place. */
+export function shopQueryBody(address: AddressMap | undefined, page: number): Record<string, unknown> {
+  const paramBean: Record<string, string> = { allTxt: "" };
+  const lat = coordinateText(address?.latitude);
+  const lon = coordinateText(address?.longitude);
+  // with a position, the nearest shops come first
+  if (lat !== "" && lon !== "") Object.assign(paramBean, { lat, lon, locationSortOrder: "asc" });
+  return {
+    current: String(page),
+    pageSize: SHOP_PAGE_SIZE,
+    paramBean,
+    searches: placeTerms(address),
+    sortOrders: [{ field: "create_time", order: "asc" }],
+  };
+}
