@@ -1,0 +1,258 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { buildServer, type StandInServer } from "../../../server/app";
+import { CATALOGUE_OFFLINE_SHOP_ID } from "../../../server/modules/catalogue_seed";
+import { action } from "../../framework/action";
+import { Lifecycle } from "../../framework/lifecycle";
+import { createTestContext } from "../../framework/test_context";
+import { type AMapLocator, BrowserAMapLocator, type LocatedPlace, setAMapLocator } from "../../platform/amap_location";
+import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
+import { RecordingToaster, setToaster } from "../../platform/toast";
+import { APIs } from "../../utils/httpDIo/apis";
+import { NetLog } from "../../utils/httpDIo/net_common";
+import { CollectPageAction, CollectPageActionCreator } from "./action";
+import { buildEffect, shopList } from "./effect";
+import { buildReducer } from "./reducer";
+import { DEFAULT_CITY, DEFAULT_PROVINCE, placeTerms, shopQueryBody } from "./shop_query";
+import { type AddressMap, CollectPageState } from "./state";
+
+vi.mock("antd-mobile", () => ({ SpinLoading: () => null }));
+
+let server: StandInServer;
+let toasts: RecordingToaster;
+/** The bodies of the shop queries the server answered, in order. */
+const queries: any[] = [];
+
+const HEPING: LocatedPlace = {
+  province: "辽宁省",
+  city: "沈阳市",
+  district: "和平区",
+  latitude: 41.789,
+  longitude: 123.402,
+};
+
+/** The browser's geocoder against the stand-in, with the permission and the position given. */
+class FakeLocator implements AMapLocator {
+  private readonly web = new BrowserAMapLocator();
+  constructor(
+    private readonly granted: boolean,
+    private readonly place: LocatedPlace | null = null,
+  ) {}
+  requestPermission() {
+    return Promise.resolve(this.granted);
+  }
+  locateOnce() {
+    return Promise.resolve(this.place);
+  }
+  webGet(path: string, query: Record<string, string>) {
+    return this.web.webGet(path, query);
+  }
+}
+
+beforeAll(async () => {
+  server = await buildServer({ memory: true, testMode: true, log: () => {} });
+  server.addHook("preHandler", async (req) => {
+    if (req.url === "/es/shop/offlinePage") queries.push(req.body);
+  });
+  await server.listen({ host: "127.0.0.1", port: 0 });
+  const base = `http://127.0.0.1:${(server.server.address() as { port: number }).port}`;
+  APIs.apiPrefix = base;
+  APIs.amapWebPrefix = `${base}/standin/amap`;
+  setConnectivity(new FakeConnectivity("wifi"));
+  NetLog.debugOn = false;
+});
+afterAll(async () => {
+  setConnectivity();
+  setToaster();
+  setAMapLocator();
+  await server.close();
+});
+beforeEach(async () => {
+  await server.inject({ method: "POST", url: "/__test/reset" });
+  queries.length = 0;
+  toasts = new RecordingToaster();
+  setToaster(toasts);
+  vi.spyOn(console, "debug").mockImplementation(() => {});
+});
+
+const rule = (r: object) => server.inject({ method: "POST", url: "/__test/rules", payload: r });
+const settle = (ms = 200) => new Promise((r) => setTimeout(r, ms));
+
+function open(locator: AMapLocator) {
+  setAMapLocator(locator);
+  const ctx = createTestContext(new CollectPageState(), { effect: buildEffect(), reducer: buildReducer() });
+  ctx.dispatch(action(Lifecycle.initState));
+  return ctx;
+}
+const names = (s: CollectPageState) => s.shopRecords.map((r) => r.shopName);
+
+describe("the shop query", () => {
+  const chosen: AddressMap = {
+    province: "北京市",
+    city: "北京市",
+    district: "",
+    latitude: "39.94",
+    longitude: "116.37",
+  };
+  it.each([
+    ["no place: the default place", undefined, [DEFAULT_PROVINCE, "term", DEFAULT_CITY, "term"]],
+    ["a chosen city", chosen, ["北京市", "term", "北京市", "term"]],
+    ["a located district", HEPING, ["辽宁省", "term", "沈阳市", "match", "和平区", "term"]],
+    ["a district of the text null", { ...HEPING, district: "null" }, ["辽宁省", "term", "沈阳市", "term"]],
+  ])("%s", (_name, address, flat) => {
+    expect(placeTerms(address).flatMap((t) => [t.value, t.predicateModal])).toEqual(flat);
+    expect(placeTerms(address).every((t) => t.searchModal === "and")).toBe(true);
+  });
+
+  it("sends the page as text, ten a page, nearest first from either form of the position", () => {
+    expect(shopQueryBody(HEPING, 2)).toMatchObject({
+      current: "2",
+      pageSize: 10,
+      paramBean: { allTxt: "", lat: "41.789", lon: "123.402", locationSortOrder: "asc" },
+      sortOrders: [{ field: "create_time", order: "asc" }],
+    });
+    expect(shopQueryBody(chosen, 1).paramBean).toEqual({
+      allTxt: "",
+      lat: "39.94",
+      lon: "116.37",
+      locationSortOrder: "asc",
+    });
+    expect(shopQueryBody(undefined, 1).paramBean).toEqual({ allTxt: "" });
+  });
+});
+
+describe("collect tab effects", () => {
+  it("locates, lists the district's shops nearest first and adds one score per shop", async () => {
+    const ctx = open(new FakeLocator(true, HEPING));
+    await settle();
+    expect(ctx.state.address).toMatchObject({ city: "沈阳市", district: "和平区" });
+    expect(queries).toHaveLength(1);
+    expect(ctx.state.shopRecords).toHaveLength(10);
+    expect(ctx.state.allCount).toBe(14);
+    expect(ctx.state.scoreList).toHaveLength(10);
+    const own = ctx.state.scoreList.find((e) => e.tenantId === String(CATALOGUE_OFFLINE_SHOP_ID));
+    expect(own).toEqual({ tenantId: String(CATALOGUE_OFFLINE_SHOP_ID), xingji: 4.5 });
+    // a shop without a score still adds an entry, an empty one
+    expect(ctx.state.scoreList.filter((e) => e.tenantId === undefined).length).toBeGreaterThan(0);
+    expect(ctx.state.wlJingang).toHaveLength(12);
+    expect(ctx.state.wlZhuanti).toHaveLength(2);
+    expect(ctx.state.wlGuanggao).toHaveLength(1);
+  });
+
+  it.each([
+    ["refused", new FakeLocator(false)],
+    ["granted without a position", new FakeLocator(true, null)],
+  ])("%s: the default place's shops, no address", async (_name, locator) => {
+    const ctx = open(locator);
+    await settle();
+    expect(ctx.state.address).toBeUndefined();
+    expect(queries[0].searches.map((t: any) => t.value)).toEqual([DEFAULT_PROVINCE, DEFAULT_CITY]);
+    expect(ctx.state.shopRecords).toHaveLength(10);
+  });
+
+  it("asks for one further page at a time, moves on only on success, and stops at the total", async () => {
+    const ctx = open(new FakeLocator(true, HEPING));
+    await settle();
+    // the second page fails once: the counter goes back, the next end asks for page 2 again
+    await rule({ method: "POST", path: "/es/shop/offlinePage", status: 500, times: 1 });
+    await shopList(ctx, true);
+    expect(ctx.state.currPage).toBe(1);
+    expect(ctx.state.shopRecords).toHaveLength(10);
+    await rule({ method: "POST", path: "/es/shop/offlinePage", delayMs: 150, times: 1 });
+    const asked = shopList(ctx, true);
+    // the end reached again while the page is on its way sends nothing
+    await shopList(ctx, true);
+    await asked;
+    // the refused page never reached the route: the server answered page 2 once
+    expect(queries.map((q) => q.current)).toEqual(["1", "2"]);
+    expect(ctx.state.shopRecords).toHaveLength(14);
+    expect(ctx.state.isLoading).toBe(false);
+    await shopList(ctx, true);
+    expect(queries).toHaveLength(2);
+  });
+
+  it("drops a late reply of an earlier query: a refresh while page 2 is on its way keeps page 1", async () => {
+    const ctx = open(new FakeLocator(true, HEPING));
+    await settle();
+    await rule({ method: "POST", path: "/es/shop/offlinePage", delayMs: 250, times: 1 });
+    const late = shopList(ctx, true);
+    let completed = false;
+    ctx.dispatch(CollectPageActionCreator.onCartRefresh({ complete: () => (completed = true) }));
+    expect(completed).toBe(true);
+    await late;
+    await settle(100);
+    expect(ctx.state.shopRecords).toHaveLength(10);
+    expect(ctx.state.currPage).toBe(1);
+  });
+
+  it("moves to a chosen city, drops an earlier city's late reply, and ignores the city it shows", async () => {
+    const ctx = open(new FakeLocator(true, HEPING));
+    await settle();
+    ctx.dispatch(CollectPageActionCreator.addressToLat("沈阳市"));
+    await settle();
+    expect(queries).toHaveLength(1);
+
+    await rule({ method: "GET", path: "/standin/amap/v3/geocode/geo", delayMs: 250, times: 1 });
+    ctx.dispatch(CollectPageActionCreator.addressToLat("大连市"));
+    ctx.dispatch(CollectPageActionCreator.addressToLat("北京市"));
+    await settle(400);
+    expect(ctx.state.address).toMatchObject({ province: "北京市", city: "北京市", district: "" });
+    expect(typeof ctx.state.address?.latitude).toBe("string");
+    expect(names(ctx.state)).toHaveLength(2);
+    expect(queries.at(-1).searches.map((t: any) => t.predicateModal)).toEqual(["term", "term"]);
+  });
+
+  it("takes a special region's province as its city", async () => {
+    const ctx = open(new FakeLocator(true, HEPING));
+    await settle();
+    ctx.dispatch(CollectPageActionCreator.addressToLat("香港特别行政区"));
+    await settle();
+    expect(ctx.state.address?.city).toBe("香港特别行政区");
+    expect(names(ctx.state)).toHaveLength(1);
+  });
+
+  it("toasts a failed score and a failed click count, and adds no entry for the failure", async () => {
+    await rule({
+      method: "GET",
+      path: `/tenants/api/v2/comment/get_shop_score/${CATALOGUE_OFFLINE_SHOP_ID}`,
+      status: 200,
+      body: '{"code":1,"msg":"评分服务忙"}',
+    });
+    const ctx = open(new FakeLocator(true, HEPING));
+    await settle();
+    expect(toasts.messages).toContain("评分服务忙");
+    expect(ctx.state.scoreList).toHaveLength(9);
+    await rule({
+      method: "POST",
+      path: "/content/api/advertiseSeting/addClickCount",
+      status: 200,
+      body: '{"code":1,"msg":"稍后再试"}',
+    });
+    ctx.dispatch(CollectPageActionCreator.guanggaoClick({ id: "1" }));
+    await settle();
+    expect(toasts.messages).toContain("稍后再试");
+  });
+});
+
+describe("collect tab reducer", () => {
+  const reducer = buildReducer();
+  it("page 1 replaces the list, also with no records; later pages append; an empty score is kept", () => {
+    const s = new CollectPageState();
+    s.shopRecords = [{ shopName: "a" } as never];
+    const one = reducer(s, CollectPageActionCreator.zhenxuanshop({ page: 1, records: [] }));
+    expect(one.shopRecords).toEqual([]);
+    const two = reducer(one, CollectPageActionCreator.zhenxuanshop({ page: 2, records: [{ shopName: "b" } as never] }));
+    expect(names(two)).toEqual(["b"]);
+    const scored = reducer(two, CollectPageActionCreator.pingjia({}));
+    expect(scored.scoreList).toEqual([{}]);
+    expect(scored.scoreList).toBe(s.scoreList);
+  });
+
+  it.each([
+    [0, false],
+    [1000, true],
+  ])("a scroll offset of %i shows the header's search icon: %s", (offset, shown) => {
+    const s = reducer(new CollectPageState(), CollectPageActionCreator.scroll(offset));
+    expect(s.isShowSearch).toBe(shown);
+    expect(reducer(s, { type: CollectPageAction.scroll, payload: 0 }).isShowSearch).toBe(false);
+  });
+});
