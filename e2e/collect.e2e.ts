@@ -67,11 +67,12 @@ describe("collect tab", () => {
         ],
       });
       const shown = await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute("data-tenant-id")));
-      const reply = parseJson(
-        (await app.server.inject({ method: "POST", url: SHOPS, payload: bodies[0] })).body,
-      ).data.records as any[];
+      const reply = parseJson((await app.server.inject({ method: "POST", url: SHOPS, payload: bodies[0] })).body).data
+        .records as any[];
       expect(shown).toEqual(reply.map((r) => String(r.tenantId)));
-      const away = reply.map((r) => distanceMetres(HEPING.latitude, HEPING.longitude, Number(r.latitude), Number(r.longitude)));
+      const away = reply.map((r) =>
+        distanceMetres(HEPING.latitude, HEPING.longitude, Number(r.latitude), Number(r.longitude)),
+      );
       expect(away).toEqual([...away].sort((a, b) => a - b));
       await expect.poll(() => page.locator(".wl-collect-subject").count()).toBe(2);
       await expect.poll(() => page.locator(".wl-industry-cell").count()).toBe(12);
@@ -83,7 +84,9 @@ describe("collect tab", () => {
       await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBe(14);
       expect(bodies.filter((b) => b.current === "2")).toHaveLength(1);
       await page.locator(".wl-collect-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect.poll(() => page.getByTestId("collect-page").getByTestId("bottom-title").textContent()).toContain("已到底了W~");
+      await expect
+        .poll(() => page.getByTestId("collect-page").getByTestId("bottom-title").textContent())
+        .toContain("已到底了W~");
       await expect(page.locator(".wl-collect-search-icon").isVisible()).resolves.toBe(true);
       await shot(page, "collect-tab-end");
 

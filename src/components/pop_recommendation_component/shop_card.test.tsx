@@ -11,7 +11,12 @@ import { launchTelURL, OfflineShopCard, pingfen, scoreText } from "./shop_card";
 import { PopRecommendationState } from "./state";
 
 const shop = (json: Record<string, unknown> = {}) =>
-  Object.assign(new WlZhenxuanShopDataRecord(), { tenantId: 101, shopName: "老边饺子馆", contactShop: "024-1234", ...json });
+  Object.assign(new WlZhenxuanShopDataRecord(), {
+    tenantId: 101,
+    shopName: "老边饺子馆",
+    contactShop: "024-1234",
+    ...json,
+  });
 
 let toasts: RecordingToaster;
 beforeEach(() => {

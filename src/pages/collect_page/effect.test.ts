@@ -77,10 +77,17 @@ beforeEach(async () => {
 const rule = (r: object) => server.inject({ method: "POST", url: "/__test/rules", payload: r });
 const settle = (ms = 200) => new Promise((r) => setTimeout(r, ms));
 
-function open(locator: AMapLocator) {
+const until = (check: () => void) => vi.waitFor(check, { timeout: 5000, interval: 20 });
+
+/** The tab's first build, once its first page of shops, their scores and the section have arrived. */
+async function open(locator: AMapLocator) {
   setAMapLocator(locator);
   const ctx = createTestContext(new CollectPageState(), { effect: buildEffect(), reducer: buildReducer() });
   ctx.dispatch(action(Lifecycle.initState));
+  await until(() => {
+    expect(ctx.state.shopRecords).toHaveLength(10);
+    expect(ctx.state.wlJingang.length * ctx.state.wlZhuanti.length * ctx.state.wlGuanggao.length).toBeGreaterThan(0);
+  });
   return ctx;
 }
 const names = (s: CollectPageState) => s.shopRecords.map((r) => r.shopName);
@@ -122,13 +129,12 @@ describe("the shop query", () => {
 
 describe("collect tab effects", () => {
   it("locates, lists the district's shops nearest first and adds one score per shop", async () => {
-    const ctx = open(new FakeLocator(true, HEPING));
-    await settle();
+    const ctx = await open(new FakeLocator(true, HEPING));
+    await until(() => expect(ctx.state.scoreList).toHaveLength(10));
     expect(ctx.state.address).toMatchObject({ city: "沈阳市", district: "和平区" });
     expect(queries).toHaveLength(1);
     expect(ctx.state.shopRecords).toHaveLength(10);
     expect(ctx.state.allCount).toBe(14);
-    expect(ctx.state.scoreList).toHaveLength(10);
     const own = ctx.state.scoreList.find((e) => e.tenantId === String(CATALOGUE_OFFLINE_SHOP_ID));
     expect(own).toEqual({ tenantId: String(CATALOGUE_OFFLINE_SHOP_ID), xingji: 4.5 });
     // a shop without a score still adds an entry, an empty one
@@ -142,16 +148,14 @@ describe("collect tab effects", () => {
     ["refused", new FakeLocator(false)],
     ["granted without a position", new FakeLocator(true, null)],
   ])("%s: the default place's shops, no address", async (_name, locator) => {
-    const ctx = open(locator);
-    await settle();
+    const ctx = await open(locator);
     expect(ctx.state.address).toBeUndefined();
     expect(queries[0].searches.map((t: any) => t.value)).toEqual([DEFAULT_PROVINCE, DEFAULT_CITY]);
     expect(ctx.state.shopRecords).toHaveLength(10);
   });
 
   it("asks for one further page at a time, moves on only on success, and stops at the total", async () => {
-    const ctx = open(new FakeLocator(true, HEPING));
-    await settle();
+    const ctx = await open(new FakeLocator(true, HEPING));
     // the second page fails once: the counter goes back, the next end asks for page 2 again
     await rule({ method: "POST", path: "/es/shop/offlinePage", status: 500, times: 1 });
     await shopList(ctx, true);
@@ -171,22 +175,20 @@ describe("collect tab effects", () => {
   });
 
   it("drops a late reply of an earlier query: a refresh while page 2 is on its way keeps page 1", async () => {
-    const ctx = open(new FakeLocator(true, HEPING));
-    await settle();
+    const ctx = await open(new FakeLocator(true, HEPING));
     await rule({ method: "POST", path: "/es/shop/offlinePage", delayMs: 250, times: 1 });
     const late = shopList(ctx, true);
     let completed = false;
     ctx.dispatch(CollectPageActionCreator.onCartRefresh({ complete: () => (completed = true) }));
     expect(completed).toBe(true);
     await late;
-    await settle(100);
+    await until(() => expect(queries).toHaveLength(3));
     expect(ctx.state.shopRecords).toHaveLength(10);
     expect(ctx.state.currPage).toBe(1);
   });
 
   it("moves to a chosen city, drops an earlier city's late reply, and ignores the city it shows", async () => {
-    const ctx = open(new FakeLocator(true, HEPING));
-    await settle();
+    const ctx = await open(new FakeLocator(true, HEPING));
     ctx.dispatch(CollectPageActionCreator.addressToLat("沈阳市"));
     await settle();
     expect(queries).toHaveLength(1);
@@ -194,7 +196,9 @@ describe("collect tab effects", () => {
     await rule({ method: "GET", path: "/standin/amap/v3/geocode/geo", delayMs: 250, times: 1 });
     ctx.dispatch(CollectPageActionCreator.addressToLat("大连市"));
     ctx.dispatch(CollectPageActionCreator.addressToLat("北京市"));
-    await settle(400);
+    await until(() => expect(names(ctx.state)).toHaveLength(2));
+    // the earlier choice's geocoder reply comes last and changes nothing
+    await settle(300);
     expect(ctx.state.address).toMatchObject({ province: "北京市", city: "北京市", district: "" });
     expect(typeof ctx.state.address?.latitude).toBe("string");
     expect(names(ctx.state)).toHaveLength(2);
@@ -202,10 +206,9 @@ describe("collect tab effects", () => {
   });
 
   it("takes a special region's province as its city", async () => {
-    const ctx = open(new FakeLocator(true, HEPING));
-    await settle();
+    const ctx = await open(new FakeLocator(true, HEPING));
     ctx.dispatch(CollectPageActionCreator.addressToLat("香港特别行政区"));
-    await settle();
+    await until(() => expect(names(ctx.state)).toHaveLength(1));
     expect(ctx.state.address?.city).toBe("香港特别行政区");
     expect(names(ctx.state)).toHaveLength(1);
   });
@@ -217,10 +220,9 @@ describe("collect tab effects", () => {
       status: 200,
       body: '{"code":1,"msg":"评分服务忙"}',
     });
-    const ctx = open(new FakeLocator(true, HEPING));
-    await settle();
-    expect(toasts.messages).toContain("评分服务忙");
-    expect(ctx.state.scoreList).toHaveLength(9);
+    const ctx = await open(new FakeLocator(true, HEPING));
+    await until(() => expect(toasts.messages).toContain("评分服务忙"));
+    await until(() => expect(ctx.state.scoreList).toHaveLength(9));
     await rule({
       method: "POST",
       path: "/content/api/advertiseSeting/addClickCount",
@@ -228,8 +230,7 @@ describe("collect tab effects", () => {
       body: '{"code":1,"msg":"稍后再试"}',
     });
     ctx.dispatch(CollectPageActionCreator.guanggaoClick({ id: "1" }));
-    await settle();
-    expect(toasts.messages).toContain("稍后再试");
+    await until(() => expect(toasts.messages).toContain("稍后再试"));
   });
 });
 
