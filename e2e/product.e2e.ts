@@ -148,7 +148,7 @@ describe("product details", () => {
       await sheet.locator('[data-testid="sheet-add-cart"]').click();
       await page.getByText("加入购物车成功").waitFor();
 
-      const cart = await app.server.inject({ method: "GET", url: "/__test/goods_detail/cart" });
+      const cart = await app.server.inject({ method: "GET", url: "/__test/cart/lines" });
       const lines = JSON.parse(cart.body).data;
       expect(lines).toHaveLength(1);
       expect(lines[0]).toMatchObject({ num: 1, price_type: 2 });

@@ -4,6 +4,7 @@
 import type { FastifyInstance } from "fastify";
 import { type Db, run } from "./db";
 import { agreementsModule } from "./modules/agreements";
+import { cartModule } from "./modules/cart";
 import { catalogueModule } from "./modules/catalogue";
 import { coreModule } from "./modules/core";
 import { goodsDetailModule } from "./modules/goods_detail";
@@ -46,6 +47,7 @@ export const MODULES: readonly ServerModule[] = [
   shellModule,
   memberMediaModule,
   goodsDetailModule,
+  cartModule,
   homeSectionsModule,
   homeModule,
   offlineShopsModule,

@@ -10,7 +10,7 @@ import { localDateTime, running, type SessionTimes, sessionTimes } from "./catal
 
 const MAX_PAGE_SIZE = 100;
 
-function attrRows(cat: Catalogue, sku: Row, people: boolean): Json[] {
+export function attrRows(cat: Catalogue, sku: Row, people: boolean): Json[] {
   return (cat.skuAttrs.get(key(sku.id)) ?? []).map((a) => {
     const row: Json = {
       id: a.id,

@@ -5,7 +5,7 @@ import type { Db, Row } from "../db";
 import { type Envelope, ok } from "../envelope";
 import { type Catalogue, CREATOR, type Id, type Json, key, loadCatalogue } from "./catalogue_data";
 import { CATALOGUE_CREATED, NO_PRICE } from "./catalogue_seed";
-import { localDateTime, running, sessionTimes } from "./catalogue_times";
+import { localDateTime, running, type SessionTimes, sessionTimes } from "./catalogue_times";
 
 function kindPath(cat: Catalogue, g: Row): Json[] {
   const leaf = cat.kindById.get(key(g.leaf_id))!;
@@ -26,8 +26,14 @@ function kindPath(cat: Catalogue, g: Row): Json[] {
 
 export const isPriced = (price: unknown): boolean => typeof price === "number" && price < NO_PRICE;
 
-/** The flash-sale entries of a SKU, running sessions first, then by start. */
-export function seckillEntries(cat: Catalogue, sku: Row, now: number): Json[] {
+interface TimedRow {
+  r: Row;
+  s: Row;
+  t: SessionTimes;
+}
+
+/** The flash-sale rows of a SKU, running sessions first, then by start; `onlyRunning` drops the others. */
+function seckillRows(cat: Catalogue, sku: Row, now: number, onlyRunning: boolean): TimedRow[] {
   const rows = (cat.sessionGoodsBySku.get(key(sku.id)) ?? []).filter(
     (r) => r.activity_type === 1 || r.activity_type === 5,
   );
@@ -36,7 +42,16 @@ export function seckillEntries(cat: Catalogue, sku: Row, now: number): Json[] {
     return { r, s, t: sessionTimes(s, now) };
   });
   timed.sort((a, b) => Number(running(b.t, now)) - Number(running(a.t, now)) || a.t.start - b.t.start);
-  return timed.map(({ r, s, t }) => {
+  return onlyRunning ? timed.filter(({ t }) => running(t, now)) : timed;
+}
+
+/**
+ * The flash-sale entries of a SKU, running sessions first, then by start. A goods record carries only the running
+ * ones: every screen prices a SKU by its first entry, and a session that has not begun (or is over) must not lend
+ * its price to the card, the product page or the cart.
+ */
+export function seckillEntries(cat: Catalogue, sku: Row, now: number, onlyRunning = false): Json[] {
+  return seckillRows(cat, sku, now, onlyRunning).map(({ r, s, t }) => {
     const act = cat.activities.get(s.activity_type as number)!;
     return {
       mmsSeckillSessionsActivityTypeName: act.type_name,
@@ -109,10 +124,73 @@ export function subjectEntries(cat: Catalogue, sku: Row): Json[] {
     });
 }
 
+/** What a member pays for one unit of a SKU, in fen (W贝 × 100), and why. */
+export interface SkuPrice {
+  /** the full-cash price */
+  price: number;
+  /** the cash part and the W贝 part of the cash-plus-W贝 mode */
+  pointsCash: number;
+  points: number;
+  /** W贝 given per unit bought for cash */
+  gift: number;
+  /** the running flash-sale row whose price this is; absent when another price won */
+  flash?: { row: Row; typeName: string };
+}
+
+const priced = (p: unknown): p is number => typeof p === "number" && p < NO_PRICE;
+
+/**
+ * The price of a SKU for a member of `level` (undefined: a visitor, who is shown the lowest tier price), by the
+ * rule the goods cards apply to a goods record: the first running flash-sale entry, else the sale price or a
+ * lower subject price; then a lower member-tier price. The cart charges what the cards and the product page show.
+ */
+export function skuPriceFor(cat: Catalogue, sku: Row, level: string | undefined, now: number): SkuPrice | undefined {
+  let out: SkuPrice | undefined;
+  const live = seckillRows(cat, sku, now, true)[0];
+  if (live) {
+    if (priced(live.r.seckill_price)) {
+      const act = cat.activities.get(live.s.activity_type as number)!;
+      out = {
+        price: live.r.seckill_price,
+        pointsCash: live.r.seckill_bei_price as number,
+        points: live.r.seckill_bei as number,
+        gift: sku.sale_gift as number,
+        flash: { row: live.r, typeName: act.type_name as string },
+      };
+    }
+  } else {
+    if (priced(sku.sale_price)) {
+      out = {
+        price: sku.sale_price,
+        pointsCash: sku.r_azu_price as number,
+        points: sku.r_azu as number,
+        gift: sku.sale_gift as number,
+      };
+    }
+    for (const e of subjectEntries(cat, sku)) {
+      const cash = e.subjectCash;
+      if (!priced(cash) || (out && cash >= out.price)) continue;
+      out = {
+        price: cash,
+        pointsCash: e.wobeiCash as number,
+        points: e.wobei as number,
+        gift: sku.sale_gift as number,
+      };
+    }
+  }
+  const tiers: unknown = sku.price_json === null ? [] : JSON.parse(sku.price_json as string);
+  for (const t of Array.isArray(tiers) ? tiers : []) {
+    if (level !== undefined && t?.ctype !== level) continue;
+    if (!priced(t?.price) || (out && t.price >= out.price)) continue;
+    out = { price: t.price, pointsCash: t.razuPrice, points: t.razu, gift: t.gift };
+  }
+  return out;
+}
+
 /** One SKU of a goods record (`NewCateGoryListDataRecordsSkuList`). */
 export function skuJson(cat: Catalogue, sku: Row, g: Row, now: number): Json {
   const attrs = cat.skuAttrs.get(key(sku.id)) ?? [];
-  const seckill = seckillEntries(cat, sku, now);
+  const seckill = seckillEntries(cat, sku, now, true);
   const subjects = subjectEntries(cat, sku);
   const price = sku.sale_price as number;
   const out: Json = {

@@ -27,3 +27,6 @@ export const coreSeed = {
 };
 
 export const DEMO_MEMBER_ID = coreSeed.members[0].id;
+
+/** The member level every demo member has; the login reply carries it as `memberLevelId`, and prices follow it. */
+export const MEMBER_LEVEL_ID = "1";

@@ -4,7 +4,7 @@ import { buildServer, type StandInServer } from "../app";
 import { issueToken } from "../auth";
 import { CATALOGUE_TENANTS, catalogueSeed } from "./catalogue_seed";
 import { DEMO_MEMBER_ID } from "./core_seed";
-import { cartLines, reviewSkuIds, VIDEO_PATH } from "./goods_detail";
+import { reviewSkuIds, VIDEO_PATH } from "./goods_detail";
 
 const OTHER_MEMBER = 1295163820817522689n;
 const seed = catalogueSeed();
@@ -99,7 +99,6 @@ describe("follows and footprints", () => {
       ["DELETE", `/member/api/follow/${sku().id}`],
       ["POST", "/member/api/footprint"],
       ["GET", "/member/api/address"],
-      ["POST", "/cart/addCartItem"],
     ] as const) {
       expect((await call(m, u, undefined, m === "GET" ? undefined : {})).status).toBe(401);
     }
@@ -187,50 +186,5 @@ describe("shop, reviews, templates, addresses", () => {
     expect(mine.body.data.length).toBe(3);
     expect(mine.body.data.filter((a: any) => a.defaultAddress === 1).length).toBe(1);
     expect((await call("GET", "/member/api/address", other)).body.data).toEqual([]);
-  });
-});
-
-describe("add to cart", () => {
-  const sku = () => skusOf(6)[0];
-  const body = (over: Record<string, unknown> = {}) => ({
-    goodsKindId: "12",
-    goodsKindName: "鞋",
-    num: 2,
-    priceType: 2,
-    skuId: sku().id,
-    tenantId: goodsNo(6).tenant_id,
-    tenantName: "someone else's name",
-    templateId: "1",
-    shareMemberCode: "",
-    ...over,
-  });
-
-  it("adds to the member's own cart with the catalogue's prices, and adds up repeats", async () => {
-    expect((await call("POST", "/cart/addCartItem", demo, body())).body.code).toBe(0);
-    expect((await call("POST", "/cart/addCartItem", demo, body({ num: 1 }))).body.code).toBe(0);
-    const lines = cartLines(app.ctx.db, DEMO_MEMBER_ID);
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatchObject({
-      num: 3,
-      price_type: 2,
-      unit_price: sku().sale_price,
-      unit_cash: sku().r_azu_price,
-      unit_razu: sku().r_azu,
-      tenant_name: goodsNo(6).tenant_name,
-    });
-    expect(cartLines(app.ctx.db, OTHER_MEMBER)).toEqual([]);
-  });
-
-  it.each([
-    ["a count of 0", { num: 0 }, 400],
-    ["a count of 1000", { num: 1000 }, 400],
-    ["a count with a fraction", { num: 1.5 }, 400],
-    ["a price type of 1", { priceType: 1 }, 400],
-    ["an unknown SKU", { skuId: "1320000000000099999" }, 1],
-    ["more than the stock", { num: 999 }, 1],
-  ])("refuses %s", async (_n, over, code) => {
-    const res = await call("POST", "/cart/addCartItem", demo, body(over));
-    expect(res.body.code).toBe(code);
-    expect(cartLines(app.ctx.db, DEMO_MEMBER_ID)).toEqual([]);
   });
 });

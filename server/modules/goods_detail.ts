@@ -1,6 +1,6 @@
 // What the product details page asks besides the catalogue's own search: the goods record with its video,
 // footprints, follows of goods and shops, the shop's card and follower count, the goods' reviews, the
-// logistics templates, the member's delivery addresses and adding to the cart.
+// logistics templates and the member's delivery addresses (adding to the cart is the cart module's).
 //
 //   GET    /es/product/map?id=                          the goods record (the catalogue's, plus its video)
 //   POST   /member/api/footprint                        member: records a visit
@@ -12,7 +12,6 @@
 //   GET    /product/api/v2/comment/list/1/:skuIds       reviews of the SKUs "id, id, id"
 //   GET    /product/api/v2/goods/logistics/info/:id     a logistics template
 //   GET    /member/api/address                          member: delivery addresses
-//   POST   /cart/addCartItem                            member: adds a SKU; prices come from the catalogue
 //
 // Members are known by their token only: a member id in a body is never trusted.
 
@@ -28,7 +27,7 @@ import { digits, id, memberFirst, object, oneOf, params, parseId, query, text, t
 import { drawPicture } from "./catalogue";
 import { loadCatalogue } from "./catalogue_data";
 import { goodsDetailReply } from "./catalogue_goods";
-import { CATALOGUE_TENANTS, catalogueSeed, NO_PRICE } from "./catalogue_seed";
+import { CATALOGUE_TENANTS, catalogueSeed } from "./catalogue_seed";
 import { DEMO_MEMBER_ID } from "./core_seed";
 
 const schema = `
@@ -103,27 +102,6 @@ CREATE TABLE IF NOT EXISTS member_addresses (
   default_address INTEGER NOT NULL,
   sort INTEGER NOT NULL
 );
-CREATE TABLE IF NOT EXISTS cart_items (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
-  sku_id INTEGER NOT NULL,
-  goods_id INTEGER NOT NULL,
-  tenant_id INTEGER NOT NULL,
-  tenant_name TEXT NOT NULL,
-  template_id INTEGER NOT NULL,
-  goods_kind_id TEXT NOT NULL,
-  goods_kind_name TEXT NOT NULL,
-  num INTEGER NOT NULL CHECK (num BETWEEN 1 AND 999),
-  price_type INTEGER NOT NULL CHECK (price_type IN (0, 2)),
-  unit_price INTEGER NOT NULL,
-  unit_cash INTEGER NOT NULL,
-  unit_razu INTEGER NOT NULL,
-  share_member_code TEXT NOT NULL,
-  checked INTEGER NOT NULL DEFAULT 1,
-  created_at INTEGER NOT NULL,
-  updated_at INTEGER NOT NULL,
-  UNIQUE (member_id, sku_id, price_type)
-);
 `;
 
 // ---- seed ----------------------------------------------------------------------------------------------
@@ -141,8 +119,6 @@ const ADDRESS_ID = 1460000000000000000n;
 
 /** Goods (by their number in the catalogue) that have a video. */
 export const VIDEO_GOODS = [1, 4, 9];
-
-export const MAX_CART_COUNT = 999;
 
 const goodsIdOf = (n: number): bigint => GOODS_BASE + BigInt(n);
 
@@ -382,34 +358,13 @@ function followPersons(db: Db, tenantId: bigint, base: number): number {
 const badRequest = (reply: FastifyReply, msg = "参数错误") => reply.code(400).send(fail(400, msg));
 
 /** The text before the first ",", at most `max` characters. */
-function firstPart(v: string | null | undefined, max = 64): string {
+export function firstPart(v: string | null | undefined, max = 64): string {
   return (v ?? "").split(",")[0].trim().slice(0, max);
-}
-
-export interface CartLine {
-  sku_id: bigint | number;
-  num: number;
-  price_type: number;
-  unit_price: number;
-  unit_cash: number;
-  unit_razu: number;
-  tenant_id: bigint | number;
-  tenant_name: string;
-}
-
-/** The member's cart lines, oldest first (tests and the stand-in's own checks read it). */
-export function cartLines(db: Db, memberId: bigint | number): CartLine[] {
-  return all<CartLine & Row>(
-    db,
-    `SELECT sku_id, num, price_type, unit_price, unit_cash, unit_razu, tenant_id, tenant_name
-     FROM cart_items WHERE member_id = ? ORDER BY id`,
-    [memberId],
-  );
 }
 
 // ---- routes --------------------------------------------------------------------------------------------
 
-function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
+function routes(app: FastifyInstance, db: Db): void {
   app.get<{ Querystring: { id: bigint } }>("/es/product/map", { schema: query({ id }, ["id"]) }, async (req, reply) => {
     const { id } = req.query;
     const res = goodsDetailReply(db, id);
@@ -582,80 +537,6 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
       ok(all(db, "SELECT * FROM member_addresses WHERE member_id = ? ORDER BY sort, id", [member.id]).map(addressJson)),
     ),
   );
-
-  app.post<{ Body: { skuId: unknown; num: number; priceType: 0 | 2; shareMemberCode?: unknown } }>(
-    "/cart/addCartItem",
-    {
-      onRequest: memberFirst,
-      schema: {
-        body: object(
-          {
-            skuId: id,
-            num: { type: "integer", minimum: 1, maximum: MAX_CART_COUNT },
-            priceType: oneOf(0, 2),
-            shareMemberCode: text(256),
-          },
-          ["skuId", "num", "priceType"],
-        ),
-      },
-    },
-    withMember((req, reply, member) => {
-      const b = req.body;
-      const { num, priceType } = b;
-      const skuId = parseId(b.skuId)!;
-      const cat = loadCatalogue(db);
-      const sku = cat.skuById.get(String(skuId));
-      const goods = sku ? cat.goodsById.get(String(sku.goods_id)) : undefined;
-      if (!sku || !goods || (sku.sale_price as number) >= NO_PRICE) return reply.send(fail(1, "商品不存在或已下架"));
-      if (goods.sputype !== 0) return reply.send(fail(1, "该商品不支持加入购物车"));
-      const had = one<{ num: number }>(
-        db,
-        "SELECT num FROM cart_items WHERE member_id = ? AND sku_id = ? AND price_type = ?",
-        [member.id, skuId, priceType],
-      );
-      const total = (had?.num ?? 0) + num;
-      if (total > MAX_CART_COUNT) return reply.send(fail(1, "超出购买数量上限"));
-      if (total > (sku.stock as number)) return reply.send(fail(1, "库存不足"));
-      const now = Date.now();
-      const kind = cat.kindById.get(String(goods.leaf_id));
-      run(
-        db,
-        `INSERT INTO cart_items (member_id, sku_id, goods_id, tenant_id, tenant_name, template_id, goods_kind_id,
-           goods_kind_name, num, price_type, unit_price, unit_cash, unit_razu, share_member_code, created_at, updated_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
-         ON CONFLICT (member_id, sku_id, price_type) DO UPDATE SET num = excluded.num, updated_at = excluded.updated_at`,
-        [
-          member.id,
-          skuId,
-          goods.id,
-          goods.tenant_id,
-          goods.tenant_name,
-          goods.logistics_id,
-          String(goods.bs_kind_id),
-          String(kind?.kind_name ?? ""),
-          total,
-          priceType,
-          sku.sale_price,
-          priceType === 2 ? sku.r_azu_price : sku.sale_price,
-          priceType === 2 ? sku.r_azu : 0,
-          firstPart(textOf(b.shareMemberCode), 32),
-          now,
-          now,
-        ],
-      );
-      return ok(true, "加入购物车成功");
-    }),
-  );
-
-  if (!testMode) return;
-  app.get<{ Querystring: { memberId?: bigint } }>(
-    "/__test/goods_detail/cart",
-    { schema: query({ memberId: id }) },
-    async (req) => {
-      const id = req.query.memberId ?? DEMO_MEMBER_ID;
-      return ok(cartLines(db, id).map((l) => ({ ...l, sku_id: String(l.sku_id), tenant_id: String(l.tenant_id) })));
-    },
-  );
 }
 
 export const goodsDetailModule: ServerModule = {
@@ -665,6 +546,6 @@ export const goodsDetailModule: ServerModule = {
     insertRows(db, seedRows());
   },
   routes(app, ctx) {
-    routes(app, ctx.db, ctx.testMode);
+    routes(app, ctx.db);
   },
 };

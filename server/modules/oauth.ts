@@ -25,7 +25,7 @@ import { bearerToken, hashToken, issueToken, type Member, memberForToken, requir
 import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
-import { DEMO_MEMBER_ID } from "./core_seed";
+import { DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "./core_seed";
 
 export interface OauthSettings {
   /** "id:secret" the token requests must send as HTTP Basic. */
@@ -269,7 +269,7 @@ function tokenReply(db: Db, member: Member, s: OauthSettings, source: string, ch
       tenantId: null,
       member: {
         birthday: null,
-        memberLevelId: "1",
+        memberLevelId: MEMBER_LEVEL_ID,
         unionid: null,
         city: null,
         memberName: null,
