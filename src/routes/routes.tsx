@@ -304,7 +304,7 @@ export function appRows(): RouteRow[] {
     row("register", () => import("../pages/register_page/page").then((m) => m.RegisterPage)),
     row("test", () => import("../pages/test_page/page").then((m) => m.TestPage)),
     row("commoditydetailsPage", () => import("../pages/commodity_details/page").then((m) => m.CommoditydetailsPage)),
-    later("shopCart"), // ShoppingCartPage
+    row("shopCart", () => import("../pages/shoppingCart_page/page").then((m) => m.ShoppingCartPage)),
     later("confirmorder"), // ConfirmOrderPage
     later("confirmorder2"), // ConfirmOrder2Page
     later("aftersale"), // AfterSalePage

@@ -1,0 +1,276 @@
+import { BroadcastActionCreator } from "../../broadcast/action";
+import { EntityFactory } from "../../entity_factory";
+import type { Action } from "../../framework/action";
+import { type Context, combineEffects, type Effect } from "../../framework/effect";
+import { Lifecycle } from "../../framework/lifecycle";
+import { Application } from "../../global/application";
+import { CateGoodslistEntity } from "../../model/cartmodel/cate_goodslist_entity";
+import { type MyAddressListData, MyAddressListEntity } from "../../model/mine/my_address_list_entity";
+import { NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import { showToast } from "../../platform/toast";
+import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
+import { type ActionPayload, Completer } from "../../utils/page_split";
+import { ScreenAdapter } from "../../utils/ScreenAdapter";
+import { ScrollController } from "../../widget/scroll_controller";
+import { type CountPayload, RemoveMode, ShoppingCartAction, ShoppingCartActionCreator } from "./action";
+import { joinKeys, lineKey, linesOf } from "./reducer";
+import type { ShoppingCartState } from "./state";
+
+type Ctx = Context<ShoppingCartState>;
+
+const log = (text: string): void => console.debug(text);
+const withToken = (): boolean => Application.isLogin === true;
+
+/** The address the header shows: the only one, else the first default one, else the first. */
+export function chooseAddress(list: readonly MyAddressListData[] | undefined): MyAddressListData | undefined {
+  if (!list || list.length === 0) return undefined;
+  if (list.length === 1) return list[0];
+  return list.find((a) => a.defaultAddress === 1) ?? list[0];
+}
+
+/** The address picked on the address list: the only one, else the one with that id (none for none). */
+export function pickedAddress(
+  list: readonly MyAddressListData[] | undefined,
+  id: unknown,
+): MyAddressListData | undefined {
+  if (!list || list.length === 0) return undefined;
+  if (list.length === 1) return list[0];
+  if (id === undefined || id === null) return undefined;
+  return list.find((a) => a.id !== undefined && String(a.id) === String(id));
+}
+
+/**
+ * Asks for the cart. Replies can overtake each other (a tick's reload against a count's): only the reply of the
+ * latest request is applied. `done` runs once the reply or the failure is handled, whichever request it was.
+ */
+export function getUserCartData(ctx: Ctx, onSuccess?: () => void, done?: () => void): Promise<void> {
+  const seq = ctx.state.cartRequestSeq + 1;
+  ctx.state.cartRequestSeq = seq;
+  const latest = () => !ctx.isDisposed() && ctx.state.cartRequestSeq === seq;
+  return HttpUtils.GetRequest(
+    APIType.CartList,
+    withToken(),
+    {},
+    (error) => {
+      if (latest()) {
+        showToast(error);
+        ctx.dispatch(ShoppingCartActionCreator.initData(new CateGoodslistEntity()));
+      }
+      done?.();
+    },
+    (body) => {
+      if (latest()) {
+        let entity: CateGoodslistEntity | undefined;
+        try {
+          entity = new CateGoodslistEntity().fromJson(body);
+        } catch (e) {
+          // a reply the entity can't read leaves the cart as it was
+          console.error("购物车数据无法读取", e);
+        }
+        if (entity) ctx.dispatch(ShoppingCartActionCreator.initData(entity));
+        onSuccess?.();
+      }
+      done?.();
+    },
+  );
+}
+
+function getUserCartDataRefresh(ctx: Ctx, completer: Completer<void> | undefined): Promise<void> {
+  return getUserCartData(
+    ctx,
+    () => void homeGoodslist(ctx),
+    () => completer?.complete(),
+  );
+}
+
+export function homeGoodslist(ctx: Ctx): Promise<void> {
+  return HttpUtils.PostRequest(
+    APIType.HomeGoodsList,
+    false,
+    { current: 1, pageSize: 10 },
+    (error) => showToast(`首页商品列表 接口错误:${error}`),
+    (body) => {
+      if (ctx.isDisposed()) return;
+      const records = new NewCateGoryListEntity().fromJson(body).data?.records;
+      ctx.dispatch(ShoppingCartActionCreator.waterflowAdd(records ?? []));
+    },
+  );
+}
+
+function addresses(onList: (list: MyAddressListData[] | undefined) => void): Promise<void> {
+  return HttpUtils.GetRequest(APIType.UserAddress, true, {}, log, (body) => {
+    let entity: MyAddressListEntity | null = null;
+    try {
+      entity = EntityFactory.generateOBJ(MyAddressListEntity, body);
+    } catch (e) {
+      log(String(e));
+    }
+    if (entity) onList(entity.data);
+  });
+}
+
+export function findUserAddress(ctx: Ctx): Promise<void> {
+  return addresses((list) => {
+    const choice = chooseAddress(list);
+    if (choice && !ctx.isDisposed()) ctx.dispatch(ShoppingCartActionCreator.onUseraddress(choice));
+  });
+}
+
+function findAddress(ctx: Ctx, id: unknown): Promise<void> {
+  return addresses((list) => {
+    const choice = pickedAddress(list, id);
+    if (choice && !ctx.isDisposed()) ctx.dispatch(ShoppingCartActionCreator.onUseraddress(choice));
+  });
+}
+
+async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
+  const controller = new ScrollController();
+  controller.addListener(() => {
+    const s = ctx.state;
+    const offset = controller.offset;
+    // the page is drawn again only when the header changes form; the offset itself is kept as it goes
+    if (offset >= ScreenAdapter.size(10) === s.isScrolled) s.scrollOffset = offset;
+    else ctx.dispatch(ShoppingCartActionCreator.scroll(offset));
+  });
+  ctx.state.scrollController = controller;
+  if (Application.isLogin === true) void findUserAddress(ctx);
+  void homeGoodslist(ctx);
+  await getUserCartData(ctx);
+}
+
+function _dispose(_action: Action, ctx: Ctx): void {
+  ctx.state.scrollController?.dispose();
+}
+
+/** A tick, count or delete request; a success reloads the cart. */
+function changeCart(ctx: Ctx, type: APIType, params: Record<string, unknown>, failure: string, success?: string) {
+  return HttpUtils.GetRequest(
+    type,
+    withToken(),
+    params,
+    (error) => showToast(`${failure}${error}`),
+    () => {
+      if (success) showToast(success);
+      if (!ctx.isDisposed()) void getUserCartData(ctx);
+    },
+  );
+}
+
+const CHECK_FAILED = "king 接口错误:";
+const CHANGE_FAILED = "商品删除 接口错误:";
+
+function _selectCheck(action: Action<ShoppingCartState["invalidList"][number]>, ctx: Ctx) {
+  const line = action.payload;
+  if (!line) return;
+  return changeCart(
+    ctx,
+    APIType.CheckCartItem,
+    { checked: line.check === true ? 0 : 1, skuPriceType: lineKey(line) },
+    CHECK_FAILED,
+  );
+}
+
+function _selectShopCheck(action: Action<NonNullable<ShoppingCartState["cartShops"]>[number]>, ctx: Ctx) {
+  const shop = action.payload;
+  if (!shop) return;
+  return changeCart(
+    ctx,
+    APIType.CheckCartItem,
+    { checked: shop.shopSelect === true ? 0 : 1, skuPriceType: joinKeys(shop.cartItemVoList ?? []) },
+    CHECK_FAILED,
+  );
+}
+
+function _selectAllShopCheck(_action: Action, ctx: Ctx) {
+  const lines = linesOf(ctx.state.cartEntity?.data?.tenantVoList);
+  if (lines.length === 0) return;
+  // the mark turns with the reloaded cart, which it is worked out from; a refused request leaves it as it was
+  return changeCart(
+    ctx,
+    APIType.CheckCartItem,
+    { checked: ctx.state.isAllCheck ? 0 : 1, skuPriceType: joinKeys(lines) },
+    CHECK_FAILED,
+  );
+}
+
+function _updateShopCartCount(action: Action<CountPayload>, ctx: Ctx) {
+  const p = action.payload;
+  if (!p) return;
+  return changeCart(ctx, APIType.CartUpdateOrderCount, { num: p.num, skuIdAndPriceType: p.skuIds }, CHANGE_FAILED);
+}
+
+function _removeCartGoods(action: Action<RemoveMode>, ctx: Ctx) {
+  let lines: ShoppingCartState["invalidList"];
+  if (action.payload === RemoveMode.checked) {
+    // any ticked line can go, also one priced in W贝 alone (the cash total is 0 then)
+    lines = linesOf(ctx.state.cartEntity?.data?.tenantVoList).filter((l) => l.check === true);
+    if (lines.length === 0) {
+      showToast("请勾选您要移出购物车的产品");
+      return;
+    }
+  } else {
+    lines = ctx.state.invalidList;
+    if (lines.length === 0) return;
+  }
+  return changeCart(ctx, APIType.CartDeleteItem, { skuPriceType: joinKeys(lines) }, CHANGE_FAILED, "商品删除成功");
+}
+
+/** The cart reduced in place to its ticked lines, shops left empty dropped. */
+export function keepTicked(cart: CateGoodslistEntity): CateGoodslistEntity {
+  const shops = cart.data?.tenantVoList;
+  if (!shops) return cart;
+  for (const shop of shops) shop.cartItemVoList = (shop.cartItemVoList ?? []).filter((l) => l.check === true);
+  cart.data!.tenantVoList = shops.filter((s) => (s.cartItemVoList ?? []).length > 0);
+  return cart;
+}
+
+async function _nextPage(action: Action<CateGoodslistEntity | undefined>, ctx: Ctx): Promise<void> {
+  const prefs = await Application.sharedPrefs();
+  const token = prefs.getString("login_access_token");
+  if (token === undefined || token === "null") {
+    await ctx.navigator?.pushNamed("verificationCode");
+    return;
+  }
+  const data = ctx.state.cartEntity?.data;
+  if ((data?.totalAmount ?? 0) === 0 && (data?.totalUseWobei ?? 0) === 0) {
+    showToast("请勾选您要下单的产品");
+    return;
+  }
+  const cart = action.payload ?? ctx.state.cartEntity;
+  if (!cart) return;
+  keepTicked(cart);
+  await ctx.navigator?.pushNamed("confirmorder", { child: cart, address: ctx.state.chosenAddress ?? null });
+  if (!ctx.isDisposed()) await getUserCartData(ctx);
+}
+
+function _cartRefresh(action: Action<ActionPayload | undefined>, ctx: Ctx) {
+  return getUserCartDataRefresh(ctx, action.payload?.refreshCompleter);
+}
+
+async function _backData(action: Action<unknown>, ctx: Ctx): Promise<void> {
+  if (Application.isLogin === true) void findAddress(ctx, action.payload);
+  void homeGoodslist(ctx);
+  await getUserCartData(ctx);
+}
+
+function _goHome(_action: Action, ctx: Ctx): void {
+  ctx.broadcast(BroadcastActionCreator.toNotify(""));
+}
+
+export function buildEffect(): Effect<ShoppingCartState> {
+  return combineEffects<ShoppingCartState>({
+    [Lifecycle.initState]: _onInit,
+    [Lifecycle.dispose]: _dispose,
+    [ShoppingCartAction.selectCheck]: _selectCheck,
+    [ShoppingCartAction.selectShopCheck]: _selectShopCheck,
+    [ShoppingCartAction.selectAllShopCheck]: _selectAllShopCheck,
+    [ShoppingCartAction.updateShopCartCount]: _updateShopCartCount,
+    [ShoppingCartAction.removeCartGoods]: _removeCartGoods,
+    [ShoppingCartAction.nextPage]: _nextPage,
+    [ShoppingCartAction.cartRefresh]: _cartRefresh,
+    [ShoppingCartAction.goHome]: _goHome,
+    [ShoppingCartAction.catReloadCallback]: (_a, ctx) => getUserCartDataRefresh(ctx, new Completer<void>()),
+    [ShoppingCartAction.backData]: _backData,
+    [ShoppingCartAction.dblclick]: () => log("dblclick"),
+  });
+}
