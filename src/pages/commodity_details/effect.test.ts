@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildServer, type StandInServer } from "../../../server/app";
 import { issueToken } from "../../../server/auth";
+import { cartLines } from "../../../server/modules/cart";
 import { catalogueSeed } from "../../../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
-import { cartLines } from "../../../server/modules/cart";
 import { action } from "../../framework/action";
 import { Lifecycle } from "../../framework/lifecycle";
 import { createTestContext, type TestContext } from "../../framework/test_context";
