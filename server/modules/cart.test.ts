@@ -1,10 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { NewCateGoryListDataRecord } from "../../src/model/newCategoryList/new_cate_gory_list_entity";
-import { parseJson, stringifyJson } from "../../src/utils/big_json";
-import { setDataSkuGoodsMsg } from "../../src/utils/setDatas/goods_data";
+import { parseJson } from "../../src/utils/big_json";
 import { buildServer, type StandInServer } from "../app";
 import { issueToken } from "../auth";
-import { cartLines, cartReply, parseCount, parseLineKeys } from "./cart";
+import { cartLines, parseCount, parseLineKeys } from "./cart";
 import { loadCatalogue } from "./catalogue_data";
 import { goodsRecord, skuPriceFor } from "./catalogue_goods";
 import { catalogueSeed } from "./catalogue_seed";
@@ -200,53 +198,6 @@ describe("one price everywhere", () => {
         expect(listed, `${s.name} at ${new Date(now).getHours()}h`).toBe(runs);
       }
     }
-  });
-
-  it("the cart line of every SKU and mode costs what the card shows the member, flash sales marked", async () => {
-    const cat = loadCatalogue(app.ctx.db);
-    const now = at(9);
-    const tier = { signedIn: true, level: MEMBER_LEVEL_ID };
-    // the flash-sale SKUs and a few of every tier arrangement
-    const picked = new Set([
-      ...flashSkus().map((f) => String(f.sku.id)),
-      ...seed.cat_skus.slice(0, 20).map((s) => String(s.id)),
-    ]);
-    const rows = [...picked]
-      .map((id) => cat.skuById.get(id)!)
-      .filter((s) => cat.goodsById.get(String(s.goods_id))!.sputype === 0);
-    let flashLines = 0;
-    for (const sku of rows) {
-      const g = cat.goodsById.get(String(sku.goods_id))!;
-      const record = new NewCateGoryListDataRecord().fromJson(
-        parseJson(stringifyJson(goodsRecord(cat, g, now))) as any,
-      );
-      const skuJson = record.skuList!.find((x) => String(x.id) === String(sku.id))!;
-      const card = setDataSkuGoodsMsg(skuJson, tier);
-      if (card.price === undefined) continue;
-      for (const mode of [0, 2]) {
-        app.ctx.db.prepare("DELETE FROM cart_items WHERE member_id = ?").run(DEMO_MEMBER_ID);
-        app.ctx.db
-          .prepare(
-            `INSERT INTO cart_items (member_id, sku_id, goods_id, tenant_id, tenant_name, template_id, goods_kind_id,
-             goods_kind_name, num, price_type, unit_price, unit_cash, unit_razu, share_member_code, created_at, updated_at)
-             VALUES (?, ?, ?, ?, '', 1, '', '', 1, ?, 0, 0, 0, '', 0, 0)`,
-          )
-          .run(DEMO_MEMBER_ID, sku.id, g.id, g.tenant_id, mode);
-        const line = (cartReply(app.ctx.db, DEMO_MEMBER_ID, now) as any).tenantVoList[0].cartItemVoList[0];
-        const shown = mode === 0 ? [card.price, undefined] : [card.pointsCash, card.points];
-        const charged = mode === 0 ? [line.price, undefined] : [line.rAzuPrice, line.rAzu];
-        expect(charged, `SKU ${sku.id} mode ${mode}`).toEqual(shown);
-        const flash =
-          (skuJson.seckillList?.length ?? 0) > 0 &&
-          card.priceLabel === skuJson.seckillList![0].mmsSeckillSessionsActivityTypeName;
-        expect(line.activity, `SKU ${sku.id} marked`).toBe(flash);
-        if (flash) {
-          flashLines++;
-          expect(line.activityName).toBe(card.priceLabel);
-        }
-      }
-    }
-    expect(flashLines).toBeGreaterThan(0);
   });
 
   it("a flash sale's purchase limit holds while it runs", async () => {

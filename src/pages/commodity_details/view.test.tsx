@@ -12,6 +12,7 @@ import { NavigatorView } from "../../platform/navigator/navigator_view";
 import { MemoryPrefs } from "../../platform/prefs";
 import { RecordingToaster, setToaster } from "../../platform/toast";
 import { CommoditydetailsAction, CommoditydetailsActionCreator } from "./action";
+import { skuPriceModes } from "./goods_prices";
 import { buildReducer } from "./reducer";
 import { NO_STOCK_TEXT } from "./sku_choice";
 import { CommoditydetailsState } from "./state";
@@ -121,6 +122,32 @@ describe("product details screen", () => {
     expect(screen.getByTestId("details-price").textContent).toContain("¥9.90");
     expect(screen.getByTestId("details-mixed-price").textContent).toBe("￥5.00+2.00");
     expect(screen.getByTestId("details-row-selected").textContent).toContain("蓝 M");
+  });
+
+  it("marks a flash-sale price on the SKU chosen in the sheet, not only the one the page opened on", async () => {
+    const flash = {
+      mmsSeckillPrice: 500,
+      seckillBeiPrice: 300,
+      seckillBei: 200,
+      mmsSeckillSessionsActivityTypeName: "秒杀",
+    };
+    show(record({ skuList: [sku("红", "S", { seckillList: [flash] }), sku("蓝", "M")] }));
+    const title = () => screen.getByTestId("details-title").textContent;
+    expect(title()).toBe("T恤");
+    await act(async () => {
+      setPageState(
+        reducer(
+          current,
+          CommoditydetailsActionCreator.onUpdateSelectIndex({
+            _selectSkuId: 0,
+            isHaveSku: true,
+            price: skuPriceModes(current.dataRecord?.skuList?.[0]),
+          }),
+        ),
+      );
+    });
+    expect(screen.getByTestId("details-price").textContent).toContain("¥5.00");
+    expect(title()).toBe("秒杀 T恤");
   });
 
   it("a goods that is not sold into the cart has one 立即购买 and no 客服", () => {

@@ -243,7 +243,8 @@ function GoodsMsg({ state, dispatch }: Props): ReactNode {
   const row = priceRow(state.userSelectBuyTypeData);
   const chosen = record.skuList?.[state.selectSkuIndex];
   const gift = chosen?.saleGift;
-  const seckill = state.selectSku?.seckillList?.[0];
+  // the mark goes with the SKU chosen now, whose price the row shows (not the one the page opened on)
+  const seckill = chosen?.seckillList?.[0];
   return (
     <div style={{ ...card, padding: `${sa.height(24)}px ${sa.width(24)}px` }} data-testid="details-goods-card">
       <div style={{ display: "flex", alignItems: "center" }}>
@@ -319,7 +320,7 @@ function GoodsMsg({ state, dispatch }: Props): ReactNode {
         data-testid="details-title"
         style={{ marginTop: sa.height(16), fontSize: sa.size(32), fontWeight: 600, color: "#333", lineHeight: 1.4 }}
       >
-        {seckill && (state.selectSku?.seckillList?.length ?? 0) > 0 ? (
+        {seckill ? (
           <>
             <SeckillWidget badgeText={seckill.mmsSeckillSessionsActivityTypeName} />{" "}
           </>

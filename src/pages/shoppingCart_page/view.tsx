@@ -10,10 +10,10 @@ import type {
   CateGoodslistDataTenantVoListCartItemVoList,
 } from "../../model/cartmodel/cate_goodslist_entity";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import { buildMainTabPages } from "../../platform/navigator/frames";
 import { AppRoute, type NavigatorState } from "../../platform/navigator/navigator";
 import { useRouteScope } from "../../platform/navigator/route_scope";
 import { showToast } from "../../platform/toast";
-import { buildMainFrame } from "../../routes/main_frame";
 import { ActionPayload, Completer } from "../../utils/page_split";
 import { ScreenAdapter as sa } from "../../utils/ScreenAdapter";
 import { cardGoodsMsg } from "../../utils/setDatas/goods_data";
@@ -293,7 +293,9 @@ function EmptyCart({ state, dispatch, nav }: Props & { nav: NavigatorState | nul
       dispatch(GO_HOME);
       return;
     }
-    void nav.pushReplacement(new AppRoute(() => buildMainFrame(0), { transition: "none" }));
+    // a new tab frame on its home tab in place of this route, without a transition
+    const frame = () => nav.buildNamed("mainPage", { pages: buildMainTabPages(nav), selectedIndex: 0 });
+    void nav.pushReplacement(new AppRoute(frame, { transition: "none" }));
   };
   return (
     <div
