@@ -1,4 +1,4 @@
-import { type Action, action } from "../../framework/action";
+import { type Action, type ActionsOf, action } from "../../framework/action";
 import type {
   CateGoodslistDataTenantVoList,
   CateGoodslistDataTenantVoListCartItemVoList,
@@ -41,48 +41,54 @@ export enum RemoveMode {
 }
 
 export class ShoppingCartActionCreator {
-  static initData(entity: CateGoodslistEntity): Action<CateGoodslistEntity> {
+  static initData(entity: CateGoodslistEntity) {
     return action(ShoppingCartAction.categoodslist, entity);
   }
-  static onUseraddress(address: MyAddressListData): Action<MyAddressListData> {
+  static onUseraddress(address: MyAddressListData) {
     return action(ShoppingCartAction.useraddress, address);
   }
-  static waterflowAdd(records: NewCateGoryListDataRecord[]): Action<NewCateGoryListDataRecord[]> {
+  static waterflowAdd(records: NewCateGoryListDataRecord[]) {
     return action(ShoppingCartAction.waterflowAdd, records);
   }
-  static onRightSettingsClick(): Action {
+  static onRightSettingsClick() {
     return action(ShoppingCartAction.rightSettingsClick);
   }
-  static scroll(offset: number): Action<number> {
+  static scroll(offset: number) {
     return action(ShoppingCartAction.scroll, offset);
   }
-  static onSelectCheck(
-    line: CateGoodslistDataTenantVoListCartItemVoList,
-  ): Action<CateGoodslistDataTenantVoListCartItemVoList> {
+  static onSelectCheck(line: CateGoodslistDataTenantVoListCartItemVoList) {
     return action(ShoppingCartAction.selectCheck, line);
   }
-  static onSelectShopCheck(shop: CateGoodslistDataTenantVoList): Action<CateGoodslistDataTenantVoList> {
+  static onSelectShopCheck(shop: CateGoodslistDataTenantVoList) {
     return action(ShoppingCartAction.selectShopCheck, shop);
   }
-  static onSelectAllShopCheck(): Action {
+  static onSelectAllShopCheck() {
     return action(ShoppingCartAction.selectAllShopCheck);
   }
-  static onUpdateShopCartCount(payload: CountPayload): Action<CountPayload> {
+  static onUpdateShopCartCount(payload: CountPayload) {
     return action(ShoppingCartAction.updateShopCartCount, payload);
   }
-  static onRemoveCartGoods(mode: RemoveMode): Action<RemoveMode> {
+  static onRemoveCartGoods(mode: RemoveMode) {
     return action(ShoppingCartAction.removeCartGoods, mode);
   }
-  static onNextPage(cart: CateGoodslistEntity | undefined): Action<CateGoodslistEntity | undefined> {
+  static onNextPage(cart: CateGoodslistEntity | undefined) {
     return action(ShoppingCartAction.nextPage, cart);
   }
-  static onCartRefresh(payload: ActionPayload | undefined): Action<ActionPayload | undefined> {
+  static onCartRefresh(payload: ActionPayload | undefined) {
     return action(ShoppingCartAction.cartRefresh, payload);
   }
-  static backData(addressId: unknown): Action<unknown> {
+  static backData(addressId: unknown) {
     return action(ShoppingCartAction.backData, addressId ?? null);
   }
 }
 
 /** The constant action of "去首页逛逛" while scrolled down. */
-export const GO_HOME: Action = Object.freeze(action(ShoppingCartAction.goHome));
+export const GO_HOME = Object.freeze(action(ShoppingCartAction.goHome));
+
+/** Every action of the page; `action`, `catReloadCallback` and `dblclick` are handled but made by nobody. */
+export type ShoppingCartActions =
+  | ActionsOf<typeof ShoppingCartActionCreator>
+  | typeof GO_HOME
+  | Action<undefined, ShoppingCartAction.action>
+  | Action<undefined, ShoppingCartAction.catReloadCallback>
+  | Action<undefined, ShoppingCartAction.dblclick>;

@@ -12,7 +12,13 @@ import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
 import { type ActionPayload, Completer } from "../../utils/page_split";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { ScrollController } from "../../widget/scroll_controller";
-import { type CountPayload, RemoveMode, ShoppingCartAction, ShoppingCartActionCreator } from "./action";
+import {
+  type CountPayload,
+  RemoveMode,
+  ShoppingCartAction,
+  ShoppingCartActionCreator,
+  type ShoppingCartActions,
+} from "./action";
 import { joinKeys, lineKey, linesOf } from "./reducer";
 import type { ShoppingCartState } from "./state";
 
@@ -258,7 +264,7 @@ function _goHome(_action: Action, ctx: Ctx): void {
 }
 
 export function buildEffect(): Effect<ShoppingCartState> {
-  return combineEffects<ShoppingCartState>({
+  return combineEffects<ShoppingCartState, ShoppingCartActions>({
     [Lifecycle.initState]: _onInit,
     [Lifecycle.dispose]: _dispose,
     [ShoppingCartAction.selectCheck]: _selectCheck,

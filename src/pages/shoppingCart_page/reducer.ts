@@ -8,7 +8,7 @@ import type {
 import type { MyAddressListData } from "../../model/mine/my_address_list_entity";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
-import { ShoppingCartAction } from "./action";
+import { ShoppingCartAction, type ShoppingCartActions } from "./action";
 import type { ShoppingCartState } from "./state";
 
 type Line = CateGoodslistDataTenantVoListCartItemVoList;
@@ -107,7 +107,7 @@ function _scroll(state: ShoppingCartState, action: Action<number>): ShoppingCart
 }
 
 export function buildReducer(): Reducer<ShoppingCartState> {
-  return asReducer<ShoppingCartState>({
+  return asReducer<ShoppingCartState, ShoppingCartActions>({
     [ShoppingCartAction.action]: (state) => state.clone(),
     [ShoppingCartAction.categoodslist]: _categoodslist,
     [ShoppingCartAction.useraddress]: _useraddress,
