@@ -64,7 +64,7 @@ describe("ids", () => {
     ["GET", `/es/product/map?id=${big}`],
     ["GET", `/marking/api/seckill/getSessionSeckillSkus?activityType=1&id=${big}`],
     ["POST", "/cart/addCartItem", { skuId: big, num: 1, priceType: 0 }],
-    ["GET", `/__test/goods_detail/cart?memberId=${big}`],
+    ["GET", `/__test/cart/lines?memberId=${big}`],
     ["POST", "/__test/home/unread", { memberId: big, unreadCount: 1 }],
   ] as const)("from 2^63 up are a bad request: %s %s", async (method, url, body?: object) => {
     const res = await call(method, url, body);

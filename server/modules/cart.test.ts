@@ -125,10 +125,17 @@ describe("the cart routes", () => {
     const k = key(sku.id, 0);
     expect((await call("GET", `/cart/countItem?num=5&skuIdAndPriceType=${k}`, demo)).body.code).toBe(0);
     expect(cartLines(app.ctx.db, DEMO_MEMBER_ID)[0].num).toBe(5);
-    for (const bad of ["0", "-2", "1.5", "abc", "1000"]) {
+    for (const [bad, msg] of [
+      ["0", "购买数量须为1到999之间的整数"],
+      ["-2", "参数错误"],
+      ["1.5", "参数错误"],
+      ["abc", "参数错误"],
+      ["1000", "参数错误"],
+    ]) {
       const res = await call("GET", `/cart/countItem?num=${bad}&skuIdAndPriceType=${k}`, demo);
-      expect([res.status, res.body.msg]).toEqual([400, "购买数量须为1到999之间的整数"]);
+      expect([res.status, res.body.msg], bad).toEqual([400, msg]);
     }
+    expect(cartLines(app.ctx.db, DEMO_MEMBER_ID)[0].num).toBe(5);
     const over = await call("GET", `/cart/countItem?num=999&skuIdAndPriceType=${k}`, demo);
     expect(over.body).toMatchObject({ code: 1, msg: "库存不足" });
     // a line the member does not have is not made by a count
