@@ -237,13 +237,27 @@ describe("changes", () => {
     expect(ctx.state.allCount).toBe(1);
   });
 
-  it("a pull to refresh ends when the cart is in, also after a failure", async () => {
+  it("a pull to refresh ends after a refusal and after a failure no callback hears of", async () => {
     const ctx = page();
-    const completer = new Completer<void>();
-    ctx.dispatch(ShoppingCartActionCreator.onCartRefresh(new ActionPayload(completer)));
-    await completer.future;
+    const refresh = async () => {
+      const completer = new Completer<void>();
+      ctx.dispatch(ShoppingCartActionCreator.onCartRefresh(new ActionPayload(completer)));
+      await completer.future;
+    };
+    await refresh();
     expect(ctx.state.cartShops).toBeNull();
     expect(toasts.messages).toHaveLength(1);
+    await signIn();
+    await server.inject({
+      method: "POST",
+      url: "/__test/rules",
+      payload: { path: "/cart/cart", status: 500, times: 1 },
+    });
+    ctx.state.cartShops = [];
+    await refresh();
+    expect(ctx.state.cartShops).toBeNull();
+    await refresh();
+    expect(ctx.state.cartShops).toEqual([]);
   });
 });
 

@@ -8,6 +8,7 @@ import { CateGoodslistEntity } from "../../model/cartmodel/cate_goodslist_entity
 import { type MyAddressListData, MyAddressListEntity } from "../../model/mine/my_address_list_entity";
 import { NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { showToast } from "../../platform/toast";
+import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
 import { type ActionPayload, Completer } from "../../utils/page_split";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
@@ -47,46 +48,38 @@ export function pickedAddress(
 
 /**
  * Asks for the cart. Replies can overtake each other (a tick's reload against a count's): only the reply of the
- * latest request is applied. `done` runs once the reply or the failure is handled, whichever request it was.
+ * latest request is applied, and `true` says it was applied and read. Any failure shows an empty cart, with the
+ * failure's text when there is one.
  */
-export function getUserCartData(ctx: Ctx, onSuccess?: () => void, done?: () => void): Promise<void> {
+export async function getUserCartData(ctx: Ctx): Promise<boolean> {
   const seq = ctx.state.cartRequestSeq + 1;
   ctx.state.cartRequestSeq = seq;
-  const latest = () => !ctx.isDisposed() && ctx.state.cartRequestSeq === seq;
-  return HttpUtils.GetRequest(
-    APIType.CartList,
-    withToken(),
-    {},
-    (error) => {
-      if (latest()) {
-        showToast(error);
-        ctx.dispatch(ShoppingCartActionCreator.initData(new CateGoodslistEntity()));
-      }
-      done?.();
-    },
-    (body) => {
-      if (latest()) {
-        let entity: CateGoodslistEntity | undefined;
-        try {
-          entity = new CateGoodslistEntity().fromJson(body);
-        } catch (e) {
-          // a reply the entity can't read leaves the cart as it was
-          console.error("购物车数据无法读取", e);
-        }
-        if (entity) ctx.dispatch(ShoppingCartActionCreator.initData(entity));
-        onSuccess?.();
-      }
-      done?.();
-    },
-  );
+  const reply = await HttpAwait.GetRequest(APIType.CartList, withToken(), {});
+  if (ctx.isDisposed() || ctx.state.cartRequestSeq !== seq) return false;
+  if (!reply.ok) {
+    if (reply.text !== undefined) showToast(reply.text);
+    ctx.dispatch(ShoppingCartActionCreator.initData(new CateGoodslistEntity()));
+    return false;
+  }
+  let entity: CateGoodslistEntity;
+  try {
+    entity = new CateGoodslistEntity().fromJson(reply.body);
+  } catch (e) {
+    // a reply the entity can't read leaves the cart as it was
+    console.error("购物车数据无法读取", e);
+    return false;
+  }
+  ctx.dispatch(ShoppingCartActionCreator.initData(entity));
+  return true;
 }
 
-function getUserCartDataRefresh(ctx: Ctx, completer: Completer<void> | undefined): Promise<void> {
-  return getUserCartData(
-    ctx,
-    () => void homeGoodslist(ctx),
-    () => completer?.complete(),
-  );
+/** The cart again (and, when it came, the recommendations); the pull-to-refresh ends whatever happened. */
+async function getUserCartDataRefresh(ctx: Ctx, completer: Completer<void> | undefined): Promise<void> {
+  try {
+    if (await getUserCartData(ctx)) void homeGoodslist(ctx);
+  } finally {
+    completer?.complete();
+  }
 }
 
 export function homeGoodslist(ctx: Ctx): Promise<void> {
@@ -149,17 +142,21 @@ function _dispose(_action: Action, ctx: Ctx): void {
 }
 
 /** A tick, count or delete request; a success reloads the cart. */
-function changeCart(ctx: Ctx, type: APIType, params: Record<string, unknown>, failure: string, success?: string) {
-  return HttpUtils.GetRequest(
-    type,
-    withToken(),
-    params,
-    (error) => showToast(`${failure}${error}`),
-    () => {
-      if (success) showToast(success);
-      if (!ctx.isDisposed()) void getUserCartData(ctx);
-    },
-  );
+async function changeCart(
+  ctx: Ctx,
+  type: APIType,
+  params: Record<string, unknown>,
+  failure: string,
+  success?: string,
+): Promise<void> {
+  const reply = await HttpAwait.GetRequest(type, withToken(), params);
+  if (!reply.ok) {
+    // a failure without a text is shown by the loading overlay already
+    if (reply.text !== undefined) showToast(`${failure}${reply.text}`);
+    return;
+  }
+  if (success) showToast(success);
+  if (!ctx.isDisposed()) await getUserCartData(ctx);
 }
 
 const CHECK_FAILED = "king 接口错误:";

@@ -1,6 +1,6 @@
 import { PullToRefresh } from "antd-mobile";
-import type { CSSProperties, ReactNode } from "react";
-import { WaterflowGoods } from "../../components/waterflow/view";
+import { type CSSProperties, type ReactNode, useCallback } from "react";
+import { WaterflowGoods } from "../../components/waterflow/goods_waterfall";
 import type { Dispatch } from "../../framework/action";
 import { Application } from "../../global/application";
 import { assetImage } from "../../images/images";
@@ -119,6 +119,10 @@ function ShoppingCartView({ state, dispatch }: Props): ReactNode {
   const nav = useNav();
   const shops = state.cartShops;
   const hasShops = shops !== null && shops.length > 0;
+  const openRecommended = useCallback(
+    (record: NewCateGoryListDataRecord) => openGoods(nav, dispatch, record.id),
+    [nav, dispatch],
+  );
   const onRefresh = () => {
     const completer = new Completer<void>();
     dispatch(ShoppingCartActionCreator.onCartRefresh(new ActionPayload(completer)));
@@ -166,7 +170,7 @@ function ShoppingCartView({ state, dispatch }: Props): ReactNode {
             />
           </div>
           <div data-testid="cart-recommend" style={{ padding: `0 ${sa.width(20)}px` }}>
-            <WaterflowGoods goodsList={state.recommendList} dispatch={(a) => openGoods(nav, dispatch, a.payload)} />
+            <WaterflowGoods goodsList={state.recommendList} onOpen={openRecommended} spacing={sa.size(15)} />
           </div>
           <div style={{ height: 100 }} />
         </PullToRefresh>
