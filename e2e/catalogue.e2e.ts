@@ -91,9 +91,13 @@ describe("catalogue and search", () => {
       await page.locator('[data-testid="category-list-page"]').waitFor();
       expect(await topRoute(page)).toBe("commodityCategoryList");
       const goods = page.locator('[data-testid="category-goods"]');
+      // the grid draws only the cards near the view: it counts them all
+      const listed = async () =>
+        Number(await page.locator('[data-testid="category-goods-list"]').getAttribute("data-cards"));
       await goods.first().waitFor();
       expect(searches[0]).toEqual({ current: "1", pageSize: 100, paramBean: { bsKindStr: "1110,1111" } });
-      const all = await goods.count();
+      const all = await listed();
+      expect(await goods.count()).toBeGreaterThan(0);
       await page.waitForTimeout(400); // the route's slide
       await imagesLoaded(page);
       await shot(page, "catalogue-list-grid");
@@ -120,9 +124,11 @@ describe("catalogue and search", () => {
         .poll(() => page.locator('[data-testid="category-list-page"]').getAttribute("data-drawer-open"))
         .toBe("false");
       await page.waitForTimeout(500);
-      const filtered = await goods.count();
+      const filtered = await listed();
       expect(filtered).toBeGreaterThan(0);
       expect(filtered).toBeLessThan(all);
+      // so few that every one is drawn, and each is of the brand
+      expect(await goods.count()).toBe(filtered);
       for (const name of await goods.allTextContents()) expect(name).toContain(brandName);
       await imagesLoaded(page);
       await shot(page, "catalogue-list-filtered");
@@ -141,7 +147,7 @@ describe("catalogue and search", () => {
 
       // 综合 brings back the plain list
       await page.getByText("综合", { exact: false }).tap();
-      await expect.poll(() => goods.count()).toBe(all);
+      await expect.poll(listed).toBe(all);
       expect(searches[2]).toEqual(searches[0]);
 
       // the search icon searches once and keeps the focus in the field
@@ -203,7 +209,7 @@ describe("catalogue and search", () => {
         await page.waitForTimeout(400);
       }
       await expect.poll(() => footer.textContent()).toBe("已到底了W~");
-      const total = await goods.count();
+      const total = Number(await page.locator('[data-testid="search-goods-grid"]').getAttribute("data-cards"));
       expect(total).toBeGreaterThan(20);
       const pages = searches.map((b) => b.current);
       expect(pages).toEqual(Array.from({ length: Math.ceil(total / 10) }, (_, i) => String(i + 1)));

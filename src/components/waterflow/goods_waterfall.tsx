@@ -1,5 +1,6 @@
-// The two-column waterfall of goods cards that the home feed, the shared waterflow section and every list of
-// recommended goods show. The host's scroll view around it pages and draws the footer.
+// The waterfall of goods cards that the home feed, the shared waterflow section, the search results, the category
+// goods list and every list of recommended goods show: two columns of the kit's goods card unless the host draws
+// its own cards or asks for one column. The host's scroll view around it pages and draws the footer.
 import { memo, type ReactNode, useCallback } from "react";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
@@ -8,26 +9,35 @@ import { bareButton } from "../../widget/bare_button";
 import { WaterflowCard, waterflowPictureSide } from "../../widget/waterflow_card";
 import { Waterfall } from "./waterfall";
 
+// the position is part of the key: the same goods may come twice when the list changes between pages
 const goodsKey = (r: NewCateGoryListDataRecord, i: number) => `${i}:${String(r.id)}`;
+
+/** The kit's goods card of a record. */
+const kitGoodsCard = (record: NewCateGoryListDataRecord): ReactNode => <WaterflowCard data={cardGoodsMsg(record)} />;
 
 /** One goods card, tappable as a whole; drawn again only when its record changes. */
 const GoodsCell = memo(function GoodsCell({
   record,
   onOpen,
+  card,
+  testId,
 }: {
   record: NewCateGoryListDataRecord;
   onOpen: (r: NewCateGoryListDataRecord) => void;
+  card: (r: NewCateGoryListDataRecord) => ReactNode;
+  testId: string | undefined;
 }): ReactNode {
   return (
     <button
       type="button"
       className="wl-waterflow-cell"
+      data-testid={testId}
       data-goods-id={String(record.id)}
       data-goods-card
       onClick={() => onOpen(record)}
       style={{ ...bareButton, display: "block", width: "100%" }}
     >
-      <WaterflowCard data={cardGoodsMsg(record)} />
+      {card(record)}
     </button>
   );
 });
@@ -40,6 +50,12 @@ export interface WaterflowGoodsProps {
    * only for the same one.
    */
   onOpen: (record: NewCateGoryListDataRecord) => void;
+  /** Draws a card; the kit's goods card by default. Keep it one function per kind of card, as `onOpen`. */
+  card?: (record: NewCateGoryListDataRecord) => ReactNode;
+  /** A card's height before it is measured, in pixels; the kit's goods card's by default. */
+  estimate?: number;
+  /** Two by default. */
+  columns?: number;
   /** Between the columns and between the cards of a column, in pixels. */
   spacing: number;
   /** The grid's width in pixels; without it the grid is as wide as its box. */
@@ -47,16 +63,28 @@ export interface WaterflowGoodsProps {
   paddingTop?: number;
   className?: string;
   testId?: string;
+  /** The test id of each card. */
+  cellTestId?: string;
 }
 
-export function WaterflowGoods({ goodsList, onOpen, ...grid }: WaterflowGoodsProps): ReactNode {
-  const render = useCallback((r: NewCateGoryListDataRecord) => <GoodsCell record={r} onOpen={onOpen} />, [onOpen]);
+export function WaterflowGoods({
+  goodsList,
+  onOpen,
+  card = kitGoodsCard,
+  estimate,
+  cellTestId,
+  ...grid
+}: WaterflowGoodsProps): ReactNode {
+  const render = useCallback(
+    (r: NewCateGoryListDataRecord) => <GoodsCell record={r} onOpen={onOpen} card={card} testId={cellTestId} />,
+    [onOpen, card, cellTestId],
+  );
   return (
     <Waterfall
       items={goodsList}
       keyOf={goodsKey}
       render={render}
-      estimate={waterflowPictureSide() + ScreenAdapter.size(150)}
+      estimate={estimate ?? waterflowPictureSide() + ScreenAdapter.size(150)}
       {...grid}
     />
   );

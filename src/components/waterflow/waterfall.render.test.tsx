@@ -161,6 +161,50 @@ describe("the waterfall in the page", () => {
     }
   });
 
+  it("one column stacks the cards full width; a new column count measures every card again before it is shown", () => {
+    // a card of the one column is a row, lower than a card of a half column
+    const spy = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+      if (this.parentElement?.dataset.testid !== "grid") return 0;
+      return this.style.width === "100%" ? 30 : 100;
+    });
+    try {
+      // the same list and functions throughout: only the column count changes
+      const items = ["a", "b", "c"];
+      const keyOf = (x: string) => x;
+      const draw = (x: string) => x;
+      const grid = (columns: number) => (
+        <Waterfall
+          testId="grid"
+          items={items}
+          keyOf={keyOf}
+          render={draw}
+          columns={columns}
+          spacing={10}
+          estimate={50}
+        />
+      );
+      const { getByTestId, rerender } = render(grid(2));
+      const places = () =>
+        [...getByTestId("grid").children].map((el) => {
+          const s = (el as HTMLElement).style;
+          return `${el.textContent} ${s.left} ${s.top} ${s.width}`;
+        });
+      expect(places()).toEqual([
+        "a 0px 0px calc(50% - 5px)",
+        "b calc(50% + 5px) 0px calc(50% - 5px)",
+        "c 0px 110px calc(50% - 5px)",
+      ]);
+      rerender(grid(1));
+      expect(getByTestId("grid").dataset.columns).toBe("1");
+      expect(places()).toEqual(["a 0px 0px 100%", "b 0px 40px 100%", "c 0px 80px 100%"]);
+      expect(getByTestId("grid").style.height).toBe("110px");
+      rerender(grid(2));
+      expect(places()[2]).toBe("c 0px 110px calc(50% - 5px)");
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it("without a width fills its box: the columns are its halves", () => {
     const { getByTestId } = render(
       <Waterfall testId="grid" items={["a", "b"]} keyOf={(x) => x} render={(x) => x} spacing={10} estimate={100} />,

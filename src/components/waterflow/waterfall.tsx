@@ -1,8 +1,9 @@
-// The two-column waterfall of the kit: each card goes into the column that is shorter so far, in list order, and
-// the grid is as tall as its cards are (measured, not computed from the count). A list such as the home feed grows
-// to hundreds of cards, so only the cards within a few screens of the view are in the page; the others keep their
-// place and height. A card keeps its column once it and every card before it have been measured: a card that grows
-// later (a late font, a new width of the box) moves the cards under it, never the others to the other column.
+// The waterfall of the kit: each card goes into the column that is shortest so far (of two, unless told otherwise),
+// in list order, and the grid is as tall as its cards are (measured, not computed from the count). A list such as
+// the home feed grows to hundreds of cards, so only the cards within a few screens of the view are in the page; the
+// others keep their place and height. A card keeps its column once it and every card before it have been measured:
+// a card that grows later (a late font, a new width of the box) moves the cards under it, never the others to
+// another column.
 import {
   type ReactElement,
   type ReactNode,
@@ -19,8 +20,10 @@ export interface WaterfallProps<T> {
   /** A stable key of an item at its position. */
   keyOf: (item: T, index: number) => string;
   render: (item: T, index: number) => ReactNode;
-  /** Width of the whole grid in pixels; without it the grid is as wide as its box and its columns halves of it. */
+  /** Width of the whole grid in pixels; without it the grid is as wide as its box and its columns shares of it. */
   width?: number;
+  /** How many columns; two by default. One makes a list of rows that still draws only the cards near the view. */
+  columns?: number;
   /** Between the columns and between the cards of a column. */
   spacing: number;
   paddingTop?: number;
@@ -97,29 +100,61 @@ export interface Placement {
   y: number;
 }
 
-export type Column = 0 | 1;
+/** A column's index, from 0 at the left. */
+export type Column = number;
+
+/** The index of the shortest column, the leftmost of those as short. */
+function shortest(tops: readonly number[]): Column {
+  let best = 0;
+  for (let c = 1; c < tops.length; c++) if (tops[c]! < tops[best]!) best = c;
+  return best;
+}
 
 /**
  * Where each card goes, given the heights known so far; also the grid's height and each card's column. A card goes
- * into the shorter column (the left one on a tie), except the first ones, which stay in the columns `kept` gives.
+ * into the shortest column (the leftmost on a tie), except the first ones, which stay in the columns `kept` gives.
  */
 export function placeCards(
   heights: readonly number[],
   columnWidth: number,
   spacing: number,
   kept: readonly Column[] = [],
+  columnCount = 2,
 ): { places: Placement[]; columns: Column[]; height: number } {
-  const tops = [0, 0];
+  const count = Math.max(1, Math.floor(columnCount));
+  const tops = new Array<number>(count).fill(0);
   const columns: Column[] = [];
   const places = heights.map((h, i) => {
-    const col: Column = i < kept.length ? kept[i]! : tops[0]! <= tops[1]! ? 0 : 1;
+    const k = kept[i];
+    const col = i < kept.length && k !== undefined && k < count ? k : shortest(tops);
     columns.push(col);
     const place = { x: col * (columnWidth + spacing), y: tops[col]! };
     tops[col] = tops[col]! + h + spacing;
     return place;
   });
-  const used = tops.map((t) => (t > 0 ? t - spacing : 0));
-  return { places, columns, height: Math.max(used[0]!, used[1]!) };
+  return { places, columns, height: Math.max(0, ...tops.map((t) => (t > 0 ? t - spacing : 0))) };
+}
+
+/** A column's width and its left edge, as pixels when the grid's width is known and as CSS lengths otherwise. */
+function columnBox(
+  width: number | undefined,
+  spacing: number,
+  count: number,
+): { columnWidth: number; cellWidth: number | string; leftOf: (col: Column) => number | string } {
+  const gaps = spacing * (count - 1);
+  if (width !== undefined) {
+    const columnWidth = Math.max(0, (width - gaps) / count);
+    return { columnWidth, cellWidth: columnWidth, leftOf: (col) => col * (columnWidth + spacing) };
+  }
+  if (count === 1) return { columnWidth: 0, cellWidth: "100%", leftOf: () => 0 };
+  // the columns are shares of the grid's box: 100% / n less the gaps' share each
+  const share = 100 / count;
+  const cellWidth = `calc(${share}% - ${gaps / count}px)`;
+  return {
+    columnWidth: 0,
+    cellWidth,
+    leftOf: (col) => (col === 0 ? 0 : `calc(${share * col}% + ${(spacing * col) / count}px)`),
+  };
 }
 
 export function Waterfall<T>({
@@ -127,6 +162,7 @@ export function Waterfall<T>({
   keyOf,
   render,
   width,
+  columns: columnCount = 2,
   spacing,
   paddingTop = 0,
   estimate,
@@ -142,10 +178,8 @@ export function Waterfall<T>({
   const cells = useRef(new Map<string, HTMLElement>());
   const keyOfCell = useRef(new WeakMap<Element, string>());
   const observer = useRef<ResizeObserver | null>(null);
-  const columnWidth = width === undefined ? 0 : Math.max(0, (width - spacing) / 2);
-  // without a width the columns are halves of the grid's box, as CSS lengths
-  const cellWidth = width === undefined ? `calc(50% - ${spacing / 2}px)` : columnWidth;
-  const rightLeft = width === undefined ? `calc(50% + ${spacing / 2}px)` : columnWidth + spacing;
+  const count = Math.max(1, Math.floor(columnCount));
+  const { columnWidth, cellWidth, leftOf } = useMemo(() => columnBox(width, spacing, count), [width, spacing, count]);
   // a page appended to a feed already on screen is drawn after the rest of the update, in slices between frames
   const deferredCount = useDeferredValue(allItems.length);
   const items = deferredCount > 0 && deferredCount < allItems.length ? allItems.slice(0, deferredCount) : allItems;
@@ -161,16 +195,21 @@ export function Waterfall<T>({
   if (keyCache.current.keyOf !== keyOf) {
     keyCache.current = { keyOf, items: [], keys: [], version: keyCache.current.version + 1 };
   }
-  // the columns kept, for the measured cards from the list's start; a new grid width or spacing places afresh
-  const settled = useRef<{ columns: Column[]; width: number | undefined; spacing: number }>({
+  // the columns kept, for the measured cards from the list's start; a new grid width, spacing or column count
+  // places afresh
+  const settled = useRef<{ columns: Column[]; width: number | undefined; spacing: number; count: number }>({
     columns: [],
     width,
     spacing,
+    count,
   }).current;
-  if (settled.width !== width || settled.spacing !== spacing) {
+  if (settled.width !== width || settled.spacing !== spacing || settled.count !== count) {
+    // a card of another column count is another width: its height then says nothing of the card's height now
+    if (settled.count !== count) measured.clear();
     settled.columns.length = 0;
     settled.width = width;
     settled.spacing = spacing;
+    settled.count = count;
   }
   const kc = keyCache.current;
   let keysChanged = kc.keys.length !== items.length;
@@ -269,20 +308,21 @@ export function Waterfall<T>({
   }, []);
 
   // new cards (new in the list or come into the band) are measured before the browser paints them: this lays them
-  // out in the task that adds them, so the frame that follows has only to paint them
+  // out in the task that adds them, so the frame that follows has only to paint them; so are all drawn cards when
+  // the column count changes, as each card's width, and so its height, changes with it
   // biome-ignore lint/correctness/useExhaustiveDependencies: measures whenever the cards drawn change
-  useLayoutEffect(() => readAll(), [keysVersion, band]);
+  useLayoutEffect(() => readAll(), [keysVersion, band, count]);
 
   // a scroll that moves the band places nothing anew
   // biome-ignore lint/correctness/useExhaustiveDependencies: the versions stand for the keys and the heights
   const { heights, places, columns, height } = useMemo(() => {
     const hs = keys.map((k) => measured.get(k) ?? estimate);
-    const placed = placeCards(hs, columnWidth, spacing, settled.columns);
+    const placed = placeCards(hs, columnWidth, spacing, settled.columns, count);
     // the cards measured from the start on keep the columns they got
     for (let i = settled.columns.length; i < keys.length && measured.has(keys[i]!); i++)
       settled.columns.push(placed.columns[i]!);
     return { heights: hs, ...placed };
-  }, [keysVersion, measuredVersion, estimate, columnWidth, spacing]);
+  }, [keysVersion, measuredVersion, estimate, columnWidth, spacing, count]);
 
   // one ref function per key, so a rebuild doesn't detach and re-observe every card
   const refs = useRef(new Map<string, (el: HTMLElement | null) => void>());
@@ -318,7 +358,7 @@ export function Waterfall<T>({
     const key = keys[i]!;
     const p = places[i]!;
     const top = paddingTop + p.y;
-    const left = columns[i] === 0 ? 0 : rightLeft;
+    const left = leftOf(columns[i]!);
     if (band && (top > band.bottom || top + heights[i]! < band.top)) continue;
     const item = items[i]!;
     let cell = drawn.get(key);
@@ -360,6 +400,7 @@ export function Waterfall<T>({
       className={className}
       data-testid={testId}
       data-cards={allItems.length}
+      data-columns={count}
       // sized by its cards' places, not by them: a card coming or going relays out the grid alone, not the page
       style={{
         position: "relative",

@@ -44,6 +44,22 @@ describe("masonry placement", () => {
     expect(grown.places.map((p) => p.y)).toEqual([0, 0, 160, 200]);
     expect(placeCards([100, 20], 100, 10, layout.columns.slice(0, 1)).columns).toEqual([0, 1]);
   });
+
+  it.each([
+    // [column count, card heights, columns, x of each card, tops, height of the grid]
+    [1, [100, 50, 30], [0, 0, 0], [0, 0, 0], [0, 110, 170], 200],
+    [3, [100, 50, 30, 40, 5], [0, 1, 2, 2, 1], [0, 110, 220, 220, 110], [0, 0, 0, 40, 60], 100],
+  ])("%i columns: heights %j", (count, heights, columns, xs, tops, height) => {
+    const layout = placeCards(heights, 100, 10, [], count);
+    expect(layout.columns).toEqual(columns);
+    expect(layout.places.map((p) => p.x)).toEqual(xs);
+    expect(layout.places.map((p) => p.y)).toEqual(tops);
+    expect(layout.height).toBe(height);
+  });
+
+  it("columns kept from a grid of more columns than there are now are chosen again", () => {
+    expect(placeCards([100, 50, 30], 100, 10, [0, 1, 1], 1).columns).toEqual([0, 0, 0]);
+  });
 });
 
 describe("waterfall goods list", () => {

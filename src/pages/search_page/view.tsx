@@ -1,4 +1,5 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useCallback, useState } from "react";
+import { WaterflowGoods } from "../../components/waterflow/goods_waterfall";
 import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { assetImage } from "../../images/images";
@@ -7,10 +8,8 @@ import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_
 import { useRouteScope } from "../../platform/navigator/route_scope";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { bottomTitle } from "../../utils/scrollViewBottom";
-import { cardGoodsMsg } from "../../utils/setDatas/goods_data";
 import { StringEmpty } from "../../utils/string_empty";
 import type { ScrollController } from "../../widget/scroll_controller";
-import { WaterflowCard } from "../../widget/waterflow_card";
 import { SearchActionCreator } from "./action";
 import { type SearchState, searchTextController } from "./state";
 
@@ -291,45 +290,13 @@ function Panel({ state, dispatch }: { state: SearchState; dispatch: Dispatch }):
   );
 }
 
-function GoodsCell({ record }: { record: NewCateGoryListDataRecord }): ReactNode {
-  const scope = useRouteScope();
-  return (
-    <div
-      data-testid="search-goods"
-      onClick={() => void scope?.navigator.pushNamed("commoditydetailsPage", { goodsId: record.id })}
-      style={{ cursor: "pointer" }}
-    >
-      <WaterflowCard data={cardGoodsMsg(record)} />
-    </div>
-  );
-}
-
-/** Two columns filled in turn, so appended pages keep the goods in their places. */
-function Waterfall({ goods }: { goods: NewCateGoryListDataRecord[] }): ReactNode {
-  const gap = ScreenAdapter.size(15);
-  const columns: NewCateGoryListDataRecord[][] = [[], []];
-  goods.forEach((g, i) => {
-    columns[i % 2].push(g);
-  });
-  return (
-    <div style={{ display: "flex", gap, alignItems: "flex-start" }}>
-      {columns.map((col, c) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: the two columns
-          key={c}
-          style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap }}
-        >
-          {col.map((g, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the same goods may come twice when the list changes between pages
-            <GoodsCell key={`${String(g.id)}-${i}`} record={g} />
-          ))}
-        </div>
-      ))}
-    </div>
-  );
-}
-
 function Results({ state, controller }: { state: SearchState; controller?: ScrollController }): ReactNode {
+  const scope = useRouteScope();
+  const open = useCallback(
+    (record: NewCateGoryListDataRecord) =>
+      void scope?.navigator.pushNamed("commoditydetailsPage", { goodsId: record.id }),
+    [scope],
+  );
   // the cards are as wide as the kit's two-column layout makes them; the rest of the row is the margin
   const side = (ScreenAdapter.size(68) - ScreenAdapter.size(15)) / 2;
   return (
@@ -359,7 +326,13 @@ function Results({ state, controller }: { state: SearchState; controller?: Scrol
         </div>
       ) : (
         <>
-          <Waterfall goods={state.goodsList} />
+          <WaterflowGoods
+            goodsList={state.goodsList}
+            onOpen={open}
+            spacing={ScreenAdapter.size(15)}
+            testId="search-goods-grid"
+            cellTestId="search-goods"
+          />
           {showsFooter(state) ? (
             <div style={{ padding: `${ScreenAdapter.height(30)}px 0` }}>
               {bottomTitle(state.goodsList.length, state.allGoodsListCount ?? 0, state.isLoadingMore)}

@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback } from "react";
+import { WaterflowGoods } from "../../../../components/waterflow/goods_waterfall";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import type { NewCateGoryListDataRecord } from "../../../../model/newCategoryList/new_cate_gory_list_entity";
@@ -8,53 +9,35 @@ import { CategoryGoodsListActionCreator } from "./action";
 import { waterflow2Card, waterflowCard } from "./cards";
 import type { CategoryGoodsListState } from "./state";
 
-function Cell({
-  record,
-  isList,
-  dispatch,
-}: {
-  record: NewCateGoryListDataRecord;
-  isList: boolean;
-  dispatch: Dispatch;
-}) {
-  const data = cardGoodsMsg(record);
+const gridCard = (r: NewCateGoryListDataRecord) => waterflowCard(cardGoodsMsg(r));
+const listCard = (r: NewCateGoryListDataRecord) => waterflow2Card(cardGoodsMsg(r));
+
+function GoodsList({ state, dispatch }: { state: CategoryGoodsListState; dispatch: Dispatch }): ReactNode {
+  const open = useCallback(
+    (r: NewCateGoryListDataRecord) => dispatch(CategoryGoodsListActionCreator.puNextPage(r.id)),
+    [dispatch],
+  );
+  const gap = ScreenAdapter.size(15);
   return (
-    <div
-      data-testid="category-goods"
-      onClick={() => dispatch(CategoryGoodsListActionCreator.puNextPage(record.id))}
-      style={{ cursor: "pointer" }}
-    >
-      {isList ? waterflow2Card(data) : waterflowCard(data)}
-    </div>
+    <WaterflowGoods
+      goodsList={state.goodsList}
+      onOpen={open}
+      card={state.isList ? listCard : gridCard}
+      columns={state.isList ? 1 : 2}
+      // a list card is as high as it is drawn; a grid card is its square picture and about three lines
+      estimate={
+        state.isList
+          ? ScreenAdapter.width(250)
+          : (ScreenAdapter.getScreenWidth() - ScreenAdapter.width(48) - gap) / 2 + ScreenAdapter.height(150)
+      }
+      spacing={gap}
+      testId="category-goods-list"
+      cellTestId="category-goods"
+    />
   );
 }
 
-/** One column of list cards, or two of grid cards filled in turn; 15 apart both ways. */
+/** One column of list cards, or two of grid cards in a waterfall; 15 apart both ways. */
 export function buildView(state: CategoryGoodsListState, dispatch: Dispatch, _vs: ViewService): ReactNode {
-  const gap = ScreenAdapter.size(15);
-  const count = state.isList ? 1 : 2;
-  const columns: NewCateGoryListDataRecord[][] = Array.from({ length: count }, () => []);
-  state.goodsList.forEach((g, i) => {
-    columns[i % count].push(g);
-  });
-  return (
-    <div
-      data-testid="category-goods-list"
-      data-columns={count}
-      style={{ display: "flex", gap, alignItems: "flex-start" }}
-    >
-      {columns.map((col, c) => (
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: the columns
-          key={c}
-          style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap }}
-        >
-          {col.map((g, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the same goods may come twice when the list changes between pages
-            <Cell key={`${String(g.id)}-${i}`} record={g} isList={state.isList} dispatch={dispatch} />
-          ))}
-        </div>
-      ))}
-    </div>
-  );
+  return <GoodsList state={state} dispatch={dispatch} />;
 }
