@@ -11,6 +11,8 @@ const staticDir = process.env.WL_STATIC_DIR || "dist";
 const testMode = process.env.WL_TEST_MODE === "1";
 const reset = process.env.WL_RESET === "1" || process.argv.includes("--reset");
 const publicBase = process.env.WL_PUBLIC_BASE;
+// an API or chat server elsewhere (VITE_API_PREFIX, VITE_SOCKET_PREFIX) must be named in the pages' policy
+const connectOrigins = (process.env.WL_CONNECT_ORIGINS ?? "").split(/\s+/).filter(Boolean);
 
 /** Loopback addresses only: 127.0.0.0/8, ::1 and localhost. */
 function isLoopback(h: string): boolean {
@@ -35,7 +37,7 @@ if (testMode && !isLoopback(host)) {
 
 let app: StandInServer;
 try {
-  app = await buildServer({ dataDir, reset, testMode, staticDir, publicBase });
+  app = await buildServer({ dataDir, reset, testMode, staticDir, publicBase, connectOrigins });
 } catch (e) {
   if (e instanceof DataDirError) fatal(e.message);
   throw e;

@@ -125,7 +125,13 @@ describe("security headers", () => {
   beforeAll(async () => {
     const dist = dir("dist", 0o755);
     fs.writeFileSync(path.join(dist, "index.html"), "<!doctype html><title>t</title>");
-    app = await buildServer({ memory: true, staticDir: dist, log: () => {}, publicBase: "https://img.example/" });
+    app = await buildServer({
+      memory: true,
+      staticDir: dist,
+      log: () => {},
+      publicBase: "https://img.example/",
+      connectOrigins: ["https://api.example"],
+    });
   });
   afterAll(() => app.close());
 
@@ -136,6 +142,7 @@ describe("security headers", () => {
     expect(csp).toContain("frame-ancestors 'self'");
     expect(csp).toContain("img-src 'self' data: blob: https://img.example;");
     expect(csp).toContain("frame-src http: https:");
+    expect(csp).toContain("connect-src 'self' https://api.example;");
     const api = await app.inject({ url: "/__health" });
     for (const res of [page, api]) {
       expect(res.headers["x-content-type-options"]).toBe("nosniff");
