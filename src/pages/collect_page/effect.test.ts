@@ -213,6 +213,25 @@ describe("collect tab effects", () => {
     expect(names(ctx.state)).toHaveLength(1);
   });
 
+  it("names a municipality by its province when the geocoder gives no city text", async () => {
+    const ctx = await open(new FakeLocator(true, HEPING));
+    await rule({
+      method: "GET",
+      path: "/standin/amap/v3/geocode/geo",
+      status: 200,
+      body: '{"status":"1","geocodes":[{"province":"北京市","city":[],"location":"116.44,39.92"}]}',
+      times: 1,
+    });
+    ctx.dispatch(CollectPageActionCreator.addressToLat("北京"));
+    await until(() => expect(names(ctx.state)).toHaveLength(2));
+    expect(ctx.state.address).toMatchObject({
+      province: "北京市",
+      city: "北京市",
+      latitude: "39.92",
+      longitude: "116.44",
+    });
+  });
+
   it("toasts a failed score and a failed click count, and adds no entry for the failure", async () => {
     await rule({
       method: "GET",
