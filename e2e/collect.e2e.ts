@@ -25,7 +25,7 @@ describe("collect tab", () => {
   });
 
   /** The app past its start, on the collect tab, with the position granted (at `at`) or refused. */
-  async function openCollect(at: typeof HEPING | null): Promise<Page> {
+  async function openCollect(at: typeof HEPING | null, bodies: any[] = []): Promise<Page> {
     const context = await app.browser.newContext({
       ...PHONE,
       baseURL: app.baseUrl,
@@ -34,6 +34,10 @@ describe("collect tab", () => {
     contexts.push(context);
     const page = await context.newPage();
     page.on("pageerror", (e) => errors.push(e.message));
+    // heard from the start: the tab asks for its shops as soon as it is built
+    page.on("request", (r) => {
+      if (r.url().endsWith(SHOPS)) bodies.push(parseJson(r.postData() ?? "null"));
+    });
     await page.addInitScript((first: string) => localStorage.setItem("wl.prefs.isFirst", first), storedPref(false));
     await page.goto("/");
     const skip = page.getByText("跳过");
@@ -47,11 +51,8 @@ describe("collect tab", () => {
   const cards = (page: Page) => page.locator('[data-testid="collect-page"] .wl-shop-card');
 
   it("lists the shops near a granted position nearest first, pages at the end and moves to a chosen city", async () => {
-    const page = await openCollect(HEPING);
     const bodies: any[] = [];
-    page.on("request", (r) => {
-      if (r.url().endsWith(SHOPS)) bodies.push(parseJson(r.postData() ?? "null"));
-    });
+    const page = await openCollect(HEPING, bodies);
     await withScreenshotOnFailure(page, "collect-granted", async () => {
       await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(10);
       await expect.poll(() => page.locator(".wl-collect-city").textContent()).toContain("沈阳市");
