@@ -76,15 +76,20 @@ function fileName(name: string): string {
   return `${name.replace(/[^\p{L}\p{N}._-]+/gu, "_").slice(0, 120) || "shot"}.png`;
 }
 
-/** Waits until every picture on screen has loaded (those further down load as they come into view). */
-export async function picturesOnScreenLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.images]
-      .filter((i) => {
-        const r = i.getBoundingClientRect();
-        return r.width > 0 && r.top < innerHeight && r.bottom > 0;
-      })
-      .every((i) => i.complete),
+/**
+ * Waits until every picture on screen has loaded (those further down load as they come into view); with `within`,
+ * only the pictures inside the element it selects (a tab, when the frame's other tabs stay mounted beneath it).
+ */
+export async function picturesOnScreenLoaded(page: Page, within?: string): Promise<void> {
+  await page.waitForFunction(
+    (sel) =>
+      [...(sel ? document.querySelectorAll<HTMLImageElement>(`${sel} img`) : document.images)]
+        .filter((i) => {
+          const r = i.getBoundingClientRect();
+          return r.width > 0 && r.top < innerHeight && r.bottom > 0;
+        })
+        .every((i) => i.complete),
+    within ?? null,
   );
 }
 

@@ -11,6 +11,7 @@ import { goodsDetailModule } from "./modules/goods_detail";
 import { homeModule } from "./modules/home";
 import { homeSectionsModule } from "./modules/home_sections";
 import { memberMediaModule } from "./modules/member_media";
+import { mineModule } from "./modules/mine";
 import { oauthModule } from "./modules/oauth";
 import { offlineShopsModule } from "./modules/offline_shops";
 import { phoneBindingModule } from "./modules/phone_binding";
@@ -51,6 +52,7 @@ export const MODULES: readonly ServerModule[] = [
   homeSectionsModule,
   homeModule,
   offlineShopsModule,
+  mineModule,
 ];
 
 const BOOK = "CREATE TABLE IF NOT EXISTS _seeded_modules (name TEXT PRIMARY KEY, seeded_at INTEGER NOT NULL)";

@@ -184,7 +184,7 @@ export function appRows(): RouteRow[] {
     later("qualityPage"), // QualityPage
     later("jewelPage"), // JewelPage
     row("collectPage", () => import("../pages/collect_page/page").then((m) => m.CollectPage)),
-    later("minePage"), // MinePage
+    row("minePage", () => import("../pages/mine_page/page").then((m) => m.MinePage)),
     row("mainPage", () => import("../pages/main_page/page").then((m) => m.MainPage)),
     row("commodityCategory", () => import("../pages/category_page/page").then((m) => m.CategoryPage)),
     row("commodityCategoryList", () =>

@@ -8,3 +8,8 @@ export function realText(n: number): string {
   if (!Number.isFinite(n) || s.includes(".") || s.includes("e")) return s;
   return `${s}.0`;
 }
+
+/** Two decimals, rounded, without separators or a sign of currency: 12.34, 0.05, 0.00, -1.50. */
+export function baoliu(n: number): string {
+  return Number(n.toFixed(2)).toFixed(2);
+}

@@ -35,10 +35,14 @@ export const ApiPaths = {
   servedCities: "/admin/api/v2/districts/city",
   /** AMap's web geocoder, under the map service's address. */
   geocode: "/v3/geocode/geo",
+  /** The signed-in member's sales salary totals. */
+  totalWages: "/member/api/account/totalWages",
 
   /** The adverts of a category, by its kind id. */
   categoryAdvert: (kindId: unknown): string =>
     `/content/api/advertiseSeting/getAdvertiseSetingByProductFdKindId/${kindId}`,
+  /** A member's profile by member id (the stored "login_memberId", "null" when there is none). */
+  memberInfo: (memberId: string): string => `/member/api/account/find/info/${encodeURIComponent(memberId)}`,
   /** A merchant's online shop. */
   onlineShop: (tenantId: unknown): string => `/tenants/api/v2/shop/online/detail/${tenantId}`,
   /** An offline shop's score. */

@@ -1,0 +1,225 @@
+import { ModuleApi } from "../../api/module.api";
+import { EntityFactory } from "../../entity_factory";
+import type { Action } from "../../framework/action";
+import { type Context, combineEffects, type Effect } from "../../framework/effect";
+import { Lifecycle } from "../../framework/lifecycle";
+import { Application } from "../../global/application";
+import { MineMemberMessageEntity } from "../../model/mine/mine_member_message_entity";
+import { MyFollowCountEntity } from "../../model/mine/my_follow_count_entity";
+import { MyFootCountEntity } from "../../model/mine/my_foot_count_entity";
+import { MyOrderCountEntity } from "../../model/mine/my_order_count_entity";
+import { MyRealNameMessageEntity } from "../../model/mine/my_real_name_message_entity";
+import { MySalesSalaryEntity } from "../../model/mine/my_sales_salary_entity";
+import { MyTransRazuUserEntity } from "../../model/mine/my_trans_razu_user_entity";
+import { type NewCateGoryListData, NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import { WlOrderListEntity } from "../../model/wl_shop/wl_order_list_entity";
+import { showToast } from "../../platform/toast";
+import { stringifyJson } from "../../utils/big_json";
+import { closeRealNameDialog, GenderChooseDialog, type RealNameEntry } from "../../utils/GenderChooseDialog";
+import { GenderCompleteDialog } from "../../utils/GenderCompleteDialog";
+import { ApiPaths } from "../../utils/httpDIo/api_paths";
+import { HttpAwait } from "../../utils/httpDIo/http_await";
+import { APIType } from "../../utils/httpDIo/http_utils";
+import { ScrollController } from "../../widget/scroll_controller";
+import { MinePageAction, MinePageActionCreator, type MinePageActions, type RealNameAsker } from "./action";
+import type { MinePageState } from "./state";
+
+type Ctx = Context<MinePageState>;
+
+export const ADDRESS_KEY = "address_message";
+const GOODS_ERROR = "首页商品列表 接口错误:";
+const SWITCH_ERROR = "控制开关接口错误:";
+const PAGE_SIZE = 10;
+/** The first page of offline-shop orders, whose total the order block shows. */
+const WL_ORDER_QUERY = { current: "1", size: "10" };
+
+/** The stored text under `key`; a key never written reads as "null". */
+async function pref(key: string): Promise<string> {
+  const prefs = await Application.sharedPrefs();
+  return prefs.getString(key) ?? "null";
+}
+
+const strict = <T>(cls: abstract new (...args: any[]) => T, body: unknown): T | null => {
+  try {
+    return EntityFactory.generateOBJ(cls, body);
+  } catch {
+    return null;
+  }
+};
+
+/** A goods reply as a page; one without records counts as an empty page. */
+function readGoods(body: unknown): NewCateGoryListData | null {
+  return new NewCateGoryListEntity().fromJson(body).data ?? null;
+}
+
+/**
+ * A page of recommended goods: the first (`more` false) or the next one. The pager sends one page at a time and
+ * counts a page as loaded only when it arrived, so a failed page is asked for again at the next end of the list.
+ */
+export async function homeGoodslist(ctx: Ctx, more = false): Promise<void> {
+  const s = ctx.state;
+  const pager = s.goodsPager;
+  const send = (page: number) =>
+    HttpAwait.PostRequest(APIType.HomeGoodsList, false, { current: page, pageSize: PAGE_SIZE });
+  const asked = more ? pager.next(s.goodsList.length, send, readGoods) : pager.first(send, readGoods);
+  if (!asked) return;
+  const got = await asked;
+  if (!got || ctx.isDisposed()) return;
+  if (!got.ok) {
+    if (got.text !== undefined) showToast(`${GOODS_ERROR}${got.text}`);
+    return;
+  }
+  ctx.dispatch(MinePageActionCreator.waterflowAdd(got.data.records ?? []));
+}
+
+export async function hideButton(ctx: Ctx): Promise<void> {
+  const reply = await HttpAwait.GetRequest(APIType.hideButton, false);
+  if (ctx.isDisposed()) return;
+  if (!reply.ok) {
+    if (reply.text !== undefined) showToast(`${SWITCH_ERROR}${reply.text}`);
+    return;
+  }
+  ctx.dispatch(MinePageActionCreator.openButton((reply.body as any)?.data !== "0"));
+}
+
+/** The region tree for the region pickers, kept as the reply's JSON text. */
+export async function getAddress(): Promise<void> {
+  const prefs = await Application.sharedPrefs();
+  const reply = await HttpAwait.GetRequest(APIType.ProviceCity, false);
+  if (reply.ok) await prefs.setString(ADDRESS_KEY, stringifyJson(reply.body));
+}
+
+export async function orderList(ctx: Ctx): Promise<void> {
+  await Application.sharedPrefs();
+  const reply = await HttpAwait.GetRequest(APIType.WLOrderList, true, WL_ORDER_QUERY);
+  if (!reply.ok || ctx.isDisposed()) return;
+  const total = strict(WlOrderListEntity, reply.body)?.data?.total;
+  if (typeof total === "number") ctx.dispatch(MinePageActionCreator.wlAllCount(total));
+}
+
+/** Runs `apply` on a reply of code 0, read strictly; any other reply, or none, changes nothing. */
+function whenOk<T extends { code?: number }>(
+  ctx: Ctx,
+  got: Promise<unknown>,
+  cls: abstract new (...args: any[]) => T,
+  apply: (entity: T) => void,
+): void {
+  got.then(
+    (body) => {
+      const entity = strict(cls, body);
+      if (entity?.code === 0 && !ctx.isDisposed()) apply(entity);
+    },
+    () => {},
+  );
+}
+
+/** The member's figures, all requests at once; each reply is applied alone, failures silently. */
+export async function _backData(_a: Action | null, ctx: Ctx): Promise<void> {
+  const token = await pref("login_access_token");
+  if (token === "null" || ctx.isDisposed()) return;
+  const memberId = await pref("login_memberId");
+  const auth = `Bearer ${token}`;
+  const api = new ModuleApi();
+  const d = ctx.dispatch;
+  void HttpAwait.get(ApiPaths.memberInfo(memberId), true).then((r) => {
+    if (r.ok && !ctx.isDisposed()) d(MinePageActionCreator.huiyuan(strict(MyTransRazuUserEntity, r.body)?.data));
+  });
+  whenOk(ctx, api.findMemberData(auth), MineMemberMessageEntity, (e) => d(MinePageActionCreator.memberMessage(e.data)));
+  void HttpAwait.get(ApiPaths.totalWages, true).then((r) => {
+    if (r.ok && !ctx.isDisposed())
+      d(MinePageActionCreator.salesSalary(new MySalesSalaryEntity().fromJson(r.body).data));
+  });
+  whenOk(ctx, api.shopFollowCount(auth), MyFollowCountEntity, (e) => d(MinePageActionCreator.followMessage(e.data)));
+  whenOk(ctx, api.orderCount(auth), MyOrderCountEntity, (e) => d(MinePageActionCreator.orderCount(e.data)));
+  whenOk(ctx, api.footCount(auth), MyFootCountEntity, (e) => d(MinePageActionCreator.footCount(e.data)));
+  void orderList(ctx);
+}
+
+function onScroll(ctx: Ctx, controller: ScrollController): void {
+  if (controller.atEnd) void homeGoodslist(ctx, true);
+  ctx.dispatch(MinePageActionCreator.scroll(controller.offset));
+}
+
+async function _onInit(_a: Action, ctx: Ctx): Promise<void> {
+  const controller = new ScrollController();
+  controller.addListener(() => onScroll(ctx, controller));
+  ctx.state.scrollController = controller;
+  void hideButton(ctx);
+  void homeGoodslist(ctx);
+  const token = await pref("login_access_token");
+  if (ctx.isDisposed()) return;
+  if (token === "null") {
+    ctx.dispatch(MinePageActionCreator.onLoginState(0));
+  } else {
+    ctx.dispatch(MinePageActionCreator.onLoginState(1));
+    void _backData(null, ctx);
+  }
+  if ((await pref(ADDRESS_KEY)) === "null") void getAddress();
+}
+
+async function _onClickAction(a: Action<number>, ctx: Ctx): Promise<void> {
+  if (ctx.state.loginState !== 1) {
+    showToast("请先登录");
+    return;
+  }
+  const result = await ctx.navigator?.pushNamed("order", { index: a.payload });
+  if (result === "order") void _backData(null, ctx);
+}
+
+/** The identity check that stands before the identity dialogs and before opening a shop. */
+async function _realNameMessage(a: Action<RealNameAsker>, ctx: Ctx): Promise<void> {
+  const token = await pref("login_access_token");
+  let body: unknown = null;
+  try {
+    body = await new ModuleApi().realNameMessage(`Bearer ${token}`);
+  } catch {
+    // no reply reads as no identity check
+  }
+  if (ctx.isDisposed()) return;
+  const entity = strict(MyRealNameMessageEntity, body);
+  if (entity?.code !== 0) {
+    showToast("请进行实名认证");
+    new GenderChooseDialog(ctx.dispatch, 0).show(ctx.navigator);
+    return;
+  }
+  if (a.payload === "1") {
+    new GenderCompleteDialog(entity.data?.identityNo, entity.data?.name).show(ctx.navigator);
+  } else if (a.payload === "3") {
+    void ctx.navigator?.pushNamed("businessesentering");
+  }
+}
+
+async function _realNameClick(a: Action<RealNameEntry>, ctx: Ctx): Promise<void> {
+  const token = await pref("login_access_token");
+  if (ctx.state.loginState !== 1) {
+    showToast("请先登录");
+    return;
+  }
+  // the name and the number go into the query encoded by the module API, and no line here logs them
+  let reply: unknown = null;
+  try {
+    reply = await new ModuleApi().realName({ ...a.payload }, `Bearer ${token}`);
+  } catch {
+    reply = null;
+  }
+  if (ctx.isDisposed()) return;
+  const body = (reply as { data?: unknown } | null)?.data as { code?: unknown; msg?: unknown } | undefined;
+  if (body?.code === 0) showToast("实名认证成功");
+  else showToast(typeof body?.msg === "string" && body.msg !== "" ? body.msg : "网络异常，请检查你的网络！");
+  if (ctx.navigator) closeRealNameDialog(ctx.navigator);
+}
+
+function _onDispose(_a: Action, ctx: Ctx): void {
+  ctx.state.scrollController?.dispose();
+}
+
+export function buildEffect(): Effect<MinePageState> {
+  return combineEffects<MinePageState, MinePageActions>({
+    [Lifecycle.initState]: _onInit,
+    [Lifecycle.dispose]: _onDispose,
+    [MinePageAction.onBackData]: _backData,
+    [MinePageAction.onClickAction]: _onClickAction,
+    [MinePageAction.realNameMessage]: _realNameMessage,
+    [MinePageAction.realNameClick]: _realNameClick,
+  });
+}
