@@ -3,6 +3,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { type Db, run } from "./db";
+import { addressModule } from "./modules/address";
 import { agreementsModule } from "./modules/agreements";
 import { cartModule } from "./modules/cart";
 import { catalogueModule } from "./modules/catalogue";
@@ -47,6 +48,7 @@ export const MODULES: readonly ServerModule[] = [
   catalogueModule,
   shellModule,
   memberMediaModule,
+  addressModule,
   goodsDetailModule,
   cartModule,
   homeSectionsModule,

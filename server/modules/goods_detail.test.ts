@@ -98,7 +98,6 @@ describe("follows and footprints", () => {
       ["POST", "/member/api/follow/save"],
       ["DELETE", `/member/api/follow/${sku().id}`],
       ["POST", "/member/api/footprint"],
-      ["GET", "/member/api/address"],
     ] as const) {
       expect((await call(m, u, undefined, m === "GET" ? undefined : {})).status).toBe(401);
     }
@@ -144,7 +143,7 @@ describe("follows and footprints", () => {
   });
 });
 
-describe("shop, reviews, templates, addresses", () => {
+describe("shop, reviews, templates", () => {
   it("gives a shop's card", async () => {
     const res = await call("GET", `/tenants/api/v2/shop/online/detail/${CATALOGUE_TENANTS[0].id}`);
     expect(res.body.data).toMatchObject({ shopName: CATALOGUE_TENANTS[0].name, shopNature: "1" });
@@ -179,12 +178,5 @@ describe("shop, reviews, templates, addresses", () => {
     const res = await call("GET", `/product/api/v2/goods/logistics/info/${goodsNo(1).logistics_id}`);
     expect(res.body.code).toBe(0);
     expect(typeof res.body.data.isFreight).toBe("string");
-  });
-
-  it("lists the demo member's addresses, and none for another member", async () => {
-    const mine = await call("GET", "/member/api/address", demo);
-    expect(mine.body.data.length).toBe(3);
-    expect(mine.body.data.filter((a: any) => a.defaultAddress === 1).length).toBe(1);
-    expect((await call("GET", "/member/api/address", other)).body.data).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 // What the product details page asks besides the catalogue's own search: the goods record with its video,
 // footprints, follows of goods and shops, the shop's card and follower count, the goods' reviews, the
-// logistics templates and the member's delivery addresses (adding to the cart is the cart module's).
+// logistics templates (adding to the cart is the cart module's, the delivery addresses the address module's).
 //
 //   GET    /es/product/map?id=                          the goods record (the catalogue's, plus its video)
 //   POST   /member/api/footprint                        member: records a visit
@@ -11,7 +11,6 @@
 //   GET    /tenants/api/v2/shop/online/detail/:tenantId a shop's card
 //   GET    /product/api/v2/comment/list/1/:skuIds       reviews of the SKUs "id, id, id"
 //   GET    /product/api/v2/goods/logistics/info/:id     a logistics template
-//   GET    /member/api/address                          member: delivery addresses
 //
 // Members are known by their token only: a member id in a body is never trusted.
 
@@ -28,7 +27,6 @@ import { drawPicture } from "./catalogue";
 import { loadCatalogue } from "./catalogue_data";
 import { goodsDetailReply } from "./catalogue_goods";
 import { CATALOGUE_TENANTS, catalogueSeed } from "./catalogue_seed";
-import { DEMO_MEMBER_ID } from "./core_seed";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS gd_goods_videos (
@@ -88,20 +86,6 @@ CREATE TABLE IF NOT EXISTS member_follows (
   created_at INTEGER NOT NULL,
   UNIQUE (member_id, follow_id, follow_type)
 );
-CREATE TABLE IF NOT EXISTS member_addresses (
-  id INTEGER PRIMARY KEY,
-  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
-  name TEXT NOT NULL,
-  phone TEXT NOT NULL,
-  province TEXT NOT NULL,
-  city TEXT NOT NULL,
-  area TEXT NOT NULL,
-  address TEXT NOT NULL,
-  label_type INTEGER NOT NULL,
-  label_content TEXT,
-  default_address INTEGER NOT NULL,
-  sort INTEGER NOT NULL
-);
 `;
 
 // ---- seed ----------------------------------------------------------------------------------------------
@@ -115,7 +99,6 @@ const AVATAR_PATH = "/standin/avatar/";
 const GOODS_BASE = 1310000000000000000n;
 const REVIEW_ID = 1450000000000000000n;
 const TEMPLATE_BASE = 1360000000000000000n;
-const ADDRESS_ID = 1460000000000000000n;
 
 /** Goods (by their number in the catalogue) that have a video. */
 export const VIDEO_GOODS = [1, 4, 9];
@@ -214,31 +197,11 @@ function seedRows(): Record<string, Row[]> {
     }
   }
 
-  const addresses = [
-    ["沃岚会员", "13800138000", "浙江省", "杭州市", "西湖区", "文三路90号东部软件园1号楼", 2, null, 2],
-    ["沃岚会员", "13800138000", "广东省", "深圳市", "南山区", "科技园1号", 1, null, 1],
-    ["岚妈", "13700137000", "江苏省", "南京市", "鼓楼区", "中山路18号", 4, "爸妈家", 2],
-  ].map(([name, phone, province, city, area, address, labelType, label, def], i) => ({
-    id: ADDRESS_ID + BigInt(i + 1),
-    member_id: DEMO_MEMBER_ID,
-    name,
-    phone,
-    province,
-    city,
-    area,
-    address,
-    label_type: labelType,
-    label_content: label,
-    default_address: def,
-    sort: i + 1,
-  }));
-
   return {
     gd_goods_videos: videos,
     gd_shops: shops,
     gd_logistics_templates: templates,
     gd_reviews: reviews,
-    member_addresses: addresses,
   };
 }
 
@@ -318,21 +281,6 @@ function templateJson(t: Row): Record<string, unknown> {
     freight: null,
     freightList: [],
     freeFreightList: [],
-  };
-}
-
-function addressJson(a: Row): Record<string, unknown> {
-  return {
-    labelContent: a.label_content,
-    area: a.area,
-    address: a.address,
-    province: a.province,
-    phone: a.phone,
-    city: a.city,
-    name: a.name,
-    labelType: a.label_type,
-    id: a.id,
-    defaultAddress: a.default_address,
   };
 }
 
@@ -528,14 +476,6 @@ function routes(app: FastifyInstance, db: Db): void {
       const t = one(db, "SELECT * FROM gd_logistics_templates WHERE id = ?", [req.params.id]);
       return t ? ok(templateJson(t)) : reply.send(fail(404, "物流模板不存在"));
     },
-  );
-
-  app.get(
-    "/member/api/address",
-    { onRequest: memberFirst },
-    withMember((_req, _reply, member) =>
-      ok(all(db, "SELECT * FROM member_addresses WHERE member_id = ? ORDER BY sort, id", [member.id]).map(addressJson)),
-    ),
   );
 }
 
