@@ -200,9 +200,15 @@ export function appRows(): RouteRow[] {
     later("business"), // BusinessSchoolPage
     later("myrecommendation"), // MyRecommendationPage
     later("businessesentering"), // BusinessEsenteringPage
-    later("addressmanagement"), // AddressManagementPage
-    later("addaddress"), // AddAddressPage
-    later("editaddress"), // EditAddressPage
+    row("addressmanagement", () =>
+      import("../pages/mine/address_management_page/page").then((m) => m.AddressManagementPage),
+    ),
+    row("addaddress", () =>
+      import("../pages/mine/address_management_page/add_address_page/page").then((m) => m.AddAddressPage),
+    ),
+    row("editaddress", () =>
+      import("../pages/mine/address_management_page/edit_address_page/page").then((m) => m.EditAddressPage),
+    ),
     later("mycollection"), // MyCollectionPage
     later("myfootprint"), // MyFootprintPage
     later("message"), // MessagePage

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
-import { assetImage } from "../../../images/images";
 import type { UserCommentData } from "../../../model/comment/user_comment_entity";
 import { FadeRoute } from "../../../platform/navigator/navigator";
 import { useRouteScope } from "../../../platform/navigator/route_scope";
@@ -10,6 +9,7 @@ import { PhotoViewGalleryScreen } from "../../../utils/SelectMonePhoto";
 import { StringEmpty } from "../../../utils/string_empty";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { RatingBar } from "../../../widget/RatingBar";
+import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import { anonTitle, splitUrls, UserEvaluaLevel } from "../shared/review_display";
 import { ReviewVideoCell } from "../shared/video_player";
 import type { CommodutyPingJiaListState } from "./state";
@@ -157,53 +157,18 @@ function ReviewRow({ review }: { review: UserCommentData }): ReactNode {
 }
 
 function ReviewListScreen({ state }: { state: CommodutyPingJiaListState }): ReactNode {
-  const scope = useRouteScope();
   return (
     <div
       data-testid="review-list-page"
       style={{ width: "100%", height: "100%", display: "flex", flexDirection: "column", background: "#F6F6F6" }}
     >
-      <div
-        style={{
-          position: "relative",
-          flexShrink: 0,
-          height: 44,
-          paddingTop: "env(safe-area-inset-top, 0px)",
-          background: "#fff",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => void scope?.navigator.maybePop()}
-          style={{
-            position: "absolute",
-            left: 0,
-            bottom: 0,
-            width: 56,
-            height: 44,
-            padding: 0,
-            border: 0,
-            background: "none",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            cursor: "pointer",
-          }}
-        >
-          <img
-            src={assetImage("images/ic_back_black.png")}
-            alt=""
-            style={{ width: sa.size(20), height: sa.size(36) }}
-          />
-        </button>
-        <span data-testid="review-list-title" style={{ fontSize: sa.size(34), color: "#333333" }}>
-          全部评价<span style={{ fontSize: sa.size(26) }}>{countTitle(state.pingjia)}</span>
-        </span>
-      </div>
+      <WhiteTitleBar
+        title={
+          <span data-testid="review-list-title">
+            全部评价<span style={{ fontSize: sa.size(26) }}>{countTitle(state.pingjia)}</span>
+          </span>
+        }
+      />
       <div style={{ flex: 1, overflowY: "auto", WebkitOverflowScrolling: "touch", paddingBottom: sa.height(20) }}>
         {state.pingjia.map((r, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: reviews may repeat; the list never reorders

@@ -1,0 +1,68 @@
+// Sending a form's save: the stored token, one request at a time, and the reply's word to the page below.
+import type { Context } from "../../../../framework/effect";
+import { Application } from "../../../../global/application";
+import { showToast } from "../../../../platform/toast";
+import { parseJson } from "../../../../utils/big_json";
+import { ApiResponse } from "../../../../utils/http/api";
+import type { AddressMap } from "./form_rules";
+import type { AddressFormState } from "./form_state";
+
+/** "Bearer " and the stored token; null while signed out (no token, or the text "null"). */
+export async function bearerToken(): Promise<string | null> {
+  const token = (await Application.sharedPrefs()).getString("login_access_token");
+  return token === undefined || token === "null" ? null : `Bearer ${token}`;
+}
+
+/** The envelope of a reply, or null for one that is none. */
+export function replyEnvelope(reply: unknown): { code?: unknown; msg?: unknown } | null {
+  const data = reply instanceof ApiResponse ? reply.data : reply;
+  try {
+    const body = typeof data === "string" ? parseJson(data) : data;
+    return body !== null && typeof body === "object" && !Array.isArray(body) ? body : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface SaveOptions {
+  logWord: string;
+  send(map: AddressMap, authorization: string): Promise<ApiResponse | null>;
+  /** The toast of a save the server accepted, and the word the form closes with. */
+  doneText: string;
+  result: string;
+  /** What the form does once the server accepted, before it closes. */
+  onSaved?(): void;
+}
+
+/**
+ * Sends the map; the server's acceptance closes the form with `result`, its refusal shows its message and keeps
+ * the form as it is. Without a token, or without a reply, nothing is shown.
+ */
+export async function sendAddressForm<S extends AddressFormState<S>>(
+  map: AddressMap,
+  ctx: Context<S>,
+  opts: SaveOptions,
+): Promise<void> {
+  if (ctx.state.sending) return;
+  console.debug(opts.logWord, map);
+  ctx.state.sending = true;
+  let reply: ApiResponse | null = null;
+  try {
+    const authorization = await bearerToken();
+    if (authorization === null) return;
+    reply = await opts.send(map, authorization);
+  } catch (e) {
+    console.debug("地址保存失败", e);
+  } finally {
+    ctx.state.sending = false;
+  }
+  const body = replyEnvelope(reply);
+  if (body === null || ctx.isDisposed()) return;
+  if (body.code === 0) {
+    opts.onSaved?.();
+    showToast(opts.doneText);
+    ctx.navigator?.pop(opts.result);
+  } else {
+    showToast(String(body.msg ?? "保存失败"));
+  }
+}

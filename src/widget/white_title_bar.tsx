@@ -1,0 +1,45 @@
+// The white top bar of the plain pages: the black back arrow at the left and the title in the middle.
+import type { ReactNode } from "react";
+import { assetImage } from "../images/images";
+import { ScreenAdapter as sa } from "../utils/ScreenAdapter";
+import { bareButton } from "./bare_button";
+import { useKitNavigator } from "./kit_navigator";
+
+/** `onBack` defaults to popping the bar's route without a value. */
+export function WhiteTitleBar({ title, onBack }: { title: ReactNode; onBack?: () => void }): ReactNode {
+  const nav = useKitNavigator();
+  return (
+    <div
+      style={{
+        position: "relative",
+        flexShrink: 0,
+        height: 44,
+        paddingTop: "env(safe-area-inset-top, 0px)",
+        background: "#fff",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={onBack ?? (() => void nav?.maybePop())}
+        style={{
+          ...bareButton,
+          position: "absolute",
+          left: 0,
+          bottom: 0,
+          width: 56,
+          height: 44,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <img src={assetImage("images/ic_back_black.png")} alt="" style={{ width: sa.size(20), height: sa.size(36) }} />
+      </button>
+      <span style={{ fontSize: sa.size(34), color: "#333333" }}>{title}</span>
+    </div>
+  );
+}
