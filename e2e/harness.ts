@@ -86,11 +86,32 @@ export async function picturesOnScreenLoaded(page: Page, within?: string): Promi
       [...(sel ? document.querySelectorAll<HTMLImageElement>(`${sel} img`) : document.images)]
         .filter((i) => {
           const r = i.getBoundingClientRect();
-          return r.width > 0 && r.top < innerHeight && r.bottom > 0;
+          return r.width > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0;
         })
         .every((i) => i.complete),
     within ?? null,
   );
+}
+
+/**
+ * A one-finger horizontal swipe from `fromX` to `toX` at height `y`, as a phone's touch screen sends it. `holdMs`
+ * keeps the finger down first: a drag that must not take a page's scroll (antd's swipe actions) waits for that.
+ */
+export async function touchSwipe(page: Page, fromX: number, toX: number, y: number, holdMs = 0): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x, y, id: 1 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(fromX) });
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: at(fromX + ((toX - fromX) * i) / 10),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(500);
 }
 
 /**

@@ -5,7 +5,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_PHONE } from "../server/modules/oauth";
 import { oauthClientAuthorization } from "../src/utils/httpDIo/apis";
-import { endlessMainThreadAnimations, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import {
+  endlessMainThreadAnimations,
+  type RunningApp,
+  shot,
+  startApp,
+  touchSwipe,
+  withScreenshotOnFailure,
+} from "./harness";
 
 const GOODS = (n: number) => String(1310000000000000000n + BigInt(n));
 /** Goods 1 has a video, six reviews and two attributes. */
@@ -86,22 +93,6 @@ describe("product details", () => {
       route,
       { timeout: 10_000 },
     );
-
-  async function touchSwipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-    const cdp = await page.context().newCDPSession(page);
-    const at = (x: number) => [{ x, y, id: 1 }];
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(fromX) });
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: at(fromX + ((toX - fromX) * i) / 10),
-      });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await cdp.detach();
-    await page.waitForTimeout(500);
-  }
 
   it("a member picks a SKU and the cash-plus-W贝 mode and adds it to the cart", async () => {
     const page = await openApp(await demoToken());

@@ -2,7 +2,7 @@
 // advert, the tab frame's double back, and the shell's other screens.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { type RunningApp, shot, startApp, touchSwipe, withScreenshotOnFailure } from "./harness";
 
 describe("app shell", () => {
   let app: RunningApp;
@@ -15,22 +15,6 @@ describe("app shell", () => {
   });
 
   const seedSplash = (payload: object) => app.server.inject({ method: "POST", url: "/__test/shell/splash", payload });
-
-  async function touchSwipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-    const cdp = await page.context().newCDPSession(page);
-    const at = (x: number) => [{ x, y, id: 1 }];
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(fromX) });
-    for (let i = 1; i <= 10; i++) {
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: at(fromX + ((toX - fromX) * i) / 10),
-      });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await cdp.detach();
-    await page.waitForTimeout(500);
-  }
 
   /** Inside the phone's width: the swiper keeps the other pictures beside the shown one. */
   async function onScreen(page: Page, text: string): Promise<boolean> {

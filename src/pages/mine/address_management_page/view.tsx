@@ -66,7 +66,7 @@ function itemData(item: MyAddressListData, { state, dispatch, nav }: Props): Rea
                 data-testid="address-delete"
                 src={assetImage("images/address_delete.png")}
                 alt="删除"
-                style={{ width: cardWidth / 4, height: "100%", objectFit: "cover", borderRadius: sa.size(16) }}
+                style={{ width: cardWidth / 4 - 24, height: sa.height(150), objectFit: "contain", display: "block" }}
               />
             ),
             onClick: () => {
