@@ -48,8 +48,19 @@ function compileHints(): Plugin {
     // before every function
     writeBundle(options, bundle) {
       const dir = options.dir ?? "dist";
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== "chunk" || !isStartChunk(chunk)) continue;
+      // the start's chunks and every chunk they import statically: a module the entry shares with a screen loaded
+      // later goes into a chunk of its own, which the start still loads at once
+      const start = new Set<string>();
+      const visit = (fileName: string): void => {
+        const chunk = bundle[fileName];
+        if (start.has(fileName) || chunk?.type !== "chunk") return;
+        start.add(fileName);
+        for (const imported of chunk.imports) visit(imported);
+      };
+      for (const chunk of Object.values(bundle))
+        if (chunk.type === "chunk" && isStartChunk(chunk)) visit(chunk.fileName);
+      for (const fileName of start) {
+        const chunk = bundle[fileName]!;
         const file = path.join(dir, chunk.fileName);
         fs.writeFileSync(file, COMPILE_HINT + fs.readFileSync(file, "utf8"));
         // one line more at the top: the map's lines move down by one
