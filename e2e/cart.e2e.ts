@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { catalogueSeed } from "../server/modules/catalogue_seed";
 import { coreSeed, DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
-import { type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 const seed = catalogueSeed();
 /** Goods 6 and goods 38: two shops, every SKU priced and in stock. */
@@ -31,30 +31,14 @@ describe("cart tab", () => {
   });
 
   /** The app past its first run, signed in with a fresh token of `memberId`, on the tab frame. */
-  async function openApp(memberId: bigint = DEMO_MEMBER_ID): Promise<Page> {
+  function openApp(memberId: bigint = DEMO_MEMBER_ID): Promise<Page> {
     const token = issueToken(app.server.ctx.db, memberId, 3600);
-    const page = await app.newPage();
-    const pref = (v: string | boolean) => JSON.stringify(typeof v === "boolean" ? { t: "b", v } : { t: "s", v });
-    await page.addInitScript(
-      (entries: Record<string, string>) => {
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(`wl.prefs.${k}`, v);
-      },
-      {
-        isFirst: pref(false),
-        login_access_token: pref(token),
-        login_memberId: pref(String(memberId)),
-        // the login reply as a login stores it: the member's level picks the prices the cards show
-        login_message: pref(
-          JSON.stringify({ access_token: token, user_info: { member: { memberLevelId: MEMBER_LEVEL_ID } } }),
-        ),
-      },
-    );
-    await page.goto("/");
-    const skip = page.getByText("跳过");
-    await skip.or(page.locator('[data-testid="main-page"]')).first().waitFor({ timeout: 20_000 });
-    if (await skip.isVisible()) await skip.click();
-    await page.locator('[data-testid="main-page"]').waitFor({ timeout: 20_000 });
-    return page;
+    return openAppWith(app, {
+      login_access_token: token,
+      login_memberId: String(memberId),
+      // the login reply as a login stores it: the member's level picks the prices the cards show
+      login_message: JSON.stringify({ access_token: token, user_info: { member: { memberLevelId: MEMBER_LEVEL_ID } } }),
+    });
   }
 
   const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { parseJson } from "../../src/utils/big_json";
 import { buildServer, type StandInServer } from "../app";
 import { issueToken } from "../auth";
+import { caller } from "../test_calls";
 import { cartLines, parseCount, parseLineKeys } from "./cart";
 import { loadCatalogue } from "./catalogue_data";
 import { goodsRecord, skuPriceFor } from "./catalogue_goods";
@@ -29,19 +29,7 @@ beforeEach(async () => {
   other = issueToken(app.ctx.db, OTHER_MEMBER, 3600);
 });
 
-async function call(method: "GET" | "POST", url: string, token?: string, payload?: unknown) {
-  const res = await app.inject({
-    method,
-    url,
-    headers: {
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-      ...(payload !== undefined ? { "content-type": "application/json" } : {}),
-    },
-    payload:
-      payload === undefined ? undefined : JSON.stringify(payload, (_k, v) => (typeof v === "bigint" ? `${v}` : v)),
-  });
-  return { status: res.statusCode, body: parseJson(res.body) as any };
-}
+const call = caller(() => app);
 
 const add = (token: string, skuId: unknown, num: number, priceType: number) =>
   call("POST", "/cart/addCartItem", token, { skuId, num, priceType, shareMemberCode: "" });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { parseJson } from "../../src/utils/big_json";
 import { buildServer, type StandInServer } from "../app";
 import { issueToken } from "../auth";
+import { caller } from "../test_calls";
 import { CATALOGUE_TENANTS, catalogueSeed } from "./catalogue_seed";
 import { DEMO_MEMBER_ID } from "./core_seed";
 import { reviewSkuIds, VIDEO_PATH } from "./goods_detail";
@@ -26,19 +26,7 @@ beforeEach(async () => {
   other = issueToken(app.ctx.db, OTHER_MEMBER, 3600);
 });
 
-async function call(method: "GET" | "POST" | "DELETE", url: string, token?: string, payload?: unknown) {
-  const res = await app.inject({
-    method,
-    url,
-    headers: {
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-      ...(payload !== undefined ? { "content-type": "application/json" } : {}),
-    },
-    payload:
-      payload === undefined ? undefined : JSON.stringify(payload, (_k, v) => (typeof v === "bigint" ? `${v}` : v)),
-  });
-  return { status: res.statusCode, body: parseJson(res.body) as any };
-}
+const call = caller(() => app);
 
 describe("goods record", () => {
   it("is the catalogue's record with the video of goods that have one", async () => {
