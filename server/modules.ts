@@ -12,6 +12,7 @@ import { goodsDetailModule } from "./modules/goods_detail";
 import { homeModule } from "./modules/home";
 import { homeSectionsModule } from "./modules/home_sections";
 import { memberMediaModule } from "./modules/member_media";
+import { merchantShopModule } from "./modules/merchant_shop";
 import { mineModule } from "./modules/mine";
 import { oauthModule } from "./modules/oauth";
 import { offlineShopsModule } from "./modules/offline_shops";
@@ -51,6 +52,7 @@ export const MODULES: readonly ServerModule[] = [
   addressModule,
   goodsDetailModule,
   cartModule,
+  merchantShopModule,
   homeSectionsModule,
   homeModule,
   offlineShopsModule,

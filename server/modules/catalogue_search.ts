@@ -48,20 +48,43 @@ interface GoodsFacts {
   seckill(g: Row): Json[];
   /** The subject prices of all its SKUs. */
   subjects(g: Row): Json[];
+  /** The lowest member price of its SKUs' tier prices, else its lowest price, or undefined. */
+  lowestMemberPrice(g: Row): number | undefined;
+  /** The ids of its goods kind and of that kind's parents, as texts. */
+  kindPath(g: Row): Set<string>;
 }
 
 function goodsFacts(cat: Catalogue, now: number): GoodsFacts {
   const skus = (g: Row): Row[] => cat.skusByGoods.get(key(g.id)) ?? [];
+  const lowest = perGoods((g) => {
+    const prices = skus(g)
+      .map((s) => s.sale_price as number)
+      .filter(isPriced);
+    return prices.length ? Math.min(...prices) : undefined;
+  });
   return {
-    lowestPrice: perGoods((g) => {
-      const prices = skus(g)
-        .map((s) => s.sale_price as number)
-        .filter(isPriced);
-      return prices.length ? Math.min(...prices) : undefined;
-    }),
+    lowestPrice: lowest,
     seckill: perGoods((g) => skus(g).flatMap((s) => seckillEntries(cat, s, now))),
+    lowestMemberPrice: perGoods((g) => {
+      const prices = skus(g).flatMap((s) => tierPrices(s));
+      return prices.length ? Math.min(...prices) : lowest(g);
+    }),
+    kindPath: perGoods((g) => {
+      const path = new Set<string>();
+      for (let k = cat.kindById.get(key(g.leaf_id)); k && !path.has(key(k.id)); k = cat.kindById.get(key(k.parent_id)))
+        path.add(key(k.id));
+      return path;
+    }),
     subjects: perGoods((g) => skus(g).flatMap((s) => subjectEntries(cat, s))),
   };
+}
+
+/** The tier prices of a SKU's price list. */
+function tierPrices(sku: Row): number[] {
+  if (typeof sku.price_json !== "string") return [];
+  const list: unknown = JSON.parse(sku.price_json);
+  if (!Array.isArray(list)) return [];
+  return list.map((e) => Number(isObj(e) ? e.price : Number.NaN)).filter((p) => Number.isFinite(p) && isPriced(p));
 }
 
 type Filter = (g: Row) => boolean;
@@ -125,6 +148,15 @@ function searchFilters(cat: Catalogue, body: GoodsSearchBody, facts: GoodsFacts)
         return (g) => entries(g).some((e) => key(e.mmsSeckillSessionsActivityType) === value);
       case "seckill_list.mms_seckill_sessions_id":
         return (g) => entries(g).some((e) => key(e.mmsSeckillSessionsId) === value);
+      case "shop_kind_id": {
+        // a shop's category "parent,child": the goods of the last kind named, or of a kind below it
+        const wanted = value
+          .split(",")
+          .map((v) => v.trim())
+          .filter(Boolean)
+          .pop();
+        return (g) => wanted !== undefined && facts.kindPath(g).has(wanted);
+      }
       default:
         // a term on a field the goods don't have matches nothing
         return () => false;
@@ -148,6 +180,8 @@ function searchOrder(body: GoodsSearchBody, facts: GoodsFacts, recommend: boolea
         return (a, b) => dir * String(a.create_time).localeCompare(String(b.create_time));
       case "sku_list.sale_price":
         return (a, b) => dir * ((facts.lowestPrice(a) ?? NO_PRICE) - (facts.lowestPrice(b) ?? NO_PRICE));
+      case "sku_list.price_json.price":
+        return (a, b) => dir * ((facts.lowestMemberPrice(a) ?? NO_PRICE) - (facts.lowestMemberPrice(b) ?? NO_PRICE));
       default:
         return undefined;
     }

@@ -1,14 +1,13 @@
 // What the product details page asks besides the catalogue's own search: the goods record with its video,
-// footprints, follows of goods and shops, the shop's card and follower count, the goods' reviews, the
-// logistics templates (adding to the cart is the cart module's, the delivery addresses the address module's).
+// footprints, follows of goods and shops (the shop's card and follower count are merchant_shop.ts's), the
+// goods' reviews and the logistics templates (adding to the cart is the cart module's, the delivery addresses the
+// address module's).
 //
 //   GET    /es/product/map?id=                          the goods record (the catalogue's, plus its video)
 //   POST   /member/api/footprint                        member: records a visit
 //   GET    /member/api/follow/isFollow?followId&followType   member: followed or not
 //   POST   /member/api/follow/save                      member: follows (a SKU, type "1"; a shop, type "2")
 //   DELETE /member/api/follow/:followId                 member: unfollows
-//   GET    /member/api/follow/people/:tenantId          a shop's follower count
-//   GET    /tenants/api/v2/shop/online/detail/:tenantId a shop's card
 //   GET    /product/api/v2/comment/list/1/:skuIds       reviews of the SKUs "id, id, id"
 //   GET    /product/api/v2/goods/logistics/info/:id     a logistics template
 //
@@ -284,25 +283,6 @@ function templateJson(t: Row): Record<string, unknown> {
   };
 }
 
-function shopJson(s: Row): Record<string, unknown> {
-  return {
-    isRenovation: false,
-    shopNature: s.shop_nature,
-    renovationDTO: null,
-    shopLogo: s.shop_logo,
-    shopName: s.shop_name,
-  };
-}
-
-function followPersons(db: Db, tenantId: bigint, base: number): number {
-  const n = one<{ n: number }>(
-    db,
-    "SELECT COUNT(*) AS n FROM member_follows WHERE follow_type = '2' AND follow_id = ?",
-    [String(tenantId)],
-  );
-  return base + (n?.n ?? 0);
-}
-
 const badRequest = (reply: FastifyReply, msg = "参数错误") => reply.code(400).send(fail(400, msg));
 
 /** The text before the first ",", at most `max` characters. */
@@ -436,30 +416,13 @@ function routes(app: FastifyInstance, db: Db): void {
     "/member/api/follow/:followId",
     { onRequest: memberFirst, schema: params({ followId: id }) },
     withMember((req, _reply, member) => {
-      run(db, "DELETE FROM member_follows WHERE member_id = ? AND follow_id = ? AND follow_type = '1'", [
+      // the path names no follow type: a SKU's (type "1") or a shop's (type "2") id
+      run(db, "DELETE FROM member_follows WHERE member_id = ? AND follow_id = ? AND follow_type IN ('1', '2')", [
         member.id,
         String(req.params.followId),
       ]);
       return ok(false, "已取消关注");
     }),
-  );
-
-  // shops: public
-  const tenantParams = { schema: params({ tenantId: id }) };
-  app.get<{ Params: { tenantId: bigint } }>("/member/api/follow/people/:tenantId", tenantParams, async (req, reply) => {
-    const id = req.params.tenantId;
-    const shop = one(db, "SELECT base_followers FROM gd_shops WHERE tenant_id = ?", [id]);
-    if (!shop) return reply.send(fail(404, "店铺不存在"));
-    return ok({ followPersons: followPersons(db, id, shop.base_followers as number) });
-  });
-
-  app.get<{ Params: { tenantId: bigint } }>(
-    "/tenants/api/v2/shop/online/detail/:tenantId",
-    tenantParams,
-    async (req, reply) => {
-      const shop = one(db, "SELECT * FROM gd_shops WHERE tenant_id = ?", [req.params.tenantId]);
-      return shop ? ok(shopJson(shop)) : reply.send(fail(404, "店铺不存在"));
-    },
   );
 
   // reviews and logistics templates: public

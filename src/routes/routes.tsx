@@ -284,11 +284,13 @@ export function appRows(): RouteRow[] {
     later("wlOrderReleaseDetails"), // WLOrderReleaseCommentsDetailsPage
     later("wlPayment"), // WLPaymentPage
     later("mySignIn"), // MySignInPage
-    later("myShop"), // ShopPage
-    later("myShopHome"), // ShopHomePage
-    later("myShopAllCommodity"), // ShopAllCommodityPage
+    row("myShop", () => import("../pages/shop_page/page").then((m) => m.ShopPage)),
+    row("myShopHome", () => import("../pages/shop_page/shop_home_page/page").then((m) => m.ShopHomePage)),
+    row("myShopAllCommodity", () =>
+      import("../pages/shop_page/shop_all_commodity_page/page").then((m) => m.ShopAllCommodityPage),
+    ),
     later("myShopPromotion"), // ShopPromotionPage
-    later("myShopCustomer"), // ShopCustomerPage
+    row("myShopCustomer", () => import("../pages/shop_page/shop_customer_page/page").then((m) => m.ShopCustomerPage)),
     later("myShopCategory"), // ShopCategoryPage
     later("myShopCategoryAll"), // ShopCategoryAllPage
     later("myShopPromotionVipAll"), // ShopPromotionVipAllPage

@@ -47,6 +47,12 @@ export const ApiPaths = {
   onlineShop: (tenantId: unknown): string => `/tenants/api/v2/shop/online/detail/${tenantId}`,
   /** An offline shop's score. */
   shopScore: (tenantId: unknown): string => `/tenants/api/v2/comment/get_shop_score/${tenantId}`,
+  /** A merchant shop's goods kinds. */
+  shopKinds: (tenantId: unknown): string => `/product/api/v2/kind/shop/list/${tenantId}`,
+  /** The carousel of a merchant shop's decorated home. */
+  shopCarousel: (tenantId: unknown): string => `/content/api/homeadvertisetenant/${tenantId}`,
+  /** The subjects of a merchant shop's decorated home. */
+  shopSubjects: (tenantId: unknown): string => `/content/api/subject/byTenantId/${tenantId}`,
   /** How many members follow a merchant's shop. */
   shopFollowers: (tenantId: unknown): string => `/member/api/follow/people/${tenantId}`,
   /** The delivery terms of a logistics template. */
