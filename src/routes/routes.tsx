@@ -289,12 +289,20 @@ export function appRows(): RouteRow[] {
     row("myShopAllCommodity", () =>
       import("../pages/shop_page/shop_all_commodity_page/page").then((m) => m.ShopAllCommodityPage),
     ),
-    later("myShopPromotion"), // ShopPromotionPage
+    row("myShopPromotion", () =>
+      import("../pages/shop_page/shop_promotion_page/page").then((m) => m.ShopPromotionPage),
+    ),
     row("myShopCustomer", () => import("../pages/shop_page/shop_customer_page/page").then((m) => m.ShopCustomerPage)),
-    later("myShopCategory"), // ShopCategoryPage
-    later("myShopCategoryAll"), // ShopCategoryAllPage
-    later("myShopPromotionVipAll"), // ShopPromotionVipAllPage
-    later("myShopDiscountCommodity"), // ShopDiscountCommodityPage
+    row("myShopCategory", () => import("../pages/shop_page/shop_category_page/page").then((m) => m.ShopCategoryPage)),
+    row("myShopCategoryAll", () =>
+      import("../pages/shop_page/shop_category_all_page/page").then((m) => m.ShopCategoryAllPage),
+    ),
+    row("myShopPromotionVipAll", () =>
+      import("../pages/shop_page/shop_promotion_vip_all_page/page").then((m) => m.ShopPromotionVipAllPage),
+    ),
+    row("myShopDiscountCommodity", () =>
+      import("../pages/shop_page/shop_discount_commodity_page/page").then((m) => m.ShopDiscountCommodityPage),
+    ),
     later("myRulesAgreementDetail"), // MyRulesAgreementDetailPage
     later("myBusinessSchoolPurchased"), // BusinessSchoolPurchasedPage
     later("myBusinessSchoolWenzi"), // BusinessSchoolWenziPage

@@ -248,3 +248,45 @@ export function ShopSkeleton({
     </div>
   );
 }
+
+/** The white, flat app bar of the shop's list pages: the back arrow and the centred title. */
+export function ShopAppBar({ title, onBack }: { title: string; onBack: () => void }): ReactNode {
+  const S = ScreenAdapter;
+  return (
+    <div
+      style={{
+        position: "relative",
+        height: 44,
+        flexShrink: 0,
+        background: "#fff",
+        display: "flex",
+        alignItems: "center",
+        padding: `0 ${S.width(24)}px`,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        data-testid="shop-list-back"
+        onClick={onBack}
+        style={{ ...bareButton, display: "flex" }}
+      >
+        <img src={assetImage("images/ic_back_black.png")} alt="" style={{ width: S.width(20), height: S.height(36) }} />
+      </button>
+      <span
+        data-testid="shop-list-title"
+        style={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          textAlign: "center",
+          pointerEvents: "none",
+          fontSize: S.size(34),
+          color: "#333",
+        }}
+      >
+        {title}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { type Cloneable, cloneState } from "../../../framework/state";
+import type { JsonInt } from "../../../generated/json/base/json_schema";
+import type { NewCateGoryListDataRecord } from "../../../model/newCategoryList/new_cate_gory_list_entity";
+import type { ShopCommodityZhenxuanDataRecord } from "../../../model/shop/shop_commodity_zhenxuan_entity";
+import type { ShopMessageData } from "../../../model/shop/shop_message_entity";
+import type { ScrollController } from "../../../widget/scroll_controller";
+
+export interface ShopPromotionArgs {
+  data?: ShopMessageData;
+  tenantId?: JsonInt;
+  shopPeople?: string;
+}
+
+export class ShopPromotionState implements Cloneable<ShopPromotionState> {
+  scrollOffset = 0;
+  scrollController?: ScrollController;
+  titleSolid = false;
+  shopMessageData?: ShopMessageData;
+  tenantId?: JsonInt;
+  isGuanzhu = false;
+  shopPeople = "";
+  zhenxuanList: ShopCommodityZhenxuanDataRecord[] = [];
+  shangpinList: NewCateGoryListDataRecord[] = [];
+
+  clone(): ShopPromotionState {
+    return cloneState(this);
+  }
+}
+
+export function initState(args?: ShopPromotionArgs | null): ShopPromotionState {
+  const s = new ShopPromotionState();
+  s.shopMessageData = args?.data;
+  s.tenantId = args?.tenantId;
+  s.shopPeople = args?.shopPeople ?? "";
+  return s;
+}
