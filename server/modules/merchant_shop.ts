@@ -60,8 +60,8 @@ const EXTRA_KIND_ID = 1490000000000000000n;
 
 /** The shops' pictures: name → size, colour, label. */
 const PICTURES: Record<string, { width: number; height: number; colour: string; label: string; sub: string }> = {
-  "bg-1": { width: 750, height: 420, colour: "#8E6CEF", label: "沃岚自营", sub: "品质生活 每日上新" },
-  "bg-3": { width: 750, height: 420, colour: "#E86A92", label: "悦颜美妆", sub: "美丽每一天" },
+  "bg-1": { width: 750, height: 420, colour: "#8E6CEF", label: "", sub: "" },
+  "bg-3": { width: 750, height: 420, colour: "#E86A92", label: "", sub: "" },
   "banner-1": { width: 702, height: 870, colour: "#F2994A", label: "年货节", sub: "全场满100享9折" },
   "banner-2": { width: 702, height: 870, colour: "#27AE60", label: "鲜果季", sub: "产地直发" },
   "banner-3": { width: 702, height: 870, colour: "#2D9CDB", label: "会员日", sub: "沃客专享价" },

@@ -112,7 +112,7 @@ function clamp(lines: number): CSSProperties {
   };
 }
 
-function Gift({ text, width, height, radius }: { text: string; width: number; height: number; radius: number }) {
+export function Gift({ text, width, height, radius }: { text: string; width: number; height: number; radius: number }) {
   return (
     <div
       data-testid="card-gift"
@@ -285,14 +285,17 @@ function RowShell({
   onOpen,
   goodsId,
   children,
-  margin,
+  sideMargin,
+  bottomMargin,
 }: {
   picture: string;
   onOpen?: () => void;
   goodsId?: string;
   children: ReactNode;
-  margin: string;
+  sideMargin: number;
+  bottomMargin: number;
 }) {
+  const margin = `0 ${sideMargin}px ${bottomMargin}px`;
   return (
     <button
       type="button"
@@ -304,7 +307,7 @@ function RowShell({
         display: "flex",
         alignItems: "flex-start",
         boxSizing: "border-box",
-        width: "auto",
+        width: `calc(100% - ${sideMargin * 2}px)`,
         margin,
         padding: S.size(24),
         background: "#fff",
@@ -354,7 +357,8 @@ export function ShopGoodsRowCard({
       picture={d.picture}
       onOpen={onOpen}
       goodsId={String(record.id)}
-      margin={`0 ${S.width(24)}px ${S.height(20)}px`}
+      sideMargin={S.width(24)}
+      bottomMargin={S.height(20)}
     >
       <div style={{ position: "relative" }}>
         <p style={{ ...clamp(2), fontSize: S.size(30), fontWeight: 700, color: "#333" }}>{d.title}</p>
@@ -398,7 +402,7 @@ export function ShopMemberPriceRow({
 }): ReactNode {
   const d = memberRowData(record);
   return (
-    <RowShell picture={d.picture} onOpen={onOpen} margin={`0 0 ${S.size(15)}px`}>
+    <RowShell picture={d.picture} onOpen={onOpen} sideMargin={0} bottomMargin={S.size(15)}>
       <div data-testid="member-price-row" style={{ position: "relative", width: "100%" }}>
         <p style={{ ...clamp(2), fontSize: S.size(32), color: "#333" }}>{d.title}</p>
         {d.seckill ? <Badge text="秒杀" top={S.height(10)} gradient={RED_BADGE} /> : null}

@@ -4,6 +4,7 @@ import {
   loadShopMessage,
   loadShopPeople,
 } from "../../../components/shop_header/shop_host";
+import { loadShopPage } from "../../../components/shop_header/shop_paging";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
@@ -28,16 +29,11 @@ export async function _zhenxuan(ctx: Ctx, first: boolean): Promise<void> {
   const { tenantId, tabIndex, priceOrder } = s;
   const send = (page: number) =>
     HttpAwait.PostRequest(APIType.ShopCommodity, false, allGoodsBody(tenantId, tabIndex, priceOrder, page));
-  const asked = first ? s.goodsPager.first(send, read) : s.goodsPager.next(s.goodsList.length, send, read);
-  if (!first) ctx.dispatch(A.scroll(s.scrollController?.offset ?? 0)); // the footer shows the spinner
-  const got = await asked;
-  if (!got || ctx.isDisposed()) return;
-  if (!got.ok) {
-    console.debug("回调2", got.text ?? "");
-    ctx.dispatch(A.shangpin({ page: 0, records: [] }));
-    return;
-  }
-  ctx.dispatch(A.shangpin({ page: got.page, records: got.data.records ?? [] }));
+  // the footer shows the spinner while a page is on its way and stops it after a failure
+  const got = await loadShopPage(ctx, s.goodsPager, s.goodsList.length, first, send, read, () =>
+    ctx.dispatch(A.shangpin({ page: 0, records: [] })),
+  );
+  if (got) ctx.dispatch(A.shangpin({ page: got.page, records: got.data.records ?? [] }));
 }
 
 function _onInit(_a: Action, ctx: Ctx): void {

@@ -1,3 +1,4 @@
+import { loadShopPage } from "../../../components/shop_header/shop_paging";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
@@ -30,17 +31,10 @@ export async function _zhenxuan(ctx: Ctx, first: boolean): Promise<void> {
   const s = ctx.state;
   const send = (page: number) =>
     HttpAwait.PostRequest(APIType.ShopCommodity, false, categoryGoodsBody(s.tenantId, s.ids, page));
-  const asked = first ? s.goodsPager.first(send, read) : s.goodsPager.next(s.goodsList.length, send, read);
-  if (!asked) return;
-  if (!first) ctx.dispatch(A.failed()); // shows the spinner while the page is on its way
-  const got = await asked;
-  if (!got || ctx.isDisposed()) return;
-  if (!got.ok) {
-    console.debug("回调2", got.text ?? "");
-    ctx.dispatch(A.failed());
-    return;
-  }
-  ctx.dispatch(A.shangpin(got.page, got.data.records ?? []));
+  const got = await loadShopPage(ctx, s.goodsPager, s.goodsList.length, first, send, read, () =>
+    ctx.dispatch(A.failed()),
+  );
+  if (got) ctx.dispatch(A.shangpin(got.page, got.data.records ?? []));
 }
 
 function _onInit(_a: Action, ctx: Ctx): void {

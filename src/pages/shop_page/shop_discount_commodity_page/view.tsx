@@ -8,6 +8,7 @@ import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { goodsPlaceholderImage } from "../../../utils/setDatas/goods_data";
 import { bareButton } from "../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
+import { Gift } from "../../../widget/shop_goods_card";
 import { ShopDiscountCommodityActionCreator as A } from "./action";
 import type { ShopDiscountCommodityState } from "./state";
 
@@ -102,25 +103,8 @@ function SampleRow(): ReactNode {
             秒杀
           </span>
         </div>
-        <div
-          style={{
-            marginTop: S.height(16),
-            width: S.width(209),
-            height: S.height(38),
-            background: "#F1F6FD",
-            borderRadius: 100,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: S.width(10),
-          }}
-        >
-          <img
-            src={assetImage("images/total_list_wobei.png")}
-            alt=""
-            style={{ width: S.width(24), height: S.height(22) }}
-          />
-          <span style={{ fontSize: S.size(20), color: "#3AB7F3" }}>赠送299沃贝</span>
+        <div style={{ marginTop: S.height(16) }}>
+          <Gift text="赠送299沃贝" width={S.width(209)} height={S.height(38)} radius={100} />
         </div>
         <div style={{ marginTop: S.height(32), display: "flex", alignItems: "baseline" }}>
           <span style={{ color: "#E3444D", fontSize: S.size(20) }}>￥</span>

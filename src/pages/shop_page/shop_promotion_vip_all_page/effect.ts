@@ -1,4 +1,5 @@
 import { memberPriceBody, readMemberPrice } from "../../../components/shop_header/member_price";
+import { loadShopPage } from "../../../components/shop_header/shop_paging";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
@@ -13,18 +14,10 @@ type Ctx = Context<ShopPromotionVipAllState>;
 async function _zhenxuan(ctx: Ctx, first: boolean): Promise<void> {
   const s = ctx.state;
   const send = (page: number) => HttpAwait.PostRequest(APIType.ShopCommodity, false, memberPriceBody(String(page), 10));
-  const asked = first
-    ? s.goodsPager.first(send, readMemberPrice)
-    : s.goodsPager.next(s.zhenxuanList.length, send, readMemberPrice);
-  if (!asked) return;
-  if (!first) ctx.dispatch(A.onAction());
-  const got = await asked;
-  if (!got || ctx.isDisposed()) return;
-  if (!got.ok) {
-    console.debug("回调2", got.text ?? "");
-    ctx.dispatch(A.onAction());
-    return;
-  }
+  const got = await loadShopPage(ctx, s.goodsPager, s.zhenxuanList.length, first, send, readMemberPrice, () =>
+    ctx.dispatch(A.onAction()),
+  );
+  if (!got) return;
   ctx.dispatch(A.zhenxuan(got.page, got.data.rows));
   ctx.dispatch(A.shangpin(got.page, got.data.goods));
 }
