@@ -315,7 +315,7 @@ export function appRows(): RouteRow[] {
     ),
     row("wxBindPhone", () => import("../pages/mine/my_wx_bind_phone_page/page").then((m) => m.MyWXBindPhonePage)),
     later("myW"), // MyWPage
-    later("seckill"), // SeckillPage
+    row("seckill", () => import("../pages/seckill_page/page").then((m) => m.SeckillPage)),
     row("login", () => import("../pages/login_page/page").then((m) => m.LoginPagePage)),
     row("register", () => import("../pages/register_page/page").then((m) => m.RegisterPage)),
     row("test", () => import("../pages/test_page/page").then((m) => m.TestPage)),

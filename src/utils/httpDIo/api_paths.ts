@@ -23,6 +23,10 @@ export const ApiPaths = {
   newPeopleGoods: `${SECKILL_SKUS}5`,
   /** The next five flash-sale sessions. */
   seckillSessions: "/marking/api/seckill/getLates5Session/1",
+  /** The latest sessions of the first-order activity. */
+  newPeopleSessions: "/marking/api/seckill/getLates5Session/5",
+  /** The goods of one session of an activity. */
+  sessionGoods: "/marking/api/seckill/getSessionSeckillSkus",
   /** Whether the signed-in member has placed a first order. */
   firstOrder: "/member/api/activity/first/order",
   /** The hot search words. */
@@ -38,6 +42,8 @@ export const ApiPaths = {
   /** The signed-in member's sales salary totals. */
   totalWages: "/member/api/account/totalWages",
 
+  /** One subject with its sub-subjects and their goods. */
+  subjectById: (id: unknown): string => `/content/api/subject/getApiSubjectById/${id}`,
   /** The adverts of a category, by its kind id. */
   categoryAdvert: (kindId: unknown): string =>
     `/content/api/advertiseSeting/getAdvertiseSetingByProductFdKindId/${kindId}`,

@@ -247,12 +247,20 @@ export function nonEmptyText(v: unknown): string | undefined {
  * `code` and the goods id as `goodId`. Nobody signed in: no `code` at all (not the text "null").
  */
 export function shareUrl(goodId: string): string {
+  return spreadLink("goodId", goodId);
+}
+
+/** The spread page's address for a subject: the same page, naming the subject instead of a goods. */
+export function subjectShareUrl(subjectId: string): string {
+  return spreadLink("subjectId", subjectId);
+}
+
+function spreadLink(key: "goodId" | "subjectId", id: string): string {
   const prefs = Application.prefs;
   const memberId = prefs?.getString("login_memberId") ?? "null";
-  console.debug(memberId);
   const signedIn = (prefs?.getString("login_access_token") ?? "null") !== "null";
   const base = `${APIs.spreadPrefix}spread?`;
-  const goods = `goodId=${encodeURIComponent(goodId)}`;
-  if (!signedIn || StringEmpty.empty(memberId)) return `${base}${goods}`;
-  return `${base}code=${encodeURIComponent(memberId)}&${goods}`;
+  const target = `${key}=${encodeURIComponent(id)}`;
+  if (!signedIn || StringEmpty.empty(memberId)) return `${base}${target}`;
+  return `${base}code=${encodeURIComponent(memberId)}&${target}`;
 }

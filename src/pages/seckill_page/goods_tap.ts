@@ -1,0 +1,16 @@
+import type { Navigator } from "../../framework/effect";
+import { showToast } from "../../platform/toast";
+import { SessionPhase } from "../../utils/activity_session";
+
+/** A buy tap: the goods' details while its session runs, a toast before it starts or after it ends. */
+export function openSessionGoods(nav: Navigator | null, phase: SessionPhase, goodsId: unknown): void {
+  if (phase === SessionPhase.notStarted) {
+    showToast("活动还未开始哦!");
+    return;
+  }
+  if (phase === SessionPhase.ended) {
+    showToast("本场活动已结束");
+    return;
+  }
+  void nav?.pushNamed("commoditydetailsPage", { goodsId });
+}

@@ -1,0 +1,48 @@
+// When an activity session runs, read against the server's clock. Sessions carry local date-time texts
+// ("YYYY-MM-DD hh:mm:ss"); the clock is the server time read once, carried forward by the phone's own
+// monotonic clock so a page left open keeps counting from the right moment.
+
+export enum SessionPhase {
+  notStarted = "即将开始",
+  running = "抢购中",
+  ended = "已结束",
+}
+
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/** Epoch milliseconds of a local "YYYY-MM-DD hh:mm:ss"; null for any other text or an impossible date. */
+export function parseLocalDateTime(text: string | null | undefined): number | null {
+  const m = typeof text === "string" ? LOCAL_DATE_TIME.exec(text.trim()) : null;
+  if (!m) return null;
+  const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
+  const date = new Date(y, mo - 1, d, h, mi, s);
+  if (date.getMonth() !== mo - 1 || date.getDate() !== d || h > 23 || mi > 59 || s > 59) return null;
+  return date.getTime();
+}
+
+/**
+ * The phase of a session at `now`: before its start (a start exactly at `now` has not begun), running until its
+ * end, over from its end on. A session without a readable start never opens; one without a readable end runs on.
+ */
+export function sessionPhase(start: number | null, end: number | null, now: number): SessionPhase {
+  if (start === null || now - start <= 0) return SessionPhase.notStarted;
+  if (end !== null && now >= end) return SessionPhase.ended;
+  return SessionPhase.running;
+}
+
+/** Monotonic milliseconds: unaffected by the phone's wall clock being set. */
+const monotonic = (): number => (typeof performance !== "undefined" ? performance.now() : Date.now());
+
+/** The server's time as read once, carried forward by the elapsed time since the read. */
+export class ServerClock {
+  constructor(
+    /** Epoch milliseconds the server gave. */
+    readonly serverTime: number,
+    private readonly readAt: number = monotonic(),
+    private readonly tick: () => number = monotonic,
+  ) {}
+
+  now(): number {
+    return this.serverTime + (this.tick() - this.readAt);
+  }
+}
