@@ -242,8 +242,8 @@ export function appRows(): RouteRow[] {
     later("myWCard"), // MyWCardPage
     later("totalList"), // TotalListPage
     later("subList"), // SubListPage
-    later("dailyUpdate"), // DailyUpdatePage
-    later("homeTopic"), // HomeTopicPage
+    row("dailyUpdate", () => import("../pages/daily_update_page/page").then((m) => m.DailyUpdatePage)),
+    row("homeTopic", () => import("../pages/home_topic_page/page").then((m) => m.HomeTopicPage)),
     later("wCashier"), // WCashierPage
     later("wCashier2"), // w_cashier_page2Page
     row("guidePage", () => import("../pages/guide_page/page").then((m) => m.GuidePage)),
@@ -309,7 +309,7 @@ export function appRows(): RouteRow[] {
     later("myBusinessSchoolShipin"), // BusinessSchoolShipinPage
     later("myAccountInterest"), // AccountInterestPage
     later("wlCashier"), // WLWCashierPage
-    later("hotGoods"), // HotGoodsPage
+    row("hotGoods", () => import("../pages/hot_goods_page/page").then((m) => m.HotGoodsPage)),
     row("commodityPingjia", () =>
       import("../pages/commodity_details/commoduty_pingjia_list_page/page").then((m) => m.CommodutyPingJiaListPage),
     ),
@@ -337,7 +337,9 @@ export function appRows(): RouteRow[] {
     later("logistics"), // OrderLogisticsPage
     later("onlineservicePage"), // OnlineServicePage
     later("activitynewpeoplepage"), // ActivityNewPeoplePage
-    later("homeTopicThree"), // HomeTopicThreePage
+    row("homeTopicThree", () =>
+      import("../pages/home_topic_page/home_topic_three_page/page").then((m) => m.HomeTopicThreePage),
+    ),
   ];
 }
 

@@ -3,8 +3,8 @@ import type { SeckillConstantData, SeckillConstantEntity } from "../../model/sec
 import type { SeckillGoodsListData, SeckillGoodsListEntity } from "../../model/seckill/seckill_goods_list_entity";
 import { TabModel } from "../../model/tabModel";
 import { parseLocalDateTime, type ServerClock, SessionPhase, sessionPhase } from "../../utils/activity_session";
-import { KitTabController } from "../../widget/tab_controller";
-import { ScrollController } from "../../widget/scroll_controller";
+import type { ScrollController } from "../../widget/scroll_controller";
+import type { KitTabController } from "../../widget/tab_controller";
 
 export class SeckillState implements Cloneable<SeckillState> {
   /** The sessions reply. */
@@ -50,7 +50,8 @@ export function tabList(now: number, entity: SeckillConstantEntity | null): TabM
 /** The phase of the selected session, read now: a session that started or ended while the page was open follows. */
 export function selectedPhase(state: SeckillState): SessionPhase {
   const s = state.entityCount?.data?.[state.bottomBarIdx];
-  if (!s || !state.clock) return (state.tabModels?.[state.bottomBarIdx]?.subtitle as SessionPhase) ?? SessionPhase.notStarted;
+  if (!s || !state.clock)
+    return (state.tabModels?.[state.bottomBarIdx]?.subtitle as SessionPhase) ?? SessionPhase.notStarted;
   const { start, end } = sessionTimes(s);
   return sessionPhase(start, end, state.clock.now());
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
+import { GoodsTimer } from "../../components/goods_timer/goods_timer";
 import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
-import { GoodsTimer } from "../../components/goods_timer/goods_timer";
 import { assetImage } from "../../images/images";
 import type { SeckillGoodsListData } from "../../model/seckill/seckill_goods_list_entity";
 import { useRouteScope } from "../../platform/navigator/route_scope";
@@ -56,7 +56,13 @@ function GoodsRow({ g, phase }: { g: SeckillGoodsListData; phase: SessionPhase }
         <span style={{ ...ellipsis, color: "#888888", fontSize: ScreenAdapter.size(24) }}>{sku?.name ?? ""}</span>
         <span style={{ display: "flex", alignItems: "center", gap: 6, fontSize: ScreenAdapter.size(22) }}>
           <span
-            style={{ width: ScreenAdapter.width(180), height: 6, borderRadius: 3, background: "#FFD5C5", overflow: "hidden" }}
+            style={{
+              width: ScreenAdapter.width(180),
+              height: 6,
+              borderRadius: 3,
+              background: "#FFD5C5",
+              overflow: "hidden",
+            }}
           >
             <span
               className="wl-seckill-progress"
@@ -130,7 +136,10 @@ export function buildView(state: SeckillState, _dispatch: Dispatch, viewService:
   const session = state.entityCount?.data?.[state.bottomBarIdx];
   const showBanner = state.recommendList === null || state.recommendList.length > 0;
   return (
-    <div className="wl-seckill-page" style={{ position: "relative", height: "100%", background: "#F6F6F6", overflow: "hidden" }}>
+    <div
+      className="wl-seckill-page"
+      style={{ position: "relative", height: "100%", background: "#F6F6F6", overflow: "hidden" }}
+    >
       <img
         src={assetImage("images/seckilltopbj.png")}
         alt=""
@@ -159,7 +168,11 @@ export function buildView(state: SeckillState, _dispatch: Dispatch, viewService:
         {showBanner ? viewService.buildComponent("seckill_topbanner") : null}
         <div className="wl-seckill-sessions" style={{ position: "relative", paddingBottom: 10 }}>
           <div style={{ display: "flex", alignItems: "center", gap: 6, padding: "0 8px" }}>
-            <img src={assetImage("images/xianshireqiang.png")} alt="限时热抢" style={{ height: ScreenAdapter.height(44) }} />
+            <img
+              src={assetImage("images/xianshireqiang.png")}
+              alt="限时热抢"
+              style={{ height: ScreenAdapter.height(44) }}
+            />
             {state.tabModels && state.tabController ? (
               <div style={{ flex: 1, minWidth: 0, overflowX: "auto" }}>
                 <HomeGoodsCategoryBar
@@ -171,7 +184,10 @@ export function buildView(state: SeckillState, _dispatch: Dispatch, viewService:
               </div>
             ) : null}
           </div>
-          <div className="wl-seckill-state" style={{ textAlign: "center", color: "#fff", minHeight: 24, margin: "8px 0" }}>
+          <div
+            className="wl-seckill-state"
+            style={{ textAlign: "center", color: "#fff", minHeight: 24, margin: "8px 0" }}
+          >
             {state.tabModels && state.clock ? (
               phase === SessionPhase.running ? (
                 <GoodsTimer

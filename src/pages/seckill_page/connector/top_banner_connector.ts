@@ -1,5 +1,5 @@
 import { Connector } from "../../../framework/connector";
-import { selectedPhase, type SeckillState } from "../state";
+import { type SeckillState, selectedPhase } from "../state";
 import { TopBannerState } from "../topBanner_component/state";
 
 /** Read-only: the section shows what the page holds and writes nothing back. */

@@ -5,8 +5,8 @@ import { Component } from "../../../framework/component";
 import type { ViewService } from "../../../framework/runtime";
 import { assetImage } from "../../../images/images";
 import { useRouteScope } from "../../../platform/navigator/route_scope";
-import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { realText } from "../../../utils/num_text";
+import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { AppPriceRazuUi } from "../../../widget/app_price_razu";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { SeckillWidget } from "../../../widget/seckillWidget";
@@ -21,14 +21,21 @@ function Card({ state, index }: { state: TopBannerState; index: number }): React
   return (
     <div style={{ margin: "0 4px" }}>
       <div
-        style={{ height: ScreenAdapter.height(88), display: "flex", alignItems: "center", justifyContent: "space-between" }}
+        style={{
+          height: ScreenAdapter.height(88),
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+        }}
       >
-        <img src={assetImage("images/xianshireqiangbig.png")} alt="" style={{ width: ScreenAdapter.width(169), height: ScreenAdapter.height(44) }} />
+        <img
+          src={assetImage("images/xianshireqiangbig.png")}
+          alt=""
+          style={{ width: ScreenAdapter.width(169), height: ScreenAdapter.height(44) }}
+        />
         <span style={{ color: "#fff", fontSize: ScreenAdapter.size(26) }}>
           {first?.title ?? ""}场
-          <span
-            style={{ marginLeft: 6, padding: "1px 8px", borderRadius: 20, background: "#FF2737", color: "#fff" }}
-          >
+          <span style={{ marginLeft: 6, padding: "1px 8px", borderRadius: 20, background: "#FF2737", color: "#fff" }}>
             {first?.subtitle ?? "活动"}
           </span>
         </span>
@@ -63,7 +70,9 @@ function Card({ state, index }: { state: TopBannerState; index: number }): React
           <span style={{ ...ellipsis, color: "#888888" }}>{sku?.name ?? ""}</span>
           <span style={{ display: "flex", alignItems: "baseline", gap: 6 }}>
             <AppPriceRazuUi iswbei={false} price={(g.mmsSeckillPrice ?? 0) / 100} fontSize={30} />
-            <s style={{ color: "#888888", fontSize: ScreenAdapter.size(22) }}>￥{realText((sku?.salePrice ?? 0) / 100)}</s>
+            <s style={{ color: "#888888", fontSize: ScreenAdapter.size(22) }}>
+              ￥{realText((sku?.salePrice ?? 0) / 100)}
+            </s>
           </span>
         </div>
       </button>
@@ -79,7 +88,7 @@ function buildView(state: TopBannerState, _dispatch: Dispatch, _vs: ViewService)
   return (
     <div className="wl-seckill-top-banner" style={{ height: ScreenAdapter.height(340) + 100, padding: "0 0 10px" }}>
       <Swiper loop autoplay={false} indicator={() => null} slideSize={90} trackOffset={5}>
-        {list.map((g, i) => (
+        {list.map((_g, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a single recommended goods stands twice
           <Swiper.Item key={i}>
             <Card state={state} index={i} />
