@@ -181,8 +181,8 @@ export function appRows(): RouteRow[] {
     row("guidePage", () => import("../pages/guide_page/page").then((m) => m.GuidePage)),
     row("startPage", () => import("../pages/start_page/page").then((m) => m.StartPage)),
     row("homePage", () => import("../pages/home_page/page").then((m) => m.HomePage)),
-    later("qualityPage"), // QualityPage
-    later("jewelPage"), // JewelPage
+    row("qualityPage", () => import("../pages/quality_page/page").then((m) => m.QualityPage)),
+    row("jewelPage", () => import("../pages/jewel_page/page").then((m) => m.JewelPage)),
     row("collectPage", () => import("../pages/collect_page/page").then((m) => m.CollectPage)),
     row("minePage", () => import("../pages/mine_page/page").then((m) => m.MinePage)),
     row("mainPage", () => import("../pages/main_page/page").then((m) => m.MainPage)),
@@ -240,8 +240,8 @@ export function appRows(): RouteRow[] {
     later("myMemberCenter"), // MyMemberCenterPage
     later("myWTeam"), // MyTeamPage
     later("myWCard"), // MyWCardPage
-    later("totalList"), // TotalListPage
-    later("subList"), // SubListPage
+    row("totalList", () => import("../pages/total_list_page/page").then((m) => m.TotalListPage)),
+    row("subList", () => import("../pages/sub_list_page/page").then((m) => m.SubListPage)),
     row("dailyUpdate", () => import("../pages/daily_update_page/page").then((m) => m.DailyUpdatePage)),
     row("homeTopic", () => import("../pages/home_topic_page/page").then((m) => m.HomeTopicPage)),
     later("wCashier"), // WCashierPage
@@ -336,7 +336,9 @@ export function appRows(): RouteRow[] {
     row("testhome", () => import("../pages/testHome_page/page").then((m) => m.TestHomePage)),
     later("logistics"), // OrderLogisticsPage
     later("onlineservicePage"), // OnlineServicePage
-    later("activitynewpeoplepage"), // ActivityNewPeoplePage
+    row("activitynewpeoplepage", () =>
+      import("../pages/activity_new_people/page").then((m) => m.ActivityNewPeoplePage),
+    ),
     row("homeTopicThree", () =>
       import("../pages/home_topic_page/home_topic_three_page/page").then((m) => m.HomeTopicThreePage),
     ),

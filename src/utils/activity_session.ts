@@ -46,3 +46,8 @@ export class ServerClock {
     return this.serverTime + (this.tick() - this.readAt);
   }
 }
+
+/** The query of one session's goods (activity 1 flash sale, 5 first order): at most 100, in one page. */
+export function sessionGoodsQuery(activityType: number, id: unknown): Record<string, unknown> {
+  return { activityType, id, pageNum: 1, pageSize: 100 };
+}

@@ -3,7 +3,7 @@ import { type Context, combineEffects, type Effect } from "../../framework/effec
 import { Lifecycle } from "../../framework/lifecycle";
 import { SeckillConstantEntity } from "../../model/seckill/seckill_constant_entity";
 import { SeckillGoodsListEntity } from "../../model/seckill/seckill_goods_list_entity";
-import { ServerClock } from "../../utils/activity_session";
+import { ServerClock, sessionGoodsQuery } from "../../utils/activity_session";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
@@ -13,11 +13,6 @@ import { SeckillActionCreator, type SeckillActions } from "./action";
 import { type SeckillState, tabList } from "./state";
 
 type Ctx = Context<SeckillState>;
-
-/** The goods of one session of an activity (1 flash sale, 5 first order), at most 100, one page. */
-export function sessionGoodsQuery(activityType: number, id: unknown): Record<string, unknown> {
-  return { activityType, id, pageNum: 1, pageSize: 100 };
-}
 
 async function _onInit(_a: Action, ctx: Ctx): Promise<void> {
   ctx.state.scrollController = new ScrollController();

@@ -20,7 +20,6 @@ function Row({ g }: { g: HomeSubjectClickDataListSubjectSpuList }): ReactNode {
   const scope = useRouteScope();
   const open = () => void scope?.navigator.pushNamed("commoditydetailsPage", { goodsId: g.spuId });
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's button is the keyboard way in
     <div
       className="wl-subject-goods-row"
       onClick={open}
