@@ -86,7 +86,7 @@ function buildView(state: TopBannerState, _dispatch: Dispatch, _vs: ViewService)
   const list = state.recommendList;
   if (!list) return <div />;
   return (
-    <div className="wl-seckill-top-banner" style={{ height: ScreenAdapter.height(340) + 100, padding: "0 0 10px" }}>
+    <div className="wl-seckill-top-banner" style={{ padding: "0 0 10px" }}>
       <Swiper loop autoplay={false} indicator={() => null} slideSize={90} trackOffset={5}>
         {list.map((_g, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a single recommended goods stands twice
