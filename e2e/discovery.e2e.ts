@@ -128,7 +128,7 @@ describe("discovery and campaign pages", () => {
       for (const [route, marker, root] of cases) {
         await push(page, route);
         await expect.poll(() => topRoute(page)).toBe(route);
-        await page.locator(marker).first().waitFor({ timeout: 15_000 });
+        await page.locator(`.wl-route:not(.wl-route-hidden) ${marker}`).first().waitFor({ timeout: 15_000 });
         await picturesLoaded(page, root);
         await shot(page, `discovery-${route}`);
         await back(page);

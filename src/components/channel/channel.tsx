@@ -72,7 +72,12 @@ export function loadChannel(spec: ChannelSpec, sinks: ChannelSinks, alive: () =>
         (b) => (ProductList.fromJson(b) as ProductList).result?.records ?? [],
         (records) => {
           console.debug("----------findHomeProductListModule------------", records.length);
-          sinks.goods(records.filter((x) => x !== undefined).map(goodsToRecord));
+          sinks.goods(
+            records.flatMap((x) => {
+              const r = x === undefined ? null : goodsToRecord(x);
+              return r ? [r] : [];
+            }),
+          );
         },
       ),
     ),

@@ -2,6 +2,7 @@
 // section draws.
 import type { BannerResult } from "../../model/banner/home_banner_list_model";
 import type { Record as GoodsRow } from "../../model/goods/home_product_list";
+import { idOfText } from "../../model/id_text";
 import { HomeTwoKingData } from "../../model/king/home_two_king_entity";
 import type { ModuleBlockVoList } from "../../model/module/find_page_module";
 import { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
@@ -30,12 +31,15 @@ export function bannerToItem(b: BannerResult): HomeTwoKingData {
 
 /**
  * A recommended goods as a waterfall record: its id opens the details; the full cash price and its gift are the
- * sale price, the cash-plus-W贝 price the W贝 mode. The row's amounts are in fen, as the record's.
+ * sale price, the cash-plus-W贝 price the W贝 mode. The row's amounts are in fen, as the record's. A row whose id
+ * is not an integer text opens nothing, so it gives no record.
  */
-export function goodsToRecord(r: GoodsRow): NewCateGoryListDataRecord {
+export function goodsToRecord(r: GoodsRow): NewCateGoryListDataRecord | null {
+  const id = idOfText(r.goodsId);
+  if (id === null) return null;
   return new NewCateGoryListDataRecord().fromJson({
-    id: r.goodsId,
-    goodsSpuId: r.goodsId,
+    id,
+    goodsSpuId: id,
     name: r.goodsTitle ?? "",
     thumbnail: r.mainPicture ?? "",
     skuList: [
