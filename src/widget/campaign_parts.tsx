@@ -63,3 +63,41 @@ export function StruckPrice({ text }: { text: string }): ReactNode {
 export function fenFixed2(fen: number | null | undefined): string {
   return ((Number(fen) || 0) / 100).toFixed(2);
 }
+
+/** The white search pill of the campaign top bars; a tap anywhere on it opens the goods search with `args`. */
+export function SearchPill({
+  icon,
+  className,
+  args,
+}: {
+  icon: string;
+  className: string;
+  args: Record<string, unknown>;
+}): ReactNode {
+  const scope = useRouteScope();
+  return (
+    <button
+      type="button"
+      className={className}
+      onClick={() => void scope?.navigator.pushNamed("search", args)}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: 32,
+        display: "flex",
+        alignItems: "center",
+        gap: 6,
+        padding: "0 12px",
+        border: 0,
+        borderRadius: 16,
+        background: "#fff",
+        color: "#999",
+        font: "inherit",
+        fontSize: 13,
+      }}
+    >
+      <img src={assetImage(icon)} alt="" style={{ width: 16, height: 16 }} />
+      输入关键词搜索
+    </button>
+  );
+}

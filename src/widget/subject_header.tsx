@@ -6,7 +6,7 @@ import { useRouteScope } from "../platform/navigator/route_scope";
 import { cssColour } from "../utils/rgba_colour";
 import { subjectShareUrl } from "../utils/setDatas/goods_data";
 import { ShareType, WeixinCode } from "../utils/WeixinDialog";
-import { BackButton, ONE_LINE } from "./campaign_parts";
+import { BackButton, ONE_LINE, SearchPill } from "./campaign_parts";
 
 export interface SubjectHeaderProps {
   subject: HomeSubjectClickData | undefined;
@@ -44,31 +44,11 @@ export function SubjectHeader({ subject, colour, title, searchIcon }: SubjectHea
       {title !== undefined ? (
         <span style={{ ...ONE_LINE, width: "25%", color: "#fff", textAlign: "center" }}>{title}</span>
       ) : null}
-      <button
-        type="button"
+      <SearchPill
+        icon={searchIcon}
         className="wl-subject-search"
-        onClick={() =>
-          void scope?.navigator.pushNamed("search", { isActivity: false, subjectId: Number(subject?.id ?? 0) })
-        }
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: 32,
-          display: "flex",
-          alignItems: "center",
-          gap: 6,
-          padding: "0 12px",
-          border: 0,
-          borderRadius: 16,
-          background: "#fff",
-          color: "#999",
-          font: "inherit",
-          fontSize: 13,
-        }}
-      >
-        <img src={assetImage(searchIcon)} alt="" style={{ width: 16, height: 16 }} />
-        输入关键词搜索
-      </button>
+        args={{ isActivity: false, subjectId: Number(subject?.id ?? 0) }}
+      />
       <button
         type="button"
         aria-label="分享"

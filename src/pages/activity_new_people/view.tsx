@@ -10,7 +10,7 @@ import { cssColour } from "../../utils/rgba_colour";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { AppPriceRazuUi } from "../../widget/app_price_razu";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
-import { BackButton, fenFixed2, ONE_LINE, StruckPrice, WobeiPill } from "../../widget/campaign_parts";
+import { BackButton, fenFixed2, ONE_LINE, SearchPill, StruckPrice, WobeiPill } from "../../widget/campaign_parts";
 import { ActivityNewPeopleActionCreator } from "./action";
 import { type ActivityNewPeopleState, pageColour } from "./state";
 
@@ -205,34 +205,15 @@ function GoodsRow({ g }: { g: SeckillGoodsListData }): ReactNode {
 }
 
 function TopBar({ colour }: { colour: string }): ReactNode {
-  const scope = useRouteScope();
   return (
     <div style={{ display: "flex", alignItems: "center", gap: 8, height: 48, padding: "0 8px", background: colour }}>
       <BackButton icon="images/newpeople/active_btn_return.png" size={24} />
       <span style={{ color: "#fff", fontSize: 17, flex: "none" }}>首单专享</span>
-      <button
-        type="button"
+      <SearchPill
+        icon="images/newpeople/active_icon_search.png"
         className="wl-new-people-search"
-        onClick={() => void scope?.navigator.pushNamed("search", { isActivity: true, subjectId: 0 })}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: 32,
-          display: "flex",
-          alignItems: "center",
-          gap: 6,
-          padding: "0 12px",
-          border: 0,
-          borderRadius: 16,
-          background: "#fff",
-          color: "#999",
-          font: "inherit",
-          fontSize: 13,
-        }}
-      >
-        <img src={assetImage("images/newpeople/active_icon_search.png")} alt="" style={{ width: 16, height: 16 }} />
-        输入关键词搜索
-      </button>
+        args={{ isActivity: true, subjectId: 0 }}
+      />
     </div>
   );
 }

@@ -1,7 +1,4 @@
-import { CarouselComponent } from "../../components/carousel/component";
-import { IconListComponent } from "../../components/icon_list/component";
-import { ToolBarComponent } from "../../components/tool_bar/component";
-import { CommonWaterflowComponent } from "../../components/waterflow/component";
+import { channelSlots } from "../../components/channel/channel_connectors";
 import { Page } from "../../framework/page";
 import {
   JewelCarouselConnector,
@@ -23,12 +20,12 @@ export class JewelPage extends Page<JewelPageState> {
       reducer: buildReducer(),
       view: buildView,
       dependencies: {
-        slots: {
-          home_tool_bar: new JewelToolBarConnector().plus(new ToolBarComponent()),
-          home_carousel: new JewelCarouselConnector().plus(new CarouselComponent()),
-          home_icon_list: new JewelIconListConnector().plus(new IconListComponent()),
-          home_waterflow: new JewelWaterflowConnector().plus(new CommonWaterflowComponent()),
-        },
+        slots: channelSlots({
+          toolBar: new JewelToolBarConnector(),
+          carousel: new JewelCarouselConnector(),
+          iconList: new JewelIconListConnector(),
+          waterflow: new JewelWaterflowConnector(),
+        }),
       },
     });
   }

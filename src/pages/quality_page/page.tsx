@@ -1,7 +1,4 @@
-import { CarouselComponent } from "../../components/carousel/component";
-import { IconListComponent } from "../../components/icon_list/component";
-import { ToolBarComponent } from "../../components/tool_bar/component";
-import { CommonWaterflowComponent } from "../../components/waterflow/component";
+import { channelSlots } from "../../components/channel/channel_connectors";
 import { Page } from "../../framework/page";
 import {
   QualityCarouselConnector,
@@ -23,12 +20,12 @@ export class QualityPage extends Page<QualityPageState> {
       reducer: buildReducer(),
       view: buildView,
       dependencies: {
-        slots: {
-          home_tool_bar: new QualityToolBarConnector().plus(new ToolBarComponent()),
-          home_carousel: new QualityCarouselConnector().plus(new CarouselComponent()),
-          home_icon_list: new QualityPageIconListConnector().plus(new IconListComponent()),
-          home_waterflow: new QualityWaterflowConnector().plus(new CommonWaterflowComponent()),
-        },
+        slots: channelSlots({
+          toolBar: new QualityToolBarConnector(),
+          carousel: new QualityCarouselConnector(),
+          iconList: new QualityPageIconListConnector(),
+          waterflow: new QualityWaterflowConnector(),
+        }),
       },
     });
   }
