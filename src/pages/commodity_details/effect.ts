@@ -17,6 +17,7 @@ import { ShopCommodityZhenxuanEntity } from "../../model/shop/shop_commodity_zhe
 import { ShopGuanzhuPeopleEntity } from "../../model/shop/shop_guanzhu_people_entity";
 import { ShopMessageEntity } from "../../model/shop/shop_message_entity";
 import { showToast } from "../../platform/toast";
+import { VideoPlayerController } from "../../platform/video_controller";
 import { parseJson } from "../../utils/big_json";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
@@ -28,7 +29,7 @@ import {
   CommoditydetailsActionCreator,
   type CommoditydetailsActions,
 } from "./action";
-import { PlayerController, VideoPlayerController } from "./shared/video_player";
+import { PlayerController } from "./shared/video_player";
 import { NO_STOCK_TEXT, sameId } from "./sku_choice";
 import type { CommoditydetailsState } from "./state";
 

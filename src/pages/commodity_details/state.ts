@@ -12,8 +12,9 @@ import type { ShopCommodityZhenxuanDataRecord } from "../../model/shop/shop_comm
 import type { ShopGuanzhuPeopleData } from "../../model/shop/shop_guanzhu_people_entity";
 import type { ShopMessageData } from "../../model/shop/shop_message_entity";
 import type { PriceMode } from "../../model/tabModel";
+import type { VideoPlayerController } from "../../platform/video_controller";
 import { ScrollController } from "../../widget/scroll_controller";
-import type { PlayerController, VideoPlayerController } from "./shared/video_player";
+import type { PlayerController } from "./shared/video_player";
 
 /** One attribute group of the SKU sheet: its name and its values (the very objects of the SKUs). */
 export interface SkuAttrGroup {

@@ -9,9 +9,9 @@ import { PhotoViewGalleryScreen } from "../../../utils/SelectMonePhoto";
 import { StringEmpty } from "../../../utils/string_empty";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { RatingBar } from "../../../widget/RatingBar";
+import { VideoPlayerType, VideoPlayerUI } from "../../../widget/video_player/video_player_UI";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import { anonTitle, splitUrls, UserEvaluaLevel } from "../shared/review_display";
-import { ReviewVideoCell } from "../shared/video_player";
 import type { CommodutyPingJiaListState } from "./state";
 
 const sa = ScreenAdapter;
@@ -31,7 +31,8 @@ export function mediaCellCount(review: UserCommentData): number {
 function MediaGrid({ review }: { review: UserCommentData }): ReactNode {
   const scope = useRouteScope();
   const pictures = splitUrls(review.imgUrls);
-  const video = StringEmpty.empty(review.videoUrls) ? undefined : splitUrls(review.videoUrls)[0];
+  // the player takes the first address of the list, the text before the first ","
+  const video = StringEmpty.empty(review.videoUrls) ? undefined : String(review.videoUrls).split(",")[0];
   const n = mediaCellCount(review);
   const side = (sa.getScreenWidth() - sa.width(156)) / 3;
   const cells: ReactNode[] = [];
@@ -42,7 +43,7 @@ function MediaGrid({ review }: { review: UserCommentData }): ReactNode {
     if (video !== undefined && i >= pictures.length) {
       cells.push(
         <div key={i} data-testid="review-video-cell" style={{ ...box, borderRadius: sa.size(20) }}>
-          <ReviewVideoCell url={video} />
+          <VideoPlayerUI url={video} type={VideoPlayerType.network} width={Infinity} height={Infinity} title="" />
         </div>,
       );
       continue;

@@ -1,0 +1,77 @@
+// The app's own video player in a review of the product details: the video loads and plays, a double tap
+// pauses it, the slider seeks, and the back action leaves full screen before it leaves the page.
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+
+/** Goods 1 has reviews with a video. */
+const VIDEO_GOODS = String(1310000000000000000n + 1n);
+
+describe("review video player", () => {
+  let app: RunningApp;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app?.close());
+  beforeEach(async () => {
+    await app.server.inject({ method: "POST", url: "/__test/reset" });
+  });
+
+  const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
+  const video = (page: Page) => page.locator('[data-testid="review-video-cell"] video').first();
+  const playing = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => !v.paused && !v.ended);
+  const at = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.currentTime);
+
+  async function openReviews(page: Page): Promise<void> {
+    await page.evaluate((id) => {
+      void (window as any).__wlNav.pushNamed("commoditydetailsPage", { goodsId: BigInt(id) });
+    }, VIDEO_GOODS);
+    const reviews = page.locator('[data-testid="details-reviews"]');
+    await reviews.waitFor();
+    await reviews.scrollIntoViewIfNeeded();
+    await reviews.click();
+    await page.locator('[data-testid="review-list-page"]').waitFor();
+  }
+
+  it("plays a review's video, pauses on a double tap, seeks with the slider and leaves full screen on back", async () => {
+    const page = await openAppWith(app);
+    await withScreenshotOnFailure(page, "video-player", async () => {
+      await openReviews(page);
+      const player = page.locator('[data-testid="review-video-cell"] [data-testid="video-player"]').first();
+      await player.scrollIntoViewIfNeeded();
+      // loaded, it starts by itself (muted autoplay is not needed: the member tapped their way here)
+      await video(page).waitFor({ state: "attached", timeout: 15_000 });
+      await expect.poll(() => playing(page), { timeout: 10_000 }).toBe(true);
+      await shot(page, "video-review-playing");
+
+      // a double tap pauses without showing the bars
+      const pan = player.locator('[data-testid="video-player-pan"]');
+      await pan.dblclick();
+      await expect.poll(() => playing(page)).toBe(false);
+      expect(await player.locator('[data-testid="video-player-control"]').getAttribute("data-hidden")).toBe("true");
+
+      // a single tap shows the bars; in the small cell the slider has no room, full screen gives it the screen
+      await pan.click();
+      await expect
+        .poll(() => player.locator('[data-testid="video-player-control"]').getAttribute("data-hidden"))
+        .toBe("false");
+      await shot(page, "video-review-controls");
+      await player.locator('[data-testid="video-player-full"]').click();
+      await expect.poll(() => player.getAttribute("data-full")).toBe("true");
+      const slider = player.locator('[data-testid="video-player-slider"]');
+      await slider.waitFor();
+      const duration = await video(page).evaluate((v: HTMLVideoElement) => v.duration);
+      await slider.fill("50");
+      await expect.poll(() => at(page)).toBeGreaterThan(duration * 0.4);
+      expect(await at(page)).toBeLessThan(duration * 0.6);
+      await shot(page, "video-review-full-screen");
+
+      // the back action returns from full screen to the page, and a second one leaves it
+      await page.evaluate(() => (window as any).__wlNav.maybePop());
+      await expect.poll(() => player.getAttribute("data-full")).toBe("false");
+      expect(await topRoute(page)).toBe("commodityPingjia");
+      await page.evaluate(() => (window as any).__wlNav.maybePop());
+      await expect.poll(() => topRoute(page)).toBe("commoditydetailsPage");
+    });
+  });
+});
