@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { buildServer, type StandInServer } from "../app";
 import { issueToken } from "../auth";
 import { caller } from "../test_calls";
-import { cartLines, parseCount, parseLineKeys } from "./cart";
+import { cartLines, cartReply, parseCount, parseLineKeys } from "./cart";
 import { loadCatalogue } from "./catalogue_data";
 import { goodsRecord, skuPriceFor } from "./catalogue_goods";
 import { catalogueSeed } from "./catalogue_seed";
@@ -193,6 +193,33 @@ describe("one price everywhere", () => {
         expect(listed, `${s.name} at ${new Date(now).getHours()}h`).toBe(runs);
       }
     }
+  });
+
+  it("a cart line of a flash-sale SKU costs the flash price while its session runs, the usual price after", async () => {
+    const now = Date.now();
+    const cat = loadCatalogue(app.ctx.db);
+    const live = flashSkus().find(({ s, r, sku }) => {
+      const t = sessionTimes(s, now);
+      const after = skuPriceFor(cat, sku, MEMBER_LEVEL_ID, t.end + 1);
+      return (
+        now + 60_000 < t.end &&
+        skuPriceFor(cat, sku, MEMBER_LEVEL_ID, now)?.flash?.row === r &&
+        cat.goodsById.get(String(sku.goods_id))?.sputype === 0 &&
+        after !== undefined &&
+        after.flash === undefined &&
+        after.price !== r.seckill_price
+      );
+    });
+    expect(live).toBeDefined();
+    const { s, r, sku } = live!;
+    expect((await add(demo, sku.id, 1, 0)).body.code).toBe(0);
+    const lineAt = (t: number) => (cartReply(app.ctx.db, DEMO_MEMBER_ID, t) as any).tenantVoList[0].cartItemVoList[0];
+    const during = lineAt(now);
+    expect(during).toMatchObject({ price: r.seckill_price, activity: true, totalPrice: r.seckill_price });
+    const end = sessionTimes(s, now).end;
+    const after = lineAt(end + 1);
+    expect(after).toMatchObject({ price: skuPriceFor(cat, sku, MEMBER_LEVEL_ID, end + 1)!.price, activity: false });
+    expect(after.price).not.toBe(r.seckill_price);
   });
 
   it("a flash sale's purchase limit holds while it runs", async () => {
