@@ -2,6 +2,8 @@
 // sessions and countdown, a running session's goods opened for buying, and each campaign page from its entry.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { issueToken } from "../server/auth";
+import { DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
 import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 describe("discovery and campaign pages", () => {
@@ -14,6 +16,7 @@ describe("discovery and campaign pages", () => {
     await app.server.inject({ method: "POST", url: "/__test/reset" });
   });
 
+  const yuan = (t: string | null) => Number(/([\d.]+)/.exec((t ?? "").replace(/[¥￥\s]/g, ""))?.[1]);
   const section = (page: Page, name: string) => page.locator(`[data-module="${name}"]`);
   const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
   const back = (page: Page) => page.evaluate(() => (window as any).__wlNav.pop());
@@ -74,6 +77,57 @@ describe("discovery and campaign pages", () => {
       await expect.poll(() => page.locator(".wl-seckill-goods b").allTextContents()).toEqual(firstNames);
       await page.locator(".wl-seckill-buy").first().tap();
       await expect.poll(() => topRoute(page)).toBe("commoditydetailsPage");
+    });
+  });
+
+  it("buys a flash-sale good at its flash price: 立即抢, product details, the cart line", async () => {
+    const token = issueToken(app.server.ctx.db, DEMO_MEMBER_ID, 3600);
+    const page = await openAppWith(app, {
+      login_access_token: token,
+      login_memberId: String(DEMO_MEMBER_ID),
+      login_message: JSON.stringify({ access_token: token, user_info: { member: { memberLevelId: MEMBER_LEVEL_ID } } }),
+    });
+    await withScreenshotOnFailure(page, "discovery-seckill-buy", async () => {
+      await tapEntry(page, "home_seckill_goods", ".wl-home-seckill-cell", "seckill");
+      const goods = page.locator(".wl-seckill-goods").first();
+      await goods.waitFor({ timeout: 15_000 });
+      expect(await goods.locator(".wl-seckill-buy").textContent()).toBe("立即抢");
+      const flashPrice = yuan(await goods.locator(".wl-price-line").first().textContent());
+      expect(flashPrice).toBeGreaterThan(0);
+      await goods.locator(".wl-seckill-buy").tap();
+      await expect.poll(() => topRoute(page)).toBe("commoditydetailsPage");
+      const details = page.locator('[data-route="commoditydetailsPage"]').last();
+      await details.locator('[data-testid="details-goods-card"]').waitFor();
+      await details.locator('[data-testid="details-add-cart"]').click();
+      const sheet = page.locator('[data-testid="sku-sheet"]');
+      await sheet.waitFor();
+      // the sheet opens on another SKU of the goods: pick, value by value, the one the flash sale sells
+      const chips = sheet.locator('[data-testid="sku-value"]');
+      const sheetPrice = async () => yuan(await sheet.locator('[data-testid="sku-sheet-price"]').textContent());
+      const n = await chips.count();
+      search: for (let a = 0; a < n; a++) {
+        for (let b = 0; b < n; b++) {
+          if ((await sheetPrice()) === flashPrice) break search;
+          for (const k of [a, b]) {
+            if ((await chips.nth(k).getAttribute("data-selected")) !== "true") await chips.nth(k).click();
+          }
+        }
+      }
+      await expect.poll(sheetPrice).toBe(flashPrice);
+      await sheet.locator('[data-testid="buy-mode"]').first().click();
+      await sheet.locator('[data-testid="sheet-add-cart"]').click();
+      await page.getByText("加入购物车成功").waitFor();
+      await back(page);
+      await back(page);
+      await expect.poll(() => topRoute(page)).not.toBe("seckill");
+
+      await page.getByRole("tab", { name: "购物车" }).click();
+      const line = page
+        .locator('[data-testid="main-page"] [data-testid="shop-cart"] [data-testid="cart-line"]')
+        .first();
+      await line.waitFor({ timeout: 15_000 });
+      expect(yuan(await line.locator('[data-testid="cart-line-price"]').textContent())).toBe(flashPrice);
+      await shot(page, "discovery-seckill-cart");
     });
   });
 
