@@ -16,6 +16,7 @@ import { merchantShopModule } from "./modules/merchant_shop";
 import { mineModule } from "./modules/mine";
 import { oauthModule } from "./modules/oauth";
 import { offlineShopsModule } from "./modules/offline_shops";
+import { ordersModule } from "./modules/orders";
 import { phoneBindingModule } from "./modules/phone_binding";
 import { shellModule } from "./modules/shell";
 import type { SmsOutbox } from "./sms";
@@ -53,6 +54,7 @@ export const MODULES: readonly ServerModule[] = [
   goodsDetailModule,
   cartModule,
   merchantShopModule,
+  ordersModule,
   homeSectionsModule,
   homeModule,
   offlineShopsModule,

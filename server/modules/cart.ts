@@ -95,14 +95,14 @@ export function memberLevel(_memberId: bigint | number): string {
   return MEMBER_LEVEL_ID;
 }
 
-interface Priced {
+export interface Priced {
   sku: Row;
   goods: Row;
   price: SkuPrice;
 }
 
 /** The SKU with what it costs the member now; undefined when it can no longer be bought. */
-function pricedSku(cat: Catalogue, skuId: unknown, level: string, now: number): Priced | undefined {
+export function pricedSku(cat: Catalogue, skuId: unknown, level: string, now: number): Priced | undefined {
   const sku = cat.skuById.get(String(skuId));
   const goods = sku ? cat.goodsById.get(String(sku.goods_id)) : undefined;
   if (!sku || !goods || !((sku.sale_price as number) < NO_PRICE)) return undefined;

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { parseJson } from "../../src/utils/big_json";
 import { buildServer, type StandInServer } from "../app";
 import { issueToken } from "../auth";
+import { run } from "../db";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
-import { setFirstOrder } from "./home_sections";
 
 describe("first-order state", () => {
   let app: StandInServer;
@@ -28,9 +28,14 @@ describe("first-order state", () => {
     const other = parseJson((await ask(issueToken(app.ctx.db, OTHER, 60))).body) as any;
     expect(other).toMatchObject({ code: 0, data: true });
 
-    setFirstOrder(app.ctx.db, DEMO_MEMBER_ID, true);
+    const { lastId } = run(
+      app.ctx.db,
+      `INSERT INTO ord_orders (member_id, base_order_code, shop_id, shop_name, order_status, cash, use_wobei,
+         giving_wobei, freight, remark, address, created_at) VALUES (?, 'B1', 1, 's', 1, 1, 0, 0, 0, '', '{}', 0)`,
+      [DEMO_MEMBER_ID],
+    );
     expect((parseJson((await ask(issueToken(app.ctx.db, DEMO_MEMBER_ID, 60))).body) as any).data).toBe(true);
-    setFirstOrder(app.ctx.db, DEMO_MEMBER_ID, false);
+    run(app.ctx.db, "DELETE FROM ord_orders WHERE id = ?", [lastId]);
   });
 
   it.each([

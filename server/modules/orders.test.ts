@@ -1,0 +1,196 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { parseJson } from "../../src/utils/big_json";
+import { buildServer, type StandInServer } from "../app";
+import { issueToken } from "../auth";
+import { one, run } from "../db";
+import { cartLines } from "./cart";
+import { catalogueSeed } from "./catalogue_seed";
+import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
+import { CODE_MSG, FREIGHT_CHANGED_MSG, PRICE_CHANGED_MSG, WOBEI_MSG } from "./orders";
+
+const OTHER_MEMBER = coreSeed.members[1].id;
+const seed = catalogueSeed();
+const skuOf = (goodsNo: number, k = 0) =>
+  seed.cat_skus.filter((s) => s.goods_id === seed.cat_goods[goodsNo - 1].id)[k].id;
+
+let app: StandInServer;
+let demo: string;
+let other: string;
+
+beforeAll(async () => {
+  app = await buildServer({ memory: true, testMode: true, log: () => {} });
+  await app.ready();
+});
+afterAll(() => app.close());
+beforeEach(async () => {
+  await app.inject({ method: "POST", url: "/__test/reset" });
+  demo = issueToken(app.ctx.db, DEMO_MEMBER_ID, 3600);
+  other = issueToken(app.ctx.db, OTHER_MEMBER, 3600);
+});
+
+async function call(method: "GET" | "POST", url: string, token?: string, payload?: unknown) {
+  const res = await app.inject({
+    method,
+    url,
+    headers: {
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(payload !== undefined ? { "content-type": "application/json" } : {}),
+    },
+    payload:
+      payload === undefined ? undefined : JSON.stringify(payload, (_k, v) => (typeof v === "bigint" ? `${v}` : v)),
+  });
+  return { status: res.statusCode, body: parseJson(res.body) as any };
+}
+
+const address = () => one(app.ctx.db, "SELECT * FROM member_addresses WHERE member_id = ? LIMIT 1", [DEMO_MEMBER_ID])!;
+
+/** The member's cart turned into a create body the way the cart confirmation builds it. */
+async function cartOrder(token: string) {
+  const cart = (await call("GET", "/cart/cart", token)).body.data;
+  const code = (await call("GET", "/order/api/orderuser/getOrderBaseCode", token)).body.data;
+  const a = address();
+  const lines: any[] = [];
+  const freightList: any[] = [];
+  for (const shop of cart.tenantVoList) {
+    const ordered = shop.cartItemVoList.filter((l: any) => l.check);
+    if (ordered.length === 0) continue;
+    const spu = ordered.map((l: any) => ({ number: l.count, sku: l.skuId }));
+    const freight = (await call("POST", "/product/api/v2/goods/freight", token, { address: {}, spu })).body.data;
+    freightList.push({ freight, shopId: shop.tenantId });
+    for (const l of ordered) {
+      const cash = l.priceType === 0;
+      lines.push({
+        remark: "",
+        paymentCash: (cash ? l.price : l.rAzuPrice) * l.count,
+        givingWobei: 0,
+        useWobei: cash ? 0 : l.rAzu * l.count,
+        num: l.count,
+        skuId: l.skuId,
+        spuId: l.spuId,
+        tradeType: l.priceType,
+      });
+    }
+  }
+  return {
+    baseOrderCode: code,
+    orderAddressDTO: { id: a.id, consignee: a.name, phone: a.phone, province: a.province, city: a.city },
+    orderGoodInfo: lines,
+    freightList,
+  };
+}
+
+const add = (skuId: unknown, num: number, priceType: number) =>
+  call("POST", "/cart/addCartItem", demo, { skuId, num, priceType });
+const stock = (skuId: unknown) =>
+  one<{ stock: number }>(app.ctx.db, "SELECT stock FROM cat_skus WHERE id = ?", [skuId as bigint])!.stock;
+
+describe("freight", () => {
+  it("charges each template of a shop once for all its pieces, from the rules", async () => {
+    const rule = (goodsNo: number) =>
+      one<{ first_fee: number; extra_fee: number }>(
+        app.ctx.db,
+        "SELECT * FROM ord_freight_rules WHERE template_id = ?",
+        [seed.cat_goods[goodsNo - 1].logistics_id],
+      )!;
+    const r = rule(6);
+    const got = await call("POST", "/product/api/v2/goods/freight", demo, {
+      address: { province: "浙江省" },
+      spu: [
+        { number: 2, sku: skuOf(6, 1) },
+        { number: 1, sku: skuOf(6, 0) },
+      ],
+    });
+    expect(got.body).toMatchObject({ code: 0, data: (r.first_fee + r.extra_fee * 2) / 100 });
+  });
+
+  it.each([
+    ["no token", undefined, { address: {}, spu: [{ number: 1, sku: 1 }] }, 401],
+    ["no SKUs", "demo", { address: {}, spu: [] }, 400],
+    ["a count of 0", "demo", { address: {}, spu: [{ number: 0, sku: 1 }] }, 400],
+  ])("refuses %s", async (_n, who, body, status) => {
+    expect((await call("POST", "/product/api/v2/goods/freight", who ? demo : undefined, body)).status).toBe(status);
+  });
+
+  it("refuses an unknown SKU with a message", async () => {
+    const got = await call("POST", "/product/api/v2/goods/freight", demo, {
+      address: {},
+      spu: [{ number: 1, sku: 7 }],
+    });
+    expect(got.body.code).not.toBe(0);
+  });
+});
+
+describe("order creation", () => {
+  beforeEach(async () => {
+    expect((await add(skuOf(6, 1), 2, 0)).body.code).toBe(0);
+    expect((await add(skuOf(38, 1), 1, 0)).body.code).toBe(0);
+  });
+
+  it("creates one order per shop, reserves stock, removes the cart lines, and a second call changes nothing", async () => {
+    const body = await cartOrder(demo);
+    const before = stock(skuOf(6, 1));
+    const first = await call("POST", "/order/api/orderuser/add", demo, body);
+    expect(first.body.code).toBe(0);
+    const data = first.body.data;
+    expect(data.baseOrderCode).toBe(body.baseOrderCode);
+    expect(data.orderIds.length).toBe(body.freightList.length);
+    const cash = body.orderGoodInfo.reduce((s: number, l: any) => s + l.paymentCash, 0);
+    const freight = body.freightList.reduce((s: number, f: any) => s + Math.round(f.freight * 100), 0);
+    expect(data.orderAmount).toBe(cash + freight);
+    expect(stock(skuOf(6, 1))).toBe(before - 2);
+    expect(cartLines(app.ctx.db, DEMO_MEMBER_ID)).toEqual([]);
+
+    const again = await call("POST", "/order/api/orderuser/add", demo, body);
+    expect(again.body.data.orderIds.map(String)).toEqual(data.orderIds.map(String));
+    expect(stock(skuOf(6, 1))).toBe(before - 2);
+
+    const list = (await call("GET", "/order/api/orderuser/page?page=1&size=10&orderStatus=1", demo)).body.data;
+    expect(list.records.map((r: any) => r.baseOrderCode)).toEqual(body.freightList.map(() => body.baseOrderCode));
+    expect((await call("GET", "/member/api/activity/first/order", demo)).body.data).toBe(true);
+  });
+
+  it.each<[string, (b: any) => void, string]>([
+    ["a cash amount the server does not compute", (b) => (b.orderGoodInfo[0].paymentCash -= 1), PRICE_CHANGED_MSG],
+    ["W贝 on a cash line", (b) => (b.orderGoodInfo[0].useWobei = 100), PRICE_CHANGED_MSG],
+    ["a freight of nothing", (b) => (b.freightList[0].freight = null), FREIGHT_CHANGED_MSG],
+    ["the placeholder freight", (b) => (b.freightList[0].freight = 999), FREIGHT_CHANGED_MSG],
+    ["a code never issued", (b) => (b.baseOrderCode = "B1"), CODE_MSG],
+  ])("refuses %s and keeps the cart", async (_n, spoil, msg) => {
+    const body = await cartOrder(demo);
+    spoil(body);
+    const got = await call("POST", "/order/api/orderuser/add", demo, body);
+    expect(got.body).toMatchObject({ code: 1, msg });
+    expect(cartLines(app.ctx.db, DEMO_MEMBER_ID).length).toBe(2);
+  });
+
+  it("refuses another member's code or address", async () => {
+    const body = await cartOrder(demo);
+    const theirs = await call("POST", "/order/api/orderuser/add", other, body);
+    expect(theirs.body).toMatchObject({ code: 1, msg: CODE_MSG });
+    const code = (await call("GET", "/order/api/orderuser/getOrderBaseCode", other)).body.data;
+    const withMine = await call("POST", "/order/api/orderuser/add", other, { ...body, baseOrderCode: code });
+    expect(withMine.body.code).toBe(1);
+    expect((await call("GET", "/order/api/orderuser/page", other)).body.data.records.length).toBe(1);
+  });
+
+  it("refuses W贝 the member does not hold", async () => {
+    await call("GET", `/cart/deleteItem?skuPriceType=${skuOf(6, 1)}-0, ${skuOf(38, 1)}-0`, demo);
+    expect((await add(skuOf(31, 0), 1, 2)).body.code).toBe(0);
+    run(app.ctx.db, "UPDATE members SET points = 0 WHERE id = ?", [DEMO_MEMBER_ID]);
+    const body = await cartOrder(demo);
+    expect(body.orderGoodInfo[0].useWobei).toBeGreaterThan(0);
+    expect((await call("POST", "/order/api/orderuser/add", demo, body)).body).toMatchObject({
+      code: 1,
+      msg: WOBEI_MSG,
+    });
+  });
+});
+
+describe("buy-now price", () => {
+  it("gives one unit's price from the catalogue, and refuses without a token", async () => {
+    const got = await call("GET", `/order/api/orderuser/getGoodsPrice?priceType=0&skuId=${skuOf(6, 1)}`, demo);
+    expect(got.body.code).toBe(0);
+    expect(typeof got.body.data.price).toBe("number");
+    expect((await call("GET", `/order/api/orderuser/getGoodsPrice?priceType=0&skuId=${skuOf(6, 1)}`)).status).toBe(401);
+  });
+});
