@@ -322,7 +322,7 @@ export function appRows(): RouteRow[] {
     row("commoditydetailsPage", () => import("../pages/commodity_details/page").then((m) => m.CommoditydetailsPage)),
     row("shopCart", () => import("../pages/shoppingCart_page/page").then((m) => m.ShoppingCartPage)),
     later("confirmorder"), // ConfirmOrderPage
-    later("confirmorder2"), // ConfirmOrder2Page
+    row("confirmorder2", () => import("../pages/confirm_order2_page/page").then((m) => m.ConfirmOrder2Page)),
     later("aftersale"), // AfterSalePage
     later("aftersalemoney"), // AfterSaleMoneyPage
     later("aftersalegoodslist"), // AfterSaleGoodslistPage

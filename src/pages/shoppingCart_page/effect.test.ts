@@ -19,9 +19,10 @@ import { RecordingOverlay, RecordingToaster, setLoadingOverlay, setToaster } fro
 import { stringifyJson } from "../../utils/big_json";
 import { APIs } from "../../utils/httpDIo/apis";
 import { DioUtils } from "../../utils/httpDIo/dio_utils";
+import { pickedAddress } from "../../utils/order_confirm";
 import { ActionPayload, Completer } from "../../utils/page_split";
 import { RemoveMode, ShoppingCartAction, ShoppingCartActionCreator } from "./action";
-import { buildEffect, chooseAddress, getUserCartData, keepTicked, pickedAddress } from "./effect";
+import { buildEffect, chooseAddress, getUserCartData, keepTicked } from "./effect";
 import { buildReducer, linesOf } from "./reducer";
 import { initState, type ShoppingCartState } from "./state";
 

@@ -10,6 +10,7 @@ import { NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory
 import { showToast } from "../../platform/toast";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
+import { pickedAddress } from "../../utils/order_confirm";
 import { type ActionPayload, Completer } from "../../utils/page_split";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { ScrollController } from "../../widget/scroll_controller";
@@ -33,17 +34,6 @@ export function chooseAddress(list: readonly MyAddressListData[] | undefined): M
   if (!list || list.length === 0) return undefined;
   if (list.length === 1) return list[0];
   return list.find((a) => a.defaultAddress === 1) ?? list[0];
-}
-
-/** The address picked on the address list: the only one, else the one with that id (none for none). */
-export function pickedAddress(
-  list: readonly MyAddressListData[] | undefined,
-  id: unknown,
-): MyAddressListData | undefined {
-  if (!list || list.length === 0) return undefined;
-  if (list.length === 1) return list[0];
-  if (id === undefined || id === null) return undefined;
-  return list.find((a) => a.id !== undefined && String(a.id) === String(id));
 }
 
 /**

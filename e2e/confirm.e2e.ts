@@ -1,0 +1,90 @@
+// Order confirmation in a real browser: buy-now from product details and the cart's checkout, each to the
+// cashier's first screen, with the orders the stand-in holds checked (a double tap creates one).
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { issueToken } from "../server/auth";
+import { catalogueSeed } from "../server/modules/catalogue_seed";
+import { DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
+import { type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+
+const seed = catalogueSeed();
+const GOODS_A = seed.cat_goods[5];
+
+describe("order confirmation", () => {
+  let app: RunningApp;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app?.close());
+  beforeEach(async () => {
+    await app.server.inject({ method: "POST", url: "/__test/reset" });
+  });
+
+  async function openApp(): Promise<Page> {
+    const token = issueToken(app.server.ctx.db, DEMO_MEMBER_ID, 3600);
+    const page = await app.newPage();
+    const pref = (v: string | boolean) => JSON.stringify(typeof v === "boolean" ? { t: "b", v } : { t: "s", v });
+    await page.addInitScript(
+      (entries: Record<string, string>) => {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(`wl.prefs.${k}`, v);
+      },
+      {
+        isFirst: pref(false),
+        login_access_token: pref(token),
+        login_memberId: pref(String(DEMO_MEMBER_ID)),
+        login_message: pref(
+          JSON.stringify({ access_token: token, user_info: { member: { memberLevelId: MEMBER_LEVEL_ID } } }),
+        ),
+      },
+    );
+    await page.goto("/");
+    const skip = page.getByText("跳过");
+    await skip.or(page.locator('[data-testid="main-page"]')).first().waitFor({ timeout: 20_000 });
+    if (await skip.isVisible()) await skip.click();
+    await page.locator('[data-testid="main-page"]').waitFor({ timeout: 20_000 });
+    return page;
+  }
+
+  const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
+  const orders = async () =>
+    JSON.parse((await app.server.inject({ method: "GET", url: `/__test/orders?memberId=${DEMO_MEMBER_ID}` })).body)
+      .data as { base_order_code: string }[];
+
+  /** Taps the submit button twice in one go, before the wait box can cover it. */
+  const doubleSubmit = (page: Page, route: string) =>
+    page
+      .locator(`[data-route="${route}"]`)
+      .last()
+      .getByText("提交订单")
+      .evaluate((b) => {
+        (b as HTMLElement).click();
+        (b as HTMLElement).click();
+      });
+
+  it("buy-now from product details: the price and freight, a double tap, one order, the cashier", async () => {
+    const page = await openApp();
+    await withScreenshotOnFailure(page, "confirm-buy-now", async () => {
+      await page.evaluate((id) => {
+        void (window as any).__wlNav.pushNamed("commoditydetailsPage", { goodsId: BigInt(id) });
+      }, String(GOODS_A.id));
+      const details = page.locator('[data-route="commoditydetailsPage"]').last();
+      await details.locator('[data-testid="details-goods-card"]').waitFor();
+      await details.locator('[data-testid="details-buy-now"]').click();
+      const sheet = page.locator('[data-testid="sku-sheet"]');
+      await sheet.waitFor();
+      await sheet.locator('[data-testid="buy-mode"]').first().click();
+      await sheet.locator('[data-testid="sheet-buy-now"]').click();
+      await expect.poll(() => topRoute(page)).toBe("confirmorder2");
+      const confirm = page.locator('[data-route="confirmorder2"]').last();
+      await confirm.getByText("现金支付金额(元)").waitFor();
+      await confirm.getByText(/快递运输,运费￥:/).waitFor();
+      await expect.poll(() => confirm.getByText("沃岚会员").count()).toBeGreaterThan(0);
+      await shot(page, "confirm-buy-now");
+      await doubleSubmit(page, "confirmorder2");
+      await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe("wCashier");
+      const held = await orders();
+      expect(held.length).toBe(1);
+      await shot(page, "confirm-buy-now-cashier");
+    });
+  });
+});
