@@ -8,7 +8,10 @@ import { DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
 import { type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 const seed = catalogueSeed();
+/** Goods 6 and goods 38: two shops, priced and in stock. */
 const GOODS_A = seed.cat_goods[5];
+const GOODS_B = seed.cat_goods[37];
+const skuOf = (goods: (typeof seed.cat_goods)[number]) => seed.cat_skus.find((k) => k.goods_id === goods.id)!.id;
 
 describe("order confirmation", () => {
   let app: RunningApp;
@@ -20,8 +23,7 @@ describe("order confirmation", () => {
     await app.server.inject({ method: "POST", url: "/__test/reset" });
   });
 
-  async function openApp(): Promise<Page> {
-    const token = issueToken(app.server.ctx.db, DEMO_MEMBER_ID, 3600);
+  async function openApp(token = issueToken(app.server.ctx.db, DEMO_MEMBER_ID, 3600)): Promise<Page> {
     const page = await app.newPage();
     const pref = (v: string | boolean) => JSON.stringify(typeof v === "boolean" ? { t: "b", v } : { t: "s", v });
     await page.addInitScript(
@@ -85,6 +87,64 @@ describe("order confirmation", () => {
       const held = await orders();
       expect(held.length).toBe(1);
       await shot(page, "confirm-buy-now-cashier");
+    });
+  });
+
+  it("from the cart: two shops' freights, a message to each shop, a double tap, one order per shop, the cashier", async () => {
+    const token = issueToken(app.server.ctx.db, DEMO_MEMBER_ID, 3600);
+    for (const goods of [GOODS_A, GOODS_B]) {
+      const res = await app.server.inject({
+        method: "POST",
+        url: "/cart/addCartItem",
+        headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+        payload: JSON.stringify({ skuId: String(skuOf(goods)), num: 1, priceType: 0 }),
+      });
+      expect(JSON.parse(res.body).code).toBe(0);
+    }
+    const page = await openApp(token);
+    await withScreenshotOnFailure(page, "confirm-cart", async () => {
+      await page.getByRole("tab", { name: "购物车" }).click();
+      const checkout = page.locator('[data-testid="cart-checkout"]');
+      await checkout.waitFor();
+      await expect.poll(() => page.locator('[data-testid="cart-line"]').count()).toBe(2);
+      await checkout.click();
+      await expect.poll(() => topRoute(page)).toBe("confirmorder");
+      const confirm = page.locator('[data-route="confirmorder"]').last();
+      await expect.poll(() => confirm.locator('[data-testid="confirm-shop"]').count()).toBe(2);
+      await expect.poll(() => confirm.getByText("沃岚会员").count()).toBeGreaterThan(0);
+      const fields = confirm.getByPlaceholder("建议留言前与商家沟通建议");
+      await fields.nth(0).fill("上午送");
+      await fields.nth(1).fill("下午送");
+      await shot(page, "confirm-cart");
+      // the freight replies come in; until then the submit is refused
+      await expect
+        .poll(
+          async () => {
+            await doubleSubmit(page, "confirmorder");
+            return topRoute(page);
+          },
+          { timeout: 15_000, interval: 1000 },
+        )
+        .toBe("wCashier2");
+      const held = await orders();
+      expect(held.length).toBe(2);
+      expect(new Set(held.map((o) => o.base_order_code)).size).toBe(1);
+      const remarks = (
+        JSON.parse(
+          (
+            await app.server.inject({
+              method: "GET",
+              url: "/order/api/orderuser/page",
+              headers: { authorization: `Bearer ${token}` },
+            })
+          ).body,
+        ).data.records as { remark: string }[]
+      ).map((r) => r.remark);
+      expect(remarks.sort()).toEqual(["上午送", "下午送"]);
+      const lines = JSON.parse(
+        (await app.server.inject({ method: "GET", url: `/__test/cart/lines?memberId=${DEMO_MEMBER_ID}` })).body,
+      ).data;
+      expect(lines).toEqual([]);
     });
   });
 });

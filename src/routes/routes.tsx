@@ -321,7 +321,7 @@ export function appRows(): RouteRow[] {
     row("test", () => import("../pages/test_page/page").then((m) => m.TestPage)),
     row("commoditydetailsPage", () => import("../pages/commodity_details/page").then((m) => m.CommoditydetailsPage)),
     row("shopCart", () => import("../pages/shoppingCart_page/page").then((m) => m.ShoppingCartPage)),
-    later("confirmorder"), // ConfirmOrderPage
+    row("confirmorder", () => import("../pages/confirm_order_page/page").then((m) => m.ConfirmOrderPage)),
     row("confirmorder2", () => import("../pages/confirm_order2_page/page").then((m) => m.ConfirmOrder2Page)),
     later("aftersale"), // AfterSalePage
     later("aftersalemoney"), // AfterSaleMoneyPage

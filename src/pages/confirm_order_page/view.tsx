@@ -1,10 +1,203 @@
 // The cart order confirmation's view. Its spec line is the one the goods-list dialog writes, so the two agree.
-import type { CateGoodslistDataTenantVoListCartItemVoListSkuAttrValue } from "../../model/cartmodel/cate_goodslist_entity";
-import { specLine } from "../../utils/commodity_list_dialog";
+import type { ReactNode } from "react";
+import {
+  AddressCard,
+  ConfirmTitleBar,
+  card,
+  dot,
+  InfoRow,
+  RemarkRow,
+  SubmitBar,
+} from "../../components/order_confirm_parts";
+import type { Dispatch } from "../../framework/action";
+import type {
+  CateGoodslistDataTenantVoList,
+  CateGoodslistDataTenantVoListCartItemVoList,
+  CateGoodslistDataTenantVoListCartItemVoListSkuAttrValue,
+} from "../../model/cartmodel/cate_goodslist_entity";
+import { LoadingOverlay } from "../../platform/toast";
+import { CommodityListCode, specLine } from "../../utils/commodity_list_dialog";
+import { submitRefusal } from "../../utils/order_confirm";
+import { ScreenAdapter as sa } from "../../utils/ScreenAdapter";
+import { AppPriceRazuUi } from "../../widget/app_price_razu";
+import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
+import { useKitNavigator } from "../../widget/kit_navigator";
+import { ConfirmOrderActionCreator, SUBMIT_ORDER } from "./action";
+import { freightsKnown } from "./effect";
+import type { ConfirmOrderState } from "./state";
+
+type Line = CateGoodslistDataTenantVoListCartItemVoList;
 
 /** "规格:" and a cart line's attribute values joined by ", ", brackets removed. */
 export function guige(
   values: readonly CateGoodslistDataTenantVoListCartItemVoListSkuAttrValue[] | null | undefined,
 ): string {
   return specLine(values);
+}
+
+/** A shop's goods in cash and W贝 (fen and hundredths), and whether any line is priced in W贝. */
+export function shopGoodsAllPrice(lines: readonly Line[]): { cash: number; wobei: number; iswbei: boolean } {
+  let cash = 0;
+  let wobei = 0;
+  let iswbei = false;
+  for (const l of lines) {
+    const count = l.count ?? 0;
+    if (l.priceType === 0) cash += (l.price ?? 0) * count;
+    else if (l.priceType === 2) {
+      cash += (l.rAzuPrice ?? 0) * count;
+      wobei += (l.rAzu ?? 0) * count;
+      iswbei = true;
+    }
+  }
+  return { cash, wobei, iswbei };
+}
+
+/** The delivery row's text of a shop. */
+export function deliveryText(freight: number | undefined): string {
+  return !freight ? "快递运输,运费￥0.00" : `快递运输,运费￥:${freight.toFixed(2)}`;
+}
+
+export function buildView(state: ConfirmOrderState, dispatch: Dispatch): ReactNode {
+  return <ConfirmOrderView state={state} dispatch={dispatch} />;
+}
+
+function ShopCard({ shop, state }: { shop: CateGoodslistDataTenantVoList; state: ConfirmOrderState }): ReactNode {
+  const nav = useKitNavigator();
+  const lines = shop.cartItemVoList ?? [];
+  const first = lines[0];
+  const sub = shopGoodsAllPrice(lines);
+  const ticked = lines.filter((l) => l.check === true).length;
+  return (
+    <div style={card} data-testid="confirm-shop">
+      <div style={{ fontWeight: 700, fontSize: sa.size(28), marginBottom: sa.size(20) }}>
+        <span style={{ ...dot, marginRight: 8, verticalAlign: "-2px" }} />
+        {first?.tenantName}
+      </div>
+      {ticked === 1 && first ? (
+        <div
+          style={{ display: "flex" }}
+          onClick={() => void nav?.pushNamed("commoditydetailsPage", { goodsId: first.spuId })}
+        >
+          <CustomCacheNetWorkImage
+            picUrl={first.image}
+            boxWidth={sa.size(180)}
+            boxHeight={sa.size(180)}
+            picFit="cover"
+            style={{ borderRadius: 8, flexShrink: 0 }}
+          />
+          <div style={{ flex: 1, marginLeft: sa.size(20), minWidth: 0 }}>
+            <div style={{ fontSize: sa.size(28) }}>{first.title}</div>
+            <div style={{ color: "#999", fontSize: sa.size(22), margin: "6px 0" }}>{guige(first.skuAttrValues)}</div>
+            <div style={{ textAlign: "right", color: "#999" }}>x{first.count}</div>
+          </div>
+        </div>
+      ) : (
+        <div
+          style={{ display: "flex", position: "relative", overflow: "hidden" }}
+          onClick={() => new CommodityListCode(lines).show(nav)}
+        >
+          {lines.map((l) => (
+            <div key={`${l.skuId}-${l.priceType}`} style={{ marginRight: 10, flexShrink: 0 }}>
+              <CustomCacheNetWorkImage
+                picUrl={l.image}
+                boxWidth={sa.size(120)}
+                boxHeight={sa.size(120)}
+                picFit="cover"
+                style={{ borderRadius: 6 }}
+              />
+            </div>
+          ))}
+          <div
+            style={{
+              position: "absolute",
+              right: 0,
+              top: 0,
+              width: sa.size(120),
+              height: sa.size(120),
+              background: "rgba(255,255,255,0.7)",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            共{lines.length}件
+          </div>
+        </div>
+      )}
+      <InfoRow label="配送" value={deliveryText(shop.userSetFreightPrice)} />
+      <RemarkRow
+        onText={(t) => {
+          state.remarks[String(shop.tenantId)] = t;
+        }}
+      />
+      <div style={{ borderTop: "1px solid #eee", paddingTop: 8, display: "flex", justifyContent: "flex-end" }}>
+        <AppPriceRazuUi
+          isLeftTitle
+          leftTitle="小计:"
+          iswbei={sub.iswbei}
+          price={sub.cash / 100}
+          wprice={sub.wobei / 100}
+        />
+      </div>
+    </div>
+  );
+}
+
+function ConfirmOrderView({ state, dispatch }: { state: ConfirmOrderState; dispatch: Dispatch }): ReactNode {
+  const nav = useKitNavigator();
+  const data = state.child.data;
+  const totalAmount = data?.totalAmount ?? 0;
+  const totalUseWobei = data?.totalUseWobei ?? 0;
+
+  const pickAddress = async () => {
+    const id = await nav?.pushNamed("addressmanagement", { type: 1 });
+    dispatch(ConfirmOrderActionCreator.onBackData(id));
+  };
+  const submit = () => {
+    const refusal = submitRefusal({
+      hasAddress: state.addressList.length > 0,
+      priced: (data?.tenantVoList?.length ?? 0) > 0,
+      freightKnown: freightsKnown(state),
+      useWobei: totalUseWobei,
+      member: state.memberMessage,
+    });
+    if (refusal) {
+      LoadingOverlay.showToast(refusal);
+      return;
+    }
+    LoadingOverlay.show("订单创建中...");
+    dispatch(SUBMIT_ORDER);
+  };
+
+  return (
+    <div
+      className="wl-confirm-order"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: "#f5f5f5", position: "relative" }}
+    >
+      <ConfirmTitleBar backResult="刷新" />
+      <div style={{ flex: 1, overflowY: "auto", paddingBottom: 80 }}>
+        <AddressCard address={state.addressList[0]} onTap={() => void pickAddress()} />
+        {(data?.tenantVoList ?? []).map((shop) => (
+          <ShopCard key={String(shop.tenantId)} shop={shop} state={state} />
+        ))}
+        <div style={card}>
+          <InfoRow label="现金支付金额(元)" value={(totalAmount / 100).toFixed(2)} bold />
+          <InfoRow label="w贝支付数量(个)" value={(totalUseWobei / 100).toFixed(2)} bold />
+          <InfoRow label="运费" value={state.totalFreight.toFixed(2)} bold />
+        </div>
+      </div>
+      <SubmitBar
+        left={
+          <AppPriceRazuUi
+            isLeftTitle
+            leftTitle="合计："
+            iswbei={totalUseWobei !== 0}
+            price={(totalAmount + Math.round(state.totalFreight * 100)) / 100}
+            wprice={totalUseWobei / 100}
+          />
+        }
+        onSubmit={submit}
+      />
+    </div>
+  );
 }

@@ -1,0 +1,33 @@
+import { type Action, type ActionsOf, action } from "../../framework/action";
+import type { CateGoodslistEntity } from "../../model/cartmodel/cate_goodslist_entity";
+import type { MineMemberMessageEntity } from "../../model/mine/mine_member_message_entity";
+import type { MyAddressListData } from "../../model/mine/my_address_list_entity";
+
+export enum ConfirmOrderAction {
+  action = "confirmOrder/action",
+  initData = "confirmOrder/initData",
+  backData = "confirmOrder/backData",
+  freightP = "confirmOrder/freightP",
+  memberMessage = "confirmOrder/memberMessage",
+  submitOrder = "confirmOrder/submitOrder",
+}
+
+export class ConfirmOrderActionCreator {
+  static onInitData(list: MyAddressListData[]) {
+    return action(ConfirmOrderAction.initData, list);
+  }
+  static onBackData(id: unknown) {
+    return action(ConfirmOrderAction.backData, id ?? null);
+  }
+  static onFreightP(cart: CateGoodslistEntity) {
+    return action(ConfirmOrderAction.freightP, cart);
+  }
+  static memberMessage(member: MineMemberMessageEntity) {
+    return action(ConfirmOrderAction.memberMessage, member);
+  }
+}
+
+export const SUBMIT_ORDER = Object.freeze(action(ConfirmOrderAction.submitOrder));
+
+export type ConfirmOrderActions =
+  ActionsOf<typeof ConfirmOrderActionCreator> | typeof SUBMIT_ORDER | Action<undefined, ConfirmOrderAction.action>;

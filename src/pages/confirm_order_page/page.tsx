@@ -1,0 +1,12 @@
+import { Page } from "../../framework/page";
+import { buildEffect } from "./effect";
+import { buildReducer } from "./reducer";
+import { type ConfirmOrderState, initState } from "./state";
+import { buildView } from "./view";
+
+/** The cart's order confirmation ("confirmorder"). */
+export class ConfirmOrderPage extends Page<ConfirmOrderState> {
+  constructor() {
+    super({ initState, effect: buildEffect(), reducer: buildReducer(), view: buildView });
+  }
+}
