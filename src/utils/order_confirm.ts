@@ -7,6 +7,7 @@ import { Application } from "../global/application";
 import { MineMemberMessageEntity } from "../model/mine/mine_member_message_entity";
 import type { MyAddressListData } from "../model/mine/my_address_list_entity";
 import { MyAddressListEntity } from "../model/mine/my_address_list_entity";
+import { LoadingOverlay, showToast } from "../platform/toast";
 import { HttpAwait } from "./httpDIo/http_await";
 import { APIType } from "./httpDIo/http_utils";
 
@@ -108,4 +109,23 @@ export function submitRefusal(g: {
 /** A number in its shortest decimal form, a whole number with ".0" (12.5, 12.0). */
 export function realText(v: number): string {
   return Number.isInteger(v) ? `${v}.0` : String(v);
+}
+
+/** Runs the gate; when it passes, puts up the wait box and sends the submit. */
+export function gateAndSubmit(gate: Parameters<typeof submitRefusal>[0], submit: () => void): void {
+  const refusal = submitRefusal(gate);
+  if (refusal) {
+    LoadingOverlay.showToast(refusal);
+    return;
+  }
+  LoadingOverlay.show("订单创建中...");
+  submit();
+}
+
+/** A fresh base order code; a failure's text as a toast. */
+export async function fetchBaseOrderCode(): Promise<string | undefined> {
+  const reply = await HttpAwait.GetRequest(APIType.GetOrderBaseCode, true, {});
+  if (reply.ok) return String(reply.body?.data ?? "");
+  if (reply.text !== undefined) showToast(reply.text);
+  return undefined;
 }

@@ -10,9 +10,8 @@ import {
 } from "../../components/order_confirm_parts";
 import type { Dispatch } from "../../framework/action";
 import type { CateGoodslistDataTenantVoListCartItemVoListSkuAttrValue } from "../../model/cartmodel/cate_goodslist_entity";
-import { LoadingOverlay } from "../../platform/toast";
 import { specLine } from "../../utils/commodity_list_dialog";
-import { realText, submitRefusal } from "../../utils/order_confirm";
+import { gateAndSubmit, realText } from "../../utils/order_confirm";
 import { ScreenAdapter as sa } from "../../utils/ScreenAdapter";
 import { AppPriceRazuUi } from "../../widget/app_price_razu";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
@@ -65,19 +64,16 @@ function ConfirmOrder2View({ state, dispatch }: { state: ConfirmOrder2State; dis
     dispatch(ConfirmOrder2ActionCreator.onBackData(id));
   };
   const submit = () => {
-    const refusal = submitRefusal({
-      hasAddress: state.addressList.length > 0,
-      priced: amounts !== undefined,
-      freightKnown: state.freightKnown,
-      useWobei: amounts?.useWobei ?? 0,
-      member: state.memberMessage,
-    });
-    if (refusal) {
-      LoadingOverlay.showToast(refusal);
-      return;
-    }
-    LoadingOverlay.show("订单创建中...");
-    dispatch(SUBMIT_ORDER);
+    gateAndSubmit(
+      {
+        hasAddress: state.addressList.length > 0,
+        priced: amounts !== undefined,
+        freightKnown: state.freightKnown,
+        useWobei: amounts?.useWobei ?? 0,
+        member: state.memberMessage,
+      },
+      () => dispatch(SUBMIT_ORDER),
+    );
   };
 
   return (

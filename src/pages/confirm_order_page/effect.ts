@@ -12,6 +12,7 @@ import { LoadingOverlay, showToast } from "../../platform/toast";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
 import {
+  fetchBaseOrderCode,
   freightAddress,
   freightYuan,
   loadMember,
@@ -148,10 +149,8 @@ function allFreights(ctx: Ctx, list: MyAddressListData[]): void {
 }
 
 async function askBaseCode(ctx: Ctx): Promise<void> {
-  const reply = await HttpAwait.GetRequest(APIType.GetOrderBaseCode, true, {});
-  if (ctx.isDisposed()) return;
-  if (reply.ok) ctx.state.baseOrderCode = String(reply.body?.data ?? "");
-  else if (reply.text !== undefined) showToast(reply.text);
+  const code = await fetchBaseOrderCode();
+  if (code !== undefined && !ctx.isDisposed()) ctx.state.baseOrderCode = code;
 }
 
 async function _onInit(_a: Action, ctx: Ctx): Promise<void> {

@@ -15,9 +15,8 @@ import type {
   CateGoodslistDataTenantVoListCartItemVoList,
   CateGoodslistDataTenantVoListCartItemVoListSkuAttrValue,
 } from "../../model/cartmodel/cate_goodslist_entity";
-import { LoadingOverlay } from "../../platform/toast";
 import { CommodityListCode, specLine } from "../../utils/commodity_list_dialog";
-import { submitRefusal } from "../../utils/order_confirm";
+import { gateAndSubmit } from "../../utils/order_confirm";
 import { ScreenAdapter as sa } from "../../utils/ScreenAdapter";
 import { AppPriceRazuUi } from "../../widget/app_price_razu";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
@@ -154,19 +153,16 @@ function ConfirmOrderView({ state, dispatch }: { state: ConfirmOrderState; dispa
     dispatch(ConfirmOrderActionCreator.onBackData(id));
   };
   const submit = () => {
-    const refusal = submitRefusal({
-      hasAddress: state.addressList.length > 0,
-      priced: (data?.tenantVoList?.length ?? 0) > 0,
-      freightKnown: freightsKnown(state),
-      useWobei: totalUseWobei,
-      member: state.memberMessage,
-    });
-    if (refusal) {
-      LoadingOverlay.showToast(refusal);
-      return;
-    }
-    LoadingOverlay.show("订单创建中...");
-    dispatch(SUBMIT_ORDER);
+    gateAndSubmit(
+      {
+        hasAddress: state.addressList.length > 0,
+        priced: (data?.tenantVoList?.length ?? 0) > 0,
+        freightKnown: freightsKnown(state),
+        useWobei: totalUseWobei,
+        member: state.memberMessage,
+      },
+      () => dispatch(SUBMIT_ORDER),
+    );
   };
 
   return (
