@@ -60,7 +60,7 @@ function ConfirmOrder2View({ state, dispatch }: { state: ConfirmOrder2State; dis
   const cashOnly = Number(g.buyPriceType) === 0;
 
   const pickAddress = async () => {
-    const id = await nav?.pushNamed("addressmanagement", { type: 1 });
+    const id = await nav?.pushNamed("addressmanagement");
     dispatch(ConfirmOrder2ActionCreator.onBackData(id));
   };
   const submit = () => {

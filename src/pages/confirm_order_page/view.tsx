@@ -149,7 +149,7 @@ function ConfirmOrderView({ state, dispatch }: { state: ConfirmOrderState; dispa
   const totalUseWobei = data?.totalUseWobei ?? 0;
 
   const pickAddress = async () => {
-    const id = await nav?.pushNamed("addressmanagement", { type: 1 });
+    const id = await nav?.pushNamed("addressmanagement");
     dispatch(ConfirmOrderActionCreator.onBackData(id));
   };
   const submit = () => {
