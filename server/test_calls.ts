@@ -1,8 +1,11 @@
 // For the stand-in's own tests: a request to the server in-process, as a member (by token) or as nobody, with a
 // JSON body (bigints sent as digit texts), and the reply's status and body read as the app reads them.
 
+import { afterAll, beforeAll, beforeEach } from "vitest";
 import { parseJson } from "../src/utils/big_json";
-import type { StandInServer } from "./app";
+import { buildServer, type StandInServer } from "./app";
+import { issueToken } from "./auth";
+import { coreSeed, DEMO_MEMBER_ID } from "./modules/core_seed";
 
 export type Call = (
   method: "GET" | "POST" | "DELETE",
@@ -26,4 +29,32 @@ export function caller(app: () => StandInServer): Call {
     });
     return { status: res.statusCode, body: parseJson(res.body) as any };
   };
+}
+
+export interface MemberServer {
+  app: StandInServer;
+  /** Tokens of the demo member and of the second seeded member, issued anew after each reset. */
+  demo: string;
+  other: string;
+}
+
+/**
+ * Hooks for a test file on one in-memory test-mode server: reset before each test, with fresh tokens for the demo
+ * member and the second member, handed to `set` (`withMemberServer((s) => ({ app, demo, other } = s))`).
+ */
+export function withMemberServer(set: (s: MemberServer) => void): void {
+  let app: StandInServer;
+  beforeAll(async () => {
+    app = await buildServer({ memory: true, testMode: true, log: () => {} });
+    await app.ready();
+  });
+  afterAll(() => app.close());
+  beforeEach(async () => {
+    await app.inject({ method: "POST", url: "/__test/reset" });
+    set({
+      app,
+      demo: issueToken(app.ctx.db, DEMO_MEMBER_ID, 3600),
+      other: issueToken(app.ctx.db, coreSeed.members[1].id, 3600),
+    });
+  });
 }

@@ -1,28 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { EntityFactory } from "../../src/entity_factory";
 import { AddressAllListEntity } from "../../src/model/mine/address_all_list_entity";
 import { MyAddressListEntity } from "../../src/model/mine/my_address_list_entity";
 import { parseJson } from "../../src/utils/big_json";
-import { buildServer, type StandInServer } from "../app";
-import { issueToken } from "../auth";
+import type { StandInServer } from "../app";
+import { withMemberServer } from "../test_calls";
 import { MAX_ADDRESSES } from "./address";
-import { DEMO_MEMBER_ID } from "./core_seed";
-
-const OTHER_MEMBER = 1295163820817522689n;
 
 let app: StandInServer;
 let demo: string;
 let other: string;
 
-beforeAll(async () => {
-  app = await buildServer({ memory: true, testMode: true, log: () => {} });
-  await app.ready();
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: "POST", url: "/__test/reset" });
-  demo = issueToken(app.ctx.db, DEMO_MEMBER_ID, 3600);
-  other = issueToken(app.ctx.db, OTHER_MEMBER, 3600);
+withMemberServer((s) => {
+  ({ app, demo, other } = s);
 });
 
 async function call(method: "GET" | "POST" | "DELETE", url: string, token?: string) {

@@ -1,15 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { buildServer, type StandInServer } from "../app";
-import { issueToken } from "../auth";
-import { caller } from "../test_calls";
+import { describe, expect, it } from "vitest";
+import type { StandInServer } from "../app";
+import { caller, withMemberServer } from "../test_calls";
 import { cartLines, cartReply, parseCount, parseLineKeys } from "./cart";
 import { loadCatalogue } from "./catalogue_data";
 import { goodsRecord, skuPriceFor } from "./catalogue_goods";
 import { catalogueSeed } from "./catalogue_seed";
 import { sessionTimes } from "./catalogue_times";
-import { coreSeed, DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "./core_seed";
+import { DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "./core_seed";
 
-const OTHER_MEMBER = coreSeed.members[1].id;
 const seed = catalogueSeed();
 const goodsNo = (n: number) => seed.cat_goods[n - 1];
 const skusOf = (n: number) => seed.cat_skus.filter((s) => s.goods_id === goodsNo(n).id);
@@ -18,15 +16,8 @@ let app: StandInServer;
 let demo: string;
 let other: string;
 
-beforeAll(async () => {
-  app = await buildServer({ memory: true, testMode: true, log: () => {} });
-  await app.ready();
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: "POST", url: "/__test/reset" });
-  demo = issueToken(app.ctx.db, DEMO_MEMBER_ID, 3600);
-  other = issueToken(app.ctx.db, OTHER_MEMBER, 3600);
+withMemberServer((s) => {
+  ({ app, demo, other } = s);
 });
 
 const call = caller(() => app);

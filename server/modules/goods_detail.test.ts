@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { buildServer, type StandInServer } from "../app";
-import { issueToken } from "../auth";
-import { caller } from "../test_calls";
+import { describe, expect, it } from "vitest";
+import type { StandInServer } from "../app";
+import { caller, withMemberServer } from "../test_calls";
 import { CATALOGUE_TENANTS, catalogueSeed } from "./catalogue_seed";
 import { DEMO_MEMBER_ID } from "./core_seed";
 import { reviewSkuIds, VIDEO_PATH } from "./goods_detail";
@@ -15,15 +14,8 @@ let app: StandInServer;
 let demo: string;
 let other: string;
 
-beforeAll(async () => {
-  app = await buildServer({ memory: true, testMode: true, log: () => {} });
-  await app.ready();
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: "POST", url: "/__test/reset" });
-  demo = issueToken(app.ctx.db, DEMO_MEMBER_ID, 3600);
-  other = issueToken(app.ctx.db, OTHER_MEMBER, 3600);
+withMemberServer((s) => {
+  ({ app, demo, other } = s);
 });
 
 const call = caller(() => app);

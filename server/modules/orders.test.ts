@@ -1,14 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "../../src/utils/big_json";
-import { buildServer, type StandInServer } from "../app";
-import { issueToken } from "../auth";
+import type { StandInServer } from "../app";
 import { one, run } from "../db";
+import { withMemberServer } from "../test_calls";
 import { cartLines } from "./cart";
 import { catalogueSeed } from "./catalogue_seed";
-import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
+import { DEMO_MEMBER_ID } from "./core_seed";
 import { CODE_MSG, FREIGHT_CHANGED_MSG, PRICE_CHANGED_MSG, WOBEI_MSG } from "./orders";
 
-const OTHER_MEMBER = coreSeed.members[1].id;
 const seed = catalogueSeed();
 const skuOf = (goodsNo: number, k = 0) =>
   seed.cat_skus.filter((s) => s.goods_id === seed.cat_goods[goodsNo - 1].id)[k].id;
@@ -17,15 +16,8 @@ let app: StandInServer;
 let demo: string;
 let other: string;
 
-beforeAll(async () => {
-  app = await buildServer({ memory: true, testMode: true, log: () => {} });
-  await app.ready();
-});
-afterAll(() => app.close());
-beforeEach(async () => {
-  await app.inject({ method: "POST", url: "/__test/reset" });
-  demo = issueToken(app.ctx.db, DEMO_MEMBER_ID, 3600);
-  other = issueToken(app.ctx.db, OTHER_MEMBER, 3600);
+withMemberServer((s) => {
+  ({ app, demo, other } = s);
 });
 
 async function call(method: "GET" | "POST", url: string, token?: string, payload?: unknown) {
