@@ -19,6 +19,7 @@ import { offlineShopsModule } from "./modules/offline_shops";
 import { ordersModule } from "./modules/orders";
 import { phoneBindingModule } from "./modules/phone_binding";
 import { shellModule } from "./modules/shell";
+import { walletModule } from "./modules/wallet";
 import type { SmsOutbox } from "./sms";
 
 export interface ServerContext {
@@ -59,6 +60,7 @@ export const MODULES: readonly ServerModule[] = [
   homeModule,
   offlineShopsModule,
   mineModule,
+  walletModule,
 ];
 
 const BOOK = "CREATE TABLE IF NOT EXISTS _seeded_modules (name TEXT PRIMARY KEY, seeded_at INTEGER NOT NULL)";

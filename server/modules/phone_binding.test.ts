@@ -4,7 +4,9 @@ import { issueToken } from "../auth";
 import { agreementsModule } from "./agreements";
 import { coreModule } from "./core";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
+import { memberMediaModule } from "./member_media";
 import { createPhoneBindingModule } from "./phone_binding";
+import { walletModule } from "./wallet";
 
 const OTHER_MEMBER_ID = coreSeed.members[1].id;
 let now = 1_800_000_000_000;
@@ -18,7 +20,14 @@ beforeAll(async () => {
     memory: true,
     testMode: true,
     log: () => {},
-    modules: [coreModule, createPhoneBindingModule({ now: () => now }), agreementsModule],
+    // the account state that tells the bound phone is the wallet's, and reads the identity record
+    modules: [
+      coreModule,
+      createPhoneBindingModule({ now: () => now }),
+      agreementsModule,
+      memberMediaModule,
+      walletModule,
+    ],
   });
   await app.ready();
 });

@@ -1,10 +1,10 @@
-// The phone a member binds to the account on the payment platform ("third"), and that account's state.
+// The phone a member binds to the account on the payment platform ("third"); the account's state, which reads
+// the bound phone, is the wallet's (wallet.ts).
 //
 //   POST /member/api/third/send/bind/:phone        sends a binding code to a phone no member has bound
 //   POST /member/api/third/bind/phone?phone=&verificationCode=
 //   POST /member/api/third/send/unbind/:phone      sends an unbinding code to the member's bound phone
 //   POST /member/api/third/unbind/phone?phone=&verificationCode=
-//   GET  /member/api/third/info                    the account state (`MySignUpEntity`): isPhoneChecked, phone
 //
 // Every route takes the member from the bearer token. Refusals are HTTP 200 with `code` 1 and a `msg` the app
 // shows. Codes are kept hashed, used once, expire, and allow a few wrong tries; each try is counted in the same
@@ -107,33 +107,6 @@ function takeCode(
   if (!row || !timingSafeEqual(sha256(code), Buffer.from(row.code_hash, "hex"))) return false;
   run(db, "DELETE FROM phone_bind_codes WHERE member_id = ? AND purpose = ?", [memberId, purpose]);
   return true;
-}
-
-function signUpInfo(member: Member, phone: string | undefined) {
-  return {
-    memberType: 3,
-    bizUserId: String(member.id),
-    memberInfo: {
-      area: null,
-      country: null,
-      registerIp: null,
-      subAcctNo: null,
-      address: null,
-      isSignContract: false,
-      registerTime: "2024-01-01 08:00:00",
-      payFailAmount: 0,
-      isIdentityChecked: false,
-      remark: null,
-      source: 1,
-      userId: String(member.id),
-      isPhoneChecked: phone !== undefined,
-      realNameTime: "",
-      province: null,
-      userState: 1,
-      phone: phone ?? null,
-      name: "",
-    },
-  };
 }
 
 export function createPhoneBindingModule(overrides: Partial<PhoneBindingSettings> = {}): ServerModule {
@@ -240,11 +213,6 @@ export function createPhoneBindingModule(overrides: Partial<PhoneBindingSettings
           run(db, "DELETE FROM member_bound_phones WHERE member_id = ? AND phone = ?", [member.id, phone]);
           return reply.send(ok(null, "解绑成功"));
         }),
-      );
-
-      app.get(
-        "/member/api/third/info",
-        withMember((_req, _reply, member) => ok(signUpInfo(member, boundPhone(db, member.id)))),
       );
     },
   };
