@@ -15,6 +15,7 @@ import { memberMediaModule } from "./modules/member_media";
 import { merchantShopModule } from "./modules/merchant_shop";
 import { mineModule } from "./modules/mine";
 import { oauthModule } from "./modules/oauth";
+import { offlineShopDetailsModule } from "./modules/offline_shop_details";
 import { offlineShopsModule } from "./modules/offline_shops";
 import { ordersModule } from "./modules/orders";
 import { phoneBindingModule } from "./modules/phone_binding";
@@ -59,6 +60,7 @@ export const MODULES: readonly ServerModule[] = [
   homeSectionsModule,
   homeModule,
   offlineShopsModule,
+  offlineShopDetailsModule,
   mineModule,
   walletModule,
 ];

@@ -6,7 +6,8 @@
 //   GET    /es/product/map?id=                          the goods record (the catalogue's, plus its video)
 //   POST   /member/api/footprint                        member: records a visit
 //   GET    /member/api/follow/isFollow?followId&followType   member: followed or not
-//   POST   /member/api/follow/save                      member: follows (a SKU, type "1"; a shop, type "2")
+//   POST   /member/api/follow/save                      member: follows (a SKU, type "1"; a shop, type "2";
+//                                                       an offline shop, type "3")
 //   DELETE /member/api/follow/:followId                 member: unfollows
 //   GET    /product/api/v2/comment/list/1/:skuIds       reviews of the SKUs "id, id, id"
 //   GET    /product/api/v2/goods/logistics/info/:id     a logistics template
@@ -351,7 +352,7 @@ function routes(app: FastifyInstance, db: Db): void {
     "/member/api/follow/isFollow",
     {
       onRequest: memberFirst,
-      schema: query({ followId: id, followType: oneOf("1", "2") }, ["followId", "followType"]),
+      schema: query({ followId: id, followType: oneOf("1", "2", "3") }, ["followId", "followType"]),
     },
     withMember((req, _reply, member) => {
       const { followId: id, followType: type } = req.query;
@@ -365,16 +366,16 @@ function routes(app: FastifyInstance, db: Db): void {
   );
 
   app.post<{
-    Body: { followId: unknown; followType: "1" | "2" | 1 | 2; classId?: unknown; className?: unknown };
+    Body: { followId: unknown; followType: "1" | "2" | "3" | 1 | 2 | 3; classId?: unknown; className?: unknown };
   }>(
     "/member/api/follow/save",
     {
       onRequest: memberFirst,
       schema: {
-        body: object({ followId: id, followType: oneOf("1", "2", 1, 2), classId: text(512), className: text(512) }, [
-          "followId",
-          "followType",
-        ]),
+        body: object(
+          { followId: id, followType: oneOf("1", "2", "3", 1, 2, 3), classId: text(512), className: text(512) },
+          ["followId", "followType"],
+        ),
       },
     },
     withMember((req, reply, member) => {
@@ -390,7 +391,9 @@ function routes(app: FastifyInstance, db: Db): void {
         // the price the member saw is the catalogue's, not what the request says
         price = sku.sale_price as number;
         spu = String(sku.goods_id);
-      } else if (!one(db, "SELECT 1 FROM gd_shops WHERE tenant_id = ?", [id])) {
+      } else if (type === "2" && !one(db, "SELECT 1 FROM gd_shops WHERE tenant_id = ?", [id])) {
+        return reply.send(fail(1, "店铺不存在"));
+      } else if (type === "3" && !one(db, "SELECT 1 FROM wl_offline_shops WHERE tenant_id = ?", [id])) {
         return reply.send(fail(1, "店铺不存在"));
       }
       run(
@@ -416,8 +419,8 @@ function routes(app: FastifyInstance, db: Db): void {
     "/member/api/follow/:followId",
     { onRequest: memberFirst, schema: params({ followId: id }) },
     withMember((req, _reply, member) => {
-      // the path names no follow type: a SKU's (type "1") or a shop's (type "2") id
-      run(db, "DELETE FROM member_follows WHERE member_id = ? AND follow_id = ? AND follow_type IN ('1', '2')", [
+      // the path names no follow type: a SKU's (type "1"), a shop's (type "2") or an offline shop's (type "3") id
+      run(db, "DELETE FROM member_follows WHERE member_id = ? AND follow_id = ? AND follow_type IN ('1', '2', '3')", [
         member.id,
         String(req.params.followId),
       ]);

@@ -133,7 +133,7 @@ const WEEKS = ["周一至周五", "周一至周日", "周六至周日"];
 
 const ICON_PIC: [number, number] = [120, 120];
 
-interface Picture {
+export interface Picture {
   path: string;
   width: number;
   height: number;
@@ -142,7 +142,8 @@ interface Picture {
   sub: string;
 }
 
-function picture(pics: Picture[], path: string, size: [number, number], colour: string, label: string): string {
+/** Adds a drawn picture of the stand-in to `pics` and returns its address. */
+export function picture(pics: Picture[], path: string, size: [number, number], colour: string, label: string): string {
   pics.push({ path, width: size[0], height: size[1], colour, label, sub: "" });
   return `/standin/img/${path}.svg`;
 }
