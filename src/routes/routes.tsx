@@ -264,7 +264,9 @@ export function appRows(): RouteRow[] {
     later("openShopSecond"), // OpenShopSecondPage
     later("openShopThird"), // OpenShopThirdPage
     later("openShopSubmit"), // OpenShopSubmitPage
-    later("wlShopDetails"), // WLShopDetailsPage
+    row("wlShopDetails", () =>
+      import("../pages/collect_page/wolan_pages/wl_shop_details_page/page").then((m) => m.WLShopDetailsPage),
+    ),
     later("myPartner"), // MyPartnerPage
     later("myWithdrawal"), // MyWithdrawalPage
     later("myWithdrawalDetails"), // MyWithdrawalDetailsPage
@@ -276,11 +278,21 @@ export function appRows(): RouteRow[] {
     later("myMessageAfterSaleService"), // MessageAfterSaleServicePage
     later("myMessageOfficialCustomerService"), // MessageOfficialCustomerServicePage
     later("myTransferRazu"), // TransferRazuPage
-    later("albumCollection"), // AlbumCollectionPage
-    later("albumCollectionEnlarge"), // AlbumCollectionEnlargePage
+    row("albumCollection", () =>
+      import("../pages/collect_page/wolan_pages/album_collection_page/page").then((m) => m.AlbumCollectionPage),
+    ),
+    row("albumCollectionEnlarge", () =>
+      import("../pages/collect_page/wolan_pages/album_collection_enlarge_page/page").then(
+        (m) => m.AlbumCollectionEnlargePage,
+      ),
+    ),
     later("wltopic"), // WLTopicPage
-    later("shopMessage"), // WLShopMessagePage
-    later("wlAllEvaluate"), // WLAllEvaluatePage
+    row("shopMessage", () =>
+      import("../pages/collect_page/wolan_pages/wl_shop_message_page/page").then((m) => m.WLShopMessagePage),
+    ),
+    row("wlAllEvaluate", () =>
+      import("../pages/collect_page/wolan_pages/wl_all_evaluate_page/page").then((m) => m.WLAllEvaluatePage),
+    ),
     later("wlOrderReleaseDetails"), // WLOrderReleaseCommentsDetailsPage
     later("wlPayment"), // WLPaymentPage
     later("mySignIn"), // MySignInPage

@@ -5,8 +5,16 @@ import { ScreenAdapter as sa } from "../utils/ScreenAdapter";
 import { bareButton } from "./bare_button";
 import { useKitNavigator } from "./kit_navigator";
 
-/** `onBack` defaults to popping the bar's route without a value. */
-export function WhiteTitleBar({ title, onBack }: { title: ReactNode; onBack?: () => void }): ReactNode {
+/** `onBack` defaults to popping the bar's route without a value; `trailing` sits at the right end (a follow button). */
+export function WhiteTitleBar({
+  title,
+  onBack,
+  trailing,
+}: {
+  title: ReactNode;
+  onBack?: () => void;
+  trailing?: ReactNode;
+}): ReactNode {
   const nav = useKitNavigator();
   return (
     <div
@@ -40,6 +48,11 @@ export function WhiteTitleBar({ title, onBack }: { title: ReactNode; onBack?: ()
         <img src={assetImage("images/ic_back_black.png")} alt="" style={{ width: sa.size(20), height: sa.size(36) }} />
       </button>
       <span style={{ fontSize: sa.size(34), color: "#333333" }}>{title}</span>
+      {trailing !== undefined ? (
+        <div style={{ position: "absolute", right: 0, bottom: 0, height: 44, display: "flex", alignItems: "center" }}>
+          {trailing}
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // The requests every page of a merchant's online shop that shows the shop block sends: the shop's card, its
-// fans, whether the member follows it, and the follow toggle. Each returns what the page stores, or undefined
+// fans, whether the member follows it, and the follow toggle (which the offline shop's details send too, with
+// their own follow kind). Each returns what the page stores, or undefined
 // when the request failed and the page keeps what it has.
 import { ModuleApi } from "../../api/module.api";
 import { EntityFactory } from "../../entity_factory";
@@ -14,6 +15,8 @@ import { APIType } from "../../utils/httpDIo/http_utils";
 
 /** The follow kind of an online shop. */
 export const FOLLOW_TYPE_SHOP = "2";
+/** The follow kind of an offline shop. */
+export const FOLLOW_TYPE_OFFLINE_SHOP = "3";
 
 const log = (text?: string): undefined => {
   console.debug("回调2", text ?? "");
@@ -44,11 +47,14 @@ export async function fetchShopPeople(tenantId: unknown): Promise<string | undef
 }
 
 /** Whether the member follows the shop; undefined when signed out or the request failed. */
-export async function fetchShopFollowed(tenantId: unknown): Promise<boolean | undefined> {
+export async function fetchShopFollowed(
+  tenantId: unknown,
+  followType: string = FOLLOW_TYPE_SHOP,
+): Promise<boolean | undefined> {
   if ((await shopAccessToken()) === null) return undefined;
   const reply = await HttpAwait.GetRequest(APIType.SearchShopGuanzhu, true, {
     followId: String(tenantId),
-    followType: FOLLOW_TYPE_SHOP,
+    followType,
   });
   if (!reply.ok) return log(reply.text);
   return new MyCommodityGuanzhuEntity().fromJson(reply.body).data === true;
@@ -58,7 +64,11 @@ export async function fetchShopFollowed(tenantId: unknown): Promise<boolean | un
  * Follows the shop, or unfollows it when `followed`; the new follow state, or undefined when nothing changed
  * (signed out: "请先登录"; an unfollow refused: its message).
  */
-export async function toggleShopFollow(tenantId: unknown, followed: boolean): Promise<boolean | undefined> {
+export async function toggleShopFollow(
+  tenantId: unknown,
+  followed: boolean,
+  followType: string = FOLLOW_TYPE_SHOP,
+): Promise<boolean | undefined> {
   const token = await shopAccessToken();
   if (token === null) {
     showToast("请先登录");
@@ -81,7 +91,7 @@ export async function toggleShopFollow(tenantId: unknown, followed: boolean): Pr
   }
   const reply = await HttpAwait.PostRequest(APIType.AddShopGuanzhu, true, {
     followId: String(tenantId),
-    followType: FOLLOW_TYPE_SHOP,
+    followType,
   });
   if (!reply.ok) return log(reply.text);
   return new MyCommodityGuanzhuEntity().fromJson(reply.body).data === true;

@@ -1,6 +1,6 @@
 // Texts the offline-shop screens build from the shop replies.
 
-import { jsonText } from "../../generated/json/base/json_schema";
+import { type JsonInt, jsonText } from "../../generated/json/base/json_schema";
 import { realText } from "../../utils/num_text";
 import { StringEmpty } from "../../utils/string_empty";
 
@@ -23,4 +23,12 @@ export function spendPerPersonAsGiven(value: unknown): string {
 /** One line of business hours: the days' label, a space, opening and closing time. */
 export function hoursLine(days: string | undefined, begin: string | undefined, end: string | undefined): string {
   return `${days ?? ""} ${begin ?? ""}-${end ?? ""}`;
+}
+
+/** A shop's tenant id as a route hands it over: an integer (a bigint for long ids) or its digits; else 0 (no shop). */
+export function tenantIdArg(v: unknown): JsonInt {
+  if (typeof v === "bigint") return v >= 0n ? v : 0;
+  if (typeof v === "number") return Number.isSafeInteger(v) && v >= 0 ? v : 0;
+  if (typeof v === "string" && /^\d{1,19}$/.test(v)) return BigInt(v);
+  return 0;
 }

@@ -53,6 +53,17 @@ export const ApiPaths = {
   onlineShop: (tenantId: unknown): string => `/tenants/api/v2/shop/online/detail/${tenantId}`,
   /** An offline shop's score. */
   shopScore: (tenantId: unknown): string => `/tenants/api/v2/comment/get_shop_score/${tenantId}`,
+  /** An offline shop's details: photos, licences, contact, introduction. */
+  offlineShopDetail: (tenantId: unknown): string => `/tenants/api/v2/shop/offline/detail/${tenantId}`,
+  /** An offline shop's business hours. */
+  offlineShopHours: (tenantId: unknown): string => `/tenants/api/v2/shop/offline/business/${tenantId}`,
+  /** An offline shop's photo albums. */
+  offlineShopAlbums: (tenantId: unknown): string => `/tenants/api/v2/shop/offline/flickr/${tenantId}`,
+  /** The photos of one album of an offline shop. */
+  offlineShopAlbumPhotos: (tenantId: unknown, albumId: unknown): string =>
+    `/tenants/api/v2/shop/offline/flickr/photo/${tenantId}/${albumId}`,
+  /** An offline shop's evaluations. */
+  offlineShopEvaluations: (tenantId: unknown): string => `/tenants/api/v2/comment/list/${tenantId}`,
   /** A merchant shop's goods kinds. */
   shopKinds: (tenantId: unknown): string => `/product/api/v2/kind/shop/list/${tenantId}`,
   /** The carousel of a merchant shop's decorated home. */
