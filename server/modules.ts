@@ -3,6 +3,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { type Db, run } from "./db";
+import { accountModule } from "./modules/account";
 import { addressModule } from "./modules/address";
 import { agreementsModule } from "./modules/agreements";
 import { cartModule } from "./modules/cart";
@@ -63,6 +64,7 @@ export const MODULES: readonly ServerModule[] = [
   offlineShopDetailsModule,
   mineModule,
   walletModule,
+  accountModule,
 ];
 
 const BOOK = "CREATE TABLE IF NOT EXISTS _seeded_modules (name TEXT PRIMARY KEY, seeded_at INTEGER NOT NULL)";

@@ -11,7 +11,7 @@ import { type AttemptLimit, takeAttempt } from "../attempt_limit";
 import { withMember } from "../auth";
 import { one, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../modules";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS member_media (
@@ -123,6 +123,38 @@ function textOf(v: unknown): string | undefined {
   return typeof v === "string" ? v : undefined;
 }
 
+/**
+ * Stores the picture of an upload body ({"fileBase64": a data URL}) as the member's, within the member's daily
+ * quota; the reply carries the stored picture's address.
+ */
+export function storePictureReply(ctx: ServerContext, memberId: number | bigint, body: unknown) {
+  const picture = decodePicture(((body ?? {}) as Record<string, unknown>).fileBase64);
+  if (typeof picture === "string") return fail(1, picture);
+  if (!takeAttempt(ctx.db, UPLOAD_QUOTA, String(memberId), Date.now(), picture.bytes.length)) {
+    return fail(1, "今日上传的图片已达上限，请明天再试");
+  }
+  const name = `${randomBytes(16).toString("hex")}.${picture.type.ext}`;
+  run(ctx.db, "INSERT INTO member_media (name, member_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)", [
+    name,
+    memberId,
+    picture.type.mime,
+    picture.bytes,
+    Date.now(),
+  ]);
+  return ok(`${ctx.publicBase()}${MEDIA_PATH}${name}`);
+}
+
+/** The stored picture's name when `address` is one of the member's own uploads on this server; else null. */
+export function ownPictureName(ctx: ServerContext, memberId: number | bigint, address: unknown): string | null {
+  if (typeof address !== "string") return null;
+  const prefix = `${ctx.publicBase()}${MEDIA_PATH}`;
+  const name = address.startsWith(prefix) ? address.slice(prefix.length) : "";
+  if (!MEDIA_NAME.test(name)) return null;
+  return one(ctx.db, "SELECT 1 AS x FROM member_media WHERE name = ? AND member_id = ?", [name, memberId])
+    ? name
+    : null;
+}
+
 export const memberMediaModule: ServerModule = {
   name: "member_media",
   schema,
@@ -132,23 +164,7 @@ export const memberMediaModule: ServerModule = {
     app.post(
       "/member/api/account/icon/upload",
       { bodyLimit: PICTURE_BODY_LIMIT },
-      withMember((req, _reply, member) => {
-        const body = (req.body ?? {}) as Record<string, unknown>;
-        const picture = decodePicture(body.fileBase64);
-        if (typeof picture === "string") return fail(1, picture);
-        if (!takeAttempt(db, UPLOAD_QUOTA, String(member.id), Date.now(), picture.bytes.length)) {
-          return fail(1, "今日上传的图片已达上限，请明天再试");
-        }
-        const name = `${randomBytes(16).toString("hex")}.${picture.type.ext}`;
-        run(db, "INSERT INTO member_media (name, member_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)", [
-          name,
-          member.id,
-          picture.type.mime,
-          picture.bytes,
-          Date.now(),
-        ]);
-        return ok(`${ctx.publicBase()}${MEDIA_PATH}${name}`);
-      }),
+      withMember((req, _reply, member) => storePictureReply(ctx, member.id, req.body)),
     );
 
     app.get<{ Params: { name: string } }>(`${MEDIA_PATH}:name`, async (req, reply) => {

@@ -172,6 +172,16 @@ function countOf(db: Db, sql: string, args: unknown[]): number {
   return Number(one<{ n: number }>(db, sql, args as never)?.n ?? 0);
 }
 
+function boundInviteCode(db: Db, memberId: number | bigint): string {
+  return (
+    one<{ code: string | null }>(
+      db,
+      "SELECT m.invite_code AS code FROM oauth_referrals r JOIN members m ON m.id = r.referrer_id WHERE r.member_id = ?",
+      [memberId],
+    )?.code ?? ""
+  );
+}
+
 /** The order counters, from the member's own orders. */
 export function orderCounts(db: Db, memberId: number | bigint) {
   const n = (where: string) =>
@@ -204,13 +214,21 @@ export const mineModule: ServerModule = {
       withMember((req, _reply, member) => {
         if (req.params.memberId !== String(member.id)) return fail(1, "只能查看自己的资料");
         const a = accountOf(db, member.id);
+        const profile = one<{ sex: string | null; birthday: string | null }>(
+          db,
+          "SELECT sex, birthday FROM member_profile WHERE member_id = ?",
+          [member.id],
+        );
         return ok({
           memberId: String(member.id),
+          sex: profile?.sex ?? null,
+          birthday: profile?.birthday ?? null,
           username: member.phone ?? "",
           nickname: member.nickname,
           photo: member.avatar,
           phone: member.phone ?? "",
-          inviteCode: member.invite_code ?? "",
+          // a member without a code of its own shows the inviter's code it bound
+          inviteCode: member.invite_code ?? boundInviteCode(db, member.id),
           memberLevelId: a.member_level_id,
           memberStatus: "1",
           source: "app",

@@ -196,7 +196,7 @@ export function appRows(): RouteRow[] {
     later("setting"), // SettingPage
     later("aboutme"), // AboutMePage
     later("versiondescription"), // VersionDescriptionPage
-    later("changepassword"), // ChangePasswordPage
+    row("changepassword", () => import("../pages/mine/change_password_page/page").then((m) => m.ChangePasswordPage)),
     later("business"), // BusinessSchoolPage
     later("myrecommendation"), // MyRecommendationPage
     later("businessesentering"), // BusinessEsenteringPage
@@ -226,13 +226,15 @@ export function appRows(): RouteRow[] {
     later("wlorder"), // MyWlOrderPage
     later("releasecomments"), // WlOrderReleaseCommentsPage
     later("findMessage"), // FindMessagePage
-    later("personalSpace"), // PersonalSpacePage
+    row("personalSpace", () => import("../pages/mine/personal_space_page/page").then((m) => m.PersonalSpacePage)),
     later("myCommodityFollow"), // MyCommodityFollowPage
     later("myShopFollow"), // MyShopFollowPage
     later("myChannelSquare"), // MyChannelSquarePage
     later("myProfit"), // MyProfitPage
     later("myBalance"), // MyBalancePage
-    later("myRealNameAuthentication"), // MyRealNameAuthenticationPage
+    row("myRealNameAuthentication", () =>
+      import("../pages/mine/my_real_name_authentication_page/page").then((m) => m.MyRealNameAuthenticationPage),
+    ),
     later("myBankCard"), // MyBankCardPage
     later("myUserFeedback"), // MyUserFeedbackPage
     later("myRulesAgreement"), // MyRulesAgreementPage
@@ -258,7 +260,7 @@ export function appRows(): RouteRow[] {
     later("myW"), // MyWPage
     later("commentsDetails"), // MyCommentsDetailsPage
     later("comments"), // CommentsPage
-    later("accountSecurity"), // AccountSecurityPage
+    row("accountSecurity", () => import("../pages/mine/account_security_page/page").then((m) => m.AccountSecurityPage)),
     later("chooseShop"), // ChooseShopPage
     later("openShopFirst"), // OpenShopFirstPage
     later("openShopSecond"), // OpenShopSecondPage
@@ -319,7 +321,9 @@ export function appRows(): RouteRow[] {
     later("myBusinessSchoolPurchased"), // BusinessSchoolPurchasedPage
     later("myBusinessSchoolWenzi"), // BusinessSchoolWenziPage
     later("myBusinessSchoolShipin"), // BusinessSchoolShipinPage
-    later("myAccountInterest"), // AccountInterestPage
+    row("myAccountInterest", () =>
+      import("../pages/mine/account_interest_page/page").then((m) => m.AccountInterestPage),
+    ),
     later("wlCashier"), // WLWCashierPage
     row("hotGoods", () => import("../pages/hot_goods_page/page").then((m) => m.HotGoodsPage)),
     row("commodityPingjia", () =>

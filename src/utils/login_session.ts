@@ -163,3 +163,30 @@ export async function takeLogin(
   await storeLogin(tokens, json, keys);
   return true;
 }
+
+/** The keys a log-out writes "null" under, in this order; the member's name, avatar and id go last. */
+export const LOGOUT_KEYS = [
+  "login_access_token",
+  "login_memberId",
+  "login_message",
+  "login_refresh_token",
+  "wx_login",
+  "login_inviteCode",
+  "login_nikename",
+  "login_avater",
+  "user_info_id",
+] as const satisfies readonly LoginKey[];
+
+/**
+ * Forgets the signed-in member after the server ended the login: "null" under each login key, and the network
+ * layer's bearer text and the process-wide token dropped, so no later request carries the old token.
+ */
+export async function storeLogout(): Promise<Prefs> {
+  const prefs = await Application.sharedPrefs();
+  for (const key of LOGOUT_KEYS) await prefs.setString(key, "null");
+  DioUtils.TOKEN = "Bearer ";
+  Application.token = undefined;
+  Application.prefs = prefs;
+  Application.isLogin = false;
+  return prefs;
+}

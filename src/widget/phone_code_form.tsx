@@ -12,14 +12,14 @@ import { WideButton } from "./login_widgets";
 import { VeificationCodeRed } from "./verfication_code_red";
 
 /** The black back arrow: closes the page without a result. */
-export function BackArrow({ style }: { style?: CSSProperties }): ReactNode {
+export function BackArrow({ style, onBack }: { style?: CSSProperties; onBack?: () => void }): ReactNode {
   const nav = useKitNavigator();
   return (
     <button
       type="button"
       aria-label="返回"
       data-testid="form-back"
-      onClick={() => nav?.pop()}
+      onClick={() => (onBack ? onBack() : nav?.pop())}
       style={{ ...bareButton, width: 48, height: 48, ...style }}
     >
       <img
@@ -57,7 +57,16 @@ export function WideRedButton({
 }
 
 /** The white flat app bar: the back arrow, the centred title and an optional text action at the right. */
-export function WhiteAppBar({ title, right }: { title: string; right?: ReactNode }): ReactNode {
+/** `onBack` replaces the plain pop (a page that closes with a word for its opener). */
+export function WhiteAppBar({
+  title,
+  right,
+  onBack,
+}: {
+  title: string;
+  right?: ReactNode;
+  onBack?: () => void;
+}): ReactNode {
   return (
     <div
       style={{
@@ -70,7 +79,7 @@ export function WhiteAppBar({ title, right }: { title: string; right?: ReactNode
         flexShrink: 0,
       }}
     >
-      <BackArrow style={{ position: "absolute", left: 0, top: 0 }} />
+      <BackArrow style={{ position: "absolute", left: 0, top: 0 }} onBack={onBack} />
       <span style={{ fontSize: 17, color: "#333" }}>{title}</span>
       {right ? (
         <div style={{ position: "absolute", right: 12, top: 0, height: 48, display: "flex", alignItems: "center" }}>
@@ -132,25 +141,30 @@ export function FormLabel({ text, bold }: { text: string; bold?: boolean }): Rea
   );
 }
 
-/** A white rounded one-line field that keeps only digits. */
+/** A white rounded one-line field that keeps only digits (or, as a masked password field, any text). */
 export function BoxField({
   controller,
   hint,
   testId,
+  password = false,
 }: {
   controller: TextEditingController;
   hint: string;
   testId: string;
+  password?: boolean;
 }): ReactNode {
   const text = useControllerText(controller);
   return (
     <input
       data-testid={testId}
+      type={password ? "password" : "text"}
       value={text}
       placeholder={hint}
       autoComplete="off"
       onChange={(e) => {
-        controller.text = applyInputRule(controller.text, e.target.value, { digitsOnly: true });
+        controller.text = password
+          ? e.target.value
+          : applyInputRule(controller.text, e.target.value, { digitsOnly: true });
       }}
       style={{
         width: "100%",

@@ -49,6 +49,13 @@ export class APIs {
   /** The fixed state text sent with a WeChat authorisation request. */
   static wxAuthState: string = setting("VITE_WX_AUTH_STATE", "wolan_wx_login");
   /** AMap key for location and geocoding. */
+  /** The picture the about page shows when the platform has no logo, and the interest cells' picture. */
+  static placeholderPicture: string = setting(
+    "VITE_PLACEHOLDER_PICTURE",
+    `${origin}/standin/img/account/placeholder.svg`,
+  );
+  /** The mail domain the about page shows when the platform names no service mail. */
+  static serviceMailDomain: string = setting("VITE_SERVICE_MAIL_DOMAIN", "@wolan.example");
   static amapKey: string = setting("VITE_AMAP_KEY", "");
   /** AMap's web service (geocoding); the stand-in answers its paths under /standin/amap. */
   static amapWebPrefix: string = trimSlash(setting("VITE_AMAP_WEB_PREFIX", `${origin}/standin/amap`));

@@ -1,0 +1,179 @@
+// The member's account in a real browser: the personal space from the mine tab with a new nickname and avatar,
+// the login password changed and used to sign in again after a log-out, and the account's other screens.
+import { readFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { issueToken } from "../server/auth";
+import { one } from "../server/db";
+import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
+import { DEFAULT_DEMO_PHONE } from "../server/modules/oauth";
+import {
+  openAppWith,
+  picturesOnScreenLoaded,
+  type RunningApp,
+  shot,
+  startApp,
+  withScreenshotOnFailure,
+} from "./harness";
+
+const PICTURE = readFileSync("src/images/defaultphoto.png");
+
+describe("account", () => {
+  let app: RunningApp;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app?.close());
+  beforeEach(async () => {
+    await app.server.inject({ method: "POST", url: "/__test/reset" });
+    await app.server.inject({ method: "POST", url: "/__test/shell/splash", payload: { mode: "none" } });
+  });
+
+  const db = () => app.server.ctx.db;
+  const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
+  const push = (page: Page, name: string, args?: Record<string, unknown>) =>
+    page.evaluate(([n, a]) => void (window as any).__wlNav.pushNamed(n, a), [name, args] as const);
+  const onTop = (page: Page, route: string, testId: string) =>
+    page.locator(`[data-route="${route}"]`).last().getByTestId(testId);
+  const stored = (page: Page, key: string) =>
+    page.evaluate((k) => {
+      const raw = localStorage.getItem(`wl.prefs.${k}`);
+      return raw === null ? null : JSON.parse(raw).v;
+    }, key);
+  const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
+  async function settled(page: Page, name: string): Promise<void> {
+    await page.waitForTimeout(450);
+    await picturesOnScreenLoaded(page);
+    await shot(page, name);
+  }
+  const signedIn = () =>
+    openAppWith(app, {
+      login_access_token: issueToken(db(), DEMO_MEMBER_ID, 3600),
+      login_memberId: String(DEMO_MEMBER_ID),
+    });
+  const member = () =>
+    one<{ nickname: string; avatar: string }>(db(), "SELECT nickname, avatar FROM members WHERE id = ?", [
+      DEMO_MEMBER_ID,
+    ])!;
+
+  it("changes the nickname and the avatar, logs out and signs in again", async () => {
+    const page = await signedIn();
+    await withScreenshotOnFailure(page, "account-personal-space", async () => {
+      await page.getByRole("tab", { name: "我的" }).tap();
+      await page.getByTestId("mine-avatar").tap();
+      const space = (id: string) => onTop(page, "personalSpace", id);
+      await expect.poll(() => space("member-id").textContent()).toBe(String(DEMO_MEMBER_ID));
+      await settled(page, "account-personal-space");
+
+      // the nickname: a comma and a blank are dropped as typed, three characters are refused
+      await space("row-nickname").click();
+      const input = page.getByTestId("nickname-input");
+      await input.fill("");
+      await input.pressSequentially("岚, 1");
+      expect(await input.inputValue()).toBe("岚1");
+      await page.getByTestId("nickname-ok").click();
+      await toast(page, "输入不正确");
+      await input.fill("");
+      await input.pressSequentially("新昵称_01");
+      await settled(page, "account-nickname-dialog");
+      await page.getByTestId("nickname-ok").click();
+      await expect.poll(() => space("nickname-value").textContent()).toBe("新昵称_01");
+      expect(member().nickname).toBe("新昵称_01");
+
+      // the avatar from the album, cropped and saved
+      await space("row-avatar-value").click();
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByRole("button", { name: "相册" }).click();
+      await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: PICTURE });
+      await page.getByRole("button", { name: "ok" }).click();
+      await expect.poll(() => space("avatar").getAttribute("data-photo")).toMatch(/\/member\/media\/[0-9a-f]{32}\./);
+      expect(member().avatar).toMatch(/\/member\/media\//);
+      await settled(page, "account-personal-space-new-avatar");
+
+      // log-out: the token is revoked, the keys hold "null", the mine tab shows a visitor
+      const token = await stored(page, "login_access_token");
+      await space("logout").click();
+      await expect.poll(() => topRoute(page)).toBe(null);
+      for (const key of ["login_access_token", "login_memberId", "login_refresh_token", "login_nikename", "wx_login"]) {
+        expect(await stored(page, key)).toBe("null");
+      }
+      const revoked = await app.server.inject({
+        url: "/member/api/account/info",
+        headers: { authorization: `Bearer ${token}` },
+      });
+      expect(revoked.statusCode).toBe(401);
+      await page.getByRole("tab", { name: "我的" }).tap();
+      await page.getByTestId("mine-login").tap();
+      await page.getByRole("button", { name: "账号密码登录" }).click();
+      await page.getByTestId("login-account").fill(DEFAULT_DEMO_PHONE);
+      await page.getByTestId("login-password").fill("wl123456");
+      await page.getByTestId("login-submit").click();
+      await toast(page, "登录成功");
+      // the login opens the tab frame anew, on its first tab
+      await page.getByRole("tab", { name: "我的" }).tap();
+      await expect.poll(() => page.getByTestId("mine-nickname").textContent()).toBe("新昵称_01");
+    });
+  });
+
+  it("changes the login password from account security and signs in with the new one", async () => {
+    const page = await signedIn();
+    await withScreenshotOnFailure(page, "account-password", async () => {
+      await push(page, "personalSpace");
+      await onTop(page, "personalSpace", "row-security").click();
+      const security = (id: string) => onTop(page, "accountSecurity", id);
+      await expect.poll(() => security("row-password").textContent()).toContain("已设置");
+      await expect.poll(() => security("row-phone").textContent()).toContain("已绑定");
+      expect(await security("security-nickname").textContent()).toBe("沃岚会员");
+      await settled(page, "account-security");
+
+      await security("row-password-value").click();
+      const form = (id: string) => onTop(page, "changepassword", id);
+      await form("new-password").fill("short");
+      await form("password-submit").click();
+      await toast(page, "输入不正确");
+      await settled(page, "account-change-password");
+      // a wrong old password: the server refuses, both fields are emptied
+      await form("old-password").fill("not-the-old");
+      await form("new-password").fill("new&pass=1#");
+      const sent = page.waitForRequest((r) => r.url().includes("/modify/password"));
+      await form("password-submit").click();
+      const request = await sent;
+      expect(request.url()).not.toContain("new");
+      expect(request.postDataJSON()).toEqual({ oldpassword: "not-the-old", newpassword: "new&pass=1#" });
+      await toast(page, "原密码错误");
+      expect(await form("new-password").inputValue()).toBe("");
+      await form("old-password").fill("wl123456");
+      await form("new-password").fill("new&pass=1#");
+      await form("password-submit").click();
+      await toast(page, "修改成功");
+      await expect.poll(() => topRoute(page)).toBe("accountSecurity");
+
+      // out, and in with the new password
+      await page.evaluate(() => (window as any).__wlNav.pop());
+      await onTop(page, "personalSpace", "logout").click();
+      await expect.poll(() => topRoute(page)).toBe(null);
+      await push(page, "login");
+      await page.getByTestId("login-account").fill(DEFAULT_DEMO_PHONE);
+      await page.getByTestId("login-password").fill("wl123456");
+      await page.getByTestId("login-submit").click();
+      await toast(page, "用户名或密码错误");
+      await page.getByTestId("login-account").fill(DEFAULT_DEMO_PHONE);
+      await page.getByTestId("login-password").fill("new&pass=1#");
+      await page.getByTestId("login-submit").click();
+      await toast(page, "登录成功");
+    });
+  });
+
+  it("shows the fixed interests and real-name forms", async () => {
+    const page = await signedIn();
+    await withScreenshotOnFailure(page, "account-forms", async () => {
+      await push(page, "myAccountInterest", { sex: "1" });
+      await expect.poll(() => onTop(page, "myAccountInterest", "interest-cell").count()).toBe(9);
+      expect(await onTop(page, "myAccountInterest", "interest-gender").getAttribute("src")).toContain("xiaonan");
+      await settled(page, "account-interests");
+      await push(page, "myRealNameAuthentication");
+      await onTop(page, "myRealNameAuthentication", "real-name-page").waitFor();
+      await settled(page, "account-real-name");
+    });
+  });
+});

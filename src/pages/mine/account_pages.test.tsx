@@ -1,0 +1,183 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { StandInServer } from "../../../server/app";
+import { issueToken, memberForToken } from "../../../server/auth";
+import { coreSeed, DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
+import { createTestContext } from "../../framework/test_context";
+import { Application } from "../../global/application";
+import { DioUtils } from "../../utils/httpDIo/dio_utils";
+import { LOGOUT_KEYS } from "../../utils/login_session";
+import { type LoginTestWorld, loginStandInHooks, NameNavigator } from "../../utils/login_test_support";
+import { ChangePasswordActionCreator } from "./change_password_page/action";
+import { passwordBody, buildEffect as passwordEffect } from "./change_password_page/effect";
+import { initState as passwordState } from "./change_password_page/state";
+import { _newPassword, _userName, passwordLengthOk, submitPassword } from "./change_password_page/view";
+import { PersonalSpaceActionCreator } from "./personal_space_page/action";
+import { nicknameAccepted, nicknameFilter } from "./personal_space_page/dialog/InvitationCode";
+import { buildEffect as spaceEffect } from "./personal_space_page/effect";
+import { buildReducer as spaceReducer } from "./personal_space_page/reducer";
+import { initState as spaceState } from "./personal_space_page/state";
+import { sexText } from "./personal_space_page/view";
+
+const standIn = loginStandInHooks();
+let server: StandInServer;
+let world: LoginTestWorld;
+beforeEach(() => {
+  // the page and the stand-in are on different origins here; the app's own build serves both from one
+  (window as any).happyDOM.settings.fetch.disableSameOriginPolicy = true;
+  server = standIn.server();
+  world = standIn.world();
+  _userName.clear();
+  _newPassword.clear();
+});
+
+async function signIn(memberId: bigint = DEMO_MEMBER_ID): Promise<string> {
+  const token = issueToken(server.ctx.db, memberId, 3600);
+  await world.prefs.setString("login_access_token", token);
+  await world.prefs.setString("login_memberId", String(memberId));
+  DioUtils.TOKEN = `Bearer ${token}`;
+  return token;
+}
+
+function personalSpace(stack = new NameNavigator("mainPage", "personalSpace")) {
+  const ctx = createTestContext(spaceState(), {
+    effect: spaceEffect(),
+    reducer: spaceReducer(),
+    navigator: stack as never,
+  });
+  return { ctx, stack };
+}
+
+describe("personal space", () => {
+  it("logs out: the server revokes the token, every login key holds the text null, the bearer is dropped", async () => {
+    const token = await signIn();
+    for (const key of ["login_nikename", "login_avater", "user_info_id", "wx_login"]) {
+      await world.prefs.setString(key, "kept-before");
+    }
+    const { ctx, stack } = personalSpace();
+    ctx.dispatch(PersonalSpaceActionCreator.onClick());
+    await vi.waitFor(() => expect(stack.names).toEqual(["mainPage"]));
+    for (const key of LOGOUT_KEYS) expect(world.prefs.getString(key), key).toBe("null");
+    expect(LOGOUT_KEYS.slice(0, 6)).toEqual([
+      "login_access_token",
+      "login_memberId",
+      "login_message",
+      "login_refresh_token",
+      "wx_login",
+      "login_inviteCode",
+    ]);
+    expect(DioUtils.TOKEN).toBe("Bearer ");
+    expect(Application.isLogin).toBe(false);
+    expect(memberForToken(server.ctx.db, token)).toBeUndefined();
+  });
+
+  it("does nothing signed out, and keeps the member when the server can't be reached", async () => {
+    const { ctx, stack } = personalSpace();
+    await world.prefs.setString("login_access_token", "null");
+    ctx.dispatch(PersonalSpaceActionCreator.onClick());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(stack.names).toEqual(["mainPage", "personalSpace"]);
+
+    await signIn();
+    await server.inject({
+      method: "POST",
+      url: "/__test/rules",
+      payload: { path: "/auth/token/logout", status: 500, body: "{}" },
+    });
+    ctx.dispatch(PersonalSpaceActionCreator.onClick());
+    await new Promise((r) => setTimeout(r, 100));
+    await server.inject({ method: "DELETE", url: "/__test/rules" });
+    expect(stack.names).toEqual(["mainPage", "personalSpace"]);
+    expect(world.prefs.getString("login_access_token")).not.toBe("null");
+  });
+
+  it("saves a gender and a birthday as texts and shows them once read again", async () => {
+    await signIn();
+    const { ctx } = personalSpace();
+    ctx.dispatch(PersonalSpaceActionCreator.modify({ sex: "2" }));
+    ctx.dispatch(PersonalSpaceActionCreator.modify({ birthday: "1990-5-3" }));
+    await vi.waitFor(() => expect(ctx.state.memberMessage?.birthday).toBe("1990-5-3"));
+    expect(ctx.state.memberMessage?.sex).toBe("2");
+    expect(sexText(ctx.state.memberMessage?.sex)).toBe("女");
+  });
+
+  it("binds an invitation code, telling the member at once", async () => {
+    server.ctx.db.prepare("UPDATE members SET invite_code = NULL WHERE invite_code = 'WL6688'").run();
+    await signIn(coreSeed.members[1].id);
+    const { ctx } = personalSpace();
+    ctx.dispatch(PersonalSpaceActionCreator.code("WL8866"));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["绑定成功"]));
+    await vi.waitFor(() => expect(ctx.state.memberMessage?.inviteCode).toBe("WL8866"));
+    ctx.dispatch(PersonalSpaceActionCreator.code("WL8866"));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["绑定成功", "您已绑定过邀请码"]));
+  });
+
+  it("shows gender by the texts 1 and 2 only", () => {
+    expect([undefined, "null", "1", "2", "3", 1].map(sexText)).toEqual(["", "", "男", "女", "未设置", "未设置"]);
+  });
+});
+
+describe("nickname dialog", () => {
+  it("keeps letters, digits, CJK, - and _ of an edit", () => {
+    expect(nicknameFilter("岚 山,a-b_c!😀9")).toBe("岚山a-b_c9");
+    expect(nicknameFilter("Ёж é")).toBe("");
+  });
+
+  it.each([
+    ["abc", false],
+    ["abcd", true],
+    ["沃岚_12", true],
+    ["a".repeat(20), true],
+    ["a".repeat(21), false],
+    ["null", false],
+    ["", false],
+  ])("takes %j: %s", (text, ok) => {
+    expect(nicknameAccepted(text)).toBe(ok);
+  });
+});
+
+describe("login password", () => {
+  it.each([
+    [7, false],
+    [8, true],
+    [20, true],
+    [21, false],
+  ])("a new password of %i characters is sent: %s", (n, ok) => {
+    expect(passwordLengthOk("x".repeat(n))).toBe(ok);
+  });
+
+  it("refuses empty or short input without sending; a sent change empties both fields", () => {
+    const dispatch = vi.fn();
+    _userName.text = "old-one";
+    submitPassword(dispatch);
+    expect(world.toasts.messages).toEqual(["输入不正确"]);
+    _newPassword.text = "1234567";
+    submitPassword(dispatch);
+    expect(dispatch).not.toHaveBeenCalled();
+    _newPassword.text = "12345678";
+    submitPassword(dispatch);
+    expect(dispatch).toHaveBeenCalledWith(
+      ChangePasswordActionCreator.modify({ oldpassword: "old-one", newpassword: "12345678" }),
+    );
+    expect([_userName.text, _newPassword.text]).toEqual(["", ""]);
+  });
+
+  it("sends the passwords in the body, and a change the server took closes with pwd", async () => {
+    expect(passwordBody({ oldpassword: "null", newpassword: "abcdefgh" })).toEqual({ newpassword: "abcdefgh" });
+    await signIn(coreSeed.members[1].id);
+    const stack = new NameNavigator("accountSecurity", "changepassword");
+    const pop = vi.spyOn(stack, "pop");
+    const ctx = createTestContext(passwordState({ password: false }), {
+      effect: passwordEffect(),
+      navigator: stack as never,
+    });
+    ctx.dispatch(ChangePasswordActionCreator.modify({ newpassword: "a&b=c#d 1" }));
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledWith("pwd"));
+    expect(world.toasts.messages).toEqual(["修改成功"]);
+    const has = await server.inject({
+      url: "/member/api/account/exist/password",
+      headers: { authorization: DioUtils.TOKEN },
+    });
+    expect(has.json().data).toBe(true);
+  });
+});

@@ -1,0 +1,16 @@
+import { type Cloneable, cloneState } from "../../../framework/state";
+
+export class ChangePasswordState implements Cloneable<ChangePasswordState> {
+  /** The server says a password is set: the old one is asked for too. */
+  password = false;
+
+  clone(): ChangePasswordState {
+    return cloneState(this);
+  }
+}
+
+export function initState(args?: Record<string, any>): ChangePasswordState {
+  const s = new ChangePasswordState();
+  s.password = args?.password === true;
+  return s;
+}
