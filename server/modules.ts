@@ -21,6 +21,7 @@ import { offlineShopsModule } from "./modules/offline_shops";
 import { ordersModule } from "./modules/orders";
 import { phoneBindingModule } from "./modules/phone_binding";
 import { shellModule } from "./modules/shell";
+import { shopSearchModule } from "./modules/shop_search";
 import { walletModule } from "./modules/wallet";
 import type { SmsOutbox } from "./sms";
 
@@ -62,6 +63,7 @@ export const MODULES: readonly ServerModule[] = [
   homeModule,
   offlineShopsModule,
   offlineShopDetailsModule,
+  shopSearchModule,
   mineModule,
   walletModule,
   accountModule,

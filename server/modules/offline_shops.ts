@@ -1,20 +1,18 @@
 // The offline shops of the collect tab ("沃澜"):
-//   POST /es/shop/offlinePage                              shops by province, city and district terms, a name
-//                                                          text, and the distance from a position (nearest first)
 //   GET  /tenants/api/v2/comment/get_shop_score/:tenantId  a shop's score (null when it has none yet)
 //   GET  /content/api/advertiseSeting/2                    the section's advert (its clicks count through the
 //                                                          catalogue's addClickCount: the advert is a slot row)
-//   GET  /content/api/subject/1                            the section's subjects
 //   GET  /tenants/api/v2/shop/industry/list/2              the industries with their sub-industries
 //   GET  /admin/api/v2/districts/city                      the cities the platform serves
 //   GET  /standin/amap/v3/geocode/geo, …/regeo             the map service's geocoder over the city table
-// The offline lists are public: they need no member, and carry nothing of one.
+// The shop search and the subjects with their shops are the shop_search module's. The offline lists are public:
+// they need no member, and carry nothing of one.
 
 import type { FastifyInstance } from "fastify";
 import { all, type Db, insertRows, one, type Row } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
-import { count, id, list, object, params, query, text } from "../schemas";
+import { id, params, query, text } from "../schemas";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "./catalogue_seed";
 
 const schema = `
@@ -69,8 +67,8 @@ CREATE TABLE IF NOT EXISTS wl_subjects (
 `;
 
 const SHOP_ID = 1340000000000000100n;
-const INDUSTRY_ID = 1350000000000000000n;
-const SUBJECT_ID = 1360000000000000000n;
+export const INDUSTRY_ID = 1350000000000000000n;
+export const SUBJECT_ID = 1360000000000000000n;
 export const OFFLINE_ADVERT_ID = 1370000000000000001n;
 
 // [province, city, district, lat, lon]
@@ -88,7 +86,7 @@ const DISTRICTS: [string, string, string, number, number][] = [
   ["香港特别行政区", "香港特别行政区", "中西区", 22.2866, 114.1548],
 ];
 
-const INDUSTRIES: [string, string, string[]][] = [
+export const INDUSTRIES: [string, string, string[]][] = [
   ["美食", "#e8743b", ["火锅", "烧烤", "面馆"]],
   ["休闲娱乐", "#7a5af5", ["KTV", "桌游"]],
   ["丽人", "#e5483d", ["美发", "美甲"]],
@@ -277,27 +275,13 @@ export function offlineShopsSeed(): { tables: Record<string, Row[]>; pictures: P
   };
 }
 
-// ---- the shop search -----------------------------------------------------------------------------------
+// ---- shared by the shop lists -------------------------------------------------------------------------
 
-const PLACE_FIELDS: Record<string, "province" | "city" | "district"> = {
-  "province_name.keyword": "province",
-  "city_name.keyword": "city",
-  "district_name.keyword": "district",
-};
-
-interface ShopQuery {
-  current?: unknown;
-  pageSize?: unknown;
-  paramBean?: Record<string, unknown> | null;
-  searches?: { field?: unknown; value?: unknown; predicateModal?: unknown }[];
-  sortOrders?: { field?: unknown; order?: unknown }[];
-}
-
-const textOr = (v: unknown): string =>
+export const textOr = (v: unknown): string =>
   typeof v === "string" ? v : typeof v === "number" || typeof v === "bigint" ? String(v) : "";
 
 /** A coordinate from a text or a number; undefined when it is none or out of range. */
-function coordinate(v: unknown, limit: number): number | undefined {
+export function coordinate(v: unknown, limit: number): number | undefined {
   const t = textOr(v).trim();
   if (t === "" || !/^-?\d+(\.\d+)?$/.test(t)) return undefined;
   const n = Number(t);
@@ -313,91 +297,6 @@ export function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: n
   return 2 * 6_371_000 * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
-function hoursOf(db: Db, tenantId: unknown): Row[] {
-  return all(db, "SELECT * FROM wl_shop_hours WHERE tenant_id = ? ORDER BY sort", [tenantId as bigint]).map((h) => ({
-    id: BigInt(h.tenant_id as bigint) * 10n + BigInt(h.sort as number),
-    tenantId: h.tenant_id,
-    cweek: h.cweek,
-    businessDay: h.cweek,
-    businessHoursBegin: h.begin_time,
-    businessHoursEnd: h.end_time,
-  }));
-}
-
-function shopRecord(db: Db, s: Row): Row {
-  const consumption = s.consumption as number | null;
-  return {
-    id: s.tenant_id,
-    tenantId: s.tenant_id,
-    shopName: s.shop_name,
-    shopLogo: s.shop_logo,
-    thumbnail: s.shop_logo,
-    shopMainPhoto: s.shop_logo,
-    provinceName: s.province,
-    cityName: s.city,
-    districtName: s.district,
-    industryName: s.industry_name,
-    shopAddr: s.shop_addr,
-    contactShop: s.contact_shop,
-    latitude: String(s.lat),
-    longitude: String(s.lon),
-    consumptionPerPerson: consumption,
-    operatingStatus: s.operating_status,
-    businessstatus: s.business_status,
-    shopState: 1,
-    businessTimeList: hoursOf(db, s.tenant_id),
-    createTime: s.create_time,
-  };
-}
-
-/** One page of shops for a search body; the body was checked by the route's schema. */
-export function offlinePageReply(db: Db, body: ShopQuery) {
-  const wheres: string[] = [];
-  const args: (string | number)[] = [];
-  for (const term of body.searches ?? []) {
-    const column = PLACE_FIELDS[textOr(term.field)];
-    if (!column) continue;
-    const value = textOr(term.value);
-    if (term.predicateModal === "match") {
-      // a match term takes the place whose name holds the text, or the text that holds the name
-      wheres.push(`(instr(s.${column}, ?) > 0 OR instr(?, s.${column}) > 0)`);
-      args.push(value, value);
-    } else {
-      wheres.push(`s.${column} = ?`);
-      args.push(value);
-    }
-  }
-  const bean = body.paramBean ?? {};
-  const name = textOr(bean.allTxt).trim();
-  if (name !== "") {
-    wheres.push("instr(s.shop_name, ?) > 0");
-    args.push(name);
-  }
-  const sortDesc = (body.sortOrders ?? []).some((o) => o.field === "create_time" && o.order === "desc");
-  let rows = all(
-    db,
-    `SELECT s.*, i.name AS industry_name FROM wl_offline_shops s JOIN wl_industries i ON i.id = s.industry_id
-     ${wheres.length ? `WHERE ${wheres.join(" AND ")}` : ""} ORDER BY s.create_time ${sortDesc ? "DESC" : "ASC"}, s.tenant_id`,
-    args,
-  );
-  const lat = coordinate(bean.lat, 90);
-  const lon = coordinate(bean.lon, 180);
-  if (lat !== undefined && lon !== undefined) {
-    const away = new Map(rows.map((r) => [r, distanceMetres(lat, lon, r.lat as number, r.lon as number)]));
-    // the radius is in kilometres
-    const radius = coordinate(bean.distance, 40_000);
-    if (radius !== undefined && radius > 0) rows = rows.filter((r) => away.get(r)! <= radius * 1000);
-    if (bean.locationSortOrder === "asc" || bean.locationSortOrder === "desc") {
-      const sign = bean.locationSortOrder === "asc" ? 1 : -1;
-      rows = [...rows].sort((a, b) => sign * (away.get(a)! - away.get(b)!));
-    }
-  }
-  const current = Math.max(1, Number(textOr(body.current) || 1));
-  const pageSize = Math.min(50, Math.max(1, Number(textOr(body.pageSize) || 10)));
-  const records = rows.slice((current - 1) * pageSize, current * pageSize).map((r) => shopRecord(db, r));
-  return ok({ total: rows.length, current, pageCount: Math.ceil(rows.length / pageSize), pageSize, records });
-}
-
 // ---- section data ----------------------------------------------------------------------------------------
 
 function industriesReply(db: Db) {
@@ -411,22 +310,6 @@ function industriesReply(db: Db) {
     children: rows.filter((c) => c.parent_id === r.id).map(node),
   });
   return ok(rows.filter((r) => r.parent_id === 0).map(node));
-}
-
-function subjectsReply(db: Db) {
-  return ok(
-    all(db, "SELECT * FROM wl_subjects ORDER BY sort").map((s) => ({
-      id: s.id,
-      pid: 0n,
-      name: s.name,
-      title: s.name,
-      img: s.img,
-      sort: s.sort,
-      typeId: "1",
-      delFlag: "0",
-      createTime: "2024-01-01 08:00:00",
-    })),
-  );
 }
 
 function advertReply(db: Db) {
@@ -508,24 +391,7 @@ function regeoReply(db: Db, location: string) {
 
 // ---- routes --------------------------------------------------------------------------------------------------
 
-const place = text(64);
-const SHOP_QUERY = {
-  body: object({
-    current: count(100_000),
-    pageSize: count(50),
-    paramBean: {
-      ...object({ allTxt: text(100), lat: text(24), lon: text(24), distance: text(24), locationSortOrder: text(8) }),
-      nullable: true,
-    },
-    searches: list(object({ field: text(64), value: place, searchModal: text(16), predicateModal: text(16) }), 10),
-    sortOrders: list(object({ field: text(64), order: text(8) }), 5),
-  }),
-};
-
 function routes(app: FastifyInstance, db: Db): void {
-  app.post<{ Body: ShopQuery }>("/es/shop/offlinePage", { schema: SHOP_QUERY }, async (req) =>
-    offlinePageReply(db, req.body),
-  );
   app.get<{ Params: { tenantId: bigint } }>(
     "/tenants/api/v2/comment/get_shop_score/:tenantId",
     { schema: params({ tenantId: id }) },
@@ -536,7 +402,6 @@ function routes(app: FastifyInstance, db: Db): void {
     },
   );
   app.get("/content/api/advertiseSeting/2", async () => advertReply(db));
-  app.get("/content/api/subject/1", async () => subjectsReply(db));
   app.get("/tenants/api/v2/shop/industry/list/2", async () => industriesReply(db));
   app.get("/admin/api/v2/districts/city", async () =>
     ok(all(db, "SELECT DISTINCT city FROM wl_districts WHERE served = 1 ORDER BY city").map((r) => ({ name: r.city }))),

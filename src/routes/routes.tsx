@@ -191,8 +191,12 @@ export function appRows(): RouteRow[] {
       import("../pages/commodity_category_list/page").then((m) => m.CategoryDetailsListPage),
     ),
     later("mineWobaoPage"), // MineWobaoPage
-    later("classicClassificationPage"), // ClassicClassificationPage
-    later("wlSearch"), // WLSearchPage
+    row("classicClassificationPage", () =>
+      import("../pages/collect_page/wolan_pages/classic_classification_page/page").then(
+        (m) => m.ClassicClassificationPage,
+      ),
+    ),
+    row("wlSearch", () => import("../pages/collect_page/wolan_pages/wl_search_page/page").then((m) => m.WLSearchPage)),
     later("setting"), // SettingPage
     later("aboutme"), // AboutMePage
     later("versiondescription"), // VersionDescriptionPage
@@ -288,7 +292,7 @@ export function appRows(): RouteRow[] {
         (m) => m.AlbumCollectionEnlargePage,
       ),
     ),
-    later("wltopic"), // WLTopicPage
+    row("wltopic", () => import("../pages/collect_page/wolan_pages/wl_topic_page/page").then((m) => m.WLTopicPage)),
     row("shopMessage", () =>
       import("../pages/collect_page/wolan_pages/wl_shop_message_page/page").then((m) => m.WLShopMessagePage),
     ),

@@ -9,8 +9,10 @@ import { APIs } from "./httpDIo/apis";
 import { DioUtils } from "./httpDIo/dio_utils";
 import { SpDataUtils } from "./sp_dataUtils";
 
-export async function startStandIn(): Promise<StandInServer> {
+/** `before` runs on the server before it listens (hooks). */
+export async function startStandIn(before?: (server: StandInServer) => void): Promise<StandInServer> {
   const server = await buildServer({ memory: true, testMode: true, log: () => {} });
+  before?.(server);
   await server.listen({ host: "127.0.0.1", port: 0 });
   APIs.apiPrefix = `http://127.0.0.1:${(server.server.address() as { port: number }).port}`;
   return server;

@@ -4,11 +4,18 @@ import type { CSSProperties, MouseEvent, ReactNode } from "react";
 import { assetImage } from "../../images/images";
 import type { WlZhenxuanShopDataRecord } from "../../model/wl_shop/wl_zhenxuan_shop_entity";
 import { wlShopBadge, wlShopHoursLine, wlShopSpendText } from "../../model/wl_shop/wl_zhenxuan_shop_entity";
+import {
+  type WlZhuantiDataListSubjectwolanvolist,
+  wlSubjectShopBadge,
+  wlSubjectShopHoursLine,
+  wlSubjectShopSpendText,
+} from "../../model/wl_shop/wl_zhuanti_entity";
 import { type NavigatorState, PopupRoute } from "../../platform/navigator/navigator";
 import { showToast } from "../../platform/toast";
 import { canLaunch, launch } from "../../platform/url_launcher";
 import { Adapt } from "../../utils/adapt";
 import { realText } from "../../utils/num_text";
+import { goodsPlaceholderImage } from "../../utils/setDatas/goods_data";
 import { StringEmpty } from "../../utils/string_empty";
 import { bareButton } from "../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
@@ -78,21 +85,104 @@ export function openPhoneSheet(navigator: NavigatorState, phone: string): void {
   void navigator.push(route);
 }
 
+/** What a card shows of one shop, whichever list it comes from. */
+export interface ShopCardFace {
+  tenantId: unknown;
+  logo: string | undefined;
+  name: string;
+  spend: string;
+  district: string;
+  industry: string;
+  badge: string;
+  hours: string;
+  address: string;
+  phone: string | undefined;
+}
+
+/** A shop of a search page. */
+export function faceOfRecord(shop: WlZhenxuanShopDataRecord): ShopCardFace {
+  return {
+    tenantId: shop.tenantId,
+    logo: shop.shopLogo,
+    name: shown(shop.shopName),
+    spend: wlShopSpendText(shop),
+    district: shown(shop.districtName),
+    industry: shown(shop.industryName),
+    badge: wlShopBadge(shop),
+    hours: wlShopHoursLine(shop),
+    address: shown(shop.shopAddr),
+    phone: shop.contactShop,
+  };
+}
+
+/** A shop of a subject: its label badge and its spending as the reply gave them; a placeholder for no logo. */
+export function faceOfSubjectShop(shop: WlZhuantiDataListSubjectwolanvolist): ShopCardFace {
+  return {
+    tenantId: shop.tenantId,
+    logo: StringEmpty.empty(shop.shopLogo) ? goodsPlaceholderImage : shop.shopLogo,
+    name: shown(shop.shopName),
+    spend: wlSubjectShopSpendText(shop),
+    district: shown(shop.districtName),
+    industry: shown(shop.industryName),
+    badge: wlSubjectShopBadge(shop),
+    hours: wlSubjectShopHoursLine(shop),
+    address: shown(shop.shopAddr),
+    phone: shop.contactShop,
+  };
+}
+
+/** How a list draws its cards: the industry page's names are plain and its score row has no divider. */
+export interface ShopCardLook {
+  plainName?: boolean;
+  noDivider?: boolean;
+  /** The address on as many lines as it takes (a subject's shops). */
+  wrapAddress?: boolean;
+  /** A fixed-size badge (a subject's shops). */
+  fixedBadge?: boolean;
+}
+
 export interface OfflineShopCardProps {
   shop: WlZhenxuanShopDataRecord;
   score: unknown;
   navigator: NavigatorState | null;
+  look?: ShopCardLook;
 }
 
-export function OfflineShopCard({ shop, score, navigator }: OfflineShopCardProps): ReactNode {
-  const open = () => void navigator?.pushNamed("wlShopDetails", { tenantId: shop.tenantId });
+export function OfflineShopCard({ shop, score, navigator, look }: OfflineShopCardProps): ReactNode {
+  return <ShopCard face={faceOfRecord(shop)} score={score} navigator={navigator} look={look} />;
+}
+
+const oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
+
+export function ShopCard({
+  face,
+  score,
+  navigator,
+  look = {},
+}: {
+  face: ShopCardFace;
+  score: unknown;
+  navigator: NavigatorState | null;
+  look?: ShopCardLook;
+}): ReactNode {
+  const open = () => void navigator?.pushNamed("wlShopDetails", { tenantId: face.tenantId });
   const keep = (e: MouseEvent) => e.stopPropagation();
-  const phone = shop.contactShop;
+  const phone = face.phone;
   const logo = Adapt.px(150);
+  const badgeBox: CSSProperties = look.fixedBadge
+    ? // at least the subject's fixed box; a longer label is not cut
+      {
+        minWidth: Adapt.px(70),
+        height: Adapt.px(38),
+        lineHeight: `${Adapt.px(38)}px`,
+        textAlign: "center",
+        padding: "0 3px",
+      }
+    : { padding: "0 5px" };
   return (
     <div
       className="wl-shop-card"
-      data-tenant-id={String(shop.tenantId)}
+      data-tenant-id={String(face.tenantId)}
       onClick={open}
       style={{
         background: "#fff",
@@ -104,38 +194,42 @@ export function OfflineShopCard({ shop, score, navigator }: OfflineShopCardProps
     >
       <div style={{ display: "flex" }}>
         <div style={{ width: logo, height: logo, borderRadius: Adapt.px(12), overflow: "hidden", flexShrink: 0 }}>
-          <CustomCacheNetWorkImage picUrl={shop.shopLogo} boxWidth={logo} boxHeight={logo} picFit="cover" />
+          <CustomCacheNetWorkImage picUrl={face.logo} boxWidth={logo} boxHeight={logo} picFit="cover" />
         </div>
         <div
           style={{ marginLeft: Adapt.px(20), minWidth: 0, flex: 1, display: "flex", flexDirection: "column", gap: 4 }}
         >
-          <div className="wl-shop-name" style={{ fontWeight: 700, fontSize: 16, color: "#333" }}>
-            {shown(shop.shopName)}
+          <div
+            className="wl-shop-name"
+            style={{ fontWeight: look.plainName ? 400 : 700, fontSize: 16, color: "#333", ...oneLine }}
+          >
+            {face.name}
           </div>
           <div style={{ display: "flex", alignItems: "center", fontSize: 12, color: "#666" }}>
             <img src={assetImage("images/xingxingliang.png")} alt="" style={{ width: 13, height: 13 }} />
             <span className="wl-shop-score" style={{ marginLeft: 3, color: "#ff8a00" }}>
               {scoreText(score)}
             </span>
-            <span style={{ width: 1, height: 10, background: "#ddd", margin: "0 8px" }} />
-            <span className="wl-shop-spend">{wlShopSpendText(shop)}</span>
+            {look.noDivider ? (
+              <span style={{ width: 10 }} />
+            ) : (
+              <span style={{ width: 1, height: 10, background: "#ddd", margin: "0 8px" }} />
+            )}
+            <span className="wl-shop-spend">{face.spend}</span>
           </div>
           <div style={{ display: "flex", gap: 10, fontSize: 12, color: "#999" }}>
-            <span>{shown(shop.districtName)}</span>
-            <span>{shown(shop.industryName)}</span>
+            <span>{face.district}</span>
+            <span>{face.industry}</span>
           </div>
           <div style={{ display: "flex", alignItems: "center", fontSize: 12, color: "#666", minWidth: 0 }}>
             <span
               className="wl-shop-badge"
-              style={{ background: "#ff8a00", color: "#fff", borderRadius: 4, padding: "0 5px", flexShrink: 0 }}
+              style={{ background: "#ff8a00", color: "#fff", borderRadius: 4, flexShrink: 0, ...badgeBox }}
             >
-              {wlShopBadge(shop)}
+              {face.badge}
             </span>
-            <span
-              className="wl-shop-hours"
-              style={{ marginLeft: 6, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
-            >
-              {wlShopHoursLine(shop)}
+            <span className="wl-shop-hours" style={{ marginLeft: 6, ...oneLine }}>
+              {face.hours}
             </span>
           </div>
         </div>
@@ -146,10 +240,12 @@ export function OfflineShopCard({ shop, score, navigator }: OfflineShopCardProps
           onClick={keep}
           style={{ display: "flex", alignItems: "center", flex: 1, minWidth: 0, fontSize: 12, color: "#666" }}
         >
-          <img src={assetImage("images/wl-small-address-icon.png")} alt="" style={{ width: 14, height: 14 }} />
-          <span style={{ marginLeft: 4, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}>
-            {shown(shop.shopAddr)}
-          </span>
+          <img
+            src={assetImage("images/wl-small-address-icon.png")}
+            alt=""
+            style={{ width: 14, height: 14, flexShrink: 0 }}
+          />
+          <span style={{ marginLeft: 4, ...(look.wrapAddress ? {} : oneLine) }}>{face.address}</span>
           <img src={assetImage("images/ic_jinru.png")} alt="" style={{ width: 12, height: 12, flexShrink: 0 }} />
         </div>
         <img

@@ -1,8 +1,8 @@
+import type { ShopPage } from "../../components/pop_recommendation_component/shop_list";
 import type { ScoreEntry } from "../../components/pop_recommendation_component/state";
 import { type ActionsOf, action } from "../../framework/action";
 import type { WlGuanggaoData } from "../../model/wl_shop/wl_guanggao_entity";
 import type { WlJingangData } from "../../model/wl_shop/wl_jingang_entity";
-import type { WlZhenxuanShopDataRecord } from "../../model/wl_shop/wl_zhenxuan_shop_entity";
 import type { WlZhuantiData } from "../../model/wl_shop/wl_zhuanti_entity";
 import type { AddressMap } from "./state";
 
@@ -21,11 +21,7 @@ export enum CollectPageAction {
   guanggaoClick = "collectPage/guanggaoClick",
 }
 
-/** One page of shops and the page it is: page 1 replaces the list, later pages append. */
-export interface ShopPage {
-  page: number;
-  records: WlZhenxuanShopDataRecord[];
-}
+export type { ShopPage } from "../../components/pop_recommendation_component/shop_list";
 
 /** What a pull to refresh hands the effect: it calls `complete` once the refresh has been asked for. */
 export interface RefreshPayload {

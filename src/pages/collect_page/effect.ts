@@ -1,17 +1,16 @@
+import { pageShops } from "../../components/pop_recommendation_component/shop_list";
 import { EntityFactory } from "../../entity_factory";
 import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
 import { WlGuanggaoEntity } from "../../model/wl_shop/wl_guanggao_entity";
 import { WlJingangEntity } from "../../model/wl_shop/wl_jingang_entity";
-import { type WlZhenxuanShopData, WlZhenxuanShopEntity } from "../../model/wl_shop/wl_zhenxuan_shop_entity";
 import { WlZhuantiEntity } from "../../model/wl_shop/wl_zhuanti_entity";
 import { getAMapLocator } from "../../platform/amap_location";
 import { showToast } from "../../platform/toast";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
-import { StringEmpty } from "../../utils/string_empty";
 import { ScrollController } from "../../widget/scroll_controller";
 import { CollectPageAction, CollectPageActionCreator, type CollectPageActions, type RefreshPayload } from "./action";
 import { shopQueryBody } from "./shop_query";
@@ -19,50 +18,14 @@ import type { CollectPageState } from "./state";
 
 type Ctx = Context<CollectPageState>;
 
-/** A shop reply as a page; a reply without records counts as a failed page. */
-function readShops(body: unknown): WlZhenxuanShopData | null {
-  const data = EntityFactory.generateOBJ(WlZhenxuanShopEntity, body)?.data;
-  return data?.records ? data : null;
-}
-
 /**
  * The shops of the current place: the first page of a new query, or (`more`) the next page of the current one.
- * One page is on its way at a time, the page counter moves on success only, and a reply of an older query (an
- * earlier city, a refresh since) is dropped.
+ * A new place or a refresh is a new query: replies of the older one are dropped.
  */
-export async function shopList(ctx: Ctx, more = false): Promise<void> {
-  const s = ctx.state;
-  const pager = s.shopPager;
-  const address = s.address;
-  const send = (page: number) => HttpAwait.PostRequest(APIType.WoLanShop, false, shopQueryBody(address, page));
-  const asked = more ? pager.next(s.shopRecords.length, send, readShops) : pager.first(send, readShops);
-  if (!asked) return;
-  // the footer's spinner shows while the page is on its way
-  if (more) ctx.dispatch(CollectPageActionCreator.onAction());
-  const got = await asked;
-  if (!got || ctx.isDisposed()) return;
-  if (!got.ok) {
-    console.debug("线下店铺列表请求失败", got.text);
-    if (more) ctx.dispatch(CollectPageActionCreator.onAction());
-    return;
-  }
-  const records = got.data.records ?? [];
-  ctx.dispatch(CollectPageActionCreator.zhenxuanshop({ page: got.page, records }));
-  for (const r of records) void _searchEvaluate(ctx, r.tenantId);
-}
-
-/** One shop's score; an empty score still adds an (empty) entry, a failure only says so. */
-async function _searchEvaluate(ctx: Ctx, tenantId: unknown): Promise<void> {
-  const reply = await HttpAwait.get(ApiPaths.shopScore(tenantId), false, {});
-  if (ctx.isDisposed()) return;
-  if (!reply.ok) {
-    if (reply.text !== undefined) showToast(reply.text);
-    return;
-  }
-  const data = (reply.body as { data?: unknown } | null)?.data;
-  ctx.dispatch(
-    CollectPageActionCreator.pingjia(StringEmpty.empty(data) ? {} : { tenantId: String(tenantId), xingji: data }),
-  );
+export function shopList(ctx: Ctx, more = false): Promise<void> {
+  const address = ctx.state.address;
+  // the list keeps its place: the tab's section stays above it
+  return pageShops(ctx, CollectPageActionCreator, more, (page) => shopQueryBody(address, page), false);
 }
 
 /** The section's adverts, subjects and industries, asked for together. */

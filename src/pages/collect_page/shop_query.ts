@@ -1,27 +1,13 @@
 // The collect tab's shop query: the place's terms, and the distance order when the place has a position.
 import { StringEmpty } from "../../utils/string_empty";
-import type { AddressMap } from "./state";
+import { type AddressMap, coordinateText, type SearchTerm, term } from "../../utils/wl_shop_query";
 
 /** Where the tab looks when it has no place: the member refused the location, or the browser could not tell. */
 export const DEFAULT_PROVINCE = "辽宁省";
 export const DEFAULT_CITY = "沈阳市";
 export const SHOP_PAGE_SIZE = 10;
 
-export interface SearchTerm {
-  field: string;
-  value: string;
-  searchModal: "and";
-  predicateModal: "term" | "match";
-}
-
 const placeText = (v: unknown): string => (StringEmpty.empty(v) ? "" : String(v));
-
-const term = (field: string, value: string, predicateModal: SearchTerm["predicateModal"] = "term"): SearchTerm => ({
-  field,
-  value,
-  searchModal: "and",
-  predicateModal,
-});
 
 /** The place's terms: province and city; with a district, the city as a match and the district too. */
 export function placeTerms(address: AddressMap | undefined): SearchTerm[] {
@@ -36,12 +22,6 @@ export function placeTerms(address: AddressMap | undefined): SearchTerm[] {
     term("city_name.keyword", placeText(address.city), "match"),
     term("district_name.keyword", placeText(address.district)),
   ];
-}
-
-/** A coordinate as text, from either form the address holds; "" when there is none. */
-export function coordinateText(v: unknown): string {
-  if (typeof v === "number") return Number.isFinite(v) ? String(v) : "";
-  return typeof v === "string" && /^-?\d+(\.\d+)?$/.test(v.trim()) ? v.trim() : "";
 }
 
 /** The body of page `page` (1-based; sent as text) for the place. */

@@ -97,6 +97,8 @@ function Strip({ state, dispatch }: { state: IconListState; dispatch: Dispatch }
       data: icon.children,
       name: icon.industryName,
       address: state.address,
+      // what an industry without sub-industries asks for
+      id: icon.id,
     });
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const box = e.currentTarget;
