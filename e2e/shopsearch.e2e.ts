@@ -88,11 +88,10 @@ describe("offline shop search, subjects and industries", () => {
       await shot(page, "shopsearch-price-asc");
 
       // a card opens the shop's details
-      const tenant = await search.locator(".wl-shop-card").first().getAttribute("data-tenant-id");
+      const name = await search.locator(".wl-shop-card .wl-shop-name").first().textContent();
       await search.locator(".wl-shop-card .wl-shop-name").first().click();
-      await expect.poll(() => page.url()).not.toContain("wlSearch");
-      await page.getByText("wlShopDetails").first().waitFor();
-      expect(await page.locator("body").textContent()).toContain(String(tenant));
+      const details = page.locator('[data-testid="shop-details-page"]:visible');
+      await expect.poll(() => details.getByTestId("shop-details-name").textContent(), { timeout: 10_000 }).toBe(name);
     });
   });
 
