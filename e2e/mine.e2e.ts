@@ -4,6 +4,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
+import { run } from "../server/db";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { picturesOnScreenLoaded, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
@@ -76,6 +77,15 @@ describe("mine tab", () => {
           headers: { authorization: `Bearer ${token}` },
           payload: { footPrintCode: code, footPrintType: "1" },
         });
+      }
+      // and three orders waiting for shipment, which the counters read from the orders
+      for (const status of [2, 2, 6]) {
+        run(
+          app.server.ctx.db,
+          `INSERT INTO ord_orders (member_id, base_order_code, shop_id, shop_name, order_status, cash, use_wobei,
+             giving_wobei, freight, remark, address, created_at) VALUES (?, 'B1', 1, '沃岚自营', ?, 100, 0, 0, 0, '', '{}', ?)`,
+          [DEMO_MEMBER_ID, status, Date.now()],
+        );
       }
       await openMine(member, DEMO_MEMBER_ID);
       const d = coreSeed.members[0];

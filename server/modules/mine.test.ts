@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MineMemberMessageEntity } from "../../src/model/mine/mine_member_message_entity";
-import { MyOrderCountEntity } from "../../src/model/mine/my_order_count_entity";
 import { MyTransRazuUserEntity } from "../../src/model/mine/my_trans_razu_user_entity";
 import { WlOrderListEntity } from "../../src/model/wl_shop/wl_order_list_entity";
 import { parseJson } from "../../src/utils/big_json";
@@ -67,18 +66,7 @@ describe("mine tab stand-in", () => {
     expect(salary.body.data).toMatchObject({ balance: 68800, inbalance: 88800, outbalance: 20000 });
   });
 
-  it("counts each member's own orders, follows and footprints", async () => {
-    const counts = MyOrderCountEntity.fromJson((await get("/order/api/orderuser/count", DEMO_MEMBER_ID)).body).data;
-    expect(counts?.toJson()).toEqual({
-      waitPayCount: 2,
-      waitDeliveryCount: 3,
-      hasDeliveryCount: 1,
-      waitCommitCount: 1,
-      afterSaleCount: 1,
-    });
-    run(app.ctx.db, "INSERT INTO mine_orders (id, member_id, status) VALUES (?, ?, 3)", [1, DEMO_MEMBER_ID]);
-    expect((await get("/order/api/orderuser/count", DEMO_MEMBER_ID)).body.data.hasDeliveryCount).toBe(2);
-    expect((await get("/order/api/orderuser/count", SECOND)).body.data.hasDeliveryCount).toBe(1);
+  it("counts each member's own follows and footprints", async () => {
     const db = app.ctx.db;
     run(db, "INSERT INTO member_follows (member_id, follow_id, follow_type, created_at) VALUES (?, '9', '1', 0)", [
       DEMO_MEMBER_ID,

@@ -1,9 +1,7 @@
 // The mine tab's figures: the member-centre switch, the member's profile and account (tier, W贝, 沃宝, profit,
-// balance), the sales salary, the follow, footprint and order counters, the offline-shop orders and the
-// identity record. Every member route answers from the token's member alone; amounts are the stored ones.
-//
-// The online orders of the counters live in `mine_orders` until an orders module takes them over; it keeps the
-// status codes of the order list (1 awaiting payment, 2 and 6 awaiting shipment, 3 shipped, 4 received, 5 done).
+// balance), the sales salary, the follow and footprint counters, the offline-shop orders and the identity
+// record. Every member route answers from the token's member alone; amounts are the stored ones. The online
+// orders' counters are the orders module's.
 //
 //   GET /member/api/account/ios/switch           the switch: "1" shows the member-centre block, "0" hides it
 //   GET /member/api/account/find/info/:memberId  member: the profile, of the token's own member only
@@ -11,7 +9,6 @@
 //   GET /member/api/account/totalWages           member: the sales salary
 //   GET /member/api/follow/count                 member: followed goods and shops
 //   GET /member/api/footprint/count              member: footprints
-//   GET /order/api/orderuser/count               member: online orders by status
 //   GET /order/api/orderuser/pageForOffline      member: offline-shop orders, a page
 //   GET /member/api/identity/info                member: the identity record; code 1 before the check
 
@@ -36,14 +33,6 @@ CREATE TABLE IF NOT EXISTS mine_switch (
   id INTEGER PRIMARY KEY CHECK (id = 1),
   open TEXT NOT NULL
 );
-CREATE TABLE IF NOT EXISTS mine_orders (
-  id INTEGER PRIMARY KEY,
-  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
-  status INTEGER NOT NULL CHECK (status BETWEEN 0 AND 7),
-  commented INTEGER NOT NULL DEFAULT 0,
-  after_sale INTEGER NOT NULL DEFAULT 0
-);
-CREATE INDEX IF NOT EXISTS mine_orders_member ON mine_orders (member_id);
 CREATE TABLE IF NOT EXISTS mine_wl_orders (
   id INTEGER PRIMARY KEY,
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
@@ -64,31 +53,7 @@ const [demo, second] = coreSeed.members;
 const DEMO = demo!.id;
 const SECOND = second!.id;
 
-/** Demo order rows: [status, commented, after-sale] of each order. */
-const DEMO_ORDERS: [number, number, number][] = [
-  [1, 0, 0],
-  [1, 0, 0],
-  [2, 0, 0],
-  [6, 0, 0],
-  [2, 0, 0],
-  [3, 0, 0],
-  [4, 0, 0],
-  [5, 1, 0],
-  [5, 0, 1],
-  [0, 0, 0],
-];
-
 function seedRows() {
-  let orderId = 1330000000000000000n;
-  const orders = [DEMO, SECOND].flatMap((member_id) =>
-    DEMO_ORDERS.map(([status, commented, afterSale]) => ({
-      id: orderId++,
-      member_id,
-      status,
-      commented,
-      after_sale: afterSale,
-    })),
-  );
   const shops = ["沃岚鲜果铺", "岚山咖啡", "沃品便利店"];
   const wlOrders = Array.from({ length: 4 }, (_, j) => {
     const i = j % 3;
@@ -128,7 +93,6 @@ function seedRows() {
       },
     ],
     mine_switch: [{ id: 1, open: "1" }],
-    mine_orders: orders,
     mine_wl_orders: wlOrders,
     // the second member has passed the identity check, the demo member has not
     member_identity: [
@@ -180,19 +144,6 @@ function boundInviteCode(db: Db, memberId: number | bigint): string {
       [memberId],
     )?.code ?? ""
   );
-}
-
-/** The order counters, from the member's own orders. */
-export function orderCounts(db: Db, memberId: number | bigint) {
-  const n = (where: string) =>
-    countOf(db, `SELECT COUNT(*) AS n FROM mine_orders WHERE member_id = ? AND ${where}`, [memberId]);
-  return {
-    waitPayCount: n("status = 1"),
-    waitDeliveryCount: n("status IN (2, 6)"),
-    hasDeliveryCount: n("status = 3"),
-    waitCommitCount: n("status IN (4, 5) AND commented = 0 AND after_sale = 0"),
-    afterSaleCount: n("after_sale = 1"),
-  };
 }
 
 export const mineModule: ServerModule = {
@@ -296,12 +247,6 @@ export const mineModule: ServerModule = {
       withMember((_req, _reply, member) =>
         ok(countOf(db, "SELECT COUNT(*) AS n FROM member_footprints WHERE member_id = ?", [member.id])),
       ),
-    );
-
-    app.get(
-      "/order/api/orderuser/count",
-      { onRequest: memberFirst },
-      withMember((_req, _reply, member) => ok(orderCounts(db, member.id))),
     );
 
     app.get<{ Querystring: { current?: number; size?: number } }>(

@@ -6,7 +6,7 @@ import { withMemberServer } from "../test_calls";
 import { cartLines } from "./cart";
 import { catalogueSeed } from "./catalogue_seed";
 import { DEMO_MEMBER_ID } from "./core_seed";
-import { CODE_MSG, FREIGHT_CHANGED_MSG, PRICE_CHANGED_MSG, WOBEI_MSG } from "./orders";
+import { CODE_MSG, FREIGHT_CHANGED_MSG, NO_ORDER_MSG, PAY_WINDOW_MS, PRICE_CHANGED_MSG, WOBEI_MSG } from "./orders";
 
 const seed = catalogueSeed();
 const skuOf = (goodsNo: number, k = 0) =>
@@ -20,7 +20,7 @@ withMemberServer((s) => {
   ({ app, demo, other } = s);
 });
 
-async function call(method: "GET" | "POST", url: string, token?: string, payload?: unknown) {
+async function call(method: "GET" | "POST" | "PUT", url: string, token?: string, payload?: unknown) {
   const res = await app.inject({
     method,
     url,
@@ -137,7 +137,8 @@ describe("order creation", () => {
     expect(stock(skuOf(6, 1))).toBe(before - 2);
 
     const list = (await call("GET", "/order/api/orderuser/page?page=1&size=10&orderStatus=1", demo)).body.data;
-    expect(list.records.map((r: any) => r.baseOrderCode)).toEqual(body.freightList.map(() => body.baseOrderCode));
+    const made = list.records.filter((r: any) => r.baseOrderCode === body.baseOrderCode);
+    expect(made.length).toBe(body.freightList.length);
     expect((await call("GET", "/member/api/activity/first/order", demo)).body.data).toBe(true);
   });
 
@@ -162,7 +163,7 @@ describe("order creation", () => {
     const code = (await call("GET", "/order/api/orderuser/getOrderBaseCode", other)).body.data;
     const withMine = await call("POST", "/order/api/orderuser/add", other, { ...body, baseOrderCode: code });
     expect(withMine.body.code).toBe(1);
-    expect((await call("GET", "/order/api/orderuser/page", other)).body.data.records.length).toBe(1);
+    expect((await call("GET", "/order/api/orderuser/page?size=50", other)).body.data.total).toBe(13);
   });
 
   it("refuses W贝 the member does not hold", async () => {
@@ -184,5 +185,149 @@ describe("buy-now price", () => {
     expect(got.body.code).toBe(0);
     expect(typeof got.body.data.price).toBe("number");
     expect((await call("GET", `/order/api/orderuser/getGoodsPrice?priceType=0&skuId=${skuOf(6, 1)}`)).status).toBe(401);
+  });
+});
+
+describe("the member's orders", () => {
+  // the second member holds the seeded orders; the demo member has none
+  let OWNER: string;
+  let STRANGER: string;
+  beforeEach(() => {
+    OWNER = other;
+    STRANGER = demo;
+  });
+  const page = async (q: string, token = OWNER) => (await call("GET", `/order/api/orderuser/page?${q}`, token)).body;
+  const statuses = async (q: string) => (await page(q)).data.records.map((r: any) => r.orderStatus);
+  const codeOf = async (status: number) =>
+    (await page("size=50")).data.records.find((r: any) => r.orderStatus === status).userOrderCode as string;
+  const lineStock = (code: string) =>
+    one<{ stock: number; sku_id: bigint }>(
+      app.ctx.db,
+      "SELECT s.stock, s.id AS sku_id FROM ord_order_lines l JOIN cat_skus s ON s.id = l.sku_id WHERE l.order_id = ?",
+      [BigInt(code.slice(1))],
+    )!;
+  const test = (url: string, body: unknown) => call("POST", url, undefined, body);
+
+  it.each([
+    ["", [1, 2, 6, 2, 3, 3, 4, 4, 5, 5, 0, 7, 5].sort()],
+    ["orderStatus=1", [1]],
+    ["orderStatus=2,6", [2, 2, 6]],
+    ["orderStatus=3", [3, 3]],
+    ["orderStatus=5", [5, 5, 5]],
+  ])("lists by the filter %j, newest first, the member's own only", async (q, want) => {
+    const got = await statuses(`size=50&${q}`);
+    expect([...got].sort()).toEqual(want);
+    expect((await page(`size=50&${q}`, STRANGER)).data.records).toEqual([]);
+    const codes = (await page(`size=50&${q}`)).data.records.map((r: any) => Number(r.userOrderCode.slice(1)));
+    expect(codes).toEqual([...codes].sort((a, b) => b - a));
+  });
+
+  it("pages: the first page by page, later ones by current; a bad filter is refused", async () => {
+    const first = (await page("size=10&page=1")).data;
+    const second = (await page("size=10&current=2")).data;
+    expect([first.records.length, second.records.length, first.total]).toEqual([10, 3, 13]);
+    expect(second.records[0].userOrderCode).not.toBe(first.records[0].userOrderCode);
+    for (const bad of ["1;2", "a", "1,,2"]) {
+      expect(
+        (await call("GET", `/order/api/orderuser/page?orderStatus=${encodeURIComponent(bad)}`, OWNER)).status,
+      ).toBe(400);
+    }
+    expect((await call("GET", "/order/api/orderuser/page")).status).toBe(401);
+  });
+
+  it("gives an unpaid order its deadline with a zone, a paid one its pay type and time", async () => {
+    const unpaid = (await page("orderStatus=1")).data.records[0];
+    const placed = Date.parse(`${unpaid.downOrderTime.replace(" ", "T")}+08:00`);
+    expect(Date.parse(unpaid.endTime.replace(" ", "T"))).toBe(placed + PAY_WINDOW_MS);
+    const paid = (await page("orderStatus=3")).data.records[0];
+    expect(paid).toMatchObject({ payType: 2, deliveryRemindFlag: 0 });
+    expect(paid.paymentTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it("cancels an unpaid order once, giving its stock back; another member's or a paid one is refused", async () => {
+    const code = await codeOf(1);
+    const before = lineStock(code).stock;
+    const cancel = (token: string, c = code) =>
+      call("PUT", `/order/api/orderuser/cancelWaitPayOrder?userOrderCode=${c}`, token);
+    expect((await cancel(STRANGER)).body).toMatchObject({ code: 1, msg: NO_ORDER_MSG });
+    expect((await cancel(OWNER)).body.code).toBe(0);
+    expect(lineStock(code).stock).toBe(before + 2);
+    expect((await cancel(OWNER)).body.code).toBe(1);
+    expect(lineStock(code).stock).toBe(before + 2);
+    expect((await cancel(OWNER, await codeOf(2))).body.code).toBe(1);
+    expect((await call("PUT", `/order/api/orderuser/cancelWaitPayOrder?userOrderCode=${code}`)).status).toBe(401);
+  });
+
+  it("cancels an unpaid order past its window by itself and counts it no more", async () => {
+    const code = await codeOf(1);
+    const before = lineStock(code).stock;
+    const counts = async () => (await call("GET", "/order/api/orderuser/count", OWNER)).body.data;
+    expect((await counts()).waitPayCount).toBe(1);
+    await test("/__test/orders/age", { userOrderCode: code, minutes: 29 });
+    expect(await statuses("orderStatus=1")).toEqual([1]);
+    await test("/__test/orders/age", { userOrderCode: code, minutes: 1 });
+    expect((await counts()).waitPayCount).toBe(0);
+    expect(await statuses("orderStatus=1")).toEqual([]);
+    expect(lineStock(code).stock).toBe(before + 2);
+    expect((await call("PUT", `/order/api/orderuser/cancelWaitPayOrder?userOrderCode=${code}`, OWNER)).body.code).toBe(
+      1,
+    );
+  });
+
+  it("counts the member's own orders for the mine tab", async () => {
+    expect((await call("GET", "/order/api/orderuser/count", OWNER)).body.data).toEqual({
+      waitPayCount: 1,
+      waitDeliveryCount: 3,
+      hasDeliveryCount: 2,
+      waitCommitCount: 4,
+      afterSaleCount: 0,
+    });
+    expect(Object.values((await call("GET", "/order/api/orderuser/count", STRANGER)).body.data)).toEqual([
+      0, 0, 0, 0, 0,
+    ]);
+  });
+
+  it.each([
+    [0, true],
+    [5, true],
+    [7, true],
+    [2, false],
+    [3, false],
+    [4, false],
+  ])("deletes an order of status %i from the list: %s", async (status, deletable) => {
+    const code = await codeOf(status);
+    const got = await call("PUT", `/order/api/orderuser/delete?orderUserCode=${code}`, OWNER);
+    expect(got.body.code === 0).toBe(deletable);
+    const listed = (await page("size=50")).data.records.some((r: any) => r.userOrderCode === code);
+    expect(listed).toBe(!deletable);
+  });
+
+  it("ships with a trace in test mode, then takes the member's receipt; receipt of an unshipped order is refused", async () => {
+    const code = await codeOf(6);
+    const orderId = code.slice(1);
+    const trace = async (token = OWNER) =>
+      (await call("GET", `/order/api/orderuser/logisticsInfo/${orderId}`, token)).body;
+    expect((await trace()).data.infos).toEqual([]);
+    const receipt = () => call("GET", `/order/api/orderuser/confirmReceipt?orderUserCode=${code}`, OWNER);
+    expect((await receipt()).body.code).toBe(1);
+    expect((await test("/__test/orders/ship", { userOrderCode: code })).body.code).toBe(0);
+    expect((await test("/__test/orders/ship", { userOrderCode: code })).body.code).toBe(1);
+    const shipped = (await trace()).data;
+    expect(shipped.logisticsCompany).toBe("岚速快递");
+    expect(shipped.infos.length).toBeGreaterThan(0);
+    expect((await trace(STRANGER)).code).toBe(1);
+    expect((await call("GET", `/order/api/orderuser/logisticsInfo/${orderId}`)).status).toBe(401);
+    expect((await receipt()).body.code).toBe(0);
+    expect((await page("size=50")).data.records.find((r: any) => r.userOrderCode === code).orderStatus).toBe(5);
+  });
+
+  it("remembers a reminder to ship; an order not waiting for shipment is refused", async () => {
+    const code = await codeOf(6);
+    const remind = (c: string, token = OWNER) =>
+      call("POST", `/order/api/orderuser/deliveryReminder/?orderUserCode=${c}`, token, {});
+    expect((await remind(code, STRANGER)).body.code).toBe(1);
+    expect((await remind(code)).body).toMatchObject({ code: 0, msg: "已提醒商家发货" });
+    expect((await page("orderStatus=6")).data.records[0].deliveryRemindFlag).toBe(1);
+    expect((await remind(await codeOf(3))).body.code).toBe(1);
   });
 });

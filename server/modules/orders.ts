@@ -7,7 +7,17 @@
 //   GET  /order/api/orderuser/getOrderBaseCode       member: a fresh base order code
 //   POST /order/api/orderuser/add                    member: creates one order per shop; the same code twice
 //                                                    gives the orders of the first call back
-//   GET  /order/api/orderuser/page                   member: the member's orders (?page=&size=&orderStatus=)
+//   GET  /order/api/orderuser/page                   member: the member's orders (?page= or ?current=, &size=,
+//                                                    &orderStatus= one code or a list such as "2,6")
+//   PUT  /order/api/orderuser/cancelWaitPayOrder     member: cancels an unpaid order (?userOrderCode=), stock back
+//   PUT  /order/api/orderuser/delete                 member: removes a cancelled or finished order from the list
+//   GET  /order/api/orderuser/confirmReceipt         member: a shipped order received (?orderUserCode=)
+//   POST /order/api/orderuser/deliveryReminder/      member: reminds the shop to ship (?orderUserCode=)
+//   GET  /order/api/orderuser/logisticsInfo/:orderId member: the parcel trace of the member's own order
+//   GET  /order/api/orderuser/count                  member: the mine tab's counters of the member's orders
+//
+// An unpaid order waits PAY_WINDOW_MS for its payment; after that the server cancels it and the reserved stock
+// goes back (`expireUnpaid`, run before the member's order routes answer and by the purge).
 //
 // A base order code is the idempotency key: it is issued to one member, and a create that names it again (a
 // double tap, a retry after a lost reply) finds the orders it made and changes nothing.
@@ -18,11 +28,11 @@ import { withMember } from "../auth";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
-import { count, id, list, memberFirst, object, parseId, query, text } from "../schemas";
+import { count, id, list, memberFirst, object, params, parseId, query, text } from "../schemas";
 import { countRefusal, memberLevel, type Priced, pricedSku } from "./cart";
 import { attrRows } from "./catalogue_activities";
 import { type Catalogue, loadCatalogue } from "./catalogue_data";
-import { catalogueSeed } from "./catalogue_seed";
+import { catalogueSeed, NO_PRICE } from "./catalogue_seed";
 import { coreSeed } from "./core_seed";
 
 const schema = `
@@ -52,6 +62,19 @@ CREATE TABLE IF NOT EXISTS ord_orders (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS ord_orders_member ON ord_orders (member_id, base_order_code);
+CREATE INDEX IF NOT EXISTS ord_orders_unpaid ON ord_orders (order_status, created_at);
+CREATE TABLE IF NOT EXISTS ord_order_flow (
+  order_id INTEGER PRIMARY KEY REFERENCES ord_orders(id) ON DELETE CASCADE,
+  pay_type INTEGER,
+  paid_at INTEGER,
+  remind_flag INTEGER NOT NULL DEFAULT 0,
+  deleted INTEGER NOT NULL DEFAULT 0,
+  commented INTEGER NOT NULL DEFAULT 0,
+  after_sale INTEGER NOT NULL DEFAULT 0,
+  logistics_company TEXT,
+  logistics_code TEXT,
+  trace TEXT
+);
 CREATE TABLE IF NOT EXISTS ord_order_lines (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   order_id INTEGER NOT NULL REFERENCES ord_orders(id) ON DELETE CASCADE,
@@ -367,7 +390,23 @@ export function hasOrdered(db: Db, memberId: bigint | number): boolean {
   return one(db, "SELECT 1 FROM ord_orders WHERE member_id = ? LIMIT 1", [memberId]) !== undefined;
 }
 
-// ---- the order list ------------------------------------------------------------------------------------
+// ---- the order list and what a member does with an order ----------------------------------------------
+
+/** How long an order waits for its payment after it was placed. */
+export const PAY_WINDOW_MS = 30 * 60_000;
+
+export const NO_ORDER_MSG = "订单不存在";
+const FLOW_COLUMNS = `f.pay_type, f.paid_at, COALESCE(f.remind_flag, 0) AS remind_flag,
+  COALESCE(f.commented, 0) AS commented, COALESCE(f.after_sale, 0) AS after_sale, f.logistics_company,
+  f.logistics_code, f.trace`;
+/** The member's orders still on their list, with their progress. */
+const LISTED = `FROM ord_orders o LEFT JOIN ord_order_flow f ON f.order_id = o.id
+  WHERE o.member_id = ? AND COALESCE(f.deleted, 0) = 0`;
+
+/** The same moment as `timeText`, with its zone, so a phone anywhere reads the deadline right. */
+function zonedTimeText(ms: number): string {
+  return `${timeText(ms)}+08:00`;
+}
 
 function orderRecord(db: Db, o: Row): Json {
   const lines = all(db, "SELECT * FROM ord_order_lines WHERE order_id = ? ORDER BY id", [o.id]);
@@ -378,15 +417,21 @@ function orderRecord(db: Db, o: Row): Json {
     shopId: o.shop_id,
     shopName: o.shop_name,
     downOrderTime: timeText(o.created_at as number),
+    endTime: zonedTimeText((o.created_at as number) + PAY_WINDOW_MS),
+    paymentTime: o.paid_at == null ? null : timeText(o.paid_at as number),
+    payType: o.pay_type ?? null,
     orderStatus: o.order_status,
     orderPrice: (o.cash as number) + (o.freight as number),
     useWobei: o.use_wobei,
     remark: o.remark,
     freight: (o.freight as number) / 100,
+    deliveryRemindFlag: o.remind_flag ?? 0,
+    afterSaleFlag: o.after_sale ?? 0,
     shopOrderCode: `S${o.id}`,
     orderAddress: JSON.parse(String(o.address)),
     orderGoodList: lines.map((l) => ({
       orderId: o.id,
+      goodsType: 0,
       goodsName: l.goods_name,
       goodsSpec: l.goods_spec,
       thumbnail: l.thumbnail,
@@ -398,13 +443,211 @@ function orderRecord(db: Db, o: Row): Json {
       skuId: l.sku_id,
       spuId: l.spu_id,
       isActivityGoods: l.activity === 1,
+      isComment: o.commented ?? 0,
       shopId: String(o.shop_id),
+      shareMemberCode: l.share_member_code,
       buyType: l.trade_type,
     })),
   };
 }
 
+/** The order id a code of the list names ("U" and the id), or undefined. */
+export function orderIdOfCode(code: string): bigint | undefined {
+  const m = /^U(\d{1,18})$/.exec(code.trim());
+  return m ? BigInt(m[1]) : undefined;
+}
+
+/** One of the member's listed orders by its code; another member's order is not found. */
+function ownOrder(db: Db, memberId: bigint | number, code: string): Row | undefined {
+  const id = orderIdOfCode(code);
+  if (id === undefined) return undefined;
+  return one(db, `SELECT o.*, ${FLOW_COLUMNS} ${LISTED} AND o.id = ?`, [memberId, id]);
+}
+
+/** Writes fields of an order's progress, making its row when it has none. */
+function setFlow(db: Db, orderId: unknown, fields: Record<string, string | number | null>): void {
+  run(db, "INSERT OR IGNORE INTO ord_order_flow (order_id) VALUES (?)", [orderId as number]);
+  const keys = Object.keys(fields);
+  run(db, `UPDATE ord_order_flow SET ${keys.map((k) => `${k} = ?`).join(", ")} WHERE order_id = ?`, [
+    ...keys.map((k) => fields[k]),
+    orderId as number,
+  ]);
+}
+
+/**
+ * Cancels one unpaid order and gives its reserved stock back, in one transaction; false when the order was no
+ * longer unpaid (paid or cancelled meanwhile), and then nothing changes.
+ */
+export function cancelUnpaid(db: Db, orderId: unknown): boolean {
+  return db.transaction(() => {
+    const changed = run(db, "UPDATE ord_orders SET order_status = 0 WHERE id = ? AND order_status = 1", [
+      orderId as number,
+    ]).changes;
+    if (changed === 0) return false;
+    for (const l of all(db, "SELECT sku_id, num FROM ord_order_lines WHERE order_id = ?", [orderId as number])) {
+      run(db, "UPDATE cat_skus SET stock = stock + ? WHERE id = ?", [l.num, l.sku_id]);
+    }
+    return true;
+  })();
+}
+
+/** Cancels the unpaid orders past their payment window (of one member, or of everyone); how many. */
+export function expireUnpaid(db: Db, now: number, memberId?: bigint | number): number {
+  const late = all(
+    db,
+    `SELECT id FROM ord_orders WHERE order_status = 1 AND created_at <= ?${memberId === undefined ? "" : " AND member_id = ?"}`,
+    memberId === undefined ? [now - PAY_WINDOW_MS] : [now - PAY_WINDOW_MS, memberId],
+  );
+  return late.filter((o) => cancelUnpaid(db, o.id)).length;
+}
+
+/** The mine tab's counters, from the member's listed orders. */
+export function orderCounts(db: Db, memberId: bigint | number) {
+  const n = (where: string) =>
+    Number(one<{ n: number }>(db, `SELECT COUNT(*) AS n ${LISTED} AND ${where}`, [memberId])?.n ?? 0);
+  return {
+    waitPayCount: n("o.order_status = 1"),
+    waitDeliveryCount: n("o.order_status IN (2, 6)"),
+    hasDeliveryCount: n("o.order_status = 3"),
+    waitCommitCount: n("o.order_status IN (4, 5) AND COALESCE(f.commented, 0) = 0 AND COALESCE(f.after_sale, 0) = 0"),
+    afterSaleCount: n("COALESCE(f.after_sale, 0) = 1"),
+  };
+}
+
+/** The parcel trace of a shipped order, latest step first. */
+function traceSteps(orderId: unknown, shippedAt: number): { time: string; context: string }[] {
+  const at = (minutes: number) => timeText(shippedAt + minutes * 60_000);
+  return [
+    { time: at(180), context: "【南京市】快件已到达 南京转运中心，正在发往下一站" },
+    { time: at(60), context: `【南京市】岚速快递 已揽收，运单号 LS${String(orderId).padStart(10, "0")}` },
+    { time: at(0), context: "商家已发货，等待快递揽收" },
+  ];
+}
+
+/** Ships an order that waits for it (2 or 6), with a logistics trace; false for any other order. */
+export function shipOrder(db: Db, orderId: unknown, now = Date.now()): boolean {
+  return db.transaction(() => {
+    const changed = run(db, "UPDATE ord_orders SET order_status = 3 WHERE id = ? AND order_status IN (2, 6)", [
+      orderId as number,
+    ]).changes;
+    if (changed === 0) return false;
+    setFlow(db, orderId, {
+      logistics_company: "岚速快递",
+      logistics_code: `LS${String(orderId).padStart(10, "0")}`,
+      trace: JSON.stringify(traceSteps(orderId, now)),
+    });
+    return true;
+  })();
+}
+
+/** Statuses whose order may leave the list: cancelled, completed, and those kept only to be deleted. */
+const DELETABLE = new Set([0, 5, 7]);
+
 // ---- seed ----------------------------------------------------------------------------------------------
+
+/**
+ * The second demo member's orders, one of each status (the demo member has ordered nothing yet, so the home shows
+ * it the new-member zone): [status, goods numbers (1-based; the first line 2 pieces, the others 1), W贝].
+ */
+const SHOWN_ORDERS: [number, number[], boolean][] = [
+  [1, [6], false],
+  [2, [7, 12], false],
+  [6, [9], false],
+  [2, [14], true],
+  [3, [16], false],
+  [3, [18, 20, 22], false],
+  [4, [24], false],
+  [5, [26], false],
+  [5, [28, 30], true],
+  [0, [32], false],
+  [7, [34], false],
+  [5, [36], false],
+];
+const SHOWN_ADDRESS = {
+  consignee: "小岚",
+  phone: "13900139000",
+  province: "江苏省",
+  city: "南京市",
+  area: "玄武区",
+  address: "中山东路 18 号",
+  isPick: 0,
+};
+
+function seededOrders(): { orders: Row[]; lines: Row[]; flows: Row[] } {
+  const seed = catalogueSeed();
+  const second = coreSeed.members[1];
+  const orders: Row[] = [];
+  const lines: Row[] = [];
+  const flows: Row[] = [];
+  const at = 1798300000000; // a December afternoon
+  let lineId = 1;
+  const add = (memberId: bigint, id: number, status: number, goodsNos: number[], wobei: boolean, created: number) => {
+    const goods = goodsNos.map((n) => seed.cat_goods[n - 1]!);
+    let cash = 0;
+    let points = 0;
+    for (const [i, g] of goods.entries()) {
+      const sku = seed.cat_skus.find((k) => k.goods_id === g.id && Number(k.sale_price) < NO_PRICE)!;
+      const num = i === 0 ? 2 : 1;
+      const mode = wobei && i === 0 ? 2 : 0;
+      const unit = Number(mode === 0 ? sku.sale_price : sku.r_azu_price);
+      const w = mode === 0 ? 0 : Number(sku.r_azu) * num;
+      cash += unit * num;
+      points += w;
+      lines.push({
+        id: lineId++,
+        order_id: id,
+        sku_id: sku.id,
+        spu_id: g.id,
+        goods_name: g.name,
+        goods_spec: String(sku.name ?? ""),
+        thumbnail: String(sku.thumbnail || g.thumbnail),
+        num,
+        trade_type: mode,
+        unit_cash: unit,
+        cash: unit * num,
+        use_wobei: w,
+        giving_wobei: 0,
+        activity: 0,
+        goods_kind_id: String(g.bs_kind_id),
+        goods_kind_name: "",
+        share_member_code: "",
+      });
+    }
+    orders.push({
+      id,
+      member_id: memberId,
+      base_order_code: `B20261227${String(id).padStart(8, "0")}`,
+      shop_id: goods[0]!.tenant_id,
+      shop_name: goods[0]!.tenant_name,
+      order_status: status,
+      cash,
+      use_wobei: points,
+      giving_wobei: 0,
+      freight: id % 2 === 0 ? 600 : 0,
+      remark: id % 3 === 0 ? "请尽快发货" : "",
+      address: JSON.stringify(SHOWN_ADDRESS),
+      created_at: created,
+    });
+    const shipped = status >= 3 && status <= 5;
+    if (status >= 2) {
+      flows.push({
+        order_id: id,
+        pay_type: points > 0 && cash === 0 ? 0 : 2,
+        paid_at: created + 5 * 60_000,
+        commented: id === 9 ? 1 : 0,
+        logistics_company: shipped ? "岚速快递" : null,
+        logistics_code: shipped ? `LS${String(id).padStart(10, "0")}` : null,
+        trace: shipped ? JSON.stringify(traceSteps(id, created + 3600_000)) : null,
+      });
+    }
+  };
+  add(second!.id, 1, 4, [3], false, 1704067200000);
+  // the unpaid one waits for its payment from the first start on; the others are days old
+  for (const [i, [status, goodsNos, wobei]] of SHOWN_ORDERS.entries()) {
+    add(second!.id, i + 2, status, goodsNos, wobei, status === 1 ? Date.now() : at - i * 86_400_000);
+  }
+  return { orders, lines, flows };
+}
 
 /** Freight rules for every template of the catalogue: free, first piece 8 yuan and 2 more each, a flat 6 yuan. */
 function seedRows(): Record<string, Row[]> {
@@ -414,33 +657,32 @@ function seedRows(): Record<string, Row[]> {
     [800, 200],
     [600, 0],
   ];
-  const second = coreSeed.members[1].id;
-  const at = 1704067200000;
+  const { orders, lines, flows } = seededOrders();
   return {
     ord_freight_rules: templates.map((t, i) => ({
       template_id: BigInt(t),
       first_fee: fees[i % 3][0],
       extra_fee: fees[i % 3][1],
     })),
-    // the second demo member has ordered before
-    ord_base_codes: [{ code: "B0000000000000001", member_id: second, created_at: at }],
-    ord_orders: [
-      {
-        member_id: second,
-        base_order_code: "B0000000000000001",
-        shop_id: 1,
-        shop_name: "沃岚自营",
-        order_status: 4,
-        cash: 1990,
-        use_wobei: 0,
-        giving_wobei: 0,
-        freight: 0,
-        remark: "",
-        address: JSON.stringify({ consignee: "岚妈", phone: "13700137000", province: "江苏省", city: "南京市" }),
-        created_at: at,
-      },
-    ],
+    ord_base_codes: orders.map((o) => ({
+      code: o.base_order_code,
+      member_id: o.member_id,
+      created_at: o.created_at,
+    })),
+    ord_orders: orders,
+    ord_order_lines: lines,
+    ord_order_flow: flows,
   };
+}
+
+/** The stock the seeded unpaid orders hold. */
+function reserveSeededStock(db: Db): void {
+  for (const l of all(
+    db,
+    "SELECT l.sku_id, l.num FROM ord_order_lines l JOIN ord_orders o ON o.id = l.order_id WHERE o.order_status = 1",
+  )) {
+    run(db, "UPDATE cat_skus SET stock = stock - ? WHERE id = ? AND stock >= ?", [l.num, l.sku_id, l.num]);
+  }
 }
 
 // ---- routes --------------------------------------------------------------------------------------------
@@ -554,17 +796,29 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
     }),
   );
 
-  app.get<{ Querystring: { page?: number; size?: number; orderStatus?: number } }>(
+  app.get<{ Querystring: { page?: number; current?: number; size?: number; orderStatus?: string } }>(
     "/order/api/orderuser/page",
-    { onRequest: memberFirst, schema: query({ page: count(10000), size: count(50), orderStatus: count(9) }) },
+    {
+      onRequest: memberFirst,
+      schema: query({
+        page: count(10000),
+        current: count(10000),
+        size: count(50),
+        orderStatus: { ...text(32), pattern: "^\\s*([0-9](\\s*,\\s*[0-9])*)?\\s*$" },
+      }),
+    },
     withMember((req, _reply, member) => {
+      expireUnpaid(db, Date.now(), member.id);
       const size = Math.max(1, req.query.size ?? 10);
-      const page = Math.max(1, req.query.page ?? 1);
-      const status = req.query.orderStatus;
-      const where = status ? "member_id = ? AND order_status = ?" : "member_id = ?";
-      const args = status ? [member.id, status] : [member.id];
-      const total = one<{ n: number }>(db, `SELECT COUNT(*) AS n FROM ord_orders WHERE ${where}`, args)?.n ?? 0;
-      const rows = all(db, `SELECT * FROM ord_orders WHERE ${where} ORDER BY id DESC LIMIT ? OFFSET ?`, [
+      // the first page is asked for as "page", later ones as "current"
+      const page = Math.max(1, req.query.current ?? req.query.page ?? 1);
+      const statuses = [...new Set((req.query.orderStatus ?? "").split(",").map((t) => t.trim()))]
+        .filter((t) => t !== "")
+        .map(Number);
+      const filter = statuses.length > 0 ? ` AND o.order_status IN (${statuses.map(() => "?").join(", ")})` : "";
+      const args = [member.id, ...statuses];
+      const total = one<{ n: number }>(db, `SELECT COUNT(*) AS n ${LISTED}${filter}`, args)?.n ?? 0;
+      const rows = all(db, `SELECT o.*, ${FLOW_COLUMNS} ${LISTED}${filter} ORDER BY o.id DESC LIMIT ? OFFSET ?`, [
         ...args,
         size,
         (page - 1) * size,
@@ -579,6 +833,92 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
     }),
   );
 
+  /** A member route on one of the member's orders, named by its code under `key` in the query. */
+  const onOrder = (
+    method: "GET" | "PUT" | "POST",
+    url: string,
+    key: "userOrderCode" | "orderUserCode",
+    act: (order: Row, memberId: bigint | number) => string | undefined,
+    done: string,
+  ) =>
+    app.route<{ Querystring: Record<string, string> }>({
+      method,
+      url,
+      onRequest: memberFirst,
+      schema: query({ [key]: text(32) }, [key]),
+      handler: withMember((req, _reply, member) => {
+        expireUnpaid(db, Date.now(), member.id);
+        const order = ownOrder(db, member.id, req.query[key] ?? "");
+        if (!order) return fail(1, NO_ORDER_MSG);
+        const refusal = act(order, member.id);
+        return refusal ? fail(1, refusal) : ok(null, done);
+      }),
+    });
+
+  onOrder(
+    "PUT",
+    "/order/api/orderuser/cancelWaitPayOrder",
+    "userOrderCode",
+    (o) => (o.order_status === 1 && cancelUnpaid(db, o.id) ? undefined : "订单已支付或已关闭，不能取消"),
+    "订单取消成功",
+  );
+  onOrder(
+    "PUT",
+    "/order/api/orderuser/delete",
+    "orderUserCode",
+    (o) => {
+      if (!DELETABLE.has(o.order_status as number)) return "该订单当前不能删除";
+      setFlow(db, o.id, { deleted: 1 });
+      return undefined;
+    },
+    "订单删除成功",
+  );
+  onOrder(
+    "GET",
+    "/order/api/orderuser/confirmReceipt",
+    "orderUserCode",
+    (o) =>
+      // received and done: the order goes to the completed tab, where it can be reviewed
+      run(db, "UPDATE ord_orders SET order_status = 5 WHERE id = ? AND order_status = 3", [o.id]).changes === 1
+        ? undefined
+        : "订单未发货，不能确认收货",
+    "确认收货成功",
+  );
+  onOrder(
+    "POST",
+    "/order/api/orderuser/deliveryReminder/",
+    "orderUserCode",
+    (o) => {
+      if (o.order_status !== 2 && o.order_status !== 6) return "订单不在待发货状态";
+      setFlow(db, o.id, { remind_flag: 1 });
+      return undefined;
+    },
+    "已提醒商家发货",
+  );
+
+  app.get<{ Params: { orderId: bigint } }>(
+    "/order/api/orderuser/logisticsInfo/:orderId",
+    { onRequest: memberFirst, schema: params({ orderId: id }) },
+    withMember((req, _reply, member) => {
+      const o = one(db, `SELECT o.id, ${FLOW_COLUMNS} ${LISTED} AND o.id = ?`, [member.id, req.params.orderId]);
+      if (!o) return fail(1, NO_ORDER_MSG);
+      return ok({
+        logisticsCompany: o.logistics_company ?? "",
+        logisticsCode: o.logistics_code ?? "",
+        infos: o.trace ? JSON.parse(String(o.trace)) : [],
+      });
+    }),
+  );
+
+  app.get(
+    "/order/api/orderuser/count",
+    { onRequest: memberFirst },
+    withMember((_req, _reply, member) => {
+      expireUnpaid(db, Date.now(), member.id);
+      return ok(orderCounts(db, member.id));
+    }),
+  );
+
   if (!testMode) return;
   app.get<{ Querystring: { memberId?: bigint } }>(
     "/__test/orders",
@@ -586,10 +926,45 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
     async (req) => {
       const memberId = req.query.memberId ?? coreSeed.members[0].id;
       return ok(
-        all(db, "SELECT id, base_order_code, shop_id, cash, freight FROM ord_orders WHERE member_id = ?", [
-          memberId,
-        ]).map((o) => ({ ...o, id: String(o.id), shop_id: String(o.shop_id) })),
+        all(
+          db,
+          "SELECT id, base_order_code, shop_id, cash, freight, order_status FROM ord_orders WHERE member_id = ?",
+          [memberId],
+        ).map((o) => ({ ...o, id: String(o.id), shop_id: String(o.shop_id), userOrderCode: `U${o.id}` })),
       );
+    },
+  );
+  // the shop's side, for the tests: an order waiting for shipment goes out with a parcel trace
+  app.post<{ Body: { userOrderCode: string } }>(
+    "/__test/orders/ship",
+    { schema: { body: object({ userOrderCode: text(32) }, ["userOrderCode"]) } },
+    async (req) => {
+      const id = orderIdOfCode(req.body.userOrderCode);
+      return id !== undefined && shipOrder(db, id) ? ok(null) : fail(1, "订单不在待发货状态");
+    },
+  );
+  // the payment's side before a cashier pays: an unpaid order marked paid by balance
+  app.post<{ Body: { userOrderCode: string } }>(
+    "/__test/orders/pay",
+    { schema: { body: object({ userOrderCode: text(32) }, ["userOrderCode"]) } },
+    async (req) => {
+      const id = orderIdOfCode(req.body.userOrderCode);
+      if (id === undefined) return fail(1, NO_ORDER_MSG);
+      const paid = run(db, "UPDATE ord_orders SET order_status = 2 WHERE id = ? AND order_status = 1", [id]).changes;
+      if (paid === 0) return fail(1, "订单不在待付款状态");
+      setFlow(db, id, { pay_type: 2, paid_at: Date.now() });
+      return ok(null);
+    },
+  );
+  // moves an unpaid order's placing time back, so its payment window runs out
+  app.post<{ Body: { userOrderCode: string; minutes: number } }>(
+    "/__test/orders/age",
+    { schema: { body: object({ userOrderCode: text(32), minutes: count(100000) }, ["userOrderCode", "minutes"]) } },
+    async (req) => {
+      const id = orderIdOfCode(req.body.userOrderCode);
+      if (id === undefined) return fail(1, NO_ORDER_MSG);
+      run(db, "UPDATE ord_orders SET created_at = created_at - ? WHERE id = ?", [req.body.minutes * 60_000, id]);
+      return ok(null);
     },
   );
 }
@@ -599,8 +974,12 @@ export const ordersModule: ServerModule = {
   schema,
   seed(db) {
     insertRows(db, seedRows());
+    reserveSeededStock(db);
   },
   routes(app, ctx) {
     routes(app, ctx.db, ctx.testMode);
+  },
+  purge(db, now) {
+    expireUnpaid(db, now);
   },
 };
