@@ -15,6 +15,8 @@ const RENEWED: Record<string, readonly string[]> = {
   GlobalState: ["pageController"],
   // the tab frame takes its colour from the global store, never from an older copy
   MainState: ["themeColor"],
+  // the logistics page's one reducer puts the trace on its copy
+  OrderLogisticsState: ["logisticsInfo"],
 };
 
 type Fields = Record<string, unknown>;

@@ -216,8 +216,10 @@ export function appRows(): RouteRow[] {
     later("mycollection"), // MyCollectionPage
     later("myfootprint"), // MyFootprintPage
     later("message"), // MessagePage
-    later("order"), // MyOrderPage
-    later("orderdetails"), // MyOrderDetailPage
+    row("order", () => import("../pages/mine/my_order_page/page").then((m) => m.MyOrderPage)),
+    row("orderdetails", () =>
+      import("../pages/mine/my_order_page/my_order_detail_page/page").then((m) => m.MyOrderDetailPage),
+    ),
     later("mycomments"), // MyCommentsPage
     row("editmessage", () => import("../pages/mine/my_edit_message_page/page").then((m) => m.MyEditMessagePage)),
     row("editphone", () =>

@@ -78,4 +78,9 @@ export const ApiPaths = {
   skuReviews: (idsText: string): string => `/product/api/v2/comment/list/1/${encodeURI(idsText)}`,
   /** One goods record with its SKUs, as a full address. */
   goodsRecord: (goodsId: unknown): string => `${APIs.apiPrefix}/es/product/map?id=${goodsId}`,
+  /** The parcel trace of an order (a goods line's `orderId`). */
+  orderLogistics: (orderId: unknown): string => `/order/api/orderuser/logisticsInfo/${orderId}`,
+  /** The reminder to ship an order, as a full address with the order's code. */
+  orderRemind: (orderUserCode: string): string =>
+    `${APIs.apiPrefix}/order/api/orderuser/deliveryReminder/?orderUserCode=${encodeURIComponent(orderUserCode)}`,
 } as const;

@@ -1,0 +1,62 @@
+import { type Cloneable, cloneState } from "../../../framework/state";
+import type { UserAllOrderListDataRecord } from "../../../model/order/user_all_order_list_entity";
+import { TabModel } from "../../../model/tabModel";
+import { Pager } from "../../../utils/paging";
+import { RefreshController } from "../../../widget/refresh_controller";
+
+/** One card of the list. */
+export class MyOrderItemState implements Cloneable<MyOrderItemState> {
+  constructor(public itemModel: UserAllOrderListDataRecord) {}
+
+  clone(): MyOrderItemState {
+    return cloneState(this);
+  }
+}
+
+/** The tabs in order: text, the filter a route `index` opens with, the filter a tap sets. */
+export const ORDER_TABS: readonly { title: string; opened: string | null; tapped: string }[] = [
+  { title: "全部", opened: null, tapped: "" },
+  { title: "待付款", opened: "1", tapped: "1" },
+  { title: "待发货", opened: "2,6", tapped: "2,6" },
+  { title: "已发货", opened: "3", tapped: "3" },
+  { title: "已完成", opened: "5", tapped: "5" },
+];
+
+export const ORDER_ITEM_KEY = "order_tab_item";
+
+export class MyOrderState implements Cloneable<MyOrderState> {
+  items: MyOrderItemState[] = [];
+  easyController = new RefreshController();
+  /** A list request is on its way; read only while `items` is empty. */
+  isLading = true;
+  /** The page the list stands on: 1 after every first-page load, the last page loaded after a failure. */
+  page = 1;
+  /** null or "": no filter. */
+  orderStatus: string | null = null;
+  tabList: TabModel[] = [];
+  /** The failure of the latest list request, shown while the list is empty; null after a success. */
+  loadError: string | null = null;
+  /** Every first-page load is a query of its own; a reply of an older one (another tab's) is dropped. */
+  readonly pager = new Pager();
+
+  clone(): MyOrderState {
+    return cloneState(this);
+  }
+
+  /** The adapter's list source. */
+  getItemData(index: number): MyOrderItemState | undefined {
+    return this.items[index];
+  }
+
+  setItemData(index: number, item: MyOrderItemState): void {
+    this.items[index] = item;
+  }
+}
+
+export function initState(args?: { index?: number } | null): MyOrderState {
+  const s = new MyOrderState();
+  const index = args?.index ?? 0;
+  s.orderStatus = ORDER_TABS[index]?.opened ?? null;
+  s.tabList = ORDER_TABS.map((t, i) => new TabModel(t.title, undefined, i === index));
+  return s;
+}

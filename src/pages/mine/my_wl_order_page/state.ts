@@ -1,0 +1,37 @@
+import { type Cloneable, cloneState } from "../../../framework/state";
+import type { WlOrderListDataRecord } from "../../../model/wl_shop/wl_order_list_entity";
+import type { ScrollController } from "../../../widget/scroll_controller";
+
+export class MyWlOrderState implements Cloneable<MyWlOrderState> {
+  /** Made by the start handler; its listener asks for the next page at the list's end. */
+  scrollController: ScrollController | null = null;
+  /** Sent as `current`. */
+  currPage = 1;
+  loadingMore = false;
+  /** The server's total of offline orders. */
+  allCount: number | null = null;
+  orderRecords: WlOrderListDataRecord[] = [];
+  /** Identifies the pull-down indicator; a new value remounts it. */
+  refreshKey = Symbol("wlOrderRefresh");
+
+  clone(): MyWlOrderState {
+    return cloneState(this);
+  }
+}
+
+export function initState(_args?: unknown): MyWlOrderState {
+  return new MyWlOrderState();
+}
+
+/** The orders after an `orderList` reply: the first page replaces them, later pages are appended. */
+export function nextWlOrderRecords(
+  s: Pick<MyWlOrderState, "currPage" | "orderRecords">,
+  page: WlOrderListDataRecord[],
+): WlOrderListDataRecord[] {
+  return s.currPage === 1 ? page : [...s.orderRecords, ...page];
+}
+
+/** Which page a list row opens: the review form before a review was written, the review after. */
+export function wlOrderRoute(record: Pick<WlOrderListDataRecord, "isComment">): string {
+  return record.isComment === 0 ? "releasecomments" : "wlOrderReleaseDetails";
+}
