@@ -16,6 +16,7 @@ import { memberMediaModule } from "./modules/member_media";
 import { merchantShopModule } from "./modules/merchant_shop";
 import { mineModule } from "./modules/mine";
 import { oauthModule } from "./modules/oauth";
+import { offlinePayModule } from "./modules/offline_pay";
 import { offlineShopDetailsModule } from "./modules/offline_shop_details";
 import { offlineShopsModule } from "./modules/offline_shops";
 import { ordersModule } from "./modules/orders";
@@ -64,6 +65,7 @@ export const MODULES: readonly ServerModule[] = [
   offlineShopsModule,
   offlineShopDetailsModule,
   shopSearchModule,
+  offlinePayModule,
   mineModule,
   walletModule,
   accountModule,

@@ -179,6 +179,11 @@ export class ModuleApi {
     return api().post(`/member/api/third/send/bind/${seg(phone)}`, undefined, tokenHeaders(token));
   }
 
+  /** An offline shop as the server knows it (null for a shop it doesn't know): the payee of a scanned code. */
+  async offlineShopDetail(tenantId: string): Promise<unknown> {
+    return api().get(`/tenants/api/v2/shop/offline/detail/${seg(tenantId)}`);
+  }
+
   async findMemberData(token: string): Promise<unknown> {
     return api().get("/member/api/account/info", tokenHeaders(token));
   }

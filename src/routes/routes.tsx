@@ -302,7 +302,9 @@ export function appRows(): RouteRow[] {
       import("../pages/collect_page/wolan_pages/wl_all_evaluate_page/page").then((m) => m.WLAllEvaluatePage),
     ),
     later("wlOrderReleaseDetails"), // WLOrderReleaseCommentsDetailsPage
-    later("wlPayment"), // WLPaymentPage
+    row("wlPayment", () =>
+      import("../pages/collect_page/wolan_pages/wl_payment_page/page").then((m) => m.WLPaymentPage),
+    ),
     later("mySignIn"), // MySignInPage
     row("myShop", () => import("../pages/shop_page/page").then((m) => m.ShopPage)),
     row("myShopHome", () => import("../pages/shop_page/shop_home_page/page").then((m) => m.ShopHomePage)),

@@ -1,6 +1,9 @@
 // Paying an offline shop at its counter: a scan icon (the home tab's, the collect tab's) scans the shop's QR code
 // and opens the payment page with what the code holds. Only a login is asked for before the scanner opens.
+import { ModuleApi } from "../api/module.api";
+import { EntityFactory } from "../entity_factory";
 import { Application } from "../global/application";
+import { WlShopDetailEntity } from "../model/wl_shop/wl_shop_detail_entity";
 import type { NavigatorState } from "../platform/navigator/navigator";
 import { ScanConfig, SDScan } from "../platform/scanner";
 import { showToast } from "../platform/toast";
@@ -47,15 +50,48 @@ export function shopCodeOf(text: unknown): Record<string, unknown> | null {
   return isTenantId(map.tenantId) ? map : null;
 }
 
-/** What a scanned text does: opens the payment page for a shop code, else says the code is not one. */
-export function handleScannedText(text: unknown, navigator: Pick<NavigatorState, "pushNamed"> | null): void {
+export const UNKNOWN_SHOP = "未找到该商家，无法付款";
+
+/** The shop's name as the server knows it, or why it can't be paid (an unknown shop, a failed request). */
+export type Payee = { shopName: string } | { refusal: string };
+
+async function findPayee(tenantId: unknown): Promise<Payee> {
+  let body: unknown;
+  try {
+    body = await new ModuleApi().offlineShopDetail(String(tenantId));
+  } catch {
+    body = null;
+  }
+  // no reply at all is a failed request; a reply without the shop, a shop the server doesn't know
+  if (body === null || body === undefined) return { refusal: UNKNOWN_SHOP };
+  const entity = EntityFactory.generateOBJ(WlShopDetailEntity, body);
+  const name = entity?.code === 0 ? entity.data?.shopName : undefined;
+  return typeof name === "string" && name !== "" ? { shopName: name } : { refusal: UNKNOWN_SHOP };
+}
+
+/** How a scan finds the shop it pays; tests put a stand-in here. */
+export const payeeLookup = { find: findPayee };
+
+/**
+ * What a scanned text does: a shop code whose shop the server knows opens the payment page, the payee named by the
+ * server (a code could name anyone); anything else says why and opens nothing.
+ */
+export async function handleScannedText(
+  text: unknown,
+  navigator: Pick<NavigatorState, "pushNamed"> | null,
+): Promise<void> {
   console.debug(text);
-  const data = shopCodeOf(text);
-  if (data === null) {
+  const code = shopCodeOf(text);
+  if (code === null) {
     showToast("无效的二维码");
     return;
   }
-  void navigator?.pushNamed("wlPayment", { data });
+  const payee = await payeeLookup.find(code.tenantId);
+  if ("refusal" in payee) {
+    showToast(payee.refusal);
+    return;
+  }
+  void navigator?.pushNamed("wlPayment", { data: { ...code, shopName: payee.shopName } });
 }
 
 /** Signed out: no stored token, or the text "null". */
@@ -74,8 +110,8 @@ export async function startShopScan(navigator?: Pick<NavigatorState, "pushNamed"
     return;
   }
   const config = shopScanConfig();
-  const scan = new SDScan().setScanEventListener((result) =>
-    handleScannedText(result, navigator ?? Application.navigatorKey.currentState),
+  const scan = new SDScan().setScanEventListener(
+    (result) => void handleScannedText(result, navigator ?? Application.navigatorKey.currentState),
   );
   scan.startScan({ config }).catch((e) => console.debug("扫码启动失败", e));
 }

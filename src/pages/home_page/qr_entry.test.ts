@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { injectScanResult, type ScanArguments, setScanMethodHandler } from "../../platform/scanner";
 import { setToaster } from "../../platform/toast";
+import { payeeLookup } from "../../utils/shop_scan";
 import { fakeNavigator, recordToasts, settle, signIn } from "./home_test_support";
 import { getQrcodeState, handleScannedText, shopCodeOf } from "./qr_entry";
 import { HomePageState } from "./state";
@@ -35,17 +36,33 @@ describe("shop QR code", () => {
     expect(shopCodeOf(text)).toBeNull();
   });
 
-  it("a scanned text opens the payment page with the decoded map, or says the code is not valid", () => {
+  const realLookup = payeeLookup.find;
+  afterEach(() => {
+    payeeLookup.find = realLookup;
+  });
+
+  it("a scanned text opens the payment page for the shop the server names, or says why it opens nothing", async () => {
     const toasts = recordToasts();
     const nav = fakeNavigator();
-    handleScannedText(`x=${shop}=y`, nav);
+    const asked: unknown[] = [];
+    payeeLookup.find = async (tenantId) => {
+      asked.push(tenantId);
+      return tenantId === 1340000000000000101n ? { shopName: "沃岚生活体验店(服务器)" } : { refusal: "店铺不存在" };
+    };
+    await handleScannedText(`x=${shop}=y`, nav);
     expect(nav.pushed).toEqual([
-      { name: "wlPayment", args: { data: expect.objectContaining({ shopName: "沃岚生活体验店" }) } },
+      {
+        name: "wlPayment",
+        args: { data: { tenantId: 1340000000000000101n, shopName: "沃岚生活体验店(服务器)", shopNature: "1" } },
+      },
     ]);
-    handleScannedText("https://example.test/no-code", nav);
-    handleScannedText('p={"shopName":"x"}', nav);
+    await handleScannedText("https://example.test/no-code", nav);
+    await handleScannedText('p={"shopName":"x"}', nav);
+    // a code naming a shop the server doesn't know
+    await handleScannedText('p={"tenantId":77,"shopName":"冒名商家"}', nav);
     expect(nav.pushed).toHaveLength(1);
-    expect(toasts.messages).toEqual(["无效的二维码", "无效的二维码"]);
+    expect(asked).toEqual([1340000000000000101n, 77]);
+    expect(toasts.messages).toEqual(["无效的二维码", "无效的二维码", "店铺不存在"]);
   });
 });
 
@@ -61,7 +78,9 @@ describe("scan icon", () => {
   afterEach(() => {
     setScanMethodHandler();
     setToaster();
+    payeeLookup.find = realLookup;
   });
+  const realLookup = payeeLookup.find;
 
   it.each([
     ["no stored token", undefined],
@@ -89,7 +108,9 @@ describe("scan icon", () => {
         hintString: "将二维码放入框内，即可自动扫描",
       },
     ]);
+    payeeLookup.find = async () => ({ shopName: "沃岚生活体验店" });
     injectScanResult(`p=${shop}`);
+    await settle();
     expect(nav.pushed.map((p) => p.name)).toEqual(["wlPayment"]);
   });
 });

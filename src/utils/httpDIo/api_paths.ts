@@ -55,6 +55,8 @@ export const ApiPaths = {
   shopScore: (tenantId: unknown): string => `/tenants/api/v2/comment/get_shop_score/${tenantId}`,
   /** An offline shop's details: photos, licences, contact, introduction. */
   offlineShopDetail: (tenantId: unknown): string => `/tenants/api/v2/shop/offline/detail/${tenantId}`,
+  /** An offline shop's cash and W贝 ratios (the pay-at-shop page). */
+  shopRatios: (tenantId: unknown): string => `/tenants/api/v2/shop/get_razu_config/${tenantId}`,
   /** An offline shop's business hours. */
   offlineShopHours: (tenantId: unknown): string => `/tenants/api/v2/shop/offline/business/${tenantId}`,
   /** An offline shop's photo albums. */

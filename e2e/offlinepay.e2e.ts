@@ -1,0 +1,117 @@
+// Paying an offline shop at its counter: the shop's code scanned (handed to the scanner as the camera would, and
+// read from a picture of the code picked as a file), the amount and the mode on the payment page, the cashier.
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { issueToken } from "../server/auth";
+import { CATALOGUE_OFFLINE_SHOP_ID } from "../server/modules/catalogue_seed";
+import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
+import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+
+const SHOP = String(CATALOGUE_OFFLINE_SHOP_ID);
+
+describe("paying an offline shop", () => {
+  let app: RunningApp;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app?.close());
+  beforeEach(async () => {
+    await app.server.inject({ method: "POST", url: "/__test/reset" });
+  });
+
+  const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
+  const settle = (page: Page) => page.waitForTimeout(500);
+  const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+  const shopCode = async (tenantId: string) =>
+    JSON.parse((await app.server.inject({ method: "GET", url: `/__test/offlinepay/code/${tenantId}` })).body).data;
+
+  async function signedIn(): Promise<Page> {
+    return openAppWith(app, {
+      login_access_token: issueToken(app.server.ctx.db, DEMO_MEMBER_ID, 3600),
+      login_memberId: String(DEMO_MEMBER_ID),
+    });
+  }
+
+  async function scan(page: Page, text: string): Promise<void> {
+    await page.locator('[data-testid="home-scan"]').tap();
+    await expect.poll(() => topRoute(page)).toBe("qrScanner");
+    await page.evaluate((t) => (window as any).__wlScan.inject(t), text);
+  }
+
+  it("scans the shop's code, types an amount, sees the previews and opens the cashier", async () => {
+    const page = await signedIn();
+    await withScreenshotOnFailure(page, "offlinepay-amount", async () => {
+      // a code naming a shop the server doesn't know opens nothing
+      const forged = (await shopCode(SHOP)).replace(SHOP, "1340000000000009999").replace("沃岚生活体验店", "冒名商家");
+      await scan(page, forged);
+      await page.getByText("未找到该商家，无法付款").waitFor();
+      await expect.poll(() => topRoute(page)).toBe(null);
+
+      await scan(page, await shopCode(SHOP));
+      await expect.poll(() => topRoute(page)).toBe("wlPayment");
+      const pay = shown(page, "wl-payment-page");
+      await pay.waitFor();
+      expect(await pay.getByTestId("wl-pay-shop").textContent()).toBe("沃岚生活体验店");
+      await expect.poll(() => pay.getByTestId("wl-pay-held").textContent()).toBe("共有520.00W贝");
+      await expect.poll(() => pay.getByTestId("wl-pay-submit").isEnabled()).toBe(true);
+
+      const amount = pay.getByTestId("wl-pay-amount");
+      await amount.fill("0.0");
+      await pay.getByTestId("wl-pay-submit").tap();
+      await page.getByText("请输入正确金额").waitFor();
+      expect(await topRoute(page)).toBe("wlPayment");
+
+      await amount.fill("100");
+      expect(await pay.getByTestId("wl-pay-gift").textContent()).toBe("赠送20.00W贝");
+      expect(await pay.getByTestId("wl-pay-cash-part").textContent()).toBe("￥50.00");
+      expect(await pay.getByTestId("wl-pay-wobei-part").textContent()).toBe("50.00");
+      await pay.getByTestId("wl-pay-mode-wobei").tap();
+      expect(await pay.getByTestId("wl-pay-mode-wobei").getAttribute("data-selected")).toBe("true");
+      await settle(page);
+      await shot(page, "offlinepay-amount");
+
+      await pay.getByTestId("wl-pay-mode-cash").tap();
+      // a second tap within 2 s of the refused one does nothing
+      await pay.getByTestId("wl-pay-submit").tap();
+      await page.waitForTimeout(300);
+      expect(await topRoute(page)).toBe("wlPayment");
+      await page.waitForTimeout(2100);
+      await pay.getByTestId("wl-pay-submit").tap();
+      await expect.poll(() => topRoute(page)).toBe("wlCashier");
+      const args = await page.evaluate(() => {
+        const a = (window as any).__wlNav.top?.settings?.arguments;
+        return JSON.parse(JSON.stringify(a, (_k, v) => (typeof v === "bigint" ? `${v}n` : v)));
+      });
+      expect(args).toMatchObject({
+        data: { shopName: "沃岚生活体验店", xianjin: 100, zengsongwbei: 20, tradeType: "1" },
+        balance: 12888,
+      });
+    });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it("reads the shop's code from a picture of it; a shop without ratios can't be paid yet", async () => {
+    const page = await signedIn();
+    await withScreenshotOnFailure(page, "offlinepay-picture", async () => {
+      const picture = await app.server.inject({ method: "GET", url: `/standin/shop/payCode/${SHOP}` });
+      await page.locator('[data-testid="home-scan"]').tap();
+      await expect.poll(() => topRoute(page)).toBe("qrScanner");
+      await page
+        .locator('[data-testid="scanner-picker"]')
+        .setInputFiles({ name: "shop.png", mimeType: "image/png", buffer: picture.rawPayload });
+      await expect.poll(() => topRoute(page)).toBe("wlPayment");
+      await shown(page, "wl-payment-page").waitFor();
+      await page.evaluate(() => (window as any).__wlNav.pop());
+
+      const unrated = String(
+        (app.server.ctx.db.prepare("SELECT MAX(tenant_id) AS t FROM wl_offline_shops").safeIntegers().get() as any).t,
+      );
+      await scan(page, await shopCode(unrated));
+      await expect.poll(() => topRoute(page)).toBe("wlPayment");
+      const pay = shown(page, "wl-payment-page");
+      await page.getByText("该商家暂未开通到店付款").waitFor();
+      expect(await pay.getByTestId("wl-pay-submit").isDisabled()).toBe(true);
+    });
+    expect(app.pageErrors).toEqual([]);
+  });
+});

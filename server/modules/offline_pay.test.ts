@@ -1,0 +1,164 @@
+import { toBuffer } from "qrcode";
+import { describe, expect, it } from "vitest";
+import { EntityFactory } from "../../src/entity_factory";
+import { WlPaymentCreateOrderEntity } from "../../src/model/wl_shop/wl_payment_create_order_entity";
+import { WlXianjinRazuBiliEntity } from "../../src/model/wl_shop/wl_xianjin_razu_bili_entity";
+import { parseJson } from "../../src/utils/big_json";
+import type { StandInServer } from "../app";
+import { one } from "../db";
+import { caller, withMemberServer } from "../test_calls";
+import { CATALOGUE_OFFLINE_SHOP_ID } from "./catalogue_seed";
+import { MSG, priceOrder } from "./offline_pay";
+
+const SHOP = String(CATALOGUE_OFFLINE_SHOP_ID);
+const UNKNOWN = "1340000000000009999";
+
+let app: StandInServer;
+let demo: string;
+let other: string;
+withMemberServer((s) => ({ app, demo, other } = s));
+const call = caller(() => app);
+
+const baseCode = async (token: string) =>
+  (await call("GET", "/order/api/orderuser/getOrderBaseCode", token)).body.data as string;
+
+/** The shop seeded without ratios: the last one. */
+const unratedShop = () =>
+  String(
+    one(app.ctx.db, "SELECT tenant_id FROM wl_offline_shops ORDER BY tenant_id DESC LIMIT 1")!.tenant_id as bigint,
+  );
+
+describe("a shop's ratios and counter code", () => {
+  it("gives the ratios as decimal texts; a shop without them says it can't be paid; an unknown shop is a 404", async () => {
+    const r = EntityFactory.generateOBJ(
+      WlXianjinRazuBiliEntity,
+      (await call("GET", `/tenants/api/v2/shop/get_razu_config/${SHOP}`)).body,
+    );
+    expect(r?.data).toMatchObject({ moneyRatio: "20", razuMoneyRatio: "50", razuRazuRatio: "50" });
+    expect((await call("GET", `/tenants/api/v2/shop/get_razu_config/${unratedShop()}`)).body).toMatchObject({
+      code: 1,
+      msg: MSG.notOpen,
+    });
+    expect((await call("GET", `/tenants/api/v2/shop/get_razu_config/${UNKNOWN}`)).status).toBe(404);
+  });
+
+  it("draws the shop's code as a picture of the text the test route gives, which the scanner reads as the shop", async () => {
+    const res = await app.inject({ method: "GET", url: `/standin/shop/payCode/${SHOP}` });
+    expect(res.headers["content-type"]).toBe("image/png");
+    const text = (await call("GET", `/__test/offlinepay/code/${SHOP}`)).body.data;
+    expect(res.rawPayload.equals(await toBuffer(text, { type: "png", margin: 4, scale: 8 }))).toBe(true);
+    expect(text).toMatch(/^wlpay=\{.*\}=v1$/);
+    expect(parseJson(text.slice(6, -3))).toEqual({
+      tenantId: CATALOGUE_OFFLINE_SHOP_ID,
+      shopName: "沃岚生活体验店",
+      shopNature: "2",
+    });
+    expect((await app.inject({ method: "GET", url: `/standin/shop/payCode/${UNKNOWN}` })).statusCode).toBe(404);
+  });
+});
+
+describe("pricing an order at a shop", () => {
+  const r = { money: 10, razuMoney: 50, razuRazu: 50 };
+  it.each([
+    // cash: the W贝 given from the cash paid, one fen of rounding either way
+    [
+      { actualPayPrice: "1234", givingWobei: "123", tradeType: "0" },
+      { cash: 1234, useWobei: 0, givingWobei: 123 },
+    ],
+    [
+      { actualPayPrice: "1234", givingWobei: "124", tradeType: "0" },
+      { cash: 1234, useWobei: 0, givingWobei: 123 },
+    ],
+    [{ actualPayPrice: "1234", givingWobei: "200", tradeType: "0" }, { refusal: MSG.changed }],
+    [{ actualPayPrice: "1234", tradeType: "0" }, { refusal: MSG.changed }],
+    // cash plus W贝: 100 yuan split 50/50; a typed 12.35 rounds its halves to 618 and 618
+    [
+      { actualPayPrice: "5000", useWobei: "5000", tradeType: "2" },
+      { cash: 5000, useWobei: 5000, givingWobei: 0 },
+    ],
+    [
+      { actualPayPrice: "618", useWobei: "618", tradeType: "2" },
+      { cash: 618, useWobei: 618, givingWobei: 0 },
+    ],
+    [{ actualPayPrice: "5000", useWobei: "10", tradeType: "2" }, { refusal: MSG.changed }],
+    // nothing to pay, or more than one payment may take
+    [{ actualPayPrice: "0", givingWobei: "0", tradeType: "0" }, { refusal: MSG.amount }],
+    [{ actualPayPrice: "100000001", givingWobei: "0", tradeType: "0" }, { refusal: MSG.amount }],
+  ] as const)("%j → %j", (body, expected) => {
+    expect(priceOrder(body, r)).toEqual(expected);
+  });
+});
+
+describe("creating an order at a shop", () => {
+  const cashOrder = (code: string, extra: Record<string, unknown> = {}) => ({
+    actualPayPrice: "1234",
+    baseOrderCode: code,
+    givingWobei: "247",
+    isSelf: "1",
+    shopId: SHOP,
+    shopName: "别的名字",
+    source: "1",
+    tradeType: "0",
+    ...extra,
+  });
+
+  it("prices the order from the shop's ratios and keeps the shop's own name; the same code again is the same order", async () => {
+    const code = await baseCode(demo);
+    const first = await call("POST", "/order/api/orderuser/addForOffline", demo, cashOrder(code));
+    const created = EntityFactory.generateOBJ(WlPaymentCreateOrderEntity, first.body)!;
+    expect(created.code).toBe(0);
+    expect(created.data).toMatchObject({ orderAmount: 1234, givingWobei: 247, useWobei: 0, baseOrderCode: code });
+    expect(created.data!.orderGoodsDTOList![0]).toMatchObject({
+      shopName: "沃岚生活体验店",
+      shopId: SHOP,
+      paymentCash: 1234,
+      shopIsSelf: "1",
+      tradeType: 0,
+    });
+    const again = await call("POST", "/order/api/orderuser/addForOffline", demo, cashOrder(code));
+    expect(again.body.data.orderIds).toEqual(first.body.data.orderIds);
+    // the same code for another amount is not this payment
+    const changed = await call("POST", "/order/api/orderuser/addForOffline", demo, {
+      ...cashOrder(code),
+      actualPayPrice: "2000",
+      givingWobei: "400",
+    });
+    expect(changed.body).toMatchObject({ code: 1, msg: MSG.code });
+    const row = one(app.ctx.db, "SELECT * FROM wlp_orders WHERE base_order_code = ?", [code])!;
+    expect(row).toMatchObject({ order_status: 1, cash: 1234, giving_wobei: 247, shop_name: "沃岚生活体验店" });
+    expect(row.order_no).toMatch(/^W\d{12}\d{6,}$/);
+  });
+
+  it.each([
+    ["another member's base code", async () => cashOrder(await baseCode(other)), MSG.code],
+    ["a shop the server doesn't know", async () => cashOrder(await baseCode(demo), { shopId: UNKNOWN }), MSG.noShop],
+    ["a shop without ratios", async () => cashOrder(await baseCode(demo), { shopId: unratedShop() }), MSG.notOpen],
+    ["no amount", async () => cashOrder(await baseCode(demo), { actualPayPrice: "0", givingWobei: "0" }), MSG.amount],
+    [
+      "more W贝 than the member holds",
+      async () =>
+        cashOrder(await baseCode(demo), {
+          tradeType: "2",
+          actualPayPrice: "90000000",
+          useWobei: "90000000",
+          givingWobei: undefined,
+        }),
+      MSG.wobei,
+    ],
+  ])("refuses %s", async (_what, body, msg) => {
+    const res = await call("POST", "/order/api/orderuser/addForOffline", demo, await body());
+    expect(res.body).toMatchObject({ code: 1, msg });
+    expect(one(app.ctx.db, "SELECT COUNT(*) AS n FROM wlp_orders")!.n).toBe(0);
+  });
+
+  it("asks for a member and refuses a malformed body", async () => {
+    expect((await call("POST", "/order/api/orderuser/addForOffline", undefined, cashOrder("x"))).status).toBe(401);
+    const bad = await call(
+      "POST",
+      "/order/api/orderuser/addForOffline",
+      demo,
+      cashOrder("x", { actualPayPrice: "12.5" }),
+    );
+    expect(bad.status).toBe(400);
+  });
+});
