@@ -8,7 +8,7 @@ import type { StandInServer } from "../app";
 import { one } from "../db";
 import { caller, withMemberServer } from "../test_calls";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "./catalogue_seed";
-import { MSG, priceOrder } from "./offline_pay";
+import { MSG, OFFLINE_ORDER_ID_BASE, priceOrder } from "./offline_pay";
 
 const SHOP = String(CATALOGUE_OFFLINE_SHOP_ID);
 const UNKNOWN = "1340000000000009999";
@@ -126,7 +126,8 @@ describe("creating an order at a shop", () => {
     expect(changed.body).toMatchObject({ code: 1, msg: MSG.code });
     const row = one(app.ctx.db, "SELECT * FROM wlp_orders WHERE base_order_code = ?", [code])!;
     expect(row).toMatchObject({ order_status: 1, cash: 1234, giving_wobei: 247, shop_name: "沃岚生活体验店" });
-    expect(row.order_no).toMatch(/^W\d{12}\d{6,}$/);
+    expect(row.order_no).toMatch(/^W\d{12}000001$/);
+    expect(BigInt(row.id)).toBe(OFFLINE_ORDER_ID_BASE + 1n);
   });
 
   it.each([

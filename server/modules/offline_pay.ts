@@ -61,6 +61,8 @@ export const MSG = {
 /** The highest amount one payment at a shop may take: 1,000,000 yuan, in fen. */
 export const MAX_AMOUNT_FEN = 100_000_000;
 export const TRADE = { cash: 0, wobei: 2 } as const;
+/** Offline order ids start above this, apart from the goods orders' ids (the payments' records key both). */
+export const OFFLINE_ORDER_ID_BASE = 1590000000000000000n;
 export const ORDER_UNPAID = 1;
 export const ORDER_PAID = 5;
 
@@ -219,10 +221,11 @@ const orderBody = object(
   ["actualPayPrice", "baseOrderCode", "shopId", "tradeType"],
 );
 
-function orderNo(now: number, n: number | bigint): string {
+function orderNo(now: number, id: number | bigint): string {
   const d = new Date(now);
   const p = (v: number) => String(v).padStart(2, "0");
-  return `W${d.getUTCFullYear()}${p(d.getUTCMonth() + 1)}${p(d.getUTCDate())}${p(d.getUTCHours())}${p(d.getUTCMinutes())}${String(n).padStart(6, "0")}`;
+  const serial = String(BigInt(id) - OFFLINE_ORDER_ID_BASE).padStart(6, "0");
+  return `W${d.getUTCFullYear()}${p(d.getUTCMonth() + 1)}${p(d.getUTCDate())}${p(d.getUTCHours())}${p(d.getUTCMinutes())}${serial}`;
 }
 
 export const offlinePayModule: ServerModule = {
@@ -313,10 +316,11 @@ export const offlinePayModule: ServerModule = {
           const now = Date.now();
           const made = run(
             db,
-            `INSERT INTO wlp_orders (order_no, member_id, base_order_code, shop_id, shop_name, shop_is_self, trade_type,
-               cash, use_wobei, giving_wobei, order_status, created_at)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+            `INSERT INTO wlp_orders (id, order_no, member_id, base_order_code, shop_id, shop_name, shop_is_self,
+               trade_type, cash, use_wobei, giving_wobei, order_status, created_at)
+             VALUES ((SELECT MAX(COALESCE(MAX(id), 0), ?) + 1 FROM wlp_orders), ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
             [
+              OFFLINE_ORDER_ID_BASE,
               `pending-${body.baseOrderCode}-${member.id}`,
               member.id,
               body.baseOrderCode,
