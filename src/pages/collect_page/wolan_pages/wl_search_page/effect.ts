@@ -31,6 +31,9 @@ function _onInit(_a: Action, ctx: Ctx): void {
 
 function _wlShop(a: Action<string>, ctx: Ctx): void {
   console.debug("搜索内容", a.payload);
+  const s = ctx.state;
+  if (s.tabIndex === 2 && s.priceOrder !== 2)
+    console.debug(s.priceOrder === 0 ? "人均消费从高到低" : "人均消费从抵到高");
   // the query's keyword, straight into the state: later pages ask with it
   ctx.state.keyword = a.payload ?? "";
   void shopList(ctx, false);
