@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { one } from "../server/db";
+import { memberFeedback } from "../server/modules/account";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { DEFAULT_DEMO_PHONE } from "../server/modules/oauth";
 import {
@@ -174,6 +175,93 @@ describe("account", () => {
       await push(page, "myRealNameAuthentication");
       await onTop(page, "myRealNameAuthentication", "real-name-page").waitFor();
       await settled(page, "account-real-name");
+    });
+  });
+
+  it("reads an agreement, and sends feedback with two pictures", async () => {
+    const page = await signedIn();
+    await withScreenshotOnFailure(page, "account-rules-feedback", async () => {
+      await push(page, "myRulesAgreement");
+      const rows = onTop(page, "myRulesAgreement", "rule-row");
+      await expect.poll(() => rows.count()).toBe(3);
+      await settled(page, "account-rules");
+      await rows.first().click();
+      const text = onTop(page, "myRulesAgreementDetail", "rule-detail-text");
+      await expect.poll(() => text.textContent()).toContain("累计消费满 500 元");
+      await settled(page, "account-rule-detail");
+      // a link in the text does not leave the page
+      await text.getByRole("link").click();
+      await page.waitForTimeout(200);
+      expect(await topRoute(page)).toBe("myRulesAgreementDetail");
+
+      await push(page, "myUserFeedback");
+      const form = (id: string) => onTop(page, "myUserFeedback", id);
+      await form("feedback-submit").click();
+      await toast(page, "请填写反馈");
+      await form("feedback-type").nth(2).click();
+      await form("feedback-text").fill("页面加载有点慢");
+      const chooser = page.waitForEvent("filechooser");
+      await form("photo-picker").getByRole("button").last().click();
+      await page
+        .getByRole("button", { name: "相册" })
+        .click()
+        .catch(() => {});
+      await (await chooser).setFiles([
+        { name: "a.png", mimeType: "image/png", buffer: PICTURE },
+        { name: "b.png", mimeType: "image/png", buffer: PICTURE },
+      ]);
+      await expect
+        .poll(() =>
+          page
+            .locator('[data-route="myUserFeedback"]')
+            .last()
+            .getByTestId("feedback-page")
+            .getAttribute("data-picture-urls"),
+        )
+        .toMatch(/^[^,]+,[^,]+$/);
+      await settled(page, "account-feedback");
+      await form("feedback-submit").click();
+      await toast(page, "提交成功");
+      await expect.poll(() => topRoute(page)).toBe("myRulesAgreementDetail");
+      const [row] = memberFeedback(db(), DEMO_MEMBER_ID);
+      expect(row).toMatchObject({ feedback_type: "3", content: "页面加载有点慢" });
+      expect(JSON.parse(row!.pictures)).toHaveLength(2);
+    });
+  });
+
+  it("settings: shares the app, shows about us, clears the cache, checks the version", async () => {
+    const page = await signedIn();
+    await withScreenshotOnFailure(page, "account-settings", async () => {
+      await push(page, "setting", { uesrInfo: { inviteCode: "WL8866" } });
+      const row = (id: string) => onTop(page, "setting", id);
+      await row("row-share").click();
+      await expect.poll(() => page.locator(".wl-qr-code").getAttribute("data-content")).toMatch(/spread\?code=WL8866$/);
+      await settled(page, "account-share");
+      await page.getByTestId("share-close").click();
+      await row("row-version").click();
+      await toast(page, "已是最新版本");
+      await row("row-cache").click();
+      await toast(page, "清除缓存成功");
+      await settled(page, "account-settings");
+      await row("row-about").click();
+      const about = (id: string) => onTop(page, "aboutme", id);
+      await expect.poll(() => about("about-pinyin").textContent()).toBe("WO LAN SHENG HUO");
+      expect(await about("about-tel").textContent()).toBe("客服热线：400-800-8866");
+      await settled(page, "account-about");
+      await push(page, "versiondescription");
+      await onTop(page, "versiondescription", "version-notes").waitFor();
+      await settled(page, "account-version-notes");
+
+      // a newer version in the version file: the dialog, and its upgrade closes it
+      await app.server.inject({ method: "POST", url: "/__test/shell/version", payload: { version: "1.0.10" } });
+      await push(page, "setting", { uesrInfo: { inviteCode: "WL8866" } });
+      await page.waitForTimeout(300);
+      await row("row-version").click();
+      await expect.poll(() => page.getByTestId("new-version-number").textContent()).toBe("v1.0.10");
+      await settled(page, "account-new-version");
+      await page.getByRole("button", { name: "升级新版本" }).click();
+      await expect.poll(() => page.getByTestId("new-version").count()).toBe(0);
+      await app.server.inject({ method: "POST", url: "/__test/shell/version", payload: {} });
     });
   });
 });

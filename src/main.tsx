@@ -6,7 +6,7 @@ import { AppFrame, createApp, preloadStartScreens } from "./app";
 import { EntityFactory } from "./entity_factory";
 import { Application } from "./global/application";
 import { assetImage } from "./images/images";
-import { MineGetVersionEntity } from "./model/mine/mine_get_version_entity";
+import { compareVersions, MineGetVersionEntity } from "./model/mine/mine_get_version_entity";
 import { type AMapLocation, getAMapLocation } from "./platform/amap";
 import { type Attribution, type AttributionResult, BrowserAttribution } from "./platform/attribution";
 import { type AndroidDeviceInfo, type DeviceInfo, getDeviceInfo } from "./platform/device_info";
@@ -152,21 +152,7 @@ export async function refreshToken(token: string): Promise<void> {
 
 // --- version check and update screen ------------------------------------------------------------
 
-/** Dotted versions compared part by part as numbers (1.0.10 > 1.0.9, 1.1 > 1.0.9); null when one is malformed. */
-export function compareVersions(a: unknown, b: unknown): number | null {
-  const parse = (v: unknown): number[] | null => {
-    if (typeof v !== "string" || !/^\d+(\.\d+)*$/.test(v.trim())) return null;
-    return v.trim().split(".").map(Number);
-  };
-  const x = parse(a);
-  const y = parse(b);
-  if (!x || !y) return null;
-  for (let i = 0; i < Math.max(x.length, y.length); i++) {
-    const d = (x[i] ?? 0) - (y[i] ?? 0);
-    if (d !== 0) return d > 0 ? 1 : -1;
-  }
-  return 0;
-}
+export { compareVersions };
 
 export interface VersionDecision {
   update: boolean;

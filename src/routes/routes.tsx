@@ -197,9 +197,11 @@ export function appRows(): RouteRow[] {
       ),
     ),
     row("wlSearch", () => import("../pages/collect_page/wolan_pages/wl_search_page/page").then((m) => m.WLSearchPage)),
-    later("setting"), // SettingPage
-    later("aboutme"), // AboutMePage
-    later("versiondescription"), // VersionDescriptionPage
+    row("setting", () => import("../pages/mine/set_page/page").then((m) => m.SettingPage)),
+    row("aboutme", () => import("../pages/mine/set_page/about_me_page/page").then((m) => m.AboutMePage)),
+    row("versiondescription", () =>
+      import("../pages/mine/set_page/version_description_page/page").then((m) => m.VersionDescriptionPage),
+    ),
     row("changepassword", () => import("../pages/mine/change_password_page/page").then((m) => m.ChangePasswordPage)),
     later("business"), // BusinessSchoolPage
     later("myrecommendation"), // MyRecommendationPage
@@ -242,8 +244,10 @@ export function appRows(): RouteRow[] {
       import("../pages/mine/my_real_name_authentication_page/page").then((m) => m.MyRealNameAuthenticationPage),
     ),
     later("myBankCard"), // MyBankCardPage
-    later("myUserFeedback"), // MyUserFeedbackPage
-    later("myRulesAgreement"), // MyRulesAgreementPage
+    row("myUserFeedback", () => import("../pages/mine/my_user_feedback_page/page").then((m) => m.MyUserFeedbackPage)),
+    row("myRulesAgreement", () =>
+      import("../pages/mine/my_rules_agreement_page/page").then((m) => m.MyRulesAgreementPage),
+    ),
     later("mySupplier"), // MySupplierPage
     later("myMemberCenter"), // MyMemberCenterPage
     later("myWTeam"), // MyTeamPage
@@ -325,7 +329,9 @@ export function appRows(): RouteRow[] {
     row("myShopDiscountCommodity", () =>
       import("../pages/shop_page/shop_discount_commodity_page/page").then((m) => m.ShopDiscountCommodityPage),
     ),
-    later("myRulesAgreementDetail"), // MyRulesAgreementDetailPage
+    row("myRulesAgreementDetail", () =>
+      import("../pages/mine/my_rules_agreement_detail_page/page").then((m) => m.MyRulesAgreementDetailPage),
+    ),
     later("myBusinessSchoolPurchased"), // BusinessSchoolPurchasedPage
     later("myBusinessSchoolWenzi"), // BusinessSchoolWenziPage
     later("myBusinessSchoolShipin"), // BusinessSchoolShipinPage

@@ -190,3 +190,23 @@ export async function storeLogout(): Promise<Prefs> {
   Application.isLogin = false;
   return prefs;
 }
+
+/**
+ * A module API request taken to its envelope: null when it ended without a readable reply (nothing is shown);
+ * a refusal (`code` not 0) shows its `msg` and gives null too. The accepted reply's JSON object otherwise.
+ */
+export async function acceptedReply(send: () => Promise<unknown>): Promise<Record<string, unknown> | null> {
+  let reply: unknown;
+  try {
+    reply = await send();
+  } catch {
+    return null;
+  }
+  const json = replyObject(reply);
+  if (!json) return null;
+  if (json.code !== 0) {
+    showToast(json.msg === undefined || json.msg === null ? "" : String(json.msg));
+    return null;
+  }
+  return json;
+}

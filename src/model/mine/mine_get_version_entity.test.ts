@@ -4,7 +4,7 @@ import { appstoreEntityFromJson, appstoreResultToJson } from "../../generated/js
 import { parseJson, stringifyJson } from "../../utils/big_json";
 import { AppstoreEntity, appStoreUpdate } from "../appstore/appstore_entity";
 import { roundTrip } from "../testing/round_trip";
-import { isNewerVersion, MineGetVersionEntity, MineGetVersionVersion, versionNumber } from "./mine_get_version_entity";
+import { isNewerVersion, MineGetVersionEntity, MineGetVersionVersion } from "./mine_get_version_entity";
 
 const read = (j: unknown) => EntityFactory.generateOBJ(MineGetVersionEntity, j)!;
 
@@ -47,12 +47,23 @@ describe("version file", () => {
     expect(() => read(json)).toThrow(TypeError);
   });
 
-  it("compares versions as the integers of their digits", () => {
-    expect(versionNumber("1.2.10")).toBe(1210);
-    expect(isNewerVersion("1.2.10", "1.3.0")).toBe(true);
-    expect(isNewerVersion("1.0.0", "1.0.0")).toBe(false);
-    for (const bad of ["1.2.x", "", undefined, "1. 2"]) expect(isNewerVersion(bad, "0.0.1")).toBe(false);
-    expect(isNewerVersion("2.0.0", "beta")).toBe(false);
+  // segment by segment as numbers, as the start-up check does: dots removed, 1.0.12 would have beaten 1.1.0
+  it.each([
+    ["1.0.10", "1.0.9", true],
+    ["1.0.12", "1.1.0", false],
+    ["1.1.0", "1.0.12", true],
+    ["1.2.10", "1.3.0", false],
+    ["1.0.0", "1.0.0", false],
+    ["1.0", "1.0.0", false],
+    ["1.0.1", "1.0", true],
+    ["0.9.9", "1.0.0", false],
+    ["2.0.0", "beta", false],
+  ])("server %s against app %s is newer: %s", (server, app, newer) => {
+    expect(isNewerVersion(server, app)).toBe(newer);
+  });
+
+  it("takes no malformed version for a newer one", () => {
+    for (const bad of ["1.2.x", "", undefined, "1. 2", "1..2"]) expect(isNewerVersion(bad, "0.0.1")).toBe(false);
   });
 });
 

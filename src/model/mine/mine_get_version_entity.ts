@@ -1,5 +1,5 @@
 // The version file on the maker's web site (no envelope), and the record the new-version dialog shows.
-// Versions compare as the integer their digits make once the dots are gone: 1.2.10 (1210) beats 1.3.0 (130).
+// Versions compare part by part as numbers: 1.3.0 is newer than 1.2.10.
 
 import { registerEntityFactory } from "../../entity_factory";
 import { F, jsonSchema } from "../../generated/json/base/json_schema";
@@ -36,17 +36,25 @@ export class MineGetVersionVersion extends StrictEntity {
   });
 }
 
-/** A dotted version as the integer its digits make without the dots; null when that is no whole number. */
-export function versionNumber(version: string | null | undefined): number | null {
-  const digits = version?.replaceAll(".", "").trim();
-  return digits && /^\d+$/.test(digits) ? Number(digits) : null;
+/** Dotted versions compared part by part as numbers (1.0.10 > 1.0.9, 1.1 > 1.0.9); null when one is malformed. */
+export function compareVersions(a: unknown, b: unknown): number | null {
+  const parse = (v: unknown): number[] | null => {
+    if (typeof v !== "string" || !/^\d+(\.\d+)*$/.test(v.trim())) return null;
+    return v.trim().split(".").map(Number);
+  };
+  const x = parse(a);
+  const y = parse(b);
+  if (!x || !y) return null;
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    const d = (x[i] ?? 0) - (y[i] ?? 0);
+    if (d !== 0) return d > 0 ? 1 : -1;
+  }
+  return 0;
 }
 
-/** True only when both versions read as numbers and `candidate` is the greater. */
+/** True only when both versions read as versions and `candidate` is the greater. */
 export function isNewerVersion(candidate: string | null | undefined, own: string | null | undefined): boolean {
-  const a = versionNumber(candidate);
-  const b = versionNumber(own);
-  return a !== null && b !== null && a > b;
+  return (compareVersions(candidate, own) ?? 0) > 0;
 }
 
 /** The dialog's record for a version found elsewhere than in the version file. */

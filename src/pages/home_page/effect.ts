@@ -21,16 +21,16 @@ import { openShopFrame, SHOP_TAB_ROUTES } from "../../platform/navigator/frames"
 import { PackageInfo } from "../../platform/package_info";
 import { showToast } from "../../platform/toast";
 import { Adapt } from "../../utils/adapt";
+import { AppStore } from "../../utils/app_store";
 import { parseJson } from "../../utils/big_json";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
+import { showNewVersionDialog } from "../../utils/NewVersion";
 import { ScrollController } from "../../widget/scroll_controller";
 import { KitTabController } from "../../widget/tab_controller";
 import { HomePageAction, HomePageActionCreator, type HomePageActions } from "./action";
-import { AppStore } from "./app_store";
 import { goodsRequest } from "./goods_query";
-import { showNewVersion } from "./new_version";
 import { BACK_TOP_OFFSET } from "./reducer";
 import type { HomePageState } from "./state";
 
@@ -171,7 +171,9 @@ export async function versions(ctx: Ctx, fetcher: typeof fetch = fetch): Promise
     const res = await fetcher(AppStore.lookupUrl);
     const entity = new AppstoreEntity().fromJson(parseJson(await res.text()));
     const record = appStoreUpdate(entity, own);
-    if (record && !ctx.isDisposed()) showNewVersion(ctx.navigator, record);
+    if (record && !ctx.isDisposed()) {
+      showNewVersionDialog(ctx.navigator, { dispatch: ctx.dispatch, newVersion: record, storePage: AppStore.pageUrl });
+    }
   } catch (e) {
     console.debug("版本检查失败", e);
   }

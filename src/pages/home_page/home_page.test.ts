@@ -23,8 +23,8 @@ import { fakeNavigator, holdNetwork, homeContext, recordToasts, settle, signIn }
 import { bannerColour, buildReducer, parseBannerColour } from "./reducer";
 import { HomePageState, initState } from "./state";
 
-vi.mock("./new_version", () => ({ showNewVersion: vi.fn() }));
-const { showNewVersion } = await import("./new_version");
+vi.mock("../../utils/NewVersion", () => ({ showNewVersionDialog: vi.fn() }));
+const { showNewVersionDialog: showNewVersion } = await import("../../utils/NewVersion");
 
 const reduce = buildReducer();
 
@@ -637,7 +637,7 @@ describe("store version check (iOS)", () => {
     await versions(homeContext(), reply(body));
     if (shown === null) expect(showNewVersion).not.toHaveBeenCalled();
     else
-      expect(vi.mocked(showNewVersion).mock.calls[0]![1]).toMatchObject({
+      expect(vi.mocked(showNewVersion).mock.calls[0]![1].newVersion).toMatchObject({
         version: shown,
         message: "     检测到有新的版本，请升级~",
       });

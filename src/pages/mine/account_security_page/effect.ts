@@ -7,7 +7,7 @@ import { MySignUpEntity } from "../../../model/mine/my_sign_up_entity";
 import { showToast } from "../../../platform/toast";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
-import { storedBearer } from "../../../utils/login_session";
+import { acceptedReply, storedBearer } from "../../../utils/login_session";
 import { StringEmpty } from "../../../utils/string_empty";
 import { AccountSecurityAction, AccountSecurityActionCreator, type AccountSecurityActions } from "./action";
 import type { AccountSecurityState } from "./state";
@@ -24,18 +24,8 @@ async function _password(ctx: Ctx): Promise<void> {
 async function phoneState(ctx: Ctx): Promise<void> {
   const bearer = await storedBearer();
   if (bearer === null) return;
-  let body: unknown;
-  try {
-    body = await new ModuleApi().realNameAndDianziMessage(bearer);
-  } catch {
-    return;
-  }
-  if (ctx.isDisposed() || body === null || typeof body !== "object") return;
-  const envelope = body as { code?: unknown; msg?: unknown };
-  if (envelope.code !== 0) {
-    showToast(String(envelope.msg ?? ""));
-    return;
-  }
+  const body = await acceptedReply(() => new ModuleApi().realNameAndDianziMessage(bearer));
+  if (!body || ctx.isDisposed()) return;
   const info = EntityFactory.generateOBJ(MySignUpEntity, body)?.data?.memberInfo;
   if (info?.isPhoneChecked === true) {
     ctx.dispatch(AccountSecurityActionCreator.inPhoneChecked(true));

@@ -1,6 +1,6 @@
 // The public app store's lookup (the iOS version check) and the app's page in the store. Both addresses are
 // build settings; without them they point at the stand-in server, which answers like the store.
-import { APIs } from "../../utils/httpDIo/apis";
+import { APIs } from "./httpDIo/apis";
 
 const env: Record<string, unknown> = import.meta.env ?? {};
 

@@ -1,0 +1,75 @@
+import { ModuleApi } from "../../../api/module.api";
+import type { Action } from "../../../framework/action";
+import { type Context, combineEffects, type Effect } from "../../../framework/effect";
+import { Lifecycle } from "../../../framework/lifecycle";
+import { jpgDataUrl, mediaFile } from "../../../platform/media";
+import { showToast } from "../../../platform/toast";
+import { replyObject, storedBearer } from "../../../utils/login_session";
+import { StringEmpty } from "../../../utils/string_empty";
+import { MyUserFeedbackAction, MyUserFeedbackActionCreator, type MyUserFeedbackActions } from "./action";
+import { feedbackType, type MyUserFeedbackState } from "./state";
+import { _userName } from "./text";
+
+type Ctx = Context<MyUserFeedbackState>;
+
+/** The submission's body: the text, the type code, then "icon1"… one per address, in the list's order. */
+export function feedbackBody(content: string, typeIndex: number, pictureUrls: string): Record<string, string> {
+  const body: Record<string, string> = { content, feedbackType: feedbackType(typeIndex) };
+  pictureUrls.split(",").forEach((url, i) => {
+    body[`icon${i + 1}`] = url;
+  });
+  return body;
+}
+
+/** Uploads one picture as picked; its address goes to the front of the list, unless the pictures changed since. */
+export async function _onSubmitImg(a: Action<{ img: string; round: number }>, ctx: Ctx): Promise<void> {
+  console.debug("上传图片", a.payload.img);
+  const bearer = await storedBearer();
+  const picked = mediaFile(a.payload.img);
+  if (bearer === null || !picked) return;
+  let reply: unknown;
+  try {
+    reply = await new ModuleApi().submitFackbackImg({ fileBase64: await jpgDataUrl(picked.file) }, bearer);
+  } catch {
+    return;
+  }
+  const json = replyObject(reply);
+  if (!json || ctx.isDisposed() || a.payload.round !== ctx.state.pictureRound) return;
+  if (json.code !== 0) {
+    showToast(String(json.msg ?? ""));
+    return;
+  }
+  const url = String(json.data ?? "");
+  const now = ctx.state.pictureUrls;
+  ctx.dispatch(MyUserFeedbackActionCreator.shopLogo(now === "" ? url : `${url},${now}`));
+}
+
+export async function _onSubmit(a: Action<{ content: string }>, ctx: Ctx): Promise<void> {
+  const bearer = await storedBearer();
+  if (bearer === null) return;
+  const body = feedbackBody(a.payload.content, ctx.state.typeIndex, ctx.state.pictureUrls);
+  let reply: unknown;
+  try {
+    reply = await new ModuleApi().submitFackback(body, bearer);
+  } catch {
+    return;
+  }
+  const json = replyObject(reply);
+  if (!json || ctx.isDisposed()) return;
+  if (json.code === 0) {
+    showToast("提交成功");
+    ctx.navigator?.pop();
+  } else {
+    showToast(StringEmpty.empty(json.msg) ? "提交失败" : String(json.msg));
+  }
+}
+
+export function buildEffect(): Effect<MyUserFeedbackState> {
+  return combineEffects<MyUserFeedbackState, MyUserFeedbackActions>({
+    // the text of an earlier visit goes at the first build
+    [Lifecycle.initState]: () => _userName.clear(),
+    [Lifecycle.dispose]: () => {},
+    [MyUserFeedbackAction.onSubmitImg]: _onSubmitImg,
+    [MyUserFeedbackAction.onSubmit]: _onSubmit,
+  });
+}
