@@ -102,6 +102,7 @@ describe("paying an offline shop", () => {
       await expect.poll(() => topRoute(page)).toBe("wlPayment");
       await shown(page, "wl-payment-page").waitFor();
       await page.evaluate(() => (window as any).__wlNav.pop());
+      await page.locator('[data-testid="wl-payment-page"]').waitFor({ state: "detached" });
 
       const unrated = String(
         (app.server.ctx.db.prepare("SELECT MAX(tenant_id) AS t FROM wl_offline_shops").safeIntegers().get() as any).t,
