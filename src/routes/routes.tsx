@@ -230,7 +230,7 @@ export function appRows(): RouteRow[] {
     row("editnewphone", () =>
       import("../pages/mine/my_edit_message_page/my_edit_new_phone_page/page").then((m) => m.MyEditNewPhonePage),
     ),
-    later("salesalary"), // MySalesSalaryPage
+    row("salesalary", () => import("../pages/mine/my_sales_salary_page/page").then((m) => m.MySalesSalaryPage)),
     later("wlorder"), // MyWlOrderPage
     later("releasecomments"), // WlOrderReleaseCommentsPage
     later("findMessage"), // FindMessagePage
@@ -238,8 +238,8 @@ export function appRows(): RouteRow[] {
     later("myCommodityFollow"), // MyCommodityFollowPage
     later("myShopFollow"), // MyShopFollowPage
     later("myChannelSquare"), // MyChannelSquarePage
-    later("myProfit"), // MyProfitPage
-    later("myBalance"), // MyBalancePage
+    row("myProfit", () => import("../pages/mine/my_profit_page/page").then((m) => m.MyProfitPage)),
+    row("myBalance", () => import("../pages/mine/my_balance_page/page").then((m) => m.MyBalancePage)),
     row("myRealNameAuthentication", () =>
       import("../pages/mine/my_real_name_authentication_page/page").then((m) => m.MyRealNameAuthenticationPage),
     ),

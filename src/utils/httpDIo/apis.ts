@@ -59,6 +59,8 @@ export class APIs {
   static amapKey: string = setting("VITE_AMAP_KEY", "");
   /** AMap's web service (geocoding); the stand-in answers its paths under /standin/amap. */
   static amapWebPrefix: string = trimSlash(setting("VITE_AMAP_WEB_PREFIX", `${origin}/standin/amap`));
+  /** The page the contract signing returns to, on the platform's web host (sent as it is; the request encodes it). */
+  static contractReturnUrl: string = setting("VITE_CONTRACT_RETURN_URL", `${origin}/standin/web/test1.html`);
 }
 
 /** Base64 of the UTF-8 bytes of `text` (what HTTP Basic sends). */

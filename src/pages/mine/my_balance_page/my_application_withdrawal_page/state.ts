@@ -1,0 +1,30 @@
+import { type Cloneable, cloneState } from "../../../../framework/state";
+import type { BankCardBeanData } from "../../../../model/mine/bank_card_bean_entity";
+import { yuanArgument } from "../../../../utils/member_money";
+
+/** Withdrawing balance to one of the member's bound cards ("myApplicationWithdrawal"). */
+export class MyApplicationWithdrawalState implements Cloneable<MyApplicationWithdrawalState> {
+  /** The amount field's clear button is hidden (the field is empty). */
+  hideCancle = true;
+  /** 0 the form, 1 the result view after a successful application. */
+  submitState = 0;
+  /** The withdrawable balance in yuan; absent when the route gave none. */
+  balance: number | null = null;
+  cardList: BankCardBeanData[] = [];
+  /** The card the money goes to, in `cardList`. */
+  selectIndex = 0;
+  /** The typed amount is larger than `balance`. */
+  isOut = false;
+  /** The last tap on the submit button (its 2-second guard). */
+  lastTapTime: Date | null = null;
+
+  clone(): MyApplicationWithdrawalState {
+    return cloneState(this);
+  }
+}
+
+export function initState(args?: { balance?: unknown } | null): MyApplicationWithdrawalState {
+  const s = new MyApplicationWithdrawalState();
+  s.balance = yuanArgument(args, "balance");
+  return s;
+}

@@ -1,0 +1,27 @@
+import { asReducer, type Reducer } from "../../../framework/reducer";
+import { withRecords } from "../../../utils/flow_records";
+import { isScrolledAt } from "../../../widget/wallet_parts";
+import { MyBalanceAction, type MyBalanceActions } from "./action";
+import type { MyBalanceState } from "./state";
+
+export function buildReducer(): Reducer<MyBalanceState> {
+  return asReducer<MyBalanceState, MyBalanceActions>({
+    [MyBalanceAction.action]: (s) => s.clone(),
+    [MyBalanceAction.memberMessage]: (s, a) => {
+      const next = s.clone();
+      next.memberData = a.payload ?? null;
+      return next;
+    },
+    [MyBalanceAction.date]: (s, a) => {
+      const next = s.clone();
+      next.date = a.payload;
+      return next;
+    },
+    [MyBalanceAction.myMemberProfitEntity]: (s, a) => withRecords(s, a.payload),
+    [MyBalanceAction.scroll]: (s, a) => {
+      const next = s.clone();
+      next.isScrolled = isScrolledAt(a.payload);
+      return next;
+    },
+  });
+}

@@ -1,0 +1,28 @@
+import { type Cloneable, cloneState } from "../../../../framework/state";
+import { yuanArgument } from "../../../../utils/member_money";
+
+/** Moving profit into the balance ("myProfitToBalance"). */
+export class MyProfitToBalanceState implements Cloneable<MyProfitToBalanceState> {
+  /** The amount field's clear button is hidden. */
+  hideCancle = true;
+  /** The typed amount exceeds `balance`. */
+  overBalance = false;
+  /** The profit that can be moved now, in yuan; absent when the route gave none. */
+  balance: number | null = null;
+  /** 0 the amount form, 1 the success view. */
+  submitResult = 0;
+  /** The amount as typed for the last submitted transfer, shown on the result view. */
+  shownAmount = "";
+  /** The last tap on the submit button (its 2-second guard). */
+  lastTapTime: Date | null = null;
+
+  clone(): MyProfitToBalanceState {
+    return cloneState(this);
+  }
+}
+
+export function initState(args?: { balance?: unknown } | null): MyProfitToBalanceState {
+  const s = new MyProfitToBalanceState();
+  s.balance = yuanArgument(args, "balance");
+  return s;
+}

@@ -1,0 +1,21 @@
+import { type Cloneable, cloneState } from "../../../../framework/state";
+import { FlowRecordsState } from "../../../../utils/flow_records";
+import { yuanArgument } from "../../../../utils/member_money";
+import type { ScrollController } from "../../../../widget/scroll_controller";
+
+/** The profit moved out in total and its records by day ("myTransferOut"). */
+export class MyTransferOutState extends FlowRecordsState implements Cloneable<MyTransferOutState> {
+  /** The profit moved out in total, in yuan; absent when the route gave none. */
+  outBalance: number | null = null;
+  scrollController?: ScrollController;
+
+  clone(): MyTransferOutState {
+    return cloneState(this);
+  }
+}
+
+export function initState(args?: { outBalance?: unknown } | null): MyTransferOutState {
+  const s = new MyTransferOutState();
+  s.outBalance = yuanArgument(args, "outBalance");
+  return s;
+}

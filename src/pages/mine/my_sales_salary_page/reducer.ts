@@ -1,0 +1,22 @@
+import { asReducer, type Reducer } from "../../../framework/reducer";
+import { withRecords } from "../../../utils/flow_records";
+import { isScrolledAt } from "../../../widget/wallet_parts";
+import { MySalesSalaryAction, type MySalesSalaryActions } from "./action";
+import type { MySalesSalaryState } from "./state";
+
+export function buildReducer(): Reducer<MySalesSalaryState> {
+  return asReducer<MySalesSalaryState, MySalesSalaryActions>({
+    [MySalesSalaryAction.action]: (s) => s.clone(),
+    [MySalesSalaryAction.myMemberProfitEntity]: (s, a) => withRecords(s, a.payload),
+    [MySalesSalaryAction.scroll]: (s, a) => {
+      const next = s.clone();
+      next.isScrolled = isScrolledAt(a.payload);
+      return next;
+    },
+    [MySalesSalaryAction.selectValue]: (s, a) => {
+      const next = s.clone();
+      next.selectValue = a.payload;
+      return next;
+    },
+  });
+}

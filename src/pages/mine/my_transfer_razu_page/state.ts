@@ -1,0 +1,20 @@
+import { type Cloneable, cloneState } from "../../../framework/state";
+import type { MineMemberMessageEntityData } from "../../../model/mine/mine_member_message_entity";
+import type { MyTransRazuUserData } from "../../../model/mine/my_trans_razu_user_entity";
+
+/** Giving W贝 to another member found by user ID ("myTransferRazu"). */
+export class TransferRazuState implements Cloneable<TransferRazuState> {
+  /** The member found by the typed user ID, who receives the W贝. */
+  userData: MyTransRazuUserData | null = null;
+  /** The giver's own account (the W贝 at hand). */
+  memberData: MineMemberMessageEntityData | null = null;
+
+  clone(): TransferRazuState {
+    return cloneState(this);
+  }
+}
+
+/** The arguments are not read. */
+export function initState(_args?: unknown): TransferRazuState {
+  return new TransferRazuState();
+}

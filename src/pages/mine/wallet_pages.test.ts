@@ -1,0 +1,243 @@
+// @vitest-environment happy-dom
+// The wallet pages' effects and states with a fake context: what they ask for, when, and what they open.
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ModuleApi } from "../../api/module.api";
+import { Lifecycle } from "../../framework/lifecycle";
+import { createTestContext } from "../../framework/test_context";
+import { Application } from "../../global/application";
+import { MyMemberProfitDataRecord } from "../../model/mine/my_member_profit_entity";
+import { MemoryPrefs } from "../../platform/prefs";
+import { RecordingToaster, setToaster } from "../../platform/toast";
+import { HttpAwait, type Reply } from "../../utils/httpDIo/http_await";
+import { APITypeValues } from "../../utils/httpDIo/http_utils";
+import { MyBalanceActionCreator } from "./my_balance_page/action";
+import { buildEffect as balanceEffect } from "./my_balance_page/effect";
+import { MyApplicationWithdrawalActionCreator } from "./my_balance_page/my_application_withdrawal_page/action";
+import { buildReducer as withdrawalReducer } from "./my_balance_page/my_application_withdrawal_page/reducer";
+import { initState as withdrawalState } from "./my_balance_page/my_application_withdrawal_page/state";
+import { initState as detailsState } from "./my_balance_page/my_withdrawal_details_page/state";
+import { buildReducer as balanceReducer } from "./my_balance_page/reducer";
+import { MyBalanceState } from "./my_balance_page/state";
+import { MyProfitActionCreator } from "./my_profit_page/action";
+import { buildEffect as profitEffect } from "./my_profit_page/effect";
+import { MyProfitToBalanceActionCreator } from "./my_profit_page/my_profit_to_balance_page/action";
+import { buildReducer as toBalanceReducer } from "./my_profit_page/my_profit_to_balance_page/reducer";
+import { initState as toBalanceState } from "./my_profit_page/my_profit_to_balance_page/state";
+import { MyTransferOutActionCreator } from "./my_profit_page/my_transfer_out_page/action";
+import { buildReducer as transferOutReducer } from "./my_profit_page/my_transfer_out_page/reducer";
+import { initState as transferOutState } from "./my_profit_page/my_transfer_out_page/state";
+import { buildReducer as profitReducer } from "./my_profit_page/reducer";
+import { MyProfitState } from "./my_profit_page/state";
+import { MySalesSalaryActionCreator } from "./my_sales_salary_page/action";
+import { buildEffect as salaryEffect } from "./my_sales_salary_page/effect";
+import { buildReducer as salaryReducer } from "./my_sales_salary_page/reducer";
+import { MySalesSalaryState } from "./my_sales_salary_page/state";
+import { MyWActionCreator } from "./my_w_bei_page/action";
+import { buildReducer as wReducer } from "./my_w_bei_page/reducer";
+import { initState as wState } from "./my_w_bei_page/state";
+
+const settle = async () => {
+  for (let i = 0; i < 8; i++) await new Promise<void>((r) => setTimeout(r, 0));
+};
+
+const ALL_PASSED = {
+  code: 0,
+  data: { memberInfo: { isIdentityChecked: true, isSignContract: true, isPhoneChecked: true } },
+};
+const records = (n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, oper: "加", balance: 100, profit: 100, wages: 100 }));
+const flowPage = (n: number, total: number): Reply => ({
+  ok: true,
+  body: { code: 0, msg: "", data: { records: records(n), total } },
+});
+
+let toasts: RecordingToaster;
+let sent: { path: string; params?: Record<string, unknown> }[];
+/** Answers of the main-style requests by path; a path without one waits until `release`d. */
+let answers: Record<string, () => Reply>;
+let held: (() => void)[];
+
+beforeEach(() => {
+  toasts = new RecordingToaster();
+  setToaster(toasts);
+  const prefs = new MemoryPrefs();
+  void prefs.setString("login_access_token", "tok");
+  Application.prefs = prefs;
+  sent = [];
+  held = [];
+  answers = {};
+  vi.spyOn(HttpAwait, "GetRequest").mockImplementation((t, _w, p) => {
+    const path = APITypeValues[t];
+    sent.push({ path, params: (p ?? undefined) as Record<string, unknown> | undefined });
+    const answer = answers[path];
+    if (answer) return Promise.resolve(answer());
+    return new Promise<Reply>((resolve) => held.push(() => resolve(answers[path]?.() ?? { ok: false })));
+  });
+  vi.spyOn(ModuleApi.prototype, "realNameAndDianziMessage").mockResolvedValue(ALL_PASSED);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  setToaster();
+  Application.prefs = undefined;
+});
+
+function fakeNavigator(results: unknown[] = []) {
+  const pushed: { name: string; args?: unknown }[] = [];
+  return {
+    pushed,
+    pushNamed(name: string, args?: unknown) {
+      pushed.push(args === undefined ? { name } : { name, args });
+      return Promise.resolve(results.shift());
+    },
+  };
+}
+
+const MEMBER = "/member/api/account/info";
+const FLOW = "/member/api/account/flow";
+
+describe("balance page", () => {
+  function balancePage(results: unknown[] = []) {
+    const nav = fakeNavigator(results);
+    const ctx = createTestContext(new MyBalanceState(), {
+      effect: balanceEffect(),
+      reducer: balanceReducer(),
+      navigator: nav as never,
+    });
+    return { ctx, nav };
+  }
+
+  it("a withdrawal tapped before the member data came waits for it, then opens with the balance in yuan", async () => {
+    answers[FLOW] = () => flowPage(3, 3);
+    const { ctx, nav } = balancePage();
+    ctx.dispatch({ type: Lifecycle.initState });
+    ctx.dispatch(MyBalanceActionCreator.realNameMessage());
+    await settle();
+    expect(nav.pushed).toEqual([]);
+    answers[MEMBER] = () => ({ ok: true, body: { code: 0, data: { balance: 12345 } } });
+    for (const release of held) release();
+    await settle();
+    expect(nav.pushed).toEqual([{ name: "myApplicationWithdrawal", args: { balance: 123.45 } }]);
+  });
+
+  it.each([
+    ["balance", 2],
+    ["profit", 1],
+    [undefined, 1],
+  ])("closed with %s, the withdrawal makes the page ask again %i time(s)", async (result, times) => {
+    answers[FLOW] = () => flowPage(3, 3);
+    answers[MEMBER] = () => ({ ok: true, body: { code: 0, data: { balance: 500 } } });
+    const { ctx } = balancePage([result]);
+    ctx.dispatch({ type: Lifecycle.initState });
+    await settle();
+    ctx.dispatch(MyBalanceActionCreator.realNameMessage());
+    await settle();
+    expect(sent.filter((s) => s.path === FLOW).length).toBe(times);
+    expect(sent.filter((s) => s.path === MEMBER).length).toBe(times);
+    // a reload starts the records again from page 1
+    expect(sent.filter((s) => s.path === FLOW).map((s) => s.params?.current)).toEqual(Array(times).fill("1"));
+  });
+});
+
+describe("profit page", () => {
+  it("opens the transfer-out records with the total moved out, once the totals came", async () => {
+    answers[FLOW] = () => flowPage(0, 0);
+    answers[MEMBER] = () => ({ ok: true, body: { code: 0, data: { profit: 10 } } });
+    let giveTotals!: (v: unknown) => void;
+    vi.spyOn(ModuleApi.prototype, "profitAll").mockReturnValue(new Promise((r) => (giveTotals = r)));
+    const nav = fakeNavigator();
+    const ctx = createTestContext(new MyProfitState(), {
+      effect: profitEffect(),
+      reducer: profitReducer(),
+      navigator: nav as never,
+    });
+    ctx.dispatch({ type: Lifecycle.initState });
+    await settle();
+    expect(sent.find((s) => s.path === FLOW)?.params).toEqual({
+      current: "1",
+      size: "10",
+      operSubject: "收益",
+      oper: "加",
+    });
+    ctx.dispatch(MyProfitActionCreator.transferOut());
+    await settle();
+    expect(nav.pushed).toEqual([]);
+    giveTotals({ code: 0, data: { outbalance: 50000 } });
+    await settle();
+    expect(nav.pushed).toEqual([{ name: "myTransferOut", args: { outBalance: 500 } }]);
+  });
+});
+
+describe("sales salary page", () => {
+  it("starts each tab at page 1 with its direction, and pages on with the chosen tab's", async () => {
+    const asked: Record<string, unknown>[] = [];
+    vi.spyOn(ModuleApi.prototype, "findMemberProfitAdd").mockImplementation(async (map) => {
+      asked.push(map);
+      return { code: 0, data: { records: records(10, Number(map.current) * 10), total: 25 } };
+    });
+    const ctx = createTestContext(new MySalesSalaryState(), { effect: salaryEffect(), reducer: salaryReducer() });
+    ctx.dispatch({ type: Lifecycle.initState });
+    await settle();
+    ctx.dispatch(
+      MySalesSalaryActionCreator.onDetailClick({ current: "2", size: "10", operSubject: "销售工资", oper: "减" }),
+    );
+    await settle();
+    expect(ctx.state.records.length).toBe(20);
+    ctx.dispatch(MySalesSalaryActionCreator.onSelectValue(1));
+    ctx.dispatch(
+      MySalesSalaryActionCreator.onDetailClick({ current: "1", size: "10", operSubject: "销售工资", oper: "加" }),
+    );
+    await settle();
+    expect(ctx.state.records.length).toBe(10);
+    expect(asked.map((m) => `${m.oper}${m.current}`)).toEqual(["减1", "减2", "加1"]);
+    expect(asked[0]).toEqual({ current: "1", size: "10", operSubject: "销售工资", oper: "减" });
+  });
+
+  it("keeps the list as it is after a reply without data", async () => {
+    vi.spyOn(ModuleApi.prototype, "findMemberProfitAdd").mockResolvedValue({ code: 500, msg: "err" });
+    const ctx = createTestContext(new MySalesSalaryState(), { effect: salaryEffect(), reducer: salaryReducer() });
+    ctx.dispatch({ type: Lifecycle.initState });
+    await settle();
+    expect([ctx.state.records.length, ctx.state.allCount, toasts.messages.length]).toEqual([0, null, 0]);
+  });
+});
+
+describe("withdrawal, W贝 and transfer states", () => {
+  it("take their amounts from the route, and nothing else", () => {
+    const w = withdrawalState({ balance: 123.45 });
+    expect([w.balance, w.hideCancle, w.submitState, w.selectIndex, w.isOut, w.cardList]).toEqual([
+      123.45,
+      true,
+      0,
+      0,
+      false,
+      [],
+    ]);
+    const p = toBalanceState({ balance: 12.5 });
+    expect([p.balance, p.submitResult, p.hideCancle, p.overBalance, p.shownAmount]).toEqual([12.5, 0, true, false, ""]);
+    const t = transferOutState({ outBalance: 0.0 });
+    expect([t.outBalance, t.records, t.currPage, t.date]).toEqual([0, [], 1, ""]);
+    for (const bad of [undefined, null, { balance: "12" }, { balance: Number.NaN }]) {
+      expect(withdrawalState(bad as never).balance).toBeNull();
+    }
+    expect(detailsState({ data: { id: 1 } }).data).toBeNull();
+  });
+
+  it("change one field per action on a copy", () => {
+    const w0 = withdrawalState({ balance: 10 });
+    const w1 = withdrawalReducer()(w0, MyApplicationWithdrawalActionCreator.submit());
+    expect([w0.submitState, w1.submitState]).toEqual([0, 1]);
+    expect(withdrawalReducer()(w1, MyApplicationWithdrawalActionCreator.selectIndex(2)).selectIndex).toBe(2);
+    const p = toBalanceReducer()(toBalanceState({ balance: 1 }), MyProfitToBalanceActionCreator.xianshi("0.50"));
+    expect(p.shownAmount).toBe("0.50");
+
+    // W贝 records: page 1 replaces, later pages append
+    const w = wState();
+    const rows = (n: number) => Array.from({ length: n }, () => new MyMemberProfitDataRecord());
+    const first = wReducer()(w, MyWActionCreator.myMemberProfitEntity(rows(10)));
+    first.recordsPager.page = 3;
+    expect(wReducer()(first, MyWActionCreator.myMemberProfitEntity(rows(10))).records.length).toBe(20);
+    const out = transferOutState({ outBalance: 1 });
+    const scrolled = transferOutReducer()(out, MyTransferOutActionCreator.scroll(500));
+    expect(scrolled).not.toBe(out);
+  });
+});
