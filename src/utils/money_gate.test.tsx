@@ -111,6 +111,15 @@ describe("money gate", () => {
     expect([passed.mock.calls.length, toasts.messages.length]).toEqual([0, 0]);
   });
 
+  it("writes nothing of the account's reply to the log", async () => {
+    const logs = (["log", "debug", "info", "warn", "error"] as const).map((m) => vi.spyOn(console, m));
+    const info = { isIdentityChecked: true, isSignContract: true, isPhoneChecked: true };
+    answerState({ code: 0, data: { memberInfo: { ...info, name: "林小岚", identityCardNo: "110105194912310021" } } });
+    await runMoneyGate(ctx(), { checks: MONEY_GATE.withdraw, onPassed: () => {} }, () => {});
+    const written = logs.flatMap((l) => l.mock.calls.map((c) => c.map(String).join(" "))).join("\n");
+    expect(written).not.toMatch(/林小岚|110105194912310021/);
+  });
+
   it("lets a tap through only more than 2 s after the previous tap, ignored or not", () => {
     const state: { lastTapTime: Date | null } = { lastTapTime: null };
     const at = (ms: number) => passGateTap(state, new Date(1_000_000 + ms));
