@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { run } from "../server/db";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
+import { SEEDED_FOOTPRINTS, SEEDED_GOODS_FOLLOWS } from "../server/modules/follows";
 import { picturesOnScreenLoaded, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 const MINE = '[data-testid="mine-page"]';
@@ -94,8 +95,9 @@ describe("mine tab", () => {
       expect(await text(member, "mine-money-我的W贝")).toBe((d.points / 100).toFixed(2));
       expect(await text(member, "mine-money-收益(元)")).toBe("1234.56");
       expect(await text(member, "mine-money-销售工资(元)")).toBe("688.00");
-      expect(await text(member, "mine-counter-商品关注")).toBe("0");
-      expect(await text(member, "mine-counter-足迹")).toBe("2");
+      // the demo member's seeded follows and footprints, and the two visits above
+      expect(await text(member, "mine-counter-商品关注")).toBe(String(SEEDED_GOODS_FOLLOWS));
+      expect(await text(member, "mine-counter-足迹")).toBe(String(SEEDED_FOOTPRINTS + 2));
       await expect.poll(() => member.getByTestId("mine-order-待发货").getByTestId("mine-badge").innerText()).toBe("3");
       await expect.poll(() => member.locator('[data-chip="images/mine_chip_woxiang.png"]').count()).toBe(1);
       await member.getByTestId("mine-member-block").waitFor();

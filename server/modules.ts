@@ -9,6 +9,7 @@ import { agreementsModule } from "./modules/agreements";
 import { cartModule } from "./modules/cart";
 import { catalogueModule } from "./modules/catalogue";
 import { coreModule } from "./modules/core";
+import { followsModule } from "./modules/follows";
 import { goodsDetailModule } from "./modules/goods_detail";
 import { homeModule } from "./modules/home";
 import { homeSectionsModule } from "./modules/home_sections";
@@ -66,6 +67,7 @@ export const MODULES: readonly ServerModule[] = [
   offlineShopDetailsModule,
   shopSearchModule,
   offlinePayModule,
+  followsModule,
   mineModule,
   walletModule,
   accountModule,

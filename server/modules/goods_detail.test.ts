@@ -2,20 +2,16 @@ import { describe, expect, it } from "vitest";
 import type { StandInServer } from "../app";
 import { caller, withMemberServer } from "../test_calls";
 import { CATALOGUE_TENANTS, catalogueSeed } from "./catalogue_seed";
-import { DEMO_MEMBER_ID } from "./core_seed";
 import { reviewSkuIds, VIDEO_PATH } from "./goods_detail";
 
-const OTHER_MEMBER = 1295163820817522689n;
 const seed = catalogueSeed();
 const goodsNo = (n: number) => seed.cat_goods[n - 1];
 const skusOf = (n: number) => seed.cat_skus.filter((s) => s.goods_id === goodsNo(n).id);
 
 let app: StandInServer;
-let demo: string;
-let other: string;
 
 withMemberServer((s) => {
-  ({ app, demo, other } = s);
+  ({ app } = s);
 });
 
 const call = caller(() => app);
@@ -66,60 +62,6 @@ describe("goods record", () => {
     expect([again.statusCode, again.rawPayload.length]).toEqual([304, 0]);
     expect(whole.headers["cache-control"]).toBe("public, max-age=86400");
     expect((await app.inject({ method: "GET", url: "/standin/video/..%2Fgoods_detail.ts" })).statusCode).toBe(404);
-  });
-});
-
-describe("follows and footprints", () => {
-  const sku = () => skusOf(3)[0];
-
-  it("answers 401 without a member", async () => {
-    for (const [m, u] of [
-      ["GET", `/member/api/follow/isFollow?followId=${sku().id}&followType=1`],
-      ["POST", "/member/api/follow/save"],
-      ["DELETE", `/member/api/follow/${sku().id}`],
-      ["POST", "/member/api/footprint"],
-    ] as const) {
-      expect((await call(m, u, undefined, m === "GET" ? undefined : {})).status).toBe(401);
-    }
-  });
-
-  it("follows, reports and unfollows a SKU for that member only, at the catalogue's price", async () => {
-    const q = `/member/api/follow/isFollow?followId=${sku().id}&followType=1`;
-    expect((await call("GET", q, demo)).body.data).toBe(false);
-    const saved = await call("POST", "/member/api/follow/save?", demo, {
-      followId: String(sku().id),
-      followType: "1",
-      expectedPrice: 1,
-      spuId: String(goodsNo(3).id),
-      classId: "12",
-      className: "鞋",
-    });
-    expect(saved.body).toMatchObject({ code: 0, data: true });
-    expect((await call("GET", q, demo)).body.data).toBe(true);
-    expect((await call("GET", q, other)).body.data).toBe(false);
-    const row = app.ctx.db.prepare("SELECT expected_price FROM member_follows").get() as { expected_price: bigint };
-    expect(Number(row.expected_price)).toBe(sku().sale_price);
-    expect((await call("DELETE", `/member/api/follow/${sku().id}`, demo)).body).toMatchObject({ code: 0, data: false });
-    expect((await call("GET", q, demo)).body.data).toBe(false);
-  });
-
-  it("counts a shop's followers from its base and the members who follow it", async () => {
-    const shop = CATALOGUE_TENANTS[1].id;
-    const before = (await call("GET", `/member/api/follow/people/${shop}`)).body.data.followPersons;
-    await call("POST", "/member/api/follow/save", demo, { followId: String(shop), followType: "2" });
-    await call("POST", "/member/api/follow/save", demo, { followId: String(shop), followType: "2" });
-    expect((await call("GET", `/member/api/follow/people/${shop}`)).body.data.followPersons).toBe(before + 1);
-  });
-
-  it("records a footprint for the member of the token, whatever member id the body names", async () => {
-    const res = await call("POST", "/member/api/footprint", demo, {
-      footPrintCode: String(goodsNo(3).id),
-      footPrintType: "2",
-      memberId: String(OTHER_MEMBER),
-    });
-    expect(res.body.code).toBe(0);
-    const rows = app.ctx.db.prepare("SELECT member_id FROM member_footprints").all() as { member_id: bigint }[];
-    expect(rows.map((r) => r.member_id)).toEqual([DEMO_MEMBER_ID]);
   });
 });
 

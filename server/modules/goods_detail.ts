@@ -1,14 +1,9 @@
-// What the product details page asks besides the catalogue's own search: the goods record with its video,
-// footprints, follows of goods and shops (the shop's card and follower count are merchant_shop.ts's), the
-// goods' reviews and the logistics templates (adding to the cart is the cart module's, the delivery addresses the
-// address module's).
+// What the product details page asks besides the catalogue's own search: the goods record with its video, the
+// goods' reviews and the logistics templates (footprints and follows are follows.ts's, the shop's card and
+// follower count merchant_shop.ts's, adding to the cart the cart module's, the delivery addresses the address
+// module's).
 //
 //   GET    /es/product/map?id=                          the goods record (the catalogue's, plus its video)
-//   POST   /member/api/footprint                        member: records a visit
-//   GET    /member/api/follow/isFollow?followId&followType   member: followed or not
-//   POST   /member/api/follow/save                      member: follows (a SKU, type "1"; a shop, type "2";
-//                                                       an offline shop, type "3")
-//   DELETE /member/api/follow/:followId                 member: unfollows
 //   GET    /product/api/v2/comment/list/1/:skuIds       reviews of the SKUs "id, id, id"
 //   GET    /product/api/v2/goods/logistics/info/:id     a logistics template
 //
@@ -18,13 +13,11 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply } from "fastify";
-import { withMember } from "../auth";
-import { all, type Db, insertRows, one, type Row, run } from "../db";
+import { all, type Db, insertRows, one, type Row } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
-import { digits, id, memberFirst, object, oneOf, params, parseId, query, text, textOf } from "../schemas";
+import { id, params, parseId, query } from "../schemas";
 import { drawPicture } from "./catalogue";
-import { loadCatalogue } from "./catalogue_data";
 import { goodsDetailReply } from "./catalogue_goods";
 import { CATALOGUE_TENANTS, catalogueSeed } from "./catalogue_seed";
 
@@ -67,25 +60,6 @@ CREATE TABLE IF NOT EXISTS gd_reviews (
   shop_name TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS gd_reviews_sku ON gd_reviews (goods_sku_id);
-CREATE TABLE IF NOT EXISTS member_footprints (
-  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
-  foot_print_code TEXT NOT NULL,
-  foot_print_type TEXT NOT NULL,
-  visited_at INTEGER NOT NULL,
-  PRIMARY KEY (member_id, foot_print_code, foot_print_type)
-);
-CREATE TABLE IF NOT EXISTS member_follows (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
-  follow_id TEXT NOT NULL,
-  follow_type TEXT NOT NULL,
-  expected_price INTEGER,
-  spu_id TEXT,
-  class_id TEXT,
-  class_name TEXT,
-  created_at INTEGER NOT NULL,
-  UNIQUE (member_id, follow_id, follow_type)
-);
 `;
 
 // ---- seed ----------------------------------------------------------------------------------------------
@@ -327,106 +301,6 @@ function routes(app: FastifyInstance, db: Db): void {
       .header("cache-control", "public, max-age=86400")
       .send(drawPicture({ width: 120, height: 120, colour: colour ?? "#999999", label, sub: "" }));
   });
-
-  // footprints and follows: members only
-  app.post<{ Body: { footPrintCode: unknown; footPrintType: unknown } }>(
-    "/member/api/footprint",
-    {
-      onRequest: memberFirst,
-      schema: { body: object({ footPrintCode: id, footPrintType: digits(2) }, ["footPrintCode", "footPrintType"]) },
-    },
-    withMember((req, _reply, member) => {
-      const code = parseId(req.body.footPrintCode)!;
-      const type = textOf(req.body.footPrintType)!;
-      run(
-        db,
-        `INSERT INTO member_footprints (member_id, foot_print_code, foot_print_type, visited_at) VALUES (?, ?, ?, ?)
-         ON CONFLICT (member_id, foot_print_code, foot_print_type) DO UPDATE SET visited_at = excluded.visited_at`,
-        [member.id, String(code), type, Date.now()],
-      );
-      return ok(true);
-    }),
-  );
-
-  app.get<{ Querystring: { followId: bigint; followType: string } }>(
-    "/member/api/follow/isFollow",
-    {
-      onRequest: memberFirst,
-      schema: query({ followId: id, followType: oneOf("1", "2", "3") }, ["followId", "followType"]),
-    },
-    withMember((req, _reply, member) => {
-      const { followId: id, followType: type } = req.query;
-      const row = one(db, "SELECT 1 FROM member_follows WHERE member_id = ? AND follow_id = ? AND follow_type = ?", [
-        member.id,
-        String(id),
-        type,
-      ]);
-      return ok(row !== undefined);
-    }),
-  );
-
-  app.post<{
-    Body: { followId: unknown; followType: "1" | "2" | "3" | 1 | 2 | 3; classId?: unknown; className?: unknown };
-  }>(
-    "/member/api/follow/save",
-    {
-      onRequest: memberFirst,
-      schema: {
-        body: object(
-          { followId: id, followType: oneOf("1", "2", "3", 1, 2, 3), classId: text(512), className: text(512) },
-          ["followId", "followType"],
-        ),
-      },
-    },
-    withMember((req, reply, member) => {
-      const b = req.body;
-      const id = parseId(b.followId)!;
-      const type = String(b.followType);
-      const cat = loadCatalogue(db);
-      let price: number | null = null;
-      let spu: string | null = null;
-      if (type === "1") {
-        const sku = cat.skuById.get(String(id));
-        if (!sku) return reply.send(fail(1, "商品不存在"));
-        // the price the member saw is the catalogue's, not what the request says
-        price = sku.sale_price as number;
-        spu = String(sku.goods_id);
-      } else if (type === "2" && !one(db, "SELECT 1 FROM gd_shops WHERE tenant_id = ?", [id])) {
-        return reply.send(fail(1, "店铺不存在"));
-      } else if (type === "3" && !one(db, "SELECT 1 FROM wl_offline_shops WHERE tenant_id = ?", [id])) {
-        return reply.send(fail(1, "店铺不存在"));
-      }
-      run(
-        db,
-        `INSERT INTO member_follows (member_id, follow_id, follow_type, expected_price, spu_id, class_id, class_name, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (member_id, follow_id, follow_type) DO NOTHING`,
-        [
-          member.id,
-          String(id),
-          type,
-          price,
-          spu,
-          firstPart(textOf(b.classId)),
-          firstPart(textOf(b.className)),
-          Date.now(),
-        ],
-      );
-      return ok(true, "关注成功");
-    }),
-  );
-
-  app.delete<{ Params: { followId: bigint } }>(
-    "/member/api/follow/:followId",
-    { onRequest: memberFirst, schema: params({ followId: id }) },
-    withMember((req, _reply, member) => {
-      // the path names no follow type: a SKU's (type "1"), a shop's (type "2") or an offline shop's (type "3") id
-      run(db, "DELETE FROM member_follows WHERE member_id = ? AND follow_id = ? AND follow_type IN ('1', '2', '3')", [
-        member.id,
-        String(req.params.followId),
-      ]);
-      return ok(false, "已取消关注");
-    }),
-  );
 
   // reviews and logistics templates: public
   // a wildcard, not a parameter: a goods with many SKUs makes a path longer than a parameter may be

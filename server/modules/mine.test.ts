@@ -68,6 +68,9 @@ describe("mine tab stand-in", () => {
 
   it("counts each member's own follows and footprints", async () => {
     const db = app.ctx.db;
+    // the demo member's seeded follows and footprints, and one more of each
+    const follows = (await get("/member/api/follow/count", DEMO_MEMBER_ID)).body.data;
+    const footprints = (await get("/member/api/footprint/count", DEMO_MEMBER_ID)).body.data;
     run(db, "INSERT INTO member_follows (member_id, follow_id, follow_type, created_at) VALUES (?, '9', '1', 0)", [
       DEMO_MEMBER_ID,
     ]);
@@ -76,14 +79,14 @@ describe("mine tab stand-in", () => {
     ]);
     run(db, "INSERT INTO member_footprints VALUES (?, '7', '1', 0)", [DEMO_MEMBER_ID]);
     expect((await get("/member/api/follow/count", DEMO_MEMBER_ID)).body.data).toEqual({
-      goodsFollowCount: "1",
-      shopFollowCount: "1",
+      goodsFollowCount: String(Number(follows.goodsFollowCount) + 1),
+      shopFollowCount: String(Number(follows.shopFollowCount) + 1),
     });
     expect((await get("/member/api/follow/count", SECOND)).body.data).toEqual({
       goodsFollowCount: "0",
       shopFollowCount: "0",
     });
-    expect((await get("/member/api/footprint/count", DEMO_MEMBER_ID)).body.data).toBe(1);
+    expect((await get("/member/api/footprint/count", DEMO_MEMBER_ID)).body.data).toBe(footprints + 1);
     expect((await get("/member/api/footprint/count", SECOND)).body.data).toBe(0);
     await app.inject({ method: "POST", url: "/__test/reset" });
   });

@@ -237,7 +237,8 @@ export const mineModule: ServerModule = {
             member.id,
             type,
           ]);
-        return ok({ goodsFollowCount: String(n("1")), shopFollowCount: String(n("2")) });
+        // both kinds of shop: the online ones and the offline ones
+        return ok({ goodsFollowCount: String(n("1")), shopFollowCount: String(n("2") + n("3")) });
       }),
     );
 

@@ -4,7 +4,7 @@
 //   GET /tenants/api/v2/shop/offline/flickr/:tenantId              the shop's photo albums
 //   GET /tenants/api/v2/shop/offline/flickr/photo/:tenantId/:id    the photos of one album of that shop
 //   GET /tenants/api/v2/comment/list/:tenantId                     the shop's evaluations, newest first
-// Following a shop is the follow routes' (goods_detail.ts) with the follow type "3". All of these are public.
+// Following a shop is the follow routes' (follows.ts) with the follow type "3". All of these are public.
 // An evaluation's `isAnon` "1" means the reviewer agreed to be named; any other value keeps them anonymous,
 // and then neither the nickname nor the avatar leaves the server.
 

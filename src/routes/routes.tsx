@@ -215,8 +215,8 @@ export function appRows(): RouteRow[] {
     row("editaddress", () =>
       import("../pages/mine/address_management_page/edit_address_page/page").then((m) => m.EditAddressPage),
     ),
-    later("mycollection"), // MyCollectionPage
-    later("myfootprint"), // MyFootprintPage
+    row("mycollection", () => import("../pages/mine/my_collection_page/page").then((m) => m.MyCollectionPage)),
+    row("myfootprint", () => import("../pages/mine/my_footprint_page/page").then((m) => m.MyFootprintPage)),
     later("message"), // MessagePage
     row("order", () => import("../pages/mine/my_order_page/page").then((m) => m.MyOrderPage)),
     row("orderdetails", () =>
@@ -235,9 +235,13 @@ export function appRows(): RouteRow[] {
     later("releasecomments"), // WlOrderReleaseCommentsPage
     later("findMessage"), // FindMessagePage
     row("personalSpace", () => import("../pages/mine/personal_space_page/page").then((m) => m.PersonalSpacePage)),
-    later("myCommodityFollow"), // MyCommodityFollowPage
-    later("myShopFollow"), // MyShopFollowPage
-    later("myChannelSquare"), // MyChannelSquarePage
+    row("myCommodityFollow", () =>
+      import("../pages/mine/my_commodity_follow_page/page").then((m) => m.MyCommodityFollowPage),
+    ),
+    row("myShopFollow", () => import("../pages/mine/my_shop_follow_page/page").then((m) => m.MyShopFollowPage)),
+    row("myChannelSquare", () =>
+      import("../pages/mine/my_channel_square_page/page").then((m) => m.MyChannelSquarePage),
+    ),
     row("myProfit", () => import("../pages/mine/my_profit_page/page").then((m) => m.MyProfitPage)),
     row("myBalance", () => import("../pages/mine/my_balance_page/page").then((m) => m.MyBalancePage)),
     row("myRealNameAuthentication", () =>

@@ -1,19 +1,30 @@
-// The white top bar of the plain pages: the black back arrow at the left and the title in the middle.
-import type { ReactNode } from "react";
+// The white top bar of the plain pages: the black back arrow at the left and the title in the middle, with the
+// page's own buttons at the right where it has any.
+import type { CSSProperties, ReactNode } from "react";
 import { assetImage } from "../images/images";
 import { ScreenAdapter as sa } from "../utils/ScreenAdapter";
 import { bareButton } from "./bare_button";
 import { useKitNavigator } from "./kit_navigator";
 
-/** `onBack` defaults to popping the bar's route without a value; `trailing` sits at the right end (a follow button). */
+/**
+ * `onBack` defaults to popping the bar's route without a value; `trailing` sits at the right end (a follow button,
+ * a page's edit button).
+ */
 export function WhiteTitleBar({
   title,
   onBack,
   trailing,
+  height = 44,
+  style,
+  backIcon = "images/ic_back_black.png",
 }: {
   title: ReactNode;
   onBack?: () => void;
   trailing?: ReactNode;
+  height?: number;
+  /** A bar of another colour (its background). */
+  style?: CSSProperties;
+  backIcon?: string;
 }): ReactNode {
   const nav = useKitNavigator();
   return (
@@ -21,12 +32,13 @@ export function WhiteTitleBar({
       style={{
         position: "relative",
         flexShrink: 0,
-        height: 44,
+        height,
         paddingTop: "env(safe-area-inset-top, 0px)",
         background: "#fff",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
+        ...style,
       }}
     >
       <button
@@ -39,17 +51,17 @@ export function WhiteTitleBar({
           left: 0,
           bottom: 0,
           width: 56,
-          height: 44,
+          height,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
         }}
       >
-        <img src={assetImage("images/ic_back_black.png")} alt="" style={{ width: sa.size(20), height: sa.size(36) }} />
+        <img src={assetImage(backIcon)} alt="" style={{ width: sa.size(20), height: sa.size(36) }} />
       </button>
       <span style={{ fontSize: sa.size(34), color: "#333333" }}>{title}</span>
       {trailing !== undefined ? (
-        <div style={{ position: "absolute", right: 0, bottom: 0, height: 44, display: "flex", alignItems: "center" }}>
+        <div style={{ position: "absolute", right: 0, bottom: 0, height, display: "flex", alignItems: "center" }}>
           {trailing}
         </div>
       ) : null}

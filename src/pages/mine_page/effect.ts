@@ -11,7 +11,6 @@ import { MyOrderCountEntity } from "../../model/mine/my_order_count_entity";
 import { MyRealNameMessageEntity } from "../../model/mine/my_real_name_message_entity";
 import { MySalesSalaryEntity } from "../../model/mine/my_sales_salary_entity";
 import { MyTransRazuUserEntity } from "../../model/mine/my_trans_razu_user_entity";
-import { type NewCateGoryListData, NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { WlOrderListEntity } from "../../model/wl_shop/wl_order_list_entity";
 import { showToast } from "../../platform/toast";
 import { stringifyJson } from "../../utils/big_json";
@@ -20,6 +19,7 @@ import { GenderCompleteDialog } from "../../utils/GenderCompleteDialog";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
+import { recommendedPage } from "../../utils/recommended_goods";
 import { ScrollController } from "../../widget/scroll_controller";
 import { MinePageAction, MinePageActionCreator, type MinePageActions, type RealNameAsker } from "./action";
 import type { MinePageState } from "./state";
@@ -27,9 +27,7 @@ import type { MinePageState } from "./state";
 type Ctx = Context<MinePageState>;
 
 export const ADDRESS_KEY = "address_message";
-const GOODS_ERROR = "首页商品列表 接口错误:";
 const SWITCH_ERROR = "控制开关接口错误:";
-const PAGE_SIZE = 10;
 /** The first page of offline-shop orders, whose total the order block shows. */
 const WL_ORDER_QUERY = { current: "1", size: "10" };
 
@@ -47,29 +45,14 @@ const strict = <T>(cls: abstract new (...args: any[]) => T, body: unknown): T | 
   }
 };
 
-/** A goods reply as a page; one without records counts as an empty page. */
-function readGoods(body: unknown): NewCateGoryListData | null {
-  return new NewCateGoryListEntity().fromJson(body).data ?? null;
-}
-
 /**
  * A page of recommended goods: the first (`more` false) or the next one. The pager sends one page at a time and
  * counts a page as loaded only when it arrived, so a failed page is asked for again at the next end of the list.
  */
 export async function homeGoodslist(ctx: Ctx, more = false): Promise<void> {
   const s = ctx.state;
-  const pager = s.goodsPager;
-  const send = (page: number) =>
-    HttpAwait.PostRequest(APIType.HomeGoodsList, false, { current: page, pageSize: PAGE_SIZE });
-  const asked = more ? pager.next(s.goodsList.length, send, readGoods) : pager.first(send, readGoods);
-  if (!asked) return;
-  const got = await asked;
-  if (!got || ctx.isDisposed()) return;
-  if (!got.ok) {
-    if (got.text !== undefined) showToast(`${GOODS_ERROR}${got.text}`);
-    return;
-  }
-  ctx.dispatch(MinePageActionCreator.waterflowAdd(got.data.records ?? []));
+  const records = await recommendedPage(s.goodsPager, s.goodsList.length, more, () => !ctx.isDisposed());
+  if (records) ctx.dispatch(MinePageActionCreator.waterflowAdd(records));
 }
 
 export async function hideButton(ctx: Ctx): Promise<void> {
