@@ -78,8 +78,8 @@ export function dayText(ms: number): string {
 
 // ---- seed ----------------------------------------------------------------------------------------------
 
-/** The demo member follows the first SKU of these goods: 37's is out of stock (goods 3 is left to the tests). */
-const SEEDED_GOODS = [1, 2, 4, 5, 6, 37];
+/** The demo member follows the first SKU of these goods: 37's is out of stock (goods 3 and 5 are left to the tests). */
+const SEEDED_GOODS = [1, 2, 4, 6, 8, 37];
 /** The demo member's footprints, days ago: goods 1 to 3 today, 4 and 5 yesterday, 6 to 8 three days ago. */
 const FOOTPRINT_DAYS = [0, 0, 0, 1, 1, 3, 3, 3];
 export const SEEDED_GOODS_FOLLOWS = SEEDED_GOODS.length;

@@ -174,9 +174,10 @@ describe("the follow button", () => {
 
     ctx.dispatch(CommoditydetailsActionCreator.onClickGuanzhu());
     await until(() => ctx.state.guanzhu, "the second follow");
-    const followed = server.ctx.db.prepare("SELECT follow_id FROM member_follows ORDER BY id").all() as {
-      follow_id: string;
-    }[];
+    // the goods' own follows: the demo member follows other seeded goods and shops too
+    const followed = server.ctx.db
+      .prepare("SELECT follow_id FROM member_follows WHERE spu_id = ? ORDER BY id")
+      .all(String(GOODS.id)) as { follow_id: string }[];
     expect(followed.map((f) => f.follow_id)).toEqual([
       String(ctx.state.dataRecord!.skuList![first].id),
       String(otherSku.id),
