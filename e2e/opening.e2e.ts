@@ -149,4 +149,40 @@ describe("follows, footprints, sign-in and shop opening", () => {
       expect(await square.getByTestId("channel-list").count()).toBe(0);
     });
   });
+
+  it("signs in today once: the day marked, the streak grown, the W贝 credited once", async () => {
+    const points = () =>
+      Number(
+        (app.server.ctx.db.prepare("SELECT points FROM members WHERE id = ?").get(DEMO_MEMBER_ID) as { points: bigint })
+          .points,
+      );
+    const before = points();
+    const page = await openApp();
+    await withScreenshotOnFailure(page, "opening-sign-in", async () => {
+      await push(page, "mySignIn");
+      const sign = shown(page, "my-sign-in");
+      await sign.getByTestId("sign-week").waitFor();
+      await sign.getByText("签到领W贝").waitFor();
+      await expect.poll(() => sign.getByText("1.每天签到送5W贝").count()).toBe(1);
+      await shot(page, "opening-sign-in");
+      const today = (new Date().getDay() + 6) % 7;
+      await sign.getByTestId("sign-button").click();
+      await page.getByText("签到成功").waitFor();
+      await sign.getByText("已签到").waitFor();
+      if (today < 6) {
+        await expect.poll(() => sign.getByTestId("sign-day").nth(today).getAttribute("data-on")).toBe("true");
+      } else {
+        await expect.poll(() => sign.getByTestId("sign-seventh").getAttribute("data-on")).toBe("true");
+      }
+      await expect.poll(() => sign.getByTestId("sign-streak").textContent()).toMatch(/你已连续签到[1-3]天/);
+      await shot(page, "opening-sign-in-done");
+      expect(points()).toBe(before + 500);
+      // a tap on "已签到" sends nothing; a new page shows the day signed
+      await sign.getByTestId("sign-button").click();
+      await pop(page);
+      await push(page, "mySignIn");
+      await shown(page, "my-sign-in").getByText("已签到").waitFor();
+      expect(points()).toBe(before + 500);
+    });
+  });
 });

@@ -24,6 +24,7 @@ import { ordersModule } from "./modules/orders";
 import { phoneBindingModule } from "./modules/phone_binding";
 import { shellModule } from "./modules/shell";
 import { shopSearchModule } from "./modules/shop_search";
+import { signinModule } from "./modules/signin";
 import { walletModule } from "./modules/wallet";
 import type { SmsOutbox } from "./sms";
 
@@ -68,6 +69,7 @@ export const MODULES: readonly ServerModule[] = [
   shopSearchModule,
   offlinePayModule,
   followsModule,
+  signinModule,
   mineModule,
   walletModule,
   accountModule,

@@ -2,7 +2,7 @@
 // agreement first and the privacy policy second (`MyRulesAgreementEntity`). The texts are HTML; the app
 // sanitises them before showing them.
 
-import { all, insertRows } from "../db";
+import { all, type Db, insertRows } from "../db";
 import { ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
 
@@ -47,6 +47,26 @@ export const agreementsSeed = {
   ],
 };
 
+/** The agreements of one position (2 the login's, 5 and 6 the merchant agreements), in their order. */
+export function rulesReply(db: Db, position: number, positionName: string) {
+  return ok(
+    all(db, "SELECT * FROM protocol_rules WHERE position = ? ORDER BY sort, id", [position]).map((r) => ({
+      id: r.id,
+      name: r.name,
+      context: r.context,
+      sort: r.sort,
+      positionItemId: [String(r.position)],
+      positionItemName: positionName,
+      createBy: "admin",
+      createTime: r.update_time,
+      updateBy: "admin",
+      updateTime: r.update_time,
+      delFlag: "0",
+      status: "0",
+    })),
+  );
+}
+
 export const agreementsModule: ServerModule = {
   name: "agreements",
   schema,
@@ -54,23 +74,6 @@ export const agreementsModule: ServerModule = {
     insertRows(db, agreementsSeed);
   },
   routes(app, ctx: ServerContext) {
-    app.get("/admin/api/ProtocolRule/getProtocolRuleInfo/2", async () =>
-      ok(
-        all(ctx.db, "SELECT * FROM protocol_rules WHERE position = 2 ORDER BY sort, id").map((r) => ({
-          id: r.id,
-          name: r.name,
-          context: r.context,
-          sort: r.sort,
-          positionItemId: [String(r.position)],
-          positionItemName: "登录",
-          createBy: "admin",
-          createTime: r.update_time,
-          updateBy: "admin",
-          updateTime: r.update_time,
-          delFlag: "0",
-          status: "0",
-        })),
-      ),
-    );
+    app.get("/admin/api/ProtocolRule/getProtocolRuleInfo/2", async () => rulesReply(ctx.db, 2, "登录"));
   },
 };

@@ -313,7 +313,7 @@ export function appRows(): RouteRow[] {
     row("wlPayment", () =>
       import("../pages/collect_page/wolan_pages/wl_payment_page/page").then((m) => m.WLPaymentPage),
     ),
-    later("mySignIn"), // MySignInPage
+    row("mySignIn", () => import("../pages/mine/my_sign_in_page/page").then((m) => m.MySignInPage)),
     row("myShop", () => import("../pages/shop_page/page").then((m) => m.ShopPage)),
     row("myShopHome", () => import("../pages/shop_page/shop_home_page/page").then((m) => m.ShopHomePage)),
     row("myShopAllCommodity", () =>

@@ -53,9 +53,12 @@ export class MineSignMessageData extends StrictEntity {
   });
 }
 
-/** The consecutive days of the first record, 0 without records. */
+/**
+ * The consecutive days of the newest record, 0 without records. The records come oldest first: the first one's
+ * count is the streak of the week's first sign-in, not today's.
+ */
 export function persistentDaysText(records: readonly MineSignMessageData[] | null | undefined): string {
-  return `你已连续签到${records?.[0]?.persistentDay ?? 0}天`;
+  return `你已连续签到${records?.[records.length - 1]?.persistentDay ?? 0}天`;
 }
 
 /** True when the last record's sign-in falls on `today` (local calendar date: year, month and day). */

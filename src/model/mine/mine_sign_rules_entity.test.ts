@@ -79,3 +79,16 @@ describe("sign-in records", () => {
     expect(signedInToday(records({ data: [{}] }).data, today)).toBe(false);
   });
 });
+
+describe("the streak of a week of records", () => {
+  it("is the newest record's: the records come oldest first", () => {
+    const week = MineSignMessageEntity.fromJson({
+      code: 0,
+      data: [
+        { persistentDay: 1, signInDate: "2026-12-21 08:00:00", dayOfWeek: "MONDAY" },
+        { persistentDay: 2, signInDate: "2026-12-22 08:00:00", dayOfWeek: "TUESDAY" },
+      ],
+    }).data;
+    expect(persistentDaysText(week)).toBe("你已连续签到2天");
+  });
+});
