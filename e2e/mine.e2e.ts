@@ -135,7 +135,7 @@ describe("mine tab", () => {
       }
       // the offline-shop orders
       await page.getByTestId("mine-order-tab-1").tap();
-      await expect.poll(() => page.getByTestId("mine-wl-orders").getByTestId("mine-badge").innerText()).toBe("3");
+      await expect.poll(() => page.getByTestId("mine-wl-orders").getByTestId("mine-badge").innerText()).toBe("12");
       await page.waitForTimeout(400);
       await shot(page, "mine-tab-offline-orders");
       await page.getByTestId("mine-wl-orders").tap();

@@ -22,6 +22,7 @@ import { offlineShopDetailsModule } from "./modules/offline_shop_details";
 import { offlineShopsModule } from "./modules/offline_shops";
 import { ordersModule } from "./modules/orders";
 import { phoneBindingModule } from "./modules/phone_binding";
+import { reviewsModule } from "./modules/reviews";
 import { shellModule } from "./modules/shell";
 import { shopSearchModule } from "./modules/shop_search";
 import { signinModule } from "./modules/signin";
@@ -70,6 +71,7 @@ export const MODULES: readonly ServerModule[] = [
   offlinePayModule,
   followsModule,
   signinModule,
+  reviewsModule,
   mineModule,
   walletModule,
   accountModule,

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MineMemberMessageEntity } from "../../src/model/mine/mine_member_message_entity";
 import { MyTransRazuUserEntity } from "../../src/model/mine/my_trans_razu_user_entity";
-import { WlOrderListEntity } from "../../src/model/wl_shop/wl_order_list_entity";
 import { parseJson } from "../../src/utils/big_json";
 import { buildServer, type StandInServer } from "../app";
 import { issueToken } from "../auth";
@@ -89,18 +88,6 @@ describe("mine tab stand-in", () => {
     expect((await get("/member/api/footprint/count", DEMO_MEMBER_ID)).body.data).toBe(footprints + 1);
     expect((await get("/member/api/footprint/count", SECOND)).body.data).toBe(0);
     await app.inject({ method: "POST", url: "/__test/reset" });
-  });
-
-  it("pages the offline-shop orders and bounds the page", async () => {
-    const page = WlOrderListEntity.fromJson(
-      (await get("/order/api/orderuser/pageForOffline?current=1&size=2", DEMO_MEMBER_ID)).body,
-    ).data;
-    expect([page?.total, page?.records?.length, page?.records?.[0]?.shopName]).toEqual([3, 2, "沃品便利店"]);
-    expect((await get("/order/api/orderuser/pageForOffline?current=1&size=10", SECOND)).body.data.total).toBe(1);
-    for (const q of ["size=51", "current=-1", "size=abc"]) {
-      const r = await get(`/order/api/orderuser/pageForOffline?${q}`, DEMO_MEMBER_ID);
-      expect([r.status, r.body.msg]).toEqual([400, "参数错误"]);
-    }
   });
 
   it("the identity record: masked for a checked member, code 1 before the check, and found after it", async () => {

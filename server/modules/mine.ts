@@ -1,5 +1,5 @@
 // The mine tab's figures: the member-centre switch, the member's profile and account (tier, W贝, 沃宝, profit,
-// balance), the sales salary, the follow and footprint counters, the offline-shop orders and the identity
+// balance), the sales salary, the follow and footprint counters and the identity
 // record. Every member route answers from the token's member alone; amounts are the stored ones. The online
 // orders' counters are the orders module's.
 //
@@ -9,14 +9,13 @@
 //   GET /member/api/account/totalWages           member: the sales salary
 //   GET /member/api/follow/count                 member: followed goods and shops
 //   GET /member/api/footprint/count              member: footprints
-//   GET /order/api/orderuser/pageForOffline      member: offline-shop orders, a page
 //   GET /member/api/identity/info                member: the identity record; code 1 before the check
 
 import { withMember } from "../auth";
-import { all, type Db, insertRows, one } from "../db";
+import { type Db, insertRows, one } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
-import { count, memberFirst, params, query, text } from "../schemas";
+import { memberFirst, params, text } from "../schemas";
 import { coreSeed } from "./core_seed";
 
 const schema = `
@@ -33,20 +32,6 @@ CREATE TABLE IF NOT EXISTS mine_switch (
   id INTEGER PRIMARY KEY CHECK (id = 1),
   open TEXT NOT NULL
 );
-CREATE TABLE IF NOT EXISTS mine_wl_orders (
-  id INTEGER PRIMARY KEY,
-  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
-  order_no TEXT NOT NULL,
-  shop_id TEXT NOT NULL,
-  shop_name TEXT NOT NULL,
-  pay_amount INTEGER NOT NULL,
-  use_wobei INTEGER NOT NULL,
-  giving_wobei INTEGER NOT NULL,
-  buy_type INTEGER NOT NULL,
-  is_comment INTEGER NOT NULL,
-  down_order_time TEXT NOT NULL
-);
-CREATE INDEX IF NOT EXISTS mine_wl_orders_member ON mine_wl_orders (member_id, id);
 `;
 
 const [demo, second] = coreSeed.members;
@@ -54,23 +39,6 @@ const DEMO = demo!.id;
 const SECOND = second!.id;
 
 function seedRows() {
-  const shops = ["沃岚鲜果铺", "岚山咖啡", "沃品便利店"];
-  const wlOrders = Array.from({ length: 4 }, (_, j) => {
-    const i = j % 3;
-    return {
-      id: 1350000000000000000n + BigInt(j),
-      member_id: j < 3 ? DEMO : SECOND,
-      order_no: `WL20261220${String(1001 + i)}`,
-      shop_id: String(1320000000000000001n + BigInt(i)),
-      shop_name: shops[i]!,
-      pay_amount: [3850, 1200, 9900][i]!,
-      use_wobei: [500, 0, 1000][i]!,
-      giving_wobei: [38, 12, 99][i]!,
-      buy_type: [2, 0, 2][i]!,
-      is_comment: i === 0 ? 1 : 0,
-      down_order_time: `2026-12-2${i} 1${i}:20:00`,
-    };
-  });
   return {
     mine_accounts: [
       {
@@ -93,7 +61,6 @@ function seedRows() {
       },
     ],
     mine_switch: [{ id: 1, open: "1" }],
-    mine_wl_orders: wlOrders,
     // the second member has passed the identity check, the demo member has not
     member_identity: [
       {
@@ -248,43 +215,6 @@ export const mineModule: ServerModule = {
       withMember((_req, _reply, member) =>
         ok(countOf(db, "SELECT COUNT(*) AS n FROM member_footprints WHERE member_id = ?", [member.id])),
       ),
-    );
-
-    app.get<{ Querystring: { current?: number; size?: number } }>(
-      "/order/api/orderuser/pageForOffline",
-      { onRequest: memberFirst, schema: query({ current: count(100000), size: count(50) }) },
-      withMember((req, _reply, member) => {
-        const current = Math.max(1, req.query.current ?? 1);
-        const size = Math.max(1, req.query.size ?? 10);
-        const total = countOf(db, "SELECT COUNT(*) AS n FROM mine_wl_orders WHERE member_id = ?", [member.id]);
-        const rows = all<Record<string, unknown>>(
-          db,
-          "SELECT * FROM mine_wl_orders WHERE member_id = ? ORDER BY id DESC LIMIT ? OFFSET ?",
-          [member.id, size, (current - 1) * size],
-        );
-        return ok({
-          total,
-          current,
-          size,
-          pages: Math.ceil(total / size),
-          hitCount: false,
-          searchCount: true,
-          orders: [],
-          records: rows.map((r) => ({
-            orderId: r.id,
-            orderNo: r.order_no,
-            shopId: r.shop_id,
-            shopName: r.shop_name,
-            shopLogo: "",
-            payAmount: r.pay_amount,
-            useWobei: r.use_wobei,
-            givingWobei: r.giving_wobei,
-            buyType: r.buy_type,
-            isComment: r.is_comment,
-            downOrderTime: r.down_order_time,
-          })),
-        });
-      }),
     );
 
     app.get(

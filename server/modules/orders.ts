@@ -796,14 +796,18 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
     }),
   );
 
-  app.get<{ Querystring: { page?: number; current?: number; size?: number; orderStatus?: string } }>(
+  app.get<{
+    Querystring: { page?: number; current?: number; size?: number; orderStatus?: string; isComment?: number };
+  }>(
     "/order/api/orderuser/page",
     {
       onRequest: memberFirst,
       schema: query({
         page: count(10000),
         current: count(10000),
-        size: count(50),
+        // the pending reviews ask for one page of 200
+        size: count(200),
+        isComment: count(1),
         orderStatus: { ...text(32), pattern: "^\\s*([0-9](\\s*,\\s*[0-9])*)?\\s*$" },
       }),
     },
@@ -815,8 +819,12 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
       const statuses = [...new Set((req.query.orderStatus ?? "").split(",").map((t) => t.trim()))]
         .filter((t) => t !== "")
         .map(Number);
-      const filter = statuses.length > 0 ? ` AND o.order_status IN (${statuses.map(() => "?").join(", ")})` : "";
-      const args = [member.id, ...statuses];
+      let filter = statuses.length > 0 ? ` AND o.order_status IN (${statuses.map(() => "?").join(", ")})` : "";
+      const args: (bigint | number)[] = [member.id, ...statuses];
+      if (req.query.isComment !== undefined) {
+        filter += " AND COALESCE(f.commented, 0) = ?";
+        args.push(req.query.isComment);
+      }
       const total = one<{ n: number }>(db, `SELECT COUNT(*) AS n ${LISTED}${filter}`, args)?.n ?? 0;
       const rows = all(db, `SELECT o.*, ${FLOW_COLUMNS} ${LISTED}${filter} ORDER BY o.id DESC LIMIT ? OFFSET ?`, [
         ...args,
