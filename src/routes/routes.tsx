@@ -222,7 +222,7 @@ export function appRows(): RouteRow[] {
     row("orderdetails", () =>
       import("../pages/mine/my_order_page/my_order_detail_page/page").then((m) => m.MyOrderDetailPage),
     ),
-    later("mycomments"), // MyCommentsPage
+    row("mycomments", () => import("../pages/mine/my_comments_page/page").then((m) => m.MyCommentsPage)),
     row("editmessage", () => import("../pages/mine/my_edit_message_page/page").then((m) => m.MyEditMessagePage)),
     row("editphone", () =>
       import("../pages/mine/my_edit_message_page/my_edit_phone_page/page").then((m) => m.MyEditPhonePage),
@@ -272,8 +272,10 @@ export function appRows(): RouteRow[] {
     row("confirmCode", () => import("../pages/login_page/confirm_code_page/page").then((m) => m.ConfirmCodePage)),
     later("addBankCard"), // MyAddBankCardPage
     later("myW"), // MyWPage
-    later("commentsDetails"), // MyCommentsDetailsPage
-    later("comments"), // CommentsPage
+    row("commentsDetails", () =>
+      import("../pages/mine/my_comments_page/my_comments_details_page/page").then((m) => m.MyCommentsDetailsPage),
+    ),
+    row("comments", () => import("../pages/mine/my_comments_page/comments/page").then((m) => m.CommentsPage)),
     row("accountSecurity", () => import("../pages/mine/account_security_page/page").then((m) => m.AccountSecurityPage)),
     later("chooseShop"), // ChooseShopPage
     later("openShopFirst"), // OpenShopFirstPage
@@ -368,7 +370,7 @@ export function appRows(): RouteRow[] {
     later("bwcashier"), // BusinessSchoolWCashierPage
     row("joinwebview", () => import("../pages/join_webview_page/page").then((m) => m.JoinWebviewPage)),
     row("testhome", () => import("../pages/testHome_page/page").then((m) => m.TestHomePage)),
-    later("logistics"), // OrderLogisticsPage
+    row("logistics", () => import("../pages/mine/logistics_page/page").then((m) => m.OrderLogisticsPage)),
     later("onlineservicePage"), // OnlineServicePage
     row("activitynewpeoplepage", () =>
       import("../pages/activity_new_people/page").then((m) => m.ActivityNewPeoplePage),

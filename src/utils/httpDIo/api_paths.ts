@@ -82,6 +82,13 @@ export const ApiPaths = {
   goodsRecord: (goodsId: unknown): string => `${APIs.apiPrefix}/es/product/map?id=${goodsId}`,
   /** The parcel trace of an order (a goods line's `orderId`). */
   orderLogistics: (orderId: unknown): string => `/order/api/orderuser/logisticsInfo/${orderId}`,
+  /** The member's order counters. */
+  orderCount: "/order/api/orderuser/count",
+  /** An order marked reviewed after its review was published, as a full address. */
+  orderEvaluate: (orderId: unknown): string =>
+    `${APIs.apiPrefix}/order/api/orderuser/evaluate?orderId=${encodeURIComponent(String(orderId))}`,
+  /** The member's review of one offline-shop order. */
+  wlOrderReview: (orderNo: string): string => `/tenants/api/v2/comment/my/list/${encodeURIComponent(orderNo)}`,
   /** The reminder to ship an order, as a full address with the order's code. */
   orderRemind: (orderUserCode: string): string =>
     `${APIs.apiPrefix}/order/api/orderuser/deliveryReminder/?orderUserCode=${encodeURIComponent(orderUserCode)}`,

@@ -38,3 +38,15 @@ export function nextOrderRecords(
 ): UserAllOrderListDataRecord[] {
   return s.currPage === 1 ? page : [...(s.orderRecords ?? []), ...page];
 }
+
+/** The orders of a reply with only their lines not reviewed yet; an order left without lines is dropped. */
+export function pendingOrders(records: readonly UserAllOrderListDataRecord[]): UserAllOrderListDataRecord[] {
+  return records
+    .map((o) => {
+      const lines = (o.orderGoodList ?? []).filter((l) => l.isComment !== 1);
+      const kept = Object.assign(Object.create(Object.getPrototypeOf(o)), o) as UserAllOrderListDataRecord;
+      kept.orderGoodList = lines;
+      return kept;
+    })
+    .filter((o) => (o.orderGoodList ?? []).length > 0);
+}

@@ -3,6 +3,9 @@ import type {
   UserAllOrderListDataRecord,
   UserAllOrderListDataRecordsOrderGoodList,
 } from "../../../../model/order/user_all_order_list_entity";
+import { showToast } from "../../../../platform/toast";
+import { APIType } from "../../../../utils/httpDIo/http_utils";
+import { ReviewUploads } from "../../../../utils/review_upload";
 
 export class CommentsState implements Cloneable<CommentsState> {
   /** "匿名评价": the submit sends `isAnon` 0 while ticked, 1 while clear. */
@@ -15,6 +18,13 @@ export class CommentsState implements Cloneable<CommentsState> {
   commentText: string | null = null;
   /** The stars chosen, as text. */
   grade = "5";
+  /** The uploads of this form's picks; the publish waits for the latest. */
+  uploads = new ReviewUploads(
+    { one: APIType.ImageFile, many: APIType.ImageALLFile, listKey: "fileBse64List" },
+    showToast,
+  );
+  /** A publish is on its way: another tap sends nothing. */
+  publishing = false;
 
   clone(): CommentsState {
     return cloneState(this);
@@ -33,4 +43,30 @@ export function initState(
 /** The `isAnon` a submit sends for the tick. */
 export function isAnon(anonChecked: boolean): 0 | 1 {
   return anonChecked ? 0 : 1;
+}
+
+/** The publish body, keys in the order the server takes them; the files' addresses go in `imgUrls`, videos too. */
+export function publishBody(
+  s: Pick<CommentsState, "all" | "child" | "commentText" | "grade" | "anonChecked">,
+  fileUrls: readonly string[] | null,
+) {
+  return {
+    content: s.commentText ?? "",
+    count: 1,
+    goodsName: s.child.goodsName,
+    goodsSkuId: s.child.skuId,
+    imgUrls: (fileUrls ?? []).join(","),
+    isGiveLike: true,
+    labelNames: "",
+    orderNo: s.all.userOrderCode,
+    shopId: s.all.shopId,
+    shopName: s.all.shopName,
+    starLevel: s.grade,
+    videoUrls: "",
+    goodsImg: s.child.thumbnail,
+    isAnon: isAnon(s.anonChecked),
+    orderPrice: s.child.actualPayPrice,
+    orderRazuPrice: s.child.useWobei,
+    orderPayType: s.child.buyType,
+  };
 }

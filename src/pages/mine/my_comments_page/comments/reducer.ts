@@ -1,0 +1,14 @@
+import { asReducer, type Reducer } from "../../../../framework/reducer";
+import { CommentsAction, type CommentsActions } from "./action";
+import type { CommentsState } from "./state";
+
+export function buildReducer(): Reducer<CommentsState> {
+  return asReducer<CommentsState, CommentsActions>({
+    [CommentsAction.anon]: (s) => {
+      const next = s.clone();
+      next.anonChecked = !s.anonChecked;
+      return next;
+    },
+    [CommentsAction.action]: (s) => s.clone(),
+  });
+}
