@@ -149,7 +149,8 @@ describe("creating an order at a shop", () => {
   ])("refuses %s", async (_what, body, msg) => {
     const res = await call("POST", "/order/api/orderuser/addForOffline", demo, await body());
     expect(res.body).toMatchObject({ code: 1, msg });
-    expect(one(app.ctx.db, "SELECT COUNT(*) AS n FROM wlp_orders")!.n).toBe(0);
+    // no unpaid order was made (the paid ones are seeded)
+    expect(one(app.ctx.db, "SELECT COUNT(*) AS n FROM wlp_orders WHERE order_status = 1")!.n).toBe(0);
   });
 
   it("asks for a member and refuses a malformed body", async () => {

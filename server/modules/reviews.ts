@@ -367,7 +367,7 @@ function publishShopReview(ctx: ServerContext, memberId: bigint | number, b: Sho
 
 /** Marks the member's order reviewed once it has a published review: a goods order or an offline-shop order. */
 function markReviewed(db: Db, memberId: bigint | number, orderId: bigint): boolean {
-  if (orderId > OFFLINE_ORDER_ID_BASE) {
+  if (one(db, "SELECT 1 AS x FROM wlp_orders WHERE id = ?", [orderId])) {
     return (
       run(
         db,
@@ -400,7 +400,8 @@ function seedRows(db: Db): Record<string, Row[]> {
     const cash = i % 3 === 0;
     const paid = at - i * 7_200_000;
     orders.push({
-      id: OFFLINE_ORDER_ID_BASE + BigInt(i),
+      // just below the ids the counter gives, so its next order is still its first
+      id: OFFLINE_ORDER_ID_BASE - 1000n + BigInt(i),
       order_no: `W${timeText(paid).replace(/\D/g, "").slice(0, 12)}${String(i).padStart(6, "0")}`,
       member_id: DEMO_MEMBER_ID,
       base_order_code: `seed-offline-${i}`,
