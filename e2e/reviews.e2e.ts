@@ -101,4 +101,36 @@ describe("reviews", () => {
     });
     await page.close();
   });
+
+  it("pages through the offline-shop orders, reviews one and reads the review back", async () => {
+    const page = await open(coreSeed.members[0].id, "wlorder");
+    await withScreenshotOnFailure(page, "reviews-offline", async () => {
+      const list = routeOf(page, "wlorder");
+      const cards = list.getByTestId("wl-order-card");
+      await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(10);
+      await shot(page, "reviews-offline-orders");
+      await list.getByTestId("wl-order-footer").scrollIntoViewIfNeeded();
+      await expect.poll(() => cards.count()).toBe(12);
+      await expect.poll(() => list.getByTestId("wl-order-footer").innerText()).toBe("已到底了W~");
+
+      const card = cards.filter({ has: page.getByRole("button", { name: "评价", exact: true }) }).first();
+      const orderNo = await card.getAttribute("data-order-no");
+      await card.getByTestId("wl-order-review").tap();
+      const form = routeOf(page, "releasecomments");
+      await form.getByTestId("wl-review-page").waitFor();
+      await form.getByTestId("review-text").fill("环境很好，老板热情");
+      await pick(page, "releasecomments", pngs(1));
+      await shot(page, "reviews-offline-form");
+      await form.getByTestId("review-publish").tap();
+      await expect.poll(() => top(page)).toBe("wlorder");
+      const reviewed = list.locator(`[data-order-no="${orderNo}"]`).getByTestId("wl-order-review");
+      await expect.poll(() => reviewed.innerText()).toBe("查看评价");
+      await reviewed.tap();
+      const details = routeOf(page, "wlOrderReleaseDetails");
+      await details.getByText("环境很好，老板热情").waitFor();
+      await expect.poll(() => details.getByTestId("wl-review-picture").count()).toBe(1);
+      await shot(page, "reviews-offline-details");
+    });
+    await page.close();
+  });
 });

@@ -231,8 +231,12 @@ export function appRows(): RouteRow[] {
       import("../pages/mine/my_edit_message_page/my_edit_new_phone_page/page").then((m) => m.MyEditNewPhonePage),
     ),
     row("salesalary", () => import("../pages/mine/my_sales_salary_page/page").then((m) => m.MySalesSalaryPage)),
-    later("wlorder"), // MyWlOrderPage
-    later("releasecomments"), // WlOrderReleaseCommentsPage
+    row("wlorder", () => import("../pages/mine/my_wl_order_page/page").then((m) => m.MyWlOrderPage)),
+    row("releasecomments", () =>
+      import("../pages/mine/my_wl_order_page/wl_order_release_comments_page/page").then(
+        (m) => m.WlOrderReleaseCommentsPage,
+      ),
+    ),
     later("findMessage"), // FindMessagePage
     row("personalSpace", () => import("../pages/mine/personal_space_page/page").then((m) => m.PersonalSpacePage)),
     row("myCommodityFollow", () =>
@@ -311,7 +315,11 @@ export function appRows(): RouteRow[] {
     row("wlAllEvaluate", () =>
       import("../pages/collect_page/wolan_pages/wl_all_evaluate_page/page").then((m) => m.WLAllEvaluatePage),
     ),
-    later("wlOrderReleaseDetails"), // WLOrderReleaseCommentsDetailsPage
+    row("wlOrderReleaseDetails", () =>
+      import("../pages/mine/my_wl_order_page/wl_order_release_comments_details_page/page").then(
+        (m) => m.WLOrderReleaseCommentsDetailsPage,
+      ),
+    ),
     row("wlPayment", () =>
       import("../pages/collect_page/wolan_pages/wl_payment_page/page").then((m) => m.WLPaymentPage),
     ),

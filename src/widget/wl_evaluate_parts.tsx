@@ -86,7 +86,7 @@ export type EvaluateMediaCell =
   | { readonly kind: "video"; readonly url: string; readonly index: number };
 
 /** One cell per picture, in order, then one per video, each showing its own address. */
-export function evaluateMediaCells(evaluation: WlAllEvaluateData): EvaluateMediaCell[] {
+export function evaluateMediaCells(evaluation: Pick<WlAllEvaluateData, "imgUrls" | "videoUrls">): EvaluateMediaCell[] {
   return [
     ...wlEvaluatePictures(evaluation).map((url, index) => ({ kind: "picture" as const, url, index })),
     ...wlEvaluateVideos(evaluation).map((url, index) => ({ kind: "video" as const, url, index })),

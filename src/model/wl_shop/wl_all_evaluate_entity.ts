@@ -95,12 +95,12 @@ export function wlEvaluateTierLabel(evaluation: WlAllEvaluateData): string {
 }
 
 /** The evaluation's pictures. */
-export function wlEvaluatePictures(evaluation: WlAllEvaluateData): string[] {
+export function wlEvaluatePictures(evaluation: Pick<WlAllEvaluateData, "imgUrls">): string[] {
   return splitAddresses(evaluation.imgUrls);
 }
 
 /** The evaluation's videos; the screens play the first. */
-export function wlEvaluateVideos(evaluation: WlAllEvaluateData): string[] {
+export function wlEvaluateVideos(evaluation: Pick<WlAllEvaluateData, "videoUrls">): string[] {
   return splitAddresses(evaluation.videoUrls);
 }
 

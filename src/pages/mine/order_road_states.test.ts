@@ -1,16 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { APIType } from "../../utils/httpDIo/http_utils";
+import { uploadRequest } from "../../utils/review_upload";
 import { logisticsPath, initState as logisticsState } from "./logistics_page/state";
 import { initState as commentsState, isAnon } from "./my_comments_page/comments/state";
 import { initState as myCommentsState, nextOrderRecords, pendingTabTitle } from "./my_comments_page/state";
 import { nextWlOrderRecords, wlOrderRoute, initState as wlOrderState } from "./my_wl_order_page/state";
-import { initState as releaseState } from "./my_wl_order_page/wl_order_release_comments_page/state";
-import {
-  addEncoded,
-  startUpload,
-  updateParam,
-  uploadRequest,
-} from "./my_wl_order_page/wl_order_release_comments_page/update_param";
+import { initState as releaseState, SHOP_UPLOAD } from "./my_wl_order_page/wl_order_release_comments_page/state";
 
 describe("the logistics page's state", () => {
   it.each([
@@ -61,20 +56,11 @@ describe("the offline-order pages' states", () => {
     expect([s.anonChecked, s.grade, s.order.orderNo, s.huiyuan]).toEqual([true, "5", "WL1", null]);
   });
 
-  it("uploads one encoded file alone, several together, and starts each upload afresh", () => {
-    startUpload();
-    expect(uploadRequest()).toBeNull();
-    addEncoded("data:image/png;base64,AA");
-    expect(uploadRequest()).toEqual({
-      type: APIType.WLOrderImgUpload,
-      body: { fileBase64: "data:image/png;base64,AA" },
-    });
-    addEncoded("data:image/png;base64,BB");
-    expect(uploadRequest()).toEqual({
-      type: APIType.WLOrderImgAllUpload,
-      body: { fileBase64List: ["data:image/png;base64,AA", "data:image/png;base64,BB"] },
-    });
-    startUpload();
-    expect(updateParam).toEqual([]);
+  it.each([
+    [["data:image/jpg;base64,AA"], APIType.WLOrderImgUpload, { fileBase64: "data:image/jpg;base64,AA" }],
+    [["A", "B"], APIType.WLOrderImgAllUpload, { fileBase64List: ["A", "B"] }],
+    [[], APIType.WLOrderImgAllUpload, { fileBase64List: [] }],
+  ])("a shop review uploads %j as one request", (files, type, body) => {
+    expect(uploadRequest(SHOP_UPLOAD, files)).toEqual({ type, body });
   });
 });

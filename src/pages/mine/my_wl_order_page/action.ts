@@ -6,6 +6,9 @@ export enum MyWlOrderAction {
   refresh = "myWlOrder/refresh",
   backData = "myWlOrder/backData",
   orderList = "myWlOrder/orderList",
+  more = "myWlOrder/more",
+  close = "myWlOrder/close",
+  discover = "myWlOrder/discover",
   action = "myWlOrder/action",
 }
 
@@ -20,6 +23,18 @@ export class MyWlOrderActionCreator {
   }
   static orderList(records: WlOrderListDataRecord[]) {
     return action(MyWlOrderAction.orderList, records);
+  }
+  /** The list's end was reached. */
+  static more() {
+    return action(MyWlOrderAction.more);
+  }
+  /** Back to the mine tab. */
+  static close() {
+    return action(MyWlOrderAction.close);
+  }
+  /** "发现好店": to the offline-shop tab. */
+  static discover() {
+    return action(MyWlOrderAction.discover);
   }
 }
 

@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { WlOrderListDataRecord } from "../../../model/wl_shop/wl_order_list_entity";
+import { Pager } from "../../../utils/paging";
 import type { ScrollController } from "../../../widget/scroll_controller";
 
 export class MyWlOrderState implements Cloneable<MyWlOrderState> {
@@ -13,6 +14,8 @@ export class MyWlOrderState implements Cloneable<MyWlOrderState> {
   orderRecords: WlOrderListDataRecord[] = [];
   /** Identifies the pull-down indicator; a new value remounts it. */
   refreshKey = Symbol("wlOrderRefresh");
+  /** One page at a time, advanced on success; a refresh drops the replies of the query before. */
+  readonly pager = new Pager();
 
   clone(): MyWlOrderState {
     return cloneState(this);
