@@ -27,6 +27,7 @@ import { shellModule } from "./modules/shell";
 import { shopSearchModule } from "./modules/shop_search";
 import { signinModule } from "./modules/signin";
 import { walletModule } from "./modules/wallet";
+import { wbeiExchangeModule } from "./modules/wbei_exchange";
 import type { SmsOutbox } from "./sms";
 
 export interface ServerContext {
@@ -74,6 +75,7 @@ export const MODULES: readonly ServerModule[] = [
   reviewsModule,
   mineModule,
   walletModule,
+  wbeiExchangeModule,
   accountModule,
 ];
 

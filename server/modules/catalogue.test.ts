@@ -174,7 +174,7 @@ describe("the demo catalogue", () => {
     expect([...tierTypes].sort()).toEqual(["1", "2", "3"]);
     expect(count((s) => s.seckillList === undefined)).toBeGreaterThan(0);
     expect(count((s) => s.seckillList?.length === 0)).toBeGreaterThan(0);
-    expect(new Set(skus.flatMap((s) => (s.seckillList ?? []).map((e) => e.activityType)))).toEqual(new Set([1, 5]));
+    expect(new Set(skus.flatMap((s) => (s.seckillList ?? []).map((e) => e.activityType)))).toEqual(new Set([1, 4, 5]));
     expect(count((s) => (s.contentSujectList?.length ?? 0) > 0)).toBeGreaterThan(0);
     expect(count((s) => s.contentSujectList?.length === 0)).toBeGreaterThan(0);
     // one SKU has two subject prices that are equal
@@ -294,7 +294,8 @@ describe("goods search", () => {
     expect(people.total).toBe(9);
     const session = search({ searches: [term("seckill_list.mms_seckill_sessions_id", "1380000000000000003")] });
     expect(session.total).toBeGreaterThan(0);
-    expect(search({ searches: [term("seckill_list.mms_seckill_sessions_activity_type", "4")] }).total).toBe(0);
+    // the W贝 exchange session's goods
+    expect(search({ searches: [term("seckill_list.mms_seckill_sessions_activity_type", "4")] }).total).toBe(40);
     expect(search({ searches: [term("no_such_field", "1")] }).total).toBe(0);
   });
 });

@@ -137,9 +137,9 @@ function liveGoods(cat: Catalogue, type: number, now: number, shape: SkuShape): 
 
 /**
  * Goods on sale right now in an activity (`ActivityGoodsListEntity`, types 1 flash sale, 2 daily new goods,
- * 3 hot goods): the rows of the session that is running.
+ * 3 hot goods, 4 the W贝 exchange): the rows of the session that is running.
  */
-export function activityGoodsReply(db: Db, type: 1 | 2 | 3, now = Date.now()): Envelope<Json[]> {
+export function activityGoodsReply(db: Db, type: 1 | 2 | 3 | 4, now = Date.now()): Envelope<Json[]> {
   return ok(liveGoods(loadCatalogue(db), type, now, "activity"));
 }
 

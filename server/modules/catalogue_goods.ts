@@ -32,10 +32,10 @@ interface TimedRow {
   t: SessionTimes;
 }
 
-/** The flash-sale rows of a SKU, running sessions first, then by start; `onlyRunning` drops the others. */
+/** The flash-sale, W贝 exchange and new-member rows of a SKU, running sessions first, then by start; `onlyRunning` drops the others. */
 function seckillRows(cat: Catalogue, sku: Row, now: number, onlyRunning: boolean): TimedRow[] {
   const rows = (cat.sessionGoodsBySku.get(key(sku.id)) ?? []).filter(
-    (r) => r.activity_type === 1 || r.activity_type === 5,
+    (r) => r.activity_type === 1 || r.activity_type === 4 || r.activity_type === 5,
   );
   const timed = rows.map((r) => {
     const s = cat.sessionById.get(key(r.session_id))!;

@@ -92,6 +92,20 @@ const NO_ACCOUNT: AccountRow = {
   wages_out: 0,
 };
 
+/** The balances of an account: money in fen, W贝 in hundredths. */
+function accountFigures(member: { balance: number; points: number }, a: AccountRow) {
+  return {
+    balance: member.balance,
+    balanceFrozen: 0,
+    wobei: member.points,
+    wobeiFrozen: 0,
+    wobao: a.wobao,
+    wobaoFrozen: 0,
+    profit: a.profit,
+    profitFrozen: a.profit_frozen,
+  };
+}
+
 function accountOf(db: Db, memberId: number | bigint): AccountRow {
   return (
     one<AccountRow & Record<string, unknown>>(db, "SELECT * FROM mine_accounts WHERE member_id = ?", [memberId]) ??
@@ -150,6 +164,8 @@ export const mineModule: ServerModule = {
           memberLevelId: a.member_level_id,
           memberStatus: "1",
           source: "app",
+          // the W贝 exchange page's header shows the available W贝 from here
+          amAccount: { id: member.id, code: member.invite_code ?? "", ...accountFigures(member, a) },
         });
       }),
     );
@@ -163,14 +179,7 @@ export const mineModule: ServerModule = {
           id: member.id,
           name: member.nickname,
           code: member.invite_code ?? "",
-          balance: member.balance,
-          balanceFrozen: 0,
-          wobei: member.points,
-          wobeiFrozen: 0,
-          wobao: a.wobao,
-          wobaoFrozen: 0,
-          profit: a.profit,
-          profitFrozen: a.profit_frozen,
+          ...accountFigures(member, a),
           wages: a.wages_in - a.wages_out,
           wagesFrozen: 0,
           storedv: 0,

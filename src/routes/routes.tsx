@@ -374,7 +374,7 @@ export function appRows(): RouteRow[] {
     later("aftersalereturngoodsmoney"), // AfterSaleReturnGoodsMoneyPage
     later("aftersalerechangegoods"), // AfterSaleChangeGoodsPage
     later("aftersalerereturngoods"), // AfterSaleReturnGoodsPage
-    later("wbeiexchange"), // RazuExchangePage
+    row("wbeiexchange", () => import("../pages/razu_exchange_page/page").then((m) => m.RazuExchangePage)),
     later("bwcashier"), // BusinessSchoolWCashierPage
     row("joinwebview", () => import("../pages/join_webview_page/page").then((m) => m.JoinWebviewPage)),
     row("testhome", () => import("../pages/testHome_page/page").then((m) => m.TestHomePage)),

@@ -19,6 +19,10 @@ export const ApiPaths = {
   newGoods: `${SECKILL_SKUS}2`,
   /** The hot goods of the home tab's card stack. */
   hotGoods: `${SECKILL_SKUS}3`,
+  /** The rows of the current W贝 exchange session. */
+  wbeiSessions: `${SECKILL_SKUS}4`,
+  /** The goods kinds of the W贝 exchange page's tabs. */
+  wbeiKinds: "/product/api/v2/kind/product/list/1329597026761187328",
   /** The new-member goods. */
   newPeopleGoods: `${SECKILL_SKUS}5`,
   /** The next five flash-sale sessions. */

@@ -1,0 +1,87 @@
+// The W贝 exchange in a real browser: the session's goods by kind, page by page, a kind tab starting again at
+// page 1, and one good exchanged for W贝 through product details, the buy-now confirmation to the cashier.
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { issueToken } from "../server/auth";
+import { all } from "../server/db";
+import { DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
+
+import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+
+describe("W贝 exchange", () => {
+  let app: RunningApp;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app?.close());
+  beforeEach(async () => {
+    await app.server.inject({ method: "POST", url: "/__test/reset" });
+  });
+
+  const db = () => app.server.ctx.db;
+  const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
+
+  async function openApp(token: string): Promise<Page> {
+    return openAppWith(app, {
+      login_access_token: token,
+      login_memberId: String(DEMO_MEMBER_ID),
+      login_message: JSON.stringify({ access_token: token, user_info: { member: { memberLevelId: MEMBER_LEVEL_ID } } }),
+    });
+  }
+
+  it("lists the session's goods by kind, pages on at the end, and exchanges one good for W贝", async () => {
+    const token = issueToken(db(), DEMO_MEMBER_ID, 3600);
+    const page = await openApp(token);
+    await withScreenshotOnFailure(page, "exchange", async () => {
+      await page.evaluate(() => void (window as any).__wlNav.pushNamed("wbeiexchange"));
+      const ex = page.locator('[data-route="wbeiexchange"]').last();
+      const cards = ex.locator('[data-testid="wbei-goods-grid"]');
+      await expect.poll(() => cards.getAttribute("data-cards"), { timeout: 15_000 }).toBe("10");
+      await expect.poll(() => ex.locator('[data-testid="wbei-nickname"]').textContent()).not.toBe("昵称~");
+      expect(await ex.locator('[data-testid="wbei-goods-label"]').first().textContent()).toMatch(/^W贝\d+(\.\d+)?个$/);
+      await shot(page, "exchange-page");
+
+      // the end of the list asks for page 2 once: 14 goods in the first kind
+      await ex
+        .locator('[data-testid="wbei-exchange-page"] > div')
+        .last()
+        .evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
+      await expect.poll(() => cards.getAttribute("data-cards"), { timeout: 15_000 }).toBe("14");
+      await ex.getByText("已到底了W~").waitFor();
+      await expect.poll(() => ex.locator('[data-testid="wbei-title-bar"]').getAttribute("data-solid")).toBe("true");
+      await shot(page, "exchange-page-end");
+
+      // another kind starts again at page 1: its own first page, not appended
+      await ex.locator('[data-testid="wbei-kind-tab"]').nth(1).click();
+      await expect.poll(() => cards.getAttribute("data-cards"), { timeout: 15_000 }).toBe("10");
+
+      // exchange one: product details, the cash-plus-W贝 mode, the confirmation, the cashier
+      await ex.locator('[data-testid="wbei-goods"]').first().click();
+      await expect.poll(() => topRoute(page)).toBe("commoditydetailsPage");
+      const details = page.locator('[data-route="commoditydetailsPage"]').last();
+      await details.locator('[data-testid="details-goods-card"]').waitFor();
+      await details.locator('[data-testid="details-buy-now"]').click();
+      const sheet = page.locator('[data-testid="sku-sheet"]');
+      await sheet.waitFor();
+      await sheet.locator('[data-testid="buy-mode"]').last().click();
+      await shot(page, "exchange-sku-sheet");
+      await sheet.locator('[data-testid="sheet-buy-now"]').click();
+      await expect.poll(() => topRoute(page)).toBe("confirmorder2");
+      const confirm = page.locator('[data-route="confirmorder2"]').last();
+      await confirm.getByText(/快递运输,运费￥:/).waitFor();
+      await confirm.getByText("提交订单").click();
+      await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe("wCashier");
+      const [order] = all<{ id: number; cash: number; use_wobei: number; freight: number }>(
+        db(),
+        "SELECT id, cash, use_wobei, freight FROM ord_orders WHERE member_id = ? ORDER BY id",
+        [DEMO_MEMBER_ID],
+      );
+      // wholly in W贝: no cash for the goods, the W贝 the list showed
+      expect(order.cash).toBe(0);
+      expect(order.use_wobei).toBeGreaterThan(0);
+      await shot(page, "exchange-cashier");
+    });
+  }, 120_000);
+});
