@@ -8,6 +8,7 @@ import { addressModule } from "./modules/address";
 import { agreementsModule } from "./modules/agreements";
 import { cartModule } from "./modules/cart";
 import { catalogueModule } from "./modules/catalogue";
+import { chatModule } from "./modules/chat";
 import { coreModule } from "./modules/core";
 import { followsModule } from "./modules/follows";
 import { goodsDetailModule } from "./modules/goods_detail";
@@ -77,6 +78,7 @@ export const MODULES: readonly ServerModule[] = [
   walletModule,
   wbeiExchangeModule,
   accountModule,
+  chatModule,
 ];
 
 const BOOK = "CREATE TABLE IF NOT EXISTS _seeded_modules (name TEXT PRIMARY KEY, seeded_at INTEGER NOT NULL)";

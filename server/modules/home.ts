@@ -1,30 +1,16 @@
-// What the home tab asks for beyond the catalogue and the home sections: the member's customer-service
-// conversations (the unread dot of the app bar), and the public app store's lookup with the app's store page
-// (the iOS version check). Banners, icons, goods, categories and adverts are the catalogue's; the online shop
+// What the home tab asks for beyond the catalogue and the home sections: the public app store's lookup with the
+// app's store page (the iOS version check). The member's conversations (the unread dot of the app bar) are the
+// chat module's. Banners, icons, goods, categories and adverts are the catalogue's; the online shop
 // a banner opens is the goods-detail module's.
 
 import fs from "node:fs";
 import path from "node:path";
 import type { FastifyInstance } from "fastify";
-import { withMember } from "../auth";
-import { all, type Db, insertRows, one, run } from "../db";
+import { type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
-import { parseId } from "../schemas";
-import { CATALOGUE_TENANTS } from "./catalogue_seed";
-import { coreSeed } from "./core_seed";
 
 const schema = `
-CREATE TABLE IF NOT EXISTS home_conversations (
-  member_id INTEGER NOT NULL,
-  tenant_id INTEGER NOT NULL,
-  tenant_name TEXT NOT NULL,
-  tenant_logo TEXT NOT NULL,
-  unread_count INTEGER NOT NULL,
-  record TEXT NOT NULL,
-  sent_time INTEGER NOT NULL,
-  PRIMARY KEY (member_id, tenant_id)
-);
 CREATE TABLE IF NOT EXISTS home_settings (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL
@@ -47,60 +33,6 @@ function packageVersion(): string {
 /** The version the store holds: a setting, else the version being served (nobody is asked to update). */
 export function storeVersion(env: NodeJS.ProcessEnv = process.env): string {
   return env.WL_APPSTORE_VERSION?.trim() || packageVersion();
-}
-
-interface Conversation {
-  tenantId: bigint | number;
-  tenantName: string;
-  tenantLogo: string;
-  unreadCount: number;
-  record: string;
-  sentTime: number;
-}
-
-export function conversations(db: Db, memberId: bigint | number): Conversation[] {
-  return all<Record<string, unknown>>(
-    db,
-    "SELECT * FROM home_conversations WHERE member_id = ? ORDER BY sent_time DESC, tenant_id",
-    [memberId],
-  ).map((r) => ({
-    tenantId: r.tenant_id as bigint | number,
-    tenantName: r.tenant_name as string,
-    tenantLogo: r.tenant_logo as string,
-    unreadCount: Number(r.unread_count),
-    record: r.record as string,
-    sentTime: Number(r.sent_time),
-  }));
-}
-
-/** Sets the unread count of every conversation of the member (tests: with and without the dot). */
-export function setUnread(db: Db, memberId: bigint | number, unreadCount: number): number {
-  return run(db, "UPDATE home_conversations SET unread_count = ? WHERE member_id = ?", [unreadCount, memberId]).changes;
-}
-
-function seedRows(): Record<string, unknown>[] {
-  const member = coreSeed.members[0].id;
-  const day = 1767225600000; // 2026-01-01 00:00 UTC
-  return [
-    {
-      member_id: member,
-      tenant_id: CATALOGUE_TENANTS[0].id,
-      tenant_name: CATALOGUE_TENANTS[0].name,
-      tenant_logo: "",
-      unread_count: 2,
-      record: "您好，您的订单已发货，请注意查收。",
-      sent_time: day + 9 * 3600_000,
-    },
-    {
-      member_id: member,
-      tenant_id: CATALOGUE_TENANTS[1].id,
-      tenant_name: CATALOGUE_TENANTS[1].name,
-      tenant_logo: "",
-      unread_count: 0,
-      record: "新到的高山茶已上架，欢迎选购。",
-      sent_time: day + 8 * 3600_000,
-    },
-  ];
 }
 
 function storeReply(id: string | undefined, env: NodeJS.ProcessEnv): Record<string, unknown> {
@@ -136,11 +68,6 @@ const STORE_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8
 </head><body><h1>沃岚生活</h1><p>会员购物商城。这是演示环境中的应用商店页面。</p></body></html>`;
 
 function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
-  app.post(
-    "/admin/api/customer/message/list",
-    withMember((_req, _reply, member) => ok(conversations(db, member.id))),
-  );
-
   // the public store's lookup, as the store answers it: no envelope
   app.get<{ Querystring: { id?: string } }>("/standin/appstore/lookup", async (req) => {
     const set = one<{ value: string }>(db, "SELECT value FROM home_settings WHERE key = 'storeVersion'")?.value;
@@ -151,14 +78,6 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
   );
 
   if (!testMode) return;
-  app.post("/__test/home/unread", async (req, reply) => {
-    const b = (req.body ?? {}) as Record<string, unknown>;
-    const member = b.memberId === undefined ? coreSeed.members[0].id : parseId(b.memberId);
-    const count = Number(b.unreadCount);
-    if (member === undefined || !Number.isInteger(count) || count < 0)
-      return reply.code(400).send(fail(400, "参数错误"));
-    return ok(setUnread(db, member, count));
-  });
   app.post("/__test/home/appstore", async (req, reply) => {
     const v = ((req.body ?? {}) as Record<string, unknown>).version;
     if (v !== undefined && v !== null && (typeof v !== "string" || !/^\d+(\.\d+)*$/.test(v))) {
@@ -180,9 +99,6 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
 export const homeModule: ServerModule = {
   name: "home",
   schema,
-  seed(db) {
-    insertRows(db, { home_conversations: seedRows() });
-  },
   routes(app, ctx) {
     routes(app, ctx.db, ctx.testMode);
   },

@@ -379,7 +379,7 @@ export function appRows(): RouteRow[] {
     row("joinwebview", () => import("../pages/join_webview_page/page").then((m) => m.JoinWebviewPage)),
     row("testhome", () => import("../pages/testHome_page/page").then((m) => m.TestHomePage)),
     row("logistics", () => import("../pages/mine/logistics_page/page").then((m) => m.OrderLogisticsPage)),
-    later("onlineservicePage"), // OnlineServicePage
+    row("onlineservicePage", () => import("../pages/IM/online_service/page").then((m) => m.OnlineServicePage)),
     row("activitynewpeoplepage", () =>
       import("../pages/activity_new_people/page").then((m) => m.ActivityNewPeoplePage),
     ),

@@ -82,6 +82,18 @@ export const ApiPaths = {
   logisticsInfo: (logisticsId: unknown): string => `/product/api/v2/goods/logistics/info/${logisticsId}`,
   /** The first page of reviews of the SKUs listed "101, 102" (blanks encoded, commas kept). */
   skuReviews: (idsText: string): string => `/product/api/v2/comment/list/1/${encodeURI(idsText)}`,
+  /** The chat's face (emoji) groups. */
+  chatFaces: "/tenants/api/v2/face/list",
+  /** Whether an agent of the shop is online, and who. */
+  customerOnline: (tenantId: unknown): string => `/admin/api/customer/online/${tenantId}`,
+  /** A chat picture's upload, as a full address. */
+  customerUpload: (): string => `${APIs.apiPrefix}/admin/api/customer/upload`,
+  /** The chat server's paths, under `APIs.apiScoketPrefix`. */
+  chatRegister: "/registerAccount",
+  chatLogin: "/login",
+  chatSend: "/p2pRoute",
+  chatOffline: "/offLine",
+  chatHistory: "/selectP2PChatRecordForApp",
   /** One goods record with its SKUs, as a full address. */
   goodsRecord: (goodsId: unknown): string => `${APIs.apiPrefix}/es/product/map?id=${goodsId}`,
   /** The parcel trace of an order (a goods line's `orderId`). */

@@ -37,6 +37,13 @@ export class APIs {
   static apiPrefix: string = trimSlash(setting("VITE_API_PREFIX", origin));
   /** The chat server's HTTP interface; the chat socket derives its address from it. */
   static apiScoketPrefix: string = trimSlash(setting("VITE_SOCKET_PREFIX", `${origin}/chat`));
+  /** The chat socket's address: a WebSocket carrying the frames of the chat server's TCP socket. */
+  static chatSocketAddress: string = setting(
+    "VITE_CHAT_SOCKET",
+    `${trimSlash(setting("VITE_SOCKET_PREFIX", `${origin}/chat`)).replace(/^http/, "ws")}/socket`,
+  );
+  /** The platform's customer-service number, shown when the server gives none. */
+  static serviceHotline: string = setting("VITE_SERVICE_HOTLINE", "400-826-8899");
   /** The admin web page, ending in "#/": promotion links are this + "spread?code=" + invitation code. */
   static spreadPrefix: string = setting("VITE_SPREAD_PREFIX", `${origin}/#/`);
   /** The version file checked at start-up. */

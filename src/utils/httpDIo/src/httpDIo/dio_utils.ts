@@ -1,9 +1,11 @@
-// The chat server's own copy of the main style's client: base address `APIs.apiScoketPrefix`, no headers, a
-// request hook that prints the address and no failure hook (no overlay, no SMS-login push). Its envelope's
-// `code` is a text of digits, "9000" meaning success. Its log lines are debug prints.
+// The chat server's own copy of the main style's client: base address `APIs.apiScoketPrefix`, a request hook
+// that prints the address and no failure hook (no overlay, no SMS-login push). With the token switch on it sends
+// the member's bearer token, which ties the chat login, the sends and the history to that member. Its
+// envelope's `code` is a text of digits, "9000" meaning success. Its log lines are debug prints.
 
 import { checkConnectivity } from "../../../../platform/connectivity";
 import { APIs } from "../../apis";
+import { DioUtils as MainDioUtils } from "../../dio_utils";
 import { createClient, type HttpClient, type Reply, type RequestConfig } from "../../http_client";
 import {
   baseClientConfig,
@@ -101,10 +103,10 @@ export class DioUtils {
     return client;
   }
 
-  /** Sends the POST; the token switch is not used by this copy. */
+  /** Sends the POST; with `withToken` true, the member's "Authorization" goes along. */
   static async request(
     method: Method,
-    _withToken: unknown,
+    withToken: unknown,
     path: string,
     params: Params | null | undefined,
     onError?: ErrorCallback,
@@ -129,6 +131,7 @@ export class DioUtils {
         url: path,
         baseURL: APIs.apiScoketPrefix,
         data: params ?? {},
+        headers: withToken === true ? { Authorization: MainDioUtils.TOKEN } : {},
         timeout: exchangeTimeout(DioUtils.options),
         signal: extras.cancelToken,
       };

@@ -8,21 +8,22 @@ export type TextCallback = (text: string) => void;
 export type BodyCallback = (body: any) => void;
 
 export class HttpUtils {
-  /** `path` is a full address (`APIs.apiScoketPrefix` + a path) or a path under it; the token switch is unused. */
+  /** `path` is a full address (`APIs.apiScoketPrefix` + a path) or a path under it; `true` sends the token. */
   static post(
     path: string,
-    _withToken: unknown,
+    withToken: unknown,
     params?: Params | null,
     onError?: TextCallback,
     onSuccess?: BodyCallback,
     cancelToken?: AbortSignal,
   ): Promise<void> {
-    return HttpUtils._request(Method.POST, path, params, onError, onSuccess, cancelToken);
+    return HttpUtils._request(Method.POST, path, withToken === true, params, onError, onSuccess, cancelToken);
   }
 
   private static async _request(
     method: Method,
     path: string,
+    withToken: boolean,
     params: Params | null | undefined,
     onError: TextCallback | undefined,
     onSuccess: BodyCallback | undefined,
@@ -37,7 +38,7 @@ export class HttpUtils {
     try {
       await DioUtils.request(
         method,
-        false,
+        withToken,
         url,
         params,
         (_code, text) => {
