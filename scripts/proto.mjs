@@ -18,7 +18,7 @@ try {
   const generated = fs.readFileSync(path.join(out, "BaseRequestProto_pb.ts"), "utf8");
   const target = path.join(dir, "BaseRequestProto.pb.ts");
   fs.writeFileSync(target, generated);
-  spawnSync("npx", ["biome", "format", "--write", target], { stdio: "inherit" });
+  spawnSync("npx", ["biome", "check", "--write", target], { stdio: "inherit" });
   console.log("wrote src/utils/httpDIo/model/request/BaseRequestProto.pb.ts");
 } finally {
   fs.rmSync(out, { recursive: true, force: true });

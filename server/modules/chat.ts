@@ -243,9 +243,9 @@ function addMessage(
   db: Db,
   m: { member: bigint | number; tenant: bigint; from: string; to: string; type: number; content: string; time: number },
   fromMember: boolean,
-): void {
-  db.transaction(() => {
-    run(
+): number | bigint {
+  return db.transaction(() => {
+    const { lastId } = run(
       db,
       `INSERT INTO chat_messages (member_id, tenant_id, from_user_id, to_user_id, msg_type, content, sent_time)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
@@ -266,6 +266,7 @@ function addMessage(
         m.time,
       ],
     );
+    return lastId;
   })();
 }
 
@@ -459,7 +460,8 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
       if (!targets.has(to)) return chatFail("9002", "客服不存在");
       if (!takeAttempt(db, SEND_LIMIT, me, Date.now())) return chatFail("9004", "发送太频繁，请稍后再试");
 
-      addMessage(db, { member: member.id, tenant, from: me, to, type, content: msg, time: Date.now() }, true);
+      const sentAt = Date.now();
+      const asked = addMessage(db, { member: member.id, tenant, from: me, to, type, content: msg, time: sentAt }, true);
 
       // The shop itself was written to: an agent takes the conversation over and says so on the socket first.
       let answerFrom = to;
@@ -474,6 +476,13 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
       }
       const answer = agentAnswer(type, msg);
       later(() => {
+        // the data may have been reset meanwhile (tests): answer only a message that is still there
+        const still = one(db, "SELECT 1 FROM chat_messages WHERE id = ? AND member_id = ? AND sent_time = ?", [
+          asked,
+          member.id,
+          sentAt,
+        ]);
+        if (!still) return;
         addMessage(
           db,
           { member: member.id, tenant, from: answerFrom, to: me, type: 2, content: answer, time: Date.now() },

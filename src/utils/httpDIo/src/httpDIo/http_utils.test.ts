@@ -3,6 +3,7 @@ import { Application } from "../../../../global/application";
 import { FakeConnectivity, setConnectivity } from "../../../../platform/connectivity";
 import { NavigatorState } from "../../../../platform/navigator/navigator";
 import { APIs } from "../../apis";
+import { DioUtils as MainDioUtils } from "../../dio_utils";
 import { NetLog } from "../../net_common";
 import { type StandIn, startStandIn } from "../../net_test_support";
 import { DioUtils } from "./dio_utils";
@@ -35,11 +36,11 @@ beforeEach(() => {
 });
 afterEach(() => s.clearRules());
 
-async function post(path: string, params: Record<string, unknown> = { fromId: "1" }) {
+async function post(path: string, params: Record<string, unknown> = { fromId: "1" }, withToken = true) {
   const o = { errors: [] as string[], bodies: [] as any[] };
   await HttpUtils.post(
     `${APIs.apiScoketPrefix}${path}`,
-    true,
+    withToken,
     params,
     (t) => o.errors.push(t),
     (b) => o.bodies.push(b),
@@ -48,15 +49,19 @@ async function post(path: string, params: Record<string, unknown> = { fromId: "1
 }
 
 describe("chat-server copy", () => {
-  it('reaches the success callback for code "9000", with the map as JSON body and no member headers', async () => {
+  it('reaches the success callback for code "9000", with the map as JSON body and the token only when asked', async () => {
+    MainDioUtils.TOKEN = "Bearer m1-token";
     const o = await post("/login", { fromId: "m1", big: 1295163820817522688n });
     expect(o.errors).toEqual([]);
     expect(o.bodies[0]).toMatchObject({ code: "9000", msg: "成功" });
     const seen = s.seen[0];
     expect(seen.url).toBe("/chat/login");
     expect(seen.body).toEqual({ fromId: "m1", big: 1295163820817522688n });
-    expect(seen.headers.authorization).toBeUndefined();
+    // the member's token ties the chat to the member; no other member header goes to the chat server
+    expect(seen.headers.authorization).toBe("Bearer m1-token");
     expect(seen.headers["user-key"]).toBeUndefined();
+    await post("/login", { fromId: "m1" }, false);
+    expect(s.seen[1].headers.authorization).toBeUndefined();
   });
 
   it.each([

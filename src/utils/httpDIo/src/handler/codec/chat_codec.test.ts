@@ -33,7 +33,10 @@ describe("chat frames to the server", () => {
   it.each([
     ["a set zero", msg({ type: 0 })],
     ["nothing set", msg({})],
-    ["every field", msg({ fromId: "a", toId: "b", requestId: 5n, reqMsg: "hi", type: 7, timestamp: 1_700_000_000_123n })],
+    [
+      "every field",
+      msg({ fromId: "a", toId: "b", requestId: 5n, reqMsg: "hi", type: 7, timestamp: 1_700_000_000_123n }),
+    ],
     ["unicode and an emoji", msg({ reqMsg: "你好😀é", type: 2 })],
     ["a lone surrogate", msg({ reqMsg: "x\ud800y" })],
     ["a negative type", msg({ type: -1 })],
