@@ -8,7 +8,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 
 /** Folders under src/pages/ that hold pages without being one (a page's folder is one level further down). */
-export const PAGE_GROUPS = ["mine", "IM", "order"] as const;
+export const PAGE_GROUPS = ["mine", "IM", "order", "find_page"] as const;
 /** How deep below its own folder a page's files may sit. */
 const PAGE_DEPTH = 5;
 

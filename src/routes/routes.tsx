@@ -217,7 +217,7 @@ export function appRows(): RouteRow[] {
     ),
     row("mycollection", () => import("../pages/mine/my_collection_page/page").then((m) => m.MyCollectionPage)),
     row("myfootprint", () => import("../pages/mine/my_footprint_page/page").then((m) => m.MyFootprintPage)),
-    later("message"), // MessagePage
+    row("message", () => import("../pages/mine/message_page/page").then((m) => m.MessagePage)),
     row("order", () => import("../pages/mine/my_order_page/page").then((m) => m.MyOrderPage)),
     row("orderdetails", () =>
       import("../pages/mine/my_order_page/my_order_detail_page/page").then((m) => m.MyOrderDetailPage),
@@ -237,7 +237,7 @@ export function appRows(): RouteRow[] {
         (m) => m.WlOrderReleaseCommentsPage,
       ),
     ),
-    later("findMessage"), // FindMessagePage
+    row("findMessage", () => import("../pages/find_page/find_message_page/page").then((m) => m.FindMessagePage)),
     row("personalSpace", () => import("../pages/mine/personal_space_page/page").then((m) => m.PersonalSpacePage)),
     row("myCommodityFollow", () =>
       import("../pages/mine/my_commodity_follow_page/page").then((m) => m.MyCommodityFollowPage),
@@ -297,8 +297,16 @@ export function appRows(): RouteRow[] {
     later("myProfitToBalance"), // MyProfitToBalancePage
     row("myBindPhone", () => import("../pages/mine/my_bind_phone_page/page").then((m) => m.MyBindPhonePage)),
     row("myUnbindPhone", () => import("../pages/mine/my_unbind_phone_page/page").then((m) => m.MyUnbindPhonePage)),
-    later("myMessageAfterSaleService"), // MessageAfterSaleServicePage
-    later("myMessageOfficialCustomerService"), // MessageOfficialCustomerServicePage
+    row("myMessageAfterSaleService", () =>
+      import("../pages/find_page/find_message_page/message_after_sale_service_page/page").then(
+        (m) => m.MessageAfterSaleServicePage,
+      ),
+    ),
+    row("myMessageOfficialCustomerService", () =>
+      import("../pages/find_page/find_message_page/message_official_customer_service/page").then(
+        (m) => m.MessageOfficialCustomerServicePage,
+      ),
+    ),
     later("myTransferRazu"), // TransferRazuPage
     row("albumCollection", () =>
       import("../pages/collect_page/wolan_pages/album_collection_page/page").then((m) => m.AlbumCollectionPage),
