@@ -2,7 +2,7 @@
 // card sent, the agent's answers received over the WebSocket, the history on reopening, the conversation list,
 // a socket dropped by the stand-in and reconnected, and the notice pages.
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_PHONE } from "../server/modules/oauth";
 import { oauthClientAuthorization } from "../src/utils/httpDIo/apis";
@@ -54,12 +54,20 @@ describe("customer-service chat", () => {
   const connections = async () =>
     JSON.parse((await app.server.inject({ method: "POST", url: "/__test/chat/connections", payload: {} })).body).data;
 
+  const opened: Page[] = [];
+  afterEach(async () => {
+    for (const p of opened.splice(0)) await p.context().close();
+    await expect.poll(connections).toBe(0);
+  });
+
   async function signedIn(): Promise<Page> {
-    return openAppWith(app, {
+    const page = await openAppWith(app, {
       login_access_token: await demoToken(),
       login_memberId: String(DEMO_MEMBER_ID),
       login_nikename: "沃岚会员",
     });
+    opened.push(page);
+    return page;
   }
 
   async function openChatFromProduct(page: Page): Promise<void> {
@@ -94,9 +102,10 @@ describe("customer-service chat", () => {
       await c.getByTestId("chat-send").click();
       await expect.poll(() => c.getByTestId("chat-input").inputValue()).toBe("");
       await c.locator('[data-mine="true"] img[data-face="smile"]').waitFor();
+      // the agent quotes the face code, which shows as the face's picture
       await expect
         .poll(() => texts(page), { timeout: 10_000 })
-        .toContain("您好，已收到您的消息「请问有现货吗[smile]」，请问还有什么可以帮您？");
+        .toContain("您好，已收到您的消息「请问有现货吗」，请问还有什么可以帮您？");
 
       // the goods card
       await c.getByText("发送链接").click();
@@ -129,7 +138,7 @@ describe("customer-service chat", () => {
       await shot(page, "message-list");
       await list.locator('[data-testid="find-message-row"]').first().click();
       await chat(page).waitFor();
-      await expect.poll(() => texts(page), { timeout: 10_000 }).toContain("请问有现货吗[smile]".replace("[smile]", ""));
+      await expect.poll(() => texts(page), { timeout: 10_000 }).toContain("请问有现货吗");
       await chat(page).locator('[data-mine="true"] [data-testid="chat-image"]').waitFor();
       // opened from the list: no goods offered
       expect(await chat(page).locator('[data-testid="chat-card-offer"]').count()).toBe(0);

@@ -233,6 +233,10 @@ describe("chat stand-in", () => {
 
     await history(t, String(DEMO_MEMBER_ID));
     expect((await list(t)).data[0].unreadCount).toBe(0);
+    // an answer that reaches no open chat waits as unread, with its text as the last message
+    await send(t, String(DEMO_MEMBER_ID), "xiaolan@9001", "几点发货");
+    await expect.poll(async () => (await list(t)).data[0].unreadCount).toBe(1);
+    expect((await list(t)).data[0].record).toContain("几点发货");
     await post("/__test/home/unread", undefined, { unreadCount: 3 });
     expect((await list(t)).data.map((c: any) => c.unreadCount)).toEqual([3, 3]);
   });

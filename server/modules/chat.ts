@@ -242,7 +242,8 @@ function recordText(type: number, content: string): string {
 function addMessage(
   db: Db,
   m: { member: bigint | number; tenant: bigint; from: string; to: string; type: number; content: string; time: number },
-  fromMember: boolean,
+  /** The member wrote it, or has it on screen: it adds nothing to the unread count. */
+  seen: boolean,
 ): number | bigint {
   return db.transaction(() => {
     const { lastId } = run(
@@ -258,10 +259,10 @@ function addMessage(
       [
         m.member,
         m.tenant,
-        fromMember ? 0 : 1,
+        seen ? 0 : 1,
         recordText(m.type, m.content),
         m.time,
-        fromMember ? 0 : 1,
+        seen ? 0 : 1,
         recordText(m.type, m.content),
         m.time,
       ],
@@ -483,10 +484,12 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
           sentAt,
         ]);
         if (!still) return;
+        // an answer that reaches an open chat is seen there; one that reaches no socket waits as unread
+        const seen = hub.connections(me) > 0;
         addMessage(
           db,
           { member: member.id, tenant, from: answerFrom, to: me, type: 2, content: answer, time: Date.now() },
-          false,
+          seen,
         );
         hub.push(me, {
           fromId: answerFrom,

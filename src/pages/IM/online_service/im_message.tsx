@@ -358,6 +358,9 @@ function CardOffer({
             background: GRADIENT,
             color: "#fff",
             fontSize: sa.size(26),
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
           }}
         >
           发送链接

@@ -76,6 +76,9 @@ function TitleBar({ state }: { state: OnlineServiceState }): ReactNode {
         background: GRADIENT,
         color: "#fff",
         fontSize: sa.size(26),
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
       }}
     >
       {label}
@@ -279,6 +282,9 @@ function Composer({ state, dispatch }: { state: OnlineServiceState; dispatch: Di
             background: GRADIENT,
             color: "#fff",
             fontSize: sa.size(26),
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
             flexShrink: 0,
           }}
         >
