@@ -189,7 +189,7 @@ describe("customer-service chat", () => {
     await withScreenshotOnFailure(page, "chat-notices", async () => {
       await push(page, "myMessageOfficialCustomerService");
       const official = page.locator('[data-testid="official-service-page"]:visible');
-      await expect.poll(() => official.getByTestId("official-service-tel").textContent()).toBe("400-826-8899");
+      await expect.poll(() => official.getByTestId("official-service-tel").textContent()).toBe("400-800-8866");
       await official.getByText("热线客服").click();
       await page.getByTestId("official-service-hotline").waitFor();
       await shot(page, "official-service");

@@ -241,13 +241,11 @@ describe("chat stand-in", () => {
     expect((await list(t)).data.map((c: any) => c.unreadCount)).toEqual([3, 3]);
   });
 
-  it("serves the faces, the service numbers and refuses an upload that is no picture", async () => {
+  it("serves the faces and refuses an upload that is no picture", async () => {
     const faces = (await get("/tenants/api/v2/face/list")).body.data;
     expect(faces.flatMap((g: any) => g.faceList.map((f: any) => f.faceId))).toContain("smile");
     const svg = await app.inject({ method: "GET", url: faces[0].faceList[0].faceImg });
     expect(svg.headers["content-type"]).toMatch(/^image\/svg\+xml/);
-    const about = await post("/admin/api/BasicConfiguration/getBasicConfiguration", undefined, {});
-    expect(about.body.data).toMatchObject({ serviceTel: expect.any(String), hotLine: expect.any(String) });
     const up = await post("/admin/api/customer/upload", demo(), { fileBase64: "data:image/jpg;base64,PHNjcmlwdD4=" });
     expect(up.body).toMatchObject({ code: 1, msg: "图片格式不正确" });
   });

@@ -43,7 +43,7 @@ export class APIs {
     `${trimSlash(setting("VITE_SOCKET_PREFIX", `${origin}/chat`)).replace(/^http/, "ws")}/socket`,
   );
   /** The platform's customer-service number, shown when the server gives none. */
-  static serviceHotline: string = setting("VITE_SERVICE_HOTLINE", "400-826-8899");
+  static serviceHotline: string = setting("VITE_SERVICE_HOTLINE", "400-800-8866");
   /** The admin web page, ending in "#/": promotion links are this + "spread?code=" + invitation code. */
   static spreadPrefix: string = setting("VITE_SPREAD_PREFIX", `${origin}/#/`);
   /** The version file checked at start-up. */
