@@ -1,0 +1,75 @@
+// @vitest-environment happy-dom
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createTestContext } from "../../../framework/test_context";
+import { FakeConnectivity, setConnectivity } from "../../../platform/connectivity";
+import { fakeMedia } from "../../../platform/media";
+import { RecordingOverlay, setLoadingOverlay } from "../../../platform/toast";
+import { APIs } from "../../../utils/httpDIo/apis";
+import { type StandIn, startStandIn } from "../../../utils/httpDIo/net_test_support";
+import { OnlineServiceAction, OnlineServiceActionCreator } from "./action";
+import { buildEffect, chatSession, UPLOAD_FAILED_MSG } from "./effect";
+import type { Message } from "./im_message";
+import { initState } from "./state";
+
+describe("sending a picture", () => {
+  let s: StandIn;
+  let overlay: RecordingOverlay;
+  beforeAll(async () => {
+    s = await startStandIn();
+    // the page's own origin, as in the app: no cross-origin preflight
+    (window as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL(`${s.base}/`);
+    APIs.apiPrefix = s.base;
+    APIs.apiScoketPrefix = `${s.base}/chat`;
+    setConnectivity(new FakeConnectivity("wifi"));
+  });
+  afterAll(async () => {
+    setConnectivity();
+    setLoadingOverlay();
+    await s.close();
+  });
+  beforeEach(async () => {
+    await s.clearRules();
+    overlay = new RecordingOverlay();
+    setLoadingOverlay(overlay);
+    // the view puts the wait box up before it hands the picture over
+    overlay.show("图片压缩中...");
+  });
+
+  async function upload() {
+    const ctx = createTestContext(initState({ child: 7n, sku: null, isShowUserSku: false }));
+    chatSession.ctxs = ctx;
+    // a picked file of a type the compressor passes through as it is
+    await buildEffect()(OnlineServiceActionCreator.onUpload(fakeMedia("p.jpg", { type: "application/x-test" })), ctx);
+    await new Promise((r) => setTimeout(r, 50));
+    return ctx.dispatched.filter((a) => a.type === OnlineServiceAction.getMessage).map((a) => a.payload as Message);
+  }
+
+  it.each([
+    ["the server refuses it", '{"code":1,"msg":"图片格式不正确"}', 200, `${UPLOAD_FAILED_MSG}：图片格式不正确`],
+    ["the server fails", "{}", 500, UPLOAD_FAILED_MSG],
+    ["the reply holds no address", '{"code":0,"data":null}', 200, UPLOAD_FAILED_MSG],
+  ])("takes the wait box down and says so when %s", async (_name, body, status, text) => {
+    await s.rule({ path: "/admin/api/customer/upload", status, body });
+    expect(await upload()).toEqual([]);
+    expect(overlay.current).toEqual({ kind: "error", text });
+  });
+
+  it("sends the stored address as a picture message and closes the wait box", async () => {
+    await s.rule({ path: "/admin/api/customer/upload", body: '{"code":0,"data":"/member/media/a.jpg"}' });
+    const [message] = await upload();
+    expect(message).toMatchObject({ text: "/member/media/a.jpg", isMine: true, kind: "image" });
+    expect(overlay.current).toBeNull();
+    const sent = s.seen.find((r) => r.url === "/chat/p2pRoute")?.body as Record<string, unknown>;
+    expect(sent).toMatchObject({ msg: "/member/media/a.jpg", msgtype: 4, reqNo: 0 });
+    expect(Object.keys(sent)).toEqual([
+      "fromId",
+      "isMerchant",
+      "msg",
+      "msgtype",
+      "reqNo",
+      "timeStamp",
+      "toId",
+      "merchantId",
+    ]);
+  });
+});
