@@ -40,8 +40,8 @@ describe("sending a picture", () => {
     chatSession.ctxs = ctx;
     // a picked file of a type the compressor passes through as it is
     await buildEffect()(OnlineServiceActionCreator.onUpload(fakeMedia("p.jpg", { type: "application/x-test" })), ctx);
-    await new Promise((r) => setTimeout(r, 50));
-    return ctx.dispatched.filter((a) => a.type === OnlineServiceAction.getMessage).map((a) => a.payload as Message);
+    return () =>
+      ctx.dispatched.filter((a) => a.type === OnlineServiceAction.getMessage).map((a) => a.payload as Message);
   }
 
   it.each([
@@ -50,13 +50,16 @@ describe("sending a picture", () => {
     ["the reply holds no address", '{"code":0,"data":null}', 200, UPLOAD_FAILED_MSG],
   ])("takes the wait box down and says so when %s", async (_name, body, status, text) => {
     await s.rule({ path: "/admin/api/customer/upload", status, body });
-    expect(await upload()).toEqual([]);
-    expect(overlay.current).toEqual({ kind: "error", text });
+    const messages = await upload();
+    await expect.poll(() => overlay.current).toEqual({ kind: "error", text });
+    expect(messages()).toEqual([]);
   });
 
   it("sends the stored address as a picture message and closes the wait box", async () => {
     await s.rule({ path: "/admin/api/customer/upload", body: '{"code":0,"data":"/member/media/a.jpg"}' });
-    const [message] = await upload();
+    const messages = await upload();
+    await expect.poll(() => messages().length).toBe(1);
+    const [message] = messages();
     expect(message).toMatchObject({ text: "/member/media/a.jpg", isMine: true, kind: "image" });
     expect(overlay.current).toBeNull();
     const sent = s.seen.find((r) => r.url === "/chat/p2pRoute")?.body as Record<string, unknown>;
