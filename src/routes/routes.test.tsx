@@ -58,8 +58,8 @@ describe("the app's route table", () => {
   });
 
   it("a row of a later page shows the placeholder, naming built pages in its arguments", () => {
-    render(<div>{Routes.buildPage("findMessage", { pages: [<b key="x" />], n: 1n })}</div>);
-    expect(screen.getByTestId("placeholder-page").getAttribute("data-name")).toBe("findMessage");
+    render(<div>{Routes.buildPage("mineWobaoPage", { pages: [<b key="x" />], n: 1n })}</div>);
+    expect(screen.getByTestId("placeholder-page").getAttribute("data-name")).toBe("mineWobaoPage");
     expect(screen.getByTestId("placeholder-args").textContent).toBe('{"pages":["‹页面›"],"n":"1"}');
   });
 });
