@@ -15,6 +15,7 @@ import { goodsDetailModule } from "./modules/goods_detail";
 import { homeModule } from "./modules/home";
 import { homeSectionsModule } from "./modules/home_sections";
 import { memberMediaModule } from "./modules/member_media";
+import { membershipModule } from "./modules/membership";
 import { merchantShopModule } from "./modules/merchant_shop";
 import { mineModule } from "./modules/mine";
 import { oauthModule } from "./modules/oauth";
@@ -75,6 +76,7 @@ export const MODULES: readonly ServerModule[] = [
   signinModule,
   reviewsModule,
   mineModule,
+  membershipModule,
   walletModule,
   wbeiExchangeModule,
   accountModule,

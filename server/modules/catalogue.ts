@@ -17,11 +17,12 @@ import {
   sessionGoodsReply,
 } from "./catalogue_activities";
 import { CATALOGUE_VERSIONS_SQL } from "./catalogue_data";
-import { categoryTreeReply, hotWordsReply, pageModuleReply } from "./catalogue_pages";
+import { categoryTreeReply, hotWordsReply, memberCentreKindsReply, pageModuleReply } from "./catalogue_pages";
 import { channelGoodsReply, goodsSearchReply } from "./catalogue_search";
 import { catalogueSeed } from "./catalogue_seed";
 import { countSlotClick, homeBannersReply, type SlotKind, slotsReply } from "./catalogue_slots";
 import { subjectListReply, subjectPageReply, subjectSectionReply } from "./catalogue_subjects";
+import { MEMBER_CENTRE_KIND_ID } from "./membership";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS cat_kinds (
@@ -319,6 +320,7 @@ const SEARCH_BODY = {
         salePriceStart: text(24),
         salePriceEnd: text(24),
         attridnamevalue: searchText,
+        haveMemberPrice: { type: "boolean" },
       }),
       nullable: true,
     },
@@ -345,7 +347,10 @@ function routes(app: FastifyInstance, db: Db): void {
   app.get<{ Params: { kindId: bigint } }>(
     "/product/api/v2/kind/product/list/:kindId",
     { schema: params({ kindId: id }) },
-    async (req) => categoryTreeReply(db, req.params.kindId),
+    async (req) =>
+      req.params.kindId === MEMBER_CENTRE_KIND_ID
+        ? memberCentreKindsReply(db)
+        : categoryTreeReply(db, req.params.kindId),
   );
 
   // goods search: the home feed orders by recommendation, the other lists by their sort orders

@@ -50,6 +50,12 @@ export function categoryTreeReply(db: Db, kindId: Id = CATEGORY_ROOT_ID): Envelo
   return ok(cat.kinds.filter((k) => k.level === 1).map((k) => kindNode(cat, k)));
 }
 
+/** The member centre's tabs: the first-level categories with the goods kinds each stands for, without children. */
+export function memberCentreKindsReply(db: Db): Envelope<Json[]> {
+  const cat = loadCatalogue(db);
+  return ok(cat.kinds.filter((k) => k.level === 1).map((k) => ({ ...(kindNode(cat, k) as object), children: [] })));
+}
+
 /** The hot search words (`HomeSearchEntity`). */
 export function hotWordsReply(db: Db): Envelope<Json[]> {
   return ok(

@@ -106,6 +106,9 @@ function searchFilters(cat: Catalogue, body: GoodsSearchBody, facts: GoodsFacts)
     );
     filters.push((g) => wanted.has(g.bs_kind_id as string));
   }
+  // the member centre lists only goods with a tier price
+  if (bean.haveMemberPrice === true)
+    filters.push((g) => (cat.skusByGoods.get(key(g.id)) ?? []).some((s) => tierPrices(s).length > 0));
   const txt = asText(bean.allTxt)?.trim().toLowerCase();
   if (txt) {
     filters.push((g) => {

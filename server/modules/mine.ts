@@ -17,6 +17,7 @@ import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
 import { memberFirst, params, text } from "../schemas";
 import { coreSeed } from "./core_seed";
+import { memberAttOf } from "./membership";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS mine_accounts (
@@ -162,6 +163,7 @@ export const mineModule: ServerModule = {
           // a member without a code of its own shows the inviter's code it bound
           inviteCode: member.invite_code ?? boundInviteCode(db, member.id),
           memberLevelId: a.member_level_id,
+          memberAtt: memberAttOf(db, member.id),
           memberStatus: "1",
           source: "app",
           // the W贝 exchange page's header shows the available W贝 from here

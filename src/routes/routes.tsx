@@ -257,7 +257,7 @@ export function appRows(): RouteRow[] {
       import("../pages/mine/my_rules_agreement_page/page").then((m) => m.MyRulesAgreementPage),
     ),
     later("mySupplier"), // MySupplierPage
-    later("myMemberCenter"), // MyMemberCenterPage
+    row("myMemberCenter", () => import("../pages/mine/my_member_center_page/page").then((m) => m.MyMemberCenterPage)),
     later("myWTeam"), // MyTeamPage
     later("myWCard"), // MyWCardPage
     row("totalList", () => import("../pages/total_list_page/page").then((m) => m.TotalListPage)),

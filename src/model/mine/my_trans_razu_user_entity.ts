@@ -203,6 +203,11 @@ export function memberTier(memberLevelId: unknown): MemberTier | null {
   return typeof memberLevelId === "string" && Object.hasOwn(TIERS, memberLevelId) ? TIERS[memberLevelId] : null;
 }
 
+/** The tier chip's picture of a `memberLevelId`: "1" 沃客, "2" 沃享, anything else (empty too) 沃尊. */
+export function tierChip(memberLevelId: unknown): string {
+  return memberTier(memberLevelId)?.chip ?? TIERS["3"]!.chip;
+}
+
 /** The text "1" is male and "2" female; anything else (the number 1 included) is unset. */
 export function memberSex(sex: unknown): "male" | "female" | null {
   return sex === "1" ? "male" : sex === "2" ? "female" : null;

@@ -6,7 +6,7 @@ import { MineMemberMessageEntityData } from "../../model/mine/mine_member_messag
 import { MyFollowCountData } from "../../model/mine/my_follow_count_entity";
 import { MyOrderCountData } from "../../model/mine/my_order_count_entity";
 import { MySalesSalaryData } from "../../model/mine/my_sales_salary_entity";
-import { MyTransRazuUserData } from "../../model/mine/my_trans_razu_user_entity";
+import { MyTransRazuUserData, tierChip } from "../../model/mine/my_trans_razu_user_entity";
 import { RouteScopeContext } from "../../platform/navigator/route_scope";
 import { setToaster } from "../../platform/toast";
 import { MinePageAction, MinePageActionCreator } from "./action";
@@ -15,7 +15,6 @@ import { MinePageState } from "./state";
 import { buildView } from "./view";
 import { openShopTap } from "./widget/cooperation_widget";
 import { moneyText } from "./widget/profit_widget";
-import { tierChip } from "./widget/top_widget";
 
 afterEach(() => {
   cleanup();

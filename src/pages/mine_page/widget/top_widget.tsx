@@ -2,7 +2,7 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "../../../framework/action";
 import { assetImage } from "../../../images/images";
-import type { MyTransRazuUserData } from "../../../model/mine/my_trans_razu_user_entity";
+import { type MyTransRazuUserData, tierChip } from "../../../model/mine/my_trans_razu_user_entity";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
 import { bareButton } from "../../../widget/bare_button";
@@ -12,13 +12,6 @@ import type { MinePageState } from "../state";
 import { type MineViewService, needLogin, openRoute } from "./taps";
 
 const px = ScreenAdapter.size;
-
-/** The tier chip's picture of a member tier: "1" 沃客, "2" 沃享, anything else 沃尊. */
-export function tierChip(memberLevelId: unknown): string {
-  if (memberLevelId === "1") return "images/mine_chip_woke.png";
-  if (memberLevelId === "2") return "images/mine_chip_woxiang.png";
-  return "images/mine_chip_wozun.png";
-}
 
 /** The member's photo address, or null for the default picture. */
 export function avatarUrl(state: MinePageState): string | null {

@@ -1,0 +1,72 @@
+// The membership centre, the team and the static mine pages in a real browser, opened from the mine tab.
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { issueToken } from "../server/auth";
+import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
+import {
+  openAppWith,
+  picturesOnScreenLoaded,
+  type RunningApp,
+  shot,
+  startApp,
+  withScreenshotOnFailure,
+} from "./harness";
+
+describe("membership pages", () => {
+  let app: RunningApp;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app?.close());
+  beforeEach(async () => {
+    await app.server.inject({ method: "POST", url: "/__test/reset" });
+  });
+
+  const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
+  const settle = (page: Page) => page.waitForTimeout(400);
+  const signedIn = () => {
+    const token = issueToken(app.server.ctx.db, DEMO_MEMBER_ID, 3600);
+    return openAppWith(app, {
+      login_access_token: token,
+      login_memberId: String(DEMO_MEMBER_ID),
+      login_message: JSON.stringify({ access_token: token, user_info: { memberId: String(DEMO_MEMBER_ID) } }),
+    });
+  };
+  const openMine = async (page: Page) => {
+    await page.getByRole("tab", { name: "我的" }).tap();
+    await page.locator('[data-testid="mine-page"]').waitFor({ timeout: 20_000 });
+  };
+
+  it("membership centre: the member's tier, spend and rewards, member-price goods by category, paging", async () => {
+    const page = await signedIn();
+    await withScreenshotOnFailure(page, "member-centre", async () => {
+      await openMine(page);
+      await page.getByTestId("mine-member-会员中心").tap();
+      const centre = page.locator('[data-testid="member-center-page"]');
+      await centre.waitFor();
+      await expect.poll(() => centre.getByTestId("member-spend").innerText()).toBe("1234.56");
+      await expect.poll(() => centre.getByTestId("reward-cell").count()).toBe(18);
+      expect(await centre.getByTestId("reward-column-1").getByTestId("reward-cell").first().innerText()).toBe(
+        "直接引流10%",
+      );
+      await expect.poll(() => centre.locator("[data-marker]").count()).toBe(3);
+      await expect.poll(() => centre.getByTestId("member-goods").count()).toBeGreaterThan(0);
+      const tabs = centre.getByRole("tab");
+      expect(await tabs.count()).toBeGreaterThan(1);
+      await picturesOnScreenLoaded(page, '[data-testid="member-center-page"]');
+      await settle(page);
+      await shot(page, "member-centre");
+
+      // scrolling turns the title bar white; another category asks again from page 1
+      await centre.getByTestId("member-center-scroll").evaluate((el) => el.scrollTo(0, 200));
+      await expect.poll(() => centre.getByTestId("overlay-title-bar").getAttribute("data-solid")).toBe("true");
+      await tabs.nth(1).tap();
+      await expect.poll(() => tabs.nth(1).getAttribute("aria-selected")).toBe("true");
+      await shot(page, "member-centre-tab");
+      await centre.getByTestId("member-goods").first().waitFor();
+      await centre.getByTestId("member-goods").first().tap();
+      await expect.poll(() => topRoute(page)).toBe("commoditydetailsPage");
+    });
+    await page.close();
+  });
+});

@@ -1,0 +1,87 @@
+import { describe, expect, it } from "vitest";
+import { MemberCenterJiangData } from "../../../model/mine/member_center_jiang_entity";
+import { MineMemberCenterFenleiData } from "../../../model/mine/mine_member_center_fenlei_entity";
+import { MyTransRazuUserData } from "../../../model/mine/my_trans_razu_user_entity";
+import { MyMemberCenterActionCreator as A } from "./action";
+import { memberGoodsBody, storedMemberId } from "./effect";
+import { memberChipText, rewardCells, spendParts, tierMarkers } from "./member_header";
+import { buildReducer } from "./reducer";
+import { initState } from "./state";
+
+const member = (fields: Record<string, unknown>) => MyTransRazuUserData.fromJson(fields);
+
+describe("member header", () => {
+  it.each([
+    ["1", ["picture", "dot", "dot"], "沃客会员专享价"],
+    ["2", ["dot", "picture", "dot"], "沃享会员专享价"],
+    ["3", ["dot", "dot", "picture"], "沃尊会员专享价"],
+    ["4", ["dot", "dot", "dot"], "会员专享价"],
+    ["", [null, null, null], "会员专享价"],
+  ])("tier %j: ladder markers and goods chip", (level, markers, chip) => {
+    const m = member({ memberLevelId: level });
+    expect(tierMarkers(m)).toEqual(markers);
+    expect(memberChipText(m)).toBe(chip);
+  });
+
+  it("shows no markers and the plain chip before the member reply", () => {
+    expect(tierMarkers(undefined)).toEqual([null, null, null]);
+    expect(memberChipText(undefined)).toBe("会员专享价");
+  });
+
+  it.each([
+    [123456, { whole: "1234", fraction: "56" }],
+    [5, { whole: "0", fraction: "05" }],
+    [0, { whole: "0", fraction: "00" }],
+    [undefined, { whole: "0" }],
+  ])("spend %j fen", (amount, parts) => {
+    expect(spendParts(member({ memberAtt: amount === undefined ? {} : { consumeAmount: amount } }))).toEqual(parts);
+  });
+
+  it("reads the reward cells as the server sends the rates, a missing rate as a dash", () => {
+    const rate = MemberCenterJiangData.fromJson({ bonusDirect: "10", bonusIndirect: "2.5", shareIndirect: "0" });
+    expect(rewardCells(rate)).toEqual([
+      "直接引流10%",
+      "间接引流2.5%",
+      "直接拓店-",
+      "间接拓店-",
+      "直接分享-",
+      "间接分享0%",
+    ]);
+    expect(rewardCells(undefined)[0]).toBe("直接引流-");
+  });
+});
+
+describe("member-price goods", () => {
+  const kinds = ["1110,1111", "1200", "1300"].map((bsKindIds, i) =>
+    MineMemberCenterFenleiData.fromJson({ bsKindIds, kindName: `类${i}` }),
+  );
+  const reduce = buildReducer();
+
+  it("asks without a category filter when there are no tabs, else for the selected tab's kinds", () => {
+    const s = initState();
+    expect(memberGoodsBody(s, 1)).toEqual({
+      current: "1",
+      pageSize: 10,
+      paramBean: { haveMemberPrice: true },
+      sortOrders: [{ field: "sku_list.price_json.price", order: "asc" }],
+    });
+    const withTabs = reduce(reduce(s, A.onGetLeftListAction(kinds)), A.index(2));
+    expect(memberGoodsBody(withTabs, 3).paramBean).toEqual({ bsKindStr: "1300", haveMemberPrice: true });
+    expect(memberGoodsBody(withTabs, 3).current).toBe("3");
+  });
+
+  it("replaces the list on page 1 and appends later pages", () => {
+    const rec = (id: number) => ({ id }) as never;
+    let s = reduce(initState(), A.shangpin({ page: 1, records: [rec(1), rec(2)] }));
+    s = reduce(s, A.shangpin({ page: 2, records: [rec(3)] }));
+    expect(s.goodsList.map((g) => g.id)).toEqual([1, 2, 3]);
+    s = reduce(s, A.shangpin({ page: 1, records: [rec(9)] }));
+    expect(s.goodsList.map((g) => g.id)).toEqual([9]);
+  });
+
+  it("reads the member id from the stored login reply", () => {
+    expect(storedMemberId(JSON.stringify({ access_token: "t", user_info: { memberId: "42" } }))).toBe("42");
+    expect(storedMemberId("not json")).toBe("");
+    expect(storedMemberId(null)).toBe("");
+  });
+});
