@@ -69,4 +69,36 @@ describe("membership pages", () => {
     });
     await page.close();
   });
+
+  it("team: the header figures, a member's tier chip, paging to the end and the shop tab", async () => {
+    const page = await signedIn();
+    await withScreenshotOnFailure(page, "member-team", async () => {
+      await openMine(page);
+      await page.getByTestId("mine-member-沃岚团队").tap();
+      const team = page.locator('[data-testid="team-page"]');
+      await team.waitFor();
+      await expect.poll(() => team.getByTestId("team-member").count()).toBe(10);
+      expect(await team.getByTestId("team-count").innerText()).toBe("12");
+      // the second referral is a 沃享
+      expect(await team.getByTestId("team-member-chip").nth(1).getAttribute("data-chip")).toBe(
+        "images/mine_chip_woxiang.png",
+      );
+      expect(await team.getByTestId("team-member-amount").first().innerText()).toBe("12.0元");
+      await picturesOnScreenLoaded(page, '[data-testid="team-page"]');
+      await settle(page);
+      await shot(page, "member-team");
+      await team.getByTestId("team-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => team.getByTestId("team-member").count()).toBe(12);
+      await team.getByTestId("team-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => team.getByTestId("team-footer").innerText()).toBe("暂无更多,去邀请");
+      await team.getByRole("tab", { name: "直接拓店" }).tap();
+      await expect.poll(() => team.getByTestId("team-shop").count()).toBe(3);
+      expect(await team.getByTestId("team-shop-turnover").first().innerText()).toBe("123.45元");
+      await expect.poll(() => team.getByTestId("team-footer").innerText()).toBe("暂无更多,去邀请");
+      await shot(page, "member-team-shops");
+      await team.getByTestId("team-invite").tap();
+      await expect.poll(() => topRoute(page)).toBe("myWCard");
+    });
+    await page.close();
+  });
 });

@@ -258,7 +258,7 @@ export function appRows(): RouteRow[] {
     ),
     later("mySupplier"), // MySupplierPage
     row("myMemberCenter", () => import("../pages/mine/my_member_center_page/page").then((m) => m.MyMemberCenterPage)),
-    later("myWTeam"), // MyTeamPage
+    row("myWTeam", () => import("../pages/mine/my_w_team_page/page").then((m) => m.MyTeamPage)),
     later("myWCard"), // MyWCardPage
     row("totalList", () => import("../pages/total_list_page/page").then((m) => m.TotalListPage)),
     row("subList", () => import("../pages/sub_list_page/page").then((m) => m.SubListPage)),
