@@ -101,4 +101,38 @@ describe("membership pages", () => {
     });
     await page.close();
   });
+
+  it("partner, supplier and referral pages: the posters share through the WeChat sheet; the referral tabs show the sample rows", async () => {
+    const page = await signedIn();
+    await withScreenshotOnFailure(page, "member-posters", async () => {
+      await openMine(page);
+      for (const [cell, id] of [
+        ["mine-cell-成为合伙人", "partner-page"],
+        ["mine-cell-成为供应商", "supplier-page"],
+      ] as const) {
+        await page.getByTestId(cell).tap();
+        const poster = page.locator(`[data-testid="${id}"]`);
+        await poster.waitFor();
+        await picturesOnScreenLoaded(page, `[data-testid="${id}"]`);
+        await settle(page);
+        await shot(page, `member-${id}`);
+        await poster.getByTestId("poster-share").tap();
+        await page.locator(".wl-weixin-share").waitFor();
+        // the sheet, then the poster page
+        await page.evaluate(() => (window as any).__wlNav.pop());
+        await page.locator(".wl-weixin-share").waitFor({ state: "detached" });
+        await page.evaluate(() => (window as any).__wlNav.pop());
+        await poster.waitFor({ state: "detached" });
+      }
+      await page.evaluate(() => void (window as any).__wlNav.pushNamed("myrecommendation"));
+      const rec = page.locator('[data-testid="recommendation-page"]');
+      await rec.waitFor();
+      await rec.getByText("复制").tap();
+      await rec.getByRole("tab", { name: "直接拓店" }).tap();
+      await expect.poll(() => rec.locator('[data-testid="recommendation-row"]:visible').count()).toBe(3);
+      await settle(page);
+      await shot(page, "member-recommendation");
+    });
+    await page.close();
+  });
 });

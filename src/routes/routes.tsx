@@ -204,7 +204,9 @@ export function appRows(): RouteRow[] {
     ),
     row("changepassword", () => import("../pages/mine/change_password_page/page").then((m) => m.ChangePasswordPage)),
     later("business"), // BusinessSchoolPage
-    later("myrecommendation"), // MyRecommendationPage
+    row("myrecommendation", () =>
+      import("../pages/mine/my_recommendation_page/page").then((m) => m.MyRecommendationPage),
+    ),
     later("businessesentering"), // BusinessEsenteringPage
     row("addressmanagement", () =>
       import("../pages/mine/address_management_page/page").then((m) => m.AddressManagementPage),
@@ -256,7 +258,7 @@ export function appRows(): RouteRow[] {
     row("myRulesAgreement", () =>
       import("../pages/mine/my_rules_agreement_page/page").then((m) => m.MyRulesAgreementPage),
     ),
-    later("mySupplier"), // MySupplierPage
+    row("mySupplier", () => import("../pages/mine/my_supplier_page/page").then((m) => m.MySupplierPage)),
     row("myMemberCenter", () => import("../pages/mine/my_member_center_page/page").then((m) => m.MyMemberCenterPage)),
     row("myWTeam", () => import("../pages/mine/my_w_team_page/page").then((m) => m.MyTeamPage)),
     later("myWCard"), // MyWCardPage
@@ -289,7 +291,7 @@ export function appRows(): RouteRow[] {
     row("wlShopDetails", () =>
       import("../pages/collect_page/wolan_pages/wl_shop_details_page/page").then((m) => m.WLShopDetailsPage),
     ),
-    later("myPartner"), // MyPartnerPage
+    row("myPartner", () => import("../pages/mine/my_partner_page/page").then((m) => m.MyPartnerPage)),
     later("myWithdrawal"), // MyWithdrawalPage
     later("myWithdrawalDetails"), // MyWithdrawalDetailsPage
     later("myApplicationWithdrawal"), // MyApplicationWithdrawalPage
