@@ -6,6 +6,7 @@ import { type Db, run } from "./db";
 import { accountModule } from "./modules/account";
 import { addressModule } from "./modules/address";
 import { agreementsModule } from "./modules/agreements";
+import { bankCardsModule } from "./modules/bank_cards";
 import { cartModule } from "./modules/cart";
 import { catalogueModule } from "./modules/catalogue";
 import { chatModule } from "./modules/chat";
@@ -79,6 +80,7 @@ export const MODULES: readonly ServerModule[] = [
   membershipModule,
   walletModule,
   wbeiExchangeModule,
+  bankCardsModule,
   accountModule,
   chatModule,
 ];

@@ -253,7 +253,7 @@ export function appRows(): RouteRow[] {
     row("myRealNameAuthentication", () =>
       import("../pages/mine/my_real_name_authentication_page/page").then((m) => m.MyRealNameAuthenticationPage),
     ),
-    later("myBankCard"), // MyBankCardPage
+    row("myBankCard", () => import("../pages/mine/my_bank_card_page/page").then((m) => m.MyBankCardPage)),
     row("myUserFeedback", () => import("../pages/mine/my_user_feedback_page/page").then((m) => m.MyUserFeedbackPage)),
     row("myRulesAgreement", () =>
       import("../pages/mine/my_rules_agreement_page/page").then((m) => m.MyRulesAgreementPage),
@@ -276,7 +276,9 @@ export function appRows(): RouteRow[] {
       import("../pages/login_page/verification_code_page/page").then((m) => m.VerificationCodePage),
     ),
     row("confirmCode", () => import("../pages/login_page/confirm_code_page/page").then((m) => m.ConfirmCodePage)),
-    later("addBankCard"), // MyAddBankCardPage
+    row("addBankCard", () =>
+      import("../pages/mine/my_bank_card_page/my_add_bank_card_page/page").then((m) => m.MyAddBankCardPage),
+    ),
     later("myW"), // MyWPage
     row("commentsDetails", () =>
       import("../pages/mine/my_comments_page/my_comments_details_page/page").then((m) => m.MyCommentsDetailsPage),

@@ -1,0 +1,113 @@
+// Bank cards in a real browser: the demo member's cards masked, one unbound by its swipe action; a checked member
+// passes the gate, binds a card in two steps with the SMS code, and finds it in the list.
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { issueToken } from "../server/auth";
+import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
+import {
+  openAppWith,
+  picturesOnScreenLoaded,
+  type RunningApp,
+  shot,
+  startApp,
+  touchSwipe,
+  withScreenshotOnFailure,
+} from "./harness";
+
+describe("bank cards", () => {
+  let app: RunningApp;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app?.close());
+  beforeEach(async () => {
+    await app.server.inject({ method: "POST", url: "/__test/reset" });
+    await app.server.inject({ method: "POST", url: "/__test/shell/splash", payload: { mode: "none" } });
+  });
+
+  const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
+
+  async function openCards(member: bigint): Promise<Page> {
+    const token = issueToken(app.server.ctx.db, member, 3600);
+    const page = await openAppWith(app, {
+      login_access_token: token,
+      login_memberId: String(member),
+      address_message: '{"code":0,"msg":"","data":[]}',
+    });
+    await page.getByRole("tab", { name: "我的" }).tap();
+    await page.getByText("银行卡管理").tap();
+    await page.getByTestId("bank-card-page").waitFor();
+    return page;
+  }
+
+  it("shows the cards masked and unbinds one by its swipe action", async () => {
+    const page = await openCards(DEMO_MEMBER_ID);
+    await withScreenshotOnFailure(page, "cards-list", async () => {
+      const cards = page.getByTestId("bank-card");
+      await expect.poll(() => cards.count()).toBe(2);
+      expect(await cards.first().getByTestId("bank-card-number").innerText()).toMatch(/^6222\s*2233$/);
+      expect(await cards.first().innerText()).toContain("默认");
+      expect(await cards.first().innerText()).toContain("手机尾号8000");
+      expect(await cards.nth(1).innerText()).not.toContain("默认");
+      await picturesOnScreenLoaded(page, '[data-testid="bank-card-page"]');
+      await shot(page, "cards-list");
+
+      const first = cards.first();
+      await page.waitForTimeout(500);
+      const box = (await first.boundingBox())!;
+      await touchSwipe(page, box.x + box.width * 0.8, box.x + box.width * 0.2, box.y + box.height / 2, 350);
+      const pane = first.locator("xpath=ancestor::*[contains(concat(' ', @class, ' '), ' adm-swipe-action ')]");
+      await expect
+        .poll(() => pane.locator(".adm-swipe-action-track").evaluate((t) => (t as HTMLElement).style.transform))
+        .toMatch(/translate3d\(-\d+/);
+      await pane.getByTestId("card-delete").click();
+      await page.getByText("删除成功").waitFor();
+      await expect.poll(() => cards.count()).toBe(1);
+      expect(await cards.first().getByTestId("bank-card-number").innerText()).toMatch(/^6225\s*7788$/);
+      expect(await cards.first().innerText()).toContain("默认");
+    });
+    await page.close();
+  });
+
+  it("binds a card in two steps with the SMS code", async () => {
+    const second = coreSeed.members[1].id;
+    const db = app.server.ctx.db;
+    db.prepare("INSERT INTO member_bound_phones (member_id, phone, bound_at) VALUES (?, ?, ?)").run(
+      second,
+      "13900139000",
+      Date.now(),
+    );
+    db.prepare("INSERT INTO wallet_contracts (member_id, signed_at) VALUES (?, ?)").run(second, Date.now());
+    const page = await openCards(second);
+    await withScreenshotOnFailure(page, "cards-bind", async () => {
+      await page.getByTestId("bank-card-empty").waitFor();
+      await picturesOnScreenLoaded(page, '[data-testid="bank-card-page"]');
+      await shot(page, "cards-empty");
+
+      await page.getByTestId("bank-card-add").tap();
+      await page.getByTestId("add-bank-card-page").waitFor();
+      await page.getByTestId("add-card-number").fill("6217001234567890123");
+      await page.getByTestId("add-card-phone").fill("1391234567");
+      await page.getByTestId("add-card-submit").tap();
+      await page.getByText("手机号不合法").waitFor();
+      await page.getByTestId("add-card-phone").fill("13912345678");
+      await page.getByTestId("add-card-submit").tap();
+      await page.getByTestId("add-card-code").waitFor();
+      expect(await page.getByTestId("add-card-submit").innerText()).toBe("确定绑卡");
+      await shot(page, "cards-bind-code");
+
+      const code = app.server.ctx.sms.lastCode("13912345678")!.code;
+      await page.waitForTimeout(2100);
+      await page.getByTestId("add-card-code").fill(code);
+      await page.getByTestId("add-card-submit").tap();
+      await page.getByText("绑定成功").waitFor();
+      await expect.poll(() => topRoute(page)).toBe("myBankCard");
+      const cards = page.getByTestId("bank-card");
+      await expect.poll(() => cards.count()).toBe(1);
+      expect(await cards.first().innerText()).toContain("建设银行");
+      expect(await cards.first().getByTestId("bank-card-number").innerText()).toMatch(/^6217\s*0123$/);
+      await shot(page, "cards-bound");
+    });
+    await page.close();
+  });
+});

@@ -1,0 +1,106 @@
+import { describe, expect, it } from "vitest";
+import { parseJson } from "../../src/utils/big_json";
+import type { StandInServer } from "../app";
+import { withMemberServer } from "../test_calls";
+import { CARD_MSG } from "./bank_cards";
+import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
+
+const SECOND = coreSeed.members[1].id;
+
+describe("bank cards stand-in", () => {
+  let app: StandInServer;
+  const tokens = new Map<bigint, string>();
+  withMemberServer((s) => {
+    app = s.app;
+    tokens.set(DEMO_MEMBER_ID, s.demo).set(SECOND, s.other);
+  });
+  const call = async (method: "GET" | "POST", url: string, member?: bigint) => {
+    const headers = member === undefined ? {} : { authorization: `Bearer ${tokens.get(member)}` };
+    const res = await app.inject({ method, url, headers });
+    return { status: res.statusCode, body: parseJson(res.body) as any };
+  };
+  const qs = (o: Record<string, string>) => new URLSearchParams(o).toString();
+  const list = async (m: bigint) => (await call("GET", "/member/api/bankcard/list", m)).body.data as any[];
+  const apply = (m: bigint, bankNo = "6217001234567890123", phone = "13912345678") =>
+    call("POST", `/member/api/bankcard/apply?${qs({ bankNo, identityNo: "1***5", name: "x", phone })}`, m);
+  const code = async (phone = "13912345678") =>
+    String((await call("GET", `/__test/sms?phone=${phone}`)).body.data.code);
+  const bind = (
+    m: bigint,
+    data: any,
+    verificationCode: string,
+    bankNo = "6217001234567890123",
+    phone = "13912345678",
+  ) =>
+    call(
+      "POST",
+      `/member/api/bankcard/bind?${qs({
+        bankCode: data.bankCode,
+        bankName: data.bankName,
+        bankNo,
+        cardType: String(data.cardType),
+        identityNo: "1***5",
+        name: "x",
+        phone,
+        tranceNum: data.tranceNum,
+        verificationCode,
+      })}`,
+      m,
+    );
+
+  it.each([
+    ["GET", "/member/api/bankcard/list"],
+    ["POST", "/member/api/bankcard/apply?bankNo=6222020200112233&phone=13912345678"],
+    ["POST", "/member/api/bankcard/unbind?bankNo=6222020200112233"],
+  ] as const)("%s %s wants a member's token", async (method, url) => {
+    expect((await call(method, url)).status).toBe(401);
+  });
+
+  it("lists only the member's own cards, the default first, with the message under mag", async () => {
+    const { body } = await call("GET", "/member/api/bankcard/list", DEMO_MEMBER_ID);
+    expect(body.code).toBe(0);
+    expect(body.mag).toBe("success");
+    expect(body.data.map((c: any) => [c.bankNo, c.bankDefault])).toEqual([
+      ["6222020200112233", 1],
+      ["6225880155667788", 0],
+    ]);
+    expect(await list(SECOND)).toEqual([]);
+  });
+
+  it("binds in two steps with the code sent to the phone, the verified name as holder", async () => {
+    const applied = await apply(SECOND);
+    expect(applied.body.code).toBe(0);
+    expect(applied.body.data).toMatchObject({ bankCode: "CCB", bankName: "建设银行", cardType: 1 });
+    const wrong = await bind(SECOND, applied.body.data, "000000x");
+    expect(wrong.body).toMatchObject({ code: 1, msg: CARD_MSG.code });
+    const c = await code();
+    const done = await bind(SECOND, applied.body.data, c);
+    expect(done.body.code).toBe(0);
+    const cards = await list(SECOND);
+    expect(cards).toHaveLength(1);
+    expect(cards[0]).toMatchObject({ bankNo: "6217001234567890123", name: "林小岚", bankDefault: 1 });
+    // the code is used once
+    expect((await bind(SECOND, applied.body.data, c)).body.msg).toBe(CARD_MSG.noApply);
+  });
+
+  it("refuses a confirmation of another number, another member's application, and bad input", async () => {
+    const applied = await apply(SECOND);
+    const c = await code();
+    expect((await bind(SECOND, applied.body.data, c, "6217009999999999999")).body.msg).toBe(CARD_MSG.changed);
+    expect((await bind(DEMO_MEMBER_ID, applied.body.data, c)).body.msg).toBe(CARD_MSG.noApply);
+    expect((await apply(SECOND, "12ab")).body.msg).toBe(CARD_MSG.number);
+    expect((await apply(SECOND, "6217001234567890123", "1234")).body.msg).toBe(CARD_MSG.phone);
+    // the demo member has not passed the identity check
+    expect((await apply(DEMO_MEMBER_ID)).body.msg).toBe(CARD_MSG.identity);
+    expect(await list(SECOND)).toEqual([]);
+  });
+
+  it("unbinds only the member's own card; the next card becomes the default", async () => {
+    expect((await call("POST", "/member/api/bankcard/unbind?bankNo=6222020200112233", SECOND)).body.msg).toBe(
+      CARD_MSG.noCard,
+    );
+    const done = await call("POST", "/member/api/bankcard/unbind?bankNo=6222020200112233", DEMO_MEMBER_ID);
+    expect(done.body).toMatchObject({ code: 0, msg: "删除成功" });
+    expect((await list(DEMO_MEMBER_ID)).map((c) => [c.bankNo, c.bankDefault])).toEqual([["6225880155667788", 1]]);
+  });
+});

@@ -1,0 +1,23 @@
+import { type Cloneable, cloneState } from "../../../../framework/state";
+
+/** Step 0 asks for the card and the phone the bank holds; step 1, after the application, for the SMS code. */
+export class MyAddBankCardState implements Cloneable<MyAddBankCardState> {
+  step = 0;
+  name = "";
+  identityNo = "";
+  /** The application reply's data: bankCode, bankName, cardType, tranceNum, transDate. */
+  applyResult: Record<string, unknown> = {};
+  bound = 0;
+  lastTapTime: Date | null = null;
+
+  clone(): MyAddBankCardState {
+    return cloneState(this);
+  }
+}
+
+export function initState(args?: Record<string, unknown> | null): MyAddBankCardState {
+  const s = new MyAddBankCardState();
+  s.name = typeof args?.name === "string" ? args.name : "";
+  s.identityNo = typeof args?.identityNo === "string" ? args.identityNo : "";
+  return s;
+}
