@@ -110,4 +110,57 @@ describe("bank cards", () => {
     });
     await page.close();
   });
+
+  it("withdraws balance to a picked card: the result view, the balance down by the amount", async () => {
+    const second = coreSeed.members[1].id;
+    const db = app.server.ctx.db;
+    db.prepare("INSERT INTO member_bound_phones (member_id, phone, bound_at) VALUES (?, ?, ?)").run(
+      second,
+      "13900139000",
+      Date.now(),
+    );
+    db.prepare("INSERT INTO wallet_contracts (member_id, signed_at) VALUES (?, ?)").run(second, Date.now());
+    for (const [no, def] of [
+      ["6217001234567890123", 1],
+      ["6225880100001111", 0],
+    ] as const) {
+      db.prepare(
+        `INSERT INTO pay_bank_cards (member_id, bank_name, bank_code, bank_no, name, phone, is_default, created_at)
+         VALUES (?, '建设银行', 'CCB', ?, '林小岚', '13912345678', ?, ?)`,
+      ).run(second, no, def, Date.now());
+    }
+    const balance = () => Number((db.prepare("SELECT balance FROM members WHERE id = ?").get(second) as any).balance);
+    const before = balance();
+    const token = issueToken(db, second, 3600);
+    const page = await openAppWith(app, {
+      login_access_token: token,
+      login_memberId: String(second),
+      address_message: '{"code":0,"msg":"","data":[]}',
+    });
+    await withScreenshotOnFailure(page, "cards-withdraw", async () => {
+      await page.getByRole("tab", { name: "我的" }).tap();
+      await page.getByTestId("mine-money-余额(元)").tap();
+      await page.getByTestId("balance-entry-申请提现").tap();
+      await page.getByTestId("withdraw-page").waitFor();
+      await expect.poll(() => page.getByTestId("withdraw-card").innerText()).toContain("尾号0123储蓄卡");
+      // the second card, picked in the bank cards page
+      await page.getByTestId("withdraw-card").tap();
+      await page.getByTestId("bank-card-page").waitFor();
+      await page.getByTestId("bank-card").nth(1).tap();
+      await expect.poll(() => page.getByTestId("withdraw-card").innerText()).toContain("尾号1111储蓄卡");
+      await page.getByTestId("money-amount").fill("60");
+      await expect.poll(() => page.getByTestId("money-available").innerText()).toBe("超出可提现余额");
+      await page.getByTestId("money-amount").fill("20.5");
+      expect(await page.getByTestId("money-available").innerText()).toBe(`可用余额${before / 100}.0元`);
+      await shot(page, "cards-withdraw");
+      await page.getByTestId("withdraw-submit").tap();
+      await page.getByTestId("money-done").waitFor();
+      await picturesOnScreenLoaded(page, '[data-testid="withdraw-page"]');
+      await shot(page, "cards-withdraw-done");
+      expect(balance()).toBe(before - 2050);
+      const w = db.prepare("SELECT amount, bank_no, status FROM withdrawals WHERE member_id = ?").get(second) as any;
+      expect(w).toMatchObject({ amount: 2050, bank_no: "6225880100001111", status: "1" });
+    });
+    await page.close();
+  });
 });

@@ -31,6 +31,7 @@ import { shopSearchModule } from "./modules/shop_search";
 import { signinModule } from "./modules/signin";
 import { walletModule } from "./modules/wallet";
 import { wbeiExchangeModule } from "./modules/wbei_exchange";
+import { withdrawalsModule } from "./modules/withdrawals";
 import type { SmsOutbox } from "./sms";
 
 export interface ServerContext {
@@ -81,6 +82,7 @@ export const MODULES: readonly ServerModule[] = [
   walletModule,
   wbeiExchangeModule,
   bankCardsModule,
+  withdrawalsModule,
   accountModule,
   chatModule,
 ];

@@ -296,7 +296,11 @@ export function appRows(): RouteRow[] {
     row("myPartner", () => import("../pages/mine/my_partner_page/page").then((m) => m.MyPartnerPage)),
     later("myWithdrawal"), // MyWithdrawalPage
     later("myWithdrawalDetails"), // MyWithdrawalDetailsPage
-    later("myApplicationWithdrawal"), // MyApplicationWithdrawalPage
+    row("myApplicationWithdrawal", () =>
+      import("../pages/mine/my_balance_page/my_application_withdrawal_page/page").then(
+        (m) => m.MyApplicationWithdrawalPage,
+      ),
+    ),
     later("myTransferOut"), // MyTransferOutPage
     later("myProfitToBalance"), // MyProfitToBalancePage
     row("myBindPhone", () => import("../pages/mine/my_bind_phone_page/page").then((m) => m.MyBindPhonePage)),

@@ -191,3 +191,41 @@ describe("binding a card", () => {
     expect(apply).not.toHaveBeenCalled();
   });
 });
+
+describe("withdrawal application", () => {
+  it("refuses without a card, an amount, or over the balance; sends fen to the chosen card once per 2 s", async () => {
+    const { initState } = await import("./my_balance_page/my_application_withdrawal_page/state");
+    const { buildReducer } = await import("./my_balance_page/my_application_withdrawal_page/reducer");
+    const { buildEffect } = await import("./my_balance_page/my_application_withdrawal_page/effect");
+    const { _money, amountChanged, tapSubmit } = await import("./my_balance_page/my_application_withdrawal_page/view");
+    const apply = vi
+      .spyOn(ModuleApi.prototype, "applicationWithdrawal")
+      .mockResolvedValue({ code: 0, msg: "" } as never);
+    const ctx = createTestContext(initState({ balance: 50 }), { effect: buildEffect(), reducer: buildReducer() });
+    _money.clear();
+    tapSubmit(ctx.state, ctx.dispatch);
+    ctx.state.cardList = [
+      { bankName: "工商银行", bankNo: "6222020200112233" },
+      { bankName: "招商银行", bankNo: "6225880155667788" },
+    ] as never;
+    ctx.state.selectIndex = 1;
+    tapSubmit(ctx.state, ctx.dispatch);
+    _money.text = "50.01";
+    amountChanged(_money.text, ctx.state, ctx.dispatch);
+    tapSubmit(ctx.state, ctx.dispatch);
+    expect(toasts.messages).toEqual(["请选择提现方式", "输入提现金额", "金额不足"]);
+    expect(ctx.state.lastTapTime).toBeNull();
+
+    _money.text = "50";
+    amountChanged(_money.text, ctx.state, ctx.dispatch);
+    expect(ctx.state.isOut).toBe(false);
+    const t0 = new Date(2026, 11, 27, 6, 0, 0);
+    tapSubmit(ctx.state, ctx.dispatch, t0);
+    tapSubmit(ctx.state, ctx.dispatch, new Date(t0.getTime() + 1500));
+    await settle();
+    expect(apply).toHaveBeenCalledTimes(1);
+    expect(apply.mock.calls[0][0]).toEqual({ amount: "5000", bankName: "招商银行", bankNo: "6225880155667788" });
+    expect(ctx.state.submitState).toBe(1);
+    expect(toasts.last).toBe("提现成功");
+  });
+});

@@ -1,0 +1,96 @@
+import { describe, expect, it } from "vitest";
+import { parseJson } from "../../src/utils/big_json";
+import type { StandInServer } from "../app";
+import { all, one } from "../db";
+import { withMemberServer } from "../test_calls";
+import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
+import { fenAmount, MONEY_MSG, withdrawalFee } from "./withdrawals";
+
+const SECOND = coreSeed.members[1].id;
+
+describe("withdrawals and profit to balance", () => {
+  let app: StandInServer;
+  const tokens = new Map<bigint, string>();
+  withMemberServer((s) => {
+    app = s.app;
+    tokens.set(DEMO_MEMBER_ID, s.demo).set(SECOND, s.other);
+  });
+  const call = async (method: "GET" | "POST", url: string, member?: bigint) => {
+    const headers = member === undefined ? {} : { authorization: `Bearer ${tokens.get(member)}` };
+    const res = await app.inject({ method, url, headers });
+    return { status: res.statusCode, body: parseJson(res.body) as any };
+  };
+  const db = () => app.ctx.db;
+  const balance = (m: bigint) => Number(one(db(), "SELECT balance FROM members WHERE id = ?", [m])!.balance);
+  const profit = (m: bigint) => Number(one(db(), "SELECT profit FROM mine_accounts WHERE member_id = ?", [m])!.profit);
+  const flows = (m: bigint) =>
+    all(db(), "SELECT subject, oper, amount FROM wallet_flows WHERE member_id = ? ORDER BY id DESC LIMIT 2", [m]);
+  const withdraw = (m: bigint, amount: string, bankNo = "6222020200112233") =>
+    call("POST", `/member/api/withdraw/apply?amount=${encodeURIComponent(amount)}&bankName=x&bankNo=${bankNo}`, m);
+
+  it.each([
+    ["GET", "/member/api/withdraw/list"],
+    ["POST", "/member/api/withdraw/apply?amount=100&bankNo=6222020200112233"],
+    ["POST", "/member/api/account/transform?amount=100"],
+  ] as const)("%s %s wants a member's token", async (method, url) => {
+    expect((await call(method, url)).status).toBe(401);
+  });
+
+  it.each([
+    ["100", 100],
+    ["0", undefined],
+    ["-100", undefined],
+    ["1.5", undefined],
+    ["1e3", undefined],
+    ["9999999999999", undefined],
+  ])("reads the amount %s as %s fen", (text, fen) => {
+    expect(fenAmount(text)).toBe(fen);
+  });
+
+  it("withdraws to the member's own card: the balance down by the amount, the fee the server's, one flow", async () => {
+    const before = balance(DEMO_MEMBER_ID);
+    const done = await withdraw(DEMO_MEMBER_ID, "56000");
+    expect(done.body.code).toBe(0);
+    expect(balance(DEMO_MEMBER_ID)).toBe(before - 56000);
+    expect(flows(DEMO_MEMBER_ID)[0]).toMatchObject({ subject: "余额", oper: "减", amount: 56000 });
+    const list = (await call("GET", "/member/api/withdraw/list", DEMO_MEMBER_ID)).body.data;
+    expect(list[0]).toMatchObject({
+      amount: 56000,
+      fee: withdrawalFee(56000),
+      status: "1",
+      bankNo: "6222********2233",
+    });
+    expect(list.map((w: any) => w.status).sort()).toEqual(["1", "1", "2", "3", "4"]);
+    expect((await call("GET", "/member/api/withdraw/list", SECOND)).body.data).toEqual([]);
+  });
+
+  it("refuses what the member doesn't hold, another's card, and bad amounts, moving nothing", async () => {
+    const before = balance(DEMO_MEMBER_ID);
+    for (const [m, amount, card, msg] of [
+      [DEMO_MEMBER_ID, String(before + 1), "6222020200112233", MONEY_MSG.balance],
+      [SECOND, "100", "6222020200112233", MONEY_MSG.card],
+      [DEMO_MEMBER_ID, "-100", "6222020200112233", MONEY_MSG.amount],
+      [DEMO_MEMBER_ID, "10.5", "6222020200112233", MONEY_MSG.amount],
+      [DEMO_MEMBER_ID, "99", "6222020200112233", MONEY_MSG.minimum],
+    ] as const) {
+      expect((await withdraw(m, amount, card)).body).toMatchObject({ code: 1, msg });
+    }
+    expect(balance(DEMO_MEMBER_ID)).toBe(before);
+  });
+
+  it("moves profit to the balance in one transaction, refusing more than the profit", async () => {
+    const [b, p] = [balance(DEMO_MEMBER_ID), profit(DEMO_MEMBER_ID)];
+    expect((await call("POST", "/member/api/account/transform?amount=1234", DEMO_MEMBER_ID)).body.code).toBe(0);
+    expect([balance(DEMO_MEMBER_ID), profit(DEMO_MEMBER_ID)]).toEqual([b + 1234, p - 1234]);
+    expect(flows(DEMO_MEMBER_ID).map((f) => [f.subject, f.oper, f.amount])).toEqual([
+      ["余额", "加", 1234],
+      ["收益", "减", 1234],
+    ]);
+    const over = await call("POST", `/member/api/account/transform?amount=${p}`, DEMO_MEMBER_ID);
+    expect(over.body).toMatchObject({ code: 1, msg: MONEY_MSG.profit });
+    expect((await call("POST", "/member/api/account/transform?amount=-5", DEMO_MEMBER_ID)).body.msg).toBe(
+      MONEY_MSG.amount,
+    );
+    expect([balance(DEMO_MEMBER_ID), profit(DEMO_MEMBER_ID)]).toEqual([b + 1234, p - 1234]);
+  });
+});
