@@ -159,7 +159,11 @@ describe("bank cards", () => {
       await shot(page, "cards-withdraw-done");
       expect(balance()).toBe(before - 2050);
       const w = db.prepare("SELECT amount, bank_no, status FROM withdrawals WHERE member_id = ?").get(second) as any;
-      expect(w).toMatchObject({ amount: 2050, bank_no: "6225880100001111", status: "1" });
+      expect({ ...w, amount: Number(w.amount) }).toMatchObject({
+        amount: 2050,
+        bank_no: "6225880100001111",
+        status: "1",
+      });
     });
     await page.close();
   });
