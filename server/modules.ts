@@ -24,6 +24,7 @@ import { offlinePayModule } from "./modules/offline_pay";
 import { offlineShopDetailsModule } from "./modules/offline_shop_details";
 import { offlineShopsModule } from "./modules/offline_shops";
 import { ordersModule } from "./modules/orders";
+import { paymentModule } from "./modules/payment";
 import { phoneBindingModule } from "./modules/phone_binding";
 import { reviewsModule } from "./modules/reviews";
 import { shellModule } from "./modules/shell";
@@ -68,6 +69,7 @@ export const MODULES: readonly ServerModule[] = [
   cartModule,
   merchantShopModule,
   ordersModule,
+  paymentModule,
   homeSectionsModule,
   homeModule,
   offlineShopsModule,

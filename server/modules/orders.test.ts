@@ -128,7 +128,8 @@ describe("order creation", () => {
     expect(data.orderIds.length).toBe(body.freightList.length);
     const cash = body.orderGoodInfo.reduce((s: number, l: any) => s + l.paymentCash, 0);
     const freight = body.freightList.reduce((s: number, f: any) => s + Math.round(f.freight * 100), 0);
-    expect(data.orderAmount).toBe(cash + freight);
+    expect(data.orderAmount).toBe(cash);
+    expect(data.orderFreightList.reduce((s: number, f: any) => s + f.freight * 100, 0)).toBe(freight);
     expect(stock(skuOf(6, 1))).toBe(before - 2);
     expect(cartLines(app.ctx.db, DEMO_MEMBER_ID)).toEqual([]);
 

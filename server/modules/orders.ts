@@ -197,7 +197,8 @@ function createdReply(db: Db, memberId: bigint | number, code: string): Json | u
     downOrderTime: timeText(orders[0].created_at as number),
     orderFreightList: orders.map((o) => ({ freight: (o.freight as number) / 100, shopId: String(o.shop_id) })),
     givingWobei: sum("giving_wobei"),
-    orderAmount: sum("cash") + sum("freight"),
+    // the goods alone: the cashier adds each shop's freight to it
+    orderAmount: sum("cash"),
     orderGoodsDTOList: lines.map((l) => ({
       goodsName: l.goods_name,
       paymentCash: l.cash,
@@ -383,6 +384,44 @@ export function createOrders(
     if (refusal === undefined) throw e;
   }
   return refusal ? { refusal } : { reply: createdReply(db, memberId, code)! };
+}
+
+// ---- payment ----------------------------------------------------------------------------------------------
+
+/** How long an order waits for its payment after it was placed. */
+export const PAY_WINDOW_MS = 30 * 60_000;
+
+export interface PayableOrder {
+  id: bigint | number;
+  base_order_code: string;
+  order_status: number;
+  /** fen: the goods, freight apart */
+  cash: number;
+  freight: number;
+  use_wobei: number;
+  created_at: number;
+}
+
+/** The member's orders of these ids (another member's are not found), in id order. */
+export function memberOrders(db: Db, memberId: bigint | number, ids: readonly bigint[]): PayableOrder[] {
+  if (ids.length === 0) return [];
+  return all<PayableOrder>(
+    db,
+    `SELECT id, base_order_code, order_status, cash, freight, use_wobei, created_at FROM ord_orders
+     WHERE member_id = ? AND id IN (${ids.map(() => "?").join(", ")}) ORDER BY id`,
+    [memberId, ...ids],
+  );
+}
+
+/** Marks the member's unpaid orders of these ids paid (awaiting shipment); the number it changed. */
+export function markOrdersPaid(db: Db, memberId: bigint | number, ids: readonly bigint[]): number {
+  if (ids.length === 0) return 0;
+  return run(
+    db,
+    `UPDATE ord_orders SET order_status = 2
+     WHERE member_id = ? AND order_status = 1 AND id IN (${ids.map(() => "?").join(", ")})`,
+    [memberId, ...ids],
+  ).changes;
 }
 
 /** Whether the member has placed any order (the home's new-member zone hides then). */

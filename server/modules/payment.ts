@@ -1,0 +1,523 @@
+// Paying the member's orders: a payment is started for unpaid orders (by balance, by bank card, or by W贝 alone
+// for an order without cash), confirmed with the SMS code sent to the member's bound phone, and settled in one
+// transaction that debits the money and marks the orders paid. The stand-in WeChat mini-program pays with
+// WeChat's money instead, at once. The member's bank cards live here too.
+//
+//   POST /pay/api/tradeorder/orderPay       member: starts a payment of the named orders; data.paymentCode
+//   POST /pay/api/tradeorder/confirmPay     member: confirms a started payment with its SMS code
+//   GET  /pay/api/tradeorder/resendPaySms   member: a new SMS code for a started payment (?paymentCode=)
+//   GET  /member/api/bankcard/list          member: the bound bank cards, the default first
+//   POST /standin/wechat/miniPay            member: the mini-program's payment of a payment map
+//
+// Amounts are the orders' own: what the client sends about money is never charged. An order can be paid once,
+// by its own member, within its pay window; a second confirm of a paid payment answers success and charges
+// nothing. Codes are kept hashed, used once, expire, and allow a few wrong tries.
+
+import { createHash, randomBytes, randomInt, timingSafeEqual } from "node:crypto";
+import { type AttemptLimit, takeAttempt } from "../attempt_limit";
+import type { Member } from "../auth";
+import { withMember } from "../auth";
+import { all, type Db, insertRows, one, run } from "../db";
+import { fail, ok } from "../envelope";
+import type { ServerContext, ServerModule } from "../modules";
+import { id, list, memberFirst, object, oneOf, parseId, query, text } from "../schemas";
+import { DEMO_MEMBER_ID } from "./core_seed";
+import { markOrdersPaid, memberOrders, PAY_WINDOW_MS, type PayableOrder } from "./orders";
+import { boundPhone } from "./phone_binding";
+
+export interface PaymentSettings {
+  codeTtlMs: number;
+  /** Shortest time between two codes of one payment. */
+  resendIntervalMs: number;
+  maxTries: number;
+  /** Payment codes sent to one member, whatever the payment. */
+  sendsPerMember: AttemptLimit;
+  now: () => number;
+}
+
+const DEFAULTS: PaymentSettings = {
+  codeTtlMs: 5 * 60_000,
+  resendIntervalMs: 60_000,
+  maxTries: 5,
+  sendsPerMember: { scope: "pay_sms_member", max: 20, windowMs: 10 * 60_000 },
+  now: Date.now,
+};
+
+/** Pay types as the orders name them. */
+export const PAY_TYPE = { wobei: 0, wechat: 1, balance: 2, card: 4 } as const;
+
+export const MSG = {
+  noOrder: "订单不存在",
+  paid: "订单已支付，请勿重复支付",
+  notPayable: "订单状态已变更，无法支付",
+  expired: "订单已超过支付时间，请重新下单",
+  phone: "请绑定手机号",
+  balance: "余额不足",
+  wobei: "用户可用W贝不足",
+  card: "请选择已绑定的银行卡",
+  cashNeeded: "订单需支付现金，请选择支付方式",
+  noPayment: "支付单不存在或已失效，请重新支付",
+  code: "验证码错误或已过期",
+  tooOften: "验证码发送太频繁，请稍后再试",
+  sent: "已成功向您手机号 发送验证码",
+  done: "支付成功",
+} as const;
+
+const schema = `
+CREATE TABLE IF NOT EXISTS pay_bank_cards (
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  bank_name TEXT NOT NULL,
+  bank_code TEXT NOT NULL,
+  bank_no TEXT NOT NULL,
+  name TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  is_default INTEGER NOT NULL DEFAULT 0,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS pay_bank_cards_member ON pay_bank_cards (member_id);
+CREATE TABLE IF NOT EXISTS pay_payments (
+  payment_code TEXT PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  base_order_code TEXT NOT NULL,
+  order_ids TEXT NOT NULL,
+  pay_type INTEGER NOT NULL,
+  bank_card_id INTEGER,
+  cash INTEGER NOT NULL,
+  wobei INTEGER NOT NULL,
+  status TEXT NOT NULL CHECK (status IN ('started', 'paid')),
+  code_hash TEXT,
+  expires_at INTEGER NOT NULL,
+  tries INTEGER NOT NULL DEFAULT 0,
+  sent_at INTEGER NOT NULL,
+  created_at INTEGER NOT NULL,
+  paid_at INTEGER
+);
+CREATE INDEX IF NOT EXISTS pay_payments_member ON pay_payments (member_id, status);
+CREATE TABLE IF NOT EXISTS pay_order_payments (
+  order_id INTEGER PRIMARY KEY,
+  payment_code TEXT NOT NULL,
+  pay_type INTEGER NOT NULL,
+  paid_at INTEGER NOT NULL
+);
+`;
+
+/** The demo member has two cards, the default first; the second demo member has none. */
+export const bankCardSeed = [
+  {
+    id: 1360000000000000001n,
+    member_id: DEMO_MEMBER_ID,
+    bank_name: "工商银行",
+    bank_code: "ICBC",
+    bank_no: "6222020200112233",
+    name: "沃岚会员",
+    phone: "13800138000",
+    is_default: 1,
+    created_at: 1704067200000,
+  },
+  {
+    id: 1360000000000000002n,
+    member_id: DEMO_MEMBER_ID,
+    bank_name: "招商银行",
+    bank_code: "CMB",
+    bank_no: "6225880155667788",
+    name: "沃岚会员",
+    phone: "13800138000",
+    is_default: 0,
+    created_at: 1704153600000,
+  },
+];
+
+const sha256 = (t: string) => createHash("sha256").update(t).digest("hex");
+
+type Refusal = { refusal: string };
+
+interface Started {
+  baseOrderCode: string;
+  orderIds: bigint[];
+  payType: number;
+  cardId: bigint | number | null;
+}
+
+/** The orders a payment may take: all the member's, of one base code, unpaid, within their window. */
+function payable(
+  db: Db,
+  memberId: bigint | number,
+  baseOrderCode: string,
+  ids: readonly bigint[],
+  now: number,
+): { orders: PayableOrder[]; cash: number; wobei: number } | Refusal {
+  const unique = [...new Set(ids.map(String))].map(BigInt);
+  const orders = memberOrders(db, memberId, unique);
+  if (unique.length === 0 || orders.length !== unique.length) return { refusal: MSG.noOrder };
+  if (orders.some((o) => o.base_order_code !== baseOrderCode)) return { refusal: MSG.noOrder };
+  if (
+    orders.every((o) => o.order_status !== 1 && one(db, "SELECT 1 FROM pay_order_payments WHERE order_id = ?", [o.id]))
+  )
+    return { refusal: MSG.paid };
+  if (orders.some((o) => o.order_status !== 1)) return { refusal: MSG.notPayable };
+  if (orders.some((o) => o.created_at + PAY_WINDOW_MS <= now)) return { refusal: MSG.expired };
+  return {
+    orders,
+    cash: orders.reduce((s, o) => s + o.cash + o.freight, 0),
+    wobei: orders.reduce((s, o) => s + o.use_wobei, 0),
+  };
+}
+
+/** Whether the member holds what the payment takes from the account. */
+function affordRefusal(member: Member, payType: number, cash: number, wobei: number): string | undefined {
+  if (payType === PAY_TYPE.balance && member.balance < cash) return MSG.balance;
+  if (member.points < wobei) return MSG.wobei;
+  return undefined;
+}
+
+/**
+ * Pays the orders in one transaction: the orders checked again, the balance (balance payments) and the W贝 taken
+ * with the orders marked paid, or nothing at all.
+ */
+export function settle(
+  db: Db,
+  memberId: bigint | number,
+  p: Started,
+  paymentCode: string,
+  now: number,
+): { cash: number; wobei: number } | Refusal {
+  let result: { cash: number; wobei: number } | Refusal = { refusal: MSG.notPayable };
+  db.transaction(() => {
+    const got = payable(db, memberId, p.baseOrderCode, p.orderIds, now);
+    if ("refusal" in got) {
+      result = got;
+      return;
+    }
+    const { orders, cash, wobei } = got;
+    const fromBalance = p.payType === PAY_TYPE.balance ? cash : 0;
+    const took = run(
+      db,
+      "UPDATE members SET balance = balance - ?, points = points - ? WHERE id = ? AND balance >= ? AND points >= ?",
+      [fromBalance, wobei, memberId, fromBalance, wobei],
+    ).changes;
+    if (took !== 1) {
+      const m = one<{ balance: number }>(db, "SELECT balance FROM members WHERE id = ?", [memberId]);
+      result = { refusal: (m?.balance ?? 0) < fromBalance ? MSG.balance : MSG.wobei };
+      return;
+    }
+    const ids = orders.map((o) => BigInt(String(o.id)));
+    if (markOrdersPaid(db, memberId, ids) !== ids.length) throw new Error("orders changed while paying");
+    for (const o of orders) {
+      run(db, "INSERT INTO pay_order_payments (order_id, payment_code, pay_type, paid_at) VALUES (?, ?, ?, ?)", [
+        o.id,
+        paymentCode,
+        p.payType,
+        now,
+      ]);
+    }
+    run(
+      db,
+      `INSERT INTO pay_payments (payment_code, member_id, base_order_code, order_ids, pay_type, bank_card_id, cash,
+         wobei, status, code_hash, expires_at, tries, sent_at, created_at, paid_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'paid', NULL, 0, 0, ?, ?, ?)
+       ON CONFLICT(payment_code) DO UPDATE SET status = 'paid', code_hash = NULL, cash = excluded.cash,
+         wobei = excluded.wobei, paid_at = excluded.paid_at`,
+      [
+        paymentCode,
+        memberId,
+        p.baseOrderCode,
+        JSON.stringify(p.orderIds.map(String)),
+        p.payType,
+        p.cardId,
+        cash,
+        wobei,
+        now,
+        now,
+        now,
+      ],
+    );
+    // other started payments of these orders can no longer be confirmed
+    run(db, "DELETE FROM pay_payments WHERE member_id = ? AND base_order_code = ? AND status = 'started'", [
+      memberId,
+      p.baseOrderCode,
+    ]);
+    result = { cash, wobei };
+  })();
+  return result;
+}
+
+/** How the order of a paid order was paid, for the order pages. */
+export function orderPayment(db: Db, orderId: bigint | number): { payType: number; paidAt: number } | undefined {
+  const r = one<{ pay_type: number; paid_at: number }>(
+    db,
+    "SELECT pay_type, paid_at FROM pay_order_payments WHERE order_id = ?",
+    [orderId],
+  );
+  return r && { payType: r.pay_type, paidAt: r.paid_at };
+}
+
+function newPaymentCode(): string {
+  return `P${Date.now()}${randomBytes(6).toString("hex")}`;
+}
+
+function smsCode(): string {
+  return randomInt(0, 1_000_000).toString().padStart(6, "0");
+}
+
+interface PayBody {
+  bankCard?: string;
+  baseOrderCode: string;
+  orderIds: unknown[];
+  payType: number;
+}
+
+const payBodySchema = object(
+  {
+    acct: text(64),
+    bankCard: text(32),
+    baseOrderCode: text(64),
+    orderIds: list(id, 50),
+    payType: oneOf(0, 1, 2, 4),
+    remark: text(200),
+    subAppid: text(64),
+  },
+  ["baseOrderCode", "orderIds", "payType"],
+);
+/** The payment map carries every goods line: room for fifty of them. */
+const PAY_BODY_LIMIT = 64 * 1024;
+
+function bankCards(db: Db, memberId: bigint | number) {
+  return all(db, "SELECT * FROM pay_bank_cards WHERE member_id = ? ORDER BY is_default DESC, id", [memberId]);
+}
+
+function cardReply(c: Record<string, any>) {
+  return {
+    bankCode: c.bank_code,
+    bankGroup: null,
+    tranceNum: "",
+    bankType: 1,
+    bankName: c.bank_name,
+    updateTime: null,
+    delFlag: "0",
+    identityNo: "",
+    createBy: String(c.member_id),
+    bankStatus: null,
+    phone: c.phone,
+    createTime: new Date(c.created_at as number).toISOString().slice(0, 19).replace("T", " "),
+    updateBy: null,
+    bankDefault: c.is_default === 1 ? 1 : 0,
+    bankNo: c.bank_no,
+    name: c.name,
+    id: c.id,
+    bankRemarks: null,
+    memberId: String(c.member_id),
+  };
+}
+
+export function createPaymentModule(overrides: Partial<PaymentSettings> = {}): ServerModule {
+  const s: PaymentSettings = { ...DEFAULTS, ...overrides };
+  return {
+    name: "payment",
+    schema,
+    seed(db) {
+      const members = new Set(all(db, "SELECT id FROM members").map((m) => String(m.id)));
+      insertRows(db, { pay_bank_cards: bankCardSeed.filter((c) => members.has(String(c.member_id))) });
+    },
+    purge(db, now) {
+      run(db, "DELETE FROM pay_payments WHERE status = 'started' AND expires_at <= ?", [now]);
+    },
+    routes(app, ctx: ServerContext) {
+      const db = ctx.db;
+
+      /** A fresh code for the payment, sent to the member's bound phone; false when the member asked too often. */
+      function sendCode(member: Member, phone: string, paymentCode: string, now: number): boolean {
+        if (!takeAttempt(db, s.sendsPerMember, String(member.id), now)) return false;
+        const code = smsCode();
+        run(
+          db,
+          "UPDATE pay_payments SET code_hash = ?, expires_at = ?, tries = 0, sent_at = ? WHERE payment_code = ?",
+          [sha256(`${paymentCode}\n${code}`), now + s.codeTtlMs, now, paymentCode],
+        );
+        ctx.sms.sendSms(phone, code);
+        return true;
+      }
+
+      /** Reads the pay body's orders and card; a refusal text when they can't be paid this way. */
+      function started(
+        member: Member,
+        body: PayBody,
+        now: number,
+      ): (Started & { cash: number; wobei: number }) | Refusal {
+        const ids = body.orderIds.map(parseId).filter((v): v is bigint => v !== undefined);
+        const got = payable(db, member.id, body.baseOrderCode, ids, now);
+        if ("refusal" in got) return got;
+        let cardId: bigint | number | null = null;
+        if (body.payType === PAY_TYPE.card) {
+          const card = bankCards(db, member.id).find((c) => c.bank_no === body.bankCard);
+          if (!card) return { refusal: MSG.card };
+          cardId = card.id;
+        }
+        if (body.payType === PAY_TYPE.wobei && got.cash !== 0) return { refusal: MSG.cashNeeded };
+        const refusal = affordRefusal(member, body.payType, got.cash, got.wobei);
+        if (refusal) return { refusal };
+        return { baseOrderCode: body.baseOrderCode, orderIds: ids, payType: body.payType, cardId, ...got };
+      }
+
+      app.post<{ Body: PayBody }>(
+        "/pay/api/tradeorder/orderPay",
+        { onRequest: memberFirst, bodyLimit: PAY_BODY_LIMIT, schema: { body: payBodySchema } },
+        withMember((req, reply, member) => {
+          const now = s.now();
+          if (req.body.payType === PAY_TYPE.wechat) return reply.send(fail(1, "请在微信中完成支付"));
+          const p = started(member, req.body, now);
+          if ("refusal" in p) return reply.send(fail(1, p.refusal));
+          const paymentCode = newPaymentCode();
+          // W贝 alone, for an order without cash: nothing to confirm by SMS
+          if (p.payType === PAY_TYPE.wobei) {
+            const done = settle(db, member.id, p, paymentCode, now);
+            return reply.send("refusal" in done ? fail(1, done.refusal) : ok({ paymentCode }, MSG.done));
+          }
+          const phone = boundPhone(db, member.id);
+          if (phone === undefined) return reply.send(fail(1, MSG.phone));
+          run(
+            db,
+            `INSERT INTO pay_payments (payment_code, member_id, base_order_code, order_ids, pay_type, bank_card_id,
+               cash, wobei, status, code_hash, expires_at, tries, sent_at, created_at)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'started', NULL, 0, 0, 0, ?)`,
+            [
+              paymentCode,
+              member.id,
+              p.baseOrderCode,
+              JSON.stringify(p.orderIds.map(String)),
+              p.payType,
+              p.cardId,
+              p.cash,
+              p.wobei,
+              now,
+            ],
+          );
+          if (!sendCode(member, phone, paymentCode, now)) {
+            run(db, "DELETE FROM pay_payments WHERE payment_code = ?", [paymentCode]);
+            return reply.send(fail(1, MSG.tooOften));
+          }
+          return reply.send(ok({ paymentCode }, MSG.sent));
+        }),
+      );
+
+      const paymentOf = (member: Member, code: string) =>
+        one(db, "SELECT * FROM pay_payments WHERE payment_code = ? AND member_id = ?", [code, member.id]);
+
+      app.post<{ Body: { consumerIp?: string; paymentCode: string; verificationCode: string } }>(
+        "/pay/api/tradeorder/confirmPay",
+        {
+          onRequest: memberFirst,
+          schema: {
+            body: object({ consumerIp: text(64), paymentCode: text(64), verificationCode: text(12) }, [
+              "paymentCode",
+              "verificationCode",
+            ]),
+          },
+        },
+        withMember((req, reply, member) => {
+          const now = s.now();
+          const { paymentCode, verificationCode } = req.body;
+          const p = paymentOf(member, paymentCode);
+          if (!p) return reply.send(fail(1, MSG.noPayment));
+          // a retry of a confirmation that went through: the same answer, nothing charged again
+          if (p.status === "paid") return reply.send(ok(null, MSG.done));
+          const row = one<{ code_hash: string }>(
+            db,
+            `UPDATE pay_payments SET tries = tries + 1
+             WHERE payment_code = ? AND status = 'started' AND code_hash IS NOT NULL AND expires_at > ? AND tries < ?
+             RETURNING code_hash`,
+            [paymentCode, now, s.maxTries],
+          );
+          const given = Buffer.from(sha256(`${paymentCode}\n${verificationCode}`), "hex");
+          if (!row || !timingSafeEqual(given, Buffer.from(row.code_hash, "hex"))) {
+            return reply.send(fail(1, MSG.code));
+          }
+          const done = settle(
+            db,
+            member.id,
+            {
+              baseOrderCode: p.base_order_code,
+              orderIds: (JSON.parse(p.order_ids) as string[]).map(BigInt),
+              payType: p.pay_type,
+              cardId: p.bank_card_id,
+            },
+            paymentCode,
+            now,
+          );
+          if ("refusal" in done) {
+            run(db, "DELETE FROM pay_payments WHERE payment_code = ? AND status = 'started'", [paymentCode]);
+            return reply.send(fail(1, done.refusal));
+          }
+          return reply.send(ok(null, MSG.done));
+        }),
+      );
+
+      app.get<{ Querystring: { paymentCode: string } }>(
+        "/pay/api/tradeorder/resendPaySms",
+        { onRequest: memberFirst, schema: query({ paymentCode: text(64) }, ["paymentCode"]) },
+        withMember((req, reply, member) => {
+          const now = s.now();
+          const p = paymentOf(member, req.query.paymentCode);
+          if (!p || p.status !== "started") return reply.send(fail(1, MSG.noPayment));
+          if (now - p.sent_at < s.resendIntervalMs) return reply.send(fail(1, MSG.tooOften));
+          const phone = boundPhone(db, member.id);
+          if (phone === undefined) return reply.send(fail(1, MSG.phone));
+          if (!sendCode(member, phone, p.payment_code, now)) return reply.send(fail(1, MSG.tooOften));
+          return reply.send(ok(null, MSG.sent));
+        }),
+      );
+
+      app.get(
+        "/member/api/bankcard/list",
+        { onRequest: memberFirst },
+        withMember((_req, _reply, member) => ({
+          code: 0,
+          mag: "success",
+          data: bankCards(db, member.id).map(cardReply),
+        })),
+      );
+
+      // The mini-program stands in for WeChat Pay: the member confirmed in WeChat, so no SMS code; WeChat's money
+      // pays the cash, the W贝 come from the account.
+      app.post<{ Body: { order: PayBody } }>(
+        "/standin/wechat/miniPay",
+        {
+          onRequest: memberFirst,
+          bodyLimit: PAY_BODY_LIMIT,
+          schema: { body: object({ order: payBodySchema }, ["order"]) },
+        },
+        withMember((req, reply, member) => {
+          const now = s.now();
+          const p = started(member, { ...req.body.order, payType: PAY_TYPE.wechat }, now);
+          if ("refusal" in p) return reply.send(fail(1, p.refusal));
+          const done = settle(db, member.id, p, newPaymentCode(), now);
+          return reply.send("refusal" in done ? fail(1, done.refusal) : ok(null, MSG.done));
+        }),
+      );
+
+      if (!ctx.testMode) return;
+      // tests age an order past its pay window
+      app.post<{ Body: { orderId: unknown; minutesAgo: number } }>(
+        "/__test/payment/placedAgo",
+        {
+          schema: {
+            body: object({ orderId: id, minutesAgo: { type: "integer", minimum: 0, maximum: 100000 } }, [
+              "orderId",
+              "minutesAgo",
+            ]),
+          },
+        },
+        async (req) => {
+          const orderId = parseId(req.body.orderId);
+          run(db, "UPDATE ord_orders SET created_at = ? WHERE id = ?", [
+            s.now() - req.body.minutesAgo * 60_000,
+            orderId ?? null,
+          ]);
+          return ok(null);
+        },
+      );
+    },
+  };
+}
+
+export const paymentModule: ServerModule = createPaymentModule();
