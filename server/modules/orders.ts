@@ -203,7 +203,8 @@ function createdReply(db: Db, memberId: bigint | number, code: string): Json | u
       goodsName: l.goods_name,
       paymentCash: l.cash,
       givingWobei: l.giving_wobei,
-      goodsKindId: l.goods_kind_id,
+      // an integer, as the app reads it
+      goodsKindId: parseId(l.goods_kind_id) ?? null,
       goodsKindName: l.goods_kind_name,
       isActivityGoods: l.activity === 1,
       num: l.num,

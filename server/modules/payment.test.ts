@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { MoreShopUserOrderEntity } from "../../src/model/order/more_shop_user_order_entity";
 import type { StandInServer } from "../app";
 import { one, run } from "../db";
 import { caller, withMemberServer } from "../test_calls";
@@ -62,6 +63,8 @@ async function placeOrders(mode: 0 | 2 = 0) {
     freightList,
   });
   expect(created.body.code).toBe(0);
+  // the cart confirmation reads it so before it opens the cashier
+  expect(new MoreShopUserOrderEntity().fromJson(created.body.data).orderIds?.length).toBe(2);
   return created.body.data as {
     baseOrderCode: string;
     orderIds: unknown[];
@@ -255,7 +258,9 @@ describe("bank cards and the mini-program", () => {
   it("the mini-program pays at once with WeChat's money, once", async () => {
     const o = await placeOrders();
     const before = money();
-    const pay = () => call("POST", "/standin/wechat/miniPay", demo, { order: payMap(o, 1) });
+    const pay = (preview = false) => call("POST", "/standin/wechat/miniPay", demo, { order: payMap(o, 1), preview });
+    expect((await pay(true)).body.data).toEqual({ cash: total(o), wobei: 0 });
+    expect(statuses(o.orderIds)).toEqual([1, 1]);
     expect((await pay()).body.code).toBe(0);
     expect(statuses(o.orderIds)).toEqual([2, 2]);
     expect((await pay()).body).toMatchObject({ code: 1, msg: MSG.paid });

@@ -7,7 +7,8 @@
 //   POST /pay/api/tradeorder/confirmPay     member: confirms a started payment with its SMS code
 //   GET  /pay/api/tradeorder/resendPaySms   member: a new SMS code for a started payment (?paymentCode=)
 //   GET  /member/api/bankcard/list          member: the bound bank cards, the default first
-//   POST /standin/wechat/miniPay            member: the mini-program's payment of a payment map
+//   POST /standin/wechat/miniPay            member: the mini-program's payment of a payment map (`preview`: the
+//                                           amounts it would charge, nothing paid)
 //
 // Amounts are the orders' own: what the client sends about money is never charged. An order can be paid once,
 // by its own member, within its pay window; a second confirm of a paid payment answers success and charges
@@ -479,19 +480,23 @@ export function createPaymentModule(overrides: Partial<PaymentSettings> = {}): S
 
       // The mini-program stands in for WeChat Pay: the member confirmed in WeChat, so no SMS code; WeChat's money
       // pays the cash, the W贝 come from the account.
-      app.post<{ Body: { order: PayBody } }>(
+      app.post<{ Body: { order: PayBody; preview?: boolean } }>(
         "/standin/wechat/miniPay",
         {
           onRequest: memberFirst,
           bodyLimit: PAY_BODY_LIMIT,
-          schema: { body: object({ order: payBodySchema }, ["order"]) },
+          schema: { body: object({ order: payBodySchema, preview: { type: "boolean" } }, ["order"]) },
         },
         withMember((req, reply, member) => {
           const now = s.now();
           const p = started(member, { ...req.body.order, payType: PAY_TYPE.wechat }, now);
           if ("refusal" in p) return reply.send(fail(1, p.refusal));
+          // the pay page shows what will be charged before the member confirms
+          if (req.body.preview) return reply.send(ok({ cash: p.cash, wobei: p.wobei }));
           const done = settle(db, member.id, p, newPaymentCode(), now);
-          return reply.send("refusal" in done ? fail(1, done.refusal) : ok(null, MSG.done));
+          return reply.send(
+            "refusal" in done ? fail(1, done.refusal) : ok({ cash: done.cash, wobei: done.wobei }, MSG.done),
+          );
         }),
       );
 

@@ -327,11 +327,15 @@ function StatusIcon({ kind }: { kind: "error" | "success" }) {
   );
 }
 
-function OverlayBox({ entry }: { entry: OverlayEntry }) {
+/** Drawn at all times, hidden without an entry: a box removed in the commit of a page whose script was still
+ * loading could stay on screen, so the box is only ever changed, never removed. */
+function OverlayBox({ entry }: { entry: OverlayEntry | null }) {
+  if (!entry) return <div hidden data-overlay="none" />;
   const hasText = entry.text !== "";
   return (
     <div
       data-testid="loading-overlay"
+      data-overlay={entry.id}
       data-kind={entry.kind}
       role={entry.kind === "error" ? "alert" : "status"}
       aria-live={entry.kind === "error" ? "assertive" : "polite"}
@@ -358,10 +362,9 @@ export interface OverlayHostProps {
 export function OverlayHost({ overlayStore = browserOverlay, toastStore = browserToasts }: OverlayHostProps) {
   const entry = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot, overlayStore.getSnapshot);
   const toast = useSyncExternalStore(toastStore.subscribe, toastStore.getSnapshot, toastStore.getSnapshot);
-  if (!entry && !toast) return null;
   return (
     <>
-      {entry && <OverlayBox key={entry.id} entry={entry} />}
+      <OverlayBox entry={entry} />
       {toast && (
         <div key={toast.id} data-testid="toast" role="status" aria-live="polite" style={toastStyle}>
           {toast.message}

@@ -4,6 +4,9 @@
 // Authorisation ("snsapi_userinfo") shows the stand-in's consent sheet "微信授权" with its demo WeChat accounts
 // instead of switching to the WeChat app; the choice comes back on the response stream as an authorisation
 // response with a code the stand-in's "/auth/mobile/token/social" accepts, as WeChat's own response would.
+//
+// A mini-program launch at the mall's pay page shows the stand-in's pay sheet, which pays the order through the
+// stand-in server; the sheet's outcome comes back on the stream as WeChat's launch response ("paid" or "cancel").
 
 export interface WxRegistration {
   appId: string;
@@ -30,6 +33,19 @@ export interface WeChatAuthResponse {
 export interface WeChatOtherResponse {
   kind: "other";
   type: number;
+  errCode?: number;
+  /** What a mini-program hands back to the app. */
+  extMsg?: string;
+}
+
+/** WeChat's type of the response to a mini-program launch. */
+export const WX_LAUNCH_MINI_PROGRAM = 19;
+
+export interface MiniProgramLaunch {
+  /** The mini-program's identifier. */
+  username: string;
+  path: string;
+  miniProgramType: "release" | "test" | "preview";
 }
 
 export type WeChatResponse = WeChatAuthResponse | WeChatOtherResponse;
@@ -43,6 +59,8 @@ export interface WeChat {
   sendAuth(request: WxAuthRequest): Promise<boolean>;
   /** Subscribes to WeChat's responses; the returned function ends the subscription. */
   onResponse(listener: WeChatResponseListener): () => void;
+  /** Opens a mini-program at a path; true when WeChat took the launch. */
+  launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean>;
 }
 
 /** Auth error codes as WeChat gives them. */
@@ -70,6 +88,12 @@ export class RecordingWeChat implements WeChat {
   /** Records the request; a test answers it with `respond`. */
   sendAuth(request: WxAuthRequest): Promise<boolean> {
     this.calls.push({ method: "sendAuth", args: request });
+    return Promise.resolve(true);
+  }
+
+  /** Records the launch; a test answers it with `respond`. */
+  launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean> {
+    this.calls.push({ method: "launchMiniProgram", args: launch });
     return Promise.resolve(true);
   }
 
@@ -102,6 +126,20 @@ export class StandInWeChat extends RecordingWeChat {
           ? { kind: "auth", type: WX_ERR_USER_CANCEL, errCode: WX_ERR_USER_CANCEL, code: null, state: request.state }
           : { kind: "auth", type: WX_ERR_OK, errCode: WX_ERR_OK, code, state: request.state },
       );
+    });
+    return true;
+  }
+
+  override async launchMiniProgram(launch: MiniProgramLaunch): Promise<boolean> {
+    await super.launchMiniProgram(launch);
+    const { showMiniProgramPay } = await import("./wechat_pay_sheet");
+    void showMiniProgramPay(launch.path).then((outcome) => {
+      this.respond({
+        kind: "other",
+        type: WX_LAUNCH_MINI_PROGRAM,
+        errCode: outcome === "paid" ? WX_ERR_OK : WX_ERR_USER_CANCEL,
+        extMsg: outcome,
+      });
     });
     return true;
   }

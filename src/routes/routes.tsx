@@ -266,8 +266,8 @@ export function appRows(): RouteRow[] {
     row("subList", () => import("../pages/sub_list_page/page").then((m) => m.SubListPage)),
     row("dailyUpdate", () => import("../pages/daily_update_page/page").then((m) => m.DailyUpdatePage)),
     row("homeTopic", () => import("../pages/home_topic_page/page").then((m) => m.HomeTopicPage)),
-    later("wCashier"), // WCashierPage
-    later("wCashier2"), // w_cashier_page2Page
+    row("wCashier", () => import("../pages/w_cashier_page/page").then((m) => m.WCashierPage)),
+    row("wCashier2", () => import("../pages/w_cashier_page2/page").then((m) => m.w_cashier_page2Page)),
     row("guidePage", () => import("../pages/guide_page/page").then((m) => m.GuidePage)),
     row("search", () => import("../pages/search_page/page").then((m) => m.SearchPage)),
     row("scanQrcode", () => import("../pages/scan_qrcode_page/page").then((m) => m.ScanQrcodePage)),

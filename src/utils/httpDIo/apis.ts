@@ -55,6 +55,10 @@ export class APIs {
   static wxUniversalLink: string = setting("VITE_WX_UNIVERSAL_LINK", `${origin}/`);
   /** The fixed state text sent with a WeChat authorisation request. */
   static wxAuthState: string = setting("VITE_WX_AUTH_STATE", "wolan_wx_login");
+  /** The mall's WeChat mini-program, where WeChat payments happen. */
+  static wxMiniProgramId: string = setting("VITE_WX_MINI_PROGRAM_ID", "gh_wolanmall");
+  /** The client address the payment service takes with a confirmation. */
+  static payConsumerIp: string = setting("VITE_PAY_CONSUMER_IP", "192.168.1.1");
   /** AMap key for location and geocoding. */
   /** The picture the about page shows when the platform has no logo, and the interest cells' picture. */
   static placeholderPicture: string = setting(

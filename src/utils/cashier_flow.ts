@@ -1,0 +1,325 @@
+// The road both order cashiers walk: the start requests, the phone gate, the three ways of paying, the SMS
+// dialog and the two ways out. Each page's effect hands in its context and its action creators.
+//
+// The pay button (`isAccountPay`) turns off on a balance or card tap and on again whenever the member can try
+// once more: WeChat missing, no card, a refused start, a failed phone gate, an empty or wrong code, a dialog
+// closed without confirming. It stays off once a payment went through. `paying` guards the effect itself, so
+// two taps before the button redraws start one payment.
+
+import { ModuleApi } from "../api/module.api";
+import { EntityFactory } from "../entity_factory";
+import type { Action } from "../framework/action";
+import type { Context, Navigator } from "../framework/effect";
+import { Application } from "../global/application";
+import { type BankCardBeanData, BankCardBeanEntity, bankCardFailureText } from "../model/mine/bank_card_bean_entity";
+import { MineMemberMessageEntity, type MineMemberMessageEntityData } from "../model/mine/mine_member_message_entity";
+import { MySignUpEntity } from "../model/mine/my_sign_up_entity";
+import { mainFrameRoute } from "../platform/navigator/frames";
+import { showToast } from "../platform/toast";
+import { checkWeChatInstalled, getWeChat } from "../platform/wechat";
+import { miniProgramPayPath, PAY_METHOD, type PayMap, withCard } from "./cashier";
+import { APIs } from "./httpDIo/apis";
+import { HttpAwait } from "./httpDIo/http_await";
+import { APIType } from "./httpDIo/http_utils";
+import { SmsPayCode } from "./sms_pay_code";
+import { StringEmpty } from "./string_empty";
+
+/** The fields both cashiers' states hold. */
+export interface CashierFields {
+  selectIndex: number;
+  userAccount: MineMemberMessageEntityData | undefined;
+  serverTime: number | undefined;
+  bankCards: BankCardBeanData[];
+  backIndex: number;
+  isAccountPay: boolean;
+  /** A payment is being started: a second tap waits. */
+  paying: boolean;
+  /** Ends the subscription to WeChat's responses. */
+  stopWeChat: (() => void) | undefined;
+}
+
+/** The action creators of a cashier page, by role. */
+export interface CashierCreators {
+  isAccountPay(v: boolean): Action;
+  list(cards: BankCardBeanData[]): Action;
+  onServerTime(ms: number): Action;
+  onUpdateUserAccount(data: MineMemberMessageEntityData): Action;
+  onPay(map: PayMap): Action;
+}
+
+export interface CashierRoad<S extends CashierFields> {
+  ctx: Context<S>;
+  creators: CashierCreators;
+}
+
+/** Where a paid order ends: the tab frame's tab, then the order list's tab. */
+export interface Exit {
+  frameTab: number;
+  orderTab: number;
+}
+
+/** The order list on its awaiting-payment tab over a tab frame on the home tab. */
+export const BACK_EXIT: Exit = { frameTab: 0, orderTab: 1 };
+export const MINE_TAB = 4;
+
+const LONG_TOAST = { durationMs: 3500 };
+export const SMS_SENT = "已成功向您手机号 发送验证码";
+export const PAID_TEXT = "支付成功!!";
+
+async function bearer(): Promise<string | undefined> {
+  const token = (await Application.sharedPrefs()).getString("login_access_token");
+  return token === undefined || token === "null" ? undefined : `Bearer ${token}`;
+}
+
+/** Every route removed, a new tab frame on `frameTab` and the order list on `orderTab` over it. */
+export function leaveCashier(nav: Navigator | null | undefined, exit: Exit): void {
+  if (!nav) return;
+  nav.pushAndRemoveUntil(mainFrameRoute(nav, exit.frameTab), () => false);
+  void nav.pushNamed("order", { index: exit.orderTab });
+}
+
+function enablePay<S extends CashierFields>(r: CashierRoad<S>): void {
+  r.ctx.state.paying = false;
+  if (!r.ctx.isDisposed()) r.ctx.dispatch(r.creators.isAccountPay(true));
+}
+
+// ---- start ---------------------------------------------------------------------------------------------
+
+export async function cashierStart<S extends CashierFields>(r: CashierRoad<S>): Promise<void> {
+  const { ctx, creators } = r;
+  ctx.state.stopWeChat = getWeChat().onResponse((response) => console.debug("wechat response", response));
+  const token = await bearer();
+  if (token !== undefined) {
+    void new ModuleApi().findMemberData(token).then(
+      (body) => {
+        let entity: MineMemberMessageEntity | null = null;
+        try {
+          entity = EntityFactory.generateOBJ(MineMemberMessageEntity, body);
+        } catch {
+          return;
+        }
+        if (entity?.code === 0 && entity.data && !ctx.isDisposed()) {
+          ctx.dispatch(creators.onUpdateUserAccount(entity.data));
+        }
+      },
+      () => {},
+    );
+  }
+  void HttpAwait.GetRequest(APIType.GetServerTime, false, {}).then((reply) => {
+    if (!reply.ok) {
+      console.debug("server time", reply.text);
+      return;
+    }
+    const t = Number(reply.body?.data);
+    if (Number.isFinite(t) && !ctx.isDisposed()) ctx.dispatch(creators.onServerTime(t));
+  });
+  await loadBankCards(r);
+}
+
+export function cashierStop<S extends CashierFields>(ctx: Context<S>): void {
+  ctx.state.stopWeChat?.();
+  ctx.state.stopWeChat = undefined;
+}
+
+export async function loadBankCards<S extends CashierFields>({ ctx, creators }: CashierRoad<S>): Promise<void> {
+  const token = await bearer();
+  if (token === undefined) return;
+  let entity: BankCardBeanEntity | null;
+  try {
+    entity = EntityFactory.generateOBJ(BankCardBeanEntity, await new ModuleApi().bankCardList(token));
+  } catch {
+    return;
+  }
+  if (!entity || ctx.isDisposed()) return;
+  if (entity.code === 0) ctx.dispatch(creators.list(entity.data ?? []));
+  else showToast(bankCardFailureText(entity));
+}
+
+// ---- pay -----------------------------------------------------------------------------------------------
+
+/** The phone gate: a bound phone goes on to paying, anything else tells the member and frees the button. */
+export async function phoneGate<S extends CashierFields>(r: CashierRoad<S>, map: PayMap): Promise<void> {
+  const { ctx } = r;
+  if (ctx.state.paying) return;
+  ctx.state.paying = true;
+  let entity: MySignUpEntity | null = null;
+  try {
+    entity = EntityFactory.generateOBJ(
+      MySignUpEntity,
+      await new ModuleApi().realNameAndDianziMessage((await bearer()) ?? ""),
+    );
+  } catch {
+    entity = null;
+  }
+  if (ctx.isDisposed()) return;
+  if (!entity) {
+    enablePay(r);
+    return;
+  }
+  if (entity.code !== 0) {
+    showToast(typeof entity.msg === "string" ? entity.msg : "");
+    enablePay(r);
+    return;
+  }
+  if (entity.data?.memberInfo?.isPhoneChecked === true) {
+    ctx.dispatch(r.creators.onPay(map));
+    return;
+  }
+  showToast("请绑定手机号");
+  enablePay(r);
+  void ctx.navigator?.pushNamed("myBindPhone");
+}
+
+export interface PayRules {
+  /** Where a confirmed payment ends. */
+  exit(map: PayMap): Exit;
+  /** A started payment whose map's `payType` is 0 is complete without a code (one order wholly in W贝). */
+  zeroPaysAtOnce: boolean;
+  /** The card dialog's resend opens a further dialog, whose confirmation ends on the home tab. */
+  cardResendOpensDialog: boolean;
+}
+
+/** Pays by the chosen method; the map as the pay button built it. */
+export async function cashierPay<S extends CashierFields>(
+  r: CashierRoad<S>,
+  map: PayMap,
+  rules: PayRules,
+): Promise<void> {
+  const { ctx } = r;
+  ctx.state.paying = true;
+  const token = (await bearer()) ?? "Bearer null";
+  switch (ctx.state.selectIndex) {
+    case PAY_METHOD.wechat: {
+      if ((await checkWeChatInstalled()) !== true) {
+        showToast("手机没有安装微信!", LONG_TOAST);
+        enablePay(r);
+        return;
+      }
+      // each tap launches again: the outcome is WeChat's, not this page's
+      ctx.state.paying = false;
+      await getWeChat().launchMiniProgram({
+        username: APIs.wxMiniProgramId,
+        path: miniProgramPayPath(map, token),
+        miniProgramType: "release",
+      });
+      return;
+    }
+    case PAY_METHOD.balance:
+      return startPayment(r, map, rules, false);
+    case PAY_METHOD.card: {
+      const card = ctx.state.bankCards[ctx.state.backIndex];
+      if (!card) {
+        showToast("请绑定银行卡!", LONG_TOAST);
+        enablePay(r);
+        return;
+      }
+      return startPayment(r, withCard(map, card.bankNo), rules, rules.cardResendOpensDialog);
+    }
+    default:
+      ctx.state.paying = false;
+  }
+}
+
+async function startPayment<S extends CashierFields>(
+  r: CashierRoad<S>,
+  map: PayMap,
+  rules: PayRules,
+  resendOpensDialog: boolean,
+): Promise<void> {
+  const reply = await HttpAwait.PostRequest(APIType.AccountPay, true, map);
+  if (r.ctx.isDisposed()) return;
+  if (!reply.ok) {
+    enablePay(r);
+    showToast(reply.text ?? "支付失败");
+    return;
+  }
+  if (rules.zeroPaysAtOnce && map.payType === 0) {
+    paid(r, rules.exit(map));
+    return;
+  }
+  const paymentCode = String(reply.body?.data?.paymentCode ?? "");
+  openSmsDialog(r, paymentCode, rules.exit(map), resendOpensDialog, { settled: false });
+}
+
+function paid<S extends CashierFields>(r: CashierRoad<S>, exit: Exit): void {
+  showToast(PAID_TEXT);
+  leaveCashier(r.ctx.navigator, exit);
+}
+
+/** One payment's dialogs share this: once it went through, nothing frees the button again. */
+interface Attempt {
+  settled: boolean;
+}
+
+function openSmsDialog<S extends CashierFields>(
+  r: CashierRoad<S>,
+  paymentCode: string,
+  exit: Exit,
+  resendOpensDialog: boolean,
+  attempt: Attempt,
+): void {
+  const { ctx } = r;
+  let sent = false;
+  const dialog = new SmsPayCode(
+    (m) => {
+      sent = true;
+      void confirmPayment(r, paymentCode, m.smscode, exit, attempt);
+    },
+    {
+      commitSend: () =>
+        void (resendOpensDialog
+          ? resendIntoDialog(r, paymentCode, exit, attempt)
+          : resend(paymentCode).then((ok) => ok && showToast(SMS_SENT))),
+    },
+  );
+  void dialog.show(ctx.navigator).closed.then(() => {
+    // closed without a confirmation: the member may start again
+    if (!sent && !attempt.settled && !ctx.isDisposed()) enablePay(r);
+  });
+}
+
+async function resend(paymentCode: string): Promise<boolean> {
+  const reply = await HttpAwait.GetRequest(APIType.ResendPaySms, true, { paymentCode });
+  if (!reply.ok) console.debug("resend pay sms", reply.text);
+  return reply.ok;
+}
+
+/** The bank-card dialog's resend: a further dialog for the same payment, which ends on the home tab. */
+async function resendIntoDialog<S extends CashierFields>(
+  r: CashierRoad<S>,
+  paymentCode: string,
+  exit: Exit,
+  attempt: Attempt,
+): Promise<void> {
+  if (!(await resend(paymentCode)) || r.ctx.isDisposed()) return;
+  openSmsDialog(r, paymentCode, { ...exit, frameTab: 0 }, true, attempt);
+}
+
+async function confirmPayment<S extends CashierFields>(
+  r: CashierRoad<S>,
+  paymentCode: string,
+  code: unknown,
+  exit: Exit,
+  attempt: Attempt,
+): Promise<void> {
+  if (attempt.settled) return;
+  if (StringEmpty.empty(code)) {
+    showToast("验证码不能为空");
+    enablePay(r);
+    return;
+  }
+  attempt.settled = true;
+  const reply = await HttpAwait.PostRequest(APIType.AccountconfirmPay, true, {
+    consumerIp: APIs.payConsumerIp,
+    paymentCode,
+    verificationCode: String(code),
+  });
+  if (r.ctx.isDisposed()) return;
+  if (!reply.ok) {
+    attempt.settled = false;
+    showToast(reply.text ?? "支付失败");
+    enablePay(r);
+    return;
+  }
+  paid(r, exit);
+}
