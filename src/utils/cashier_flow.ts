@@ -17,7 +17,7 @@ import { MySignUpEntity } from "../model/mine/my_sign_up_entity";
 import { mainFrameRoute } from "../platform/navigator/frames";
 import { showToast } from "../platform/toast";
 import { checkWeChatInstalled, getWeChat } from "../platform/wechat";
-import { miniProgramPayPath, PAY_METHOD, type PayMap, withCard } from "./cashier";
+import { miniProgramPayPath, PAY_METHOD, type PayMap, paidOrderTab, withCard } from "./cashier";
 import { APIs } from "./httpDIo/apis";
 import { HttpAwait } from "./httpDIo/http_await";
 import { APIType } from "./httpDIo/http_utils";
@@ -178,6 +178,20 @@ export interface PayRules {
   /** The card dialog's resend opens a further dialog, whose confirmation ends on the home tab. */
   cardResendOpensDialog: boolean;
 }
+
+/** One order: W贝 alone pays at once; paid goods show under awaiting shipment, other kinds under completed. */
+export const ONE_ORDER_RULES: PayRules = {
+  exit: (map) => ({ frameTab: MINE_TAB, orderTab: paidOrderTab(map.goodsType) }),
+  zeroPaysAtOnce: true,
+  cardResendOpensDialog: false,
+};
+
+/** Several shops: always an SMS code; the card dialog's resend opens a further one; paid orders under tab 2. */
+export const MULTI_SHOP_RULES: PayRules = {
+  exit: () => ({ frameTab: MINE_TAB, orderTab: 2 }),
+  zeroPaysAtOnce: false,
+  cardResendOpensDialog: true,
+};
 
 /** Pays by the chosen method; the map as the pay button built it. */
 export async function cashierPay<S extends CashierFields>(

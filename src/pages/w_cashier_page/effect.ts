@@ -1,15 +1,14 @@
 import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
-import { type PayMap, paidOrderTab } from "../../utils/cashier";
+import type { PayMap } from "../../utils/cashier";
 import {
   type CashierRoad,
   cashierPay,
   cashierStart,
   cashierStop,
   loadBankCards,
-  MINE_TAB,
-  type PayRules,
+  ONE_ORDER_RULES,
   phoneGate,
 } from "../../utils/cashier_flow";
 import { WCashierAction, WCashierActionCreator, type WCashierActions } from "./action";
@@ -19,19 +18,12 @@ type Ctx = Context<WCashierState>;
 
 const road = (ctx: Ctx): CashierRoad<WCashierState> => ({ ctx, creators: WCashierActionCreator });
 
-/** One order: W贝 alone pays at once; paid goods show under awaiting shipment, other kinds under completed. */
-export const RULES: PayRules = {
-  exit: (map) => ({ frameTab: MINE_TAB, orderTab: paidOrderTab(map.goodsType) }),
-  zeroPaysAtOnce: true,
-  cardResendOpensDialog: false,
-};
-
 export function buildEffect(): Effect<WCashierState> {
   return combineEffects<WCashierState, WCashierActions>({
     [Lifecycle.initState]: (_a, ctx) => cashierStart(road(ctx)),
     [Lifecycle.dispose]: (_a, ctx) => cashierStop(ctx),
     [WCashierAction.backData]: (_a, ctx) => loadBankCards(road(ctx)),
     [WCashierAction.isPhone]: (a: Action<PayMap>, ctx) => phoneGate(road(ctx), a.payload),
-    [WCashierAction.onPay]: (a: Action<PayMap>, ctx) => cashierPay(road(ctx), a.payload, RULES),
+    [WCashierAction.onPay]: (a: Action<PayMap>, ctx) => cashierPay(road(ctx), a.payload, ONE_ORDER_RULES),
   });
 }

@@ -8,8 +8,7 @@ import {
   cashierStart,
   cashierStop,
   loadBankCards,
-  MINE_TAB,
-  type PayRules,
+  MULTI_SHOP_RULES,
   phoneGate,
 } from "../../utils/cashier_flow";
 import { w_cashier_page2Action, w_cashier_page2ActionCreator, type w_cashier_page2Actions } from "./action";
@@ -19,19 +18,12 @@ type Ctx = Context<w_cashier_page2State>;
 
 const road = (ctx: Ctx): CashierRoad<w_cashier_page2State> => ({ ctx, creators: w_cashier_page2ActionCreator });
 
-/** Several shops: always an SMS code; the card dialog's resend opens a further one; paid orders under tab 2. */
-export const RULES: PayRules = {
-  exit: () => ({ frameTab: MINE_TAB, orderTab: 2 }),
-  zeroPaysAtOnce: false,
-  cardResendOpensDialog: true,
-};
-
 export function buildEffect(): Effect<w_cashier_page2State> {
   return combineEffects<w_cashier_page2State, w_cashier_page2Actions>({
     [Lifecycle.initState]: (_a, ctx) => cashierStart(road(ctx)),
     [Lifecycle.dispose]: (_a, ctx) => cashierStop(ctx),
     [w_cashier_page2Action.backData]: (_a, ctx) => loadBankCards(road(ctx)),
     [w_cashier_page2Action.isPhone]: (a: Action<PayMap>, ctx) => phoneGate(road(ctx), a.payload),
-    [w_cashier_page2Action.onPay]: (a: Action<PayMap>, ctx) => cashierPay(road(ctx), a.payload, RULES),
+    [w_cashier_page2Action.onPay]: (a: Action<PayMap>, ctx) => cashierPay(road(ctx), a.payload, MULTI_SHOP_RULES),
   });
 }
