@@ -389,9 +389,6 @@ export function createOrders(
 
 // ---- payment ----------------------------------------------------------------------------------------------
 
-/** How long an order waits for its payment after it was placed. */
-export const PAY_WINDOW_MS = 30 * 60_000;
-
 export interface PayableOrder {
   id: bigint | number;
   base_order_code: string;
@@ -414,15 +411,28 @@ export function memberOrders(db: Db, memberId: bigint | number, ids: readonly bi
   );
 }
 
-/** Marks the member's unpaid orders of these ids paid (awaiting shipment); the number it changed. */
-export function markOrdersPaid(db: Db, memberId: bigint | number, ids: readonly bigint[]): number {
-  if (ids.length === 0) return 0;
-  return run(
-    db,
-    `UPDATE ord_orders SET order_status = 2
-     WHERE member_id = ? AND order_status = 1 AND id IN (${ids.map(() => "?").join(", ")})`,
-    [memberId, ...ids],
-  ).changes;
+/**
+ * Marks the member's unpaid orders of these ids paid (awaiting shipment) with the pay type and time the order
+ * pages show; the number it changed. Run it inside the payment's transaction.
+ */
+export function markOrdersPaid(
+  db: Db,
+  memberId: bigint | number,
+  ids: readonly bigint[],
+  payType: number,
+  now: number,
+): number {
+  let changed = 0;
+  for (const id of ids) {
+    const n = run(db, "UPDATE ord_orders SET order_status = 2 WHERE member_id = ? AND order_status = 1 AND id = ?", [
+      memberId,
+      id,
+    ]).changes;
+    if (n === 0) continue;
+    setFlow(db, id, { pay_type: payType, paid_at: now });
+    changed += n;
+  }
+  return changed;
 }
 
 /** Whether the member has placed any order (the home's new-member zone hides then). */

@@ -110,6 +110,12 @@ describe("balance payment with an SMS code", () => {
     expect((await confirm(started.data.paymentCode, code)).body.code).toBe(0);
     expect(money().balance).toBe(before.balance - total(o));
     expect(statuses(o.orderIds)).toEqual([2, 2]);
+    const listed = (await call("GET", "/order/api/orderuser/page?page=1&size=10&orderStatus=2", demo)).body.data
+      .records;
+    expect(listed.map((r: any) => [r.payType, typeof r.paymentTime])).toEqual([
+      [2, "string"],
+      [2, "string"],
+    ]);
 
     expect((await confirm(started.data.paymentCode, code)).body).toMatchObject({ code: 0 });
     expect(money().balance).toBe(before.balance - total(o));
@@ -189,10 +195,13 @@ describe("what a payment refuses", () => {
     const started = await start(o);
     const code = await lastCode();
     for (const id of o.orderIds) {
-      await call("POST", "/__test/payment/placedAgo", undefined, { orderId: String(id), minutesAgo: 31 });
+      await call("POST", "/__test/orders/age", undefined, { userOrderCode: `U${id}`, minutes: 31 });
     }
     const before = money();
     expect((await confirm(started.data.paymentCode, code)).body).toMatchObject({ code: 1, msg: MSG.expired });
+    expect(await start(o)).toMatchObject({ code: 1, msg: MSG.expired });
+    // the start cancelled them, as the order list would have
+    expect(statuses(o.orderIds)).toEqual([0, 0]);
     expect(await start(o)).toMatchObject({ code: 1, msg: MSG.expired });
     expect(money()).toEqual(before);
   });

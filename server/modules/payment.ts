@@ -23,7 +23,7 @@ import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
 import { id, list, memberFirst, object, oneOf, parseId, query, text } from "../schemas";
 import { DEMO_MEMBER_ID } from "./core_seed";
-import { markOrdersPaid, memberOrders, PAY_WINDOW_MS, type PayableOrder } from "./orders";
+import { expireUnpaid, markOrdersPaid, memberOrders, PAY_WINDOW_MS, type PayableOrder } from "./orders";
 import { boundPhone } from "./phone_binding";
 
 export interface PaymentSettings {
@@ -156,8 +156,12 @@ function payable(
     orders.every((o) => o.order_status !== 1 && one(db, "SELECT 1 FROM pay_order_payments WHERE order_id = ?", [o.id]))
   )
     return { refusal: MSG.paid };
+  // an order past its window, whether or not the server has cancelled it yet
+  const late = orders.some(
+    (o) => (o.order_status === 0 || o.order_status === 1) && o.created_at + PAY_WINDOW_MS <= now,
+  );
+  if (late) return { refusal: MSG.expired };
   if (orders.some((o) => o.order_status !== 1)) return { refusal: MSG.notPayable };
-  if (orders.some((o) => o.created_at + PAY_WINDOW_MS <= now)) return { refusal: MSG.expired };
   return {
     orders,
     cash: orders.reduce((s, o) => s + o.cash + o.freight, 0),
@@ -203,7 +207,8 @@ export function settle(
       return;
     }
     const ids = orders.map((o) => BigInt(String(o.id)));
-    if (markOrdersPaid(db, memberId, ids) !== ids.length) throw new Error("orders changed while paying");
+    if (markOrdersPaid(db, memberId, ids, p.payType, now) !== ids.length)
+      throw new Error("orders changed while paying");
     for (const o of orders) {
       run(db, "INSERT INTO pay_order_payments (order_id, payment_code, pay_type, paid_at) VALUES (?, ?, ?, ?)", [
         o.id,
@@ -241,16 +246,6 @@ export function settle(
     result = { cash, wobei };
   })();
   return result;
-}
-
-/** How the order of a paid order was paid, for the order pages. */
-export function orderPayment(db: Db, orderId: bigint | number): { payType: number; paidAt: number } | undefined {
-  const r = one<{ pay_type: number; paid_at: number }>(
-    db,
-    "SELECT pay_type, paid_at FROM pay_order_payments WHERE order_id = ?",
-    [orderId],
-  );
-  return r && { payType: r.pay_type, paidAt: r.paid_at };
 }
 
 function newPaymentCode(): string {
@@ -346,6 +341,8 @@ export function createPaymentModule(overrides: Partial<PaymentSettings> = {}): S
         now: number,
       ): (Started & { cash: number; wobei: number }) | Refusal {
         const ids = body.orderIds.map(parseId).filter((v): v is bigint => v !== undefined);
+        // orders past their window are cancelled first, their stock given back
+        expireUnpaid(db, now, member.id);
         const got = payable(db, member.id, body.baseOrderCode, ids, now);
         if ("refusal" in got) return got;
         let cardId: bigint | number | null = null;
@@ -498,28 +495,6 @@ export function createPaymentModule(overrides: Partial<PaymentSettings> = {}): S
             "refusal" in done ? fail(1, done.refusal) : ok({ cash: done.cash, wobei: done.wobei }, MSG.done),
           );
         }),
-      );
-
-      if (!ctx.testMode) return;
-      // tests age an order past its pay window
-      app.post<{ Body: { orderId: unknown; minutesAgo: number } }>(
-        "/__test/payment/placedAgo",
-        {
-          schema: {
-            body: object({ orderId: id, minutesAgo: { type: "integer", minimum: 0, maximum: 100000 } }, [
-              "orderId",
-              "minutesAgo",
-            ]),
-          },
-        },
-        async (req) => {
-          const orderId = parseId(req.body.orderId);
-          run(db, "UPDATE ord_orders SET created_at = ? WHERE id = ?", [
-            s.now() - req.body.minutesAgo * 60_000,
-            orderId ?? null,
-          ]);
-          return ok(null);
-        },
       );
     },
   };
