@@ -1,10 +1,15 @@
 // The W贝 exchange in a real browser: the session's goods by kind, page by page, a kind tab starting again at
-// page 1, and one good exchanged for W贝 through product details, the buy-now confirmation to the cashier.
+// page 1, and one good exchanged for W贝 through product details, the buy-now confirmation and the cashier; a
+// business-school course bought by balance on its cashier, opened with its arguments.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
-import { all } from "../server/db";
-import { DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
+import { all, one } from "../server/db";
+import { coreSeed, DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
+import { courseSeed } from "../server/modules/course_cashier";
+import { realText } from "../src/utils/num_text";
+
+const DEMO_PHONE = coreSeed.members[0].phone;
 
 import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
@@ -19,6 +24,13 @@ describe("W贝 exchange", () => {
   });
 
   const db = () => app.server.ctx.db;
+  const balance = () =>
+    one<{ balance: number }>(db(), "SELECT balance FROM members WHERE id = ?", [DEMO_MEMBER_ID])!.balance;
+  const points = () =>
+    one<{ points: number }>(db(), "SELECT points FROM members WHERE id = ?", [DEMO_MEMBER_ID])!.points;
+  const lastCode = async () =>
+    JSON.parse((await app.server.inject({ method: "GET", url: `/__test/sms?phone=${DEMO_PHONE}` })).body).data
+      .code as string;
   const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
 
   async function openApp(token: string): Promise<Page> {
@@ -81,7 +93,59 @@ describe("W贝 exchange", () => {
       // wholly in W贝: no cash for the goods, the W贝 the list showed
       expect(order.cash).toBe(0);
       expect(order.use_wobei).toBeGreaterThan(0);
+      const cashier = page.locator('[data-route="wCashier"]').last();
+      await expect
+        .poll(() => cashier.locator('[data-testid="cashier-wobei"]').textContent())
+        .toBe(realText(order.use_wobei / 100));
       await shot(page, "exchange-cashier");
+      const before = points();
+      await cashier.locator('[data-testid="cashier-pay"]').click();
+      if (order.freight > 0) {
+        const dialog = page.locator(".wl-sms-pay-code");
+        await dialog.waitFor();
+        await dialog.getByPlaceholder("请输入验证码").fill(await lastCode());
+        await dialog.getByText("确认支付").click();
+      }
+      await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe("order");
+      expect(points()).toBe(before - order.use_wobei);
+    });
+  }, 120_000);
+
+  it("buys a course by balance with the SMS code: the cashier opened with its arguments closes with 1", async () => {
+    const token = issueToken(db(), DEMO_MEMBER_ID, 3600);
+    const page = await openApp(token);
+    const [course] = courseSeed;
+    await withScreenshotOnFailure(page, "course-cashier", async () => {
+      await page.evaluate(
+        (c) => {
+          (window as any).__courseResult = (window as any).__wlNav.pushNamed("bwcashier", {
+            context: { id: BigInt(c.id), title: c.title, price: c.price, type: c.type },
+            type: c.type,
+          });
+        },
+        { ...course, id: String(course.id) },
+      );
+      const cashier = page.locator('[data-route="bwcashier"]').last();
+      await cashier.locator('[data-testid="course-video-icon"]').waitFor();
+      expect(await cashier.locator('[data-testid="course-price"]').textContent()).toBe("￥99.0");
+      await cashier.getByText("余额支付(余额:12888.0)").waitFor();
+      await cashier.getByText("工商银行储蓄卡(2233)").waitFor();
+      await shot(page, "course-cashier");
+      const before = balance();
+      await cashier.locator('[data-testid="cashier-pay"]').click();
+      const dialog = page.locator(".wl-sms-pay-code");
+      await dialog.waitFor();
+      await shot(page, "course-cashier-sms");
+      await dialog.getByPlaceholder("请输入验证码").fill(await lastCode());
+      await dialog.getByText("确认支付").click();
+      expect(await page.evaluate(() => (window as any).__courseResult)).toBe("1");
+      expect(await topRoute(page)).not.toBe("bwcashier");
+      expect(balance()).toBe(before - course.price);
+      expect(
+        all(db(), "SELECT course_id FROM bs_course_purchases WHERE member_id = ?", [DEMO_MEMBER_ID]).map((r) =>
+          String(r.course_id),
+        ),
+      ).toEqual([String(course.id)]);
     });
   }, 120_000);
 });

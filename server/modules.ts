@@ -12,6 +12,7 @@ import { catalogueModule } from "./modules/catalogue";
 import { chatModule } from "./modules/chat";
 import { coreModule } from "./modules/core";
 import { followsModule } from "./modules/follows";
+import { courseCashierModule } from "./modules/course_cashier";
 import { goodsDetailModule } from "./modules/goods_detail";
 import { homeModule } from "./modules/home";
 import { homeSectionsModule } from "./modules/home_sections";
@@ -85,6 +86,7 @@ export const MODULES: readonly ServerModule[] = [
   wbeiExchangeModule,
   bankCardsModule,
   withdrawalsModule,
+  courseCashierModule,
   accountModule,
   chatModule,
 ];

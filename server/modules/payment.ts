@@ -23,6 +23,7 @@ import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
 import { id, list, memberFirst, object, oneOf, parseId, query, text } from "../schemas";
 import { DEMO_MEMBER_ID } from "./core_seed";
+import { resendCourseCode } from "./course_cashier";
 import { expireUnpaid, markOrdersPaid, memberOrders, PAY_WINDOW_MS, type PayableOrder } from "./orders";
 import { boundPhone } from "./phone_binding";
 
@@ -450,11 +451,16 @@ export function createPaymentModule(overrides: Partial<PaymentSettings> = {}): S
         }),
       );
 
-      app.get<{ Querystring: { paymentCode: string } }>(
+      app.get<{ Querystring: { paymentCode?: string; orderCode?: string } }>(
         "/pay/api/tradeorder/resendPaySms",
-        { onRequest: memberFirst, schema: query({ paymentCode: text(64) }, ["paymentCode"]) },
+        { onRequest: memberFirst, schema: query({ paymentCode: text(64), orderCode: text(64) }) },
         withMember((req, reply, member) => {
           const now = s.now();
+          // a course payment is named by its order code
+          if (req.query.paymentCode === undefined) {
+            if (req.query.orderCode === undefined) return reply.send(fail(1, MSG.noPayment));
+            return reply.send(resendCourseCode(ctx, member, req.query.orderCode, now));
+          }
           const p = paymentOf(member, req.query.paymentCode);
           if (!p || p.status !== "started") return reply.send(fail(1, MSG.noPayment));
           if (now - p.sent_at < s.resendIntervalMs) return reply.send(fail(1, MSG.tooOften));

@@ -391,7 +391,9 @@ export function appRows(): RouteRow[] {
     later("aftersalerechangegoods"), // AfterSaleChangeGoodsPage
     later("aftersalerereturngoods"), // AfterSaleReturnGoodsPage
     row("wbeiexchange", () => import("../pages/razu_exchange_page/page").then((m) => m.RazuExchangePage)),
-    later("bwcashier"), // BusinessSchoolWCashierPage
+    row("bwcashier", () =>
+      import("../pages/business_school_w_cashier_page/page").then((m) => m.BusinessSchoolWCashierPage),
+    ),
     row("joinwebview", () => import("../pages/join_webview_page/page").then((m) => m.JoinWebviewPage)),
     row("testhome", () => import("../pages/testHome_page/page").then((m) => m.TestHomePage)),
     row("logistics", () => import("../pages/mine/logistics_page/page").then((m) => m.OrderLogisticsPage)),

@@ -1,0 +1,283 @@
+// Paying for a business-school course: the server prices the course itself, starts a payment by balance or bank
+// card, sends the SMS code to the bound phone, and on the right code debits the balance and records the purchase
+// in one transaction. A course's body and video are given only to members who bought it.
+//
+//   POST /admin/api/busschool/preparePay    member: starts the payment of a course; data: the payment's order code
+//   GET  /pay/api/tradeorder/resendPaySms   (?orderCode=, answered through the payment module) the code of it
+//   POST /admin/api/busschool/confirmPay    member: confirms it with the SMS code
+//   GET  /admin/api/busschool/course/:id    member: a course; its body and video only once bought
+//
+// The amount the client sends must equal the course's price: a payment never charges what the client names.
+
+import { createHash, randomBytes, randomInt, timingSafeEqual } from "node:crypto";
+import type { FastifyInstance } from "fastify";
+import { type AttemptLimit, takeAttempt } from "../attempt_limit";
+import { type Member, withMember } from "../auth";
+import { type Db, one, run, type SqlValue } from "../db";
+import { type Envelope, fail, ok } from "../envelope";
+import type { ServerContext, ServerModule } from "../modules";
+import { count, id, memberFirst, object, oneOf, params, parseId, text } from "../schemas";
+import { boundPhone } from "./phone_binding";
+
+export const COURSE_MSG = {
+  noCourse: "课程不存在",
+  bought: "您已购买该课程",
+  price: "课程价格已变更，请重新进入",
+  wechat: "请在微信中完成支付",
+  phone: "请绑定手机号",
+  balance: "余额不足",
+  card: "请选择已绑定的银行卡",
+  noPayment: "支付单不存在或已失效，请重新支付",
+  code: "验证码错误或已过期",
+  tooOften: "验证码发送太频繁，请稍后再试",
+  sent: "已成功向您手机号 发送验证码",
+  done: "支付成功",
+} as const;
+
+const CODE_TTL_MS = 5 * 60_000;
+const RESEND_INTERVAL_MS = 60_000;
+const MAX_TRIES = 5;
+const SENDS: AttemptLimit = { scope: "course_pay_sms_member", max: 20, windowMs: 10 * 60_000 };
+
+export const COURSE_ID = 1450000000000000000n;
+
+const schema = `
+CREATE TABLE IF NOT EXISTS bs_courses (
+  id INTEGER PRIMARY KEY,
+  title TEXT NOT NULL,
+  type TEXT NOT NULL,
+  price INTEGER NOT NULL CHECK (price >= 0),
+  cover_url TEXT NOT NULL,
+  context TEXT NOT NULL,
+  video_url TEXT NOT NULL,
+  sort INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS bs_course_purchases (
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  course_id INTEGER NOT NULL REFERENCES bs_courses(id),
+  price INTEGER NOT NULL,
+  pay_type INTEGER NOT NULL,
+  order_code TEXT NOT NULL,
+  paid_at INTEGER NOT NULL,
+  PRIMARY KEY (member_id, course_id)
+);
+CREATE TABLE IF NOT EXISTS bs_course_payments (
+  order_code TEXT PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  course_id INTEGER NOT NULL,
+  pay_type INTEGER NOT NULL,
+  bank_card_id INTEGER,
+  amount INTEGER NOT NULL,
+  status TEXT NOT NULL CHECK (status IN ('started', 'paid')),
+  code_hash TEXT,
+  expires_at INTEGER NOT NULL,
+  tries INTEGER NOT NULL DEFAULT 0,
+  sent_at INTEGER NOT NULL,
+  created_at INTEGER NOT NULL
+);
+`;
+
+export const courseSeed = [
+  { title: "新手开店第一课", type: "2", price: 9900, context: "<p>开店前要想清楚的三件事。</p>" },
+  { title: "会员运营的十个细节", type: "1", price: 1990, context: "<p>从第一位会员到第一千位。</p>" },
+  { title: "短视频带货入门", type: "2", price: 4990, context: "<p>拍、剪、发。</p>" },
+].map((c, i) => ({
+  id: COURSE_ID + BigInt(i + 1),
+  ...c,
+  cover_url: "",
+  video_url: c.type === "2" ? `/standin/media/course-${i + 1}.mp4` : "",
+  sort: i + 1,
+}));
+
+const sha256 = (t: string) => createHash("sha256").update(t).digest("hex");
+
+const courseOf = (db: Db, courseId: unknown) => {
+  const cid = parseId(courseId);
+  return cid === undefined ? undefined : one(db, "SELECT * FROM bs_courses WHERE id = ?", [cid]);
+};
+const bought = (db: Db, memberId: bigint | number, courseId: SqlValue) =>
+  one(db, "SELECT 1 FROM bs_course_purchases WHERE member_id = ? AND course_id = ?", [memberId, courseId]) !==
+  undefined;
+const paymentOf = (db: Db, member: Member, orderCode: string) =>
+  one(db, "SELECT * FROM bs_course_payments WHERE order_code = ? AND member_id = ?", [orderCode, member.id]);
+
+/**
+ * A new SMS code for the member's started course payment (the payment module's resend route hands course
+ * payments, named by `orderCode`, here): at most one a minute per payment.
+ */
+export function resendCourseCode(ctx: ServerContext, member: Member, orderCode: string, now: number): Envelope<null> {
+  const db = ctx.db;
+  const p = paymentOf(db, member, orderCode);
+  if (!p || p.status !== "started") return fail(1, COURSE_MSG.noPayment);
+  if (now - (p.sent_at as number) < RESEND_INTERVAL_MS) return fail(1, COURSE_MSG.tooOften);
+  const phone = boundPhone(db, member.id);
+  if (phone === undefined) return fail(1, COURSE_MSG.phone);
+  if (!takeAttempt(db, SENDS, String(member.id), now)) return fail(1, COURSE_MSG.tooOften);
+  const code = randomInt(0, 1_000_000).toString().padStart(6, "0");
+  run(db, "UPDATE bs_course_payments SET code_hash = ?, expires_at = ?, tries = 0, sent_at = ? WHERE order_code = ?", [
+    sha256(`${orderCode}\n${code}`),
+    now + CODE_TTL_MS,
+    now,
+    orderCode,
+  ]);
+  ctx.sms.sendSms(phone, code);
+  return ok(null, COURSE_MSG.sent);
+}
+
+interface PrepareBody {
+  bankCard?: string;
+  orderAmount: number;
+  payType: number;
+  schoolCourseId: string;
+}
+
+function routes(app: FastifyInstance, ctx: ServerContext): void {
+  const db = ctx.db;
+
+  app.post<{ Body: PrepareBody }>(
+    "/admin/api/busschool/preparePay",
+    {
+      onRequest: memberFirst,
+      schema: {
+        body: object(
+          {
+            acct: text(64),
+            bankCard: text(64),
+            orderAmount: count(100_000_000),
+            payType: oneOf(1, 2, 4),
+            purchaseCourse: text(200),
+            schoolCourseId: id,
+            subAppid: text(64),
+          },
+          ["orderAmount", "payType", "schoolCourseId"],
+        ),
+      },
+    },
+    withMember((req, reply, member) => {
+      const now = Date.now();
+      const b = req.body;
+      const course = courseOf(db, b.schoolCourseId);
+      if (!course) return reply.send(fail(1, COURSE_MSG.noCourse));
+      if (bought(db, member.id, course.id)) return reply.send(fail(1, COURSE_MSG.bought));
+      if (b.orderAmount !== course.price) return reply.send(fail(1, COURSE_MSG.price));
+      if (b.payType === 1) return reply.send(fail(1, COURSE_MSG.wechat));
+      let cardId: unknown = null;
+      if (b.payType === 4) {
+        const card = one(db, "SELECT id FROM pay_bank_cards WHERE member_id = ? AND bank_no = ?", [
+          member.id,
+          b.bankCard ?? "",
+        ]);
+        if (!card) return reply.send(fail(1, COURSE_MSG.card));
+        cardId = card.id;
+      }
+      if (b.payType === 2 && member.balance < (course.price as number)) return reply.send(fail(1, COURSE_MSG.balance));
+      if (boundPhone(db, member.id) === undefined) return reply.send(fail(1, COURSE_MSG.phone));
+      const orderCode = `C${now}${randomBytes(6).toString("hex")}`;
+      run(
+        db,
+        `INSERT INTO bs_course_payments (order_code, member_id, course_id, pay_type, bank_card_id, amount, status,
+           code_hash, expires_at, tries, sent_at, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, 'started', NULL, 0, 0, 0, ?)`,
+        [orderCode, member.id, course.id, b.payType, cardId, course.price, now],
+      );
+      return reply.send(ok(orderCode));
+    }),
+  );
+
+  app.post<{ Body: { orderCode: string; verificationCode: string } }>(
+    "/admin/api/busschool/confirmPay",
+    {
+      onRequest: memberFirst,
+      schema: {
+        body: object({ consumerIp: text(64), orderCode: text(64), verificationCode: text(12) }, [
+          "orderCode",
+          "verificationCode",
+        ]),
+      },
+    },
+    withMember((req, reply, member) => {
+      const now = Date.now();
+      const { orderCode, verificationCode } = req.body;
+      const p = paymentOf(db, member, orderCode);
+      if (!p) return reply.send(fail(1, COURSE_MSG.noPayment));
+      if (p.status === "paid") return reply.send(ok(null, COURSE_MSG.done));
+      const row = one<{ code_hash: string }>(
+        db,
+        `UPDATE bs_course_payments SET tries = tries + 1
+         WHERE order_code = ? AND status = 'started' AND code_hash IS NOT NULL AND expires_at > ? AND tries < ?
+         RETURNING code_hash`,
+        [orderCode, now, MAX_TRIES],
+      );
+      const given = Buffer.from(sha256(`${orderCode}\n${verificationCode}`), "hex");
+      if (!row || !timingSafeEqual(given, Buffer.from(row.code_hash, "hex"))) {
+        return reply.send(fail(1, COURSE_MSG.code));
+      }
+      const refusal = db.transaction((): string | undefined => {
+        if (bought(db, member.id, p.course_id)) return COURSE_MSG.bought;
+        if (p.pay_type === 2) {
+          const debited = one(
+            db,
+            "UPDATE members SET balance = balance - ? WHERE id = ? AND balance >= ? RETURNING id",
+            [p.amount, member.id, p.amount],
+          );
+          if (!debited) return COURSE_MSG.balance;
+        }
+        run(
+          db,
+          "INSERT INTO bs_course_purchases (member_id, course_id, price, pay_type, order_code, paid_at) VALUES (?, ?, ?, ?, ?, ?)",
+          [member.id, p.course_id, p.amount, p.pay_type, orderCode, now],
+        );
+        run(db, "UPDATE bs_course_payments SET status = 'paid', code_hash = NULL WHERE order_code = ?", [orderCode]);
+        return undefined;
+      })();
+      if (refusal) {
+        run(db, "DELETE FROM bs_course_payments WHERE order_code = ? AND status = 'started'", [orderCode]);
+        return reply.send(fail(1, refusal));
+      }
+      return reply.send(ok(null, COURSE_MSG.done));
+    }),
+  );
+
+  app.get<{ Params: { id: bigint } }>(
+    "/admin/api/busschool/course/:id",
+    { onRequest: memberFirst, schema: params({ id }) },
+    withMember((req, reply, member) => {
+      const c = courseOf(db, req.params.id);
+      if (!c) return reply.send(fail(1, COURSE_MSG.noCourse));
+      const mine = bought(db, member.id, c.id) || c.price === 0;
+      return reply.send(
+        ok({
+          id: c.id,
+          title: c.title,
+          type: c.type,
+          price: c.price,
+          coverUrl: c.cover_url,
+          isFree: c.price === 0 ? "0" : "1",
+          context: mine ? c.context : "",
+          videoUrl: mine ? c.video_url : "",
+          sort: c.sort,
+        }),
+      );
+    }),
+  );
+}
+
+export const courseCashierModule: ServerModule = {
+  name: "course_cashier",
+  schema,
+  seed(db) {
+    for (const c of courseSeed) {
+      run(
+        db,
+        "INSERT INTO bs_courses (id, title, type, price, cover_url, context, video_url, sort) VALUES (?, ?, ?, ?, ?, ?, ?, ?)",
+        [c.id, c.title, c.type, c.price, c.cover_url, c.context, c.video_url, c.sort],
+      );
+    }
+  },
+  purge(db, now) {
+    run(db, "DELETE FROM bs_course_payments WHERE status = 'started' AND created_at < ?", [now - 24 * 3600_000]);
+  },
+  routes(app, ctx) {
+    routes(app, ctx);
+  },
+};

@@ -1,0 +1,70 @@
+import { type Cloneable, cloneState } from "../../framework/state";
+import type { BankCardBeanData } from "../../model/mine/bank_card_bean_entity";
+import type { MineMemberMessageEntityData } from "../../model/mine/mine_member_message_entity";
+import { MyBusinessSchoolDataRecord } from "../../model/mine/my_business_school_entity";
+import { CARD_PAY_TYPE, PAY_METHOD } from "../../utils/cashier";
+import { realText } from "../../utils/num_text";
+
+export class BusinessSchoolWCashierState implements Cloneable<BusinessSchoolWCashierState> {
+  /** 1 WeChat mini-program, 2 balance, 3 bank card. */
+  payIndex: number = PAY_METHOD.balance;
+  course: MyBusinessSchoolDataRecord = new MyBusinessSchoolDataRecord();
+  userAccount?: MineMemberMessageEntityData;
+  cardList: BankCardBeanData[] = [];
+  /** The card the card row shows, and the one a card payment charges. */
+  cardIndex = 0;
+  /** "2" a video course, anything else an article. */
+  type: string | null = null;
+
+  clone(): BusinessSchoolWCashierState {
+    return cloneState(this);
+  }
+}
+
+export function initState(args?: { context?: unknown; type?: unknown } | null): BusinessSchoolWCashierState {
+  const s = new BusinessSchoolWCashierState();
+  const c = args?.context;
+  if (c instanceof MyBusinessSchoolDataRecord) s.course = c;
+  else if (c && typeof c === "object") s.course = Object.assign(new MyBusinessSchoolDataRecord(), c);
+  s.type = args?.type === undefined || args?.type === null ? null : String(args.type);
+  return s;
+}
+
+/** The course price in fen; 0 for a course without a number. */
+export function coursePrice(course: MyBusinessSchoolDataRecord): number {
+  const p = Number(course.price);
+  return Number.isFinite(p) ? p : 0;
+}
+
+/** "￥" + the price in yuan, at least one decimal: 9900 → ￥99.0. */
+export function priceText(course: MyBusinessSchoolDataRecord): string {
+  return `￥${realText(coursePrice(course) / 100)}`;
+}
+
+/** The balance row: loading until the account arrives, then the balance in yuan. */
+export function balanceLabel(account: MineMemberMessageEntityData | undefined): string {
+  if (!account) return "余额加载中...";
+  return `余额支付(余额:${realText(Number(account.balance ?? 0) / 100)})`;
+}
+
+/**
+ * The course payment body. A card payment charges the card the row shows (the member picked it), not simply the
+ * first one; no card: null.
+ */
+export function coursePayBody(s: BusinessSchoolWCashierState): Record<string, unknown> | null {
+  const body: Record<string, unknown> = {
+    acct: "string",
+    bankCard: "string",
+    orderAmount: coursePrice(s.course),
+    payType: s.payIndex === PAY_METHOD.card ? CARD_PAY_TYPE : s.payIndex,
+    purchaseCourse: s.course.title ?? "",
+    schoolCourseId: s.course.id,
+    subAppid: "string",
+  };
+  if (s.payIndex === PAY_METHOD.card) {
+    const card = s.cardList[s.cardIndex] ?? s.cardList[0];
+    if (!card) return null;
+    body.bankCard = card.bankNo ?? "";
+  }
+  return body;
+}
