@@ -3,8 +3,9 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
+import { all, one } from "../server/db";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "../server/modules/catalogue_seed";
-import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
+import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 const SHOP = String(CATALOGUE_OFFLINE_SHOP_ID);
@@ -89,6 +90,57 @@ describe("paying an offline shop", () => {
     });
     expect(app.pageErrors).toEqual([]);
   });
+
+  it("pays the shop by balance with the stand-in's SMS code and lands on the offline orders", async () => {
+    const page = await signedIn();
+    const db = app.server.ctx.db;
+    const balance = () =>
+      one<{ balance: number }>(db, "SELECT balance FROM members WHERE id = ?", [DEMO_MEMBER_ID])!.balance;
+    const lastCode = async () =>
+      JSON.parse(
+        (await app.server.inject({ method: "GET", url: `/__test/sms?phone=${coreSeed.members[0].phone}` })).body,
+      ).data.code as string;
+    await withScreenshotOnFailure(page, "offlinepay-cashier", async () => {
+      await scan(page, await shopCode(SHOP));
+      const pay = shown(page, "wl-payment-page");
+      await pay.waitFor();
+      await expect.poll(() => pay.getByTestId("wl-pay-submit").isEnabled()).toBe(true);
+      await pay.getByTestId("wl-pay-amount").fill("12.34");
+      await pay.getByTestId("wl-pay-submit").tap();
+      await expect.poll(() => topRoute(page)).toBe("wlCashier");
+      const cashier = shown(page, "wl-cashier-page");
+      await cashier.waitFor();
+      expect(await cashier.getByTestId("wl-cashier-sum").textContent()).toBe("12.34元");
+      await expect.poll(() => cashier.getByTestId("wl-cashier-card").textContent()).toContain("工商银行储蓄卡(2233)");
+      await settle(page);
+      await shot(page, "offlinepay-cashier");
+      const before = balance();
+
+      // two taps: one order, one SMS dialog
+      await cashier.getByTestId("wl-cashier-pay").tap();
+      await cashier
+        .getByTestId("wl-cashier-pay")
+        .tap({ force: true })
+        .catch(() => {});
+      const dialog = page.locator(".wl-sms-pay-code");
+      await dialog.waitFor();
+      await settle(page);
+      await shot(page, "offlinepay-sms");
+      expect(await dialog.count()).toBe(1);
+      const orders = () => all(db, "SELECT order_status, cash FROM wlp_orders WHERE member_id = ?", [DEMO_MEMBER_ID]);
+      expect(orders()).toEqual([{ order_status: 1, cash: 1234 }]);
+
+      await dialog.getByPlaceholder("请输入验证码").fill(await lastCode());
+      await dialog.getByText("确认支付").click();
+      await page.getByText("支付成功!!").waitFor();
+      await expect.poll(() => topRoute(page)).toBe("wlorder");
+      // the whole stack replaced: a new tab frame with the orders over it
+      expect(await page.evaluate(() => (window as any).__wlNav.routes.length)).toBe(2);
+      expect(balance()).toBe(before - 1234);
+      expect(orders()).toEqual([{ order_status: 5, cash: 1234 }]);
+    });
+    expect(app.pageErrors).toEqual([]);
+  }, 120_000);
 
   it("reads the shop's code from a picture of it; a shop without ratios can't be paid yet", async () => {
     const page = await signedIn();

@@ -8,8 +8,9 @@
 //                                                         the same base code twice gives the first order back
 //   GET  /__test/offlinepay/code/:tenantId                (test mode) the text of the shop's counter code
 //
-// Orders live in `wlp_orders`, one row per payment at a shop: status 1 unpaid, 5 paid; `cash` in fen,
-// `use_wobei` and `giving_wobei` in hundredths of a W贝, `trade_type` 0 cash or 2 cash plus W贝.
+// Orders live in `wlp_orders`, one row per payment at a shop: status 1 unpaid, 5 paid (with `pay_type` and
+// `paid_at`); `cash` in fen, `use_wobei` and `giving_wobei` in hundredths of a W贝, `trade_type` 0 cash or 2 cash
+// plus W贝. The payment module pays them through `offlineOrderBook`; paying credits the W贝 the order gives.
 
 import { toBuffer } from "qrcode";
 import { withMember } from "../auth";
@@ -179,32 +180,47 @@ function orderReply(o: Row) {
   };
 }
 
-/** The member's unpaid offline orders of these ids, with their base code (another member's are not found). */
-export function memberOfflineOrders(db: Db, memberId: bigint | number, ids: readonly bigint[]): Row[] {
-  if (ids.length === 0) return [];
-  return all(
-    db,
-    `SELECT * FROM wlp_orders WHERE member_id = ? AND id IN (${ids.map(() => "?").join(", ")}) ORDER BY id`,
-    [memberId, ...ids],
-  );
-}
-
-/** Marks the member's unpaid offline orders of these ids paid; the number it changed. */
-export function markOfflineOrdersPaid(
-  db: Db,
-  memberId: bigint | number,
-  ids: readonly bigint[],
-  payType: number,
-  now: number,
-): number {
-  if (ids.length === 0) return 0;
-  return run(
-    db,
-    `UPDATE wlp_orders SET order_status = ${ORDER_PAID}, pay_type = ?, paid_at = ?
-     WHERE member_id = ? AND order_status = ${ORDER_UNPAID} AND id IN (${ids.map(() => "?").join(", ")})`,
-    [payType, now, memberId, ...ids],
-  ).changes;
-}
+/**
+ * The offline orders as the payment module pays them: the member's orders of these ids (another member's are not
+ * found), and marking them paid with the W贝 they give credited, in the payment's transaction.
+ */
+export const offlineOrderBook = {
+  orders(db: Db, memberId: bigint | number, ids: readonly bigint[]) {
+    if (ids.length === 0) return [];
+    return all<{
+      id: bigint | number;
+      base_order_code: string;
+      order_status: number;
+      cash: number;
+      freight: number;
+      use_wobei: number;
+      created_at: number;
+    }>(
+      db,
+      `SELECT id, base_order_code, order_status, cash, 0 AS freight, use_wobei, created_at FROM wlp_orders
+       WHERE member_id = ? AND id IN (${ids.map(() => "?").join(", ")}) ORDER BY id`,
+      [memberId, ...ids],
+    );
+  },
+  markPaid(db: Db, memberId: bigint | number, ids: readonly bigint[], payType: number, now: number): number {
+    if (ids.length === 0) return 0;
+    const marks = ids.map(() => "?").join(", ");
+    const given = one<{ w: number | null }>(
+      db,
+      `SELECT SUM(giving_wobei) AS w FROM wlp_orders
+       WHERE member_id = ? AND order_status = ${ORDER_UNPAID} AND id IN (${marks})`,
+      [memberId, ...ids],
+    );
+    const changed = run(
+      db,
+      `UPDATE wlp_orders SET order_status = ${ORDER_PAID}, pay_type = ?, paid_at = ?
+       WHERE member_id = ? AND order_status = ${ORDER_UNPAID} AND id IN (${marks})`,
+      [payType, now, memberId, ...ids],
+    ).changes;
+    run(db, "UPDATE members SET points = points + ? WHERE id = ?", [given?.w ?? 0, memberId]);
+    return changed;
+  },
+};
 
 const orderBody = object(
   {

@@ -7,23 +7,27 @@
 //   POST /pay/api/tradeorder/confirmPay     member: confirms a started payment with its SMS code
 //   GET  /pay/api/tradeorder/resendPaySms   member: a new SMS code for a started payment (?paymentCode=)
 //   GET  /member/api/bankcard/list          member: the bound bank cards, the default first
+//   POST /pay/api/tradeorder/orderPayForOffline  member: the same for an order paid at an offline shop's counter
 //   POST /standin/wechat/miniPay            member: the mini-program's payment of a payment map (`preview`: the
 //                                           amounts it would charge, nothing paid)
+//   POST /standin/wechat/miniPayOffline     member: the same for an offline shop's order
 //
 // Amounts are the orders' own: what the client sends about money is never charged. An order can be paid once,
 // by its own member, within its pay window; a second confirm of a paid payment answers success and charges
 // nothing. Codes are kept hashed, used once, expire, and allow a few wrong tries.
 
 import { createHash, randomBytes, randomInt, timingSafeEqual } from "node:crypto";
+import type { FastifyRequest } from "fastify";
 import { type AttemptLimit, takeAttempt } from "../attempt_limit";
 import type { Member } from "../auth";
 import { withMember } from "../auth";
 import { all, type Db, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
-import { id, list, memberFirst, object, oneOf, parseId, query, text } from "../schemas";
+import { digits, id, list, memberFirst, object, oneOf, parseId, query, text } from "../schemas";
 import { DEMO_MEMBER_ID } from "./core_seed";
 import { resendCourseCode } from "./course_cashier";
+import { offlineOrderBook } from "./offline_pay";
 import { expireUnpaid, markOrdersPaid, memberOrders, PAY_WINDOW_MS, type PayableOrder } from "./orders";
 import { boundPhone } from "./phone_binding";
 
@@ -130,6 +134,22 @@ export const bankCardSeed = [
   },
 ];
 
+/** Where a payment's orders live: the goods orders, or the orders paid at an offline shop's counter. */
+export interface OrderBook {
+  orders(db: Db, memberId: bigint | number, ids: readonly bigint[]): PayableOrder[];
+  markPaid(db: Db, memberId: bigint | number, ids: readonly bigint[], payType: number, now: number): number;
+}
+
+const GOODS_BOOK: OrderBook = {
+  orders: memberOrders,
+  markPaid: markOrdersPaid,
+};
+
+/** A payment of offline orders has a code beginning with this letter; the goods payments' codes begin with "P". */
+const OFFLINE_CODE = "F";
+const bookOf = (paymentCode: string): OrderBook =>
+  paymentCode.startsWith(OFFLINE_CODE) ? offlineOrderBook : GOODS_BOOK;
+
 const sha256 = (t: string) => createHash("sha256").update(t).digest("hex");
 
 type Refusal = { refusal: string };
@@ -148,9 +168,10 @@ function payable(
   baseOrderCode: string,
   ids: readonly bigint[],
   now: number,
+  book: OrderBook,
 ): { orders: PayableOrder[]; cash: number; wobei: number } | Refusal {
   const unique = [...new Set(ids.map(String))].map(BigInt);
-  const orders = memberOrders(db, memberId, unique);
+  const orders = book.orders(db, memberId, unique);
   if (unique.length === 0 || orders.length !== unique.length) return { refusal: MSG.noOrder };
   if (orders.some((o) => o.base_order_code !== baseOrderCode)) return { refusal: MSG.noOrder };
   if (
@@ -190,7 +211,8 @@ export function settle(
 ): { cash: number; wobei: number } | Refusal {
   let result: { cash: number; wobei: number } | Refusal = { refusal: MSG.notPayable };
   db.transaction(() => {
-    const got = payable(db, memberId, p.baseOrderCode, p.orderIds, now);
+    const book = bookOf(paymentCode);
+    const got = payable(db, memberId, p.baseOrderCode, p.orderIds, now, book);
     if ("refusal" in got) {
       result = got;
       return;
@@ -208,8 +230,7 @@ export function settle(
       return;
     }
     const ids = orders.map((o) => BigInt(String(o.id)));
-    if (markOrdersPaid(db, memberId, ids, p.payType, now) !== ids.length)
-      throw new Error("orders changed while paying");
+    if (book.markPaid(db, memberId, ids, p.payType, now) !== ids.length) throw new Error("orders changed while paying");
     for (const o of orders) {
       run(db, "INSERT INTO pay_order_payments (order_id, payment_code, pay_type, paid_at) VALUES (?, ?, ?, ?)", [
         o.id,
@@ -249,8 +270,8 @@ export function settle(
   return result;
 }
 
-function newPaymentCode(): string {
-  return `P${Date.now()}${randomBytes(6).toString("hex")}`;
+function newPaymentCode(book: OrderBook): string {
+  return `${book === offlineOrderBook ? OFFLINE_CODE : "P"}${Date.now()}${randomBytes(6).toString("hex")}`;
 }
 
 function smsCode(): string {
@@ -273,6 +294,20 @@ const payBodySchema = object(
     payType: oneOf(0, 1, 2, 4),
     remark: text(200),
     subAppid: text(64),
+  },
+  ["baseOrderCode", "orderIds", "payType"],
+);
+const offlinePayBodySchema = object(
+  {
+    bankCard: text(32),
+    baseOrderCode: text(64),
+    givingWobei: digits(12),
+    orderAmount: digits(12),
+    orderGoodsDTOList: list(object({}), 50),
+    orderIds: list(id, 50),
+    payType: oneOf("1", "2", "4"),
+    paymentType: oneOf("0", "2"),
+    useWobei: digits(12),
   },
   ["baseOrderCode", "orderIds", "payType"],
 );
@@ -340,11 +375,12 @@ export function createPaymentModule(overrides: Partial<PaymentSettings> = {}): S
         member: Member,
         body: PayBody,
         now: number,
+        book: OrderBook = GOODS_BOOK,
       ): (Started & { cash: number; wobei: number }) | Refusal {
         const ids = body.orderIds.map(parseId).filter((v): v is bigint => v !== undefined);
         // orders past their window are cancelled first, their stock given back
         expireUnpaid(db, now, member.id);
-        const got = payable(db, member.id, body.baseOrderCode, ids, now);
+        const got = payable(db, member.id, body.baseOrderCode, ids, now, book);
         if ("refusal" in got) return got;
         let cardId: bigint | number | null = null;
         if (body.payType === PAY_TYPE.card) {
@@ -358,45 +394,58 @@ export function createPaymentModule(overrides: Partial<PaymentSettings> = {}): S
         return { baseOrderCode: body.baseOrderCode, orderIds: ids, payType: body.payType, cardId, ...got };
       }
 
+      /** Starts a payment of the book's orders: the SMS code sent, or at once for W贝 alone. */
+      function startPayment(member: Member, body: PayBody, now: number, book: OrderBook) {
+        if (body.payType === PAY_TYPE.wechat) return fail(1, "请在微信中完成支付");
+        const p = started(member, body, now, book);
+        if ("refusal" in p) return fail(1, p.refusal);
+        const paymentCode = newPaymentCode(book);
+        // W贝 alone, for an order without cash: nothing to confirm by SMS
+        if (p.payType === PAY_TYPE.wobei) {
+          const done = settle(db, member.id, p, paymentCode, now);
+          return "refusal" in done ? fail(1, done.refusal) : ok({ paymentCode }, MSG.done);
+        }
+        const phone = boundPhone(db, member.id);
+        if (phone === undefined) return fail(1, MSG.phone);
+        run(
+          db,
+          `INSERT INTO pay_payments (payment_code, member_id, base_order_code, order_ids, pay_type, bank_card_id,
+           cash, wobei, status, code_hash, expires_at, tries, sent_at, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'started', NULL, 0, 0, 0, ?)`,
+          [
+            paymentCode,
+            member.id,
+            p.baseOrderCode,
+            JSON.stringify(p.orderIds.map(String)),
+            p.payType,
+            p.cardId,
+            p.cash,
+            p.wobei,
+            now,
+          ],
+        );
+        if (!sendCode(member, phone, paymentCode, now)) {
+          run(db, "DELETE FROM pay_payments WHERE payment_code = ?", [paymentCode]);
+          return fail(1, MSG.tooOften);
+        }
+        return ok({ paymentCode }, MSG.sent);
+      }
+
       app.post<{ Body: PayBody }>(
         "/pay/api/tradeorder/orderPay",
         { onRequest: memberFirst, bodyLimit: PAY_BODY_LIMIT, schema: { body: payBodySchema } },
-        withMember((req, reply, member) => {
-          const now = s.now();
-          if (req.body.payType === PAY_TYPE.wechat) return reply.send(fail(1, "请在微信中完成支付"));
-          const p = started(member, req.body, now);
-          if ("refusal" in p) return reply.send(fail(1, p.refusal));
-          const paymentCode = newPaymentCode();
-          // W贝 alone, for an order without cash: nothing to confirm by SMS
-          if (p.payType === PAY_TYPE.wobei) {
-            const done = settle(db, member.id, p, paymentCode, now);
-            return reply.send("refusal" in done ? fail(1, done.refusal) : ok({ paymentCode }, MSG.done));
-          }
-          const phone = boundPhone(db, member.id);
-          if (phone === undefined) return reply.send(fail(1, MSG.phone));
-          run(
-            db,
-            `INSERT INTO pay_payments (payment_code, member_id, base_order_code, order_ids, pay_type, bank_card_id,
-               cash, wobei, status, code_hash, expires_at, tries, sent_at, created_at)
-             VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'started', NULL, 0, 0, 0, ?)`,
-            [
-              paymentCode,
-              member.id,
-              p.baseOrderCode,
-              JSON.stringify(p.orderIds.map(String)),
-              p.payType,
-              p.cardId,
-              p.cash,
-              p.wobei,
-              now,
-            ],
-          );
-          if (!sendCode(member, phone, paymentCode, now)) {
-            run(db, "DELETE FROM pay_payments WHERE payment_code = ?", [paymentCode]);
-            return reply.send(fail(1, MSG.tooOften));
-          }
-          return reply.send(ok({ paymentCode }, MSG.sent));
-        }),
+        withMember((req, reply, member) => reply.send(startPayment(member, req.body, s.now(), GOODS_BOOK))),
+      );
+
+      // the offline cashier sends its pay type as text: "1" WeChat, "2" balance, "4" bank card
+      app.post<{ Body: Omit<PayBody, "payType"> & { payType: string } }>(
+        "/pay/api/tradeorder/orderPayForOffline",
+        { onRequest: memberFirst, bodyLimit: PAY_BODY_LIMIT, schema: { body: offlinePayBodySchema } },
+        withMember((req, reply, member) =>
+          reply.send(
+            startPayment(member, { ...req.body, payType: Number(req.body.payType) }, s.now(), offlineOrderBook),
+          ),
+        ),
       );
 
       const paymentOf = (member: Member, code: string) =>
@@ -483,24 +532,36 @@ export function createPaymentModule(overrides: Partial<PaymentSettings> = {}): S
 
       // The mini-program stands in for WeChat Pay: the member confirmed in WeChat, so no SMS code; WeChat's money
       // pays the cash, the W贝 come from the account.
-      app.post<{ Body: { order: PayBody; preview?: boolean } }>(
-        "/standin/wechat/miniPay",
-        {
-          onRequest: memberFirst,
-          bodyLimit: PAY_BODY_LIMIT,
-          schema: { body: object({ order: payBodySchema, preview: { type: "boolean" } }, ["order"]) },
-        },
-        withMember((req, reply, member) => {
+      /** The mini-program's payment of the book's orders: WeChat's money pays the cash, at once. */
+      type MiniPayRequest = FastifyRequest<{ Body: { order: PayBody; preview?: boolean } }>;
+      const miniPay = (book: OrderBook) =>
+        withMember<unknown, MiniPayRequest>((req, reply, member) => {
           const now = s.now();
-          const p = started(member, { ...req.body.order, payType: PAY_TYPE.wechat }, now);
+          const p = started(member, { ...req.body.order, payType: PAY_TYPE.wechat }, now, book);
           if ("refusal" in p) return reply.send(fail(1, p.refusal));
           // the pay page shows what will be charged before the member confirms
           if (req.body.preview) return reply.send(ok({ cash: p.cash, wobei: p.wobei }));
-          const done = settle(db, member.id, p, newPaymentCode(), now);
+          const done = settle(db, member.id, p, newPaymentCode(book), now);
           return reply.send(
             "refusal" in done ? fail(1, done.refusal) : ok({ cash: done.cash, wobei: done.wobei }, MSG.done),
           );
-        }),
+        });
+      const miniPaySchema = (order: Record<string, unknown>) => ({
+        onRequest: memberFirst,
+        bodyLimit: PAY_BODY_LIMIT,
+        schema: { body: object({ order, preview: { type: "boolean" } }, ["order"]) },
+      });
+      // The mini-program stands in for WeChat Pay: the member confirmed in WeChat, so no SMS code; WeChat's money
+      // pays the cash, the W贝 come from the account.
+      app.post<{ Body: { order: PayBody; preview?: boolean } }>(
+        "/standin/wechat/miniPay",
+        miniPaySchema(payBodySchema),
+        miniPay(GOODS_BOOK),
+      );
+      app.post<{ Body: { order: PayBody; preview?: boolean } }>(
+        "/standin/wechat/miniPayOffline",
+        miniPaySchema(offlinePayBodySchema),
+        miniPay(offlineOrderBook),
       );
     },
   };

@@ -12,11 +12,20 @@ vi.mock("./wechat_pay_sheet", async (original) => ({
 describe("the stand-in mini-program's pay page", () => {
   it("reads back the map and the bearer the cashier put in the path", () => {
     const order = { baseOrderCode: "B1", orderIds: [3], orderGoodsDTOList: [{ goodsName: "A&B=1%#" }] };
-    expect(readPayPath(miniProgramPayPath(order, "Bearer t&x"))).toEqual({ order, token: "Bearer t&x" });
+    expect(readPayPath(miniProgramPayPath(order, "Bearer t&x"))).toEqual({
+      order,
+      token: "Bearer t&x",
+      endpoint: "/standin/wechat/miniPay",
+    });
+    // an offline shop's order is paid where offline orders are
+    expect(readPayPath(miniProgramPayPath(order, "Bearer t", "offlinepay"))?.endpoint).toBe(
+      "/standin/wechat/miniPayOffline",
+    );
   });
 
   it.each([
     ["no jump", "/personalpackage/pages/order/pay/pay?order=%7B%7D&token=x"],
+    ["a jump of neither kind", "/personalpackage/pages/order/pay/pay?order=%7B%7D&token=x&jump=toString"],
     ["no map", "/personalpackage/pages/order/pay/pay?token=x&jump=pay"],
     ["a map that is no object", "/personalpackage/pages/order/pay/pay?order=%5B%5D&token=x&jump=pay"],
     ["a broken map", "/personalpackage/pages/order/pay/pay?order=%7B&token=x&jump=pay"],

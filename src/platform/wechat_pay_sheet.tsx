@@ -14,9 +14,13 @@ import { showToast } from "./toast";
 export type MiniPayOutcome = "paid" | "cancel";
 
 export const MINI_PAY_PATH = "/standin/wechat/miniPay";
+/** Where the pay page pays, by the path's "jump": goods orders, or an offline shop's order. */
+const PAY_ENDPOINTS: Record<string, string> = { pay: MINI_PAY_PATH, offlinepay: "/standin/wechat/miniPayOffline" };
 
 /** The payment map and bearer text the launch path carries; undefined when the path holds none. */
-export function readPayPath(path: string): { order: Record<string, unknown>; token: string } | undefined {
+export function readPayPath(
+  path: string,
+): { order: Record<string, unknown>; token: string; endpoint: string } | undefined {
   let url: URL;
   try {
     url = new URL(path, "https://mini.program");
@@ -25,22 +29,23 @@ export function readPayPath(path: string): { order: Record<string, unknown>; tok
   }
   const order = url.searchParams.get("order");
   const token = url.searchParams.get("token");
-  if (order === null || token === null || url.searchParams.get("jump") !== "pay") return undefined;
+  const jump = url.searchParams.get("jump") ?? "";
+  if (order === null || token === null || !Object.hasOwn(PAY_ENDPOINTS, jump)) return undefined;
+  const endpoint = PAY_ENDPOINTS[jump] as string;
   try {
     const map = parseJson(order);
-    return map !== null && typeof map === "object" && !Array.isArray(map) ? { order: map, token } : undefined;
+    return map !== null && typeof map === "object" && !Array.isArray(map) ? { order: map, token, endpoint } : undefined;
   } catch {
     return undefined;
   }
 }
 
 async function miniPay(
-  order: Record<string, unknown>,
-  token: string,
+  { order, token, endpoint }: PayPage,
   preview: boolean,
 ): Promise<{ ok: boolean; data?: any; msg: string }> {
   try {
-    const res = await fetch(`${APIs.apiPrefix}${MINI_PAY_PATH}`, {
+    const res = await fetch(`${APIs.apiPrefix}${endpoint}`, {
       method: "POST",
       headers: { authorization: token, "content-type": "application/json" },
       body: stringifyJson({ order, preview }),
@@ -52,27 +57,21 @@ async function miniPay(
   }
 }
 
-function PaySheet({
-  order,
-  token,
-  onDone,
-}: {
-  order: Record<string, unknown>;
-  token: string;
-  onDone: (o: MiniPayOutcome) => void;
-}): ReactNode {
+type PayPage = NonNullable<ReturnType<typeof readPayPath>>;
+
+function PaySheet({ page, onDone }: { page: PayPage; onDone: (o: MiniPayOutcome) => void }): ReactNode {
   const [amount, setAmount] = useState<{ cash: number; wobei: number } | undefined>();
   const [error, setError] = useState<string | undefined>();
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
-    void miniPay(order, token, true).then((r) => (r.ok ? setAmount(r.data) : setError(r.msg)));
-  }, [order, token]);
+    void miniPay(page, true).then((r) => (r.ok ? setAmount(r.data) : setError(r.msg)));
+  }, [page]);
 
   const pay = async () => {
     if (busy || !amount) return;
     setBusy(true);
-    const r = await miniPay(order, token, false);
+    const r = await miniPay(page, false);
     setBusy(false);
     if (!r.ok) {
       setError(r.msg);
@@ -144,10 +143,9 @@ export async function showMiniProgramPay(path: string): Promise<MiniPayOutcome> 
     showToast("小程序页面参数错误");
     return "cancel";
   }
-  const opened = openKitDialog<MiniPayOutcome>(
-    null,
-    (close) => <PaySheet order={read.order} token={read.token} onDone={(o) => close(o)} />,
-    { position: "bottom", barrierDismissible: true },
-  );
+  const opened = openKitDialog<MiniPayOutcome>(null, (close) => <PaySheet page={read} onDone={(o) => close(o)} />, {
+    position: "bottom",
+    barrierDismissible: true,
+  });
   return (await opened.closed) ?? "cancel";
 }

@@ -368,7 +368,9 @@ export function appRows(): RouteRow[] {
     row("myAccountInterest", () =>
       import("../pages/mine/account_interest_page/page").then((m) => m.AccountInterestPage),
     ),
-    later("wlCashier"), // WLWCashierPage
+    row("wlCashier", () =>
+      import("../pages/collect_page/wolan_pages/wl_w_cashier_page/page").then((m) => m.WLWCashierPage),
+    ),
     row("hotGoods", () => import("../pages/hot_goods_page/page").then((m) => m.HotGoodsPage)),
     row("commodityPingjia", () =>
       import("../pages/commodity_details/commoduty_pingjia_list_page/page").then((m) => m.CommodutyPingJiaListPage),

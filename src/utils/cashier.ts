@@ -146,11 +146,12 @@ export function payDeadline(downOrderTime: string | null | undefined): number | 
 export const MINI_PROGRAM_PAY_PATH = "/personalpackage/pages/order/pay/pay";
 
 /**
- * The mini-program's pay page with the payment map and the member's bearer text. Every value is encoded, so a
+ * The mini-program's pay page with the payment map and the member's bearer text, and where it goes on: "pay" for
+ * goods orders, "offlinepay" for an offline shop's order. Every value is encoded, so a
  * goods or shop name holding "&", "#", "=" or "%" can't end or change a parameter.
  */
-export function miniProgramPayPath(map: PayMap, bearer: string): string {
-  return `${MINI_PROGRAM_PAY_PATH}?order=${encodeURIComponent(stringifyJson(map))}&token=${encodeURIComponent(bearer)}&jump=pay`;
+export function miniProgramPayPath(map: PayMap, bearer: string, jump: "pay" | "offlinepay" = "pay"): string {
+  return `${MINI_PROGRAM_PAY_PATH}?order=${encodeURIComponent(stringifyJson(map))}&token=${encodeURIComponent(bearer)}&jump=${jump}`;
 }
 
 /** Tab of the order list a paid order shows under: awaiting shipment for goods, completed for any other kind. */

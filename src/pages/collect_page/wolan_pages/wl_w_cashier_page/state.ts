@@ -1,0 +1,33 @@
+import { type Cloneable, cloneState } from "../../../../framework/state";
+import type { BankCardBeanData } from "../../../../model/mine/bank_card_bean_entity";
+import { OFFLINE_METHOD, type OfflinePayMessage } from "../../../../utils/offline_pay";
+import type { TapGuardHolder } from "../../../../utils/tap_guard";
+
+export class WLWCashierState implements Cloneable<WLWCashierState>, TapGuardHolder {
+  selectIndex: number = OFFLINE_METHOD.balance;
+  message: OfflinePayMessage | undefined = undefined;
+  /** The base order code fetched at the start; "" until it came. */
+  chushiOrderCode = "";
+  list: BankCardBeanData[] = [];
+  backIndex = 0;
+  /** The member's balance in yuan, as the amount page read it. */
+  balance = 0;
+  /** A payment is under way (from the phone check to the SMS dialog): a further tap waits. */
+  paying = false;
+  /** SMS dialogs of the payment still open (a resend opens a second one). */
+  openDialogs = 0;
+  /** The pay button's last tap (the 2-second guard). */
+  lastClickTime: Date | undefined = undefined;
+
+  clone(): WLWCashierState {
+    return cloneState(this);
+  }
+}
+
+export function initState(args: Record<string, any> | undefined): WLWCashierState {
+  const s = new WLWCashierState();
+  const data = args?.data;
+  s.message = typeof data === "object" && data !== null && !Array.isArray(data) ? data : undefined;
+  s.balance = typeof args?.balance === "number" && Number.isFinite(args.balance) ? args.balance : 0;
+  return s;
+}
