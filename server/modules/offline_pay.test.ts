@@ -8,6 +8,7 @@ import type { StandInServer } from "../app";
 import { one } from "../db";
 import { caller, withMemberServer } from "../test_calls";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "./catalogue_seed";
+import { coreSeed } from "./core_seed";
 import { MSG, OFFLINE_ORDER_ID_BASE, priceOrder } from "./offline_pay";
 
 const SHOP = String(CATALOGUE_OFFLINE_SHOP_ID);
@@ -162,5 +163,99 @@ describe("creating an order at a shop", () => {
       cashOrder("x", { actualPayPrice: "12.5" }),
     );
     expect(bad.status).toBe(400);
+  });
+});
+
+describe("paying an order at a shop", () => {
+  const money = () =>
+    one<{ balance: number; points: number }>(app.ctx.db, "SELECT balance, points FROM members WHERE id = ?", [
+      coreSeed.members[0].id,
+    ])!;
+  const lastCode = async () => (await call("GET", `/__test/sms?phone=${coreSeed.members[0].phone}`)).body.data.code;
+
+  /** An order of `body`'s kind at the demo shop, and its payment map as the cashier builds it. */
+  async function placed(body: Record<string, unknown>, payType = "2", bankCard?: string) {
+    const code = await baseCode(demo);
+    const created = await call("POST", "/order/api/orderuser/addForOffline", demo, {
+      baseOrderCode: code,
+      isSelf: "1",
+      shopId: SHOP,
+      shopName: "沃岚生活体验店",
+      source: "1",
+      ...body,
+    });
+    expect(created.body.code).toBe(0);
+    const d = created.body.data;
+    return {
+      ids: d.orderIds,
+      map: {
+        baseOrderCode: code,
+        orderAmount: String(d.orderAmount),
+        orderGoodsDTOList: d.orderGoodsDTOList,
+        payType,
+        paymentType: "0",
+        orderIds: d.orderIds,
+        ...(bankCard ? { bankCard } : {}),
+      },
+    };
+  }
+  const status = (ids: unknown[]) =>
+    one<{ order_status: number; pay_type: number | null }>(
+      app.ctx.db,
+      "SELECT order_status, pay_type FROM wlp_orders WHERE id = ?",
+      [String(ids[0])],
+    );
+
+  it("by balance: the SMS code confirms, the balance falls by the order's cash and its W贝 are given; once", async () => {
+    const before = money();
+    const { ids, map } = await placed({ actualPayPrice: "1234", givingWobei: "247", tradeType: "0" });
+    const started = await call("POST", "/pay/api/tradeorder/orderPayForOffline", demo, map);
+    expect(started.body).toMatchObject({ code: 0, data: { paymentCode: expect.stringMatching(/^F/) } });
+    const paymentCode = started.body.data.paymentCode;
+    const wrong = await call("POST", "/pay/api/tradeorder/confirmPay", demo, {
+      consumerIp: "192.168.1.1",
+      paymentCode,
+      verificationCode: "x",
+    });
+    expect(wrong.body.code).toBe(1);
+    expect(money()).toEqual(before);
+    const confirm = { consumerIp: "192.168.1.1", paymentCode, verificationCode: await lastCode() };
+    expect((await call("POST", "/pay/api/tradeorder/confirmPay", demo, confirm)).body.code).toBe(0);
+    expect(money()).toEqual({ balance: before.balance - 1234, points: before.points + 247 });
+    expect(status(ids)).toEqual({ order_status: 5, pay_type: 2 });
+    // the same confirmation again charges nothing
+    expect((await call("POST", "/pay/api/tradeorder/confirmPay", demo, confirm)).body.code).toBe(0);
+    expect(money()).toEqual({ balance: before.balance - 1234, points: before.points + 247 });
+    // and the order can't be paid a second time
+    const again = await call("POST", "/pay/api/tradeorder/orderPayForOffline", demo, map);
+    expect(again.body).toMatchObject({ code: 1 });
+  });
+
+  it("partly in W贝 through the mini-program: WeChat pays the cash, the W贝 come from the account", async () => {
+    const before = money();
+    const { ids, map } = await placed({ actualPayPrice: "5000", useWobei: "5000", tradeType: "2" }, "1");
+    const preview = await call("POST", "/standin/wechat/miniPayOffline", demo, { order: map, preview: true });
+    expect(preview.body.data).toEqual({ cash: 5000, wobei: 5000 });
+    expect(status(ids)).toMatchObject({ order_status: 1 });
+    expect((await call("POST", "/standin/wechat/miniPayOffline", demo, { order: map })).body.code).toBe(0);
+    expect(money()).toEqual({ balance: before.balance, points: before.points - 5000 });
+    expect(status(ids)).toEqual({ order_status: 5, pay_type: 1 });
+  });
+
+  it("refuses another member's order, a card not the member's, and WeChat outside the mini-program", async () => {
+    const { map } = await placed({ actualPayPrice: "100", givingWobei: "20", tradeType: "0" });
+    expect((await call("POST", "/pay/api/tradeorder/orderPayForOffline", other, map)).body.code).toBe(1);
+    const byCard = { ...map, payType: "4", bankCard: "6225880155660000" };
+    expect((await call("POST", "/pay/api/tradeorder/orderPayForOffline", demo, byCard)).body.code).toBe(1);
+    expect(
+      (await call("POST", "/pay/api/tradeorder/orderPayForOffline", demo, { ...map, payType: "1" })).body.code,
+    ).toBe(1);
+    // a goods order's id is not an offline order
+    expect(
+      (await call("POST", "/pay/api/tradeorder/orderPayForOffline", demo, { ...map, orderIds: [1] })).body.code,
+    ).toBe(1);
+    expect((await call("POST", "/pay/api/tradeorder/orderPayForOffline", demo, { ...map, payType: 2 })).status).toBe(
+      400,
+    );
   });
 });

@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { buildServer, type StandInServer } from "../../../../../server/app";
+import { issueToken } from "../../../../../server/auth";
+import { all } from "../../../../../server/db";
+import { CATALOGUE_OFFLINE_SHOP_ID } from "../../../../../server/modules/catalogue_seed";
+import { DEMO_MEMBER_ID } from "../../../../../server/modules/core_seed";
+import { action } from "../../../../framework/action";
+import { Lifecycle } from "../../../../framework/lifecycle";
+import { createTestContext } from "../../../../framework/test_context";
+import { Application } from "../../../../global/application";
+import { MemoryPrefs } from "../../../../platform/prefs";
+import { RecordingToaster, setToaster } from "../../../../platform/toast";
+import { APIs } from "../../../../utils/httpDIo/apis";
+import { DioUtils } from "../../../../utils/httpDIo/dio_utils";
+import { OFFLINE_METHOD } from "../../../../utils/offline_pay";
+import { WLWCashierActionCreator } from "./action";
+import { buildEffect, NO_BASE_CODE, NO_CARD } from "./effect";
+import { buildReducer } from "./reducer";
+import { initState } from "./state";
+
+let server: StandInServer;
+let seen: string[];
+let toasts: RecordingToaster;
+
+beforeAll(async () => {
+  server = await buildServer({ memory: true, testMode: true, log: () => {} });
+  server.addHook("onResponse", async (req) => {
+    if (!req.url.startsWith("/__test/")) seen.push(`${req.method} ${req.url.split("?")[0]}`);
+  });
+  await server.listen({ host: "127.0.0.1", port: 0 });
+  APIs.apiPrefix = `http://127.0.0.1:${(server.server.address() as { port: number }).port}`;
+});
+afterAll(async () => {
+  setToaster();
+  await server.close();
+});
+beforeEach(async () => {
+  await server.inject({ method: "POST", url: "/__test/reset" });
+  seen = [];
+  const prefs = new MemoryPrefs();
+  Application.prefs = prefs;
+  const token = issueToken(server.ctx.db, DEMO_MEMBER_ID, 3600);
+  await prefs.setString("login_access_token", token);
+  DioUtils.TOKEN = `Bearer ${token}`;
+  toasts = new RecordingToaster();
+  setToaster(toasts);
+});
+
+const message = {
+  tenantId: CATALOGUE_OFFLINE_SHOP_ID,
+  shopName: "沃岚生活体验店",
+  isSelf: "2",
+  xianjin: 10,
+  zengsongwbei: 2,
+  tradeType: "1" as const,
+};
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    if (check()) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+/** A cashier that has heard the base order code and the cards. */
+async function opened() {
+  const effect = buildEffect();
+  const ctx = createTestContext(initState({ data: message, balance: 100 }), { effect, reducer: buildReducer() });
+  effect(action(Lifecycle.initState), ctx);
+  await until(() => ctx.state.chushiOrderCode !== "" && ctx.state.list.length > 0, "the code and the cards");
+  return { ctx, effect };
+}
+const offlineOrders = () => all(server.ctx.db, "SELECT id FROM wlp_orders");
+
+describe("the offline cashier's pay button", () => {
+  it("with the bank card chosen and no card there, says so and creates no order", async () => {
+    const { ctx, effect } = await opened();
+    ctx.state.selectIndex = OFFLINE_METHOD.card;
+    ctx.state.backIndex = 5;
+    await effect(WLWCashierActionCreator.isPhone(), ctx);
+    await until(() => toasts.messages.length > 0, "the toast");
+    await new Promise((r) => setTimeout(r, 100));
+    expect(toasts.messages).toEqual([NO_CARD]);
+    expect(seen).not.toContain("GET /member/api/third/info");
+    expect(offlineOrders()).toEqual([]);
+  });
+
+  it("without the base order code, says it is on its way, asks again and creates no order", async () => {
+    const { ctx, effect } = await opened();
+    ctx.state.chushiOrderCode = "";
+    seen = [];
+    await effect(WLWCashierActionCreator.isPhone(), ctx);
+    await until(() => toasts.messages.length > 0, "the toast");
+    expect(toasts.messages).toEqual([NO_BASE_CODE]);
+    await until(() => ctx.state.chushiOrderCode !== "", "a new code");
+    expect(seen).toEqual(["GET /order/api/orderuser/getOrderBaseCode"]);
+    expect(offlineOrders()).toEqual([]);
+  });
+
+  it("starts one payment at a time: a tap within 2 s, or while one is under way, does nothing", async () => {
+    const { ctx, effect } = await opened();
+    ctx.state.lastClickTime = new Date(Date.now() - 5000);
+    ctx.state.paying = true;
+    await effect(WLWCashierActionCreator.isPhone(), ctx);
+    ctx.state.paying = false;
+    await effect(WLWCashierActionCreator.isPhone(), ctx);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(seen.filter((r) => r === "GET /member/api/third/info")).toEqual([]);
+    ctx.state.lastClickTime = new Date(Date.now() - 5000);
+    seen = [];
+    await effect(WLWCashierActionCreator.isPhone(), ctx);
+    await until(() => seen.length > 0, "the phone check");
+    expect(seen).toEqual(["GET /member/api/third/info"]);
+    expect(ctx.state.paying).toBe(true);
+  });
+});
