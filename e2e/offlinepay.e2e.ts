@@ -142,6 +142,39 @@ describe("paying an offline shop", () => {
     expect(app.pageErrors).toEqual([]);
   }, 120_000);
 
+  it("pays partly in W贝 through the stand-in mini-program; the cashier stays open", async () => {
+    const page = await signedIn();
+    const db = app.server.ctx.db;
+    const money = () =>
+      one<{ balance: number; points: number }>(db, "SELECT balance, points FROM members WHERE id = ?", [
+        DEMO_MEMBER_ID,
+      ])!;
+    await withScreenshotOnFailure(page, "offlinepay-wechat", async () => {
+      await scan(page, await shopCode(SHOP));
+      const pay = shown(page, "wl-payment-page");
+      await pay.waitFor();
+      await expect.poll(() => pay.getByTestId("wl-pay-submit").isEnabled()).toBe(true);
+      await pay.getByTestId("wl-pay-amount").fill("24");
+      await pay.getByTestId("wl-pay-mode-wobei").tap();
+      await pay.getByTestId("wl-pay-submit").tap();
+      const cashier = shown(page, "wl-cashier-page");
+      await cashier.waitFor();
+      expect(await cashier.getByTestId("wl-cashier-sum").textContent()).toBe("12.00元+12.0W贝");
+      const before = money();
+      await cashier.getByTestId("wl-cashier-method-1").click();
+      await cashier.getByTestId("wl-cashier-pay").tap();
+      const sheet = page.locator('[data-testid="wechat-pay-sheet"]');
+      await sheet.getByText("￥12.0").waitFor();
+      await shot(page, "offlinepay-wechat-sheet");
+      await sheet.getByText("确认支付").click();
+      await sheet.waitFor({ state: "detached" });
+      expect(await topRoute(page)).toBe("wlCashier");
+      expect(money()).toEqual({ balance: before.balance, points: before.points - 1200 });
+      expect(all(db, "SELECT order_status, pay_type FROM wlp_orders")).toEqual([{ order_status: 5, pay_type: 1 }]);
+    });
+    expect(app.pageErrors).toEqual([]);
+  }, 120_000);
+
   it("reads the shop's code from a picture of it; a shop without ratios can't be paid yet", async () => {
     const page = await signedIn();
     await withScreenshotOnFailure(page, "offlinepay-picture", async () => {
