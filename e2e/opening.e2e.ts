@@ -1,5 +1,6 @@
 // The member's follows, footprints, sign-in and shop opening in a real browser: goods and a shop followed and
 // unfollowed again, footprints cleared, today's sign-in, and a shop application through its forms to approval.
+import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
@@ -9,6 +10,7 @@ import { SEEDED_GOODS_FOLLOWS } from "../server/modules/follows";
 import { openAppWith, type RunningApp, shot, startApp, touchSwipe, withScreenshotOnFailure } from "./harness";
 
 const seed = catalogueSeed();
+const PICTURE = readFileSync("src/images/defaultphoto.png");
 /** A goods of the second shop that the demo member does not follow yet (goods 3 is left unfollowed). */
 const GOODS = seed.cat_goods.find((g, i) => i >= 2 && g.tenant_id === CATALOGUE_TENANTS[1].id && i !== 36)!;
 
@@ -22,9 +24,10 @@ describe("follows, footprints, sign-in and shop opening", () => {
     await app.server.inject({ method: "POST", url: "/__test/reset" });
   });
 
-  async function openApp(): Promise<Page> {
+  async function openApp(extra: Record<string, string> = {}): Promise<Page> {
     const token = issueToken(app.server.ctx.db, DEMO_MEMBER_ID, 3600);
     return openAppWith(app, {
+      ...extra,
       login_access_token: token,
       login_memberId: String(DEMO_MEMBER_ID),
       login_message: JSON.stringify({ access_token: token, user_info: { member: { memberLevelId: MEMBER_LEVEL_ID } } }),
@@ -183,6 +186,94 @@ describe("follows, footprints, sign-in and shop opening", () => {
       await push(page, "mySignIn");
       await shown(page, "my-sign-in").getByText("已签到").waitFor();
       expect(points()).toBe(before + 500);
+    });
+  });
+
+  it("applies to open an offline shop with its pictures and address, and sees it approved", async () => {
+    // the region tree the app keeps for its region pickers
+    const tree = (await app.server.inject({ method: "GET", url: "/admin/api/v2/districts/list" })).body;
+    const page = await openApp({ address_message: tree });
+    await withScreenshotOnFailure(page, "opening-shop", async () => {
+      const upload = async (grid: string, name: string) => {
+        const chooser = page.waitForEvent("filechooser");
+        await page.locator(`[data-testid="${grid}"]:visible .wl-photo-add`).click();
+        await page.getByRole("button", { name: "相册" }).last().click();
+        await (await chooser).setFiles({ name, mimeType: "image/png", buffer: PICTURE });
+        await page.locator(`[data-testid="${grid}"]:visible .wl-photo-cell`).first().waitFor();
+        // the sheet slides away before the next pick opens another
+        await expect.poll(() => page.getByRole("button", { name: "相册" }).count()).toBe(0);
+      };
+      await push(page, "businessesentering");
+      const list = shown(page, "business-esentering");
+      await expect.poll(() => list.getByTestId("shop-application").count()).toBe(1);
+      await list.getByText("查看原因").click();
+      await page.getByTestId("reject-reason").getByText("营业执照照片不清晰").waitFor();
+      await shot(page, "opening-shop-list");
+      await page.getByText("我知道了").click();
+
+      // the shop type and its industry
+      await list.getByText("马上入驻").click();
+      const choose = shown(page, "choose-shop");
+      await choose.getByText("选择主营类目").waitFor();
+      await choose.getByText("下一步").click();
+      await page.getByText("请完善信息").waitFor();
+      await choose.getByTestId("shop-style-1").click();
+      await choose.getByText("选择所属行业").waitFor();
+      await choose.getByTestId("industry-field").click();
+      await page.getByTestId("wheels-panel").waitFor();
+      await page.getByRole("button", { name: "确定" }).click();
+      await expect.poll(() => choose.getByTestId("industry-field").textContent()).toContain("/");
+      await shot(page, "opening-shop-type");
+      await choose.getByText("下一步").click();
+
+      // the licences, uploaded as they are picked
+      const second = shown(page, "open-shop-second");
+      await second.getByLabel("组织机构代码").fill("91330100MA2ABCDE1X");
+      await upload("licence-grid", "licence.png");
+      await upload("others-grid", "permit.png");
+      await page.waitForTimeout(500);
+      await shot(page, "opening-shop-licences");
+      await second.getByText("下一步").click();
+
+      // the shop's data, its address geocoded on submission
+      const third = shown(page, "open-shop-third");
+      await third.getByLabel("店铺名称").fill("岚记生鲜");
+      await upload("logo-grid", "logo.png");
+      await third.getByTestId("region-row").click();
+      await page.getByTestId("wheels-panel").waitFor();
+      await page.getByRole("button", { name: "确定" }).click();
+      await expect.poll(() => third.getByTestId("region-row").textContent()).not.toContain("省市区、乡镇等");
+      await third.getByLabel("详细地址").fill("长安街1号");
+      await third.getByLabel("真实姓名").fill("王岚");
+      await third.getByLabel("手机号").fill("13912345678");
+      await third.getByText("《商户入驻服务协议-线下店》").click();
+      await page.getByTestId("member-rules").getByText("商户入驻服务协议（线下店）").waitFor();
+      await page.getByTestId("member-rules").getByText("我知道了").click();
+      await page.waitForTimeout(500);
+      await shot(page, "opening-shop-data");
+      await third.getByText("提交平台审核").click();
+      const done = shown(page, "open-shop-submit");
+      await done.getByText("提交成功！").waitFor();
+      await done.getByText("审核通过后将往13912345678的手机号上发送店铺账号与商户系统访问地址，请注意查收").waitFor();
+      await shot(page, "opening-shop-submitted");
+
+      // the review approves it; the list on a fresh tab frame shows it opened
+      const token = (await page.evaluate(() => localStorage.getItem("wl.prefs.login_access_token"))) ?? "";
+      const review = await app.server.inject({
+        method: "POST",
+        url: "/__test/shop/review",
+        headers: { authorization: `Bearer ${JSON.parse(token).v}` },
+        payload: { state: "2" },
+      });
+      expect(review.statusCode).toBe(200);
+      await done.getByText("返回查看审核进度").click();
+      const again = shown(page, "business-esentering");
+      await expect.poll(() => again.getByTestId("shop-application").count()).toBe(2);
+      expect(await again.getByTestId("shop-application").first().getAttribute("data-review")).toBe("2");
+      await expect.poll(() => again.getByTestId("shop-application").first().textContent()).toContain("岚记生鲜");
+      await shot(page, "opening-shop-approved");
+      await pop(page);
+      await expect.poll(() => topRoute(page)).toBe(null);
     });
   });
 });

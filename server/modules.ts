@@ -11,8 +11,8 @@ import { cartModule } from "./modules/cart";
 import { catalogueModule } from "./modules/catalogue";
 import { chatModule } from "./modules/chat";
 import { coreModule } from "./modules/core";
-import { followsModule } from "./modules/follows";
 import { courseCashierModule } from "./modules/course_cashier";
+import { followsModule } from "./modules/follows";
 import { goodsDetailModule } from "./modules/goods_detail";
 import { homeModule } from "./modules/home";
 import { homeSectionsModule } from "./modules/home_sections";
@@ -29,6 +29,7 @@ import { paymentModule } from "./modules/payment";
 import { phoneBindingModule } from "./modules/phone_binding";
 import { reviewsModule } from "./modules/reviews";
 import { shellModule } from "./modules/shell";
+import { shopOpeningModule } from "./modules/shop_opening";
 import { shopSearchModule } from "./modules/shop_search";
 import { signinModule } from "./modules/signin";
 import { walletModule } from "./modules/wallet";
@@ -80,6 +81,7 @@ export const MODULES: readonly ServerModule[] = [
   followsModule,
   signinModule,
   reviewsModule,
+  shopOpeningModule,
   mineModule,
   membershipModule,
   walletModule,

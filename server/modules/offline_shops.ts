@@ -340,10 +340,14 @@ function advertReply(db: Db) {
 /** The map service's reply shape: status "1" and a list, or status "0" with an info text. */
 function geocodeReply(db: Db, address: string) {
   const a = address.trim();
+  // a city's or province's name; else a whole address (a shop's region and street) by the served city it names
   const city =
     a === ""
       ? undefined
-      : one(db, "SELECT * FROM wl_districts WHERE city = ? OR province = ? ORDER BY district LIMIT 1", [a, a]);
+      : (one(db, "SELECT * FROM wl_districts WHERE city = ? OR province = ? ORDER BY district LIMIT 1", [a, a]) ??
+        all(db, "SELECT * FROM wl_districts ORDER BY length(city) DESC, district").find((d) =>
+          a.includes(String(d.city)),
+        ));
   if (!city) return { status: "1", info: "OK", count: "0", geocodes: [] };
   const centre = one(db, "SELECT avg(lat) AS lat, avg(lon) AS lon FROM wl_districts WHERE city = ?", [
     city.city as string,
@@ -408,7 +412,7 @@ function routes(app: FastifyInstance, db: Db): void {
   );
   app.get<{ Querystring: { key?: string; address: string } }>(
     "/standin/amap/v3/geocode/geo",
-    { schema: query({ key: text(64), address: text(64) }, ["address"]) },
+    { schema: query({ key: text(64), address: text(200) }, ["address"]) },
     async (req) => geocodeReply(db, req.query.address),
   );
   app.get<{ Querystring: { key?: string; location: string } }>(

@@ -207,7 +207,9 @@ export function appRows(): RouteRow[] {
     row("myrecommendation", () =>
       import("../pages/mine/my_recommendation_page/page").then((m) => m.MyRecommendationPage),
     ),
-    later("businessesentering"), // BusinessEsenteringPage
+    row("businessesentering", () =>
+      import("../pages/mine/business_esentering_page/page").then((m) => m.BusinessEsenteringPage),
+    ),
     row("addressmanagement", () =>
       import("../pages/mine/address_management_page/page").then((m) => m.AddressManagementPage),
     ),
@@ -285,11 +287,21 @@ export function appRows(): RouteRow[] {
     ),
     row("comments", () => import("../pages/mine/my_comments_page/comments/page").then((m) => m.CommentsPage)),
     row("accountSecurity", () => import("../pages/mine/account_security_page/page").then((m) => m.AccountSecurityPage)),
-    later("chooseShop"), // ChooseShopPage
-    later("openShopFirst"), // OpenShopFirstPage
-    later("openShopSecond"), // OpenShopSecondPage
-    later("openShopThird"), // OpenShopThirdPage
-    later("openShopSubmit"), // OpenShopSubmitPage
+    row("chooseShop", () =>
+      import("../pages/mine/business_esentering_page/choose_shop_page/page").then((m) => m.ChooseShopPage),
+    ),
+    row("openShopFirst", () =>
+      import("../pages/mine/business_esentering_page/open_shop_first/page").then((m) => m.OpenShopFirstPage),
+    ),
+    row("openShopSecond", () =>
+      import("../pages/mine/business_esentering_page/open_shop_second/page").then((m) => m.OpenShopSecondPage),
+    ),
+    row("openShopThird", () =>
+      import("../pages/mine/business_esentering_page/open_shop_third/page").then((m) => m.OpenShopThirdPage),
+    ),
+    row("openShopSubmit", () =>
+      import("../pages/mine/business_esentering_page/open_shop_submit/page").then((m) => m.OpenShopSubmitPage),
+    ),
     row("wlShopDetails", () =>
       import("../pages/collect_page/wolan_pages/wl_shop_details_page/page").then((m) => m.WLShopDetailsPage),
     ),
