@@ -4,6 +4,7 @@ import { issueToken } from "../../../../../server/auth";
 import { all } from "../../../../../server/db";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "../../../../../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID } from "../../../../../server/modules/core_seed";
+import { OFFLINE_ORDER_ID_BASE } from "../../../../../server/modules/offline_pay";
 import { action } from "../../../../framework/action";
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { createTestContext } from "../../../../framework/test_context";
@@ -71,7 +72,8 @@ async function opened() {
   await until(() => ctx.state.chushiOrderCode !== "" && ctx.state.list.length > 0, "the code and the cards");
   return { ctx, effect };
 }
-const offlineOrders = () => all(server.ctx.db, "SELECT id FROM wlp_orders");
+// orders made at the counter (the seeded, already paid ones lie below the counter's id range)
+const offlineOrders = () => all(server.ctx.db, "SELECT id FROM wlp_orders WHERE id >= ?", [OFFLINE_ORDER_ID_BASE]);
 
 describe("the offline cashier's pay button", () => {
   it("with the bank card chosen and no card there, says so and creates no order", async () => {
