@@ -6,7 +6,6 @@
 //   POST /pay/api/tradeorder/orderPay       member: starts a payment of the named orders; data.paymentCode
 //   POST /pay/api/tradeorder/confirmPay     member: confirms a started payment with its SMS code
 //   GET  /pay/api/tradeorder/resendPaySms   member: a new SMS code for a started payment (?paymentCode=)
-//   GET  /member/api/bankcard/list          member: the bound bank cards, the default first
 //   POST /pay/api/tradeorder/orderPayForOffline  member: the same for an order paid at an offline shop's counter
 //   POST /standin/wechat/miniPay            member: the mini-program's payment of a payment map (`preview`: the
 //                                           amounts it would charge, nothing paid)
@@ -21,11 +20,11 @@ import type { FastifyRequest } from "fastify";
 import { type AttemptLimit, takeAttempt } from "../attempt_limit";
 import type { Member } from "../auth";
 import { withMember } from "../auth";
-import { all, type Db, insertRows, one, run } from "../db";
+import { type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
 import { digits, id, list, memberFirst, object, oneOf, parseId, query, text } from "../schemas";
-import { DEMO_MEMBER_ID } from "./core_seed";
+import { bankCardsOf } from "./bank_cards";
 import { resendCourseCode } from "./course_cashier";
 import { offlineOrderBook } from "./offline_pay";
 import { expireUnpaid, markOrdersPaid, memberOrders, PAY_WINDOW_MS, type PayableOrder } from "./orders";
@@ -70,18 +69,6 @@ export const MSG = {
 } as const;
 
 const schema = `
-CREATE TABLE IF NOT EXISTS pay_bank_cards (
-  id INTEGER PRIMARY KEY,
-  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
-  bank_name TEXT NOT NULL,
-  bank_code TEXT NOT NULL,
-  bank_no TEXT NOT NULL,
-  name TEXT NOT NULL,
-  phone TEXT NOT NULL,
-  is_default INTEGER NOT NULL DEFAULT 0,
-  created_at INTEGER NOT NULL
-);
-CREATE INDEX IF NOT EXISTS pay_bank_cards_member ON pay_bank_cards (member_id);
 CREATE TABLE IF NOT EXISTS pay_payments (
   payment_code TEXT PRIMARY KEY,
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
@@ -107,32 +94,6 @@ CREATE TABLE IF NOT EXISTS pay_order_payments (
   paid_at INTEGER NOT NULL
 );
 `;
-
-/** The demo member has two cards, the default first; the second demo member has none. */
-export const bankCardSeed = [
-  {
-    id: 1360000000000000001n,
-    member_id: DEMO_MEMBER_ID,
-    bank_name: "工商银行",
-    bank_code: "ICBC",
-    bank_no: "6222020200112233",
-    name: "沃岚会员",
-    phone: "13800138000",
-    is_default: 1,
-    created_at: 1704067200000,
-  },
-  {
-    id: 1360000000000000002n,
-    member_id: DEMO_MEMBER_ID,
-    bank_name: "招商银行",
-    bank_code: "CMB",
-    bank_no: "6225880155667788",
-    name: "沃岚会员",
-    phone: "13800138000",
-    is_default: 0,
-    created_at: 1704153600000,
-  },
-];
 
 /** Where a payment's orders live: the goods orders, or the orders paid at an offline shop's counter. */
 export interface OrderBook {
@@ -314,43 +275,11 @@ const offlinePayBodySchema = object(
 /** The payment map carries every goods line: room for fifty of them. */
 const PAY_BODY_LIMIT = 64 * 1024;
 
-function bankCards(db: Db, memberId: bigint | number) {
-  return all(db, "SELECT * FROM pay_bank_cards WHERE member_id = ? ORDER BY is_default DESC, id", [memberId]);
-}
-
-function cardReply(c: Record<string, any>) {
-  return {
-    bankCode: c.bank_code,
-    bankGroup: null,
-    tranceNum: "",
-    bankType: 1,
-    bankName: c.bank_name,
-    updateTime: null,
-    delFlag: "0",
-    identityNo: "",
-    createBy: String(c.member_id),
-    bankStatus: null,
-    phone: c.phone,
-    createTime: new Date(c.created_at as number).toISOString().slice(0, 19).replace("T", " "),
-    updateBy: null,
-    bankDefault: c.is_default === 1 ? 1 : 0,
-    bankNo: c.bank_no,
-    name: c.name,
-    id: c.id,
-    bankRemarks: null,
-    memberId: String(c.member_id),
-  };
-}
-
 export function createPaymentModule(overrides: Partial<PaymentSettings> = {}): ServerModule {
   const s: PaymentSettings = { ...DEFAULTS, ...overrides };
   return {
     name: "payment",
     schema,
-    seed(db) {
-      const members = new Set(all(db, "SELECT id FROM members").map((m) => String(m.id)));
-      insertRows(db, { pay_bank_cards: bankCardSeed.filter((c) => members.has(String(c.member_id))) });
-    },
     purge(db, now) {
       run(db, "DELETE FROM pay_payments WHERE status = 'started' AND expires_at <= ?", [now]);
     },
@@ -384,7 +313,7 @@ export function createPaymentModule(overrides: Partial<PaymentSettings> = {}): S
         if ("refusal" in got) return got;
         let cardId: bigint | number | null = null;
         if (body.payType === PAY_TYPE.card) {
-          const card = bankCards(db, member.id).find((c) => c.bank_no === body.bankCard);
+          const card = bankCardsOf(db, member.id).find((c) => c.bank_no === body.bankCard);
           if (!card) return { refusal: MSG.card };
           cardId = card.id;
         }
@@ -518,16 +447,6 @@ export function createPaymentModule(overrides: Partial<PaymentSettings> = {}): S
           if (!sendCode(member, phone, p.payment_code, now)) return reply.send(fail(1, MSG.tooOften));
           return reply.send(ok(null, MSG.sent));
         }),
-      );
-
-      app.get(
-        "/member/api/bankcard/list",
-        { onRequest: memberFirst },
-        withMember((_req, _reply, member) => ({
-          code: 0,
-          mag: "success",
-          data: bankCards(db, member.id).map(cardReply),
-        })),
       );
 
       // The mini-program stands in for WeChat Pay: the member confirmed in WeChat, so no SMS code; WeChat's money
