@@ -6,6 +6,8 @@ import { issueToken } from "../server/auth";
 import { all, one } from "../server/db";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "../server/modules/catalogue_seed";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
+// the seeded, already paid offline orders lie below the counter's id range
+import { OFFLINE_ORDER_ID_BASE } from "../server/modules/offline_pay";
 import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 const SHOP = String(CATALOGUE_OFFLINE_SHOP_ID);
@@ -127,7 +129,11 @@ describe("paying an offline shop", () => {
       await settle(page);
       await shot(page, "offlinepay-sms");
       expect(await dialog.count()).toBe(1);
-      const orders = () => all(db, "SELECT order_status, cash FROM wlp_orders WHERE member_id = ?", [DEMO_MEMBER_ID]);
+      const orders = () =>
+        all(db, "SELECT order_status, cash FROM wlp_orders WHERE member_id = ? AND id >= ?", [
+          DEMO_MEMBER_ID,
+          OFFLINE_ORDER_ID_BASE,
+        ]);
       expect(orders()).toEqual([{ order_status: 1, cash: 1234 }]);
 
       await dialog.getByPlaceholder("请输入验证码").fill(await lastCode());
@@ -170,7 +176,9 @@ describe("paying an offline shop", () => {
       await sheet.waitFor({ state: "detached" });
       expect(await topRoute(page)).toBe("wlCashier");
       expect(money()).toEqual({ balance: before.balance, points: before.points - 1200 });
-      expect(all(db, "SELECT order_status, pay_type FROM wlp_orders")).toEqual([{ order_status: 5, pay_type: 1 }]);
+      expect(all(db, "SELECT order_status, pay_type FROM wlp_orders WHERE id >= ?", [OFFLINE_ORDER_ID_BASE])).toEqual([
+        { order_status: 5, pay_type: 1 },
+      ]);
     });
     expect(app.pageErrors).toEqual([]);
   }, 120_000);
