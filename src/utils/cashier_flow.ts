@@ -38,6 +38,18 @@ export interface CashierFields {
   stopWeChat: (() => void) | undefined;
 }
 
+/** The fields both goods cashiers start with; each page's state adds its own order. */
+export abstract class CashierStateFields implements CashierFields {
+  selectIndex: number = PAY_METHOD.balance;
+  userAccount: MineMemberMessageEntityData | undefined;
+  serverTime: number | undefined;
+  bankCards: BankCardBeanData[] = [];
+  backIndex = 0;
+  isAccountPay = true;
+  paying = false;
+  stopWeChat: (() => void) | undefined;
+}
+
 /** The action creators of a cashier page, by role. */
 export interface CashierCreators {
   isAccountPay(v: boolean): Action;
