@@ -2,13 +2,13 @@
 // passes the gate, binds a card in two steps with the SMS code, and finds it in the list.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { issueToken } from "../server/auth";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import {
-  openAppWith,
+  openAppAs,
   picturesOnScreenLoaded,
   type RunningApp,
   shot,
+  smsCode,
   startApp,
   touchSwipe,
   withScreenshotOnFailure,
@@ -28,12 +28,7 @@ describe("bank cards", () => {
   const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
 
   async function openCards(member: bigint): Promise<Page> {
-    const token = issueToken(app.server.ctx.db, member, 3600);
-    const page = await openAppWith(app, {
-      login_access_token: token,
-      login_memberId: String(member),
-      address_message: '{"code":0,"msg":"","data":[]}',
-    });
+    const page = await openAppAs(app, { member, prefs: { address_message: '{"code":0,"msg":"","data":[]}' } });
     await page.getByRole("tab", { name: "我的" }).tap();
     await page.getByText("银行卡管理").tap();
     await page.getByTestId("bank-card-page").waitFor();
@@ -96,7 +91,7 @@ describe("bank cards", () => {
       expect(await page.getByTestId("add-card-submit").innerText()).toBe("确定绑卡");
       await shot(page, "cards-bind-code");
 
-      const code = app.server.ctx.sms.lastCode("13912345678")!.code;
+      const code = await smsCode(app, "13912345678");
       await page.waitForTimeout(2100);
       await page.getByTestId("add-card-code").fill(code);
       await page.getByTestId("add-card-submit").tap();
@@ -131,12 +126,7 @@ describe("bank cards", () => {
     }
     const balance = () => Number((db.prepare("SELECT balance FROM members WHERE id = ?").get(second) as any).balance);
     const before = balance();
-    const token = issueToken(db, second, 3600);
-    const page = await openAppWith(app, {
-      login_access_token: token,
-      login_memberId: String(second),
-      address_message: '{"code":0,"msg":"","data":[]}',
-    });
+    const page = await openAppAs(app, { member: second, prefs: { address_message: '{"code":0,"msg":"","data":[]}' } });
     await withScreenshotOnFailure(page, "cards-withdraw", async () => {
       await page.getByRole("tab", { name: "我的" }).tap();
       await page.getByTestId("mine-money-余额(元)").tap();

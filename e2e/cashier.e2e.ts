@@ -6,15 +6,14 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { all, one } from "../server/db";
 import { catalogueSeed } from "../server/modules/catalogue_seed";
-import { coreSeed, DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
-import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
+import { addToCart, openAppAs, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
 
 const seed = catalogueSeed();
 /** Goods 6 and goods 38: two shops, priced and in stock. */
 const GOODS_A = seed.cat_goods[5];
 const GOODS_B = seed.cat_goods[37];
 const skuOf = (goods: (typeof seed.cat_goods)[number]) => seed.cat_skus.find((k) => k.goods_id === goods.id)!.id;
-const DEMO_PHONE = coreSeed.members[0].phone;
 /** Fen as the cashier writes yuan: at least one decimal. */
 const yuan = (fen: number) => (Number.isInteger(fen / 100) ? `${fen / 100}.0` : String(fen / 100));
 
@@ -39,17 +38,6 @@ describe("cashiers", () => {
     );
   const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
   const routeCount = (page: Page) => page.evaluate(() => (window as any).__wlNav.routes.length as number);
-  const lastCode = async () =>
-    JSON.parse((await app.server.inject({ method: "GET", url: `/__test/sms?phone=${DEMO_PHONE}` })).body).data
-      .code as string;
-
-  async function openApp(token: string): Promise<Page> {
-    return openAppWith(app, {
-      login_access_token: token,
-      login_memberId: String(DEMO_MEMBER_ID),
-      login_message: JSON.stringify({ access_token: token, user_info: { member: { memberLevelId: MEMBER_LEVEL_ID } } }),
-    });
-  }
 
   /** Taps twice in one go, before a redraw can disable the button. */
   const doubleTap = (page: Page, route: string, testId: string) =>
@@ -72,16 +60,8 @@ describe("cashiers", () => {
 
   it("a cart order of two shops paid by balance: a wrong code, then the right one; a double tap charges once", async () => {
     const token = issueToken(db(), DEMO_MEMBER_ID, 3600);
-    for (const goods of [GOODS_A, GOODS_B]) {
-      const res = await app.server.inject({
-        method: "POST",
-        url: "/cart/addCartItem",
-        headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
-        payload: JSON.stringify({ skuId: String(skuOf(goods)), num: 1, priceType: 0 }),
-      });
-      expect(JSON.parse(res.body).code).toBe(0);
-    }
-    const page = await openApp(token);
+    for (const goods of [GOODS_A, GOODS_B]) await addToCart(app, token, skuOf(goods));
+    const page = await openAppAs(app, { token });
     await withScreenshotOnFailure(page, "cashier-cart", async () => {
       await page.getByRole("tab", { name: "购物车" }).click();
       const checkout = page.locator('[data-testid="cart-checkout"]');
@@ -118,7 +98,7 @@ describe("cashiers", () => {
       await shot(page, "cashier-sms-dialog");
       expect(all(db(), "SELECT 1 FROM pay_payments WHERE status = 'started'").length).toBe(1);
 
-      const code = await lastCode();
+      const code = await smsCode(app);
       await dialog.getByPlaceholder("请输入验证码").fill(code === "000000" ? "111111" : "000000");
       await dialog.getByText("确认支付").click();
       await page.getByText("验证码错误或已过期").waitFor();
@@ -128,7 +108,7 @@ describe("cashiers", () => {
 
       await cashier.locator('[data-testid="cashier-pay"]').click();
       await dialog.waitFor();
-      const right = await lastCode();
+      const right = await smsCode(app);
       await dialog.getByPlaceholder("请输入验证码").fill(right);
       await dialog.getByText("确认支付").click();
       await expectPaidExit(page, 2);
@@ -139,7 +119,7 @@ describe("cashiers", () => {
 
   it("a buy-now order paid through the stand-in mini-program, then back to the unpaid orders", async () => {
     const token = issueToken(db(), DEMO_MEMBER_ID, 3600);
-    const page = await openApp(token);
+    const page = await openAppAs(app, { token });
     await withScreenshotOnFailure(page, "cashier-mini-program", async () => {
       await page.evaluate((id) => {
         void (window as any).__wlNav.pushNamed("commoditydetailsPage", { goodsId: BigInt(id) });

@@ -3,10 +3,7 @@
 // a socket dropped by the stand-in and reconnected, and the notice pages.
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
-import { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_PHONE } from "../server/modules/oauth";
-import { oauthClientAuthorization } from "../src/utils/httpDIo/apis";
-import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { openAppAs, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 /** A goods of the own shop (沃岚自营旗舰店), whose agent is online. */
 const OWN_SHOP_GOODS = String(1310000000000000040n);
@@ -27,21 +24,6 @@ describe("customer-service chat", () => {
     await app.server.inject({ method: "POST", url: "/__test/reset" });
   });
 
-  async function demoToken(): Promise<string> {
-    const res = await app.server.inject({
-      method: "POST",
-      url: "/auth/oauth/token",
-      headers: { authorization: oauthClientAuthorization(), "content-type": "application/x-www-form-urlencoded" },
-      payload: new URLSearchParams({
-        grant_type: "password",
-        username: DEFAULT_DEMO_PHONE,
-        password: DEFAULT_DEMO_PASSWORD,
-        scope: "server",
-      }).toString(),
-    });
-    return JSON.parse(res.body).access_token;
-  }
-
   const push = (page: Page, name: string, args: Record<string, unknown> = {}) =>
     page.evaluate(
       ([n, a]) => {
@@ -61,11 +43,7 @@ describe("customer-service chat", () => {
   });
 
   async function signedIn(): Promise<Page> {
-    const page = await openAppWith(app, {
-      login_access_token: await demoToken(),
-      login_memberId: String(DEMO_MEMBER_ID),
-      login_nikename: "沃岚会员",
-    });
+    const page = await openAppAs(app, { prefs: { login_nikename: "沃岚会员" } });
     opened.push(page);
     return page;
   }

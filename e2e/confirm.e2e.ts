@@ -4,8 +4,8 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { catalogueSeed } from "../server/modules/catalogue_seed";
-import { DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
-import { type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
+import { addToCart, openAppAs, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 const seed = catalogueSeed();
 /** Goods 6 and goods 38: two shops, priced and in stock. */
@@ -22,30 +22,6 @@ describe("order confirmation", () => {
   beforeEach(async () => {
     await app.server.inject({ method: "POST", url: "/__test/reset" });
   });
-
-  async function openApp(token = issueToken(app.server.ctx.db, DEMO_MEMBER_ID, 3600)): Promise<Page> {
-    const page = await app.newPage();
-    const pref = (v: string | boolean) => JSON.stringify(typeof v === "boolean" ? { t: "b", v } : { t: "s", v });
-    await page.addInitScript(
-      (entries: Record<string, string>) => {
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(`wl.prefs.${k}`, v);
-      },
-      {
-        isFirst: pref(false),
-        login_access_token: pref(token),
-        login_memberId: pref(String(DEMO_MEMBER_ID)),
-        login_message: pref(
-          JSON.stringify({ access_token: token, user_info: { member: { memberLevelId: MEMBER_LEVEL_ID } } }),
-        ),
-      },
-    );
-    await page.goto("/");
-    const skip = page.getByText("跳过");
-    await skip.or(page.locator('[data-testid="main-page"]')).first().waitFor({ timeout: 20_000 });
-    if (await skip.isVisible()) await skip.click();
-    await page.locator('[data-testid="main-page"]').waitFor({ timeout: 20_000 });
-    return page;
-  }
 
   const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
   const orders = async () =>
@@ -64,7 +40,7 @@ describe("order confirmation", () => {
       });
 
   it("buy-now from product details: the price and freight, a double tap, one order, the cashier", async () => {
-    const page = await openApp();
+    const page = await openAppAs(app);
     await withScreenshotOnFailure(page, "confirm-buy-now", async () => {
       await page.evaluate((id) => {
         void (window as any).__wlNav.pushNamed("commoditydetailsPage", { goodsId: BigInt(id) });
@@ -92,16 +68,8 @@ describe("order confirmation", () => {
 
   it("from the cart: two shops' freights, a message to each shop, a double tap, one order per shop, the cashier", async () => {
     const token = issueToken(app.server.ctx.db, DEMO_MEMBER_ID, 3600);
-    for (const goods of [GOODS_A, GOODS_B]) {
-      const res = await app.server.inject({
-        method: "POST",
-        url: "/cart/addCartItem",
-        headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
-        payload: JSON.stringify({ skuId: String(skuOf(goods)), num: 1, priceType: 0 }),
-      });
-      expect(JSON.parse(res.body).code).toBe(0);
-    }
-    const page = await openApp(token);
+    for (const goods of [GOODS_A, GOODS_B]) await addToCart(app, token, skuOf(goods));
+    const page = await openAppAs(app, { token });
     await withScreenshotOnFailure(page, "confirm-cart", async () => {
       await page.getByRole("tab", { name: "购物车" }).click();
       const checkout = page.locator('[data-testid="cart-checkout"]');

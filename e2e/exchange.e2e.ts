@@ -5,13 +5,11 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { all, one } from "../server/db";
-import { coreSeed, DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
+import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { courseSeed } from "../server/modules/course_cashier";
 import { realText } from "../src/utils/num_text";
 
-const DEMO_PHONE = coreSeed.members[0].phone;
-
-import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { openAppAs, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
 
 describe("W贝 exchange", () => {
   let app: RunningApp;
@@ -28,22 +26,11 @@ describe("W贝 exchange", () => {
     one<{ balance: number }>(db(), "SELECT balance FROM members WHERE id = ?", [DEMO_MEMBER_ID])!.balance;
   const points = () =>
     one<{ points: number }>(db(), "SELECT points FROM members WHERE id = ?", [DEMO_MEMBER_ID])!.points;
-  const lastCode = async () =>
-    JSON.parse((await app.server.inject({ method: "GET", url: `/__test/sms?phone=${DEMO_PHONE}` })).body).data
-      .code as string;
   const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
-
-  async function openApp(token: string): Promise<Page> {
-    return openAppWith(app, {
-      login_access_token: token,
-      login_memberId: String(DEMO_MEMBER_ID),
-      login_message: JSON.stringify({ access_token: token, user_info: { member: { memberLevelId: MEMBER_LEVEL_ID } } }),
-    });
-  }
 
   it("lists the session's goods by kind, pages on at the end, and exchanges one good for W贝", async () => {
     const token = issueToken(db(), DEMO_MEMBER_ID, 3600);
-    const page = await openApp(token);
+    const page = await openAppAs(app, { token });
     await withScreenshotOnFailure(page, "exchange", async () => {
       await page.evaluate(() => void (window as any).__wlNav.pushNamed("wbeiexchange"));
       const ex = page.locator('[data-route="wbeiexchange"]').last();
@@ -103,7 +90,7 @@ describe("W贝 exchange", () => {
       if (order.freight > 0) {
         const dialog = page.locator(".wl-sms-pay-code");
         await dialog.waitFor();
-        await dialog.getByPlaceholder("请输入验证码").fill(await lastCode());
+        await dialog.getByPlaceholder("请输入验证码").fill(await smsCode(app));
         await dialog.getByText("确认支付").click();
       }
       await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe("order");
@@ -113,7 +100,7 @@ describe("W贝 exchange", () => {
 
   it("buys a course by balance with the SMS code: the cashier opened with its arguments closes with 1", async () => {
     const token = issueToken(db(), DEMO_MEMBER_ID, 3600);
-    const page = await openApp(token);
+    const page = await openAppAs(app, { token });
     const [course] = courseSeed;
     await withScreenshotOnFailure(page, "course-cashier", async () => {
       await page.evaluate(
@@ -136,7 +123,7 @@ describe("W贝 exchange", () => {
       const dialog = page.locator(".wl-sms-pay-code");
       await dialog.waitFor();
       await shot(page, "course-cashier-sms");
-      await dialog.getByPlaceholder("请输入验证码").fill(await lastCode());
+      await dialog.getByPlaceholder("请输入验证码").fill(await smsCode(app));
       await dialog.getByText("确认支付").click();
       expect(await page.evaluate(() => (window as any).__courseResult)).toBe("1");
       expect(await topRoute(page)).not.toBe("bwcashier");

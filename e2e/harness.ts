@@ -5,6 +5,8 @@ import fs from "node:fs";
 import path from "node:path";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { buildServer, type StandInServer } from "../server/app";
+import { issueToken } from "../server/auth";
+import { coreSeed, DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
 import { CHROMIUM_ARGS, findChromium, PHONE } from "./chromium";
 
 export { findChromium, PHONE };
@@ -177,4 +179,50 @@ export async function openAppWith(app: RunningApp, prefs: Record<string, string 
   if (await skip.isVisible()) await skip.click();
   await page.locator('[data-testid="main-page"]').waitFor({ timeout: 20_000 });
   return page;
+}
+
+export interface MemberOptions {
+  /** The member signed in; the demo member by default. */
+  member?: bigint;
+  /** The access token to store; a fresh one of an hour for the member by default. */
+  token?: string;
+  /** Further preferences, over the login's (`address_message`, a stored login record of another shape, …). */
+  prefs?: Record<string, string | boolean>;
+}
+
+/**
+ * The app opened as a signed-in member, as a login leaves it: the access token, the member's id and the login
+ * record with the member's level; returns once the tab frame shows.
+ */
+export async function openAppAs(app: RunningApp, options: MemberOptions = {}): Promise<Page> {
+  const member = options.member ?? DEMO_MEMBER_ID;
+  const token = options.token ?? issueToken(app.server.ctx.db, member, 3600);
+  return openAppWith(app, {
+    login_access_token: token,
+    login_memberId: String(member),
+    login_message: JSON.stringify({
+      access_token: token,
+      user_info: { memberId: String(member), member: { memberLevelId: MEMBER_LEVEL_ID } },
+    }),
+    ...options.prefs,
+  });
+}
+
+/** The last SMS code the stand-in sent to `phone` (the demo member's by default); fails when it sent none. */
+export async function smsCode(app: RunningApp, phone: string = coreSeed.members[0].phone): Promise<string> {
+  const res = await app.server.inject({ method: "GET", url: `/__test/sms?phone=${encodeURIComponent(phone)}` });
+  if (res.statusCode !== 200) throw new Error(`the stand-in sent no code to ${phone}`);
+  return JSON.parse(res.body).data.code as string;
+}
+
+/** Puts `num` of the SKU into the member's cart through the stand-in, as the cart's add button does. */
+export async function addToCart(app: RunningApp, token: string, skuId: number | bigint, num = 1): Promise<void> {
+  const res = await app.server.inject({
+    method: "POST",
+    url: "/cart/addCartItem",
+    headers: { authorization: `Bearer ${token}`, "content-type": "application/json" },
+    payload: JSON.stringify({ skuId: String(skuId), num, priceType: 0 }),
+  });
+  const body = JSON.parse(res.body);
+  if (body.code !== 0) throw new Error(`the cart refused the SKU ${skuId}: ${body.msg}`);
 }

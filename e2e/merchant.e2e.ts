@@ -2,10 +2,7 @@
 // browsed, a goods opened and left again; the promotion pages it links.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
-import { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_PHONE } from "../server/modules/oauth";
-import { oauthClientAuthorization } from "../src/utils/httpDIo/apis";
-import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { openAppAs, openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 /** A goods of the decorated own shop (沃岚自营旗舰店). */
 const OWN_SHOP_GOODS = String(1310000000000000040n);
@@ -21,21 +18,6 @@ describe("merchant shop", () => {
     await app.server.inject({ method: "POST", url: "/__test/reset" });
   });
 
-  async function demoToken(): Promise<string> {
-    const res = await app.server.inject({
-      method: "POST",
-      url: "/auth/oauth/token",
-      headers: { authorization: oauthClientAuthorization(), "content-type": "application/x-www-form-urlencoded" },
-      payload: new URLSearchParams({
-        grant_type: "password",
-        username: DEFAULT_DEMO_PHONE,
-        password: DEFAULT_DEMO_PASSWORD,
-        scope: "server",
-      }).toString(),
-    });
-    return JSON.parse(res.body).access_token;
-  }
-
   const push = (page: Page, name: string, args: Record<string, unknown> = {}) =>
     page.evaluate(
       ([n, a]) => {
@@ -47,10 +29,7 @@ describe("merchant shop", () => {
   const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
   it("opens from the product details, follows the shop, browses its kinds and goods and comes back", async () => {
-    const page = await openAppWith(app, {
-      login_access_token: await demoToken(),
-      login_memberId: String(DEMO_MEMBER_ID),
-    });
+    const page = await openAppAs(app);
     await withScreenshotOnFailure(page, "merchant-road", async () => {
       await page.evaluate((id) => {
         void (window as any).__wlNav.pushNamed("commoditydetailsPage", { goodsId: BigInt(id) });

@@ -2,13 +2,12 @@
 // read from a picture of the code picked as a file), the amount and the mode on the payment page, the cashier.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { issueToken } from "../server/auth";
 import { all, one } from "../server/db";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "../server/modules/catalogue_seed";
-import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
+import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 // the seeded, already paid offline orders lie below the counter's id range
 import { OFFLINE_ORDER_ID_BASE } from "../server/modules/offline_pay";
-import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { openAppAs, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
 
 const SHOP = String(CATALOGUE_OFFLINE_SHOP_ID);
 
@@ -28,12 +27,7 @@ describe("paying an offline shop", () => {
   const shopCode = async (tenantId: string) =>
     JSON.parse((await app.server.inject({ method: "GET", url: `/__test/offlinepay/code/${tenantId}` })).body).data;
 
-  async function signedIn(): Promise<Page> {
-    return openAppWith(app, {
-      login_access_token: issueToken(app.server.ctx.db, DEMO_MEMBER_ID, 3600),
-      login_memberId: String(DEMO_MEMBER_ID),
-    });
-  }
+  const signedIn = () => openAppAs(app);
 
   async function scan(page: Page, text: string): Promise<void> {
     await page.locator('[data-testid="home-scan"]').tap();
@@ -98,10 +92,6 @@ describe("paying an offline shop", () => {
     const db = app.server.ctx.db;
     const balance = () =>
       one<{ balance: number }>(db, "SELECT balance FROM members WHERE id = ?", [DEMO_MEMBER_ID])!.balance;
-    const lastCode = async () =>
-      JSON.parse(
-        (await app.server.inject({ method: "GET", url: `/__test/sms?phone=${coreSeed.members[0].phone}` })).body,
-      ).data.code as string;
     await withScreenshotOnFailure(page, "offlinepay-cashier", async () => {
       await scan(page, await shopCode(SHOP));
       const pay = shown(page, "wl-payment-page");
@@ -136,7 +126,7 @@ describe("paying an offline shop", () => {
         ]);
       expect(orders()).toEqual([{ order_status: 1, cash: 1234 }]);
 
-      await dialog.getByPlaceholder("请输入验证码").fill(await lastCode());
+      await dialog.getByPlaceholder("请输入验证码").fill(await smsCode(app));
       await dialog.getByText("确认支付").click();
       await page.getByText("支付成功!!").waitFor();
       await expect.poll(() => topRoute(page)).toBe("wlorder");

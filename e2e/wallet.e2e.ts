@@ -3,17 +3,9 @@
 // stand-in's page inside the web view), then through to the transfer; the sales salary's two tabs.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { issueToken } from "../server/auth";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { flowTime, recordFlow } from "../server/modules/wallet";
-import {
-  openAppWith,
-  picturesOnScreenLoaded,
-  type RunningApp,
-  shot,
-  startApp,
-  withScreenshotOnFailure,
-} from "./harness";
+import { openAppAs, picturesOnScreenLoaded, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 describe("wallet", () => {
   let app: RunningApp;
@@ -31,12 +23,7 @@ describe("wallet", () => {
 
   /** The demo member signed in, on the mine tab, its money row loaded. */
   async function openMine(member = DEMO_MEMBER_ID): Promise<Page> {
-    const token = issueToken(app.server.ctx.db, member, 3600);
-    const page = await openAppWith(app, {
-      login_access_token: token,
-      login_memberId: String(member),
-      address_message: '{"code":0,"msg":"","data":[]}',
-    });
+    const page = await openAppAs(app, { member, prefs: { address_message: '{"code":0,"msg":"","data":[]}' } });
     await page.getByRole("tab", { name: "我的" }).tap();
     await expect.poll(() => page.getByTestId("mine-money-余额(元)").locator("span").first().innerText()).not.toBe("——");
     return page;
