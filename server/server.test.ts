@@ -9,6 +9,7 @@ import { issueToken, revokeToken, withMember } from "./auth";
 import { all, one } from "./db";
 import { fail, ok } from "./envelope";
 import { DEMO_MEMBER_ID } from "./modules/core_seed";
+import { wrongKinds } from "./test_mode";
 
 const quiet = () => {};
 
@@ -167,6 +168,29 @@ describe("test mode", () => {
     t = Date.now();
     expect((await app.inject({ url: "/pay/api/slow" })).statusCode).toBe(504);
     expect(Date.now() - t).toBeGreaterThanOrEqual(90);
+  });
+
+  it("turns the kinds of the route's own envelope, code kept, for as many requests as asked", async () => {
+    const route = await app.inject({ url: "/__health" });
+    expect(route.json().code).toBe(0);
+    await rule({ path: "/__health", wrongKinds: true, times: 1 });
+    const turned = await app.inject({ url: "/__health" });
+    expect(turned.statusCode).toBe(200);
+    const body = turned.json();
+    expect(body.code).toBe(0);
+    expect(typeof body.msg).toBe("number");
+    expect((await app.inject({ url: "/__health" })).json()).toEqual(route.json());
+    expect(
+      wrongKinds({
+        code: 0,
+        msg: "ok",
+        data: { id: 9007199254740993n, name: "鞋", price: "12.50", on: true, tags: ["a", 2], none: null },
+      }),
+    ).toEqual({
+      code: 0,
+      msg: 2,
+      data: { id: "9007199254740993", name: 1, price: 12.5, on: "true", tags: [1, "2"], none: null },
+    });
   });
 
   it("clears rules, and refuses malformed ones", async () => {

@@ -1,7 +1,9 @@
 // Test mode: tests tell the server how to answer a path (a status, a delay, a body that is not
-// JSON), reseed it, and read the SMS codes it sent. Registered only when the server runs in test mode.
+// JSON, the route's own envelope with its values turned to the wrong kinds), reseed it, and read the SMS codes it
+// sent. Registered only when the server runs in test mode.
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { parseJson, stringifyJson } from "../src/utils/big_json";
 import { fail, ok } from "./envelope";
 import type { ServerContext } from "./modules";
 
@@ -17,6 +19,11 @@ export interface TestRule {
   contentType?: string;
   /** How many requests the rule answers; without it, until the rules are cleared. */
   times?: number;
+  /**
+   * The route answers as usual, then every value of its envelope but `code` changes kind (`wrongKinds` below): a
+   * server that sends ids as numbers, counts as texts, flags as texts. Ignored with `status` or `body`.
+   */
+  wrongKinds?: boolean;
 }
 
 const TEST_PREFIX = "/__test/";
@@ -35,6 +42,7 @@ function validRule(v: unknown): TestRule | string {
   if (r.contentType !== undefined && typeof r.contentType !== "string") return "contentType must be a text";
   const times = r.times === undefined ? undefined : Number(r.times);
   if (times !== undefined && !(Number.isInteger(times) && times > 0)) return "times must be a positive integer";
+  if (r.wrongKinds !== undefined && typeof r.wrongKinds !== "boolean") return "wrongKinds must be a bool";
   return {
     method: r.method?.toString().toUpperCase(),
     path: r.path,
@@ -43,6 +51,7 @@ function validRule(v: unknown): TestRule | string {
     body: r.body as string | undefined,
     contentType: r.contentType as string | undefined,
     times,
+    wrongKinds: r.wrongKinds === true ? true : undefined,
   };
 }
 
@@ -83,6 +92,28 @@ export class TestRules {
   }
 }
 
+/**
+ * The value with each leaf of another kind: a text becomes a number (its own when it is one, else its length), a
+ * number a text, a bool a text; lists and maps keep their shape, null stays. The envelope keeps its `code`, so the
+ * client takes the reply for a success and has to read the values.
+ */
+export function wrongKinds(v: unknown, depth = 0): unknown {
+  if (depth === 0 && v !== null && typeof v === "object" && !Array.isArray(v)) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) out[k] = k === "code" ? x : wrongKinds(x, 1);
+    return out;
+  }
+  if (typeof v === "string") return v.trim() !== "" && Number.isFinite(Number(v)) ? Number(v) : v.length;
+  if (typeof v === "number" || typeof v === "bigint" || typeof v === "boolean") return String(v);
+  if (Array.isArray(v)) return v.map((x) => wrongKinds(x, depth + 1));
+  if (v !== null && typeof v === "object") {
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, wrongKinds(x, depth + 1)]));
+  }
+  return v;
+}
+
+const WRONG_KINDS = Symbol("wrongKinds");
+
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -97,7 +128,10 @@ export function installTestMode(app: FastifyInstance, ctx: ServerContext, reseed
     const rule = rules.take(req.method, path);
     if (!rule) return;
     if (rule.delayMs) await sleep(rule.delayMs);
-    if (rule.status === undefined && rule.body === undefined) return; // a delay only
+    if (rule.status === undefined && rule.body === undefined) {
+      if (rule.wrongKinds) (req as unknown as Record<symbol, boolean>)[WRONG_KINDS] = true;
+      return; // the route answers, perhaps late, perhaps turned
+    }
     reply.code(rule.status ?? 200);
     const body = rule.body ?? "";
     reply.header(
@@ -105,6 +139,15 @@ export function installTestMode(app: FastifyInstance, ctx: ServerContext, reseed
       rule.contentType ?? (looksLikeJson(body) ? "application/json; charset=utf-8" : "text/plain; charset=utf-8"),
     );
     return reply.send(body);
+  });
+
+  app.addHook("onSend", async (req, _reply, payload) => {
+    if (!(req as unknown as Record<symbol, boolean>)[WRONG_KINDS] || typeof payload !== "string") return payload;
+    try {
+      return stringifyJson(wrongKinds(parseJson(payload)));
+    } catch {
+      return payload; // not JSON: nothing to turn
+    }
   });
 
   app.post("/__test/rules", async (req, reply) => {

@@ -348,6 +348,17 @@ async function lockPortrait(): Promise<void> {
   await o?.lock?.("portrait").catch(() => {});
 }
 
+/** Every time-out of the main API's two clients, in milliseconds (read at each request); loaded when asked. */
+async function setHttpTimeouts(ms: number): Promise<void> {
+  if (!(Number.isFinite(ms) && ms > 0)) return;
+  const [{ DioUtils }, { ApiDio }] = await Promise.all([
+    import("./utils/httpDIo/dio_utils"),
+    import("./utils/http/api"),
+  ]);
+  DioUtils.options = { connectTimeout: ms, receiveTimeout: ms, sendTimeout: ms };
+  ApiDio.options = { connectTimeout: ms, receiveTimeout: ms };
+}
+
 export function browserServices(): StartupServices {
   let shown!: () => void;
   const ready = new Promise<void>((resolve) => {
@@ -369,6 +380,8 @@ export function browserServices(): StartupServices {
     run(app) {
       // browser tests drive the navigator directly
       (window as { __wlNav?: unknown }).__wlNav = Application.navigatorKey.currentState;
+      // and shorten the HTTP time-outs, to see a late reply fail without waiting 15 seconds
+      (window as { __wlNet?: unknown }).__wlNet = { setTimeouts: setHttpTimeouts };
       createRoot(document.getElementById("root")!).render(<StrictMode>{app}</StrictMode>);
       // links are handed over once the frame exists to open them
       shown();

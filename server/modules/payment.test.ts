@@ -264,6 +264,31 @@ describe("bank cards and the mini-program", () => {
     expect(o.useWobei).toBeGreaterThan(0);
   });
 
+  it("the tests read each member's money and paid payments, the other member's apart", async () => {
+    const o = await placeOrders();
+    const before = money();
+    const held = async (memberId = DEMO_MEMBER_ID) =>
+      (await call("GET", `/__test/payments?memberId=${memberId}`)).body.data;
+    expect(await held()).toEqual({ ...before, payments: [] });
+    const started = await start(o);
+    expect((await held()).payments).toEqual([]); // started, not paid
+    await confirm(started.data.paymentCode, await lastCode());
+    expect(await held()).toEqual({
+      balance: before.balance - total(o),
+      points: before.points,
+      payments: [
+        {
+          paymentCode: started.data.paymentCode,
+          payType: 2,
+          cash: total(o),
+          wobei: 0,
+          orderIds: o.orderIds.map(String),
+        },
+      ],
+    });
+    expect((await held(coreSeed.members[1].id)).payments).toEqual([]);
+  });
+
   it("the mini-program pays at once with WeChat's money, once", async () => {
     const o = await placeOrders();
     const before = money();

@@ -20,11 +20,12 @@ import type { FastifyRequest } from "fastify";
 import { type AttemptLimit, takeAttempt } from "../attempt_limit";
 import type { Member } from "../auth";
 import { withMember } from "../auth";
-import { type Db, one, run } from "../db";
+import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
 import { digits, id, list, memberFirst, object, oneOf, parseId, query, text } from "../schemas";
 import { bankCardsOf } from "./bank_cards";
+import { coreSeed } from "./core_seed";
 import { resendCourseCode } from "./course_cashier";
 import { offlineOrderBook } from "./offline_pay";
 import { expireUnpaid, markOrdersPaid, memberOrders, PAY_WINDOW_MS, type PayableOrder } from "./orders";
@@ -481,6 +482,37 @@ export function createPaymentModule(overrides: Partial<PaymentSettings> = {}): S
         "/standin/wechat/miniPayOffline",
         miniPaySchema(offlinePayBodySchema),
         miniPay(offlineOrderBook),
+      );
+
+      if (!ctx.testMode) return;
+      // what a member's money holds, for the tests: the balance and W贝, and every payment that went through
+      app.get<{ Querystring: { memberId?: bigint } }>(
+        "/__test/payments",
+        { schema: query({ memberId: id }) },
+        async (req, reply) => {
+          const memberId = req.query.memberId ?? coreSeed.members[0].id;
+          const m = one<{ balance: number; points: number }>(db, "SELECT balance, points FROM members WHERE id = ?", [
+            memberId,
+          ]);
+          if (!m) return reply.code(404).send(fail(404, "no such member"));
+          const paid = all<{ payment_code: string; pay_type: number; cash: number; wobei: number; order_ids: string }>(
+            db,
+            `SELECT payment_code, pay_type, cash, wobei, order_ids FROM pay_payments
+             WHERE member_id = ? AND status = 'paid' ORDER BY paid_at, payment_code`,
+            [memberId],
+          );
+          return ok({
+            balance: m.balance,
+            points: m.points,
+            payments: paid.map((p) => ({
+              paymentCode: p.payment_code,
+              payType: p.pay_type,
+              cash: p.cash,
+              wobei: p.wobei,
+              orderIds: JSON.parse(p.order_ids) as string[],
+            })),
+          });
+        },
       );
     },
   };

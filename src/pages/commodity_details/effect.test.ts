@@ -214,6 +214,19 @@ describe("add to cart", () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatchObject({ num: 2, price_type: 2, unit_cash: sku.rAzuPrice, unit_razu: sku.rAzu });
   });
+  it("a refused line: the member reads why", async () => {
+    await signIn();
+    const ctx = await loadedPage();
+    const payload = addCartPayload(ctx.state.dataRecord!, ctx.state.selectSku, 1, 0);
+    await server.inject({
+      method: "POST",
+      url: "/__test/rules",
+      payload: { path: "/cart/addCartItem", body: '{"code":1,"msg":"库存不足","data":null}', times: 1 },
+    });
+    ctx.dispatch(CommoditydetailsActionCreator.onAddGoodsCart(payload));
+    await until(() => toasts.messages.includes("库存不足"), "the refusal");
+    expect(cartLines(server.ctx.db, DEMO_MEMBER_ID)).toHaveLength(0);
+  });
 });
 
 describe("choosing an address", () => {

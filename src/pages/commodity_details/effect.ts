@@ -292,7 +292,7 @@ export async function _addGoodsCart(action: Action<AddCartPayload>, ctx: Ctx): P
   };
   const reply = await HttpAwait.PostRequest(APIType.AddCart, Application.isLogin === true, body);
   if (reply.ok) showToast("加入购物车成功");
-  else if (reply.text !== undefined) log(reply.text);
+  else if (reply.text !== undefined) showToast(reply.text);
 }
 
 function _goCreateOrder(_action: Action, ctx: Ctx): void {

@@ -88,7 +88,13 @@ export function _onError(code: number, text: string, onError?: ErrorCallback): v
   onError?.(code, text);
 }
 
-/** A reply body the envelope test cannot read: neither callback runs; the request's completion fails with it. */
+/** What the overlay shows for a reply whose body the envelope test cannot read. */
+export const UNREADABLE_REPLY_TEXT = "服务器数据异常，请稍后重试";
+
+/**
+ * A reply body the envelope test cannot read: neither callback runs; the overlay shows `UNREADABLE_REPLY_TEXT` and
+ * the request's completion fails with it.
+ */
 export class ReplyBodyError extends Error {
   constructor(message: string) {
     super(message);
@@ -206,8 +212,16 @@ export class DioUtils {
       return;
     }
     const body = reply.data;
-    if (!isJsonObject(body)) throw new ReplyBodyError("reply body is not a JSON object");
-    if (!isJsonInteger(body.code)) throw new ReplyBodyError("reply code is not an integer");
+    const unreadable = !isJsonObject(body)
+      ? "reply body is not a JSON object"
+      : !isJsonInteger(body.code)
+        ? "reply code is not an integer"
+        : undefined;
+    if (unreadable !== undefined) {
+      // no callback hears of it, so the member learns of it here, as of any other failed request
+      LoadingOverlay.showError(UNREADABLE_REPLY_TEXT);
+      throw new ReplyBodyError(unreadable);
+    }
     if (Number(body.code) === 0) onSuccess?.(body);
     else onError?.(Number(body.code), body.msg === null || body.msg === undefined ? "" : String(body.msg));
   }

@@ -8,7 +8,7 @@ import { NavigatorState } from "../../platform/navigator/navigator";
 import { RecordingOverlay, setLoadingOverlay } from "../../platform/toast";
 import { parseJson } from "../big_json";
 import { APIs } from "./apis";
-import { DioUtils, Method, ReplyBodyError } from "./dio_utils";
+import { DioUtils, Method, ReplyBodyError, UNREADABLE_REPLY_TEXT } from "./dio_utils";
 import { APIType, HttpUtils } from "./http_utils";
 import { NetLog } from "./net_common";
 import { type StandIn, startStandIn } from "./net_test_support";
@@ -100,17 +100,17 @@ describe("failures as the screens see them", () => {
       sent: 1,
     },
     {
-      name: "a body that is not JSON: no callback",
+      name: "a body that is not JSON: no callback, the overlay tells the member",
       setup: () => s.rule({ path: "/content/api/slow", body: "<html>oops</html>" }),
       errors: [],
-      overlay: null,
+      overlay: UNREADABLE_REPLY_TEXT,
       sent: 1,
     },
     {
-      name: "a code that is not an integer: no callback",
+      name: "a code that is not an integer: no callback, the overlay tells the member",
       setup: () => s.rule({ path: "/content/api/slow", body: '{"code":"0","msg":"x"}' }),
       errors: [],
-      overlay: null,
+      overlay: UNREADABLE_REPLY_TEXT,
       sent: 1,
     },
   ])("$name", async (c) => {
