@@ -5,8 +5,8 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { all, one } from "../server/db";
+import { courseSeed, SEEDED_ORDER_PREFIX } from "../server/modules/business_school";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
-import { courseSeed } from "../server/modules/course_cashier";
 import { realText } from "../src/utils/num_text";
 
 import { openAppAs, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
@@ -128,10 +128,12 @@ describe("W贝 exchange", () => {
       expect(await page.evaluate(() => (window as any).__courseResult)).toBe("1");
       expect(await topRoute(page)).not.toBe("bwcashier");
       expect(balance()).toBe(before - course.price);
+      // the purchase made here, beside the ones the demo member starts with
       expect(
-        all(db(), "SELECT course_id FROM bs_course_purchases WHERE member_id = ?", [DEMO_MEMBER_ID]).map((r) =>
-          String(r.course_id),
-        ),
+        all(db(), "SELECT course_id FROM bs_course_purchases WHERE member_id = ? AND order_code NOT LIKE ?", [
+          DEMO_MEMBER_ID,
+          `${SEEDED_ORDER_PREFIX}%`,
+        ]).map((r) => String(r.course_id)),
       ).toEqual([String(course.id)]);
     });
   }, 120_000);

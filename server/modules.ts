@@ -7,6 +7,7 @@ import { accountModule } from "./modules/account";
 import { addressModule } from "./modules/address";
 import { agreementsModule } from "./modules/agreements";
 import { bankCardsModule } from "./modules/bank_cards";
+import { businessSchoolModule } from "./modules/business_school";
 import { cartModule } from "./modules/cart";
 import { catalogueModule } from "./modules/catalogue";
 import { chatModule } from "./modules/chat";
@@ -88,6 +89,7 @@ export const MODULES: readonly ServerModule[] = [
   wbeiExchangeModule,
   bankCardsModule,
   withdrawalsModule,
+  businessSchoolModule,
   courseCashierModule,
   accountModule,
   chatModule,

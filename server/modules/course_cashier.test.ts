@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { StandInServer } from "../app";
 import { one } from "../db";
 import { caller, withMemberServer } from "../test_calls";
+import { courseSeed } from "./business_school";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
-import { COURSE_MSG, courseSeed } from "./course_cashier";
+import { COURSE_MSG } from "./course_cashier";
 
 let app: StandInServer;
 let demo: string;

@@ -1,11 +1,10 @@
 // Paying for a business-school course: the server prices the course itself, starts a payment by balance or bank
 // card, sends the SMS code to the bound phone, and on the right code debits the balance and records the purchase
-// in one transaction. A course's body and video are given only to members who bought it.
+// in one transaction (the purchase is the business school's record, business_school.ts).
 //
 //   POST /admin/api/busschool/preparePay    member: starts the payment of a course; data: the payment's order code
 //   GET  /pay/api/tradeorder/resendPaySms   (?orderCode=, answered through the payment module) the code of it
 //   POST /admin/api/busschool/confirmPay    member: confirms it with the SMS code
-//   GET  /admin/api/busschool/course/:id    member: a course; its body and video only once bought
 //
 // The amount the client sends must equal the course's price: a payment never charges what the client names.
 
@@ -13,10 +12,11 @@ import { createHash, randomBytes, randomInt, timingSafeEqual } from "node:crypto
 import type { FastifyInstance } from "fastify";
 import { type AttemptLimit, takeAttempt } from "../attempt_limit";
 import { type Member, withMember } from "../auth";
-import { type Db, one, run, type SqlValue } from "../db";
+import { type Db, one, run } from "../db";
 import { type Envelope, fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
-import { count, id, memberFirst, object, oneOf, params, parseId, text } from "../schemas";
+import { count, id, memberFirst, object, oneOf, text } from "../schemas";
+import { courseOf, hasBought, recordPurchase } from "./business_school";
 import { boundPhone } from "./phone_binding";
 
 export const COURSE_MSG = {
@@ -39,28 +39,7 @@ const RESEND_INTERVAL_MS = 60_000;
 const MAX_TRIES = 5;
 const SENDS: AttemptLimit = { scope: "course_pay_sms_member", max: 20, windowMs: 10 * 60_000 };
 
-export const COURSE_ID = 1450000000000000000n;
-
 const schema = `
-CREATE TABLE IF NOT EXISTS bs_courses (
-  id INTEGER PRIMARY KEY,
-  title TEXT NOT NULL,
-  type TEXT NOT NULL,
-  price INTEGER NOT NULL CHECK (price >= 0),
-  cover_url TEXT NOT NULL,
-  context TEXT NOT NULL,
-  video_url TEXT NOT NULL,
-  sort INTEGER NOT NULL
-);
-CREATE TABLE IF NOT EXISTS bs_course_purchases (
-  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
-  course_id INTEGER NOT NULL REFERENCES bs_courses(id),
-  price INTEGER NOT NULL,
-  pay_type INTEGER NOT NULL,
-  order_code TEXT NOT NULL,
-  paid_at INTEGER NOT NULL,
-  PRIMARY KEY (member_id, course_id)
-);
 CREATE TABLE IF NOT EXISTS bs_course_payments (
   order_code TEXT PRIMARY KEY,
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
@@ -77,27 +56,8 @@ CREATE TABLE IF NOT EXISTS bs_course_payments (
 );
 `;
 
-export const courseSeed = [
-  { title: "新手开店第一课", type: "2", price: 9900, context: "<p>开店前要想清楚的三件事。</p>" },
-  { title: "会员运营的十个细节", type: "1", price: 1990, context: "<p>从第一位会员到第一千位。</p>" },
-  { title: "短视频带货入门", type: "2", price: 4990, context: "<p>拍、剪、发。</p>" },
-].map((c, i) => ({
-  id: COURSE_ID + BigInt(i + 1),
-  ...c,
-  cover_url: "",
-  video_url: c.type === "2" ? `/standin/media/course-${i + 1}.mp4` : "",
-  sort: i + 1,
-}));
-
 const sha256 = (t: string) => createHash("sha256").update(t).digest("hex");
 
-const courseOf = (db: Db, courseId: unknown) => {
-  const cid = parseId(courseId);
-  return cid === undefined ? undefined : one(db, "SELECT * FROM bs_courses WHERE id = ?", [cid]);
-};
-const bought = (db: Db, memberId: bigint | number, courseId: SqlValue) =>
-  one(db, "SELECT 1 FROM bs_course_purchases WHERE member_id = ? AND course_id = ?", [memberId, courseId]) !==
-  undefined;
 const paymentOf = (db: Db, member: Member, orderCode: string) =>
   one(db, "SELECT * FROM bs_course_payments WHERE order_code = ? AND member_id = ?", [orderCode, member.id]);
 
@@ -158,7 +118,7 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
       const b = req.body;
       const course = courseOf(db, b.schoolCourseId);
       if (!course) return reply.send(fail(1, COURSE_MSG.noCourse));
-      if (bought(db, member.id, course.id)) return reply.send(fail(1, COURSE_MSG.bought));
+      if (hasBought(db, member.id, course.id)) return reply.send(fail(1, COURSE_MSG.bought));
       if (b.orderAmount !== course.price) return reply.send(fail(1, COURSE_MSG.price));
       if (b.payType === 1) return reply.send(fail(1, COURSE_MSG.wechat));
       let cardId: unknown = null;
@@ -213,7 +173,7 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
         return reply.send(fail(1, COURSE_MSG.code));
       }
       const refusal = db.transaction((): string | undefined => {
-        if (bought(db, member.id, p.course_id)) return COURSE_MSG.bought;
+        if (hasBought(db, member.id, p.course_id)) return COURSE_MSG.bought;
         if (p.pay_type === 2) {
           const debited = one(
             db,
@@ -222,11 +182,14 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
           );
           if (!debited) return COURSE_MSG.balance;
         }
-        run(
-          db,
-          "INSERT INTO bs_course_purchases (member_id, course_id, price, pay_type, order_code, paid_at) VALUES (?, ?, ?, ?, ?, ?)",
-          [member.id, p.course_id, p.amount, p.pay_type, orderCode, now],
-        );
+        recordPurchase(db, {
+          memberId: member.id,
+          courseId: p.course_id,
+          price: p.amount,
+          payType: p.pay_type,
+          orderCode,
+          now,
+        });
         run(db, "UPDATE bs_course_payments SET status = 'paid', code_hash = NULL WHERE order_code = ?", [orderCode]);
         return undefined;
       })();
@@ -237,43 +200,11 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
       return reply.send(ok(null, COURSE_MSG.done));
     }),
   );
-
-  app.get<{ Params: { id: bigint } }>(
-    "/admin/api/busschool/course/:id",
-    { onRequest: memberFirst, schema: params({ id }) },
-    withMember((req, reply, member) => {
-      const c = courseOf(db, req.params.id);
-      if (!c) return reply.send(fail(1, COURSE_MSG.noCourse));
-      const mine = bought(db, member.id, c.id) || c.price === 0;
-      return reply.send(
-        ok({
-          id: c.id,
-          title: c.title,
-          type: c.type,
-          price: c.price,
-          coverUrl: c.cover_url,
-          isFree: c.price === 0 ? "0" : "1",
-          context: mine ? c.context : "",
-          videoUrl: mine ? c.video_url : "",
-          sort: c.sort,
-        }),
-      );
-    }),
-  );
 }
 
 export const courseCashierModule: ServerModule = {
   name: "course_cashier",
   schema,
-  seed(db) {
-    for (const c of courseSeed) {
-      run(
-        db,
-        "INSERT INTO bs_courses (id, title, type, price, cover_url, context, video_url, sort) VALUES (?, ?, ?, ?, ?, ?, ?, ?)",
-        [c.id, c.title, c.type, c.price, c.cover_url, c.context, c.video_url, c.sort],
-      );
-    }
-  },
   purge(db, now) {
     run(db, "DELETE FROM bs_course_payments WHERE status = 'started' AND created_at < ?", [now - 24 * 3600_000]);
   },

@@ -67,7 +67,7 @@ CREATE INDEX IF NOT EXISTS gd_reviews_sku ON gd_reviews (goods_sku_id);
 const VIDEO_PREFIX = "/standin/video/";
 export const VIDEO_PATH = `${VIDEO_PREFIX}goods-demo.webm`;
 // the folder holds the goods videos and nothing else: each file in it is served under VIDEO_PREFIX
-const VIDEO_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), "goods_detail_media");
+export const VIDEO_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), "goods_detail_media");
 const AVATAR_PATH = "/standin/avatar/";
 
 const GOODS_BASE = 1310000000000000000n;

@@ -131,7 +131,8 @@ const TEAM_QUERY = query({ current: count(1_000_000), size: count(50), pageType:
   "pageType",
 ]);
 
-function pageInfo(total: number, current: number, size: number) {
+/** A server page object of `total` rows (its own `records` empty: the caller gives the rows). */
+export function pageInfo(total: number, current: number, size: number) {
   return {
     total,
     current,
