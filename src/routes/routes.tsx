@@ -203,7 +203,7 @@ export function appRows(): RouteRow[] {
       import("../pages/mine/set_page/version_description_page/page").then((m) => m.VersionDescriptionPage),
     ),
     row("changepassword", () => import("../pages/mine/change_password_page/page").then((m) => m.ChangePasswordPage)),
-    later("business"), // BusinessSchoolPage
+    row("business", () => import("../pages/mine/business_school_page/page").then((m) => m.BusinessSchoolPage)),
     row("myrecommendation", () =>
       import("../pages/mine/my_recommendation_page/page").then((m) => m.MyRecommendationPage),
     ),
@@ -374,9 +374,21 @@ export function appRows(): RouteRow[] {
     row("myRulesAgreementDetail", () =>
       import("../pages/mine/my_rules_agreement_detail_page/page").then((m) => m.MyRulesAgreementDetailPage),
     ),
-    later("myBusinessSchoolPurchased"), // BusinessSchoolPurchasedPage
-    later("myBusinessSchoolWenzi"), // BusinessSchoolWenziPage
-    later("myBusinessSchoolShipin"), // BusinessSchoolShipinPage
+    row("myBusinessSchoolPurchased", () =>
+      import("../pages/mine/business_school_page/business_shool_purchased_page/page").then(
+        (m) => m.BusinessSchoolPurchasedPage,
+      ),
+    ),
+    row("myBusinessSchoolWenzi", () =>
+      import("../pages/mine/business_school_page/business_school_wenzi_page/page").then(
+        (m) => m.BusinessSchoolWenziPage,
+      ),
+    ),
+    row("myBusinessSchoolShipin", () =>
+      import("../pages/mine/business_school_page/business_school_shipin_page/page").then(
+        (m) => m.BusinessSchoolShipinPage,
+      ),
+    ),
     row("myAccountInterest", () =>
       import("../pages/mine/account_interest_page/page").then((m) => m.AccountInterestPage),
     ),

@@ -52,5 +52,6 @@ describe("business school", () => {
     expect(courseTap({ isFree: "1", type: "9" })).toBeNull();
     expect(courseTap({ isFree: "0", type: "1" })).toBe("checkPurchase");
     expect(courseTap({ isFree: "5", type: "1" })).toBeNull();
+    expect(courseTap({ isFree: "0", type: "3" })).toBeNull();
   });
 });

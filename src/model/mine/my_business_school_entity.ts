@@ -1,7 +1,7 @@
 // A page of business-school courses (the course list and the purchased courses). `price` is a JSON number of
 // fen kept as it comes.
 
-import { registerEntityFactory } from "../../entity_factory";
+import { EntityFactory, registerEntityFactory } from "../../entity_factory";
 import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
 import { StrictEntity } from "../../generated/json/base/strict_entity";
 import { realText } from "../../utils/num_text";
@@ -102,10 +102,54 @@ export function courseBadgeText(c: CourseLike): string {
   return c.isFree === "0" ? `付费${coursePriceText(c.price)}` : "免费";
 }
 
+/** The route of a course's page: the article page or the video page; none for another kind. */
+export function courseRoute(c: CourseLike): "myBusinessSchoolWenzi" | "myBusinessSchoolShipin" | null {
+  const kind = courseKind(c);
+  return kind === "article" ? "myBusinessSchoolWenzi" : kind === "video" ? "myBusinessSchoolShipin" : null;
+}
+
 /** A tap on a listed course: a free course opens its page, a paid one asks first whether it was bought. */
 export function courseTap(c: CourseLike): "open" | "checkPurchase" | null {
-  if (c.isFree === "1") return courseKind(c) ? "open" : null;
-  return c.isFree === "0" ? "checkPurchase" : null;
+  if (courseKind(c) === null) return null;
+  return c.isFree === "1" ? "open" : c.isFree === "0" ? "checkPurchase" : null;
+}
+
+/**
+ * The purchase check's answer. Only an explicit true opens a paid course and only an explicit false sends the
+ * member to its cashier; a reply without an answer, or with any other, is neither.
+ */
+export function purchaseAnswer(body: unknown): "bought" | "notBought" | "unknown" {
+  const data = body !== null && typeof body === "object" ? (body as { data?: unknown }).data : undefined;
+  return data === true ? "bought" : data === false ? "notBought" : "unknown";
+}
+
+/** The page of courses of a list reply; none (a failed page) for a reply without one or of another shape. */
+export function readCoursePage(body: unknown): MyBusinessSchoolData | null {
+  return EntityFactory.generateOBJ(MyBusinessSchoolEntity, body)?.data ?? null;
+}
+
+/** The course of a course reply; none for a reply without one or of another shape. */
+export function readCourse(body: unknown): MyBusinessSchoolDataRecord | null {
+  const data = body !== null && typeof body === "object" ? (body as { data?: unknown }).data : undefined;
+  if (data === null || typeof data !== "object") return null;
+  try {
+    return MyBusinessSchoolDataRecord.fromJson(data);
+  } catch {
+    return null;
+  }
+}
+
+/** The course record a page was opened with (its "context" argument); an empty record for none. */
+export function courseFromArg(c: unknown): MyBusinessSchoolDataRecord {
+  if (c instanceof MyBusinessSchoolDataRecord) return c;
+  return c !== null && typeof c === "object"
+    ? Object.assign(new MyBusinessSchoolDataRecord(), c)
+    : new MyBusinessSchoolDataRecord();
+}
+
+/** A list with a loaded page placed: page 1 replaces it, a later page is appended. */
+export function placeCourses<T>(list: readonly T[], page: { page: number; records: readonly T[] }): T[] {
+  return page.page <= 1 ? [...page.records] : [...list, ...page.records];
 }
 
 registerEntityFactory(5, MyBusinessSchoolEntity);

@@ -1,7 +1,7 @@
 import { type Cloneable, cloneState } from "../../framework/state";
 import type { BankCardBeanData } from "../../model/mine/bank_card_bean_entity";
 import type { MineMemberMessageEntityData } from "../../model/mine/mine_member_message_entity";
-import { MyBusinessSchoolDataRecord } from "../../model/mine/my_business_school_entity";
+import { courseFromArg, MyBusinessSchoolDataRecord } from "../../model/mine/my_business_school_entity";
 import { CARD_PAY_TYPE, PAY_METHOD } from "../../utils/cashier";
 import { realText } from "../../utils/num_text";
 
@@ -23,9 +23,7 @@ export class BusinessSchoolWCashierState implements Cloneable<BusinessSchoolWCas
 
 export function initState(args?: { context?: unknown; type?: unknown } | null): BusinessSchoolWCashierState {
   const s = new BusinessSchoolWCashierState();
-  const c = args?.context;
-  if (c instanceof MyBusinessSchoolDataRecord) s.course = c;
-  else if (c && typeof c === "object") s.course = Object.assign(new MyBusinessSchoolDataRecord(), c);
+  s.course = courseFromArg(args?.context);
   s.type = args?.type === undefined || args?.type === null ? null : String(args.type);
   return s;
 }

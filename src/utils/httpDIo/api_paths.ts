@@ -43,6 +43,8 @@ export const ApiPaths = {
   servedCities: "/admin/api/v2/districts/city",
   /** AMap's web geocoder, under the map service's address. */
   geocode: "/v3/geocode/geo",
+  /** Whether the signed-in member may open a course (`courseId`): data true once bought. */
+  coursePurchase: "/admin/api/busschool/getCoursePurchase",
   /** The signed-in member's sales salary totals. */
   totalWages: "/member/api/account/totalWages",
 
@@ -53,6 +55,8 @@ export const ApiPaths = {
     `/content/api/advertiseSeting/getAdvertiseSetingByProductFdKindId/${kindId}`,
   /** A member's profile by member id (the stored "login_memberId", "null" when there is none). */
   memberInfo: (memberId: string): string => `/member/api/account/find/info/${encodeURIComponent(memberId)}`,
+  /** A business-school course, with its body and video only for its buyer (or a free course). */
+  course: (courseId: unknown): string => `/admin/api/busschool/course/${courseId}`,
   /** A merchant's online shop. */
   onlineShop: (tenantId: unknown): string => `/tenants/api/v2/shop/online/detail/${tenantId}`,
   /** An offline shop's score. */

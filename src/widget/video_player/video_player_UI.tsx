@@ -18,6 +18,8 @@ export interface VideoPlayerUIProps {
   width: number;
   height: number;
   title: string;
+  /** Starts playing once loaded (the default); off, the member starts it with the play control. */
+  autoPlay?: boolean;
 }
 
 function VideoView({ controller }: { controller: VideoPlayerController }): ReactNode {
@@ -44,8 +46,8 @@ function VideoView({ controller }: { controller: VideoPlayerController }): React
 
 const size = (n: number): string | number => (Number.isFinite(n) ? n : "100%");
 
-/** The app's own player of one network video: loads, plays at once, rests paused at the start after the end. */
-export function VideoPlayerUI({ url, title, width, height }: VideoPlayerUIProps): ReactNode {
+/** The app's own player of one network video: loads, plays at once (unless told not to), rests paused at the start after the end. */
+export function VideoPlayerUI({ url, title, width, height, autoPlay = true }: VideoPlayerUIProps): ReactNode {
   const controlKey = useRef<VideoPlayerControlState | null>(null);
   const box = useRef<HTMLDivElement | null>(null);
   const [controller, setController] = useState<VideoPlayerController | null>(null);
@@ -54,6 +56,8 @@ export function VideoPlayerUI({ url, title, width, height }: VideoPlayerUIProps)
   const current = useRef<VideoPlayerController | null>(null);
   const full = useIsFullScreen();
   const brightness = useBrightness();
+  const playOnLoad = useRef(autoPlay);
+  playOnLoad.current = autoPlay;
 
   useEffect(() => {
     void keepScreenOn(true);
@@ -91,7 +95,7 @@ export function VideoPlayerUI({ url, title, width, height }: VideoPlayerUIProps)
         if (current.current !== c) return;
         setVideoInit(true);
         setVideoError(false);
-        c.play();
+        if (playOnLoad.current) c.play();
       },
       () => {
         // shown through the listener

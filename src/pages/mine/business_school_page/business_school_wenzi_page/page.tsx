@@ -1,0 +1,100 @@
+import type { ReactNode } from "react";
+import { type Action, action } from "../../../../framework/action";
+import { combineEffects } from "../../../../framework/effect";
+import { Page } from "../../../../framework/page";
+import { asReducer } from "../../../../framework/reducer";
+import { type Cloneable, cloneState } from "../../../../framework/state";
+import { courseFromArg, type MyBusinessSchoolDataRecord } from "../../../../model/mine/my_business_school_entity";
+import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
+import { ArticleTag, CourseHtmlView } from "../../../../widget/course_parts";
+import { WhiteAppBar } from "../../../../widget/phone_code_form";
+
+const S = ScreenAdapter;
+
+export enum BusinessSchoolWenziAction {
+  action = "myBusinessSchoolWenzi/action",
+}
+
+type Actions = Action<undefined, BusinessSchoolWenziAction.action>;
+
+export const BusinessSchoolWenziActionCreator = {
+  action: () => action(BusinessSchoolWenziAction.action),
+};
+
+export class BusinessSchoolWenziState implements Cloneable<BusinessSchoolWenziState> {
+  /** The course shown, as it came with the route. */
+  data: MyBusinessSchoolDataRecord = courseFromArg(null);
+
+  clone(): BusinessSchoolWenziState {
+    return cloneState(this);
+  }
+}
+
+export function initState(args?: Record<string, any>): BusinessSchoolWenziState {
+  const s = new BusinessSchoolWenziState();
+  s.data = courseFromArg(args?.context);
+  return s;
+}
+
+function buildView(state: BusinessSchoolWenziState): ReactNode {
+  const c = state.data;
+  return (
+    <div
+      data-testid="course-article-page"
+      style={{ width: "100%", height: "100%", display: "flex", flexDirection: "column", background: "#f6f6f6" }}
+    >
+      <WhiteAppBar title="商学院" />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          marginTop: S.height(20),
+          background: "#fff",
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        <div
+          data-testid="course-title"
+          style={{
+            fontSize: S.size(40),
+            color: "#222",
+            fontWeight: 700,
+            margin: `${S.height(35)}px ${S.width(24)}px 0`,
+            overflowWrap: "anywhere",
+          }}
+        >
+          {c.title}
+        </div>
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            gap: S.width(10),
+            margin: `${S.height(25)}px 0 0 ${S.width(24)}px`,
+          }}
+        >
+          <ArticleTag />
+          <span style={{ fontSize: S.size(24), color: "#aaaaaa" }}>文章课程</span>
+        </div>
+        <div data-testid="course-scroll" style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          <CourseHtmlView content={c.context} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** An article course ("myBusinessSchoolWenzi"): its title and sanitised body, all from the route's course. */
+export class BusinessSchoolWenziPage extends Page<BusinessSchoolWenziState> {
+  constructor() {
+    super({
+      initState,
+      effect: combineEffects<BusinessSchoolWenziState, Actions>({ [BusinessSchoolWenziAction.action]: () => {} }),
+      reducer: asReducer<BusinessSchoolWenziState, Actions>({
+        [BusinessSchoolWenziAction.action]: (state) => state.clone(),
+      }),
+      view: buildView,
+    });
+  }
+}

@@ -1,0 +1,107 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MyBusinessSchoolDataRecord } from "../../../model/mine/my_business_school_entity";
+import { AppRoute, NavigatorState } from "../../../platform/navigator/navigator";
+import { NavigatorView } from "../../../platform/navigator/navigator_view";
+import { BusinessSchoolActionCreator as A } from "./action";
+import { BusinessSchoolShipinPage } from "./business_school_shipin_page/page";
+import { BusinessSchoolWenziPage } from "./business_school_wenzi_page/page";
+import { purchasedPriceText } from "./business_shool_purchased_page/view";
+import { initState } from "./state";
+import { buildView, FOOTER_FROM } from "./view";
+
+function show(build: () => ReactNode): void {
+  const nav = new NavigatorState({ onGenerateRoute: () => null, transitionScale: 0 });
+  void nav.push(new AppRoute(build, { transition: "none" }));
+  render(<NavigatorView navigator={nav} />);
+}
+
+const HOSTILE =
+  '<p onclick="steal()">第一节<script>window.__ran = 1</script></p><img src="x" onerror="window.__ran = 2">' +
+  '<a href="javascript:window.__ran = 3">链接</a><iframe src="https://example.com"></iframe>';
+
+const course = (json: Record<string, unknown>) =>
+  MyBusinessSchoolDataRecord.fromJson({ id: 1, title: "开店第一课", type: "1", isFree: "0", price: 9900, ...json });
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe("course pages", () => {
+  it.each([
+    ["article", () => new BusinessSchoolWenziPage().buildPage({ context: course({ context: HOSTILE }) })],
+    [
+      "video",
+      () =>
+        new BusinessSchoolShipinPage().buildPage({
+          context: course({ type: "2", context: HOSTILE, videoUrl: "/v/course.webm" }),
+        }),
+    ],
+  ])("the %s page shows the course body sanitised", (_kind, build) => {
+    show(build);
+    const body = screen.getByTestId("course-html");
+    expect(body.querySelector("script, iframe, [onclick], [onerror]")).toBeNull();
+    expect(body.innerHTML).not.toMatch(/javascript:|__ran/);
+    expect(body.textContent).toContain("第一节");
+    expect(screen.getByTestId("course-title").textContent).toBe("开店第一课");
+    expect((window as { __ran?: number }).__ran).toBeUndefined();
+  });
+
+  it("the video page shows the player loading, with the title and text already there", () => {
+    show(() =>
+      new BusinessSchoolShipinPage().buildPage({ context: course({ type: "2", videoUrl: "/v/course.webm" }) }),
+    );
+    expect(screen.getByTestId("video-player-spinner")).toBeTruthy();
+    expect(screen.getByTestId("course-video-mark")).toBeTruthy();
+    expect(screen.getByText("视频课程")).toBeTruthy();
+  });
+
+  it("an article without a body shows its title and mark over an empty area", () => {
+    show(() => new BusinessSchoolWenziPage().buildPage({ context: course({}) }));
+    expect(screen.getByTestId("course-article-tag").textContent).toBe("文");
+    expect(screen.getByTestId("course-html").querySelector(".wl-rules-html")?.textContent).toBe("");
+  });
+});
+
+describe("course list view", () => {
+  it.each([
+    [0, false],
+    [FOOTER_FROM - 1, false],
+    [FOOTER_FROM, true],
+  ])("with %i courses the footer shows: %s", (n, footer) => {
+    let state = initState({ loginState: 1 });
+    state = state.clone();
+    state.courseList = Array.from({ length: n }, (_, i) => course({ id: i + 1, isFree: i % 2 ? "1" : "0" }));
+    show(() => buildView(state, () => {}, {} as never));
+    expect(screen.queryAllByTestId("school-course")).toHaveLength(n);
+    expect(screen.queryByTestId("school-grid") !== null).toBe(n > 0);
+    expect(screen.queryByTestId("school-footer") !== null).toBe(footer);
+    if (n > 1) {
+      expect(
+        screen
+          .getAllByTestId("school-course-badge")
+          .slice(0, 2)
+          .map((b) => b.textContent),
+      ).toEqual(["付费99.0", "免费"]);
+    }
+  });
+
+  it("a tap on a card asks the effect, by the card's position", () => {
+    const state = initState({});
+    state.courseList = [course({ id: 1 }), course({ id: 2 })];
+    const dispatch = vi.fn();
+    show(() => buildView(state, dispatch, {} as never));
+    act(() => screen.getAllByTestId("school-course")[1].click());
+    expect(dispatch).toHaveBeenCalledWith(A.tap(1));
+  });
+
+  it.each([
+    [{ price: 9900 }, "付费99.0元"],
+    [{ price: 12345 }, "付费123.45元"],
+    [{ price: 0 }, "付费0.0元"],
+    [{}, "付费"],
+  ])("a bought course priced %j reads %s", (c, text) => expect(purchasedPriceText(c)).toBe(text));
+});
