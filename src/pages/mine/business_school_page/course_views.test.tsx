@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { MyBusinessSchoolDataRecord } from "../../../model/mine/my_business_school_entity";
 import { AppRoute, NavigatorState } from "../../../platform/navigator/navigator";
 import { NavigatorView } from "../../../platform/navigator/navigator_view";
+import { ScrollController } from "../../../widget/scroll_controller";
 import { BusinessSchoolActionCreator as A } from "./action";
 import { BusinessSchoolShipinPage } from "./business_school_shipin_page/page";
 import { BusinessSchoolWenziPage } from "./business_school_wenzi_page/page";
@@ -104,4 +105,19 @@ describe("course list view", () => {
     [{ price: 0 }, "付费0.0元"],
     [{}, "付费"],
   ])("a bought course priced %j reads %s", (c, text) => expect(purchasedPriceText(c)).toBe(text));
+});
+
+describe("a list shorter than its box", () => {
+  it.each([
+    [3, 1],
+    [0, 0],
+  ])("with %i courses that can't scroll, the list hears of its end %i times", (n, heard) => {
+    const state = initState({});
+    state.scrollController = new ScrollController();
+    const listener = vi.fn();
+    state.scrollController.addListener(listener);
+    state.courseList = Array.from({ length: n }, (_, i) => course({ id: i + 1 }));
+    show(() => buildView(state, () => {}, {} as never));
+    expect(listener).toHaveBeenCalledTimes(heard);
+  });
 });

@@ -9,6 +9,7 @@ import { bottomTitle } from "../../../utils/scrollViewBottom";
 import { bareButton } from "../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { ArticleTag, VideoMark } from "../../../widget/course_parts";
+import { EndWhenShort } from "../../../widget/end_when_short";
 import { useKitNavigator } from "../../../widget/kit_navigator";
 import { WhiteAppBar } from "../../../widget/phone_code_form";
 import { BusinessSchoolActionCreator as A } from "./action";
@@ -141,6 +142,7 @@ export function buildView(state: BusinessSchoolState, dispatch: Dispatch, _vs: V
           </div>
         ) : null}
       </div>
+      <EndWhenShort controller={state.scrollController} count={list.length} />
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { bottomTitle } from "../../../../utils/scrollViewBottom";
 import { bareButton } from "../../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../../widget/CahedImage/customCacheNetworkImage";
 import { COURSE_ORANGE } from "../../../../widget/course_parts";
+import { EndWhenShort } from "../../../../widget/end_when_short";
 import { useKitNavigator } from "../../../../widget/kit_navigator";
 import { WhiteAppBar } from "../../../../widget/phone_code_form";
 import type { BusinessSchoolPurchasedState } from "./state";
@@ -112,6 +113,7 @@ export function buildView(state: BusinessSchoolPurchasedState, _dispatch: Dispat
         )}
         <div style={{ height: 100 }} />
       </div>
+      <EndWhenShort controller={state.scrollController} count={list.length} />
     </div>
   );
 }

@@ -1,0 +1,202 @@
+// The business school in a real browser, opened from the mine tab: the course grid paged to its end, a free article
+// read, a paid video course bought at its cashier and watched on the app's own player (seeking with the slider),
+// the bought courses, and a course body's markup sanitised.
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { issueToken } from "../server/auth";
+import { one } from "../server/db";
+import { courseSeed, SEEDED_PURCHASES } from "../server/modules/business_school";
+import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
+import {
+  openAppWith,
+  picturesOnScreenLoaded,
+  type RunningApp,
+  shot,
+  startApp,
+  withScreenshotOnFailure,
+} from "./harness";
+
+const DEMO_PHONE = coreSeed.members[0].phone;
+const [paidVideo] = courseSeed;
+const freeArticle = courseSeed.find((c) => c.price === 0 && c.type === "1")!;
+
+describe("business school", () => {
+  let app: RunningApp;
+  beforeAll(async () => {
+    app = await startApp();
+  });
+  afterAll(() => app?.close());
+  beforeEach(async () => {
+    await app.server.inject({ method: "POST", url: "/__test/reset" });
+  });
+
+  const db = () => app.server.ctx.db;
+  const balance = () =>
+    one<{ balance: number }>(db(), "SELECT balance FROM members WHERE id = ?", [DEMO_MEMBER_ID])!.balance;
+  const lastCode = async () =>
+    JSON.parse((await app.server.inject({ method: "GET", url: `/__test/sms?phone=${DEMO_PHONE}` })).body).data
+      .code as string;
+  const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
+  const back = (page: Page) => page.evaluate(() => (window as any).__wlNav.maybePop());
+  const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+
+  /** The pages of the course list the page asks for, in order. */
+  const listPages = (page: Page): string[] => {
+    const asked: string[] = [];
+    page.on("request", (r) => {
+      const u = new URL(r.url());
+      if (u.pathname === "/admin/api/busschool/page") asked.push(u.searchParams.get("current") ?? "");
+    });
+    return asked;
+  };
+  const shownIds = (page: Page) =>
+    route(page, "business")
+      .getByTestId("school-course")
+      .evaluateAll((els) => els.map((e) => e.getAttribute("data-course-id")));
+
+  async function openSchool(): Promise<Page> {
+    const token = issueToken(db(), DEMO_MEMBER_ID, 3600);
+    const page = await openAppWith(app, {
+      login_access_token: token,
+      login_memberId: String(DEMO_MEMBER_ID),
+      login_message: JSON.stringify({ access_token: token, user_info: { memberId: String(DEMO_MEMBER_ID) } }),
+    });
+    await page.getByRole("tab", { name: "我的" }).tap();
+    await page.locator('[data-testid="mine-page"]').waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="mine-cell-商学院"]').tap();
+    await route(page, "business").locator('[data-testid="school-grid"]').waitFor({ timeout: 15_000 });
+    return page;
+  }
+
+  const card = (page: Page, id: bigint) => route(page, "business").locator(`[data-course-id="${id}"]`);
+
+  it("pages the grid to its end and reads a free article, whose links open nothing", async () => {
+    const page = await openSchool();
+    await withScreenshotOnFailure(page, "school-article", async () => {
+      const school = route(page, "business");
+      await expect.poll(() => school.getByTestId("school-course").count()).toBeGreaterThanOrEqual(10);
+      expect(await card(page, paidVideo.id).getByTestId("school-course-badge").textContent()).toBe("付费99.0");
+      expect(await card(page, freeArticle.id).getByTestId("school-course-badge").textContent()).toBe("免费");
+      await picturesOnScreenLoaded(page, '[data-route="business"]');
+      await shot(page, "school-list");
+
+      await school.getByTestId("school-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => school.getByTestId("school-course").count()).toBe(courseSeed.length);
+      await expect.poll(() => school.getByTestId("bottom-title").innerText()).toContain("已到底了W~");
+      await shot(page, "school-list-end");
+
+      await card(page, freeArticle.id).scrollIntoViewIfNeeded();
+      await card(page, freeArticle.id).tap();
+      const article = route(page, "myBusinessSchoolWenzi");
+      await article.getByTestId("course-html").locator("table").waitFor();
+      expect(await article.getByTestId("course-title").textContent()).toBe(freeArticle.title);
+      expect(await article.getByTestId("course-article-tag").textContent()).toBe("文");
+      await shot(page, "school-article");
+      await article.getByTestId("course-html").getByText("在线客服").tap();
+      await page.waitForTimeout(300);
+      expect(await topRoute(page)).toBe("myBusinessSchoolWenzi");
+      await back(page);
+      await expect.poll(() => topRoute(page)).toBe("business");
+    });
+  }, 120_000);
+
+  it("buys a paid video course at its cashier, then watches it and seeks with the slider; it shows as bought", async () => {
+    const page = await openSchool();
+    await withScreenshotOnFailure(page, "school-video", async () => {
+      await route(page, "business")
+        .getByTestId("school-scroll")
+        .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => shownIds(page).then((ids) => ids.length)).toBe(courseSeed.length);
+      const asked = listPages(page);
+      await card(page, paidVideo.id).tap();
+      const cashier = route(page, "bwcashier");
+      await cashier.getByText("余额支付(余额:12888.0)").waitFor({ timeout: 15_000 });
+      const before = balance();
+      await cashier.locator('[data-testid="cashier-pay"]').click();
+      const dialog = page.locator(".wl-sms-pay-code");
+      await dialog.waitFor();
+      await dialog.getByPlaceholder("请输入验证码").fill(await lastCode());
+      await dialog.getByText("确认支付").click();
+      await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe("business");
+      expect(balance()).toBe(before - paidVideo.price);
+      // the grid loads again from page 1, in place of what it showed: no course twice
+      await expect.poll(() => asked[0]).toBe("1");
+      await page.waitForTimeout(500);
+      const ids = await shownIds(page);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(ids.slice(0, 10)).toEqual(courseSeed.slice(0, 10).map((c) => String(c.id)));
+
+      // past the cards' 2-second tap guard, the course opens: the check now says bought
+      await page.waitForTimeout(2100);
+      await card(page, paidVideo.id).tap();
+      const course = route(page, "myBusinessSchoolShipin");
+      const player = course.getByTestId("video-player");
+      const video = player.locator("video");
+      await video.waitFor({ state: "attached", timeout: 15_000 });
+      // loaded, it waits for the member
+      expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+      expect(await course.getByTestId("course-title").textContent()).toBe(paidVideo.title);
+      await shot(page, "school-video");
+
+      await player.getByTestId("video-player-pan").click();
+      await expect.poll(() => player.getByTestId("video-player-control").getAttribute("data-hidden")).toBe("false");
+      await player.getByTestId("video-player-play").click();
+      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+      await player.getByTestId("video-player-full").click();
+      await expect.poll(() => player.getAttribute("data-full")).toBe("true");
+      const duration = await video.evaluate((v: HTMLVideoElement) => v.duration);
+      await player.getByTestId("video-player-slider").fill("50");
+      const at = () => video.evaluate((v: HTMLVideoElement) => v.currentTime);
+      await expect.poll(at).toBeGreaterThan(duration * 0.4);
+      expect(await at()).toBeLessThan(duration * 0.6);
+      await shot(page, "school-video-full-screen");
+      await back(page);
+      await expect.poll(() => player.getAttribute("data-full")).toBe("false");
+      await back(page);
+      await expect.poll(() => topRoute(page)).toBe("business");
+
+      // the bought courses: the new purchase first, beside the ones the member had
+      await route(page, "business").getByTestId("school-bought").tap();
+      const bought = route(page, "myBusinessSchoolPurchased");
+      await expect
+        .poll(() => bought.getByTestId("purchased-course-title").allTextContents())
+        .toEqual([paidVideo, ...[...SEEDED_PURCHASES].reverse()].map((c) => c.title));
+      expect(await bought.getByTestId("purchased-course-price").first().textContent()).toBe("付费99.0元");
+      await picturesOnScreenLoaded(page, '[data-route="myBusinessSchoolPurchased"]');
+      await shot(page, "school-bought");
+      const article = SEEDED_PURCHASES.find((c) => c.type === "1")!;
+      await bought.locator(`[data-course-id="${article.id}"]`).tap();
+      await expect
+        .poll(() => route(page, "myBusinessSchoolWenzi").getByTestId("course-html").innerText())
+        .toContain("招牌清楚");
+    });
+  }, 120_000);
+
+  it("shows a course body's markup without its scripts, handlers or script addresses", async () => {
+    const page = await openSchool();
+    await withScreenshotOnFailure(page, "school-sanitised", async () => {
+      await page.evaluate(() => {
+        void (window as any).__wlNav.pushNamed("myBusinessSchoolWenzi", {
+          context: {
+            title: "标题",
+            type: "1",
+            context:
+              // handler attributes are left to the unit tests: the browser reports them to the page's policy as
+              // soon as the sanitiser parses them, though nothing runs
+              '<p>正文<script>window.__ran=2</script></p><iframe src="/standin/page/help.html"></iframe>' +
+              '<img src="/x.png"><a href="javascript:window.__ran=4">链接</a>',
+          },
+        });
+      });
+      const body = route(page, "myBusinessSchoolWenzi").getByTestId("course-html");
+      await body.getByText("正文").waitFor();
+      await body.getByText("链接").tap();
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => (window as any).__ran ?? null)).toBeNull();
+      const html = await body.innerHTML();
+      expect(html).not.toMatch(/<script|<iframe|javascript:/);
+      // the harmless markup stays
+      expect(await body.locator("p img, img").count()).toBe(1);
+    });
+  }, 60_000);
+});
