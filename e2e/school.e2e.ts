@@ -3,20 +3,19 @@
 // the bought courses, and a course body's markup sanitised.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { issueToken } from "../server/auth";
 import { one } from "../server/db";
 import { courseSeed, SEEDED_PURCHASES } from "../server/modules/business_school";
-import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
+import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import {
-  openAppWith,
+  openAppAs,
   picturesOnScreenLoaded,
   type RunningApp,
   shot,
+  smsCode,
   startApp,
   withScreenshotOnFailure,
 } from "./harness";
 
-const DEMO_PHONE = coreSeed.members[0].phone;
 const [paidVideo] = courseSeed;
 const freeArticle = courseSeed.find((c) => c.price === 0 && c.type === "1")!;
 
@@ -33,9 +32,6 @@ describe("business school", () => {
   const db = () => app.server.ctx.db;
   const balance = () =>
     one<{ balance: number }>(db(), "SELECT balance FROM members WHERE id = ?", [DEMO_MEMBER_ID])!.balance;
-  const lastCode = async () =>
-    JSON.parse((await app.server.inject({ method: "GET", url: `/__test/sms?phone=${DEMO_PHONE}` })).body).data
-      .code as string;
   const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
   const back = (page: Page) => page.evaluate(() => (window as any).__wlNav.maybePop());
   const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
@@ -55,12 +51,7 @@ describe("business school", () => {
       .evaluateAll((els) => els.map((e) => e.getAttribute("data-course-id")));
 
   async function openSchool(): Promise<Page> {
-    const token = issueToken(db(), DEMO_MEMBER_ID, 3600);
-    const page = await openAppWith(app, {
-      login_access_token: token,
-      login_memberId: String(DEMO_MEMBER_ID),
-      login_message: JSON.stringify({ access_token: token, user_info: { memberId: String(DEMO_MEMBER_ID) } }),
-    });
+    const page = await openAppAs(app);
     await page.getByRole("tab", { name: "我的" }).tap();
     await page.locator('[data-testid="mine-page"]').waitFor({ timeout: 20_000 });
     await page.locator('[data-testid="mine-cell-商学院"]').tap();
@@ -115,7 +106,7 @@ describe("business school", () => {
       await cashier.locator('[data-testid="cashier-pay"]').click();
       const dialog = page.locator(".wl-sms-pay-code");
       await dialog.waitFor();
-      await dialog.getByPlaceholder("请输入验证码").fill(await lastCode());
+      await dialog.getByPlaceholder("请输入验证码").fill(await smsCode(app));
       await dialog.getByText("确认支付").click();
       await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe("business");
       expect(balance()).toBe(before - paidVideo.price);
