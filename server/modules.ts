@@ -36,6 +36,7 @@ import { signinModule } from "./modules/signin";
 import { walletModule } from "./modules/wallet";
 import { wbeiExchangeModule } from "./modules/wbei_exchange";
 import { withdrawalsModule } from "./modules/withdrawals";
+import { wobeiModule } from "./modules/wobei";
 import type { SmsOutbox } from "./sms";
 
 export interface ServerContext {
@@ -90,6 +91,7 @@ export const MODULES: readonly ServerModule[] = [
   bankCardsModule,
   withdrawalsModule,
   businessSchoolModule,
+  wobeiModule,
   courseCashierModule,
   accountModule,
   chatModule,

@@ -42,7 +42,7 @@ describe("mine tab stand-in", () => {
     expect((await get("/member/api/account/ios/switch")).body).toMatchObject({ code: 0, data: "1" });
   });
 
-  it("answers a member's own profile and account, never another member's profile", async () => {
+  it("answers a member's own profile and account, of another member only the card", async () => {
     const own = await get(`/member/api/account/find/info/${DEMO_MEMBER_ID}`, DEMO_MEMBER_ID);
     const profile = MyTransRazuUserEntity.fromJson(own.body);
     expect([profile.code, profile.data?.memberId, profile.data?.memberLevelId]).toEqual([
@@ -51,8 +51,10 @@ describe("mine tab stand-in", () => {
       "2",
     ]);
     const other = await get(`/member/api/account/find/info/${DEMO_MEMBER_ID}`, SECOND);
-    expect(other.body.code).not.toBe(0);
-    expect(other.body.data).toBeNull();
+    expect(other.body.code).toBe(0);
+    expect(Object.keys(other.body.data).sort()).toEqual(["memberId", "memberLevelId", "memberStatus", "nickname", "photo"]);
+    expect(other.body.data).toMatchObject({ memberId: String(DEMO_MEMBER_ID), memberLevelId: "2" });
+    expect((await get("/member/api/account/find/info/99", DEMO_MEMBER_ID)).body.code).not.toBe(0);
     expect((await get("/member/api/account/find/info/null", DEMO_MEMBER_ID)).body.code).not.toBe(0);
 
     const account = MineMemberMessageEntity.fromJson((await get("/member/api/account/info", DEMO_MEMBER_ID)).body);

@@ -4,7 +4,7 @@
 // orders' counters are the orders module's.
 //
 //   GET /member/api/account/ios/switch           the switch: "1" shows the member-centre block, "0" hides it
-//   GET /member/api/account/find/info/:memberId  member: the profile, of the token's own member only
+//   GET /member/api/account/find/info/:memberId  member: the own profile; of another member only its card (W贝 gifts)
 //   GET /member/api/account/info                 member: the account
 //   GET /member/api/account/totalWages           member: the sales salary
 //   GET /member/api/follow/count                 member: followed goods and shops
@@ -18,6 +18,7 @@ import type { ServerModule } from "../modules";
 import { memberFirst, params, text } from "../schemas";
 import { coreSeed } from "./core_seed";
 import { memberAttOf } from "./membership";
+import { memberCard, WOBEI_MSG } from "./wobei";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS mine_accounts (
@@ -145,7 +146,11 @@ export const mineModule: ServerModule = {
       "/member/api/account/find/info/:memberId",
       { onRequest: memberFirst, schema: params({ memberId: text(24) }) },
       withMember((req, _reply, member) => {
-        if (req.params.memberId !== String(member.id)) return fail(1, "只能查看自己的资料");
+        if (req.params.memberId !== String(member.id)) {
+          // the giver of W贝 looks the receiver up: the public card alone
+          const card = memberCard(db, req.params.memberId);
+          return card === null ? fail(1, WOBEI_MSG.member) : ok(card);
+        }
         const a = accountOf(db, member.id);
         const profile = one<{ sex: string | null; birthday: string | null }>(
           db,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { MoreShopUserOrderEntity } from "../../src/model/order/more_shop_user_order_entity";
 import type { StandInServer } from "../app";
-import { one, run } from "../db";
+import { all, one, run } from "../db";
 import { caller, withMemberServer } from "../test_calls";
 import { catalogueSeed } from "./catalogue_seed";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
@@ -25,6 +25,14 @@ const statuses = (ids: unknown[]) =>
   ids.map(
     (i) => one<{ s: number }>(app.ctx.db, "SELECT order_status AS s FROM ord_orders WHERE id = ?", [String(i)])!.s,
   );
+/** The member's flows recorded after the flow `after`, oldest first. */
+const flowsAfter = (after: number, memberId = DEMO_MEMBER_ID) =>
+  all<{ subject: string; oper: string; amount: number; title: string }>(
+    app.ctx.db,
+    "SELECT subject, oper, amount, title FROM wallet_flows WHERE member_id = ? AND id > ? ORDER BY id",
+    [memberId, after],
+  ).map((f) => ({ ...f, amount: Number(f.amount) }));
+const lastFlow = () => Number(one<{ n: number }>(app.ctx.db, "SELECT COALESCE(MAX(id), 0) AS n FROM wallet_flows")!.n);
 const lastCode = async () => (await call("GET", `/__test/sms?phone=${DEMO_PHONE}`)).body.data.code as string;
 
 /** Two shops' orders of one confirmation, made through the stand-in as the cart confirmation makes them. */
@@ -104,11 +112,13 @@ describe("balance payment with an SMS code", () => {
   it("debits exactly the orders' total, marks them paid, and a second confirm charges nothing", async () => {
     const o = await placeOrders();
     const before = money();
+    const flow = lastFlow();
     const started = await start(o);
     expect(started.code).toBe(0);
     const code = await lastCode();
     expect((await confirm(started.data.paymentCode, code)).body.code).toBe(0);
     expect(money().balance).toBe(before.balance - total(o));
+    expect(flowsAfter(flow)).toEqual([{ subject: "余额", oper: "减", amount: total(o), title: "商城消费" }]);
     expect(statuses(o.orderIds)).toEqual([2, 2]);
     const listed = (await call("GET", "/order/api/orderuser/page?page=1&size=10&orderStatus=2", demo)).body.data
       .records;
@@ -119,6 +129,7 @@ describe("balance payment with an SMS code", () => {
 
     expect((await confirm(started.data.paymentCode, code)).body).toMatchObject({ code: 0 });
     expect(money().balance).toBe(before.balance - total(o));
+    expect(flowsAfter(flow)).toHaveLength(1);
     // paying the paid orders again is refused at the start
     expect(await start(o)).toMatchObject({ code: 1, msg: MSG.paid });
   });
@@ -257,10 +268,12 @@ describe("bank cards and the mini-program", () => {
     const o = await placeOrders(2);
     const before = money();
     const card = (await call("GET", "/member/api/bankcard/list", demo)).body.data[1];
+    const flow = lastFlow();
     const started = await start(o, 4, { bankCard: card.bankNo });
     expect(started.code).toBe(0);
     expect((await confirm(started.data.paymentCode, await lastCode())).body.code).toBe(0);
     expect(money()).toEqual({ balance: before.balance, points: before.points - o.useWobei });
+    expect(flowsAfter(flow)).toEqual([{ subject: "沃贝", oper: "减", amount: o.useWobei, title: "W贝抵扣" }]);
     expect(o.useWobei).toBeGreaterThan(0);
   });
 

@@ -30,6 +30,7 @@ import { resendCourseCode } from "./course_cashier";
 import { offlineOrderBook } from "./offline_pay";
 import { expireUnpaid, markOrdersPaid, memberOrders, PAY_WINDOW_MS, type PayableOrder } from "./orders";
 import { boundPhone } from "./phone_binding";
+import { recordFlow } from "./wallet";
 
 export interface PaymentSettings {
   codeTtlMs: number;
@@ -191,6 +192,10 @@ export function settle(
       result = { refusal: (m?.balance ?? 0) < fromBalance ? MSG.balance : MSG.wobei };
       return;
     }
+    // the balance and W贝 records show what the payment took
+    const title = book === offlineOrderBook ? "线下门店消费" : "商城消费";
+    if (fromBalance > 0) recordFlow(db, memberId, "余额", "减", fromBalance, title);
+    if (wobei > 0) recordFlow(db, memberId, "沃贝", "减", wobei, "W贝抵扣");
     const ids = orders.map((o) => BigInt(String(o.id)));
     if (book.markPaid(db, memberId, ids, p.payType, now) !== ids.length) throw new Error("orders changed while paying");
     for (const o of orders) {
