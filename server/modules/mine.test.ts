@@ -52,7 +52,13 @@ describe("mine tab stand-in", () => {
     ]);
     const other = await get(`/member/api/account/find/info/${DEMO_MEMBER_ID}`, SECOND);
     expect(other.body.code).toBe(0);
-    expect(Object.keys(other.body.data).sort()).toEqual(["memberId", "memberLevelId", "memberStatus", "nickname", "photo"]);
+    expect(Object.keys(other.body.data).sort()).toEqual([
+      "memberId",
+      "memberLevelId",
+      "memberStatus",
+      "nickname",
+      "photo",
+    ]);
     expect(other.body.data).toMatchObject({ memberId: String(DEMO_MEMBER_ID), memberLevelId: "2" });
     expect((await get("/member/api/account/find/info/99", DEMO_MEMBER_ID)).body.code).not.toBe(0);
     expect((await get("/member/api/account/find/info/null", DEMO_MEMBER_ID)).body.code).not.toBe(0);

@@ -18,9 +18,11 @@ const call = caller(() => app);
 
 const points = (m: bigint) => Number(one(app.ctx.db, "SELECT points FROM members WHERE id = ?", [m])!.points);
 const lastFlows = (m: bigint) =>
-  all(app.ctx.db, "SELECT subject, oper, amount, title FROM wallet_flows WHERE member_id = ? ORDER BY id DESC LIMIT 1", [
-    m,
-  ]).map((f) => ({ ...f, amount: Number(f.amount) }));
+  all(
+    app.ctx.db,
+    "SELECT subject, oper, amount, title FROM wallet_flows WHERE member_id = ? ORDER BY id DESC LIMIT 1",
+    [m],
+  ).map((f) => ({ ...f, amount: Number(f.amount) }));
 const give = (amount: string, to: string, token = demo) =>
   call(
     "POST",

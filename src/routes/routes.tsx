@@ -306,15 +306,23 @@ export function appRows(): RouteRow[] {
       import("../pages/collect_page/wolan_pages/wl_shop_details_page/page").then((m) => m.WLShopDetailsPage),
     ),
     row("myPartner", () => import("../pages/mine/my_partner_page/page").then((m) => m.MyPartnerPage)),
-    later("myWithdrawal"), // MyWithdrawalPage
-    later("myWithdrawalDetails"), // MyWithdrawalDetailsPage
+    row("myWithdrawal", () =>
+      import("../pages/mine/my_balance_page/my_withdrawal_page/page").then((m) => m.MyWithdrawalPage),
+    ),
+    row("myWithdrawalDetails", () =>
+      import("../pages/mine/my_balance_page/my_withdrawal_details_page/page").then((m) => m.MyWithdrawalDetailsPage),
+    ),
     row("myApplicationWithdrawal", () =>
       import("../pages/mine/my_balance_page/my_application_withdrawal_page/page").then(
         (m) => m.MyApplicationWithdrawalPage,
       ),
     ),
-    later("myTransferOut"), // MyTransferOutPage
-    later("myProfitToBalance"), // MyProfitToBalancePage
+    row("myTransferOut", () =>
+      import("../pages/mine/my_profit_page/my_transfer_out_page/page").then((m) => m.MyTransferOutPage),
+    ),
+    row("myProfitToBalance", () =>
+      import("../pages/mine/my_profit_page/my_profit_to_balance_page/page").then((m) => m.MyProfitToBalancePage),
+    ),
     row("myBindPhone", () => import("../pages/mine/my_bind_phone_page/page").then((m) => m.MyBindPhonePage)),
     row("myUnbindPhone", () => import("../pages/mine/my_unbind_phone_page/page").then((m) => m.MyUnbindPhonePage)),
     row("myMessageAfterSaleService", () =>

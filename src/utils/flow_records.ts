@@ -10,6 +10,7 @@ import {
   type MyMemberProfitDataRecord,
   MyMemberProfitEntity,
 } from "../model/mine/my_member_profit_entity";
+import { ScrollController } from "../widget/scroll_controller";
 import type { Reply } from "./httpDIo/http_await";
 import { Pager } from "./paging";
 
@@ -113,4 +114,14 @@ export async function loadFlowRecords<S extends FlowRecordsState>(
   const got = await asked;
   if (!got || ctx.isDisposed()) return;
   ctx.dispatch(got.ok ? load.loaded(got.data.records ?? []) : load.redraw());
+}
+
+/** A record page's scroll controller: reaching the end asks for the next page, and every scroll tells the page. */
+export function recordsScrollController(more: () => void, scrolled: (offset: number) => void): ScrollController {
+  const controller = new ScrollController();
+  controller.addListener(() => {
+    if (controller.atEnd) more();
+    scrolled(controller.offset);
+  });
+  return controller;
 }

@@ -112,6 +112,20 @@ export async function storedBearer(): Promise<string | null> {
 }
 
 /**
+ * A member request sent with the stored token, its reply read as a JSON object; null (nothing to show) when signed
+ * out, when no reply came, or when the reply is no object.
+ */
+export async function memberReply(send: (bearer: string) => Promise<unknown>): Promise<Record<string, unknown> | null> {
+  const bearer = await storedBearer();
+  if (bearer === null) return null;
+  try {
+    return replyObject(await send(bearer));
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The login SMS reply (`SendMessageEntity`) read: the safety text sent back with the code, and whether the number
  * logs in for the first time (`msg` a whole number below 1; null when `msg` is no whole number). Null without `data`.
  */

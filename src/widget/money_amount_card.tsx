@@ -2,6 +2,7 @@
 // (digits, one point, two decimals), its clear icon, and the line of what is available or that it is exceeded.
 import type { ReactNode } from "react";
 import { assetImage } from "../images/images";
+import { APIs } from "../utils/httpDIo/apis";
 import { TestFormat } from "../utils/MyFiled";
 import { realText } from "../utils/num_text";
 import { ScreenAdapter as sa } from "../utils/ScreenAdapter";
@@ -82,8 +83,8 @@ export function MoneyAmountCard({
   );
 }
 
-/** The result view after an accepted application: the picture and its lines. */
-export function MoneyDoneView({ lines }: { lines: ReactNode }): ReactNode {
+/** The result view after an accepted operation: the picture, the page's outcome lines, and how to reach service. */
+export function MoneyDoneView({ children }: { children: ReactNode }): ReactNode {
   return (
     <div
       data-testid="money-done"
@@ -94,7 +95,11 @@ export function MoneyDoneView({ lines }: { lines: ReactNode }): ReactNode {
         alt=""
         style={{ width: sa.size(120), height: sa.size(120) }}
       />
-      {lines}
+      {children}
+      <b style={{ marginTop: sa.height(20), fontSize: sa.size(28), color: "#333" }}>如有疑问请联系客服</b>
+      <span
+        style={{ marginTop: sa.height(12), fontSize: sa.size(26), color: "#999" }}
+      >{`客服电话：${APIs.serviceHotline}`}</span>
     </div>
   );
 }

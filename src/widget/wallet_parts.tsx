@@ -162,6 +162,12 @@ export function DayRow({ onTap }: { onTap: () => void }): ReactNode {
   );
 }
 
+/** The day row that opens the picker; `onDay` gets the chosen day in two-digit form. */
+export function DayFilterRow({ onDay }: { onDay: (day: string) => void }): ReactNode {
+  const nav = useKitNavigator();
+  return <DayRow onTap={() => KpPickerTool.showDatePicker(nav, { clickCallBack: (day) => onDay(padDay(day)) })} />;
+}
+
 /** One record: title and time at the left, the signed amount at the right in the page's colour. */
 export function FlowRow({ row, color }: { row: FlowRecordRow; color: string }): ReactNode {
   return (
@@ -259,13 +265,11 @@ export function DayFilteredRecords({
   empty: ReactNode;
   onDay: (day: string) => void;
 }): ReactNode {
-  const nav = useKitNavigator();
   const { records, date } = state;
   if (records.length === 0 && date === "") return empty;
-  const pick = () => KpPickerTool.showDatePicker(nav, { clickCallBack: (day) => onDay(padDay(day)) });
   return (
     <>
-      <DayRow onTap={pick} />
+      <DayFilterRow onDay={onDay} />
       {records.length === 0 ? empty : <FlowRows state={state} page={page} colour={colour} />}
       {recordsFooter(records.length, state.allCount, state.isLoading)}
     </>

@@ -20,6 +20,7 @@ import {
   MyWithdrawalListEntity,
   withdrawalReceivedFen,
   withdrawalStateText,
+  withdrawalStatusLook,
   withdrawalTargetText,
 } from "./my_withdrawal_list_entity";
 
@@ -145,13 +146,21 @@ describe("withdrawals", () => {
   });
 
   it("names the states and gives the amount received once approved or paid", () => {
-    expect(["1", "2", "3", "4", "9", undefined].map(withdrawalStateText)).toEqual([
+    // a status the app doesn't know is not shown as paid out
+    expect(["1", "2", "3", "4", "9", "", "04", "toString", undefined].map(withdrawalStateText)).toEqual([
       "审核中",
       "已通过审核",
       "未通过审核",
       "提现成功",
-      "提现成功",
-      "提现成功",
+      "状态未知",
+      "状态未知",
+      "状态未知",
+      "状态未知",
+      "状态未知",
+    ]);
+    expect(["3", "9"].map((s) => withdrawalStatusLook(s).picture)).toEqual([
+      "images/weitongguoshenh.png",
+      "images/tixianshibai.png",
     ]);
     const w = (status: string, fee?: number) => read({ data: [{ amount: 10000, fee, status }] }).data![0];
     expect([w("2", 200), w("1", 200), w("3", 200), w("4")].map(withdrawalReceivedFen)).toEqual([

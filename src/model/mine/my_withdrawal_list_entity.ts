@@ -53,9 +53,38 @@ export class MyWithdrawalListData extends StrictEntity {
   });
 }
 
-/** "1" under review, "2" approved, "3" rejected; anything else is paid out. */
+/** How a withdrawal's status shows: its text and colour in the records, its picture in the details. */
+export interface WithdrawalStatusLook {
+  readonly text: string;
+  readonly colour: string;
+  readonly picture: string;
+}
+
+const ORANGE = "#FF8A00";
+const GREEN = "#1AAD19";
+const RED = "#F51033";
+
+const STATUS_LOOKS: Readonly<Record<string, WithdrawalStatusLook>> = {
+  "1": { text: "审核中", colour: ORANGE, picture: "images/pingtaishenhez.png" },
+  "2": { text: "已通过审核", colour: GREEN, picture: "images/tongguoshenhe.png" },
+  "3": { text: "未通过审核", colour: RED, picture: "images/weitongguoshenh.png" },
+  "4": { text: "提现成功", colour: GREEN, picture: "images/tixianchengg.png" },
+};
+
+/** A status the app doesn't know is not taken for a payout: it reads as unknown. */
+const UNKNOWN_STATUS: WithdrawalStatusLook = {
+  text: "状态未知",
+  colour: "#999999",
+  picture: "images/tixianshibai.png",
+};
+
+/** "1" under review, "2" approved, "3" rejected, "4" paid out; any other status is unknown. */
+export function withdrawalStatusLook(status: string | null | undefined): WithdrawalStatusLook {
+  return typeof status === "string" && Object.hasOwn(STATUS_LOOKS, status) ? STATUS_LOOKS[status]! : UNKNOWN_STATUS;
+}
+
 export function withdrawalStateText(status: string | null | undefined): string {
-  return status === "1" ? "审核中" : status === "2" ? "已通过审核" : status === "3" ? "未通过审核" : "提现成功";
+  return withdrawalStatusLook(status).text;
 }
 
 /** What reached the card, in fen, once approved or paid out; null before, or when an amount is missing. */

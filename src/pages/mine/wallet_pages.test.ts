@@ -6,6 +6,7 @@ import { Lifecycle } from "../../framework/lifecycle";
 import { createTestContext } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { MyMemberProfitDataRecord } from "../../model/mine/my_member_profit_entity";
+import { MyWithdrawalListData } from "../../model/mine/my_withdrawal_list_entity";
 import { MemoryPrefs } from "../../platform/prefs";
 import { RecordingToaster, setToaster } from "../../platform/toast";
 import { HttpAwait, type Reply } from "../../utils/httpDIo/http_await";
@@ -16,14 +17,18 @@ import { MyApplicationWithdrawalActionCreator } from "./my_balance_page/my_appli
 import { buildReducer as withdrawalReducer } from "./my_balance_page/my_application_withdrawal_page/reducer";
 import { initState as withdrawalState } from "./my_balance_page/my_application_withdrawal_page/state";
 import { initState as detailsState } from "./my_balance_page/my_withdrawal_details_page/state";
+import { withdrawalDetailRows } from "./my_balance_page/my_withdrawal_details_page/view";
 import { buildReducer as balanceReducer } from "./my_balance_page/reducer";
 import { MyBalanceState } from "./my_balance_page/state";
 import { MyProfitActionCreator } from "./my_profit_page/action";
 import { buildEffect as profitEffect } from "./my_profit_page/effect";
 import { MyProfitToBalanceActionCreator } from "./my_profit_page/my_profit_to_balance_page/action";
+import { buildEffect as toBalanceEffect } from "./my_profit_page/my_profit_to_balance_page/effect";
 import { buildReducer as toBalanceReducer } from "./my_profit_page/my_profit_to_balance_page/reducer";
 import { initState as toBalanceState } from "./my_profit_page/my_profit_to_balance_page/state";
+import { tapSubmit as tapMove, _money as toBalanceMoney } from "./my_profit_page/my_profit_to_balance_page/view";
 import { MyTransferOutActionCreator } from "./my_profit_page/my_transfer_out_page/action";
+import { buildEffect as transferOutEffect } from "./my_profit_page/my_transfer_out_page/effect";
 import { buildReducer as transferOutReducer } from "./my_profit_page/my_transfer_out_page/reducer";
 import { initState as transferOutState } from "./my_profit_page/my_transfer_out_page/state";
 import { buildReducer as profitReducer } from "./my_profit_page/reducer";
@@ -239,5 +244,126 @@ describe("withdrawal, W贝 and transfer states", () => {
     const out = transferOutState({ outBalance: 1 });
     const scrolled = transferOutReducer()(out, MyTransferOutActionCreator.scroll(500));
     expect(scrolled).not.toBe(out);
+  });
+});
+
+describe("withdrawal details", () => {
+  const record = (j: Record<string, unknown>) =>
+    MyWithdrawalListData.fromJson({
+      createTime: "2026-12-10 11:30:19",
+      bankName: "工商银行",
+      bankNo: "6222****2233",
+      ...j,
+    });
+  it.each([
+    ["1", {}, ["提取金额:9.00", "提取时间:2026-12-10 11:30:19", "提取至:工商银行(2233)"]],
+    [
+      "4",
+      {},
+      ["提取金额:9.00", "提取时间:2026-12-10 11:30:19", "手续费:1.50", "实际到账:7.50", "提取至:工商银行(2233)"],
+    ],
+    [
+      "2",
+      { fee: undefined },
+      ["提取金额:9.00", "提取时间:2026-12-10 11:30:19", "手续费:", "实际到账:", "提取至:工商银行(2233)"],
+    ],
+    [
+      "3",
+      { reason: "银行卡信息有误" },
+      ["提取金额:9.00", "提取时间:2026-12-10 11:30:19", "驳回原因:银行卡信息有误", "提取至:工商银行(2233)"],
+    ],
+    ["7", {}, ["提取金额:9.00", "提取时间:2026-12-10 11:30:19", "提取至:工商银行(2233)"]],
+  ])("status %s shows its rows", (status, extra, rows) => {
+    const w = record({ status, amount: 900, fee: 150, ...extra });
+    expect(withdrawalDetailRows(w).map(([l, v]) => l + v)).toEqual(rows);
+  });
+});
+
+describe("profit to balance", () => {
+  const page = () => {
+    const state = toBalanceState({ balance: 12.5 });
+    const ctx = createTestContext(state, { reducer: toBalanceReducer() });
+    return ctx;
+  };
+  afterEach(() => toBalanceMoney.clear());
+
+  it.each([
+    ["", "输入金额"],
+    ["0", "输入正确的金额"],
+    ["0.", "输入正确的金额"],
+    ["0.00", "输入正确的金额"],
+  ])("refuses %j with %s, sending nothing and keeping the field", (typed, toast) => {
+    const ctx = page();
+    toBalanceMoney.text = typed;
+    tapMove(ctx.state, ctx.dispatch);
+    expect([toasts.messages, ctx.dispatched, toBalanceMoney.text]).toEqual([[toast], [], typed]);
+  });
+
+  it("refuses an amount over the profit, and sends 2.5 as 250 fen, emptying the field; a tap within 2 s is ignored", () => {
+    const ctx = page();
+    ctx.state.overBalance = true;
+    toBalanceMoney.text = "13";
+    tapMove(ctx.state, ctx.dispatch);
+    expect(toasts.messages).toEqual(["金额不足"]);
+    ctx.state.overBalance = false;
+    toBalanceMoney.text = "2.5";
+    const t0 = new Date(2026, 0, 1, 12, 0, 0);
+    tapMove(ctx.state, ctx.dispatch, t0);
+    expect(ctx.dispatched).toEqual([
+      MyProfitToBalanceActionCreator.onClickSubmit({ amount: "250" }),
+      MyProfitToBalanceActionCreator.xianshi("2.5"),
+    ]);
+    expect([toBalanceMoney.text, ctx.state.shownAmount]).toEqual(["", "2.5"]);
+    toBalanceMoney.text = "1";
+    tapMove(ctx.state, ctx.dispatch, new Date(t0.getTime() + 1500));
+    expect([ctx.dispatched.length, toBalanceMoney.text]).toEqual([2, "1"]);
+  });
+
+  it.each([
+    [{ code: 0, msg: "转入成功" }, "成功", 1],
+    [{ code: 1, msg: "收益不足" }, "收益不足", 0],
+  ])("a reply %j shows %s and the view %i", async (reply, toast, view) => {
+    const move = vi.spyOn(ModuleApi.prototype, "profitToBalance").mockResolvedValue(reply as never);
+    const ctx = createTestContext(toBalanceState({ balance: 12.5 }), {
+      effect: toBalanceEffect(),
+      reducer: toBalanceReducer(),
+    });
+    ctx.dispatch(MyProfitToBalanceActionCreator.onClickSubmit({ amount: "250" }));
+    await settle();
+    expect(move).toHaveBeenCalledWith({ amount: "250" }, "Bearer tok");
+    expect([toasts.messages, ctx.state.submitResult]).toEqual([[toast], view]);
+  });
+});
+
+describe("transfer-out records", () => {
+  it("ask for profit moved out; a day chosen after scrolling starts again at page 1 and replaces the rows", async () => {
+    answers[FLOW] = () => flowPage(10, 25);
+    const ctx = createTestContext(transferOutState({ outBalance: 500 }), {
+      effect: transferOutEffect(),
+      reducer: transferOutReducer(),
+    });
+    ctx.dispatch({ type: Lifecycle.initState });
+    await settle();
+    // scrolled to the end of the list
+    ctx.state.scrollController!.attach({
+      scrollTop: 600,
+      scrollHeight: 1000,
+      clientHeight: 400,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    });
+    ctx.state.scrollController!.notify();
+    await settle();
+    expect(ctx.state.records.length).toBe(20);
+    answers[FLOW] = () => flowPage(2, 2);
+    ctx.dispatch(MyTransferOutActionCreator.date("2026-12-08"));
+    ctx.dispatch(MyTransferOutActionCreator.backData());
+    await settle();
+    expect(sent.map((s) => s.params)).toEqual([
+      { current: "1", size: "10", operSubject: "收益", oper: "减" },
+      { current: "2", size: "10", operSubject: "收益", oper: "减" },
+      { current: "1", size: "10", operSubject: "收益", oper: "减", startDate: "2026-12-08", endDate: "2026-12-08" },
+    ]);
+    expect(ctx.state.records.length).toBe(2);
   });
 });

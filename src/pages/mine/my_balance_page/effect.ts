@@ -2,12 +2,11 @@ import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { MONEY_GATE } from "../../../model/mine/my_sign_up_entity";
-import { loadFlowRecords } from "../../../utils/flow_records";
+import { loadFlowRecords, recordsScrollController } from "../../../utils/flow_records";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
 import { loadMemberMoney, memberMoneyReady } from "../../../utils/member_money";
 import { runMoneyGate, signContract } from "../../../utils/money_gate";
-import { ScrollController } from "../../../widget/scroll_controller";
 import { MyBalanceAction, MyBalanceActionCreator, type MyBalanceActions } from "./action";
 import type { MyBalanceState } from "./state";
 
@@ -31,12 +30,10 @@ export function zijin(ctx: Ctx): Promise<unknown> {
 }
 
 function _onInit(_a: Action, ctx: Ctx): void {
-  const controller = new ScrollController();
-  controller.addListener(() => {
-    if (controller.atEnd) void _backData(ctx, true);
-    ctx.dispatch(MyBalanceActionCreator.scroll(controller.offset));
-  });
-  ctx.state.scrollController = controller;
+  ctx.state.scrollController = recordsScrollController(
+    () => void _backData(ctx, true),
+    (offset) => ctx.dispatch(MyBalanceActionCreator.scroll(offset)),
+  );
   void _backData(ctx);
   void zijin(ctx);
 }

@@ -6,7 +6,7 @@ import { MONEY_GATE } from "../../../model/mine/my_sign_up_entity";
 import { showToast } from "../../../platform/toast";
 import { loadBankCards } from "../../../utils/bank_cards";
 import { GenderChooseDialog, type RealNameEntry } from "../../../utils/GenderChooseDialog";
-import { replyObject, storedBearer } from "../../../utils/login_session";
+import { memberReply } from "../../../utils/login_session";
 import { runMoneyGate, sendRealName, signContract } from "../../../utils/money_gate";
 import { MyBankCardAction, MyBankCardActionCreator, type MyBankCardActions } from "./action";
 import type { MyBankCardState } from "./state";
@@ -27,15 +27,7 @@ export async function _cardList(ctx: Ctx): Promise<void> {
 
 /** Unbinds at once (the swipe's action is the confirmation); the list is reloaded, never edited here. */
 export async function _onDelete(a: Action<string>, ctx: Ctx): Promise<void> {
-  const bearer = await storedBearer();
-  if (bearer === null) return;
-  let body: unknown;
-  try {
-    body = await new ModuleApi().deleteBankCard(a.payload, bearer);
-  } catch {
-    return;
-  }
-  const reply = replyObject(body);
+  const reply = await memberReply((bearer) => new ModuleApi().deleteBankCard(a.payload, bearer));
   if (reply === null || ctx.isDisposed()) return;
   if (reply.code === 0) {
     showToast("删除成功");

@@ -6,14 +6,13 @@ import { Lifecycle } from "../../../framework/lifecycle";
 import { type MyProfitAllCountData, MyProfitAllCountEntity } from "../../../model/mine/my_profit_all_count_entity";
 import { MONEY_GATE } from "../../../model/mine/my_sign_up_entity";
 import { showToast } from "../../../platform/toast";
-import { loadFlowRecords } from "../../../utils/flow_records";
+import { loadFlowRecords, recordsScrollController } from "../../../utils/flow_records";
 import { GenderChooseDialog, type RealNameEntry } from "../../../utils/GenderChooseDialog";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
 import { storedBearer } from "../../../utils/login_session";
 import { loadMemberMoney, memberMoneyReady } from "../../../utils/member_money";
 import { runMoneyGate, sendRealName, signContract } from "../../../utils/money_gate";
-import { ScrollController } from "../../../widget/scroll_controller";
 import { MyProfitAction, MyProfitActionCreator, type MyProfitActions } from "./action";
 import type { MyProfitState } from "./state";
 
@@ -78,12 +77,10 @@ function loadAll(ctx: Ctx): void {
 }
 
 function _onInit(_a: Action, ctx: Ctx): void {
-  const controller = new ScrollController();
-  controller.addListener(() => {
-    if (controller.atEnd) void _profit(ctx, true);
-    ctx.dispatch(MyProfitActionCreator.scroll(controller.offset));
-  });
-  ctx.state.scrollController = controller;
+  ctx.state.scrollController = recordsScrollController(
+    () => void _profit(ctx, true),
+    (offset) => ctx.dispatch(MyProfitActionCreator.scroll(offset)),
+  );
   loadAll(ctx);
 }
 

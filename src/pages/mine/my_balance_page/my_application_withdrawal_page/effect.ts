@@ -4,7 +4,7 @@ import { type Context, combineEffects, type Effect } from "../../../../framework
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { showToast } from "../../../../platform/toast";
 import { loadBankCards } from "../../../../utils/bank_cards";
-import { replyObject, storedBearer } from "../../../../utils/login_session";
+import { memberReply } from "../../../../utils/login_session";
 import {
   MyApplicationWithdrawalAction,
   MyApplicationWithdrawalActionCreator,
@@ -22,15 +22,7 @@ export async function _backData(ctx: Ctx): Promise<void> {
 }
 
 export async function _onClickSubmit(a: Action<WithdrawalAsk>, ctx: Ctx): Promise<void> {
-  const bearer = await storedBearer();
-  if (bearer === null) return;
-  let body: unknown;
-  try {
-    body = await new ModuleApi().applicationWithdrawal(a.payload as never, bearer);
-  } catch {
-    return;
-  }
-  const reply = replyObject(body);
+  const reply = await memberReply((bearer) => new ModuleApi().applicationWithdrawal(a.payload as never, bearer));
   if (reply === null || ctx.isDisposed()) return;
   if (reply.code === 0) {
     showToast("提现成功");

@@ -19,8 +19,6 @@ import type { MyApplicationWithdrawalState } from "./state";
 
 /** The amount typed, kept for the whole run of the app; cleared once an application was accepted. */
 export const _money = new TextEditingController();
-/** The hotline shown after an application. */
-export const SERVICE_HOTLINE = import.meta.env.VITE_SERVICE_HOTLINE ?? "400-800-8686";
 /** What the page closes with from its back arrow: the balance page reloads. */
 export const CLOSE_WORD = "balance";
 
@@ -127,17 +125,9 @@ function Body({ state, dispatch }: { state: MyApplicationWithdrawalState; dispat
           </div>
         </>
       ) : (
-        <MoneyDoneView
-          lines={
-            <>
-              <b style={{ marginTop: sa.height(40), fontSize: sa.size(36), color: "#333" }}>您的提现申请已提交</b>
-              <b style={{ marginTop: sa.height(20), fontSize: sa.size(28), color: "#333" }}>如有疑问请联系客服</b>
-              <span
-                style={{ marginTop: sa.height(12), fontSize: sa.size(26), color: "#999" }}
-              >{`客服电话：${SERVICE_HOTLINE}`}</span>
-            </>
-          }
-        />
+        <MoneyDoneView>
+          <b style={{ marginTop: sa.height(40), fontSize: sa.size(36), color: "#333" }}>您的提现申请已提交</b>
+        </MoneyDoneView>
       )}
     </div>
   );
