@@ -1,19 +1,25 @@
-// The wallet's money roads in a real browser: profit moved to the balance with its result view and records, the
-// withdrawal made showing in the records and their details.
+// The wallet's roads in a real browser: profit moved to the balance with its result view and records; the withdrawal
+// made showing in the records and their details; W贝 given to the second demo member, both sides' records; a card
+// bound with its SMS code and an unpaid order paid with it; the member card poster saved and shared; 沃宝.
+import fs from "node:fs";
+import path from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { issueToken } from "../server/auth";
-import { coreSeed } from "../server/modules/core_seed";
+import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import {
-  openAppWith,
+  openAppAs,
   picturesOnScreenLoaded,
+  RESULTS_DIR,
   type RunningApp,
   shot,
+  smsCode,
   startApp,
   withScreenshotOnFailure,
 } from "./harness";
 
 const SECOND = coreSeed.members[1].id;
+/** The card the second member binds. */
+const NEW_CARD = "6217001234567890123";
 
 describe("wallet roads", () => {
   let app: RunningApp;
@@ -47,11 +53,7 @@ describe("wallet roads", () => {
   }
 
   async function openMine(member: bigint): Promise<Page> {
-    const page = await openAppWith(app, {
-      login_access_token: issueToken(db(), member, 3600),
-      login_memberId: String(member),
-      address_message: '{"code":0,"msg":"","data":[]}',
-    });
+    const page = await openAppAs(app, { member, prefs: { address_message: '{"code":0,"msg":"","data":[]}' } });
     await page.getByRole("tab", { name: "我的" }).tap();
     return page;
   }
@@ -130,6 +132,158 @@ describe("wallet roads", () => {
         "提取至:建设银行(0123)",
       ]);
       await settled(page, "wallet2-withdrawal-details");
+    });
+    await page.close();
+  });
+
+  it("gives W贝 to the second demo member: both hold exactly the amount more and less, both records show it", async () => {
+    const pointsOf = (m: bigint) => figure("SELECT points AS n FROM members WHERE id = ?", m);
+    const [giver, receiver] = [pointsOf(DEMO_MEMBER_ID), pointsOf(SECOND)];
+    const page = await openMine(DEMO_MEMBER_ID);
+    await withScreenshotOnFailure(page, "wallet2-razu", async () => {
+      await page.getByTestId("mine-cell-转赠W贝").tap();
+      const razu = page.getByTestId("razu-page");
+      await razu.getByTestId("razu-wobei").waitFor();
+      expect(await razu.getByTestId("razu-wobei").innerText()).toBe(`${giver / 100}.0`);
+      await razu.getByTestId("razu-id").fill(String(SECOND));
+      await razu.getByTestId("razu-search").tap();
+      await razu.getByTestId("razu-member").waitFor();
+      expect(await razu.getByTestId("razu-nickname").innerText()).toBe(coreSeed.members[1].nickname);
+      expect(await razu.getByTestId("razu-member-id").innerText()).toBe(`用户ID：${SECOND}`);
+      expect(await razu.getByTestId("razu-id").inputValue()).toBe("");
+      await razu.getByTestId("razu-count").fill("100000");
+      await razu.getByTestId("razu-give").tap();
+      await page.getByText("W贝数量不足").waitFor();
+      await razu.getByTestId("razu-count").fill("5");
+      await settled(page, "wallet2-razu");
+      await razu.getByTestId("razu-give").tap();
+      await page.getByText("转赠成功").waitFor();
+      await expect.poll(() => razu.getByTestId("razu-wobei").innerText()).toBe(`${(giver - 500) / 100}.0`);
+      expect([pointsOf(DEMO_MEMBER_ID), pointsOf(SECOND)]).toEqual([giver - 500, receiver + 500]);
+
+      // the giver's W贝 records list the gift
+      await razu.getByRole("button", { name: "返回" }).tap();
+      await page.getByTestId("mine-money-我的W贝").tap();
+      const wobei = page.getByTestId("wobei-page");
+      await expect.poll(() => wobei.getByTestId("wobei-amount").innerText()).toBe(`${(giver - 500) / 100}.00`);
+      const rows = wobei.getByTestId("flow-row");
+      await expect.poll(() => rows.count()).toBeGreaterThan(0);
+      expect(await rows.first().innerText()).toContain("转赠W贝");
+      expect(await rows.first().getByTestId("flow-amount").innerText()).toBe("-5.00");
+      await settled(page, "wallet2-wobei");
+    });
+    await page.close();
+
+    // the receiver's records show it as received
+    const other = await openMine(SECOND);
+    await withScreenshotOnFailure(other, "wallet2-wobei-received", async () => {
+      await other.getByTestId("mine-money-我的W贝").tap();
+      const rows = other.getByTestId("wobei-page").getByTestId("flow-row");
+      await expect.poll(() => rows.count()).toBeGreaterThan(0);
+      expect(await rows.first().innerText()).toContain("获赠W贝");
+      expect(await rows.first().getByTestId("flow-amount").innerText()).toBe(" +5.00");
+    });
+    await other.close();
+  });
+
+  it("binds a card with its SMS code and pays an unpaid order with it", async () => {
+    passGate(SECOND);
+    const page = await openMine(SECOND);
+    const cardId = () =>
+      (db().prepare("SELECT id FROM pay_bank_cards WHERE member_id = ? AND bank_no = ?").get(SECOND, NEW_CARD) as any)
+        ?.id;
+    await withScreenshotOnFailure(page, "wallet2-card-pay", async () => {
+      await page.getByText("银行卡管理").tap();
+      await page.getByTestId("bank-card-add").tap();
+      await page.getByTestId("add-card-number").fill(NEW_CARD);
+      await page.getByTestId("add-card-phone").fill("13912345678");
+      await page.getByTestId("add-card-submit").tap();
+      await page.getByTestId("add-card-code").waitFor();
+      await page.waitForTimeout(2100);
+      await page.getByTestId("add-card-code").fill(await smsCode(app, "13912345678"));
+      await page.getByTestId("add-card-submit").tap();
+      await page.getByText("绑定成功").waitFor();
+      await expect.poll(() => topRoute(page)).toBe("myBankCard");
+      expect(cardId()).toBeDefined();
+      await page.getByTestId("bank-card-page").getByRole("button", { name: "返回" }).first().tap();
+      await expect.poll(() => topRoute(page)).not.toBe("myBankCard");
+
+      const unpaid = db()
+        .prepare("SELECT id, cash, freight FROM ord_orders WHERE member_id = ? AND order_status = 1 LIMIT 1")
+        .get(SECOND) as { id: number; cash: number; freight: number };
+      const before = balanceOf(SECOND);
+      await page.evaluate(() => void (window as any).__wlNav.pushNamed("order", { index: 1 }));
+      const orders = page.locator('[data-route="order"]').last();
+      await orders.getByText("去支付").tap();
+      await expect.poll(() => topRoute(page)).toBe("wCashier");
+      const cashier = page.locator('[data-route="wCashier"]').last();
+      await cashier.getByTestId("cashier-methods").getByText("银行卡支付").tap();
+      await expect.poll(() => cashier.getByTestId("cashier-card-row").innerText()).toContain("(0123)");
+      await settled(page, "wallet2-cashier-new-card");
+      await cashier.getByTestId("cashier-pay").tap();
+      const dialog = page.locator(".wl-sms-pay-code");
+      await dialog.waitFor();
+      await dialog.getByPlaceholder("请输入验证码").fill(await smsCode(app, "13900139000"));
+      await dialog.getByText("确认支付").click();
+      await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe("order");
+      const paid = db().prepare("SELECT order_status AS s FROM ord_orders WHERE id = ?").get(unpaid.id) as any;
+      expect(Number(paid.s)).toBe(2);
+      const payment = db()
+        .prepare("SELECT pay_type, bank_card_id, cash FROM pay_payments WHERE member_id = ? AND status = 'paid'")
+        .get(SECOND) as any;
+      expect([Number(payment.pay_type), String(payment.bank_card_id), Number(payment.cash)]).toEqual([
+        4,
+        String(cardId()),
+        Number(unpaid.cash) + Number(unpaid.freight),
+      ]);
+      // a card payment leaves the balance as it was
+      expect(balanceOf(SECOND)).toBe(before);
+    });
+    await page.close();
+  });
+
+  it("shows the member card poster with the invitation QR code, saves it as a picture and shares it", async () => {
+    const page = await openMine(DEMO_MEMBER_ID);
+    await withScreenshotOnFailure(page, "wallet2-wcard", async () => {
+      await page.getByTestId("mine-wcard").tap();
+      const poster = page.getByTestId("wcard-poster");
+      await page.getByTestId("wcard-code").waitFor();
+      expect(await page.getByTestId("wcard-code").innerText()).toBe(`邀请码：${coreSeed.members[0].invite_code}`);
+      expect(await poster.locator(".wl-qr-code").getAttribute("data-content")).toMatch(
+        new RegExp(`spread\\?code=${coreSeed.members[0].invite_code}$`),
+      );
+      await settled(page, "wallet2-wcard");
+      for (const next of ["1", "2", "0"]) {
+        await page.getByTestId("wcard-theme").tap();
+        await expect.poll(() => poster.getAttribute("data-background")).toBe(next);
+      }
+
+      const download = page.waitForEvent("download");
+      await page.getByTestId("wcard-保存海报").tap();
+      const saved = await download;
+      expect(saved.suggestedFilename()).toBe("沃岚海报.png");
+      const bytes = fs.readFileSync((await saved.path())!);
+      fs.writeFileSync(path.join(RESULTS_DIR, "wallet2-wcard-saved.png"), bytes);
+      expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+      await page.getByText("保存成功").waitFor();
+
+      await page.getByTestId("wcard-微信好友").tap();
+      await page.getByText("已分享给微信好友").waitFor();
+      await page.getByTestId("wcard-当面分享").tap();
+      await page.getByTestId("wcard").waitFor();
+      await settled(page, "wallet2-wcard-face-to-face");
+    });
+    await page.close();
+  });
+
+  it("shows the second currency's page", async () => {
+    const page = await openMine(DEMO_MEMBER_ID);
+    await withScreenshotOnFailure(page, "wallet2-wobao", async () => {
+      await page.evaluate(() => void (window as any).__wlNav.pushNamed("mineWobaoPage"));
+      await page.getByTestId("wobao-page").waitFor();
+      expect(await page.getByTestId("wobao-amount").innerText()).toBe("1314521");
+      await expect.poll(() => page.getByTestId("wobao-row").count()).toBe(5);
+      await settled(page, "wallet2-wobao");
     });
     await page.close();
   });

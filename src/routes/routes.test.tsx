@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { appRows, PageRoutes, type RoutePage, RouteRow, Routes, row } from "./routes";
+import { appRows, later, PageRoutes, type RoutePage, RouteRow, Routes, row } from "./routes";
 
 class FakePage implements RoutePage {
   static made = 0;
@@ -58,8 +58,9 @@ describe("the app's route table", () => {
   });
 
   it("a row of a later page shows the placeholder, naming built pages in its arguments", () => {
-    render(<div>{Routes.buildPage("mineWobaoPage", { pages: [<b key="x" />], n: 1n })}</div>);
-    expect(screen.getByTestId("placeholder-page").getAttribute("data-name")).toBe("mineWobaoPage");
+    const table = new PageRoutes([later("notBuiltYet")]);
+    render(<div>{table.buildPage("notBuiltYet", { pages: [<b key="x" />], n: 1n })}</div>);
+    expect(screen.getByTestId("placeholder-page").getAttribute("data-name")).toBe("notBuiltYet");
     expect(screen.getByTestId("placeholder-args").textContent).toBe('{"pages":["‹页面›"],"n":"1"}');
   });
 });

@@ -175,6 +175,9 @@ export class PageRoutes {
   }
 }
 
+// "myW" stands twice in the table; the later row is the one the map keeps, both load the same page
+const loadMyWPage = () => import("../pages/mine/my_w_bei_page/page").then((m) => m.MyWPage);
+
 /** Every row of the app, in table order (134 rows, 132 names). */
 export function appRows(): RouteRow[] {
   return [
@@ -190,7 +193,7 @@ export function appRows(): RouteRow[] {
     row("commodityCategoryList", () =>
       import("../pages/commodity_category_list/page").then((m) => m.CategoryDetailsListPage),
     ),
-    later("mineWobaoPage"), // MineWobaoPage
+    row("mineWobaoPage", () => import("../pages/mine/mine_wobao_page_page/page").then((m) => m.MineWobaoPage)),
     row("classicClassificationPage", () =>
       import("../pages/collect_page/wolan_pages/classic_classification_page/page").then(
         (m) => m.ClassicClassificationPage,
@@ -263,7 +266,7 @@ export function appRows(): RouteRow[] {
     row("mySupplier", () => import("../pages/mine/my_supplier_page/page").then((m) => m.MySupplierPage)),
     row("myMemberCenter", () => import("../pages/mine/my_member_center_page/page").then((m) => m.MyMemberCenterPage)),
     row("myWTeam", () => import("../pages/mine/my_w_team_page/page").then((m) => m.MyTeamPage)),
-    later("myWCard"), // MyWCardPage
+    row("myWCard", () => import("../pages/mine/my_w_card_page/page").then((m) => m.MyWCardPage)),
     row("totalList", () => import("../pages/total_list_page/page").then((m) => m.TotalListPage)),
     row("subList", () => import("../pages/sub_list_page/page").then((m) => m.SubListPage)),
     row("dailyUpdate", () => import("../pages/daily_update_page/page").then((m) => m.DailyUpdatePage)),
@@ -281,7 +284,7 @@ export function appRows(): RouteRow[] {
     row("addBankCard", () =>
       import("../pages/mine/my_bank_card_page/my_add_bank_card_page/page").then((m) => m.MyAddBankCardPage),
     ),
-    later("myW"), // MyWPage
+    row("myW", loadMyWPage),
     row("commentsDetails", () =>
       import("../pages/mine/my_comments_page/my_comments_details_page/page").then((m) => m.MyCommentsDetailsPage),
     ),
@@ -335,7 +338,7 @@ export function appRows(): RouteRow[] {
         (m) => m.MessageOfficialCustomerServicePage,
       ),
     ),
-    later("myTransferRazu"), // TransferRazuPage
+    row("myTransferRazu", () => import("../pages/mine/my_transfer_razu_page/page").then((m) => m.TransferRazuPage)),
     row("albumCollection", () =>
       import("../pages/collect_page/wolan_pages/album_collection_page/page").then((m) => m.AlbumCollectionPage),
     ),
@@ -408,7 +411,7 @@ export function appRows(): RouteRow[] {
       import("../pages/commodity_details/commoduty_pingjia_list_page/page").then((m) => m.CommodutyPingJiaListPage),
     ),
     row("wxBindPhone", () => import("../pages/mine/my_wx_bind_phone_page/page").then((m) => m.MyWXBindPhonePage)),
-    later("myW"), // MyWPage
+    row("myW", loadMyWPage),
     row("seckill", () => import("../pages/seckill_page/page").then((m) => m.SeckillPage)),
     row("login", () => import("../pages/login_page/page").then((m) => m.LoginPagePage)),
     row("register", () => import("../pages/register_page/page").then((m) => m.RegisterPage)),

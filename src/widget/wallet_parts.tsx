@@ -223,6 +223,28 @@ export function EmptyRecords({
   );
 }
 
+/** The red-outlined button under an empty view's text. */
+export function EmptyRecordsButton({ text, onTap, testId }: { text: string; onTap: () => void; testId?: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        ...bareButton,
+        marginTop: sa.height(30),
+        padding: `${sa.height(14)}px ${sa.width(50)}px`,
+        border: "1px solid #F51033",
+        borderRadius: sa.size(40),
+        color: "#F51033",
+        fontSize: sa.size(28),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
 /** The list footer, from 11 rows on. */
 export function recordsFooter(count: number, total: number | null, loading: boolean): ReactNode {
   if (count <= 10) return null;

@@ -5,7 +5,9 @@ import { ModuleApi } from "../../api/module.api";
 import { Lifecycle } from "../../framework/lifecycle";
 import { createTestContext } from "../../framework/test_context";
 import { Application } from "../../global/application";
+import { MineMemberMessageEntityData } from "../../model/mine/mine_member_message_entity";
 import { MyMemberProfitDataRecord } from "../../model/mine/my_member_profit_entity";
+import { MyTransRazuUserData } from "../../model/mine/my_trans_razu_user_entity";
 import { MyWithdrawalListData } from "../../model/mine/my_withdrawal_list_entity";
 import { MemoryPrefs } from "../../platform/prefs";
 import { RecordingToaster, setToaster } from "../../platform/toast";
@@ -37,9 +39,19 @@ import { MySalesSalaryActionCreator } from "./my_sales_salary_page/action";
 import { buildEffect as salaryEffect } from "./my_sales_salary_page/effect";
 import { buildReducer as salaryReducer } from "./my_sales_salary_page/reducer";
 import { MySalesSalaryState } from "./my_sales_salary_page/state";
+import { TransferRazuActionCreator } from "./my_transfer_razu_page/action";
+import { buildEffect as razuEffect } from "./my_transfer_razu_page/effect";
+import { buildReducer as razuReducer } from "./my_transfer_razu_page/reducer";
+import { initState as razuState } from "./my_transfer_razu_page/state";
+import { _count, _id, tapGive, tapSearch } from "./my_transfer_razu_page/view";
 import { MyWActionCreator } from "./my_w_bei_page/action";
+import { buildEffect as wEffect } from "./my_w_bei_page/effect";
 import { buildReducer as wReducer } from "./my_w_bei_page/reducer";
 import { initState as wState } from "./my_w_bei_page/state";
+import { MyWCardActionCreator } from "./my_w_card_page/action";
+import { buildReducer as wCardReducer } from "./my_w_card_page/reducer";
+import { nextBackground, initState as wCardState } from "./my_w_card_page/state";
+import { posterLook } from "./my_w_card_page/view";
 
 const settle = async () => {
   for (let i = 0; i < 8; i++) await new Promise<void>((r) => setTimeout(r, 0));
@@ -365,5 +377,136 @@ describe("transfer-out records", () => {
       { current: "1", size: "10", operSubject: "收益", oper: "减", startDate: "2026-12-08", endDate: "2026-12-08" },
     ]);
     expect(ctx.state.records.length).toBe(2);
+  });
+});
+
+/** A scroll box scrolled to its very end. */
+const atTheEnd = {
+  scrollTop: 600,
+  scrollHeight: 1000,
+  clientHeight: 400,
+  addEventListener: () => {},
+  removeEventListener: () => {},
+};
+
+describe("W贝 records", () => {
+  it("ask for both directions; a failed page is asked again, and a day starts again at page 1", async () => {
+    answers[MEMBER] = () => ({ ok: true, body: { code: 0, data: { wobei: 1234, wobeiFrozen: 5 } } });
+    answers[FLOW] = () => flowPage(10, 30);
+    const ctx = createTestContext(wState(), { effect: wEffect(), reducer: wReducer() });
+    ctx.dispatch({ type: Lifecycle.initState });
+    await settle();
+    expect(ctx.state.memberData?.wobei).toBe(1234);
+    const controller = ctx.state.scrollController!;
+    controller.attach(atTheEnd);
+    answers[FLOW] = () => ({ ok: false, text: "网络异常，请检查你的网络！" });
+    controller.notify();
+    await settle();
+    answers[FLOW] = () => flowPage(10, 30);
+    controller.notify();
+    await settle();
+    expect(ctx.state.records.length).toBe(20);
+    ctx.dispatch(MyWActionCreator.date("2026-12-19"));
+    ctx.dispatch(MyWActionCreator.backData());
+    await settle();
+    const flows = sent.filter((x) => x.path === FLOW).map((x) => x.params);
+    expect(flows).toEqual([
+      { current: "1", size: "10", operSubject: "沃贝" },
+      { current: "2", size: "10", operSubject: "沃贝" },
+      { current: "2", size: "10", operSubject: "沃贝" },
+      { current: "1", size: "10", operSubject: "沃贝", startDate: "2026-12-19", endDate: "2026-12-19" },
+    ]);
+    expect(ctx.state.records.length).toBe(10);
+  });
+});
+
+describe("giving W贝", () => {
+  const holding = (wobei: number) => {
+    const s = razuState();
+    s.memberData = MineMemberMessageEntityData.fromJson({ wobei });
+    s.userData = MyTransRazuUserData.fromJson({ memberId: "1295163820817522689" });
+    return createTestContext(s);
+  };
+  afterEach(() => {
+    _id.clear();
+    _count.clear();
+  });
+
+  it.each([
+    [500, "5", "500"],
+    [500, "3", "300"],
+    [500, "0", "0"],
+    [550, "6", null],
+    [0, "1", null],
+  ])("with %i held, a count of %s sends the amount %s", (wobei, typed, amount) => {
+    const ctx = holding(wobei);
+    _count.text = typed;
+    tapGive(ctx.state, ctx.dispatch);
+    if (amount === null) {
+      expect([toasts.messages, ctx.dispatched, _count.text]).toEqual([["W贝数量不足"], [], typed]);
+    } else {
+      expect(ctx.dispatched).toEqual([
+        TransferRazuActionCreator.transferRazu({ amount, memberId: "1295163820817522689" }),
+      ]);
+      expect(_count.text).toBe("");
+    }
+  });
+
+  it.each(["1.5", "0.", "99999999999999999999"])("a count of %s sends nothing and says nothing", (typed) => {
+    const ctx = holding(10000);
+    _count.text = typed;
+    tapGive(ctx.state, ctx.dispatch);
+    expect([toasts.messages, ctx.dispatched, _count.text]).toEqual([[], [], typed]);
+  });
+
+  it("asks for an id and a count before sending", () => {
+    const ctx = holding(10000);
+    for (const typed of ["", "null"]) {
+      _id.text = typed;
+      tapSearch(ctx.dispatch);
+    }
+    tapGive(ctx.state, ctx.dispatch);
+    expect(toasts.messages).toEqual(["输入正确的id", "输入正确的id", "输入转赠数量"]);
+    _id.text = " 12 ";
+    tapSearch(ctx.dispatch);
+    expect([ctx.dispatched, _id.text]).toEqual([[TransferRazuActionCreator.searchId(" 12 ")], ""]);
+  });
+
+  it("keeps the member found before when a lookup fails, and reads the W贝 again after a gift", async () => {
+    const api = ModuleApi.prototype;
+    const own = vi.spyOn(api, "findMemberData").mockResolvedValue({ code: 0, data: { wobei: 800 } });
+    vi.spyOn(api, "transferRazuSearch")
+      .mockResolvedValueOnce({ code: 0, data: { memberId: "7", nickname: "小岚" } })
+      .mockResolvedValueOnce({ code: 1, msg: "用户不存在" });
+    const give = vi.spyOn(api, "transferRazu").mockResolvedValue({ code: 0, msg: "转赠成功" } as never);
+    const ctx = createTestContext(razuState(), { effect: razuEffect(), reducer: razuReducer() });
+    ctx.dispatch({ type: Lifecycle.initState });
+    ctx.dispatch(TransferRazuActionCreator.searchId("7"));
+    await settle();
+    ctx.dispatch(TransferRazuActionCreator.searchId("404"));
+    await settle();
+    expect([ctx.state.userData?.memberId, toasts.messages]).toEqual(["7", ["用户不存在"]]);
+    ctx.dispatch(TransferRazuActionCreator.transferRazu({ amount: "300", memberId: "7" }));
+    await settle();
+    expect(give).toHaveBeenCalledWith({ amount: "300", memberId: "7" }, "Bearer tok");
+    expect(toasts.messages).toEqual(["用户不存在", "转赠成功"]);
+    expect(own).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("member card poster", () => {
+  it("cycles its three backgrounds, and shows no code for a member without one", () => {
+    let s = wCardState();
+    const key = s.posterKey;
+    for (let i = 0; i < 3; i++) s = wCardReducer()(s, MyWCardActionCreator.beijing(nextBackground(s.backgroundIndex)));
+    expect([s.backgroundIndex, s.posterKey]).toEqual([0, key]);
+    expect(posterLook(s)).toMatchObject({ qr: "", codeLine: null });
+    s = wCardReducer()(s, MyWCardActionCreator.huiyuan(MyTransRazuUserData.fromJson({ inviteCode: "WL6688" })));
+    expect(posterLook(s)).toMatchObject({
+      qr: expect.stringMatching(/spread\?code=WL6688$/),
+      codeLine: "邀请码：WL6688",
+    });
+    s = wCardReducer()(s, MyWCardActionCreator.huiyuan(MyTransRazuUserData.fromJson({ inviteCode: "null" })));
+    expect(posterLook(s).codeLine).toBeNull();
   });
 });

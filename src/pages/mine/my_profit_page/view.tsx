@@ -9,6 +9,7 @@ import {
   BigAmount,
   DayFilteredRecords,
   EmptyRecords,
+  EmptyRecordsButton,
   fenText,
   WalletFrame,
   whiteText,
@@ -41,21 +42,7 @@ function Body({ state, dispatch }: { state: MyProfitState; dispatch: Dispatch })
   };
   const empty = (
     <EmptyRecords picture="images/duoshuweikong.png" text="暂无收益">
-      <button
-        type="button"
-        onClick={() => void nav?.pushNamed("myWCard")}
-        style={{
-          ...bareButton,
-          marginTop: sa.height(30),
-          padding: `${sa.height(14)}px ${sa.width(50)}px`,
-          border: `1px solid ${RED}`,
-          borderRadius: sa.size(40),
-          color: RED,
-          fontSize: sa.size(28),
-        }}
-      >
-        邀请好友
-      </button>
+      <EmptyRecordsButton text="邀请好友" onTap={() => void nav?.pushNamed("myWCard")} />
     </EmptyRecords>
   );
   return (

@@ -8,6 +8,8 @@ export class MyWState extends FlowRecordsState implements Cloneable<MyWState> {
   scrollController?: ScrollController;
   isScrolled = false;
   memberData: MineMemberMessageEntityData | null = null;
+  /** The member data request on its way. */
+  memberLoad: Promise<MineMemberMessageEntityData | null> | null = null;
 
   clone(): MyWState {
     return cloneState(this);
