@@ -94,6 +94,26 @@ describe("discovery and campaign pages", () => {
       expect(await goods.locator(".wl-seckill-buy").textContent()).toBe("立即抢");
       const flashPrice = yuan(await goods.locator(".wl-price-line").first().textContent());
       expect(flashPrice).toBeGreaterThan(0);
+      // the SKU this card sells, from the stand-in's catalogue: the card shows its goods' name and flash price
+      const goodsName = await goods.locator("b").first().textContent();
+      const db = app.server.ctx.db;
+      const skuIds = [
+        ...new Set(
+          (
+            db
+              .prepare(
+                `SELECT sg.sku_id FROM cat_session_goods sg JOIN cat_goods g ON g.id = sg.goods_id
+                 WHERE sg.activity_type = 1 AND g.name = ? AND sg.seckill_price = ?`,
+              )
+              .all(goodsName, Math.round(flashPrice * 100)) as { sku_id: bigint }[]
+          ).map((r) => String(r.sku_id)),
+        ),
+      ];
+      expect(skuIds).toHaveLength(1);
+      const values = db
+        .prepare("SELECT attr_name, attr_value FROM cat_sku_attrs WHERE sku_id = ? ORDER BY sort")
+        .all(BigInt(skuIds[0])) as { attr_name: string; attr_value: string }[];
+      expect(values.length).toBeGreaterThan(0);
       await goods.locator(".wl-seckill-buy").tap();
       await expect.poll(() => topRoute(page)).toBe("commoditydetailsPage");
       const details = page.locator('[data-route="commoditydetailsPage"]').last();
@@ -101,17 +121,14 @@ describe("discovery and campaign pages", () => {
       await details.locator('[data-testid="details-add-cart"]').click();
       const sheet = page.locator('[data-testid="sku-sheet"]');
       await sheet.waitFor();
-      // the sheet opens on another SKU of the goods: pick, value by value, the one the flash sale sells
-      const chips = sheet.locator('[data-testid="sku-value"]');
+      // the sheet opens on another SKU of the goods: choose the flash SKU's value in each of its groups
       const sheetPrice = async () => yuan(await sheet.locator('[data-testid="sku-sheet-price"]').textContent());
-      const n = await chips.count();
-      search: for (let a = 0; a < n; a++) {
-        for (let b = 0; b < n; b++) {
-          if ((await sheetPrice()) === flashPrice) break search;
-          for (const k of [a, b]) {
-            if ((await chips.nth(k).getAttribute("data-selected")) !== "true") await chips.nth(k).click();
-          }
-        }
+      for (const { attr_name, attr_value } of values) {
+        const chip = sheet
+          .locator(`[data-testid="sku-group"][data-group="${attr_name}"]`)
+          .getByRole("button", { name: attr_value, exact: true });
+        await chip.click();
+        await expect.poll(() => chip.getAttribute("data-selected")).toBe("true");
       }
       await expect.poll(sheetPrice).toBe(flashPrice);
       await sheet.locator('[data-testid="buy-mode"]').first().click();

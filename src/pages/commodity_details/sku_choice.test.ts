@@ -131,7 +131,7 @@ describe("choosing a SKU", () => {
     expect([r.skuIndex, r.found]).toEqual([2, true]);
   });
 
-  it("with three attributes, only the first two decide", () => {
+  it("with three attributes, every value decides", () => {
     const s = loaded(
       goods([
         sku([
@@ -154,8 +154,19 @@ describe("choosing a SKU", () => {
     expect(s.skuAttrList).toHaveLength(3);
     tap(s, 0, "A1");
     tap(s, 1, "B1");
-    const r = tap(s, 2, "C1");
-    expect([r.skuIndex, r.found]).toEqual([1, true]);
+    const cases: [value: string, index: number][] = [
+      ["C1", 0],
+      ["C2", 1],
+      ["C1", 0],
+    ];
+    for (const [value, index] of cases) {
+      const r = tap(s, 2, value);
+      expect([value, r.skuIndex, r.found]).toEqual([value, index, true]);
+    }
+    // a triple no SKU has is not found, even though its first two values are sold
+    tap(s, 0, "A2");
+    expect(tap(s, 1, "B2").found).toBe(true);
+    expect(tap(s, 2, "C2").found).toBe(false);
   });
 
   it("a pair no SKU has gives no purchase modes and the toast on both buttons; a valid pair restores mode 0", () => {

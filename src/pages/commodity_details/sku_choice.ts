@@ -89,11 +89,9 @@ export function applyAttrTap(
     skuIndex = j;
     found = true;
   } else {
+    // every group decides: goods with three groups have SKUs that differ only in the third value
     skus.forEach((sku, i) => {
-      if (
-        sku.sttrJson?.[0]?.attrValue === selectSkuMap.get("0") &&
-        sku.sttrJson?.[1]?.attrValue === selectSkuMap.get("1")
-      ) {
+      if (groups.every((_, k) => sku.sttrJson?.[k]?.attrValue === selectSkuMap.get(String(k)))) {
         skuIndex = i;
         found = true;
       }

@@ -214,7 +214,7 @@ function SkuSheet({
 
         {groups.map((group, g) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the position is the chip
-          <div key={g} style={{ marginTop: sa.height(36) }}>
+          <div key={g} data-testid="sku-group" data-group={group.type ?? ""} style={{ marginTop: sa.height(36) }}>
             <div style={{ fontWeight: 700, fontSize: sa.size(28), marginBottom: sa.height(20) }}>
               {group.type ?? ""}
             </div>
