@@ -223,9 +223,18 @@ describe("paying an order at a shop", () => {
     expect((await call("POST", "/pay/api/tradeorder/confirmPay", demo, confirm)).body.code).toBe(0);
     expect(money()).toEqual({ balance: before.balance - 1234, points: before.points + 247 });
     expect(status(ids)).toEqual({ order_status: 5, pay_type: 2 });
+    // one flow of each: the balance taken, the W贝 given
+    const flows = () =>
+      app.ctx.db
+        .prepare("SELECT subject, oper, amount, title FROM wallet_flows WHERE member_id = ? ORDER BY id DESC LIMIT 3")
+        .all(coreSeed.members[0].id)
+        .map((f: any) => `${f.subject}${f.oper}${Number(f.amount)}${f.title}`);
+    expect(flows().slice(0, 2).sort()).toEqual(["余额减1234线下门店消费", "沃贝加247线下门店消费获赠"]);
     // the same confirmation again charges nothing
+    const recorded = flows();
     expect((await call("POST", "/pay/api/tradeorder/confirmPay", demo, confirm)).body.code).toBe(0);
     expect(money()).toEqual({ balance: before.balance - 1234, points: before.points + 247 });
+    expect(flows()).toEqual(recorded);
     // and the order can't be paid a second time
     const again = await call("POST", "/pay/api/tradeorder/orderPayForOffline", demo, map);
     expect(again.body).toMatchObject({ code: 1 });

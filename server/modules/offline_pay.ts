@@ -19,6 +19,7 @@ import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
 import { digits, id, memberFirst, object, oneOf, params, text } from "../schemas";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "./catalogue_seed";
+import { recordFlow } from "./wallet";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS wlp_shop_ratios (
@@ -217,7 +218,10 @@ export const offlineOrderBook = {
        WHERE member_id = ? AND order_status = ${ORDER_UNPAID} AND id IN (${marks})`,
       [payType, now, memberId, ...ids],
     ).changes;
-    run(db, "UPDATE members SET points = points + ? WHERE id = ?", [given?.w ?? 0, memberId]);
+    const givenWobei = Number(given?.w ?? 0);
+    run(db, "UPDATE members SET points = points + ? WHERE id = ?", [givenWobei, memberId]);
+    // the W贝 records show what the order gave
+    if (givenWobei > 0) recordFlow(db, memberId, "沃贝", "加", givenWobei, "线下门店消费获赠");
     return changed;
   },
 };

@@ -39,6 +39,12 @@ describe("sign-in activity", () => {
     expect(points(OTHER)).toBe(before + 500);
     expect((await sign()).body).toMatchObject({ code: 1, msg: "今日已签到" });
     expect(points(OTHER)).toBe(before + 500);
+    // the W贝 records list the award once
+    const awards = app.ctx.db
+      .prepare("SELECT amount FROM wallet_flows WHERE member_id = ? AND subject = '沃贝' AND title = '签到奖励'")
+      .all(OTHER)
+      .map((f: any) => Number(f.amount));
+    expect(awards).toEqual([500]);
     // the records are the token's member's, whatever member id the query names
     const mine = await call(
       "GET",

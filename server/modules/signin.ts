@@ -16,6 +16,7 @@ import type { ServerModule } from "../modules";
 import { id, memberFirst, object, parseId, query, text } from "../schemas";
 import { DEMO_MEMBER_ID } from "./core_seed";
 import { dayText } from "./follows";
+import { recordFlow } from "./wallet";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS sign_activities (
@@ -194,6 +195,7 @@ export function signIn(db: Db, memberId: unknown, activityId: unknown, now: numb
       [memberId as bigint, activityId as bigint, today, now, streak, points],
     );
     run(db, "UPDATE members SET points = points + ? WHERE id = ?", [points, memberId as bigint]);
+    if (points > 0) recordFlow(db, memberId as bigint, "沃贝", "加", points, "签到奖励");
     return { points };
   })();
 }
