@@ -8,7 +8,7 @@ import { issueToken } from "./auth";
 import { coreSeed, DEMO_MEMBER_ID } from "./modules/core_seed";
 
 export type Call = (
-  method: "GET" | "POST" | "DELETE",
+  method: "GET" | "POST" | "PUT" | "DELETE",
   url: string,
   token?: string,
   payload?: unknown,

@@ -18,6 +18,7 @@ import type { ServerContext, ServerModule } from "../modules";
 import { count, id, memberFirst, object, oneOf, text } from "../schemas";
 import { courseOf, hasBought, recordPurchase } from "./business_school";
 import { boundPhone } from "./phone_binding";
+import { recordFlow } from "./wallet";
 
 export const COURSE_MSG = {
   noCourse: "课程不存在",
@@ -181,6 +182,7 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
             [p.amount, member.id, p.amount],
           );
           if (!debited) return COURSE_MSG.balance;
+          if ((p.amount as number) > 0) recordFlow(db, member.id, "余额", "减", p.amount as number, "商学院课程", now);
         }
         recordPurchase(db, {
           memberId: member.id,
