@@ -58,6 +58,8 @@ function openFile(file: string): Db {
   try {
     db = new Database(file);
     db.pragma("journal_mode = WAL");
+    // a payment acknowledged is on disk: every commit syncs the log, whatever the library's build defaults to
+    db.pragma("synchronous = FULL");
     // writing the header back as it is fails at once on a file the server can't write
     const version = db.pragma("user_version", { simple: true });
     db.pragma(`user_version = ${Number(version)}`);
