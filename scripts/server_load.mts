@@ -10,48 +10,16 @@ import fs from "node:fs";
 import http from "node:http";
 import os from "node:os";
 import path from "node:path";
+import { type Answer, loopbackRequest } from "../server/burst/loopback";
 import { parseJson } from "../src/utils/big_json";
 
 const SECONDS = Number(process.env.LOAD_SECONDS || 5);
 const ONLY = process.env.LOAD_ONLY;
 
-interface Answer {
-  status: number;
-  body: string;
-  ms: number;
-}
-
 const agent = new http.Agent({ keepAlive: true, maxSockets: 64 });
 
-function request(port: number, method: string, url: string, body?: string): Promise<Answer> {
-  const started = performance.now();
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: "127.0.0.1",
-        port,
-        method,
-        path: url,
-        agent,
-        headers:
-          body === undefined ? {} : { "content-type": "application/json", "content-length": Buffer.byteLength(body) },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on("data", (c: Buffer) => chunks.push(c));
-        res.on("end", () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            body: Buffer.concat(chunks).toString(),
-            ms: performance.now() - started,
-          }),
-        );
-      },
-    );
-    req.on("error", reject);
-    req.end(body);
-  });
-}
+const request = (port: number, method: string, url: string, body?: string): Promise<Answer> =>
+  loopbackRequest(port, agent, method, url, body);
 
 async function startServer(): Promise<{ port: number; child: ChildProcess }> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "wl-load-"));
