@@ -40,6 +40,8 @@ describe("money flows of members at once", () => {
     for (const flow of ["goods payment", "counter payment", "withdrawal", "profit move", "course"] as const) {
       expect(t.count(flow).acknowledged, flow).toBe(members.length * 2);
     }
+    // a sign-in a day, however often the member taps
+    expect(t.count("sign-in")).toMatchObject({ acknowledged: members.length, refused: members.length });
     expect([...t.refusals.keys()].some((k) => k.includes("库存不足"))).toBe(true);
     const verdict = verify(db, [t], members, goods, true);
     expect(verdict.problems).toEqual([]);
@@ -56,6 +58,7 @@ describe("money flows of members at once", () => {
         "线下门店消费",
         "线下门店消费获赠",
         "商学院课程",
+        "签到奖励",
         "提现",
         "收益转入",
         "转出到余额",

@@ -4,6 +4,7 @@
 // was killed under it) is written down as unknown: it may be there, but once at most.
 
 import { courseSeed } from "../modules/course_cashier";
+import { dayText } from "../modules/follows";
 import type { BurstGoods, BurstMember } from "./seed";
 
 export type Method = "GET" | "POST" | "PUT";
@@ -23,6 +24,7 @@ export const FLOWS = [
   "withdrawal",
   "profit move",
   "course",
+  "sign-in",
 ] as const;
 export type Flow = (typeof FLOWS)[number];
 
@@ -351,6 +353,28 @@ export async function courseRoad(road: Road, m: BurstMember, i: number): Promise
   if (done) mine.add(String(course.id));
 }
 
+/** Signs the member in for the day: the day's W贝 once, however often the member taps. */
+export async function signInRoad(road: Road, m: BurstMember, twice: boolean): Promise<void> {
+  const flow = "sign-in";
+  const list = await must(road, flow, m, "GET", "/marking/api/signInActivity/getAllSignInActivity");
+  const activity = list.body?.data?.[0];
+  if (!activity) return road.tally.refuse(flow, "no sign-in activity");
+  const day = dayText(Date.now());
+  // a member's first sign-in gets the daily award, and a dated one on its day
+  const award = (activity.signInAwardList as any[])
+    .filter((a) => a.type === "0" || (a.type === "3" && String(a.specialDate ?? "").startsWith(day)))
+    .reduce((sum, a) => sum + Number(a.award), 0);
+  await settle(
+    road,
+    { flow, member: m.id, ref: `${activity.id}:${day}`, points: -award * 100 },
+    m,
+    "POST",
+    "/marking/api/signInActivity/memberSign",
+    { signInId: String(activity.id) },
+    twice,
+  );
+}
+
 /** One round of every money flow for member `i`; every fourth member taps each money button twice. */
 export async function memberRound(road: Road, m: BurstMember, i: number): Promise<void> {
   const twice = i % 4 === 0;
@@ -359,6 +383,7 @@ export async function memberRound(road: Road, m: BurstMember, i: number): Promis
   await withdrawalRoad(road, m);
   await profitRoad(road, m);
   await courseRoad(road, m, i);
+  await signInRoad(road, m, twice);
 }
 
 /**

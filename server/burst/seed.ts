@@ -127,7 +127,7 @@ export function seedMembers(db: Db, count: number, from = 0, ttlSeconds = 6 * 36
         wallet_flows: [
           { member_id: id, subject: "余额", oper: "加", amount: OPENING.balance, title: "账户充值", created_at: at },
           { member_id: id, subject: "收益", oper: "加", amount: OPENING.profit, title: "推荐奖励", created_at: at },
-          { member_id: id, subject: "沃贝", oper: "加", amount: OPENING.points, title: "签到奖励", created_at: at },
+          { member_id: id, subject: "沃贝", oper: "加", amount: OPENING.points, title: "活动赠送", created_at: at },
         ],
       });
       members.push({ id, phone, token: issueToken(db, id, ttlSeconds), bankNo, address });

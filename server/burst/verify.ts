@@ -68,6 +68,22 @@ function timesFound(db: Db, mv: Move): number {
       const [a, b] = ["收益", "余额"].map((s) => flows.find((f) => f.subject === s)?.n ?? 0);
       return a === b ? a : -1;
     }
+    case "sign-in": {
+      const [activityId, day] = mv.ref.split(":");
+      const n =
+        one<{ n: number }>(
+          db,
+          "SELECT COUNT(*) AS n FROM sign_records WHERE member_id = ? AND activity_id = ? AND sign_date = ?",
+          [member, BigInt(activityId), day],
+        )?.n ?? 0;
+      const flows =
+        one<{ n: number }>(
+          db,
+          "SELECT COUNT(*) AS n FROM wallet_flows WHERE member_id = ? AND subject = '沃贝' AND title = '签到奖励' AND substr(created_at, 1, 10) = ?",
+          [member, day],
+        )?.n ?? 0;
+      return n === flows ? n : -1;
+    }
     case "course": {
       const [courseId, orderCode] = mv.ref.split(":");
       return (
