@@ -3,7 +3,7 @@
 // what it moved, so a check can look for it in the database afterwards; a move whose answer never came (the server
 // was killed under it) is written down as unknown: it may be there, but once at most.
 
-import { courseSeed } from "../modules/course_cashier";
+import { courseSeed } from "../modules/business_school";
 import { dayText } from "../modules/follows";
 import type { BurstGoods, BurstMember } from "./seed";
 
@@ -322,14 +322,13 @@ export async function profitRoad(road: Road, m: BurstMember): Promise<void> {
   );
 }
 
-/** Buys the next course the member has not bought, by balance with the SMS code. */
+/** Buys the next of three paid courses the member has not bought, by balance with the SMS code. */
 export async function courseRoad(road: Road, m: BurstMember, i: number): Promise<void> {
   const flow = "course";
   const mine = road.courses.get(String(m.id)) ?? new Set<string>();
   road.courses.set(String(m.id), mine);
-  const course = [...courseSeed.keys()]
-    .map((k) => courseSeed[(i + k) % courseSeed.length])
-    .find((c) => !mine.has(String(c.id)));
+  const paid = courseSeed.filter((c) => c.price > 0).slice(0, 3);
+  const course = [...paid.keys()].map((k) => paid[(i + k) % paid.length]).find((c) => !mine.has(String(c.id)));
   if (!course) return;
   const read = await must(road, flow, m, "GET", `/admin/api/busschool/course/${course.id}`);
   const price = Number(read.body?.data?.price ?? 0);
