@@ -22,7 +22,7 @@ async function walk() {
   const db = app.ctx.db;
   const members = seedMembers(db, 6);
   const goods = prepareGoods(db, 3);
-  const road = newRoad(call, goods);
+  const road = newRoad(call, goods, members);
   await Promise.all(
     members.map(async (m, i) => {
       for (let r = 0; r < 2; r++) await memberRound(road, m, i);
@@ -37,7 +37,14 @@ describe("money flows of members at once", () => {
     const t = road.tally;
     expect(t.unknown).toEqual([]);
     // both rounds of every flow went through for every member, bar the scarce goods and the third course
-    for (const flow of ["goods payment", "counter payment", "withdrawal", "profit move", "course"] as const) {
+    for (const flow of [
+      "goods payment",
+      "counter payment",
+      "withdrawal",
+      "profit move",
+      "course",
+      "W贝 gift",
+    ] as const) {
       expect(t.count(flow).acknowledged, flow).toBe(members.length * 2);
     }
     // a sign-in a day, however often the member taps
@@ -59,6 +66,8 @@ describe("money flows of members at once", () => {
         "线下门店消费获赠",
         "商学院课程",
         "签到奖励",
+        "转赠W贝",
+        "获赠W贝",
         "提现",
         "收益转入",
         "转出到余额",
@@ -73,7 +82,7 @@ describe("money flows of members at once", () => {
     ]);
   });
 
-  it("refuses each member another's orders, payments and course payments, and lists only its own rows", async () => {
+  it("refuses each member another's orders and payments, shows another only by its card, and lists only own rows", async () => {
     const { db, members, road } = await walk();
     const own = (id: bigint) =>
       new Set(
@@ -88,6 +97,7 @@ describe("money flows of members at once", () => {
         return crossReads(
           road,
           m,
+          other,
           road.tally.acked.filter((mv) => mv.member === other.id),
           own(m.id),
         );

@@ -25,6 +25,7 @@ export const FLOWS = [
   "profit move",
   "course",
   "sign-in",
+  "W贝 gift",
 ] as const;
 export type Flow = (typeof FLOWS)[number];
 
@@ -39,6 +40,8 @@ export interface Move {
   balance?: number;
   points?: number;
   profit?: number;
+  /** W贝 × 100 another member received by the move. */
+  gift?: { to: bigint; points: number };
 }
 
 export interface FlowCount {
@@ -94,10 +97,12 @@ export interface Road {
   seq: Map<string, number>;
   /** Courses each member has bought. */
   courses: Map<string, Set<string>>;
+  /** The members of the burst: member `i` gives W贝 to member `i + 1`. */
+  members: readonly BurstMember[];
 }
 
-export function newRoad(call: Call, goods: BurstGoods, tally = new Tally()): Road {
-  return { call, tally, goods, seq: new Map(), courses: new Map() };
+export function newRoad(call: Call, goods: BurstGoods, members: readonly BurstMember[], tally = new Tally()): Road {
+  return { call, tally, goods, seq: new Map(), courses: new Map(), members };
 }
 
 function nextSeq(road: Road, m: BurstMember): number {
@@ -374,6 +379,21 @@ export async function signInRoad(road: Road, m: BurstMember, twice: boolean): Pr
   );
 }
 
+/** Gives the next member a few W贝, a count of the giver's own, so the two flows are told apart. */
+export async function giftRoad(road: Road, m: BurstMember, i: number): Promise<void> {
+  const to = road.members[(i + 1) % road.members.length];
+  if (!to || to.id === m.id) return;
+  const amount = (1 + nextSeq(road, m)) * 100;
+  await settle(
+    road,
+    { flow: "W贝 gift", member: m.id, ref: String(amount), points: amount, gift: { to: to.id, points: amount } },
+    m,
+    "POST",
+    `/member/api/account/transform/razu?amount=${amount}&memberId=${to.id}`,
+    undefined,
+  );
+}
+
 /** One round of every money flow for member `i`; every fourth member taps each money button twice. */
 export async function memberRound(road: Road, m: BurstMember, i: number): Promise<void> {
   const twice = i % 4 === 0;
@@ -383,15 +403,18 @@ export async function memberRound(road: Road, m: BurstMember, i: number): Promis
   await profitRoad(road, m);
   await courseRoad(road, m, i);
   await signInRoad(road, m, twice);
+  await giftRoad(road, m, i);
 }
 
 /**
  * Member `m` asks for another member's orders and payments (`theirs`) by their codes and ids: each must be refused;
- * and the lists the member reads hold only its own rows (`ownOrders`: the ids of the member's orders).
+ * the other's card shows nothing of its account; and the lists the member reads hold only its own rows (`ownOrders`:
+ * the ids of the member's orders).
  */
 export async function crossReads(
   road: Road,
   m: BurstMember,
+  other: BurstMember,
   theirs: readonly Move[],
   ownOrders: ReadonlySet<string>,
 ): Promise<void> {
@@ -455,6 +478,13 @@ export async function crossReads(
       );
     }
   }
+  // the one thing shown of another member is its card: never its phone, invitation code, balance or W贝
+  await probe("another member's card", "GET", `/member/api/account/find/info/${other.id}`, undefined, (b) => {
+    const d = b?.data ?? {};
+    return (
+      !JSON.stringify(b).includes(other.phone) && !["balance", "points", "inviteCode", "phone"].some((k) => k in d)
+    );
+  });
   // the lists: only the member's own rows, whatever else is in the database
   const onlyOwn =
     (rows: (b: any) => any[], mine: (row: any) => boolean) =>

@@ -153,7 +153,7 @@ export async function runBurst(opts: BurstOptions = {}): Promise<BurstReport> {
     standin = await startStandin(dataDir);
     log(`stand-in on port ${standin.port}, data in ${dataDir}`);
     const first = new Tally();
-    const road = newRoad(httpCaller(standin.port, agent), goods, first);
+    const road = newRoad(httpCaller(standin.port, agent), goods, members, first);
     await burst(road, members, 1);
     if (first.unknown.length > 0) throw new Error(`the first burst lost answers: ${first.unknown.length}`);
 
@@ -173,7 +173,7 @@ export async function runBurst(opts: BurstOptions = {}): Promise<BurstReport> {
       members.map((m, i) => {
         const other = members[(i + 1) % members.length];
         const theirs = first.acked.filter((mv) => mv.member === other.id);
-        return crossReads(road, m, theirs, ownOrders.get(String(m.id)) ?? new Set());
+        return crossReads(road, m, other, theirs, ownOrders.get(String(m.id)) ?? new Set());
       }),
     );
     const afterBurst = peek(dataDir, (d) => verify(d, [first], members, goods, true));

@@ -35,7 +35,7 @@ export interface BurstGoods {
 }
 
 /** What a burst member starts with, in fen (W贝 × 100). */
-export const OPENING = { balance: 5_000_000, profit: 200_000, points: 50_000 } as const;
+export const OPENING = { balance: 5_000_000, profit: 200_000, points: 1_000_000 } as const;
 
 const MEMBER_BASE = 1880000000000000000n;
 const CARD_BASE = 1890000000000000000n;

@@ -68,6 +68,16 @@ function timesFound(db: Db, mv: Move): number {
       const [a, b] = ["收益", "余额"].map((s) => flows.find((f) => f.subject === s)?.n ?? 0);
       return a === b ? a : -1;
     }
+    case "W贝 gift": {
+      const count = (who: bigint, oper: string, title: string) =>
+        one<{ n: number }>(
+          db,
+          "SELECT COUNT(*) AS n FROM wallet_flows WHERE member_id = ? AND subject = '沃贝' AND oper = ? AND title = ? AND amount = ?",
+          [who, oper, title, Number(mv.ref)],
+        )?.n ?? 0;
+      const given = count(member, "减", "转赠W贝");
+      return given === count(mv.gift!.to, "加", "获赠W贝") ? given : -1;
+    }
     case "sign-in": {
       const [activityId, day] = mv.ref.split(":");
       const n =
@@ -143,6 +153,7 @@ export function verify(
     for (const m of members) {
       const mine = acked.filter((mv) => mv.member === m.id);
       const sum = (k: "balance" | "points" | "profit") => mine.reduce((s, mv) => s + (mv[k] ?? 0), 0);
+      const received = acked.reduce((s, mv) => s + (mv.gift?.to === m.id ? mv.gift.points : 0), 0);
       const held = one<{ balance: number; points: number; profit: number }>(
         db,
         "SELECT m.balance, m.points, a.profit FROM members m JOIN mine_accounts a ON a.member_id = m.id WHERE m.id = ?",
@@ -150,7 +161,7 @@ export function verify(
       );
       const want = {
         balance: OPENING.balance - sum("balance"),
-        points: OPENING.points - sum("points"),
+        points: OPENING.points - sum("points") + received,
         profit: OPENING.profit - sum("profit"),
       };
       for (const k of ["balance", "points", "profit"] as const) {

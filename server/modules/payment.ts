@@ -1,7 +1,7 @@
 // Paying the member's orders: a payment is started for unpaid orders (by balance, by bank card, or by W贝 alone
 // for an order without cash), confirmed with the SMS code sent to the member's bound phone, and settled in one
-// transaction that debits the money, records its flows and marks the orders paid. The stand-in WeChat mini-program pays with
-// WeChat's money instead, at once. The member's bank cards live here too.
+// transaction that debits the money, records its flows and marks the orders paid. The stand-in WeChat mini-program
+// pays with WeChat's money instead, at once. The member's bank cards live here too.
 //
 //   POST /pay/api/tradeorder/orderPay       member: starts a payment of the named orders; data.paymentCode
 //   POST /pay/api/tradeorder/confirmPay     member: confirms a started payment with its SMS code
