@@ -157,6 +157,21 @@ describe("order creation", () => {
     expect(cartLines(app.ctx.db, DEMO_MEMBER_ID).length).toBe(2);
   });
 
+  it("takes an order of the most lines, each with the longest remark", async () => {
+    await call("GET", `/cart/deleteItem?skuPriceType=${skuOf(6, 1)}-0, ${skuOf(38, 1)}-0`, demo);
+    let lines = 0;
+    for (const s of seed.cat_skus) {
+      if (lines === 50) break;
+      if (s.stock > 10 && (await add(s.id, 1, 0)).body.code === 0) lines++;
+    }
+    const body = await cartOrder(demo);
+    for (const l of body.orderGoodInfo) l.remark = "请".repeat(200);
+    expect(body.orderGoodInfo.length).toBe(50);
+    const got = await call("POST", "/order/api/orderuser/add", demo, body);
+    expect(got.body.code).toBe(0);
+    expect(cartLines(app.ctx.db, DEMO_MEMBER_ID)).toEqual([]);
+  });
+
   it("refuses another member's code or address", async () => {
     const body = await cartOrder(demo);
     const theirs = await call("POST", "/order/api/orderuser/add", other, body);

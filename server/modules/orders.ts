@@ -99,6 +99,8 @@ CREATE TABLE IF NOT EXISTS ord_order_lines (
 /** Orders of one confirmation and lines of one order: at most this many. */
 const MAX_LINES = 50;
 const MAX_SHOPS = 20;
+/** A create body of the most lines, each with the longest remark, fits in this (the default is a few KB). */
+const ORDER_BODY_LIMIT = 64 * 1024;
 export const PRICE_CHANGED_MSG = "商品价格已变动，请返回重新确认订单";
 export const FREIGHT_CHANGED_MSG = "运费已变动，请返回重新确认订单";
 export const CODE_MSG = "订单编号无效，请返回重新下单";
@@ -828,6 +830,7 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
     "/order/api/orderuser/add",
     {
       onRequest: memberFirst,
+      bodyLimit: ORDER_BODY_LIMIT,
       schema: {
         body: object(
           {
