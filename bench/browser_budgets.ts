@@ -1,424 +1,50 @@
 // What a member feels, measured in headless Chromium on a phone viewport against the production build and the
-// stand-in server on loopback: first-screen JavaScript, cold start to the home feed, route push, add to cart,
-// and the long feed. Each timing runs with the CPU slowed 4× and is set beside a floor measured in the same run.
-import { execFileSync } from "node:child_process";
-import fs from "node:fs";
-import path from "node:path";
+// stand-in server on loopback: every browser row of the budgets, each with the CPU slowed 4× and set beside a
+// floor measured in the same run (the page kit is in lib/kit.ts, the bench's data in lib/seed.ts).
 import { gzipSync } from "node:zlib";
-import type { Browser, CDPSession, Page } from "playwright-core";
+import type { Browser, CDPSession } from "playwright-core";
 import { launchChromium } from "../e2e/chromium";
-import { PHONE } from "../e2e/harness";
-import { buildServer, type StandInServer } from "../server/app";
-import { all } from "../server/db";
-import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
-import { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_PHONE } from "../server/modules/oauth";
-import { parseJson, stringifyJson } from "../src/utils/big_json";
-import { oauthClientAuthorization } from "../src/utils/httpDIo/apis";
+import {
+  type BenchContext,
+  BUDGET_SLOWDOWN,
+  bareFetch,
+  bareTap,
+  CART_GOODS,
+  CPU_SLOWDOWN,
+  DETAILS_PAGE,
+  DIST,
+  demoToken,
+  ensureBuild,
+  FEED_PAGE_SIZE,
+  FEED_PAGES,
+  FIRST_CARD,
+  type FirstScreenHtml,
+  GOODS_CARD,
+  homeFeed,
+  judgeScroll,
+  markOld,
+  mb,
+  median,
+  ms,
+  pageNow,
+  phonePage,
+  progress,
+  RUNS,
+  rasterise,
+  ratio,
+  runs,
+  type ScrollPass,
+  scrollPass,
+  startServer,
+  tapToPaint,
+  timeToPaint,
+  traced,
+  wanted,
+  withReplies,
+} from "./lib/kit";
+import { ROAD_BENCHES, roadFigures } from "./lib/road";
+import { SCREEN_BENCHES, screenFigures } from "./lib/screens";
 import { type BenchFigure, report } from "./report";
-
-// The bench builds into a folder of its own, so a browser-test build running at the same time can't swap the
-// files under it.
-const DIST = path.resolve(process.env.BENCH_DIST ?? "node_modules/.cache/wl-bench/dist");
-const RUNS = 5;
-/** The budgets are set for 4×; BENCH_CPU slows it more, to tell two builds apart while the machine is quick. */
-const BUDGET_SLOWDOWN = 4;
-const CPU_SLOWDOWN = Number(process.env.BENCH_CPU) > 0 ? Number(process.env.BENCH_CPU) : BUDGET_SLOWDOWN;
-/** A card of the home feed's goods grid. */
-const FIRST_CARD = "[data-goods-id]";
-/** Any goods card of the home tab: the sections' and the feed's. */
-const GOODS_CARD = "[data-goods-card]";
-const DETAILS_PAGE = '[data-testid="commodity-details-page"]';
-/** A plain goods (one attribute, cash price) that can go into the cart. */
-const CART_GOODS = String(1310000000000000000n + 6n);
-const FEED_PAGES = 50;
-const FEED_PAGE_SIZE = 10;
-
-// ---- build ---------------------------------------------------------------------------------------------
-
-function newest(p: string): number {
-  if (!fs.existsSync(p)) return 0;
-  const st = fs.statSync(p);
-  if (!st.isDirectory()) return st.mtimeMs;
-  return fs
-    .readdirSync(p, { withFileTypes: true, recursive: true })
-    .filter((e) => e.isFile())
-    .reduce((m, e) => Math.max(m, fs.statSync(path.join(e.parentPath, e.name)).mtimeMs), 0);
-}
-
-/** Builds the production bundle when it is missing or older than any of its inputs. */
-function ensureBuild(): void {
-  const index = path.join(DIST, "index.html");
-  // a build given from elsewhere is measured as it is: building the sources into it would replace it
-  if (process.env.BENCH_DIST) {
-    if (!fs.existsSync(index)) throw new Error(`no build in ${DIST}`);
-    return;
-  }
-  const inputs = ["src", "public", "index.html", "vite.config.ts", "package-lock.json"].map((p) => newest(p));
-  if (!fs.existsSync(index) || Math.max(...inputs) > fs.statSync(index).mtimeMs) {
-    execFileSync("npx", ["vite", "build", "--outDir", DIST, "--emptyOutDir", "--logLevel", "warn"], {
-      stdio: ["ignore", "ignore", "inherit"],
-    });
-  }
-}
-
-// ---- figures -------------------------------------------------------------------------------------------
-
-const median = (xs: number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)]!;
-};
-const ms = (x: number): string => `${Math.round(x)} ms`;
-const mb = (bytes: number): string => `${(bytes / 2 ** 20).toFixed(1)} MB`;
-const ratio = (x: number, floor: number): string => (floor > 0 ? `${(x / floor).toFixed(2)} ×` : "-");
-const progress = (what: string): boolean => process.stderr.write(`  ${what}\n`);
-const runs = (xs: number[]): string => `runs ${xs.map((x) => Math.round(x)).join(" / ")}`;
-
-// ---- the page side -------------------------------------------------------------------------------------
-// Plain text scripts: the bundler's name helpers don't exist in the page.
-
-/** Installed before the page's own scripts: the time of the latest touch, and a wait for a painted element. */
-const PAGE_PROBES = `
-  window.__benchTap = 0;
-  for (const type of ["touchstart", "pointerdown", "mousedown"]) {
-    addEventListener(type, (e) => { if (e.isTrusted && !window.__benchTapSeen) { window.__benchTapSeen = true; window.__benchTap = e.timeStamp; } }, true);
-  }
-  addEventListener("click", () => { window.__benchTapSeen = false; }, true);
-  // resolves with the start of the frame after the first one that holds a match: that frame has been painted
-  // with inView, only a match within the viewport counts: what the member sees, not what lies below the fold
-  const seen = (el) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
-  };
-  window.__benchPainted = (selector, text, inView) => new Promise((resolve, reject) => {
-    const until = performance.now() + 30000;
-    const found = () => [...document.querySelectorAll(selector)].some((el) => !el.hasAttribute("data-bench-old") && (text === undefined || (el.textContent || "").includes(text)) && (!inView || seen(el)));
-    const check = () => {
-      if (found()) {
-        window.__benchFoundAt = performance.now();
-        requestAnimationFrame(() => resolve(performance.now()));
-      }
-      else if (performance.now() > until) reject(new Error("never painted: " + selector + (text ? " " + text : "")));
-      else requestAnimationFrame(check);
-    };
-    check();
-  });
-  window.__benchLongTasks = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__benchLongTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: "longtask" });
-  } catch {}
-  // long animation frames, for finding what a long task was made of (BENCH_VERBOSE)
-  window.__benchFrames = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__benchFrames.push({
-        start: e.startTime, duration: e.duration, blocking: e.blockingDuration,
-        render: e.renderStart ? e.startTime + e.duration - e.renderStart : 0,
-        layout: e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0,
-        scripts: e.scripts.map((x) => [Math.round(x.duration), x.invokerType, x.invoker, (x.sourceURL || "").split("/").pop(), x.sourceFunctionName, Math.round(x.forcedStyleAndLayoutDuration)].join(" ")),
-      });
-    }).observe({ type: "long-animation-frame" });
-  } catch {}
-`;
-
-/** Milliseconds from navigation start to the first frame painted with `selector` in the page. */
-async function timeToPaint(page: Page, selector: string, inView = false): Promise<number> {
-  return page.evaluate(`window.__benchPainted(${JSON.stringify(selector)}, undefined, ${inView})`) as Promise<number>;
-}
-
-/** Marks what matches now, so a later wait looks only for new elements. */
-async function markOld(page: Page, selector: string): Promise<void> {
-  await page.evaluate(
-    `document.querySelectorAll(${JSON.stringify(selector)}).forEach((el) => el.setAttribute("data-bench-old", ""))`,
-  );
-}
-
-/** Taps `selector` and gives the milliseconds from the touch to the first frame painted with `target`. */
-async function tapToPaint(page: Page, selector: string, target: string, text?: string): Promise<number> {
-  await page.evaluate("window.__benchTap = 0; window.__benchTapSeen = false;");
-  const painted = page.evaluate(
-    `window.__benchPainted(${JSON.stringify(target)}${text === undefined ? "" : `, ${JSON.stringify(text)}`})`,
-  ) as Promise<number>;
-  // a failed tap is the error to tell, not the wait left behind
-  painted.catch(() => {});
-  await page.locator(selector).first().tap();
-  const at = await painted;
-  const tap = (await page.evaluate("window.__benchTap")) as number;
-  if (!(tap > 0)) throw new Error(`no touch seen on ${selector}`);
-  return at - tap;
-}
-
-/** Request start to response end of the newest request whose address holds `part` (Resource Timing). */
-async function replyTime(page: Page, part: string): Promise<number> {
-  const t = (await page.evaluate(`(() => {
-    const e = performance.getEntriesByType("resource").filter((r) => r.name.includes(${JSON.stringify(part)})).pop();
-    return e ? e.responseEnd - (e.requestStart || e.startTime) : -1;
-  })()`)) as number;
-  if (t < 0) throw new Error(`no request to ${part} was timed`);
-  return t;
-}
-
-/**
- * With BENCH_TRACE=<folder>, records a Chromium performance trace of `fn` into <folder>/<name>.json (open it in
- * the DevTools performance panel) to find where the time goes.
- */
-async function traced<T>(cdp: CDPSession, name: string, fn: () => Promise<T>): Promise<T> {
-  const dir = process.env.BENCH_TRACE;
-  if (!dir) return fn();
-  const write = (file: string, text: string, what: string) => {
-    fs.mkdirSync(dir, { recursive: true });
-    fs.writeFileSync(path.join(dir, file), text);
-    progress(`${what} written: ${path.join(dir, file)}`);
-  };
-  if (process.env.BENCH_TRACE_HEAP) {
-    // a sampled allocation profile instead (<name>.heapprofile), counting what the collector has freed since
-    await cdp.send("HeapProfiler.enable");
-    await cdp.send("HeapProfiler.startSampling", {
-      samplingInterval: 4096,
-      includeObjectsCollectedByMajorGC: true,
-      includeObjectsCollectedByMinorGC: true,
-    });
-    try {
-      return await fn();
-    } finally {
-      const { profile } = await cdp.send("HeapProfiler.stopSampling");
-      write(`${name}.heapprofile`, JSON.stringify(profile), "allocation profile");
-    }
-  }
-  if (process.env.BENCH_TRACE_CPU) {
-    // a JavaScript profile instead (<name>.cpuprofile): what the scripts spend their time on
-    await cdp.send("Profiler.enable");
-    await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
-    await cdp.send("Profiler.start");
-    try {
-      return await fn();
-    } finally {
-      const { profile } = await cdp.send("Profiler.stop");
-      write(`${name}.cpuprofile`, JSON.stringify(profile), "profile");
-    }
-  }
-  await cdp.send("Tracing.start", {
-    transferMode: "ReturnAsStream",
-    traceConfig: {
-      includedCategories: [
-        "devtools.timeline",
-        "disabled-by-default-devtools.timeline",
-        "v8.execute",
-        "blink.user_timing",
-        "loading",
-        "disabled-by-default-v8.cpu_profiler",
-        ...(process.env.BENCH_TRACE_INVALIDATIONS
-          ? ["disabled-by-default-devtools.timeline.invalidationTracking"]
-          : []),
-      ],
-    },
-  });
-  try {
-    return await fn();
-  } finally {
-    const complete = new Promise<{ stream?: string }>((resolve) => cdp.once("Tracing.tracingComplete", resolve));
-    await cdp.send("Tracing.end");
-    const { stream } = await complete;
-    const chunks: string[] = [];
-    for (;;) {
-      const c = await cdp.send("IO.read", { handle: stream! });
-      chunks.push(c.data);
-      if (c.eof) break;
-    }
-    await cdp.send("IO.close", { handle: stream! });
-    write(`${name}.json`, chunks.join(""), "trace");
-  }
-}
-
-// ---- the server ----------------------------------------------------------------------------------------
-
-/** The floors: a bare page, and one whose buttons draw a line at once or after a reply from the server. */
-const BARE = "<!doctype html><html><body><div id=bare>沃岚生活</div></body></html>";
-const BARE_TAP = `<!doctype html><html><head><meta name=viewport content="width=device-width"></head><body>
-<button id=tap style="width:200px;height:60px">tap</button><button id=fetch style="width:200px;height:60px">fetch</button>
-<script>
-  let n = 0;
-  const line = (cls) => { const d = document.createElement("div"); d.className = cls; d.textContent = cls + " " + ++n; document.body.append(d); };
-  document.getElementById("tap").onclick = () => line("tapped");
-  document.getElementById("fetch").onclick = () => fetch("/__bench/echo", { method: "POST", headers: { "content-type": "application/json" }, body: "{}" }).then((r) => r.json()).then(() => line("fetched"));
-</script></body></html>`;
-
-/**
- * The stand-in's catalogue is a few hundred goods; the long feed needs 500. While `on`, home-feed pages past the
- * catalogue's last full page repeat its pages with ids of their own, and the reply tells of enough goods for them.
- */
-function longFeedPages(server: StandInServer): { on: boolean } {
-  const state = { on: false };
-  const path = "/es/product/mainRecommend";
-  server.addHook("preHandler", async (req, reply) => {
-    if (!state.on || req.method !== "POST" || req.url !== path || req.headers["x-bench-inner"]) return;
-    const body = req.body as Record<string, unknown> | undefined;
-    if (!body || typeof body !== "object" || "entity" in body) return;
-    const size = Number(body.pageSize) || FEED_PAGE_SIZE;
-    const headers: Record<string, string | string[] | undefined> = { ...req.headers, "x-bench-inner": "1" };
-    delete headers["content-length"];
-    const current = Number(body.current) || 1;
-    const ask = async (page: number) =>
-      (await server.inject({ method: "POST", url: path, headers, payload: { ...body, current: page } })).body;
-    const first = parseJson(await ask(1));
-    const fullPages = Math.floor(Number(first.data.total) / size);
-    if (current <= fullPages) return;
-    const round = BigInt(Math.floor((current - 1) / fullPages));
-    const wrapped = ((current - 1) % fullPages) + 1;
-    const json = parseJson(await ask(wrapped));
-    for (const r of json.data.records) r.id = BigInt(r.id) + round * 1_000_000n;
-    json.data.current = current;
-    json.data.total = FEED_PAGES * 2 * size;
-    json.data.pageCount = FEED_PAGES * 2;
-    return reply.type("application/json").send(stringifyJson(json));
-  });
-  return state;
-}
-
-/**
- * The stand-in draws its pictures as vector drawings with text in them, whose layout and painting fall on the
- * page's main thread; the catalogue's real pictures are photos, decoded off it. So that the figures are the app's
- * own, the pictures are served as JPEG photos of the same drawings (rasterised once in a plain page first);
- * with `vector` the stand-in's own drawings go out as they are.
- */
-interface Pictures {
-  vector: boolean;
-  readonly photos: Map<string, Buffer>;
-}
-
-function photoPictures(server: StandInServer): Pictures {
-  const pictures: Pictures = { vector: false, photos: new Map() };
-  server.addHook("onRequest", async (req, reply) => {
-    if (pictures.vector || req.method !== "GET") return;
-    const photo = pictures.photos.get(req.url.split("?")[0]!);
-    if (photo) return reply.type("image/jpeg").header("cache-control", "public, max-age=86400").send(photo);
-  });
-  return pictures;
-}
-
-async function rasterise(browser: Browser, baseUrl: string, server: StandInServer, pictures: Pictures) {
-  const urls = all<{ path: string }>(server.ctx.db, "SELECT path FROM cat_images").map(
-    (r) => `/standin/img/${r.path}.svg`,
-  );
-  const context = await browser.newContext({ baseURL: baseUrl });
-  const page = await context.newPage();
-  await page.goto("/__bench/bare");
-  for (let i = 0; i < urls.length; i += 40) {
-    const batch = urls.slice(i, i + 40);
-    const jpegs = (await page.evaluate(`Promise.all(${JSON.stringify(batch)}.map((url) => new Promise((resolve) => {
-      const img = new Image();
-      img.onload = () => {
-        const c = document.createElement("canvas");
-        c.width = img.naturalWidth || 400;
-        c.height = img.naturalHeight || 400;
-        c.getContext("2d").drawImage(img, 0, 0, c.width, c.height);
-        resolve(c.toDataURL("image/jpeg", 0.85).split(",")[1]);
-      };
-      img.onerror = () => resolve(null);
-      img.src = url;
-    })))`)) as (string | null)[];
-    batch.forEach((url, k) => {
-      const b64 = jpegs[k];
-      if (b64) pictures.photos.set(url, Buffer.from(b64, "base64"));
-    });
-  }
-  await context.close();
-  progress(`${pictures.photos.size} of ${urls.length} stand-in pictures served as JPEG photos`);
-}
-
-/**
- * The app's own first screen as HTML, its scripts left out: what the first screen would cost drawn by a server
- * with its data (which the platform's servers don't do), measured beside the app's own start. Taken once drawn.
- */
-interface FirstScreenHtml {
-  html: string;
-}
-
-async function startServer(): Promise<{
-  server: StandInServer;
-  baseUrl: string;
-  longFeed: { on: boolean };
-  pictures: Pictures;
-  firstScreen: FirstScreenHtml;
-}> {
-  const server = await buildServer({ memory: true, testMode: true, staticDir: DIST, log: () => {} });
-  server.get("/__bench/bare", async (_req, reply) => reply.type("text/html").send(BARE));
-  server.get("/__bench/bare_tap", async (_req, reply) => reply.type("text/html").send(BARE_TAP));
-  server.post("/__bench/echo", async () => ({ code: 0, data: null }));
-  const firstScreen: FirstScreenHtml = { html: BARE };
-  server.get("/__bench/first_screen", async (_req, reply) => reply.type("text/html").send(firstScreen.html));
-  const longFeed = longFeedPages(server);
-  const pictures = photoPictures(server);
-  await server.listen({ host: "127.0.0.1", port: 0 });
-  const { port } = server.server.address() as { port: number };
-  const baseUrl = `http://127.0.0.1:${port}`;
-  // no splash advert: the start page opens the tab frame at once, so the figure is the app's own start
-  await fetch(`${baseUrl}/__test/shell/splash`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({ mode: "none" }),
-  });
-  return { server, baseUrl, longFeed, pictures, firstScreen };
-}
-
-async function demoToken(baseUrl: string): Promise<string> {
-  const res = await fetch(`${baseUrl}/auth/oauth/token`, {
-    method: "POST",
-    headers: { authorization: oauthClientAuthorization(), "content-type": "application/x-www-form-urlencoded" },
-    body: new URLSearchParams({
-      grant_type: "password",
-      username: DEFAULT_DEMO_PHONE,
-      password: DEFAULT_DEMO_PASSWORD,
-      scope: "server",
-    }).toString(),
-  });
-  const token = ((await res.json()) as { access_token?: unknown }).access_token;
-  if (typeof token !== "string") throw new Error("the stand-in gave no token for the demo member");
-  return token;
-}
-
-// ---- the browser ---------------------------------------------------------------------------------------
-
-interface PhoneOptions {
-  slow: boolean;
-  /** Signs the demo member in with this token. */
-  token?: string;
-}
-
-async function phonePage(browser: Browser, baseUrl: string, o: PhoneOptions): Promise<{ page: Page; cdp: CDPSession }> {
-  const context = await browser.newContext({ ...PHONE, baseURL: baseUrl });
-  const prefs: Record<string, string> = {
-    // straight to the start page and on: the guide is for the first run only
-    isFirst: JSON.stringify({ t: "b", v: false }),
-    ...(o.token
-      ? {
-          login_access_token: JSON.stringify({ t: "s", v: o.token }),
-          login_memberId: JSON.stringify({ t: "s", v: String(DEMO_MEMBER_ID) }),
-        }
-      : {}),
-  };
-  await context.addInitScript(
-    `for (const [k, v] of Object.entries(${JSON.stringify(prefs)})) localStorage.setItem("wl.prefs." + k, v);\n${PAGE_PROBES}`,
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (o.slow) await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  return { page, cdp };
-}
-
-/** The app opened to its home feed, the first goods painted and the start-up requests settled. */
-async function homeFeed(browser: Browser, baseUrl: string, o: PhoneOptions): Promise<{ page: Page; cdp: CDPSession }> {
-  const p = await phonePage(browser, baseUrl, o);
-  await p.page.goto("/");
-  // down to the feed, as a member does before tapping one of its cards: it draws the cards near the view
-  const grid = p.page.locator('[data-testid="home-goods-grid"]');
-  await grid.waitFor({ timeout: 30_000 });
-  await grid.scrollIntoViewIfNeeded();
-  await p.page.waitForSelector(FIRST_CARD, { timeout: 30_000 });
-  await p.page.waitForLoadState("networkidle");
-  return p;
-}
 
 // ---- the benches ---------------------------------------------------------------------------------------
 
@@ -516,92 +142,87 @@ async function coldStart(browser: Browser, baseUrl: string, firstScreen: FirstSc
   }
   const m = median(app);
   const f = median(bare);
+  const h = median(drawn);
   return [
     {
       name: "cold start: first goods card in view (median of 5)",
       figure: `${ms(m)} (${runs(app)})`,
-      budget: "≤ 1500 ms and ≤ 3 × floor",
-      floor: `bare page ${ms(f)}`,
-      ratio: ratio(m, f),
-      ok: m <= 1500 && m <= 3 * f,
+      budget: "≤ 1.5 × floor",
+      floor: `the first screen as plain HTML ${ms(h)} (${runs(drawn)})`,
+      ratio: ratio(m, h),
+      ok: m <= 1.5 * h,
     },
     {
       name: "cold start of a returning member, scripts cached (info)",
       figure: `${ms(median(again))} (${runs(again)})`,
       budget: "-",
-      floor: `bare page ${ms(f)}`,
-      ratio: ratio(median(again), f),
-    },
-    {
-      name: "the same first screen as a server's HTML, no scripts (info)",
-      figure: `${ms(median(drawn))} (${runs(drawn)})`,
-      budget: "-",
-      floor: `bare page ${ms(f)}`,
-      ratio: ratio(median(drawn), f),
+      floor: `the first screen as plain HTML ${ms(h)}`,
+      ratio: ratio(median(again), h),
     },
     {
       name: "cold start: the feed's first card, below the sections (info)",
       figure: `${ms(median(feed))} (${runs(feed)})`,
       budget: "-",
-      floor: `bare page ${ms(f)}`,
-      ratio: ratio(median(feed), f),
+      floor: `the first screen as plain HTML ${ms(h)}`,
+      ratio: ratio(median(feed), h),
+    },
+    {
+      name: "a bare page (info)",
+      figure: `${ms(f)} (${runs(bare)})`,
+      budget: "-",
+      floor: "-",
     },
   ];
 }
 
-/** The floor of a tap: a bare page's button drawing a line, median of 5. */
-async function bareTap(browser: Browser, baseUrl: string): Promise<{ tap: number; beyondReply: number }> {
-  const { page } = await phonePage(browser, baseUrl, { slow: true });
-  await page.goto("/__bench/bare_tap");
-  const tap: number[] = [];
-  const beyond: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    tap.push(await tapToPaint(page, "#tap", ".tapped", `tapped ${2 * i + 1}`));
-    const total = await tapToPaint(page, "#fetch", ".fetched", `fetched ${2 * i + 2}`);
-    beyond.push(total - (await replyTime(page, "/__bench/echo")));
-  }
-  await page.context().close();
-  return { tap: median(tap), beyondReply: median(beyond) };
-}
-
-async function routePush(browser: Browser, baseUrl: string, floor: number): Promise<BenchFigure[]> {
+/** Product page: a goods card of the feed tapped, to the page's frame and to its goods (title and price) painted. */
+async function productPage(browser: Browser, baseUrl: string, floor: number): Promise<BenchFigure[]> {
   const push: number[] = [];
   const content: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const { page } = await homeFeed(browser, baseUrl, { slow: true });
-    const started = (await page.evaluate("performance.now()")) as number;
+    const { page, cdp } = await homeFeed(browser, baseUrl, { slow: true });
+    const started = await pageNow(page);
+    // the title and the price both painted: a frame holding the two
     const contentShown = page.evaluate(
-      `window.__benchPainted('[data-testid="details-goods-card"]')`,
+      `window.__benchPainted('${DETAILS_PAGE} [data-testid="details-goods-card"]:has([data-testid="details-price"]):has([data-testid="details-title"])')`,
     ) as Promise<number>;
-    push.push(await tapToPaint(page, `${FIRST_CARD} >> nth=0`, DETAILS_PAGE));
-    const tap = (await page.evaluate("window.__benchTap")) as number;
-    content.push((await contentShown) - Math.max(tap, started));
+    const tap = () => tapToPaint(page, `${FIRST_CARD} >> nth=0`, DETAILS_PAGE);
+    push.push(
+      await (i === 0
+        ? traced(cdp, "product_page", async () => {
+            const t = await tap();
+            await contentShown;
+            return t;
+          })
+        : tap()),
+    );
+    const at = (await page.evaluate("window.__benchTap")) as number;
+    content.push((await contentShown) - Math.max(at, started));
     await page.context().close();
   }
-  const m = median(push);
-  const c = median(content);
+  const m = median(content);
   return [
     {
-      name: "route push: goods card to product page (median of 5)",
-      figure: `${ms(m)} (${runs(push)})`,
-      budget: "≤ 300 ms",
+      name: "product page: tap to the goods shown, title and price (median of 5)",
+      figure: `${ms(m)} (${runs(content)})`,
+      budget: "≤ 9 × floor",
       floor: `bare tap ${ms(floor)}`,
       ratio: ratio(m, floor),
-      ok: m <= 300,
+      ok: m <= 9 * floor,
     },
     {
-      name: "route push, to the goods shown (info)",
-      figure: `${ms(c)} (${runs(content)})`,
+      name: "product page: tap to the page's frame (info)",
+      figure: `${ms(median(push))} (${runs(push)})`,
       budget: "-",
       floor: `bare tap ${ms(floor)}`,
-      ratio: ratio(c, floor),
+      ratio: ratio(median(push), floor),
     },
   ];
 }
 
-async function addToCart(browser: Browser, baseUrl: string, floor: number): Promise<BenchFigure> {
-  const token = await demoToken(baseUrl);
-  const { page, cdp } = await homeFeed(browser, baseUrl, { slow: true, token });
+async function addToCart(c: BenchContext): Promise<BenchFigure> {
+  const { browser, baseUrl } = c;
+  const { page, cdp } = await homeFeed(browser, baseUrl, { slow: true, token: c.token });
   progress("add to cart: signed in, on the home feed");
   await page.evaluate(
     `void window.__wlNav.pushNamed("commoditydetailsPage", { goodsId: BigInt(${JSON.stringify(CART_GOODS)}) })`,
@@ -612,6 +233,7 @@ async function addToCart(browser: Browser, baseUrl: string, floor: number): Prom
   const sheet = page.locator('[data-testid="sku-sheet"]');
   const beyond: number[] = [];
   const totals: number[] = [];
+  let waves: string[][] = [];
   for (let i = 0; i < RUNS; i++) {
     // the sheet closes as it sends the line: open it again for every run
     await page.locator('[data-testid="details-add-cart"]').tap();
@@ -621,22 +243,25 @@ async function addToCart(browser: Browser, baseUrl: string, floor: number): Prom
     if (process.env.BENCH_SHOTS && i === 0) await page.screenshot({ path: "test-results/bench-cart-sheet.png" });
     await markOld(page, '[data-testid="toast"]');
     const tap = () => tapToPaint(page, '[data-testid="sheet-add-cart"]', '[data-testid="toast"]', "加入购物车成功");
-    const total = await (i === 0 ? traced(cdp, "add_to_cart", tap) : tap());
-    const reply = await replyTime(page, "/cart/addCartItem");
-    totals.push(total);
-    beyond.push(total - reply);
+    const added = await withReplies(c, page, () => (i === 0 ? traced(cdp, "add_to_cart", tap) : tap()), [
+      "/cart/addCartItem",
+    ]);
+    if (i === 0) waves = added.waves;
+    totals.push(added.total);
+    beyond.push(added.beyond);
     await sheet.waitFor({ state: "detached" });
     await page.waitForLoadState("networkidle");
   }
   await page.context().close();
+  const floor = await bareFetch(browser, baseUrl, waves);
   const m = median(beyond);
   return {
     name: "add to cart: tap to 加入购物车成功, beyond the reply (median of 5)",
     figure: `${ms(m)} (${runs(beyond)}; with the reply ${ms(median(totals))})`,
-    budget: "≤ 150 ms beyond the reply",
-    floor: `bare fetch ${ms(floor)}`,
-    ratio: ratio(m, floor),
-    ok: m <= 150,
+    budget: "≤ 1.5 × floor",
+    floor: `bare fetch of the same reply, beyond it ${ms(floor.beyond)}`,
+    ratio: ratio(m, floor.beyond),
+    ok: m <= 1.5 * floor.beyond,
   };
 }
 
@@ -690,41 +315,18 @@ async function longFeed(browser: Browser, baseUrl: string, pages: { on: boolean 
     `Number(document.querySelector('[data-testid="home-goods-grid"]').getAttribute("data-cards"))`,
   )) as number;
   const loadTasks = (await page.evaluate("window.__benchLongTasks.splice(0)")) as { duration: number }[];
+  const loadEnd = await pageNow(page);
 
   // then the whole feed, up and down, at a brisk flick's pace
   const verbose = !!process.env.BENCH_VERBOSE;
   if (verbose) await cdp.send("Performance.enable");
   const before = verbose ? await mainThread(cdp) : undefined;
-  const scroll = await traced(
-    cdp,
-    "long_feed_scroll",
-    async () =>
-      (await page.evaluate(`new Promise((resolve) => {
-    const el = document.querySelector(${JSON.stringify(scroller)});
-    const speed = 4; // px per ms
-    const legs = [[el.scrollTop, 0], [0, el.scrollHeight - el.clientHeight]];
-    let frames = 0, worst = 0, last = performance.now();
-    const leg = (i) => {
-      if (i >= legs.length) { resolve({ frames, worst }); return; }
-      const [from, to] = legs[i];
-      const t0 = performance.now();
-      const span = Math.abs(to - from) / speed;
-      const frame = (now) => {
-        frames++; worst = Math.max(worst, now - last); last = now;
-        const x = Math.min(1, (now - t0) / span);
-        el.scrollTop = from + (to - from) * x;
-        if (x < 1) requestAnimationFrame(frame); else leg(i + 1);
-      };
-      requestAnimationFrame(frame);
-    };
-    leg(0);
-  })`)) as { frames: number; worst: number },
-  );
-  await page.waitForTimeout(300);
-  const scrollTasks = (await page.evaluate("window.__benchLongTasks.splice(0)")) as {
-    start: number;
-    duration: number;
-  }[];
+  const passes: ScrollPass[] = [];
+  for (let i = 0; i < 3; i++) {
+    passes.push(
+      await (i === 0 ? traced(cdp, "long_feed_scroll", () => scrollPass(page, scroller)) : scrollPass(page, scroller)),
+    );
+  }
   if (before) {
     // the main thread's work over the scroll: a long-task count swings with the machine, these less so
     const after = await mainThread(cdp);
@@ -737,9 +339,7 @@ async function longFeed(browser: Browser, baseUrl: string, pages: { on: boolean 
       layout: number;
       scripts: string[];
     }[];
-    const within = (f: { start: number; duration: number }) =>
-      scrollTasks.some((t) => t.duration > 50 && t.start >= f.start - 1 && t.start <= f.start + f.duration);
-    for (const f of frames.filter((x) => x.duration > 50 && within(x)))
+    for (const f of frames.filter((x) => x.duration > 50 && x.start > loadEnd))
       console.log(
         `  frame at ${ms(f.start)}: ${ms(f.duration)}, rendering ${ms(f.render)} (style and layout ${ms(f.layout)}); ${f.scripts.join("; ")}`,
       );
@@ -755,17 +355,11 @@ async function longFeed(browser: Browser, baseUrl: string, pages: { on: boolean 
   const floorHeap = await heapUsed(bare.cdp);
   await bare.page.context().close();
 
-  const over = scrollTasks.filter((t) => t.duration > 50);
-  const worstTask = Math.max(0, ...scrollTasks.map((t) => t.duration));
   const worstLoad = Math.max(0, ...loadTasks.map((t) => t.duration));
   return [
     {
-      name: `long feed: long tasks while scrolling ${cards} cards`,
-      figure: `${over.length} over 50 ms (longest ${ms(worstTask)}; ${scroll.frames} frames, longest frame ${ms(scroll.worst)})`,
-      budget: "none over 50 ms",
-      floor: "-",
-      ratio: "-",
-      ok: cards >= target && over.length === 0,
+      ...judgeScroll(`long feed: scrolling ${cards} cards at 4,000 px/s (median of 3)`, passes, `${cards} cards`),
+      ok: cards >= target && judgeScroll("", passes, "").ok,
     },
     {
       name: "long feed: JS heap after 50 pages",
@@ -786,23 +380,26 @@ async function longFeed(browser: Browser, baseUrl: string, pages: { on: boolean 
 
 async function main(): Promise<void> {
   ensureBuild();
-  const { server, baseUrl, longFeed: pages, pictures, firstScreen } = await startServer();
+  const { server, baseUrl, longFeed: pages, pictures, firstScreen, replies } = await startServer();
   const browser = await launchChromium();
   await rasterise(browser, baseUrl, server, pictures);
-  const only = (process.env.BENCH_ONLY ?? "").split(",").filter(Boolean);
-  const want = (name: string) => only.length === 0 || only.includes(name);
   try {
     progress(`app at ${baseUrl}, build in ${DIST}`);
     if (CPU_SLOWDOWN !== BUDGET_SLOWDOWN)
       progress(
         `CPU slowed ${CPU_SLOWDOWN}× (the budgets are for ${BUDGET_SLOWDOWN}×): the verdicts below are only a comparison`,
       );
-    if (want("js")) report(await firstScreenJs(browser, baseUrl));
-    if (want("cold")) for (const f of await coldStart(browser, baseUrl, firstScreen)) report(f);
-    const floors = want("push") || want("cart") ? await bareTap(browser, baseUrl) : { tap: 0, beyondReply: 0 };
-    if (want("push")) for (const f of await routePush(browser, baseUrl, floors.tap)) report(f);
-    if (want("cart")) report(await addToCart(browser, baseUrl, floors.beyondReply));
-    if (want("feed")) for (const f of await longFeed(browser, baseUrl, pages)) report(f);
+    if (wanted("js")) report(await firstScreenJs(browser, baseUrl));
+    if (wanted("cold")) for (const f of await coldStart(browser, baseUrl, firstScreen)) report(f);
+    const tap = wanted("push", "road", "screens", ...ROAD_BENCHES, ...SCREEN_BENCHES)
+      ? await bareTap(browser, baseUrl)
+      : 0;
+    if (wanted("push")) for (const f of await productPage(browser, baseUrl, tap)) report(f);
+    const ctx: BenchContext = { browser, baseUrl, server, replies, tap, token: await demoToken(baseUrl) };
+    if (wanted("cart")) report(await addToCart(ctx));
+    if (wanted("road", ...ROAD_BENCHES)) for (const f of await roadFigures(ctx)) report(f);
+    if (wanted("feed")) for (const f of await longFeed(browser, baseUrl, pages)) report(f);
+    if (wanted("screens", ...SCREEN_BENCHES)) for (const f of await screenFigures(ctx)) report(f);
   } finally {
     await browser.close();
     await server.close();

@@ -67,7 +67,11 @@ function ShopCard({ shop, state }: { shop: CateGoodslistDataTenantVoList; state:
   const sub = shopGoodsAllPrice(lines);
   const ticked = lines.filter((l) => l.check === true).length;
   return (
-    <div style={card} data-testid="confirm-shop">
+    <div
+      style={card}
+      data-testid="confirm-shop"
+      data-freight={state.freightShops[String(shop.tenantId)] ? "shown" : "waiting"}
+    >
       <div style={{ fontWeight: 700, fontSize: sa.size(28), marginBottom: sa.size(20) }}>
         <span style={{ ...dot, marginRight: 8, verticalAlign: "-2px" }} />
         {first?.tenantName}

@@ -1,0 +1,214 @@
+// Rows of the screens measured after the shopping road: the collect tab's shop list, a shop's details, the
+// balance records and the chat screen holding 500 messages, each beside its floor measured in the same run.
+import { create, toBinary } from "@bufbuild/protobuf";
+import type { Page, WebSocketRoute } from "playwright-core";
+import { DEMO_MEMBER_ID } from "../../server/modules/core_seed";
+import { DIMReqProtocolSchema } from "../../src/utils/httpDIo/model/request/BaseRequestProto.pb";
+import type { BenchFigure } from "../report";
+import {
+  attempt,
+  type BenchContext,
+  bareFetch,
+  judgeScroll,
+  markOld,
+  median,
+  ms,
+  progress,
+  pushToPaint,
+  RUNS,
+  ratio,
+  runs,
+  type ScrollPass,
+  scrollPass,
+  signedIn,
+  tapToPaint,
+  withReplies,
+} from "./kit";
+import { CHAT_HISTORY_PAGE, CHAT_MESSAGES, CHAT_SHOP, chatText } from "./seed";
+
+/** A position in a served city, as the collect tab's tests use. */
+const HEPING = { latitude: 41.7895, longitude: 123.4022 };
+const COLLECT = '[data-testid="collect-page"]';
+const COLLECT_TAB = '[role="tab"]:has-text("沃澜")';
+const SHOP_CARD = `${COLLECT} .wl-shop-card`;
+/** The collect tab's shops near the position. */
+const SHOPS_PATH = "/es/shop/offlinePage";
+const DETAILS = '[data-testid="shop-details-page"]';
+const BALANCE = '[data-testid="balance-page"]';
+const CHAT = '[data-testid="online-service-page"]';
+
+const tapRow = (name: string, taps: number[], tap: number): BenchFigure => {
+  const m = median(taps);
+  return {
+    name,
+    figure: `${ms(m)} (${runs(taps)})`,
+    budget: "≤ 9 × floor",
+    floor: `bare tap ${ms(tap)}`,
+    ratio: ratio(m, tap),
+    ok: m <= 9 * tap,
+  };
+};
+
+async function popped(page: Page, selector: string): Promise<void> {
+  await page.evaluate("window.__wlNav.maybePop()");
+  await page.waitForFunction(`document.querySelectorAll(${JSON.stringify(selector)}).length === 0`, null, {
+    timeout: 15_000,
+  });
+}
+
+/** The collect tab tapped to its first page of shops drawn, then a shop tapped to its details. */
+async function collect(c: BenchContext): Promise<BenchFigure[]> {
+  const list = { beyond: [] as number[], totals: [] as number[] };
+  const details: number[] = [];
+  let waves: string[][] = [];
+  let shops = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const { page } = await signedIn(c, { geolocation: HEPING });
+    progress(`collect: run ${i + 1} signed in`);
+    if (shops === 0) {
+      // how many shops the first page holds, from a start of its own
+      await page.locator(COLLECT_TAB).first().tap();
+      await page.locator(SHOP_CARD).first().waitFor({ timeout: 30_000 });
+      await page.waitForLoadState("networkidle");
+      shops = await page.locator(SHOP_CARD).count();
+      progress(`collect: ${shops} shops on the first page`);
+      await page.context().close();
+      i--;
+      continue;
+    }
+    const drawn = await withReplies(c, page, () => tapToPaint(page, COLLECT_TAB, SHOP_CARD, { count: shops }), [
+      SHOPS_PATH,
+    ]);
+    list.totals.push(drawn.total);
+    list.beyond.push(drawn.beyond);
+    if (waves.length === 0) waves = drawn.waves;
+    await page.waitForLoadState("networkidle");
+    progress(`collect: run ${i + 1} list drawn`);
+    await markOld(page, `${DETAILS} [data-testid="shop-details-name"]`);
+    details.push(await tapToPaint(page, SHOP_CARD, `${DETAILS} [data-testid="shop-details-name"]`, { not: "" }));
+    await page.waitForLoadState("networkidle");
+    await page.context().close();
+  }
+  const floor = await bareFetch(c.browser, c.baseUrl, waves.length ? waves : [["/__bench/echo"]]);
+  const m = median(list.beyond);
+  return [
+    {
+      name: `collect tab: tab tap to its ${shops} shops drawn, beyond the reply`,
+      figure: `${ms(m)} (${runs(list.beyond)}; with the replies ${ms(median(list.totals))})`,
+      budget: "≤ 1.5 × floor",
+      floor: `bare fetch of the same reply, beyond it ${ms(floor.beyond)}`,
+      ratio: ratio(m, floor.beyond),
+      ok: m <= 1.5 * floor.beyond,
+    },
+    tapRow("shop details (wlShopDetails): tap on a shop to its details shown", details, c.tap),
+  ];
+}
+
+/** The mine tab's balance tapped to the first page of its records drawn. */
+async function walletRecords(c: BenchContext): Promise<BenchFigure[]> {
+  const taps: number[] = [];
+  const { page } = await signedIn(c);
+  await page.locator('[role="tab"]:has-text("我的")').first().tap();
+  const entry = page.getByTestId("mine-money-余额(元)");
+  await page.waitForFunction(
+    `(document.querySelector('[data-testid="mine-money-余额(元)"] span')?.textContent ?? "——") !== "——"`,
+    null,
+    { timeout: 30_000 },
+  );
+  await entry.waitFor();
+  await page.waitForLoadState("networkidle");
+  for (let i = 0; i < RUNS; i++) {
+    taps.push(
+      await tapToPaint(page, '[data-testid="mine-money-余额(元)"]', `${BALANCE} [data-testid="flow-row"]`, {
+        count: 10,
+      }),
+    );
+    await page.waitForLoadState("networkidle");
+    await popped(page, BALANCE);
+  }
+  await page.context().close();
+  return [tapRow("wallet records (myBalance): tap on 余额 to its first 10 records drawn", taps, c.tap)];
+}
+
+/** A frame of the chat server: its varint length, then the message. */
+function serverFrame(i: number, from: string): Buffer {
+  const body = toBinary(
+    DIMReqProtocolSchema,
+    create(DIMReqProtocolSchema, {
+      fromId: from,
+      toId: String(DEMO_MEMBER_ID),
+      type: 2,
+      reqMsg: chatText(i),
+      timestamp: BigInt(Date.now()),
+    }),
+  );
+  const len: number[] = [];
+  for (let n = body.length; ; n >>= 7) {
+    if (n < 0x80) {
+      len.push(n);
+      break;
+    }
+    len.push((n & 0x7f) | 0x80);
+  }
+  return Buffer.concat([Buffer.from(len), Buffer.from(body)]);
+}
+
+/**
+ * The chat with a shop opened to its history drawn (the newest 100 of 500), then the other 400 arriving over the
+ * socket and the 500 scrolled through.
+ */
+async function chat(c: BenchContext): Promise<BenchFigure[]> {
+  const opens: number[] = [];
+  const args = `{ child: BigInt(${JSON.stringify(String(CHAT_SHOP.id))}), sku: null, shopMessageData: { shopName: ${JSON.stringify(CHAT_SHOP.name)} }, isShowUserSku: false }`;
+  const rows = `${CHAT} [data-testid="chat-row"]`;
+  const { page } = await signedIn(c);
+  let socket: WebSocketRoute | undefined;
+  await page.context().routeWebSocket(/\/chat\/socket/, (ws) => {
+    // the page's own socket, passed through; the bench adds the shop's messages to what the server says
+    ws.connectToServer();
+    socket = ws;
+  });
+  for (let i = 0; i < RUNS; i++) {
+    await markOld(page, rows);
+    opens.push(await pushToPaint(page, "onlineservicePage", args, rows, { count: CHAT_HISTORY_PAGE }));
+    await page.waitForLoadState("networkidle");
+    if (i < RUNS - 1) await popped(page, CHAT);
+  }
+  if (!socket) throw new Error("the chat opened no socket");
+  const started = Date.now();
+  const more = CHAT_MESSAGES - CHAT_HISTORY_PAGE;
+  for (let i = 0; i < more; i++) {
+    socket.send(serverFrame(CHAT_HISTORY_PAGE + i, String(CHAT_SHOP.id)));
+    if (i % 20 === 19) await page.waitForTimeout(50);
+  }
+  await page.waitForFunction(
+    `document.querySelectorAll(${JSON.stringify(`${rows}:not([data-bench-old])`)}).length >= ${CHAT_MESSAGES}`,
+    null,
+    { timeout: 120_000 },
+  );
+  const arrived = Date.now() - started;
+  await page.waitForTimeout(500);
+  const scroller = `${CHAT} [data-testid="chat-list"]`;
+  const passes: ScrollPass[] = [];
+  for (let i = 0; i < 3; i++) passes.push(await scrollPass(page, scroller));
+  await page.context().close();
+  return [
+    tapRow(`chat: opening a chat of ${CHAT_MESSAGES} to its newest ${CHAT_HISTORY_PAGE} drawn`, opens, c.tap),
+    judgeScroll(
+      `chat: scrolling ${CHAT_MESSAGES} messages at 4,000 px/s (median of 3)`,
+      passes,
+      `${more} arrived over the socket in ${ms(arrived)}`,
+    ),
+  ];
+}
+
+/** The names BENCH_ONLY takes for one bench of these screens. */
+export const SCREEN_BENCHES = ["collect", "wallet", "chat"];
+
+export async function screenFigures(c: BenchContext): Promise<BenchFigure[]> {
+  const rows: BenchFigure[] = [];
+  rows.push(...(await attempt("screens", "collect", () => collect(c))));
+  rows.push(...(await attempt("screens", "wallet", () => walletRecords(c))));
+  rows.push(...(await attempt("screens", "chat", () => chat(c))));
+  return rows;
+}
