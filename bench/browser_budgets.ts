@@ -197,7 +197,20 @@ async function productPage(browser: Browser, baseUrl: string, floor: number): Pr
         : tap()),
     );
     const at = (await page.evaluate("window.__benchTap")) as number;
-    content.push((await contentShown) - Math.max(at, started));
+    const shown = await contentShown;
+    content.push(shown - Math.max(at, started));
+    if (process.env.BENCH_VERBOSE) {
+      // what the goods waited for: each request after the tap, from its start to its end, and the frame's paint
+      const seen = (await page.evaluate(`performance.getEntriesByType("resource").filter((e) => e.startTime >= ${at})
+        .map((e) => [new URL(e.name).pathname.split("/").slice(-2).join("/"), Math.round(e.startTime - ${at}), Math.round(e.responseEnd - ${at})])`)) as [
+        string,
+        number,
+        number,
+      ][];
+      console.log(
+        `  product page ${i + 1}: goods shown at ${Math.round(shown - at)} ms; ${seen.map(([n, a, b]) => `${n} ${a}–${b}`).join(", ")}`,
+      );
+    }
     await page.context().close();
   }
   const m = median(content);

@@ -178,6 +178,19 @@ export async function pushToPaint(page: Page, route: string, args: string, targe
   })()`)) as number;
 }
 
+/** Waits for `check` to hold, asking every 100 ms. */
+export async function until(what: string, check: () => Promise<boolean>, timeout = 30_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Waits for a script of the page to hold (the page's policy lets no string be made into a function there). */
+export const untilInPage = (page: Page, what: string, script: string, timeout?: number): Promise<void> =>
+  until(what, async () => (await page.evaluate(script)) === true, timeout);
+
 /** Milliseconds of the page's own time now. */
 export const pageNow = (page: Page): Promise<number> => page.evaluate("performance.now()") as Promise<number>;
 

@@ -23,6 +23,7 @@ import {
   scrollPass,
   signedIn,
   tapToPaint,
+  until,
   withReplies,
 } from "./kit";
 import { CART_LINES, CART_SHOPS, ORDERS } from "./seed";
@@ -37,14 +38,6 @@ const CASHIER = '[data-route="wCashier2"]';
 const TICK_PATHS = ["/cart/checkItem", "/cart/cart"];
 
 const topRoute = (page: Page) => page.evaluate("window.__wlNav.top?.name ?? null") as Promise<string | null>;
-
-async function until(what: string, check: () => Promise<boolean>, timeout = 30_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /** A figure beside the bare fetch of the same replies, both with the replies' own time taken out. */
 function beyondRow(name: string, beyond: number[], totals: number[], floor: number): BenchFigure {

@@ -22,6 +22,7 @@ import {
   scrollPass,
   signedIn,
   tapToPaint,
+  untilInPage,
   withReplies,
 } from "./kit";
 import { CHAT_HISTORY_PAGE, CHAT_MESSAGES, CHAT_SHOP, chatText } from "./seed";
@@ -51,9 +52,7 @@ const tapRow = (name: string, taps: number[], tap: number): BenchFigure => {
 
 async function popped(page: Page, selector: string): Promise<void> {
   await page.evaluate("window.__wlNav.maybePop()");
-  await page.waitForFunction(`document.querySelectorAll(${JSON.stringify(selector)}).length === 0`, null, {
-    timeout: 15_000,
-  });
+  await untilInPage(page, `${selector} gone`, `document.querySelectorAll(${JSON.stringify(selector)}).length === 0`);
 }
 
 /** The collect tab tapped to its first page of shops drawn, then a shop tapped to its details. */
@@ -110,10 +109,10 @@ async function walletRecords(c: BenchContext): Promise<BenchFigure[]> {
   const { page } = await signedIn(c);
   await page.locator('[role="tab"]:has-text("我的")').first().tap();
   const entry = page.getByTestId("mine-money-余额(元)");
-  await page.waitForFunction(
+  await untilInPage(
+    page,
+    "the balance",
     `(document.querySelector('[data-testid="mine-money-余额(元)"] span')?.textContent ?? "——") !== "——"`,
-    null,
-    { timeout: 30_000 },
   );
   await entry.waitFor();
   await page.waitForLoadState("networkidle");
@@ -181,10 +180,11 @@ async function chat(c: BenchContext): Promise<BenchFigure[]> {
     socket.send(serverFrame(CHAT_HISTORY_PAGE + i, String(CHAT_SHOP.id)));
     if (i % 20 === 19) await page.waitForTimeout(50);
   }
-  await page.waitForFunction(
+  await untilInPage(
+    page,
+    `${CHAT_MESSAGES} messages`,
     `document.querySelectorAll(${JSON.stringify(`${rows}:not([data-bench-old])`)}).length >= ${CHAT_MESSAGES}`,
-    null,
-    { timeout: 120_000 },
+    120_000,
   );
   const arrived = Date.now() - started;
   await page.waitForTimeout(500);
