@@ -5,6 +5,7 @@ import type { FastifyInstance } from "fastify";
 import { type Db, run } from "./db";
 import { accountModule } from "./modules/account";
 import { addressModule } from "./modules/address";
+import { afterSaleModule } from "./modules/after_sale";
 import { agreementsModule } from "./modules/agreements";
 import { bankCardsModule } from "./modules/bank_cards";
 import { businessSchoolModule } from "./modules/business_school";
@@ -93,6 +94,7 @@ export const MODULES: readonly ServerModule[] = [
   businessSchoolModule,
   wobeiModule,
   courseCashierModule,
+  afterSaleModule,
   accountModule,
   chatModule,
 ];

@@ -45,7 +45,9 @@ export const PICTURE_BODY_LIMIT = Math.ceil(MAX_PICTURE_BYTES / 3) * 4 + 64 * 10
 
 const DATA_URL = /^data:image\/(?:jpg|jpeg|png|webp|gif);base64,/i;
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
-const MEDIA_NAME = /^[0-9a-f]{32}\.(?:jpg|png|webp|gif)$/;
+const PICTURE_NAME = /^[0-9a-f]{32}\.(?:jpg|png|webp|gif)$/;
+/** Served back: pictures, and the videos of after-sale requests. */
+const MEDIA_NAME = /^[0-9a-f]{32}\.(?:jpg|png|webp|gif|mp4)$/;
 
 interface PictureType {
   mime: string;
@@ -130,22 +132,45 @@ function textOf(v: unknown): string | undefined {
 export function storePictureReply(ctx: ServerContext, memberId: number | bigint, body: unknown) {
   const picture = decodePicture(((body ?? {}) as Record<string, unknown>).fileBase64);
   if (typeof picture === "string") return fail(1, picture);
-  if (!takeAttempt(ctx.db, UPLOAD_QUOTA, String(memberId), Date.now(), picture.bytes.length)) {
-    return fail(1, "今日上传的图片已达上限，请明天再试");
-  }
-  const name = `${randomBytes(16).toString("hex")}.${picture.type.ext}`;
-  run(ctx.db, "INSERT INTO member_media (name, member_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)", [
-    name,
-    memberId,
-    picture.type.mime,
-    picture.bytes,
-    Date.now(),
-  ]);
-  return ok(`${ctx.publicBase()}${MEDIA_PATH}${name}`);
+  const stored = storeMemberMedia(ctx, memberId, [picture], "今日上传的图片已达上限，请明天再试");
+  return typeof stored === "string" ? fail(1, stored) : ok(stored[0]);
+}
+
+/**
+ * Stores already checked files (pictures, videos) as the member's, all or none, within the member's daily quota;
+ * their addresses, or why not.
+ */
+export function storeMemberMedia(
+  ctx: ServerContext,
+  memberId: number | bigint,
+  files: readonly { bytes: Buffer; type: PictureType }[],
+  overQuota = "今日上传的文件已达上限，请明天再试",
+): string[] | string {
+  const bytes = files.reduce((n, f) => n + f.bytes.length, 0);
+  if (!takeAttempt(ctx.db, UPLOAD_QUOTA, String(memberId), Date.now(), bytes)) return overQuota;
+  return ctx.db.transaction(() =>
+    files.map((f) => {
+      const name = `${randomBytes(16).toString("hex")}.${f.type.ext}`;
+      run(ctx.db, "INSERT INTO member_media (name, member_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)", [
+        name,
+        memberId,
+        f.type.mime,
+        f.bytes,
+        Date.now(),
+      ]);
+      return `${ctx.publicBase()}${MEDIA_PATH}${name}`;
+    }),
+  )();
 }
 
 /** The stored picture's name when `address` is one of the member's own uploads on this server; else null. */
 export function ownPictureName(ctx: ServerContext, memberId: number | bigint, address: unknown): string | null {
+  const name = ownMediaName(ctx, memberId, address);
+  return name !== null && PICTURE_NAME.test(name) ? name : null;
+}
+
+/** As `ownPictureName`, for a picture or a video. */
+export function ownMediaName(ctx: ServerContext, memberId: number | bigint, address: unknown): string | null {
   if (typeof address !== "string") return null;
   const prefix = `${ctx.publicBase()}${MEDIA_PATH}`;
   const name = address.startsWith(prefix) ? address.slice(prefix.length) : "";

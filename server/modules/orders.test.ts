@@ -295,8 +295,9 @@ describe("the member's orders", () => {
       waitPayCount: 1,
       waitDeliveryCount: 3,
       hasDeliveryCount: 2,
-      waitCommitCount: 4,
-      afterSaleCount: 0,
+      // two of the received and completed orders have an open after-sale request, and wait for no review
+      waitCommitCount: 2,
+      afterSaleCount: 3,
     });
     expect(Object.values((await call("GET", "/order/api/orderuser/count", STRANGER)).body.data)).toEqual([
       0, 0, 0, 0, 0,

@@ -94,6 +94,11 @@ CREATE TABLE IF NOT EXISTS ord_order_lines (
   goods_kind_name TEXT NOT NULL,
   share_member_code TEXT NOT NULL
 );
+-- a goods line held by an after-sale request: 1 while it is open, 2 once it is done; no row: none
+CREATE TABLE IF NOT EXISTS ord_line_after_sale (
+  line_id INTEGER PRIMARY KEY REFERENCES ord_order_lines(id) ON DELETE CASCADE,
+  status INTEGER NOT NULL
+);
 `;
 
 /** Orders of one confirmation and lines of one order: at most this many. */
@@ -461,7 +466,7 @@ function zonedTimeText(ms: number): string {
 }
 
 function orderRecord(db: Db, o: Row): Json {
-  const lines = all(db, "SELECT * FROM ord_order_lines WHERE order_id = ? ORDER BY id", [o.id]);
+  const lines = orderLines(db, o.id);
   return {
     id: String(o.id),
     baseOrderCode: o.base_order_code,
@@ -499,8 +504,53 @@ function orderRecord(db: Db, o: Row): Json {
       shopId: String(o.shop_id),
       shareMemberCode: l.share_member_code,
       buyType: l.trade_type,
+      afterSaleStatus: l.after_sale_status,
     })),
   };
+}
+
+/** An order's goods lines in order, each with its after-sale hold (`after_sale_status`, 0 for none). */
+export function orderLines(db: Db, orderId: unknown): Row[] {
+  return all(
+    db,
+    `SELECT l.*, COALESCE(a.status, 0) AS after_sale_status FROM ord_order_lines l
+     LEFT JOIN ord_line_after_sale a ON a.line_id = l.id WHERE l.order_id = ? ORDER BY l.id`,
+    [orderId as number],
+  );
+}
+
+/** One of the member's listed orders by its code ("U" and the id); another member's order is not found. */
+export function memberOrderByCode(db: Db, memberId: bigint | number, code: string): Row | undefined {
+  return ownOrder(db, memberId, code);
+}
+
+/**
+ * Holds goods lines for an after-sale request (1 open, 2 done) or frees them (0), and marks their orders as having
+ * an open request or not, which the counters read. Run it in the request's transaction.
+ */
+export function holdLinesForAfterSale(db: Db, lineIds: readonly unknown[], status: 0 | 1 | 2): void {
+  const orders = new Set<string>();
+  for (const lineId of lineIds) {
+    if (status === 0) run(db, "DELETE FROM ord_line_after_sale WHERE line_id = ?", [lineId as number]);
+    else {
+      run(
+        db,
+        "INSERT INTO ord_line_after_sale (line_id, status) VALUES (?, ?) ON CONFLICT (line_id) DO UPDATE SET status = excluded.status",
+        [lineId as number, status],
+      );
+    }
+    const o = one(db, "SELECT order_id FROM ord_order_lines WHERE id = ?", [lineId as number]);
+    if (o) orders.add(String(o.order_id));
+  }
+  for (const orderId of orders) {
+    const open = one(
+      db,
+      `SELECT 1 AS x FROM ord_line_after_sale a JOIN ord_order_lines l ON l.id = a.line_id
+       WHERE l.order_id = ? AND a.status = 1`,
+      [BigInt(orderId)],
+    );
+    setFlow(db, BigInt(orderId), { after_sale: open ? 1 : 0 });
+  }
 }
 
 /** The order id a code of the list names ("U" and the id), or undefined. */

@@ -92,6 +92,25 @@ export function recordFlow(
   ]);
 }
 
+/**
+ * Adds `amount` to the member's balance (fen) or W贝 (× 100) with its flow; call it in the transaction that
+ * decides the credit (a refund with its request's status), so the two happen together or not at all.
+ */
+export function creditMember(
+  db: Db,
+  memberId: number | bigint,
+  subject: "余额" | "沃贝",
+  amount: number,
+  title: string,
+  at: number | Date = Date.now(),
+): void {
+  const column = subject === "余额" ? "balance" : "points";
+  if (run(db, `UPDATE members SET ${column} = ${column} + ? WHERE id = ?`, [amount, memberId]).changes !== 1) {
+    throw new Error("no such member");
+  }
+  recordFlow(db, memberId, subject, "加", amount, title, at);
+}
+
 // ---- seed -----------------------------------------------------------------------------------------------
 
 const [demo, second] = coreSeed.members;
