@@ -420,13 +420,31 @@ export function appRows(): RouteRow[] {
     row("shopCart", () => import("../pages/shoppingCart_page/page").then((m) => m.ShoppingCartPage)),
     row("confirmorder", () => import("../pages/confirm_order_page/page").then((m) => m.ConfirmOrderPage)),
     row("confirmorder2", () => import("../pages/confirm_order2_page/page").then((m) => m.ConfirmOrder2Page)),
-    later("aftersale"), // AfterSalePage
-    later("aftersalemoney"), // AfterSaleMoneyPage
-    later("aftersalegoodslist"), // AfterSaleGoodslistPage
-    later("aftersalegoodslistschedule"), // AfterSaleSchedulePage
-    later("aftersalereturngoodsmoney"), // AfterSaleReturnGoodsMoneyPage
-    later("aftersalerechangegoods"), // AfterSaleChangeGoodsPage
-    later("aftersalerereturngoods"), // AfterSaleReturnGoodsPage
+    row("aftersale", () => import("../pages/after_sale_page/page").then((m) => m.AfterSalePage)),
+    row("aftersalemoney", () =>
+      import("../pages/after_sale_page/after_sale_money_page/page").then((m) => m.AfterSaleMoneyPage),
+    ),
+    row("aftersalegoodslist", () =>
+      import("../pages/after_sale_page/after_sale_goodslist_page/page").then((m) => m.AfterSaleGoodslistPage),
+    ),
+    row("aftersalegoodslistschedule", () =>
+      import("../pages/after_sale_page/after_sale_schedule_page/page").then((m) => m.AfterSaleSchedulePage),
+    ),
+    row("aftersalereturngoodsmoney", () =>
+      import("../pages/after_sale_page/process/after_sale_return_goods_money_page/page").then(
+        (m) => m.AfterSaleReturnGoodsMoneyPage,
+      ),
+    ),
+    row("aftersalerechangegoods", () =>
+      import("../pages/after_sale_page/process/after_sale_change_goods_page/page").then(
+        (m) => m.AfterSaleChangeGoodsPage,
+      ),
+    ),
+    row("aftersalerereturngoods", () =>
+      import("../pages/after_sale_page/process/after_sale_return_goods_page/page").then(
+        (m) => m.AfterSaleReturnGoodsPage,
+      ),
+    ),
     row("wbeiexchange", () => import("../pages/razu_exchange_page/page").then((m) => m.RazuExchangePage)),
     row("bwcashier", () =>
       import("../pages/business_school_w_cashier_page/page").then((m) => m.BusinessSchoolWCashierPage),

@@ -112,4 +112,13 @@ export const ApiPaths = {
   /** The reminder to ship an order, as a full address with the order's code. */
   orderRemind: (orderUserCode: string): string =>
     `${APIs.apiPrefix}/order/api/orderuser/deliveryReminder/?orderUserCode=${encodeURIComponent(orderUserCode)}`,
+  /** What a member does with an after-sale request, as full addresses with its id. */
+  afterSaleCancel: (id: string): string =>
+    `${APIs.apiPrefix}/order/api/orderBackInfo/cancel?id=${encodeURIComponent(id)}`,
+  afterSaleDelete: (id: string): string =>
+    `${APIs.apiPrefix}/order/api/orderBackInfo/delete?id=${encodeURIComponent(id)}`,
+  afterSaleConfirmReceive: (id: string): string =>
+    `${APIs.apiPrefix}/order/api/orderBackInfo/confirmReceive?id=${encodeURIComponent(id)}`,
+  /** The trace of an after-sale parcel by its tracking number, which the member typed: kept inside its segment. */
+  afterSaleLogistics: (code: string): string => `/order/api/orderBackInfo/logisticsInfo/${encodeURIComponent(code)}`,
 } as const;

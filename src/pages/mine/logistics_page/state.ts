@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { OrderLogisticsinfoEntity } from "../../../model/logisticsInfo/order_logisticsinfo_entity";
+import { ApiPaths } from "../../../utils/httpDIo/api_paths";
 
 /** 0: the trace of an order's parcel; 1: of goods sent back in an after-sale. */
 export type LogisticsSelectType = 0 | 1;
@@ -25,8 +26,7 @@ export function initState(args?: { child?: string; selectType?: number } | null)
   return s;
 }
 
-/** The trace path for the state: an order line's, or an after-sale return's. */
+/** The trace path for the state: an order line's, or an after-sale parcel's (its number typed by a person). */
 export function logisticsPath(s: Pick<OrderLogisticsState, "orderId" | "selectType">): string {
-  const base = s.selectType === 1 ? "/order/api/orderBackInfo/logisticsInfo/" : "/order/api/orderuser/logisticsInfo/";
-  return `${base}${s.orderId}`;
+  return s.selectType === 1 ? ApiPaths.afterSaleLogistics(s.orderId) : ApiPaths.orderLogistics(s.orderId);
 }

@@ -2,10 +2,9 @@
 // order's status.
 import type { ReactNode } from "react";
 import { payTypeText, type UserAllOrderListDataRecord } from "../../../../model/order/user_all_order_list_entity";
-import { getClipboard } from "../../../../platform/clipboard";
-import { showToast } from "../../../../platform/toast";
 import { ScreenAdapter as S } from "../../../../utils/ScreenAdapter";
 import { bareButton } from "../../../../widget/bare_button";
+import { copyCode, orderMsgLeftText } from "../../../../widget/order_msg_text";
 import { AmountLine } from "../item/order_card_parts";
 import { totalAmount } from "../order_status";
 
@@ -20,10 +19,6 @@ export function orderMsgRows(orderStatus: string): { paid: boolean } | null {
 export function payTypeValue(payType: number | null | undefined): string {
   if (payType === null || payType === undefined) return payTypeText(payType);
   return payType >= 0 && payType <= 4 ? payTypeText(payType) : "";
-}
-
-export function orderMsgLeftText(text: string): ReactNode {
-  return <span style={{ color: "#999", fontSize: S.size(26) }}>{text}</span>;
 }
 
 function Row({ label, children }: { label: string; children: ReactNode }): ReactNode {
@@ -48,15 +43,6 @@ function Row({ label, children }: { label: string; children: ReactNode }): React
   );
 }
 
-async function copyCode(code: string): Promise<void> {
-  try {
-    await getClipboard().setText(code);
-    showToast("复制成功!");
-  } catch {
-    showToast("复制失败，请长按订单编号复制");
-  }
-}
-
 export function OrderMsg({
   orderStatus,
   record,
@@ -76,7 +62,7 @@ export function OrderMsg({
         <button
           type="button"
           data-testid="order-copy"
-          onClick={() => void copyCode(code)}
+          onClick={() => void copyCode(code, "复制失败，请长按订单编号复制")}
           style={{
             ...bareButton,
             marginLeft: S.width(12),
