@@ -1,6 +1,7 @@
 // The screen both order cashiers draw: title bar, the summary with the payment countdown, the detail box, the
 // payment methods with the card row, and the pay button. Back, from the bar or the system, never simply pops a
-// cashier: it opens the unpaid orders over a new tab frame.
+// cashier: it opens the unpaid orders over a new tab frame. The methods, the card row and the pay button serve the
+// course and offline cashiers too.
 import type { CSSProperties, ReactNode } from "react";
 import { assetImage } from "../images/images";
 import type { BankCardBeanData } from "../model/mine/bank_card_bean_entity";
@@ -10,7 +11,9 @@ import { figureText, PAY_METHOD } from "../utils/cashier";
 import { BACK_EXIT, leaveCashier } from "../utils/cashier_flow";
 import { BUTTON_GRADIENT } from "../utils/kit_dialog";
 import { ScreenAdapter as sa } from "../utils/ScreenAdapter";
+import { bareButton } from "../widget/bare_button";
 import { useKitNavigator } from "../widget/kit_navigator";
+import { WhiteTitleBar } from "../widget/white_title_bar";
 import { GoodsTimer, GoodsTimerType } from "./goods_timer/goods_timer";
 
 export interface CashierScreenProps {
@@ -61,47 +64,12 @@ export function CashierScreen(p: CashierScreenProps): ReactNode {
     return false;
   });
 
-  const pickCard = async () => {
-    const picked = await nav?.pushNamed("myBankCard", { type: 1 });
-    if (typeof picked === "number" && Number.isInteger(picked)) p.onCardPicked(picked);
-  };
-  const card = p.bankCards[p.backIndex];
-
-  const method = (value: number, icon: string, label: ReactNode) => (
-    <label key={value} style={{ ...row, cursor: "pointer" }} data-testid={`pay-method-${value}`}>
-      <span style={{ display: "flex", alignItems: "center" }}>
-        <img src={assetImage(icon)} alt="" width={sa.size(44)} height={sa.size(44)} />
-        <span style={{ marginLeft: sa.size(20) }}>{label}</span>
-      </span>
-      <input
-        type="radio"
-        name="wl-pay-method"
-        value={value}
-        checked={p.selectIndex === value}
-        onChange={() => p.onSelect(value)}
-        style={{ width: sa.size(36), height: sa.size(36), accentColor: "#F51033" }}
-      />
-    </label>
-  );
-
   return (
     <div
       className="wl-cashier"
       style={{ height: "100%", display: "flex", flexDirection: "column", background: "#f5f5f5" }}
     >
-      <div style={{ height: 44, background: "#fff", display: "flex", alignItems: "center", position: "relative" }}>
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={back}
-          style={{ width: 44, height: 44, border: 0, background: "none", padding: 0, zIndex: 1 }}
-        >
-          <img src={assetImage("images/ic_back_black.png")} alt="" style={{ width: 20, height: 20 }} />
-        </button>
-        <div style={{ position: "absolute", left: 60, right: 60, textAlign: "center", fontSize: 17, fontWeight: 600 }}>
-          沃岚收银台
-        </div>
-      </div>
+      <WhiteTitleBar title="沃岚收银台" onBack={back} />
       <div style={{ flex: 1, overflowY: "auto" }}>
         <div style={box} data-testid="cashier-summary">
           <div style={row}>
@@ -141,55 +109,155 @@ export function CashierScreen(p: CashierScreenProps): ReactNode {
         </div>
         {p.showMethods && (
           <div style={box} data-testid="cashier-methods">
-            {method(PAY_METHOD.wechat, "images/w_weixinzhifu.png", "微信支付")}
-            {method(PAY_METHOD.balance, "images/w_yvezhifu.png", p.balanceLabel)}
-            {method(PAY_METHOD.card, "images/w_yinhangka.png", "银行卡支付")}
-            <div style={divider} />
-            <div style={{ ...row, cursor: "pointer" }} data-testid="cashier-card-row" onClick={() => void pickCard()}>
-              {card ? (
-                <span>
-                  {bankCardCashierText(card)}
-                  <span
-                    style={{
-                      marginLeft: sa.size(12),
-                      padding: `0 ${sa.size(8)}px`,
-                      borderRadius: sa.size(6),
-                      background: "#FF9800",
-                      color: "#fff",
-                      fontSize: sa.size(22),
-                    }}
-                  >
-                    默认
-                  </span>
-                </span>
-              ) : (
-                <span>添加银行卡</span>
-              )}
-              <img src={assetImage("images/ic_jinru.png")} alt="" style={{ width: 14, height: 14 }} />
-            </div>
+            <PayMethods selected={p.selectIndex} balanceLabel={p.balanceLabel} onSelect={p.onSelect} />
+            <CardRow cards={p.bankCards} index={p.backIndex} onPicked={p.onCardPicked} />
           </div>
         )}
       </div>
-      <div style={{ padding: `${sa.size(30)}px ${sa.size(40)}px ${sa.size(60)}px` }}>
-        <button
-          type="button"
-          data-testid="cashier-pay"
-          disabled={!p.isAccountPay}
-          onClick={p.onPay}
-          style={{
-            width: "100%",
-            height: sa.size(90),
-            border: 0,
-            borderRadius: sa.size(45),
-            background: BUTTON_GRADIENT,
-            opacity: p.isAccountPay ? 1 : 0.45,
-            color: "#fff",
-            fontSize: sa.size(32),
-          }}
-        >
-          立即支付
-        </button>
-      </div>
+      <PayButton disabled={!p.isAccountPay} onPay={p.onPay} />
+    </div>
+  );
+}
+
+/** The white box the cashiers group their rows in. */
+export const cashierBox = box;
+
+/**
+ * The three payment methods as radio rows, WeChat, balance and card, in that order; `name` keeps each cashier's
+ * radios a group of their own, `testId` names a row by its method.
+ */
+export function PayMethods({
+  selected,
+  balanceLabel,
+  onSelect,
+  name = "wl-pay-method",
+  testId = (value) => `pay-method-${value}`,
+}: {
+  selected: number;
+  balanceLabel: ReactNode;
+  onSelect(value: number): void;
+  name?: string;
+  testId?: (value: number) => string;
+}): ReactNode {
+  const method = (value: number, icon: string, label: ReactNode) => (
+    <label key={value} style={{ ...row, cursor: "pointer" }} data-testid={testId(value)}>
+      <span style={{ display: "flex", alignItems: "center" }}>
+        <img src={assetImage(icon)} alt="" width={sa.size(44)} height={sa.size(44)} />
+        <span style={{ marginLeft: sa.size(20) }}>{label}</span>
+      </span>
+      <input
+        type="radio"
+        name={name}
+        value={value}
+        checked={selected === value}
+        onChange={() => onSelect(value)}
+        style={{ width: sa.size(36), height: sa.size(36), accentColor: "#F51033" }}
+      />
+    </label>
+  );
+  return (
+    <>
+      {method(PAY_METHOD.wechat, "images/w_weixinzhifu.png", "微信支付")}
+      {method(PAY_METHOD.balance, "images/w_yvezhifu.png", balanceLabel)}
+      {method(PAY_METHOD.card, "images/w_yinhangka.png", "银行卡支付")}
+    </>
+  );
+}
+
+/** The card row's text: the chosen card's bank and the last four of its number, or undefined without a card there. */
+export function cardText(cards: readonly BankCardBeanData[], index: number): string | undefined {
+  const card = cards[index];
+  return card ? bankCardCashierText(card) : undefined;
+}
+
+/**
+ * The chosen card with its "默认" tag, or "添加银行卡" without one; a tap opens the bank cards as a picker and hands
+ * the position picked to `onPicked` (nothing when the member comes back without picking).
+ */
+export function CardRow({
+  cards,
+  index,
+  onPicked,
+  testId = "cashier-card-row",
+}: {
+  cards: readonly BankCardBeanData[];
+  /** The chosen card's position in `cards`. */
+  index: number;
+  onPicked(index: number): void;
+  testId?: string;
+}): ReactNode {
+  const nav = useKitNavigator();
+  const pick = async () => {
+    const picked = await nav?.pushNamed("myBankCard", { type: 1 });
+    if (typeof picked === "number" && Number.isInteger(picked)) onPicked(picked);
+  };
+  const text = cardText(cards, index);
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={() => void pick()}
+      style={{ ...bareButton, ...row, width: "100%", borderTop: "1px solid #eee" }}
+    >
+      {text !== undefined ? (
+        <span>
+          {text}
+          <span
+            style={{
+              marginLeft: sa.size(12),
+              padding: `0 ${sa.size(8)}px`,
+              borderRadius: sa.size(6),
+              background: "#FF9800",
+              color: "#fff",
+              fontSize: sa.size(22),
+            }}
+          >
+            默认
+          </span>
+        </span>
+      ) : (
+        <span>添加银行卡</span>
+      )}
+      <img src={assetImage("images/ic_jinru.png")} alt="" style={{ width: 14, height: 14 }} />
+    </button>
+  );
+}
+
+/** "立即支付" at the foot of a cashier, dimmed while `disabled`. */
+export function PayButton({
+  onPay,
+  disabled = false,
+  testId = "cashier-pay",
+}: {
+  onPay(): void;
+  disabled?: boolean;
+  testId?: string;
+}): ReactNode {
+  return (
+    <div
+      style={{
+        padding: `${sa.size(30)}px ${sa.size(40)}px calc(${sa.size(60)}px + env(safe-area-inset-bottom, 0px))`,
+      }}
+    >
+      <button
+        type="button"
+        data-testid={testId}
+        disabled={disabled}
+        onClick={onPay}
+        style={{
+          ...bareButton,
+          width: "100%",
+          height: sa.size(90),
+          borderRadius: sa.size(45),
+          background: BUTTON_GRADIENT,
+          opacity: disabled ? 0.45 : 1,
+          textAlign: "center",
+          color: "#fff",
+          fontSize: sa.size(32),
+        }}
+      >
+        立即支付
+      </button>
     </div>
   );
 }

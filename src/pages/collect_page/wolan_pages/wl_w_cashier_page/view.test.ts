@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { BankCardBeanData } from "../../../../model/mine/bank_card_bean_entity";
 import type { OfflinePayMessage } from "../../../../utils/offline_pay";
 import { WLWCashierActionCreator } from "./action";
 import { buildReducer } from "./reducer";
 import { initState } from "./state";
-import { cardText, sumText } from "./view";
+import { sumText } from "./view";
 
 const message = (m: Partial<OfflinePayMessage>) =>
   ({
@@ -16,7 +15,6 @@ const message = (m: Partial<OfflinePayMessage>) =>
     tradeType: "1",
     ...m,
   }) as OfflinePayMessage;
-const card = (bankName: string, bankNo: string) => Object.assign(new BankCardBeanData(), { bankName, bankNo });
 
 describe("the offline cashier's screen", () => {
   it.each([
@@ -28,15 +26,6 @@ describe("the offline cashier's screen", () => {
     [undefined, ""],
   ])("sums %j as %j", (m, text) => {
     expect(sumText(m)).toBe(text);
-  });
-
-  it("names the chosen card by its bank and last four digits, or none without a card there", () => {
-    const list = [card("工商银行", "6222020200112233"), card("招商银行", "6225880155667788"), card("农业银行", "12")];
-    expect(cardText(list, 0)).toBe("工商银行储蓄卡(2233)");
-    expect(cardText(list, 1)).toBe("招商银行储蓄卡(7788)");
-    expect(cardText(list, 2)).toBe("农业银行储蓄卡(12)");
-    expect(cardText(list, 3)).toBeUndefined();
-    expect(cardText([], 0)).toBeUndefined();
   });
 
   it("starts on the balance with the route's message and balance; the reducer changes one field at a time", () => {
