@@ -1,8 +1,10 @@
 // What the two order confirmations share: the address the member picked, the address and freight bodies of
-// the order requests, the member's account, the submit gate and the W贝 check.
+// the order requests, the member's account, the submit gate and the W贝 check, and the steps of their effects
+// (the start, an address picked, the order's creation).
 
 import { ModuleApi } from "../api/module.api";
 import { EntityFactory } from "../entity_factory";
+import type { Context } from "../framework/effect";
 import { Application } from "../global/application";
 import { MineMemberMessageEntity } from "../model/mine/mine_member_message_entity";
 import type { MyAddressListData } from "../model/mine/my_address_list_entity";
@@ -128,4 +130,82 @@ export async function fetchBaseOrderCode(): Promise<string | undefined> {
   if (reply.ok) return String(reply.body?.data ?? "");
   if (reply.text !== undefined) showToast(reply.text);
   return undefined;
+}
+
+/** What both confirmations' states hold for the steps below. */
+export interface ConfirmFields {
+  baseOrderCode: string | undefined;
+  /** An order creation is under way: a second tap waits for it. */
+  submitting: boolean;
+}
+
+/**
+ * The confirmation's start: the base order code kept in the state once it comes (the order is created with it),
+ * and the member's account handed to `onMember` when it could be had.
+ */
+export async function startConfirmation(
+  ctx: Context<ConfirmFields>,
+  onMember: (member: MineMemberMessageEntity) => void,
+): Promise<void> {
+  void fetchBaseOrderCode().then((code) => {
+    if (code !== undefined && !ctx.isDisposed()) ctx.state.baseOrderCode = code;
+  });
+  const member = await loadMember();
+  if (member && !ctx.isDisposed()) onMember(member);
+}
+
+/**
+ * The address list closed on `id`: the picked address reloaded and handed to `show` (an empty list when there is
+ * none); resolves with it when there is an address to compute the freight for, after a toast when there isn't.
+ */
+export async function takePickedAddress(
+  ctx: Context<unknown>,
+  id: unknown,
+  show: (list: MyAddressListData[]) => void,
+): Promise<MyAddressListData[] | undefined> {
+  const list = await reloadPickedAddress(id);
+  if (list === undefined || ctx.isDisposed()) return undefined;
+  show(list);
+  if (list.length === 0) {
+    showToast(NO_ADDRESS_FOR_FREIGHT);
+    return undefined;
+  }
+  return list;
+}
+
+/**
+ * Creates the order once however often it is tapped: the body built with the member's id (`incomplete` as a toast
+ * when it can't be), the create request, a refusal's text in the overlay, "订单创建成功" and then `created` with
+ * what was built and the reply's body. The wait box the gate put up never stays behind a page that has gone.
+ */
+export async function createOrderOnce<B extends { body: Record<string, unknown> }>(
+  ctx: Context<ConfirmFields>,
+  build: (memberId: string | undefined) => B | undefined,
+  incomplete: string,
+  created: (built: B, replyBody: any) => Promise<void>,
+): Promise<void> {
+  if (ctx.state.submitting) return;
+  ctx.state.submitting = true;
+  try {
+    const prefs = await Application.sharedPrefs();
+    const built = build(prefs.getString("login_memberId"));
+    if (!built) {
+      LoadingOverlay.dismiss();
+      showToast(incomplete);
+      return;
+    }
+    const reply = await HttpAwait.PostRequest(APIType.CreateOrder, true, built.body);
+    if (ctx.isDisposed()) {
+      LoadingOverlay.dismiss();
+      return;
+    }
+    if (!reply.ok) {
+      LoadingOverlay.showError(reply.text ?? "订单创建失败");
+      return;
+    }
+    showToast("订单创建成功");
+    await created(built, reply.body);
+  } finally {
+    ctx.state.submitting = false;
+  }
 }

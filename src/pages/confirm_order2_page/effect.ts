@@ -1,7 +1,6 @@
 import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
-import { Application } from "../../global/application";
 import type { MyAddressListData } from "../../model/mine/my_address_list_entity";
 import { ConfirmOrderPriceEntity } from "../../model/newOrderModel/confirm_order_price_entity";
 import { type UserAllOrderListDataRecord, UserAllOrderListEntity } from "../../model/order/user_all_order_list_entity";
@@ -9,13 +8,13 @@ import { LoadingOverlay, showToast } from "../../platform/toast";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
 import {
-  fetchBaseOrderCode,
+  createOrderOnce,
   freightAddress,
   freightYuan,
-  loadMember,
   NO_ADDRESS_FOR_FREIGHT,
   orderAddressDTO,
-  reloadPickedAddress,
+  startConfirmation,
+  takePickedAddress,
 } from "../../utils/order_confirm";
 import { ConfirmOrder2Action, ConfirmOrder2ActionCreator, type ConfirmOrder2Actions } from "./action";
 import type { ConfirmOrder2State } from "./state";
@@ -145,27 +144,16 @@ async function askPrice(ctx: Ctx): Promise<void> {
   await freight(ctx.state.addressList, ctx);
 }
 
-async function askBaseCode(ctx: Ctx): Promise<void> {
-  const code = await fetchBaseOrderCode();
-  if (code !== undefined && !ctx.isDisposed()) ctx.state.baseOrderCode = code;
-}
-
-async function _onInit(_a: Action, ctx: Ctx): Promise<void> {
+function _onInit(_a: Action, ctx: Ctx): Promise<void> {
   void askPrice(ctx);
-  void askBaseCode(ctx);
-  const member = await loadMember();
-  if (member && !ctx.isDisposed()) ctx.dispatch(ConfirmOrder2ActionCreator.memberMessage(member));
+  return startConfirmation(ctx, (member) => ctx.dispatch(ConfirmOrder2ActionCreator.memberMessage(member)));
 }
 
 async function _backData(action: Action<unknown>, ctx: Ctx): Promise<void> {
-  const list = await reloadPickedAddress(action.payload);
-  if (list === undefined || ctx.isDisposed()) return;
-  ctx.dispatch(ConfirmOrder2ActionCreator.onInitData(list));
-  if (list.length === 0) {
-    showToast(NO_ADDRESS_FOR_FREIGHT);
-    return;
-  }
-  await freight(list, ctx);
+  const list = await takePickedAddress(ctx, action.payload, (l) =>
+    ctx.dispatch(ConfirmOrder2ActionCreator.onInitData(l)),
+  );
+  if (list) await freight(list, ctx);
 }
 
 async function openUnpaidOrders(ctx: Ctx, text: string): Promise<void> {
@@ -173,47 +161,37 @@ async function openUnpaidOrders(ctx: Ctx, text: string): Promise<void> {
   await ctx.navigator?.pushNamed("order", { index: UNPAID_TAB });
 }
 
-async function _submitOrder(_a: Action, ctx: Ctx): Promise<void> {
-  if (ctx.state.submitting) return;
-  ctx.state.submitting = true;
-  try {
-    const prefs = await Application.sharedPrefs();
-    const body = orderBody(ctx.state, prefs.getString("login_memberId"));
-    if (!body) {
+function _submitOrder(_a: Action, ctx: Ctx): Promise<void> {
+  return createOrderOnce(
+    ctx,
+    (memberId) => {
+      const body = orderBody(ctx.state, memberId);
+      return body && { body };
+    },
+    "订单信息不完整，请稍后再提交",
+    async () => {
+      const list = await HttpAwait.GetRequest(APIType.Orderuser, true, { size: 10, page: 1, orderStatus: 1 });
       LoadingOverlay.dismiss();
-      showToast("订单信息不完整，请稍后再提交");
-      return;
-    }
-    const created = await HttpAwait.PostRequest(APIType.CreateOrder, true, body);
-    if (ctx.isDisposed()) return;
-    if (!created.ok) {
-      LoadingOverlay.showError(created.text ?? "订单创建失败");
-      return;
-    }
-    showToast("订单创建成功");
-    const list = await HttpAwait.GetRequest(APIType.Orderuser, true, { size: 10, page: 1, orderStatus: 1 });
-    LoadingOverlay.dismiss();
-    if (ctx.isDisposed()) return;
-    let record: UserAllOrderListDataRecord | undefined;
-    if (list.ok) {
-      try {
-        record = findCreatedOrder(
-          new UserAllOrderListEntity().fromJson(list.body).data?.records,
-          ctx.state.baseOrderCode,
-        );
-      } catch {
-        record = undefined;
+      if (ctx.isDisposed()) return;
+      let record: UserAllOrderListDataRecord | undefined;
+      if (list.ok) {
+        try {
+          record = findCreatedOrder(
+            new UserAllOrderListEntity().fromJson(list.body).data?.records,
+            ctx.state.baseOrderCode,
+          );
+        } catch {
+          record = undefined;
+        }
       }
-    }
-    // the order exists whatever the list says: send the member where it can be paid
-    if (!record) {
-      await openUnpaidOrders(ctx, ORDER_UNPAID_MSG);
-      return;
-    }
-    await ctx.navigator?.pushNamed("wCashier", { child: record });
-  } finally {
-    ctx.state.submitting = false;
-  }
+      // the order exists whatever the list says: send the member where it can be paid
+      if (!record) {
+        await openUnpaidOrders(ctx, ORDER_UNPAID_MSG);
+        return;
+      }
+      await ctx.navigator?.pushNamed("wCashier", { child: record });
+    },
+  );
 }
 
 export function buildEffect(): Effect<ConfirmOrder2State> {

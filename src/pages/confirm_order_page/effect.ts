@@ -1,7 +1,6 @@
 import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
-import { Application } from "../../global/application";
 import type {
   CateGoodslistDataTenantVoList,
   CateGoodslistDataTenantVoListCartItemVoList,
@@ -12,13 +11,12 @@ import { LoadingOverlay, showToast } from "../../platform/toast";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
 import {
-  fetchBaseOrderCode,
+  createOrderOnce,
   freightAddress,
   freightYuan,
-  loadMember,
-  NO_ADDRESS_FOR_FREIGHT,
   orderAddressDTO,
-  reloadPickedAddress,
+  startConfirmation,
+  takePickedAddress,
 } from "../../utils/order_confirm";
 import { ConfirmOrderAction, ConfirmOrderActionCreator, type ConfirmOrderActions } from "./action";
 import type { ConfirmOrderState } from "./state";
@@ -148,59 +146,35 @@ function allFreights(ctx: Ctx, list: MyAddressListData[]): void {
   for (let i = 0; i < shops.length; i++) void shopFreight(ctx, i, list);
 }
 
-async function askBaseCode(ctx: Ctx): Promise<void> {
-  const code = await fetchBaseOrderCode();
-  if (code !== undefined && !ctx.isDisposed()) ctx.state.baseOrderCode = code;
-}
-
-async function _onInit(_a: Action, ctx: Ctx): Promise<void> {
+function _onInit(_a: Action, ctx: Ctx): Promise<void> {
   if (ctx.state.addressList.length > 0) allFreights(ctx, ctx.state.addressList);
-  void askBaseCode(ctx);
-  const member = await loadMember();
-  if (member && !ctx.isDisposed()) ctx.dispatch(ConfirmOrderActionCreator.memberMessage(member));
+  return startConfirmation(ctx, (member) => ctx.dispatch(ConfirmOrderActionCreator.memberMessage(member)));
 }
 
 async function _backData(action: Action<unknown>, ctx: Ctx): Promise<void> {
-  const list = await reloadPickedAddress(action.payload);
-  if (list === undefined || ctx.isDisposed()) return;
-  ctx.dispatch(ConfirmOrderActionCreator.onInitData(list));
-  if (list.length === 0) {
-    showToast(NO_ADDRESS_FOR_FREIGHT);
-    return;
-  }
-  allFreights(ctx, ctx.state.addressList);
+  const list = await takePickedAddress(ctx, action.payload, (l) =>
+    ctx.dispatch(ConfirmOrderActionCreator.onInitData(l)),
+  );
+  if (list) allFreights(ctx, ctx.state.addressList);
 }
 
-async function _submitOrder(_a: Action, ctx: Ctx): Promise<void> {
-  if (ctx.state.submitting) return;
-  ctx.state.submitting = true;
-  try {
-    const prefs = await Application.sharedPrefs();
-    const built = orderBody(ctx.state, prefs.getString("login_memberId"));
-    if (!built) {
+function _submitOrder(_a: Action, ctx: Ctx): Promise<void> {
+  return createOrderOnce(
+    ctx,
+    (memberId) => orderBody(ctx.state, memberId),
+    "请添加收货地址~",
+    async (built, replyBody) => {
+      let created: MoreShopUserOrderEntity;
+      try {
+        created = new MoreShopUserOrderEntity().fromJson(replyBody?.data ?? {});
+      } catch {
+        created = new MoreShopUserOrderEntity();
+      }
+      void HttpAwait.GetRequest(APIType.CartDeleteItem, true, { skuPriceType: built.removal });
       LoadingOverlay.dismiss();
-      showToast("请添加收货地址~");
-      return;
-    }
-    const reply = await HttpAwait.PostRequest(APIType.CreateOrder, true, built.body);
-    if (ctx.isDisposed()) return;
-    if (!reply.ok) {
-      LoadingOverlay.showError(reply.text ?? "订单创建失败");
-      return;
-    }
-    let created: MoreShopUserOrderEntity;
-    try {
-      created = new MoreShopUserOrderEntity().fromJson(reply.body?.data ?? {});
-    } catch {
-      created = new MoreShopUserOrderEntity();
-    }
-    showToast("订单创建成功");
-    void HttpAwait.GetRequest(APIType.CartDeleteItem, true, { skuPriceType: built.removal });
-    LoadingOverlay.dismiss();
-    void ctx.navigator?.pushNamed("wCashier2", { child: created });
-  } finally {
-    ctx.state.submitting = false;
-  }
+      void ctx.navigator?.pushNamed("wCashier2", { child: created });
+    },
+  );
 }
 
 export function buildEffect(): Effect<ConfirmOrderState> {
