@@ -58,6 +58,7 @@ export function OpenShopFrame({
             marginTop: px(60),
             borderRadius: px(44),
             background: RED_GRADIENT,
+            textAlign: "center",
             color: "#fff",
             fontSize: px(30),
           }}
