@@ -3,8 +3,8 @@ import { Lifecycle } from "../../framework/lifecycle";
 import { Application } from "../../global/application";
 import { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { setToaster } from "../../platform/toast";
+import { REGION_KEY as ADDRESS_KEY } from "../../utils/region_tree";
 import { MinePageAction, MinePageActionCreator } from "./action";
-import { ADDRESS_KEY } from "./effect";
 import {
   codeReply,
   fakeNavigator,
@@ -27,6 +27,12 @@ const MEMBER_PATHS = [
   "/order/api/orderuser/pageForOffline",
 ];
 
+// the region picker's widgets come from antd-mobile, whose build does not load in plain Node
+vi.mock("antd-mobile", () => ({}));
+
+/** A region tree the pickers can use. */
+const TREE = '{"code":0,"msg":"","data":[{"name":"北京市"}]}';
+
 const settleAll = async () => {
   for (let i = 0; i < 6; i++) await settle();
 };
@@ -46,7 +52,7 @@ afterEach(() => {
 describe("start", () => {
   it.each([
     ["signed out, no region tree", {}, 0, [], true],
-    ["signed out, region tree stored", { [ADDRESS_KEY]: "{}" }, 0, [], false],
+    ["signed out, region tree stored", { [ADDRESS_KEY]: TREE }, 0, [], false],
     [
       "signed in, region tree the text null",
       { login_access_token: "tok", [ADDRESS_KEY]: "null" },
@@ -54,7 +60,7 @@ describe("start", () => {
       MEMBER_PATHS,
       true,
     ],
-    ["signed in, region tree stored", { login_access_token: "tok", [ADDRESS_KEY]: "{}" }, 1, MEMBER_PATHS, false],
+    ["signed in, region tree stored", { login_access_token: "tok", [ADDRESS_KEY]: TREE }, 1, MEMBER_PATHS, false],
     ["the token the text null", { login_access_token: "null" }, 0, [], true],
   ])("%s", async (_case, prefs: Record<string, string>, login, member, regions) => {
     prefsWith({ login_memberId: "1295163820817522688", ...prefs });
@@ -189,7 +195,7 @@ describe("recommended goods paging", () => {
   }
 
   it("loads pages 2 and 3 of 25 goods, then only stops the spinner", async () => {
-    prefsWith({ [ADDRESS_KEY]: "{}" });
+    prefsWith({ [ADDRESS_KEY]: TREE });
     const pages: number[] = [];
     network({
       "/es/product/mainRecommend": (p: any) => {
@@ -213,7 +219,7 @@ describe("recommended goods paging", () => {
   });
 
   it("asks for one page at a time, and asks again for a page that failed", async () => {
-    prefsWith({ [ADDRESS_KEY]: "{}" });
+    prefsWith({ [ADDRESS_KEY]: TREE });
     const pages: number[] = [];
     let release!: () => void;
     let failNext = true;

@@ -13,20 +13,19 @@ import { MySalesSalaryEntity } from "../../model/mine/my_sales_salary_entity";
 import { MyTransRazuUserEntity } from "../../model/mine/my_trans_razu_user_entity";
 import { WlOrderListEntity } from "../../model/wl_shop/wl_order_list_entity";
 import { showToast } from "../../platform/toast";
-import { stringifyJson } from "../../utils/big_json";
 import { closeRealNameDialog, GenderChooseDialog, type RealNameEntry } from "../../utils/GenderChooseDialog";
 import { GenderCompleteDialog } from "../../utils/GenderCompleteDialog";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
 import { recommendedPage } from "../../utils/recommended_goods";
+import { ensureRegionTree } from "../../utils/region_tree";
 import { ScrollController } from "../../widget/scroll_controller";
 import { MinePageAction, MinePageActionCreator, type MinePageActions, type RealNameAsker } from "./action";
 import type { MinePageState } from "./state";
 
 type Ctx = Context<MinePageState>;
 
-export const ADDRESS_KEY = "address_message";
 const SWITCH_ERROR = "控制开关接口错误:";
 /** The first page of offline-shop orders, whose total the order block shows. */
 const WL_ORDER_QUERY = { current: "1", size: "10" };
@@ -63,13 +62,6 @@ export async function hideButton(ctx: Ctx): Promise<void> {
     return;
   }
   ctx.dispatch(MinePageActionCreator.openButton((reply.body as any)?.data !== "0"));
-}
-
-/** The region tree for the region pickers, kept as the reply's JSON text. */
-export async function getAddress(): Promise<void> {
-  const prefs = await Application.sharedPrefs();
-  const reply = await HttpAwait.GetRequest(APIType.ProviceCity, false);
-  if (reply.ok) await prefs.setString(ADDRESS_KEY, stringifyJson(reply.body));
 }
 
 export async function orderList(ctx: Ctx): Promise<void> {
@@ -137,7 +129,8 @@ async function _onInit(_a: Action, ctx: Ctx): Promise<void> {
     ctx.dispatch(MinePageActionCreator.onLoginState(1));
     void _backData(null, ctx);
   }
-  if ((await pref(ADDRESS_KEY)) === "null") void getAddress();
+  // the region pickers' tree, kept for the address forms
+  void ensureRegionTree();
 }
 
 async function _onClickAction(a: Action<number>, ctx: Ctx): Promise<void> {
