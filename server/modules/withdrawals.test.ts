@@ -64,6 +64,25 @@ describe("withdrawals and profit to balance", () => {
     expect((await call("GET", "/member/api/withdraw/list", SECOND)).body.data).toEqual([]);
   });
 
+  it("applies once for one request key sent again, and anew for another key; a malformed key is refused", async () => {
+    const before = balance(DEMO_MEMBER_ID);
+    const count = () => all(db(), "SELECT id FROM withdrawals WHERE member_id = ?", [DEMO_MEMBER_ID]).length;
+    const n = count();
+    const send = (key: string) =>
+      app.inject({
+        method: "POST",
+        url: `/member/api/withdraw/apply?amount=1000&bankName=x&bankNo=6222020200112233&requestKey=${encodeURIComponent(key)}`,
+        headers: { authorization: `Bearer ${tokens.get(DEMO_MEMBER_ID)}` },
+      });
+    for (const key of ["k-0000000001", "k-0000000001", "k-0000000002"]) {
+      expect(parseJson((await send(key)).body)).toMatchObject({ code: 0 });
+    }
+    expect(count()).toBe(n + 2);
+    expect(balance(DEMO_MEMBER_ID)).toBe(before - 2000);
+    expect((await send("bad key; drop")).statusCode).toBe(400);
+    expect(count()).toBe(n + 2);
+  });
+
   it("refuses what the member doesn't hold, another's card, and bad amounts, moving nothing", async () => {
     const before = balance(DEMO_MEMBER_ID);
     for (const [m, amount, card, msg] of [

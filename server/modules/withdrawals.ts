@@ -2,6 +2,7 @@
 // records, and profit moved to the balance.
 //
 //   POST /member/api/withdraw/apply?amount=&bankName=&bankNo=   member: applies to withdraw `amount` fen to a card
+//        [&requestKey=]                                         the same key again applies once
 //   GET  /member/api/withdraw/list                              member: the member's own applications, newest first
 //   POST /member/api/account/transform?amount=                  member: moves `amount` fen of profit to the balance
 //
@@ -9,7 +10,7 @@
 // where the member holds it and records its flows. Card numbers in the records are masked.
 
 import { withMember } from "../auth";
-import { all, type Db, insertRows, run } from "../db";
+import { all, type Db, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
 import { memberFirst, query, text } from "../schemas";
@@ -31,7 +32,17 @@ CREATE TABLE IF NOT EXISTS withdrawals (
   updated_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS withdrawals_member ON withdrawals (member_id, id);
+-- the key each application was sent with: the same application sent again (its answer lost) applies once
+CREATE TABLE IF NOT EXISTS withdrawal_requests (
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  request_key TEXT NOT NULL,
+  withdrawal_id INTEGER NOT NULL,
+  PRIMARY KEY (member_id, request_key)
+);
 `;
+
+/** The query value a client names one application with (`requestKey`); a retry of it sends the same. */
+const REQUEST_KEY = /^[A-Za-z0-9_-]{8,64}$/;
 
 export const MONEY_MSG = {
   amount: "金额不正确",
@@ -114,27 +125,46 @@ export const withdrawalsModule: ServerModule = {
     });
   },
   routes(app, { db }) {
-    app.post<{ Querystring: { amount: string; bankName?: string; bankNo: string } }>(
+    app.post<{ Querystring: { amount: string; bankName?: string; bankNo: string; requestKey?: string } }>(
       "/member/api/withdraw/apply",
       {
         onRequest: memberFirst,
-        schema: query({ amount: text(20), bankName: text(40), bankNo: text(32) }, ["amount", "bankNo"]),
+        schema: query({ amount: text(20), bankName: text(40), bankNo: text(32), requestKey: text(64) }, [
+          "amount",
+          "bankNo",
+        ]),
       },
-      withMember((req, _reply, member) => {
+      withMember((req, reply, member) => {
+        const key = req.query.requestKey;
+        if (key !== undefined && !REQUEST_KEY.test(key)) return reply.code(400).send(fail(400, "参数错误"));
         const amount = fenAmount(req.query.amount);
         if (amount === undefined) return fail(1, MONEY_MSG.amount);
         if (amount < MIN_WITHDRAWAL) return fail(1, MONEY_MSG.minimum);
         const card = memberCard(db, member.id, req.query.bankNo);
         if (!card) return fail(1, MONEY_MSG.card);
         const apply = db.transaction(() => {
+          // the application this key already made: answered again, nothing moved twice
+          if (
+            key !== undefined &&
+            one(db, "SELECT 1 FROM withdrawal_requests WHERE member_id = ? AND request_key = ?", [member.id, key])
+          ) {
+            return ok(null, "提现申请已提交");
+          }
           if (!takeBalance(db, member.id, amount)) return fail(1, MONEY_MSG.balance);
           const at = flowTime();
-          run(
+          const made = run(
             db,
             `INSERT INTO withdrawals (member_id, amount, fee, bank_name, bank_no, status, created_at, updated_at)
              VALUES (?, ?, ?, ?, ?, '1', ?, ?)`,
             [member.id, amount, withdrawalFee(amount), card.bank_name, card.bank_no, at, at],
           );
+          if (key !== undefined) {
+            run(db, "INSERT INTO withdrawal_requests (member_id, request_key, withdrawal_id) VALUES (?, ?, ?)", [
+              member.id,
+              key,
+              made.lastId,
+            ]);
+          }
           recordFlow(db, member.id, "余额", "减", amount, "提现");
           return ok(null, "提现申请已提交");
         });

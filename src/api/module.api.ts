@@ -270,9 +270,12 @@ export class ModuleApi {
     return api().post(`/member/api/identity/real/name?${q}`, undefined, tokenAndVersion(token));
   }
 
-  async applicationWithdrawal(map: ParamMap, token: string): Promise<ApiResponse | null> {
+  /** `requestKey` names the application: sent again after a lost answer, it applies once. */
+  async applicationWithdrawal(map: ParamMap, token: string, requestKey?: string): Promise<ApiResponse | null> {
     const q = query(textsOf(map, ["amount", "bankName", "bankNo"]));
-    return api().post(`/member/api/withdraw/apply?${q}`, undefined, tokenAndVersion(token));
+    // a query value rather than a header: a server that doesn't know it ignores it, and no preflight asks for it
+    const key = requestKey === undefined ? "" : `&requestKey=${encodeURIComponent(requestKey)}`;
+    return api().post(`/member/api/withdraw/apply?${q}${key}`, undefined, tokenAndVersion(token));
   }
 
   async withdrawalList(token: string): Promise<unknown> {

@@ -21,14 +21,35 @@ export async function _backData(ctx: Ctx): Promise<void> {
   ctx.dispatch(MyApplicationWithdrawalActionCreator.list(cards));
 }
 
+/** The application got no answer the page can read: it may or may not have gone through. */
+export const WITHDRAW_UNCONFIRMED = "提现申请未得到确认，请查看提现记录后再试";
+
+/** A fresh key naming one application (random, and fine outside a secure context). */
+function newRequestKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
 export async function _onClickSubmit(a: Action<WithdrawalAsk>, ctx: Ctx): Promise<void> {
-  const reply = await memberReply((bearer) => new ModuleApi().applicationWithdrawal(a.payload as never, bearer));
-  if (reply === null || ctx.isDisposed()) return;
+  if (!a.payload) return;
+  // the same application tried again after a lost answer goes with the same key, so it is applied once
+  const ask = JSON.stringify([a.payload.amount, a.payload.bankNo]);
+  const pending = ctx.state.unanswered;
+  const key = pending?.ask === ask ? pending.key : newRequestKey();
+  ctx.state.unanswered = { ask, key };
+  const reply = await memberReply((bearer) => new ModuleApi().applicationWithdrawal(a.payload as never, bearer, key));
+  if (ctx.isDisposed()) return;
+  if (reply === null) {
+    showToast(WITHDRAW_UNCONFIRMED);
+    return;
+  }
+  ctx.state.unanswered = null;
   if (reply.code === 0) {
     showToast("提现成功");
     ctx.dispatch(MyApplicationWithdrawalActionCreator.submit());
-  } else if (typeof reply.msg === "string") {
-    showToast(reply.msg);
+  } else {
+    // a refusal says why; one without a reason still says that nothing was applied for
+    showToast(typeof reply.msg === "string" && reply.msg !== "" ? reply.msg : "提现失败");
   }
 }
 

@@ -17,6 +17,8 @@ export class MyApplicationWithdrawalState implements Cloneable<MyApplicationWith
   isOut = false;
   /** The last tap on the submit button (its 2-second guard). */
   lastTapTime: Date | null = null;
+  /** The application sent without an answer the page could read, and the key it went with. */
+  unanswered: { ask: string; key: string } | null = null;
 
   clone(): MyApplicationWithdrawalState {
     return cloneState(this);
