@@ -25,6 +25,8 @@ import { type BusinessSchoolWCashierState, coursePayBody } from "./state";
 type Ctx = Context<BusinessSchoolWCashierState>;
 
 const LONG_TOAST = { durationMs: 3500 };
+/** A request that came back with nothing the cashier can read. */
+export const NO_ANSWER = "网络异常，请稍后重试";
 
 async function bearer(): Promise<string | undefined> {
   const token = (await Application.sharedPrefs()).getString("login_access_token");
@@ -61,19 +63,32 @@ async function _backData(ctx: Ctx): Promise<void> {
   else showToast(bankCardFailureText(e));
 }
 
+/** The payment ended without going through: the pay button may start another. */
+function free(ctx: Ctx): void {
+  ctx.state.paying = false;
+}
+
+/** One payment at a time: a tap while one is under way does nothing. */
 async function _isPhone(ctx: Ctx): Promise<void> {
+  if (ctx.state.paying) return;
+  ctx.state.paying = true;
   const body = await new ModuleApi().realNameAndDianziMessage((await bearer()) ?? "").catch(() => null);
   const e = read(MySignUpEntity, body);
-  if (!e || ctx.isDisposed()) return;
+  if (ctx.isDisposed()) return;
+  if (!e) {
+    showToast(NO_ANSWER);
+    return free(ctx);
+  }
   if (e.code !== 0) {
     showToast(typeof e.msg === "string" ? e.msg : "");
-    return;
+    return free(ctx);
   }
   if (e.data?.memberInfo?.isPhoneChecked === true) {
     ctx.dispatch(A.onPay());
     return;
   }
   showToast("请绑定手机号");
+  free(ctx);
   void ctx.navigator?.pushNamed("myBindPhone");
 }
 
@@ -82,36 +97,51 @@ async function _onPay(ctx: Ctx): Promise<void> {
   const body = coursePayBody(s);
   if (!body) {
     showToast("请绑定银行卡!", LONG_TOAST);
-    return;
+    return free(ctx);
   }
   const token = (await bearer()) ?? "Bearer null";
   if (s.payIndex === PAY_METHOD.wechat) {
-    await getWeChat().launchMiniProgram({
-      username: APIs.wxMiniProgramId,
-      path: miniProgramPayPath(body, token),
-      miniProgramType: "release",
-    });
-    return;
+    await getWeChat()
+      .launchMiniProgram({
+        username: APIs.wxMiniProgramId,
+        path: miniProgramPayPath(body, token),
+        miniProgramType: "release",
+      })
+      .catch(() => false);
+    return free(ctx);
   }
   const reply = await HttpAwait.PostRequest(APIType.AccountBusschoolPay, true, body);
   if (ctx.isDisposed()) return;
   if (!reply.ok) {
     showToast(reply.text ?? "支付失败");
-    return;
+    return free(ctx);
   }
   const orderCode = String(reply.body?.data ?? "");
-  await getSMSCode(ctx, orderCode);
+  if (!(await getSMSCode(ctx, orderCode))) return free(ctx);
   showToast("预支付成功");
 }
 
-/** Sends the code of the payment and, once sent, asks for it; the dialog's resend sends again. */
-async function getSMSCode(ctx: Ctx, orderCode: string): Promise<void> {
+/**
+ * Sends the code of the payment and, once sent, asks for it; the dialog's resend sends again. False when the code
+ * could not be sent (the member was told).
+ */
+async function getSMSCode(ctx: Ctx, orderCode: string): Promise<boolean> {
   const reply = await HttpAwait.GetRequest(APIType.ResendPaySms, true, { orderCode });
-  if (!reply.ok || ctx.isDisposed()) return;
+  if (ctx.isDisposed()) return false;
+  if (!reply.ok) {
+    showToast(reply.text ?? "验证码发送失败，请重试");
+    return false;
+  }
   const dialog = new SmsPayCode((m) => void confirm(ctx, orderCode, m.smscode), {
     commitSend: () => void getSMSCode(ctx, orderCode),
   });
-  dialog.show(ctx.navigator);
+  const opened = dialog.show(ctx.navigator);
+  ctx.state.openDialogs++;
+  void opened.closed.then(() => {
+    ctx.state.openDialogs--;
+    if (ctx.state.openDialogs === 0 && !ctx.isDisposed()) free(ctx);
+  });
+  return true;
 }
 
 async function confirm(ctx: Ctx, orderCode: string, code: unknown): Promise<void> {

@@ -15,6 +15,10 @@ export class BusinessSchoolWCashierState implements Cloneable<BusinessSchoolWCas
   cardIndex = 0;
   /** "2" a video course, anything else an article. */
   type: string | null = null;
+  /** A payment is under way (from the pay button until it failed or its code dialogs all closed unpaid). */
+  paying = false;
+  /** The code dialogs open; the resend opens a second one over the first. */
+  openDialogs = 0;
 
   clone(): BusinessSchoolWCashierState {
     return cloneState(this);

@@ -1,0 +1,89 @@
+// The course cashier's payment against the stand-in: one at a time, and a failure always said and ended.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { StandInServer } from "../../../server/app";
+import { issueToken } from "../../../server/auth";
+import { courseSeed } from "../../../server/modules/business_school";
+import { DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
+import { createTestContext } from "../../framework/test_context";
+import { Application } from "../../global/application";
+import { MemoryPrefs } from "../../platform/prefs";
+import { RecordingToaster, setToaster } from "../../platform/toast";
+import { DioUtils } from "../../utils/httpDIo/dio_utils";
+import { startStandIn } from "../../utils/login_test_support";
+import { BusinessSchoolWCashierActionCreator as A } from "./action";
+import { buildEffect } from "./effect";
+import { buildReducer } from "./reducer";
+import { initState } from "./state";
+
+let server: StandInServer;
+let seen: string[];
+let toasts: RecordingToaster;
+
+beforeAll(async () => {
+  server = await startStandIn((s) =>
+    s.addHook("onSend", async (req, _reply, payload) => {
+      if (!req.url.startsWith("/__test/")) seen.push(req.url.split("?")[0]);
+      return payload;
+    }),
+  );
+});
+afterAll(async () => {
+  setToaster();
+  await server.close();
+});
+beforeEach(async () => {
+  await server.inject({ method: "POST", url: "/__test/reset" });
+  seen = [];
+  const prefs = new MemoryPrefs();
+  Application.prefs = prefs;
+  const token = issueToken(server.ctx.db, DEMO_MEMBER_ID, 3600);
+  await prefs.setString("login_access_token", token);
+  DioUtils.TOKEN = `Bearer ${token}`;
+  toasts = new RecordingToaster();
+  setToaster(toasts);
+});
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    if (check()) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+function cashier() {
+  const [c] = courseSeed;
+  const effect = buildEffect();
+  const ctx = createTestContext(initState({ context: { id: c.id, title: c.title, price: c.price, type: c.type } }), {
+    effect,
+    reducer: buildReducer(),
+  });
+  return { ctx, effect };
+}
+
+describe("the course cashier's pay button", () => {
+  it("starts one payment for a double tap", async () => {
+    const { ctx, effect } = cashier();
+    effect(A.isPhone(), ctx);
+    effect(A.isPhone(), ctx);
+    // the second tap found the first under way: one phone check, one payment, one code
+    await until(() => seen.includes("/pay/api/tradeorder/resendPaySms"), "the code");
+    await new Promise((r) => setTimeout(r, 150));
+    expect(seen.filter((p) => p === "/member/api/third/info")).toHaveLength(1);
+    expect(seen.filter((p) => p === "/admin/api/busschool/preparePay")).toHaveLength(1);
+    expect(ctx.state.paying).toBe(true);
+  });
+
+  it.each([
+    ["the phone check", "/member/api/third/info"],
+    ["the payment", "/admin/api/busschool/preparePay"],
+    ["the code", "/pay/api/tradeorder/resendPaySms"],
+  ])("says so when %s fails, and lets the member pay again", async (_n, path) => {
+    await server.inject({ method: "POST", url: "/__test/rules", payload: { path, status: 500, body: "{}" } });
+    const { ctx, effect } = cashier();
+    effect(A.isPhone(), ctx);
+    await until(() => seen.includes(path), "the failing request");
+    await until(() => !ctx.state.paying, "the payment to end");
+    expect(toasts.messages.length).toBeGreaterThan(0);
+  });
+});
