@@ -12,7 +12,7 @@ import { Application } from "../../../../global/application";
 import { MemoryPrefs } from "../../../../platform/prefs";
 import { RecordingToaster, setToaster } from "../../../../platform/toast";
 import { APIs } from "../../../../utils/httpDIo/apis";
-import { DioUtils } from "../../../../utils/httpDIo/dio_utils";
+import { DioUtils, UNREADABLE_REPLY_TEXT } from "../../../../utils/httpDIo/dio_utils";
 import { OFFLINE_METHOD } from "../../../../utils/offline_pay";
 import { WLWCashierActionCreator } from "./action";
 import { buildEffect, NO_BASE_CODE, NO_CARD } from "./effect";
@@ -115,5 +115,18 @@ describe("the offline cashier's pay button", () => {
     await until(() => seen.length > 0, "the phone check");
     expect(seen).toEqual(["GET /member/api/third/info"]);
     expect(ctx.state.paying).toBe(true);
+  });
+
+  it.each([
+    ["the order", "/order/api/orderuser/addForOffline"],
+    ["the payment", "/pay/api/tradeorder/orderPayForOffline"],
+  ])("says so when %s comes back as values it can't read, and lets the member pay again", async (_n, path) => {
+    const { ctx, effect } = await opened();
+    await server.inject({ method: "POST", url: "/__test/rules", payload: { path, wrongKinds: true, times: 1 } });
+    ctx.state.lastClickTime = new Date(Date.now() - 5000);
+    await effect(WLWCashierActionCreator.isPhone(), ctx);
+    // (the run of the test before may still end meanwhile with toasts of its own)
+    await until(() => toasts.messages.includes(UNREADABLE_REPLY_TEXT), "the toast");
+    await until(() => !ctx.state.paying, "the payment to end");
   });
 });

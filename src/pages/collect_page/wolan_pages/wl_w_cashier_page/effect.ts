@@ -15,6 +15,7 @@ import { showToast } from "../../../../platform/toast";
 import { getWeChat } from "../../../../platform/wechat";
 import { miniProgramPayPath } from "../../../../utils/cashier";
 import { APIs } from "../../../../utils/httpDIo/apis";
+import { UNREADABLE_REPLY_TEXT } from "../../../../utils/httpDIo/dio_utils";
 import { HttpAwait, type Reply } from "../../../../utils/httpDIo/http_await";
 import { APIType } from "../../../../utils/httpDIo/http_utils";
 import { OFFLINE_METHOD, offlineOrderMap, offlinePayMap } from "../../../../utils/offline_pay";
@@ -111,7 +112,24 @@ async function _onPay(ctx: Ctx): Promise<void> {
   const reply = await HttpAwait.PostRequest(APIType.WLCreateOrder, true, offlineOrderMap(message, chushiOrderCode));
   if (ctx.isDisposed()) return;
   if (!reply.ok) return failed(ctx, reply);
-  await orderPay(ctx, EntityFactory.generateOBJ(WlPaymentCreateOrderEntity, reply.body));
+  const created = readable(WlPaymentCreateOrderEntity, reply.body);
+  if (!created?.data) return unreadable(ctx);
+  await orderPay(ctx, created);
+}
+
+/** The reply read into its entity; null when its values are not what the entity holds. */
+function readable<T>(cls: abstract new (...args: any[]) => T, body: unknown): T | null {
+  try {
+    return EntityFactory.generateOBJ(cls, body);
+  } catch {
+    return null;
+  }
+}
+
+/** A reply of code 0 that can't be read: the member is told, and may try again. */
+function unreadable(ctx: Ctx): void {
+  showToast(UNREADABLE_REPLY_TEXT);
+  free(ctx);
 }
 
 /** The mall's mini-program pays the order; its path carries the map and the bearer text, every value encoded. */
@@ -139,8 +157,9 @@ async function orderPay(ctx: Ctx, created: WlPaymentCreateOrderEntity | null): P
   const reply = await HttpAwait.PostRequest(APIType.WLOrderPay, true, map);
   if (ctx.isDisposed()) return;
   if (!reply.ok) return failed(ctx, reply);
-  const code = EntityFactory.generateOBJ(WlOrderPayEntity, reply.body)?.data?.paymentCode;
-  confimePay(ctx, String(code ?? ""));
+  const code = readable(WlOrderPayEntity, reply.body)?.data?.paymentCode;
+  if (code === undefined || code === null || String(code) === "") return unreadable(ctx);
+  confimePay(ctx, String(code));
 }
 
 /** The SMS dialog; its resend opens a second dialog over it. The run ends when every dialog closed unpaid. */
