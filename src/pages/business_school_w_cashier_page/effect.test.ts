@@ -1,5 +1,5 @@
 // The course cashier's payment against the stand-in: one at a time, and a failure always said and ended.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { StandInServer } from "../../../server/app";
 import { issueToken } from "../../../server/auth";
 import { courseSeed } from "../../../server/modules/business_school";
@@ -43,13 +43,11 @@ beforeEach(async () => {
   setToaster(toasts);
 });
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+/** Waits until `check` holds, naming what it waited for when it never does. */
+const until = (check: () => boolean, what: string) =>
+  vi.waitFor(() => {
+    if (!check()) throw new Error(`waiting for ${what}`);
+  });
 
 function cashier() {
   const [c] = courseSeed;
