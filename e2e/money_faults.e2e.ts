@@ -171,7 +171,11 @@ describe("money flows under faults", () => {
           await kit.takeMessages(page);
           const told = await kit.withFault(fault(name, path), async () => {
             await shown(page, "wl-cashier-pay").tap();
-            if (path === PATHS.counterConfirm) await enterCode(page);
+            if (path === PATHS.counterConfirm) {
+              await smsDialog(page).waitFor();
+              await kit.takeMessages(page);
+              await enterCode(page);
+            }
             const m = await kit.expectMessage(page);
             await kit.expectSettled(page);
             return m;
@@ -420,7 +424,13 @@ describe("money flows under faults", () => {
           await kit.takeMessages(page);
           const told = await kit.withFault(fault(name, path), async () => {
             await shown(page, "course-cashier").getByTestId("cashier-pay").tap();
-            if (path === PATHS.courseConfirm) await enterCode(page);
+            if (path === PATHS.courseConfirm) {
+              // what the payment's start said is not the confirmation's message
+              await smsDialog(page).waitFor();
+              await page.waitForTimeout(300);
+              await kit.takeMessages(page);
+              await enterCode(page);
+            }
             const m = await kit.expectMessage(page);
             await kit.expectSettled(page);
             return m;
