@@ -178,6 +178,20 @@ describe("every tappable element", () => {
     expect(nav.pushed).toEqual([]);
   });
 
+  it("the offline tab's orders entry opens the offline orders, after the login test", async () => {
+    for (const signedIn of [false, true]) {
+      cleanup();
+      const toasts = recordToasts();
+      const s = member();
+      s.selectValue = 1;
+      if (!signedIn) s.loginState = 0;
+      const { nav } = show(s);
+      fireEvent.click(screen.getByTestId("mine-wl-orders"));
+      await act(settle);
+      expect([nav.pushed, toasts.messages]).toEqual(signedIn ? [[{ name: "wlorder" }], []] : [[], ["请先登录"]]);
+    }
+  });
+
   it("the order tabs switch without a login", () => {
     const { dispatched } = show(new MinePageState());
     fireEvent.click(screen.getByTestId("mine-order-tab-1"));
