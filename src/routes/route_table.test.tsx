@@ -5,7 +5,7 @@ import fs from "node:fs";
 import path from "node:path";
 import { isValidElement } from "react";
 import ts from "typescript";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { appRows, PlaceholderRoutePage, Routes } from "./routes";
 
 /**
@@ -40,6 +40,10 @@ const STILL_PLACEHOLDER: readonly string[] = [
 describe("every row of the route table", () => {
   // the row that answers each name (a repeated name is answered by its later row)
   const rows = [...Routes.routes.pages.values()];
+  // every page's chunk, loaded once for all rows: a cold import of the larger pages takes a while on a busy machine
+  beforeAll(async () => {
+    await Promise.allSettled(rows.map((r) => r.resolve()));
+  }, 300_000);
 
   it.each(rows.map((r) => [r.name, r] as const))("%s makes its page", async (name, row) => {
     const page = await row.resolve();
