@@ -231,7 +231,7 @@ export async function cashierPay<S extends CashierFields>(
       return;
     }
     case PAY_METHOD.balance:
-      return startPayment(r, map, rules, false);
+      return getAccPay(r, map, rules, false);
     case PAY_METHOD.card: {
       const card = ctx.state.bankCards[ctx.state.backIndex];
       if (!card) {
@@ -239,14 +239,15 @@ export async function cashierPay<S extends CashierFields>(
         enablePay(r);
         return;
       }
-      return startPayment(r, withCard(map, card.bankNo), rules, rules.cardResendOpensDialog);
+      return getAccPay(r, withCard(map, card.bankNo), rules, rules.cardResendOpensDialog);
     }
     default:
       ctx.state.paying = false;
   }
 }
 
-async function startPayment<S extends CashierFields>(
+/** Starts a balance payment, or a bank-card one when the map carries the card, and asks for its SMS code. */
+async function getAccPay<S extends CashierFields>(
   r: CashierRoad<S>,
   map: PayMap,
   rules: PayRules,
@@ -295,7 +296,7 @@ function openSmsDialog<S extends CashierFields>(
       commitSend: () =>
         void (resendOpensDialog
           ? resendIntoDialog(r, paymentCode, exit, attempt)
-          : resend(paymentCode).then((ok) => ok && showToast(SMS_SENT))),
+          : getTwoSMSCode(paymentCode).then((ok) => ok && showToast(SMS_SENT))),
     },
   );
   void dialog.show(ctx.navigator).closed.then(() => {
@@ -304,7 +305,8 @@ function openSmsDialog<S extends CashierFields>(
   });
 }
 
-async function resend(paymentCode: string): Promise<boolean> {
+/** Asks for the payment's SMS code again. */
+async function getTwoSMSCode(paymentCode: string): Promise<boolean> {
   const reply = await HttpAwait.GetRequest(APIType.ResendPaySms, true, { paymentCode });
   if (!reply.ok) console.debug("resend pay sms", reply.text);
   return reply.ok;
@@ -317,7 +319,7 @@ async function resendIntoDialog<S extends CashierFields>(
   exit: Exit,
   attempt: Attempt,
 ): Promise<void> {
-  if (!(await resend(paymentCode)) || r.ctx.isDisposed()) return;
+  if (!(await getTwoSMSCode(paymentCode)) || r.ctx.isDisposed()) return;
   openSmsDialog(r, paymentCode, { ...exit, frameTab: 0 }, true, attempt);
 }
 

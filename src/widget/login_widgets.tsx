@@ -191,14 +191,14 @@ export function WideButton({
   );
 }
 
-export interface OtherLogin {
+export interface QitaLoginEntry {
   icon: string;
   label: string;
   onTap: () => void;
 }
 
 /** "其他登录方式" between two short lines, the entries' icons under it. */
-export function OtherLogins({ entries }: { entries: readonly OtherLogin[] }): ReactNode {
+export function QitaLogin({ entries }: { entries: readonly QitaLoginEntry[] }): ReactNode {
   const line = <span style={{ width: Adapt.px(60), height: 1, background: "#ccc" }} />;
   return (
     <div style={{ marginTop: "auto", paddingTop: Adapt.px(120) }}>

@@ -13,7 +13,7 @@ import {
   LineField,
   LoginScreen,
   LoginTitle,
-  OtherLogins,
+  QitaLogin,
   WideButton,
 } from "../../widget/login_widgets";
 import { type LoginInput, LoginPageActionCreator } from "./action";
@@ -90,7 +90,7 @@ function LoginView({ state, dispatch }: { state: LoginPageState; dispatch: Dispa
           注册账号
         </button>
       </div>
-      <OtherLogins
+      <QitaLogin
         entries={[
           ...(state.installWx
             ? [{ icon: "images/weixin.png", label: "微信登录", onTap: () => leaveFor("wxLogin") }]

@@ -139,7 +139,7 @@ function ShoppingCartView({ state, dispatch }: Props): ReactNode {
         alt=""
         style={{ position: "absolute", top: 0, left: 0, width: "100%", height: sa.height(420), objectFit: "cover" }}
       />
-      <Header state={state} dispatch={dispatch} nav={nav} />
+      <Toubu state={state} dispatch={dispatch} nav={nav} />
       <div
         ref={state.scrollController?.attach}
         data-testid="cart-scroll"
@@ -156,7 +156,7 @@ function ShoppingCartView({ state, dispatch }: Props): ReactNode {
         <PullToRefresh onRefresh={onRefresh} {...Application.getHeader()}>
           {hasShops ? (
             shops.map((shop, i) => (
-              <ShopGroup key={String(shop.tenantId ?? i)} shop={shop} dispatch={dispatch} nav={nav} />
+              <AllShopCartGoods key={String(shop.tenantId ?? i)} shop={shop} dispatch={dispatch} nav={nav} />
             ))
           ) : (
             <EmptyCart state={state} dispatch={dispatch} nav={nav} />
@@ -180,7 +180,7 @@ function ShoppingCartView({ state, dispatch }: Props): ReactNode {
   );
 }
 
-function Header({ state, dispatch, nav }: Props & { nav: NavigatorState | null }): ReactNode {
+function Toubu({ state, dispatch, nav }: Props & { nav: NavigatorState | null }): ReactNode {
   const title = `购物车(${state.allCount})`;
   const back = (white: boolean) =>
     state.showBack ? (
@@ -333,7 +333,7 @@ function EmptyCart({ state, dispatch, nav }: Props & { nav: NavigatorState | nul
   );
 }
 
-function ShopGroup({
+function AllShopCartGoods({
   shop,
   dispatch,
   nav,

@@ -11,7 +11,7 @@ import {
   LOGIN_RED_GRADIENT,
   LoginScreen,
   LoginTitle,
-  OtherLogins,
+  QitaLogin,
   WideButton,
 } from "../../../widget/login_widgets";
 import { VerificationCodeActionCreator } from "./action";
@@ -72,7 +72,7 @@ function VerificationCodeView({ state, dispatch }: { state: VerificationCodeStat
           _userName.clear();
         }}
       />
-      <OtherLogins
+      <QitaLogin
         entries={[
           ...(state.installWx
             ? [{ icon: "images/weixin.png", label: "微信登录", onTap: () => leaveFor("wxLogin") }]

@@ -8,7 +8,7 @@ import {
   LOGIN_GREEN_GRADIENT,
   LoginScreen,
   LoginTitle,
-  OtherLogins,
+  QitaLogin,
   WideButton,
 } from "../../../widget/login_widgets";
 import { WXLoginActionCreator } from "./action";
@@ -27,7 +27,7 @@ function WXLoginView({ state, dispatch }: { state: WXLoginState; dispatch: Dispa
         onTap={() => dispatch(WXLoginActionCreator.onClickWx())}
         style={{ marginTop: Adapt.px(200) }}
       />
-      <OtherLogins
+      <QitaLogin
         entries={[
           {
             icon: "images/login_zhanghaomima.png",

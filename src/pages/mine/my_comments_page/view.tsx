@@ -86,7 +86,7 @@ function GoodsRow(props: {
   );
 }
 
-function Empty(): ReactNode {
+function Kong(): ReactNode {
   const nav = useRouteScope()?.navigator;
   return (
     <div
@@ -121,7 +121,7 @@ function openReview(
   void nav.pushNamed("comments", { child: line, all: order }).then((result) => dispatch(A.onBackData(result ?? null)));
 }
 
-function Pending({ state, dispatch }: { state: MyCommentsState; dispatch: Dispatch }): ReactNode {
+function DaiComments({ state, dispatch }: { state: MyCommentsState; dispatch: Dispatch }): ReactNode {
   const nav = useRouteScope()?.navigator;
   return (
     <div data-testid="comments-pending">
@@ -170,9 +170,9 @@ export function reviewSpec(review: Pick<UserCommentData, "sku">): string {
   return first ? `${first.attrGroupName ?? ""}:${first.attrValue ?? ""}` : "";
 }
 
-function Written({ list }: { list: UserCommentData[] }): ReactNode {
+function Yipingjia({ list }: { list: UserCommentData[] }): ReactNode {
   const nav = useRouteScope()?.navigator;
-  if (list.length === 0) return <Empty />;
+  if (list.length === 0) return <Kong />;
   return (
     <div data-testid="comments-written">
       {list.map((review, i) => (
@@ -214,8 +214,8 @@ function Screen({ state, dispatch }: { state: MyCommentsState; dispatch: Dispatc
   const pending = state.orderRecords ?? [];
   const titles = [pending.length === 0 ? "待评价" : pendingTabTitle(state.allCount), "已评价"];
   let body: ReactNode = null;
-  if (state.tabIndex === 1) body = state.userCommentList ? <Written list={state.userCommentList} /> : null;
-  else body = pending.length === 0 ? <Empty /> : <Pending state={state} dispatch={dispatch} />;
+  if (state.tabIndex === 1) body = state.userCommentList ? <Yipingjia list={state.userCommentList} /> : null;
+  else body = pending.length === 0 ? <Kong /> : <DaiComments state={state} dispatch={dispatch} />;
   return (
     <div
       data-testid="my-comments-page"

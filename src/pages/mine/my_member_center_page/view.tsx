@@ -51,7 +51,7 @@ function Identity({ state }: { state: MyMemberCenterState }) {
   );
 }
 
-function RewardTable({ state }: { state: MyMemberCenterState }) {
+function Biaoge({ state }: { state: MyMemberCenterState }) {
   const cell = (h: number): CSSProperties => ({
     height: S.height(h),
     display: "flex",
@@ -164,7 +164,7 @@ function TierCard({ state }: { state: MyMemberCenterState }) {
           </div>
         ))}
       </div>
-      {state.jiangList.length > 0 ? <RewardTable state={state} /> : null}
+      {state.jiangList.length > 0 ? <Biaoge state={state} /> : null}
     </div>
   );
 }

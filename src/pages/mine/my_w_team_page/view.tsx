@@ -158,7 +158,7 @@ function Header({ state }: { state: MyTeamState }) {
   );
 }
 
-function Members({ state }: { state: MyTeamState }) {
+function Yinliu({ state }: { state: MyTeamState }) {
   if (state.teamMembers.length === 0) return state.pager.total === null ? null : <Empty />;
   return (
     <>
@@ -218,7 +218,7 @@ function Members({ state }: { state: MyTeamState }) {
   );
 }
 
-function Shops({ state }: { state: MyTeamState }) {
+function Tuodian({ state }: { state: MyTeamState }) {
   if (state.teamShops.length === 0) return null;
   return (
     <>
@@ -314,7 +314,7 @@ function TeamScreen({ state, dispatch }: { state: MyTeamState; dispatch: Dispatc
             })}
           </div>
           <div data-testid="team-body" style={{ background: "#fff", padding: `0 ${S.width(24)}px ${S.height(20)}px` }}>
-            {state.tabIndex === 0 ? <Members state={state} /> : <Shops state={state} />}
+            {state.tabIndex === 0 ? <Yinliu state={state} /> : <Tuodian state={state} />}
           </div>
         </div>
       </div>

@@ -134,7 +134,7 @@ function Video({ state }: { state: ShopHomeState }): ReactNode {
   );
 }
 
-function Decorated({ state, nav }: { state: ShopHomeState; nav?: Navigator }): ReactNode {
+function Zhuangxiu({ state, nav }: { state: ShopHomeState; nav?: Navigator }): ReactNode {
   const blocks = shopHomeBlocks(state.shopMessageData, state.lunboList.length, state.zhuantiList.length);
   const width = S.getScreenWidth();
   const subjectGoods = blocks.subject ? shopHomeSubjectGoods(state.zhuantiList) : [];
@@ -221,7 +221,7 @@ function Decorated({ state, nav }: { state: ShopHomeState; nav?: Navigator }): R
   );
 }
 
-function Plain({ state, nav }: { state: ShopHomeState; nav?: Navigator }): ReactNode {
+function Weizhuangxiu({ state, nav }: { state: ShopHomeState; nav?: Navigator }): ReactNode {
   return (
     <div
       data-testid="shop-home-plain"
@@ -258,7 +258,7 @@ function Screen({ state, dispatch }: { state: ShopHomeState; dispatch: Dispatch 
         isGuanzhu={state.isGuanzhu}
         onFollow={() => dispatch(ShopHomeActionCreator.onClickGuanzhu())}
       />
-      {decorated ? <Decorated state={state} nav={nav} /> : <Plain state={state} nav={nav} />}
+      {decorated ? <Zhuangxiu state={state} nav={nav} /> : <Weizhuangxiu state={state} nav={nav} />}
     </ShopSkeleton>
   );
 }

@@ -82,7 +82,7 @@ function Header({ state }: { state: ClassicClassificationState }): ReactNode {
   );
 }
 
-function SubIndustries({ state, dispatch }: { state: ClassicClassificationState; dispatch: Dispatch }): ReactNode {
+function Caixi({ state, dispatch }: { state: ClassicClassificationState; dispatch: Dispatch }): ReactNode {
   const tile = Adapt.px(90);
   return (
     <div
@@ -156,7 +156,7 @@ export function buildView(state: ClassicClassificationState, dispatch: Dispatch)
           className="wl-industry-panel"
           style={{ background: "#fff", borderRadius: Adapt.px(16), margin: `0 ${Adapt.px(24)}px ${Adapt.px(20)}px` }}
         >
-          <SubIndustries state={state} dispatch={dispatch} />
+          <Caixi state={state} dispatch={dispatch} />
           <ShopSortTabs
             tabIndex={state.tabIndex}
             priceOrder={state.priceOrder}

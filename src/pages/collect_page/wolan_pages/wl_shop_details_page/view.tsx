@@ -137,7 +137,7 @@ function PhotoCarousel({ photos }: { photos: string[] }): ReactNode {
   );
 }
 
-function ShopBlock({ state, nav }: Props): ReactNode {
+function ShopMessage({ state, nav }: Props): ReactNode {
   const shop = state.shopDetail as WlShopDetailData;
   const hours = state.yingyeStaus;
   const row: CSSProperties = { display: "flex", alignItems: "center", marginTop: sa.height(20) };
@@ -231,7 +231,7 @@ function ShopBlock({ state, nav }: Props): ReactNode {
   );
 }
 
-function AlbumBlock({ state, nav }: Props): ReactNode {
+function ShopPhotos({ state, nav }: Props): ReactNode {
   const albums = state.shopPhoto;
   return (
     <div
@@ -352,7 +352,7 @@ function MediaStrip({ evaluation, state, dispatch, nav }: Props & { evaluation: 
   );
 }
 
-function EvaluationBlock(props: Props): ReactNode {
+function ShopEvaluation(props: Props): ReactNode {
   const { state, nav } = props;
   const first = state.allEvaluate[0];
   const hasMedia = !StringEmpty.empty(first.imgUrls) || !StringEmpty.empty(first.videoUrls);
@@ -414,7 +414,7 @@ const INTRO_STYLE = `
 .wl-shop-intro img{max-width:100%}
 `;
 
-function IntroductionBlock({ state }: Props): ReactNode {
+function ShopIntroduction({ state }: Props): ReactNode {
   const html = state.shopDetail?.introduction;
   return (
     <div data-testid="shop-details-introduction" className="wl-shop-intro" style={block}>
@@ -503,10 +503,10 @@ function ShopDetailsScreen({ state, dispatch }: { state: WLShopDetailsState; dis
         }}
       >
         <div style={{ minHeight: "calc(100% + 1px)", paddingBottom: sa.height(185) }}>
-          {state.shopDetail ? <ShopBlock {...props} /> : null}
-          <AlbumBlock {...props} />
-          {state.allEvaluate.length > 0 ? <EvaluationBlock {...props} /> : null}
-          {state.shopDetail ? <IntroductionBlock {...props} /> : null}
+          {state.shopDetail ? <ShopMessage {...props} /> : null}
+          <ShopPhotos {...props} />
+          {state.allEvaluate.length > 0 ? <ShopEvaluation {...props} /> : null}
+          {state.shopDetail ? <ShopIntroduction {...props} /> : null}
         </div>
       </div>
       <HotlineBar {...props} />

@@ -22,21 +22,28 @@ import {
 import type { MyOrderItemState } from "../state";
 import { AmountLine, GoodsThumb, OrderButton, openOrderShop, ShopRow } from "./order_card_parts";
 
+/** The goods area: one goods line, or the picture strip of several (none included). */
 function Goods({ record }: { record: UserAllOrderListDataRecord }): ReactNode {
   const lines = record.orderGoodList ?? [];
-  if (lines.length === 1) {
-    const l = lines[0]!;
-    return (
-      <div data-testid="order-goods-one" style={{ display: "flex", gap: S.width(20) }}>
-        <GoodsThumb url={l.thumbnail} size={174} />
-        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: S.height(10) }}>
-          <div style={{ ...twoLines, fontSize: S.size(28), color: "#333" }}>{l.goodsName ?? ""}</div>
-          <div style={{ ...twoLines, fontSize: S.size(24), color: "#999" }}>{l.goodsSpec ?? ""}</div>
-          <AmountLine amount={unitAmount(record)} />
-        </div>
+  return lines.length === 1 ? <LessOrder record={record} /> : <MoreOrder record={record} />;
+}
+
+function LessOrder({ record }: { record: UserAllOrderListDataRecord }): ReactNode {
+  const l = record.orderGoodList![0]!;
+  return (
+    <div data-testid="order-goods-one" style={{ display: "flex", gap: S.width(20) }}>
+      <GoodsThumb url={l.thumbnail} size={174} />
+      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: S.height(10) }}>
+        <div style={{ ...twoLines, fontSize: S.size(28), color: "#333" }}>{l.goodsName ?? ""}</div>
+        <div style={{ ...twoLines, fontSize: S.size(24), color: "#999" }}>{l.goodsSpec ?? ""}</div>
+        <AmountLine amount={unitAmount(record)} />
       </div>
-    );
-  }
+    </div>
+  );
+}
+
+function MoreOrder({ record }: { record: UserAllOrderListDataRecord }): ReactNode {
+  const lines = record.orderGoodList ?? [];
   return (
     <div data-testid="order-goods-more" style={{ position: "relative" }}>
       <div style={{ display: "flex", gap: S.width(16), overflowX: "auto", paddingRight: S.width(140) }}>
@@ -106,7 +113,7 @@ export function OrderCard({ record, dispatch }: { record: UserAllOrderListDataRe
       />
     ),
   };
-  const buttons = cardButtons(record.orderStatus).map((b) => make[b]());
+  const anniu = cardButtons(record.orderStatus).map((b) => make[b]());
   return (
     <div
       data-testid="order-card"
@@ -152,9 +159,9 @@ export function OrderCard({ record, dispatch }: { record: UserAllOrderListDataRe
           <AmountLine amount={totalAmount(record)} />
         </div>
       ) : null}
-      {buttons.length > 0 ? (
+      {anniu.length > 0 ? (
         <div style={{ display: "flex", justifyContent: "flex-end", gap: S.width(16), marginTop: S.height(24) }}>
-          {buttons}
+          {anniu}
         </div>
       ) : null}
     </div>

@@ -140,7 +140,13 @@ function Top({ state, nav }: { state: MyOrderDetailState; nav: NavigatorState | 
   );
 }
 
-function AddressCard({ state, nav }: { state: MyOrderDetailState; nav: NavigatorState | null | undefined }): ReactNode {
+function UserAddressViews({
+  state,
+  nav,
+}: {
+  state: MyOrderDetailState;
+  nav: NavigatorState | null | undefined;
+}): ReactNode {
   const a = state.userOrder.orderAddress;
   const shipped = state.orderStatus === "3" || state.orderStatus === "5";
   const round = { width: S.size(56), height: S.size(56), flexShrink: 0 } as const;
@@ -225,7 +231,7 @@ function GoodsCard({ state, nav }: { state: MyOrderDetailState; nav: NavigatorSt
   );
 }
 
-function BottomBar({
+function BottomButtonViews({
   state,
   dispatch,
   nav,
@@ -292,14 +298,14 @@ function Screen({ state, dispatch }: { state: MyOrderDetailState; dispatch: Disp
       <div style={{ position: "relative", flex: 1, overflowY: "scroll", WebkitOverflowScrolling: "touch" }}>
         <Top state={state} nav={nav} />
         <div style={{ padding: `0 ${S.width(24)}px ${S.height(20)}px` }}>
-          <AddressCard state={state} nav={nav} />
+          <UserAddressViews state={state} nav={nav} />
           <GoodsCard state={state} nav={nav} />
           <div style={card}>
             <OrderMsg orderStatus={state.orderStatus} record={state.userOrder} />
           </div>
         </div>
       </div>
-      <BottomBar state={state} dispatch={dispatch} nav={nav} />
+      <BottomButtonViews state={state} dispatch={dispatch} nav={nav} />
     </div>
   );
 }
