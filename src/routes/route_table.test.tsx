@@ -22,11 +22,6 @@ const STILL_PLACEHOLDER: readonly string[] = [
   "myTransferOut",
   "myProfitToBalance",
   "myTransferRazu",
-  // the business school
-  "business",
-  "myBusinessSchoolPurchased",
-  "myBusinessSchoolWenzi",
-  "myBusinessSchoolShipin",
   // after-sale service
   "aftersale",
   "aftersalemoney",
