@@ -1,5 +1,6 @@
 // The member's follows, footprints, sign-in and shop opening in a real browser: goods and a shop followed and
-// unfollowed again, footprints cleared, today's sign-in, and a shop application through its forms to approval.
+// unfollowed again, footprints cleared, today's sign-in, and a shop application from the mine tab's entry, past the
+// identity check, through its forms to approval.
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -189,7 +190,7 @@ describe("follows, footprints, sign-in and shop opening", () => {
     });
   });
 
-  it("applies to open an offline shop with its pictures and address, and sees it approved", async () => {
+  it("from the mine tab, past the identity check, applies to open an offline shop and sees it approved", async () => {
     // the region tree the app keeps for its region pickers
     const tree = (await app.server.inject({ method: "GET", url: "/admin/api/v2/districts/list" })).body;
     const page = await openApp({ address_message: tree });
@@ -203,7 +204,18 @@ describe("follows, footprints, sign-in and shop opening", () => {
         // the sheet slides away before the next pick opens another
         await expect.poll(() => page.getByRole("button", { name: "相册" }).count()).toBe(0);
       };
-      await push(page, "businessesentering");
+      // from the mine tab: opening a shop asks for the identity check first, then opens the applications
+      await page.getByRole("tab", { name: "我的" }).tap();
+      await page.getByTestId("mine-cell-我要开店").tap();
+      await page.getByText("请进行实名认证").first().waitFor();
+      await page.getByPlaceholder("请输入姓名").fill("王岚");
+      await page.getByPlaceholder("请输入身份证号").fill("11010519491231002X");
+      await page.getByText("提交认证").tap();
+      await page.getByText("实名认证成功").waitFor();
+      // the entry takes one tap in two seconds
+      await page.waitForTimeout(2100);
+      await page.getByTestId("mine-cell-我要开店").tap();
+      await expect.poll(() => topRoute(page)).toBe("businessesentering");
       const list = shown(page, "business-esentering");
       await expect.poll(() => list.getByTestId("shop-application").count()).toBe(1);
       await list.getByText("查看原因").click();

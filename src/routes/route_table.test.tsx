@@ -13,15 +13,6 @@ import { appRows, PlaceholderRoutePage, Routes } from "./routes";
  * landed fails the test below until its name is taken off, and a placeholder row not on it fails as well.
  */
 const STILL_PLACEHOLDER: readonly string[] = [
-  // the wallet's records, transfers, W贝, second currency and member card poster
-  "mineWobaoPage",
-  "myWCard",
-  "myW",
-  "myWithdrawal",
-  "myWithdrawalDetails",
-  "myTransferOut",
-  "myProfitToBalance",
-  "myTransferRazu",
   // after-sale service
   "aftersale",
   "aftersalemoney",
