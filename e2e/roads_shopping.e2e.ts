@@ -1,6 +1,7 @@
 // The shopping road, whole, through the screens' own entries: a goods found by the home search, put into the cart
 // from its SKU sheet, the cart opened from the product's cart button, the checkout confirmed and paid by balance
-// with the SMS code, the order followed in the order list from shipment to receipt, and reviewed from the mine tab.
+// with the SMS code, the order followed in the order list from shipment to receipt, reviewed from the mine tab, and
+// its goods sent back for a refund from the order's details.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { one } from "../server/db";
@@ -12,6 +13,11 @@ import { routeOf, settle, topRoute } from "./roads_support";
 const seed = catalogueSeed();
 /** A goods priced and in stock, sold into the cart. */
 const GOODS = seed.cat_goods[5];
+// a 1 × 1 PNG, the picture of the after-sale request
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
 
 describe("the shopping road", () => {
   let app: RunningApp;
@@ -29,7 +35,7 @@ describe("the shopping road", () => {
     one<{ balance: number }>(app.server.ctx.db, "SELECT balance FROM members WHERE id = ?", [DEMO_MEMBER_ID])!.balance;
   const orderCards = (page: Page) => routeOf(page, "order").getByTestId("order-card");
 
-  it("product → cart → confirm → pay → orders → receipt → review", async () => {
+  it("product → cart → confirm → pay → orders → receipt → review → after-sale", async () => {
     const page = await openAppAs(app);
     await withScreenshotOnFailure(page, "roads-shopping", async () => {
       // found by the home search, put into the cart in cash
@@ -121,6 +127,41 @@ describe("the shopping road", () => {
       await pending.getByTestId("written-review").filter({ hasText: "下单到收货都很顺" }).waitFor();
       await settle(page);
       await shot(page, "roads-shopping-reviewed");
+
+      // after-sale from the completed order's details: its goods returned for a refund, with a picture
+      await page.goBack();
+      await expect.poll(() => topRoute(page)).toBe(null);
+      await page.getByTestId("mine-order-待付款").tap();
+      await routeOf(page, "order").getByTestId("order-tab-4").click();
+      await routeOf(page, "order").locator(`[data-code="${code}"]`).getByTestId("order-goods").click();
+      await routeOf(page, "orderdetails").getByRole("button", { name: "退换/售后" }).click();
+      await routeOf(page, "aftersale").getByTestId("after-sale-kind").filter({ hasText: "我要退货退款" }).click();
+      const goods = routeOf(page, "aftersalegoodslist");
+      await goods.getByRole("button", { name: "选择商品" }).first().click();
+      await goods.getByRole("button", { name: /确定/ }).click();
+      const claim = routeOf(page, "aftersalemoney");
+      await claim.getByTestId("after-sale-money-page").waitFor();
+      await claim.getByTestId("after-sale-remark-input").fill("收到的和描述不一样");
+      const chooser = page.waitForEvent("filechooser");
+      await claim.locator(".wl-photo-add").click();
+      await page.getByRole("button", { name: "相册" }).click();
+      await (await chooser).setFiles([{ name: "goods.png", mimeType: "image/png", buffer: PNG }]);
+      await expect.poll(() => claim.locator(".wl-photo-cell").count()).toBe(1);
+      // the picture goes up a second after the pick
+      await page.waitForTimeout(1500);
+      await claim.getByTestId("after-sale-commit").click();
+      await page.getByText("申请提交成功").waitFor();
+      await expect.poll(() => topRoute(page)).toBe("aftersalegoodslistschedule");
+      const list = routeOf(page, "aftersalegoodslistschedule");
+      await expect.poll(() => list.getByTestId("after-sale-status").first().textContent()).toBe("申请待平台审核");
+      await settle(page);
+      await shot(page, "roads-shopping-after-sale");
+      const request = one<{ back_amount: number }>(
+        app.server.ctx.db,
+        "SELECT back_amount FROM as_requests WHERE order_id = ?",
+        [paid.id],
+      )!;
+      expect(request.back_amount).toBeGreaterThan(0);
     });
     expect(app.pageErrors).toEqual([]);
   }, 180_000);

@@ -9,19 +9,10 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { appRows, PlaceholderRoutePage, Routes } from "./routes";
 
 /**
- * Rows still on the placeholder while their pages are being built. This list only shrinks: a row whose page has
- * landed fails the test below until its name is taken off, and a placeholder row not on it fails as well.
+ * Rows still on the placeholder while their pages are being built: none now. A page built later goes here while it
+ * is under way, and comes off once its row builds it; a placeholder row not on this list fails the test below.
  */
-const STILL_PLACEHOLDER: readonly string[] = [
-  // after-sale service
-  "aftersale",
-  "aftersalemoney",
-  "aftersalegoodslist",
-  "aftersalegoodslistschedule",
-  "aftersalereturngoodsmoney",
-  "aftersalerechangegoods",
-  "aftersalerereturngoods",
-];
+const STILL_PLACEHOLDER: readonly string[] = [];
 
 describe("every row of the route table", () => {
   // the row that answers each name (a repeated name is answered by its later row)
