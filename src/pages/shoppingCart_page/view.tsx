@@ -343,8 +343,15 @@ function AllShopCartGoods({
   nav: NavigatorState | null;
 }): ReactNode {
   const lines = shop.cartItemVoList ?? [];
+  // a shop out of sight is neither laid out nor painted until it scrolls near: a full cart draws its first
+  // screen at once; the estimate holds the scroll length until the shop's real height is known
+  const box: CSSProperties = {
+    ...card(),
+    contentVisibility: "auto",
+    containIntrinsicHeight: `auto ${sa.height(120) + lines.length * (sa.size(180) + sa.height(40))}px`,
+  };
   return (
-    <div data-testid="cart-shop" data-tenant-id={String(shop.tenantId)} style={card()}>
+    <div data-testid="cart-shop" data-tenant-id={String(shop.tenantId)} style={box}>
       <div style={{ height: sa.height(120), display: "flex", alignItems: "center", gap: sa.width(16) }}>
         <button
           type="button"
