@@ -2,18 +2,18 @@ import { describe, expect, it } from "vitest";
 import { bandTowards, drawnBand } from "./waterfall";
 
 describe("the waterfall's drawn band", () => {
-  it("spans three screens either side of the view, snapped to half screens", () => {
-    expect(drawnBand(0, 800)).toEqual({ top: -2400, bottom: 3200 });
+  it("spans a screen and a half either side of the view, snapped to half screens", () => {
+    expect(drawnBand(0, 800)).toEqual({ top: -1200, bottom: 2000 });
     // a small scroll keeps the band, so the grid isn't redrawn for it
     expect(drawnBand(150, 800)).toEqual(drawnBand(10, 800));
-    expect(drawnBand(450, 800)).toEqual({ top: -2000, bottom: 4000 });
+    expect(drawnBand(450, 800)).toEqual({ top: -800, bottom: 2800 });
   });
 
   it.each([0, -1, Number.NaN])("draws everything without a view height (%s)", (h) => {
     expect(drawnBand(100, h)).toBeNull();
   });
 
-  // a view 800 high: a step is 400, a jump more than 2400
+  // a view 800 high: a step is 400, a jump more than 1200
   it.each([
     ["nothing drawn yet: at once", null, { top: 0, bottom: 4000 }, { top: 0, bottom: 4000 }],
     [

@@ -33,8 +33,9 @@ export interface WaterfallProps<T> {
   testId?: string;
 }
 
-/** Cards this many screens above and below the view stay drawn. */
-const OVERSCAN_SCREENS = 3;
+/** Cards this many screens above and below the view stay drawn: each drawn card costs every frame that paints or
+ * lays out the grid, and a band move brings in half a screen at a time, well ahead of a brisk flick. */
+const OVERSCAN_SCREENS = 1.5;
 /** The drawn band moves in steps of this many screens: a scroll redraws the grid only now and then, a few cards at a time. */
 const BAND_STEP_SCREENS = 0.5;
 
