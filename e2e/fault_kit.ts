@@ -81,7 +81,7 @@ export interface FaultKit {
   clearRules(): Promise<void>;
   /** Sets the rules, runs `fn`, and clears every rule afterwards, whether `fn` failed or not. */
   withFault<T>(rules: TestRule | TestRule[], fn: () => Promise<T>): Promise<T>;
-  /** The app's HTTP time-outs down to `ms` (again after each reload: the page forgets it). */
+  /** The app's HTTP time-outs down to `ms`, from now on and after every reload. */
   shortTimeouts(page: Page, ms?: number): Promise<void>;
   offline(page: Page): Promise<void>;
   online(page: Page): Promise<void>;
@@ -119,6 +119,18 @@ export function faultKit(app: RunningApp): FaultKit {
       }
     },
     async shortTimeouts(page, ms = SHORT_TIMEOUT_MS) {
+      // after a reload too: the hook is taken the moment the app puts it up, before its first request
+      await page.addInitScript((t: number) => {
+        let hook: { setTimeouts(ms: number): Promise<void> } | undefined;
+        Object.defineProperty(window, "__wlNet", {
+          configurable: true,
+          get: () => hook,
+          set: (v) => {
+            hook = v;
+            void v.setTimeouts(t);
+          },
+        });
+      }, ms);
       await page.waitForFunction(() => (window as any).__wlNet !== undefined);
       await page.evaluate((t) => (window as any).__wlNet.setTimeouts(t), ms);
     },
@@ -133,14 +145,20 @@ export function faultKit(app: RunningApp): FaultKit {
         const w = window as any;
         if (w.__faultMessages) return;
         w.__faultMessages = [] as string[];
-        const seen = new WeakMap<Element, string>();
+        // what each message element showed at the last look: an element that hides and shows the same text
+        // again (the overlay box is kept, not removed) counts again
+        let seen = new Map<Element, string>();
         const look = () => {
+          const now = new Map<Element, string>();
           for (const el of document.querySelectorAll(w.__faultMessageSelector as string)) {
             const text = (el.textContent ?? "").trim();
-            if (text === "" || seen.get(el) === text) continue;
-            seen.set(el, text);
-            w.__faultMessages.push(text);
+            if (text === "") continue;
+            // the overlay numbers each message it puts up: the same text again is a new message
+            const key = `${el.getAttribute("data-overlay") ?? ""}\n${text}`;
+            now.set(el, key);
+            if (seen.get(el) !== key) w.__faultMessages.push(text);
           }
+          seen = now;
         };
         const start = () => {
           new MutationObserver(look).observe(document.documentElement, {

@@ -7,16 +7,15 @@
 // what was tried and what the stand-in counted.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { issueToken } from "../server/auth";
 import { catalogueSeed } from "../server/modules/catalogue_seed";
-import { coreSeed, DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
-import { FAULT_NAMES, type FaultKit, fault, faultKit, type MemberCounts } from "./fault_kit";
-import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
+import type { TestRule } from "../server/test_mode";
+import { FAULT_NAMES, FAULTS, type FaultKit, fault, faultKit, type MemberCounts, SHORT_TIMEOUT_MS } from "./fault_kit";
+import { openAppAs, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
 
 const seed = catalogueSeed();
 /** Goods 6: priced in cash and in stock. */
 const GOODS = seed.cat_goods[5];
-const DEMO_PHONE = coreSeed.members[0].phone;
 
 /** What the closing table prints: one row per thing tried. */
 interface Tried {
@@ -50,12 +49,7 @@ describe("the shopping road under faults", () => {
   }
 
   async function openApp(): Promise<Page> {
-    const token = issueToken(app.server.ctx.db, DEMO_MEMBER_ID, 3600);
-    const page = await openAppWith(app, {
-      login_access_token: token,
-      login_memberId: String(DEMO_MEMBER_ID),
-      login_message: JSON.stringify({ access_token: token, user_info: { member: { memberLevelId: MEMBER_LEVEL_ID } } }),
-    });
+    const page = await openAppAs(app);
     await kit.watchMessages(page);
     await kit.shortTimeouts(page);
     return page;
@@ -63,9 +57,7 @@ describe("the shopping road under faults", () => {
 
   const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
   const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
-  const lastCode = async () =>
-    JSON.parse((await app.server.inject({ method: "GET", url: `/__test/sms?phone=${DEMO_PHONE}` })).body).data
-      .code as string;
+  const lastCode = () => smsCode(app);
   const counts = () => kit.counts(DEMO_MEMBER_ID);
 
   // --- the road, step by step --------------------------------------------------------------------------------
@@ -156,6 +148,268 @@ describe("the shopping road under faults", () => {
     });
   }, 120_000);
 
+  // --- the road under one fault, step by step ----------------------------------------------------------------
+
+  /** One step of the road: the requests its fault answers, what the member does, and how the road goes on. */
+  interface Step {
+    name: string;
+    paths: Pick<TestRule, "path" | "method">[];
+    /** Clean, before the fault is set: on to where the step's request goes out. */
+    reach?(page: Page): Promise<void>;
+    /** What the member does that sends the step's requests. */
+    act(page: Page): Promise<void>;
+    /** After the fault cleared: on to where the clean step ends. */
+    recover(page: Page): Promise<void>;
+  }
+
+  const hit = (page: Page) => page.locator('[data-testid="search-goods"]').filter({ hasText: GOODS.name }).first();
+  const detailsCard = (page: Page) => route(page, "commoditydetailsPage").locator('[data-testid="details-goods-card"]');
+  const cartLines = (page: Page) => page.locator('[data-testid="main-page"] [data-testid="cart-line"]');
+  const orderList = (page: Page) => route(page, "order");
+  const onScreen = (l: ReturnType<Page["locator"]>) => l.isVisible().catch(() => false);
+
+  async function openCashierCode(page: Page): Promise<void> {
+    const cashier = route(page, "wCashier2");
+    await expect.poll(() => cashier.locator('[data-testid="cashier-pay"]').isEnabled()).toBe(true);
+    await cashier.locator('[data-testid="cashier-pay"]').tap();
+  }
+
+  async function confirmCode(page: Page): Promise<void> {
+    // a dialog closed a moment ago may still be leaving
+    const dialog = page.locator(".wl-sms-pay-code").last();
+    await dialog.waitFor();
+    await dialog.getByPlaceholder("请输入验证码").fill(await lastCode());
+    await dialog.getByText("确认支付").tap();
+  }
+
+  const STEPS: Step[] = [
+    {
+      name: "home",
+      paths: [{ path: "/es/*" }, { path: "/content/api/*" }],
+      act: async (page) => {
+        await page.reload();
+        const skip = page.getByText("跳过");
+        await skip.or(page.locator('[data-testid="main-page"]')).first().waitFor({ timeout: 20_000 });
+        if (await skip.isVisible()) await skip.tap();
+        await page.locator('[data-testid="main-page"]').waitFor({ timeout: 20_000 });
+      },
+      recover: async (page) => {
+        await page.getByRole("tab", { name: "首页" }).tap();
+        await page.locator('[data-testid="home-search"]').waitFor();
+      },
+    },
+    {
+      name: "search",
+      paths: [{ method: "POST", path: "/es/product/pageMap" }],
+      act: (page) => searchGoods(page, GOODS.name),
+      recover: async (page) => {
+        if (!(await onScreen(hit(page)))) await page.locator('[data-testid="search-button"]').tap();
+        await hit(page).waitFor();
+      },
+    },
+    {
+      name: "product",
+      paths: [{ path: "/es/product/map" }],
+      act: async (page) => {
+        await hit(page).tap();
+        await expect.poll(() => topRoute(page)).toBe("commoditydetailsPage");
+      },
+      recover: async (page) => {
+        if (await onScreen(detailsCard(page))) return;
+        await page.evaluate(() => (window as any).__wlNav.maybePop());
+        await expect.poll(() => topRoute(page)).toBe("search");
+        await hit(page).tap();
+        await detailsCard(page).waitFor();
+      },
+    },
+    {
+      name: "add to cart",
+      paths: [{ path: "/cart/addCartItem" }],
+      act: addToCart,
+      recover: async (page) => {
+        if ((await counts()).cartLines > 0) return;
+        await addToCart(page);
+        await kit.expectMessage(page, /加入购物车成功/);
+      },
+    },
+    {
+      name: "cart",
+      paths: [{ path: "/cart/cart" }],
+      act: async (page) => {
+        await page.evaluate(() => (window as any).__wlNav.popUntil(() => false));
+        await page.getByRole("tab", { name: "购物车" }).tap();
+      },
+      recover: async (page) => {
+        // the cart tab is drawn afresh each time it shows
+        await page.getByRole("tab", { name: "首页" }).tap();
+        await page.getByRole("tab", { name: "购物车" }).tap();
+        await expect.poll(() => cartLines(page).count()).toBe(1);
+      },
+    },
+    {
+      name: "confirm and submit",
+      paths: [
+        { path: "/product/api/v2/goods/freight" },
+        { path: "/order/api/orderuser/getOrderBaseCode" },
+        { path: "/order/api/orderuser/add" },
+      ],
+      act: async (page) => {
+        await checkout(page);
+        await page.waitForTimeout(500);
+        await route(page, "confirmorder").getByText("提交订单").tap();
+      },
+      recover: submitOrder,
+    },
+    {
+      name: "pay",
+      paths: [{ path: "/pay/api/tradeorder/orderPay" }],
+      act: openCashierCode,
+      recover: async () => {},
+    },
+    {
+      name: "confirm the code",
+      paths: [{ path: "/pay/api/tradeorder/confirmPay" }],
+      act: async (page) => {
+        await openCashierCode(page);
+        await confirmCode(page);
+      },
+      recover: async (page) => {
+        if ((await topRoute(page)) === "order") return;
+        if ((await counts()).payments === 0) {
+          await openCashierCode(page);
+          await confirmCode(page);
+        } else {
+          // paid while the reply was lost: the member leaves the cashier, which sends them to their orders
+          await page.goBack();
+        }
+        await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe("order");
+      },
+    },
+    {
+      name: "orders",
+      paths: [{ path: "/order/api/orderuser/page" }],
+      act: async (page) => {
+        await orderList(page).getByTestId("order-tab-0").tap();
+      },
+      recover: async (page) => {
+        const failed = orderList(page).getByTestId("order-load-failed");
+        if (await onScreen(failed)) await failed.getByText("重新加载").tap();
+        else await orderList(page).getByTestId("order-tab-2").tap();
+        await orderList(page).locator('[data-testid="order-card"]').first().waitFor();
+      },
+    },
+    {
+      name: "receipt in the detail",
+      paths: [{ path: "/order/api/orderuser/confirmReceipt" }],
+      reach: async (page) => {
+        const [order] = await heldOrders();
+        await test("/__test/orders/ship", { userOrderCode: `U${order!.id}` });
+        await orderList(page).getByTestId("order-tab-3").tap();
+        await orderList(page).locator('[data-testid="order-card"]').first().waitFor();
+        await orderList(page).getByTestId("order-goods").first().tap();
+        await route(page, "orderdetails").getByText("确认收货").waitFor();
+      },
+      act: (page) => route(page, "orderdetails").getByText("确认收货").tap(),
+      recover: async (page) => {
+        if ((await topRoute(page)) === "orderdetails") {
+          if ((await heldOrders())[0]!.order_status !== 5)
+            await route(page, "orderdetails").getByText("确认收货").tap();
+          else await page.evaluate(() => (window as any).__wlNav.maybePop());
+        }
+        await expect.poll(() => topRoute(page)).toBe("order");
+      },
+    },
+    {
+      name: "review",
+      paths: [{ path: "/product/api/v2/comment/publish" }],
+      reach: async (page) => {
+        await orderList(page).getByTestId("order-tab-4").tap();
+        await orderList(page).getByText("评价晒单").first().tap();
+        await route(page, "mycomments").getByTestId("review-button").first().tap();
+        await route(page, "comments").getByTestId("review-text").fill("包装结实");
+      },
+      act: (page) => route(page, "comments").getByTestId("review-publish").tap(),
+      recover: async (page) => {
+        if ((await topRoute(page)) === "comments") {
+          const form = route(page, "comments");
+          // what the member wrote is still there
+          expect(await form.getByTestId("review-text").inputValue()).toBe("包装结实");
+          await form.getByTestId("review-publish").tap();
+          // published while the reply was lost: the stand-in takes no second review of the line; the member leaves
+          await page.waitForTimeout(1000);
+          if ((await topRoute(page)) === "comments") await page.goBack();
+        }
+        await expect.poll(() => topRoute(page)).not.toBe("comments");
+        await expect.poll(reviews).toBe(1);
+      },
+    },
+  ];
+
+  const heldOrders = async () =>
+    JSON.parse((await app.server.inject({ method: "GET", url: `/__test/orders?memberId=${DEMO_MEMBER_ID}` })).body)
+      .data as { id: string; order_status: number }[];
+  const reviews = async () =>
+    Number(
+      (
+        app.server.ctx.db
+          .prepare("SELECT count(*) AS n FROM rv_goods_reviews WHERE member_id = ?")
+          .get(DEMO_MEMBER_ID) as { n: number | bigint }
+      ).n,
+    );
+  const test = (url: string, body: unknown) =>
+    app.server.inject({ method: "POST", url, headers: { "content-type": "application/json" }, payload: body as never });
+
+  it.each(FAULT_NAMES)(
+    "the whole road with each step answered %s first: told, never stuck, nothing lost",
+    async (name) => {
+      const page = await openApp();
+      await withScreenshotOnFailure(page, `faults-road-${name}`, async () => {
+        const before = await counts();
+        for (const step of STEPS) {
+          if (step.reach) await named(`${step.name} before ${name}`, () => step.reach!(page));
+          await kit.takeMessages(page);
+          const shown = await kit.withFault(
+            step.paths.map((p) => ({ ...p, ...FAULTS[name] })),
+            () =>
+              named(`${step.name} under ${name}`, async () => {
+                await step.act(page);
+                // the wrong kinds come with code 0: read as they may be, they need not fail
+                const m =
+                  name === "wrong kinds"
+                    ? await page.waitForTimeout(800).then(() => kit.takeMessages(page))
+                    : await kit.expectMessage(page);
+                await kit.expectSettled(page);
+                return m;
+              }),
+          );
+          // a late reply's work is done on the stand-in before the member tries again
+          if (name === "late") await page.waitForTimeout(FAULTS.late.delayMs - SHORT_TIMEOUT_MS + 300);
+          const held = await counts();
+          expect(held.orders - before.orders, `${step.name}: orders`).toBeLessThanOrEqual(1);
+          expect(held.payments - before.payments, `${step.name}: payments`).toBeLessThanOrEqual(1);
+          const lines = cartLinesOf(step);
+          if (held.orders === before.orders && lines !== undefined) {
+            expect(held.cartLines, `${step.name}: the cart keeps its line`).toBe(lines);
+          }
+          process.stdout.write(`DEBUG ${step.name}/${name}: ${await topRoute(page)} ${JSON.stringify(shown)}\n`);
+          await named(`${step.name} after ${name}`, () => step.recover(page));
+          table.push({
+            kind: "fault",
+            what: `${step.name}: ${name}`,
+            held: shown.length > 0 ? `shown "${[...new Set(shown)].join(" / ")}"` : "nothing shown, road went on",
+          });
+        }
+        const after = await counts();
+        expect(after.orders - before.orders).toBe(1);
+        expect(after.payments - before.payments).toBe(1);
+        expect(before.balance - after.balance).toBe(after.paidCash - before.paidCash);
+        expect(app.pageErrors).toEqual([]);
+        table.push({ kind: "road", what: `road under ${name}`, held: summary(before, after) });
+      });
+    },
+    240_000,
+  );
+
   it.each(FAULT_NAMES)("adding to the cart answered %s: a message, nothing spins; then one line", async (name) => {
     const page = await openApp();
     await withScreenshotOnFailure(page, `faults-add-cart-${name}`, async () => {
@@ -175,6 +429,25 @@ describe("the shopping road under faults", () => {
     });
   });
 });
+
+/** Runs `fn`; a failure names where it happened. */
+async function named<T>(where: string, fn: () => Promise<T>): Promise<T> {
+  try {
+    return await fn();
+  } catch (e) {
+    if (e instanceof Error) e.message = `${where}: ${e.message}`;
+    throw e;
+  }
+}
+
+/**
+ * Lines the cart holds after a failed `step` while no order is made: none before adding to the cart, one after; a
+ * failed add may or may not have gone through.
+ */
+function cartLinesOf(step: { name: string }): number | undefined {
+  if (step.name === "add to cart") return undefined;
+  return ["home", "search", "product"].includes(step.name) ? 0 : 1;
+}
 
 function summary(before: MemberCounts, after: MemberCounts): string {
   return [

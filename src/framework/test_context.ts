@@ -47,3 +47,12 @@ export function createTestContext<S, A = Record<string, any>>(
   };
   return ctx;
 }
+
+/** For tests: waits until `check` holds, looking every 10 ms for 3 s; fails naming `what`. */
+export async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    if (check()) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}

@@ -152,6 +152,14 @@ describe("the pay button over every exit", () => {
       "余额不足",
     ],
     [
+      "a payment started without a code it can be named by",
+      2,
+      () => net.replies.set("AccountPay", [{ ok: true, body: { code: 0, data: { paymentCode: 30 } } }]),
+      () => expect(dialogs).toEqual([]),
+      true,
+      "支付失败",
+    ],
+    [
       "an empty code",
       2,
       () => net.replies.set("AccountPay", [started]),

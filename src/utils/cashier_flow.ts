@@ -77,6 +77,7 @@ export const MINE_TAB = 4;
 const LONG_TOAST = { durationMs: 3500 };
 export const SMS_SENT = "已成功向您手机号 发送验证码";
 export const PAID_TEXT = "支付成功!!";
+const PAY_FAILED = "支付失败";
 
 async function bearer(): Promise<string | undefined> {
   const token = (await Application.sharedPrefs()).getString("login_access_token");
@@ -257,14 +258,20 @@ async function getAccPay<S extends CashierFields>(
   if (r.ctx.isDisposed()) return;
   if (!reply.ok) {
     enablePay(r);
-    showToast(reply.text ?? "支付失败");
+    showToast(reply.text ?? PAY_FAILED);
     return;
   }
   if (rules.zeroPaysAtOnce && map.payType === 0) {
     paid(r, rules.exit(map));
     return;
   }
-  const paymentCode = String(reply.body?.data?.paymentCode ?? "");
+  const paymentCode = reply.body?.data?.paymentCode;
+  // a code the confirmation could not name the payment with: no dialog the member would type into in vain
+  if (typeof paymentCode !== "string" || paymentCode.trim() === "") {
+    enablePay(r);
+    showToast(PAY_FAILED);
+    return;
+  }
   openSmsDialog(r, paymentCode, rules.exit(map), resendOpensDialog, { settled: false });
 }
 
@@ -345,7 +352,7 @@ async function confirmPayment<S extends CashierFields>(
   if (r.ctx.isDisposed()) return;
   if (!reply.ok) {
     attempt.settled = false;
-    showToast(reply.text ?? "支付失败");
+    showToast(reply.text ?? PAY_FAILED);
     enablePay(r);
     return;
   }

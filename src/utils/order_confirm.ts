@@ -124,10 +124,16 @@ export function gateAndSubmit(gate: Parameters<typeof submitRefusal>[0], submit:
   submit();
 }
 
-/** A fresh base order code; a failure's text as a toast. */
+/** Shown when the submit still has no base order code after asking again. */
+export const NO_BASE_CODE_MSG = "订单创建失败，请重试";
+
+/** A fresh base order code; a failure's text as a toast. A code that is no text is none: the server won't take it. */
 export async function fetchBaseOrderCode(): Promise<string | undefined> {
   const reply = await HttpAwait.GetRequest(APIType.GetOrderBaseCode, true, {});
-  if (reply.ok) return String(reply.body?.data ?? "");
+  if (reply.ok) {
+    const code = reply.body?.data;
+    return typeof code === "string" && code.trim() !== "" ? code : undefined;
+  }
   if (reply.text !== undefined) showToast(reply.text);
   return undefined;
 }
@@ -188,6 +194,19 @@ export async function createOrderOnce<B extends { body: Record<string, unknown> 
   ctx.state.submitting = true;
   try {
     const prefs = await Application.sharedPrefs();
+    // the code asked at the start failed: without it a second submit could make a second order
+    if (ctx.state.baseOrderCode === undefined) {
+      const code = await fetchBaseOrderCode();
+      if (ctx.isDisposed()) {
+        LoadingOverlay.dismiss();
+        return;
+      }
+      if (code === undefined) {
+        LoadingOverlay.showError(NO_BASE_CODE_MSG);
+        return;
+      }
+      ctx.state.baseOrderCode = code;
+    }
     const built = build(prefs.getString("login_memberId"));
     if (!built) {
       LoadingOverlay.dismiss();

@@ -10,6 +10,7 @@ export enum ConfirmOrderAction {
   freightP = "confirmOrder/freightP",
   memberMessage = "confirmOrder/memberMessage",
   submitOrder = "confirmOrder/submitOrder",
+  askFreight = "confirmOrder/askFreight",
 }
 
 export class ConfirmOrderActionCreator {
@@ -28,6 +29,11 @@ export class ConfirmOrderActionCreator {
 }
 
 export const SUBMIT_ORDER = Object.freeze(action(ConfirmOrderAction.submitOrder));
+/** The freights not known yet, asked again (a reply that failed or could not be read). */
+export const ASK_FREIGHT = Object.freeze(action(ConfirmOrderAction.askFreight));
 
 export type ConfirmOrderActions =
-  ActionsOf<typeof ConfirmOrderActionCreator> | typeof SUBMIT_ORDER | Action<undefined, ConfirmOrderAction.action>;
+  | ActionsOf<typeof ConfirmOrderActionCreator>
+  | typeof SUBMIT_ORDER
+  | typeof ASK_FREIGHT
+  | Action<undefined, ConfirmOrderAction.action>;

@@ -141,9 +141,12 @@ async function shopFreight(ctx: Ctx, index: number, list: MyAddressListData[]): 
   ctx.dispatch(ConfirmOrderActionCreator.onFreightP(ctx.state.child));
 }
 
-function allFreights(ctx: Ctx, list: MyAddressListData[]): void {
+function allFreights(ctx: Ctx, list: MyAddressListData[], onlyMissing = false): void {
   const shops = ctx.state.child.data?.tenantVoList ?? [];
-  for (let i = 0; i < shops.length; i++) void shopFreight(ctx, i, list);
+  for (let i = 0; i < shops.length; i++) {
+    if (onlyMissing && ctx.state.freightShops[String(shops[i]!.tenantId)] === true) continue;
+    void shopFreight(ctx, i, list);
+  }
 }
 
 function _onInit(_a: Action, ctx: Ctx): Promise<void> {
@@ -182,6 +185,7 @@ export function buildEffect(): Effect<ConfirmOrderState> {
     [Lifecycle.initState]: _onInit,
     [ConfirmOrderAction.backData]: _backData,
     [ConfirmOrderAction.submitOrder]: _submitOrder,
+    [ConfirmOrderAction.askFreight]: (_a, ctx) => allFreights(ctx, ctx.state.addressList, true),
     [ConfirmOrderAction.action]: () => {},
   });
 }

@@ -21,7 +21,7 @@ import { ScreenAdapter as sa } from "../../utils/ScreenAdapter";
 import { AppPriceRazuUi } from "../../widget/app_price_razu";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
 import { useKitNavigator } from "../../widget/kit_navigator";
-import { ConfirmOrderActionCreator, SUBMIT_ORDER } from "./action";
+import { ASK_FREIGHT, ConfirmOrderActionCreator, SUBMIT_ORDER } from "./action";
 import { freightsKnown } from "./effect";
 import type { ConfirmOrderState } from "./state";
 
@@ -157,6 +157,8 @@ function ConfirmOrderView({ state, dispatch }: { state: ConfirmOrderState; dispa
     dispatch(ConfirmOrderActionCreator.onBackData(id));
   };
   const submit = () => {
+    // a freight that failed is asked again; until its reply the gate keeps saying it is on its way
+    if (!freightsKnown(state)) dispatch(ASK_FREIGHT);
     gateAndSubmit(
       {
         hasAddress: state.addressList.length > 0,
