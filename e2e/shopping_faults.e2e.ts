@@ -348,6 +348,14 @@ describe("the shopping road under faults", () => {
   const heldOrders = async () =>
     JSON.parse((await app.server.inject({ method: "GET", url: `/__test/orders?memberId=${DEMO_MEMBER_ID}` })).body)
       .data as { id: string; order_status: number }[];
+  const startedPayments = () =>
+    Number(
+      (
+        app.server.ctx.db
+          .prepare("SELECT count(*) AS n FROM pay_payments WHERE member_id = ? AND status = 'started'")
+          .get(DEMO_MEMBER_ID) as { n: number | bigint }
+      ).n,
+    );
   const reviews = async () =>
     Number(
       (
@@ -409,6 +417,85 @@ describe("the shopping road under faults", () => {
     },
     240_000,
   );
+
+  /** Taps twice in one go, before a redraw can turn the button off. */
+  const doubleTap = (l: ReturnType<Page["locator"]>) =>
+    l.evaluate((b) => {
+      (b as HTMLElement).click();
+      (b as HTMLElement).click();
+    });
+
+  it("money buttons tapped twice, back during the payment, the cashier reloaded: one order, one payment", async () => {
+    const page = await openApp();
+    await withScreenshotOnFailure(page, "faults-money-buttons", async () => {
+      const before = await counts();
+      await openProduct(page);
+      await addToCart(page);
+      await kit.expectMessage(page, /加入购物车成功/);
+      await toCart(page);
+      await checkout(page);
+      const submit = route(page, "confirmorder").getByText("提交订单");
+      await expect
+        .poll(
+          async () => {
+            if ((await topRoute(page)) === "confirmorder") await doubleTap(submit);
+            return topRoute(page);
+          },
+          { timeout: 15_000, interval: 1000 },
+        )
+        .toBe("wCashier2");
+      expect((await counts()).orders).toBe(before.orders + 1);
+
+      // reloaded on the cashier: the app starts again; the order waits under 待付款
+      await page.reload();
+      const skip = page.getByText("跳过");
+      await skip.or(page.locator('[data-testid="main-page"]')).first().waitFor({ timeout: 20_000 });
+      if (await skip.isVisible()) await skip.tap();
+      await page.locator('[data-testid="main-page"]').waitFor();
+      await page.getByRole("tab", { name: "我的" }).tap();
+      await page.getByTestId("mine-page").getByText("待付款").first().tap();
+      await orderList(page).getByText("去支付").tap();
+      await expect.poll(() => topRoute(page)).toBe("wCashier");
+      const cashier = route(page, "wCashier");
+      const pay = cashier.locator('[data-testid="cashier-pay"]');
+      await cashier.getByText(/余额支付\(余额:/).waitFor();
+
+      // pay tapped twice: one payment started, one dialog; back closes the dialog and nothing is paid
+      await expect.poll(() => pay.isEnabled()).toBe(true);
+      await doubleTap(pay);
+      const dialog = page.locator(".wl-sms-pay-code");
+      await dialog.last().waitFor();
+      expect(await dialog.count()).toBe(1);
+      expect(startedPayments()).toBe(1);
+      await page.goBack();
+      await expect.poll(() => dialog.count()).toBe(0);
+      expect(await topRoute(page)).toBe("wCashier");
+      expect((await counts()).payments).toBe(before.payments);
+
+      // again, the code confirmed twice in one go and back at once: one payment, the balance down by the total
+      await expect.poll(() => pay.isEnabled()).toBe(true);
+      await pay.tap();
+      await dialog.last().waitFor();
+      await dialog
+        .last()
+        .getByPlaceholder("请输入验证码")
+        .fill(await lastCode());
+      await doubleTap(dialog.last().getByText("确认支付"));
+      await page.goBack();
+      await expect.poll(async () => (await counts()).payments, { timeout: 10_000 }).toBe(before.payments + 1);
+      // the paid cashier leaves to the orders; the back may have taken the member on past them
+      await expect.poll(() => page.locator('[data-route="wCashier"]').count(), { timeout: 15_000 }).toBe(0);
+      await kit.expectSettled(page);
+      const after = await counts();
+      expect(after.orders).toBe(before.orders + 1);
+      expect(after.unpaidOrders).toBe(before.unpaidOrders);
+      expect(before.balance - after.balance).toBe(after.paidCash - before.paidCash);
+      expect(after.paidCash - before.paidCash).toBeGreaterThan(0);
+      expect(app.pageErrors).toEqual([]);
+      await shot(page, "faults-money-buttons-paid");
+      table.push({ kind: "road", what: "double taps, back, reload", held: summary(before, after) });
+    });
+  }, 120_000);
 
   it.each(FAULT_NAMES)("adding to the cart answered %s: a message, nothing spins; then one line", async (name) => {
     const page = await openApp();
