@@ -497,6 +497,53 @@ describe("the shopping road under faults", () => {
     });
   }, 120_000);
 
+  it("offline mid-way, at the cart, the confirmation and the cashier: told each time, and on once back", async () => {
+    const page = await openApp();
+    await withScreenshotOnFailure(page, "faults-offline", async () => {
+      const before = await counts();
+      await openProduct(page);
+      const offlineAt = async (where: string, act: () => Promise<void>) => {
+        await kit.takeMessages(page);
+        await kit.offline(page);
+        try {
+          await named(`offline at ${where}`, async () => {
+            await act();
+            const shown = await kit.expectMessage(page);
+            await kit.expectSettled(page);
+            table.push({
+              kind: "fault",
+              what: `offline: ${where}`,
+              held: `shown "${[...new Set(shown)].join(" / ")}"`,
+            });
+          });
+        } finally {
+          await kit.online(page);
+        }
+      };
+      await offlineAt("add to cart", () => addToCart(page));
+      expect((await counts()).cartLines).toBe(0);
+      await addToCart(page);
+      await kit.expectMessage(page, /加入购物车成功/);
+      await toCart(page);
+      await checkout(page);
+      await page.waitForTimeout(500);
+      await offlineAt("submit", () => route(page, "confirmorder").getByText("提交订单").tap());
+      expect((await counts()).orders).toBe(before.orders);
+      expect((await counts()).cartLines).toBe(1);
+      await submitOrder(page);
+      const cashier = route(page, "wCashier2");
+      await cashier.getByText(/余额支付\(余额:/).waitFor();
+      await offlineAt("pay", () => openCashierCode(page));
+      expect(startedPayments()).toBe(0);
+      await payByBalance(page);
+      const after = await counts();
+      expect(after.orders - before.orders).toBe(1);
+      expect(after.payments - before.payments).toBe(1);
+      expect(before.balance - after.balance).toBe(after.paidCash - before.paidCash);
+      table.push({ kind: "road", what: "road with offline spells", held: summary(before, after) });
+    });
+  }, 120_000);
+
   it.each(FAULT_NAMES)("adding to the cart answered %s: a message, nothing spins; then one line", async (name) => {
     const page = await openApp();
     await withScreenshotOnFailure(page, `faults-add-cart-${name}`, async () => {

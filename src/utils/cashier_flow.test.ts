@@ -9,6 +9,7 @@ import {
   BACK_EXIT,
   type CashierFields,
   cashierPay,
+  GATE_FAILED,
   leaveCashier,
   MULTI_SHOP_RULES as MULTI_SHOP,
   ONE_ORDER_RULES as ONE_ORDER,
@@ -141,6 +142,7 @@ describe("the pay button over every exit", () => {
   it.each<[string, number, () => void, (f: ReturnType<typeof road>) => Promise<void> | void, boolean, string?]>([
     ["phone gate refused", 2, () => (net.signUp = { code: 1, msg: "账户异常" }), () => {}, true, "账户异常"],
     ["no bound phone", 2, () => (net.signUp = phoneChecked(false)), () => {}, true, "请绑定手机号"],
+    ["phone gate unanswered (offline, a failed reply)", 2, () => (net.signUp = null), () => {}, true, GATE_FAILED],
     ["WeChat missing", 1, () => (wechat.installed = false), () => {}, true, "手机没有安装微信!"],
     ["no bank card", 3, () => {}, () => {}, true, "请绑定银行卡!"],
     [

@@ -78,6 +78,7 @@ const LONG_TOAST = { durationMs: 3500 };
 export const SMS_SENT = "已成功向您手机号 发送验证码";
 export const PAID_TEXT = "支付成功!!";
 const PAY_FAILED = "支付失败";
+export const GATE_FAILED = "网络异常，请稍后重试";
 
 async function bearer(): Promise<string | undefined> {
   const token = (await Application.sharedPrefs()).getString("login_access_token");
@@ -166,6 +167,8 @@ export async function phoneGate<S extends CashierFields>(r: CashierRoad<S>, map:
   }
   if (ctx.isDisposed()) return;
   if (!entity) {
+    // no reply to read (offline, a failed request): the member taps again once it is back
+    showToast(GATE_FAILED);
     enablePay(r);
     return;
   }
