@@ -44,6 +44,10 @@ describe("the shopping road under faults", () => {
     if (table.length === 0) return;
     const w = Math.max(...table.map((t) => t.what.length));
     const lines = table.map((t) => `| ${t.kind.padEnd(5)} | ${t.what.padEnd(w)} | ${t.held} |`);
+    const n = (kind: Tried["kind"]) => table.filter((t) => t.kind === kind).length;
+    lines.push(
+      `${n("fault")} faults tried, ${n("input")} inputs tried, ${n("road")} roads counted against the stand-in's orders, payments and balance`,
+    );
     // past the runner's hold on what passing tests print: the table is the suite's report
     process.stdout.write(`${["", "shopping road under faults: what was tried and what held", ...lines].join("\n")}\n`);
   }
@@ -348,6 +352,19 @@ describe("the shopping road under faults", () => {
   const heldOrders = async () =>
     JSON.parse((await app.server.inject({ method: "GET", url: `/__test/orders?memberId=${DEMO_MEMBER_ID}` })).body)
       .data as { id: string; order_status: number }[];
+  const addressesHeld = async () =>
+    app.server.ctx.db
+      .prepare("SELECT * FROM member_addresses WHERE member_id = ? ORDER BY id")
+      .all(DEMO_MEMBER_ID)
+      .map((a: any) => ({ ...a, id: String(a.id) })) as Record<string, any>[];
+  const orderRemarks = async () =>
+    (
+      app.server.ctx.db
+        .prepare("SELECT remark FROM ord_orders WHERE member_id = ? AND order_status = 1")
+        .all(DEMO_MEMBER_ID) as {
+        remark: string;
+      }[]
+    ).map((o) => o.remark);
   const startedPayments = () =>
     Number(
       (
@@ -543,6 +560,143 @@ describe("the shopping road under faults", () => {
       table.push({ kind: "road", what: "road with offline spells", held: summary(before, after) });
     });
   }, 120_000);
+
+  /** Texts a member might type or paste; none may change what is sent, break a screen or run. */
+  const HOSTILE: [string, string][] = [
+    ["& # = % + ?", "a&b=c#d%e+f?g%20h"],
+    ["markup", `<script>window.__pwned=1</script><img src=x onerror="window.__pwned=1">`],
+    ["emoji", "饼干🍪😀👍🏽"],
+    ["5,000 characters", "长".repeat(5000)],
+  ];
+  const ALL_IN_ONE = `${HOSTILE[0]![1]} ${HOSTILE[1]![1]} ${HOSTILE[2]![1]}`;
+  const pwned = (page: Page) => page.evaluate(() => (window as any).__pwned ?? null);
+
+  it("hostile input in the search, the shop message and the address, a foreign QR text, ids past 2^53", async () => {
+    const page = await openApp();
+    await withScreenshotOnFailure(page, "faults-hostile", async () => {
+      const sent: { url: string; body: any }[] = [];
+      page.on("request", (r) => {
+        if (r.url().startsWith(app.baseUrl) && !r.url().includes("/standin/")) {
+          sent.push({ url: r.url().slice(app.baseUrl.length), body: r.postData() ? JSON.parse(r.postData()!) : null });
+        }
+      });
+      const field = page.locator('[data-testid="search-input"]');
+
+      // the search: the body carries the words exactly as the field holds them
+      await page.locator('[data-testid="home-search"]').tap();
+      await page.locator('[data-testid="search-page"]').waitFor();
+      for (const [what, text] of HOSTILE) {
+        await named(`search ${what}`, async () => {
+          sent.length = 0;
+          await kit.takeMessages(page);
+          await field.fill(text);
+          const typed = await field.inputValue();
+          expect(text.startsWith(typed) && typed.length > 0).toBe(true);
+          await page.locator('[data-testid="search-button"]').tap();
+          await expect.poll(() => sent.some((r) => r.url === "/es/product/pageMap")).toBe(true);
+          const bodies = sent.filter((r) => r.url === "/es/product/pageMap").map((r) => r.body.paramBean.allTxt);
+          expect(new Set(bodies)).toEqual(new Set([typed]));
+          const shown = await kit.expectMessage(page);
+          await kit.expectSettled(page);
+          table.push({
+            kind: "input",
+            what: `search: ${what}`,
+            held: `sent as typed (${typed.length} chars); shown "${[...new Set(shown)].join(" / ").slice(0, 40)}"`,
+          });
+        });
+      }
+      await field.fill(GOODS.name);
+      await page.locator('[data-testid="search-button"]').tap();
+      await hit(page).tap();
+      await detailsCard(page).waitFor();
+      await addToCart(page);
+      await kit.expectMessage(page, /加入购物车成功/);
+
+      // the address: the detail saved exactly as typed, a text too long refused with a message
+      const [address] = await addressesHeld();
+      await page.evaluate(() => void (window as any).__wlNav.pushNamed("addressmanagement", { type: 1 }));
+      const card = route(page, "addressmanagement").locator(`[data-address-id="${address!.id}"]`);
+      for (const [what, text] of [["all in one", ALL_IN_ONE], HOSTILE[3]!] as [string, string][]) {
+        await named(`address ${what}`, async () => {
+          const prior = (await addressesHeld()).find((a) => a.id === address!.id)!;
+          await card.getByTestId("address-edit").tap();
+          const detail = route(page, "editaddress").getByTestId("address-detail");
+          await detail.fill(text);
+          const typed = await detail.inputValue();
+          await kit.takeMessages(page);
+          await route(page, "editaddress").getByTestId("address-save").tap();
+          const shown = await kit.expectMessage(page);
+          await kit.expectSettled(page);
+          const held = (await addressesHeld()).find((a) => a.id === address!.id)!;
+          if (shown.includes("修改成功")) expect(held.detail ?? held.address).toBe(typed);
+          else expect(held).toEqual(prior);
+          if ((await topRoute(page)) === "editaddress") await page.goBack();
+          await expect.poll(() => topRoute(page)).toBe("addressmanagement");
+          table.push({
+            kind: "input",
+            what: `address: ${what}`,
+            held: `${shown.includes("修改成功") ? "saved as typed" : "refused, nothing changed"}; shown "${[...new Set(shown)].join(" / ")}"`,
+          });
+        });
+      }
+      await page.goBack();
+
+      // the shop message: the field holds what was typed (up to its length), and the order carries it as typed
+      await toCart(page);
+      await checkout(page);
+      const remark = route(page, "confirmorder").getByPlaceholder("建议留言前与商家沟通建议");
+      for (const [what, text] of HOSTILE) {
+        await remark.fill(text);
+        const typed = await remark.inputValue();
+        expect(text.startsWith(typed) && typed.length > 0, `shop message ${what}`).toBe(true);
+        table.push({
+          kind: "input",
+          what: `shop message: ${what}`,
+          held: `field holds it as typed (${typed.length} chars)`,
+        });
+      }
+      await remark.fill(ALL_IN_ONE);
+      const typed = await remark.inputValue();
+      await submitOrder(page);
+      await kit.expectSettled(page);
+      expect(await orderRemarks()).toEqual([typed]);
+      table.push({
+        kind: "input",
+        what: "shop message: all in one",
+        held: `order remark exactly as typed (${typed.length} chars)`,
+      });
+
+      // a QR text that is no shop's code opens nothing
+      await page.evaluate(() => (window as any).__wlNav.popUntil(() => false));
+      await page.getByRole("tab", { name: "首页" }).tap();
+      await page.locator('[data-testid="home-scan"]').tap();
+      await expect.poll(() => topRoute(page)).toBe("qrScanner");
+      await kit.takeMessages(page);
+      await page.evaluate((t) => (window as any).__wlScan.inject(t), `https://evil.example/?id=1&x=${HOSTILE[1]![1]}`);
+      const qrShown = await kit.expectMessage(page);
+      await kit.expectSettled(page);
+      expect(await topRoute(page)).not.toBe("wlPayment");
+      table.push({
+        kind: "input",
+        what: "QR text that is no shop code",
+        held: `opened nothing; shown "${qrShown.join(" / ")}"`,
+      });
+
+      // ids beyond 2^53 go out digit for digit (the seeded ones are all that long too)
+      sent.length = 0;
+      const bigId = "9007199254740993";
+      await page.evaluate(
+        (id) => void (window as any).__wlNav.pushNamed("commoditydetailsPage", { goodsId: BigInt(id) }),
+        bigId,
+      );
+      await expect.poll(() => sent.some((r) => r.url.includes(`id=${bigId}`))).toBe(true);
+      await kit.expectSettled(page);
+      table.push({ kind: "input", what: "goods id 2^53 + 1", held: "sent digit for digit, page settled" });
+
+      expect(await pwned(page)).toBeNull();
+      expect(app.pageErrors).toEqual([]);
+    });
+  }, 180_000);
 
   it.each(FAULT_NAMES)("adding to the cart answered %s: a message, nothing spins; then one line", async (name) => {
     const page = await openApp();

@@ -20,6 +20,7 @@ import { REGION_KEY } from "../../../utils/region_tree";
 import { AddressManagementAction, AddressManagementActionCreator } from "./action";
 import { addForm } from "./add_address_page/form_values";
 import { AddAddressPage } from "./add_address_page/page";
+import { SAVE_FAILED } from "./address_form/form_effect";
 import { editForm } from "./edit_address_page/form_values";
 import { EditAddressPage } from "./edit_address_page/page";
 import { _onDelteClickAction } from "./effect";
@@ -181,6 +182,22 @@ describe("the new-address form", () => {
     expect(toasts.messages).toEqual(["服务繁忙"]);
     expect(top()).toBe("addaddress");
     expect([field("address-name").value, field("address-phone").value]).toEqual(["李雷", "13912345678"]);
+  });
+
+  it("says so when the save gets no reply it can read, and keeps the form", async () => {
+    await server.inject({
+      method: "POST",
+      url: "/__test/rules",
+      payload: { method: "POST", path: "/member/api/address/save", status: 500, times: 1 },
+    });
+    await open("addaddress");
+    await fill();
+    await pickFirstRegion();
+    await waitFor(() => expect(field("address-region").textContent).toContain("东城区"));
+    await click(field("address-save"));
+    await waitFor(() => expect(toasts.last).toBe(SAVE_FAILED));
+    expect(top()).toBe("addaddress");
+    expect(field("address-detail").value).toBe("长安街1号");
   });
 });
 

@@ -13,6 +13,9 @@ export async function bearerToken(): Promise<string | null> {
   return token === undefined || token === "null" ? null : `Bearer ${token}`;
 }
 
+/** What a save that got no readable reply shows. */
+export const SAVE_FAILED = "保存失败，请稍后重试";
+
 /** The envelope of a reply, or null for one that is none. */
 export function replyEnvelope(reply: unknown): { code?: unknown; msg?: unknown } | null {
   const data = reply instanceof ApiResponse ? reply.data : reply;
@@ -36,7 +39,8 @@ export interface SaveOptions {
 
 /**
  * Sends the map; the server's acceptance closes the form with `result`, its refusal shows its message and keeps
- * the form as it is. Without a token, or without a reply, nothing is shown.
+ * the form as it is, and so does a save that got no reply it could read (a failed request, the phone offline).
+ * Without a token nothing is sent or shown.
  */
 export async function sendAddressForm<S extends AddressFormState<S>>(
   map: AddressMap,
@@ -56,8 +60,12 @@ export async function sendAddressForm<S extends AddressFormState<S>>(
   } finally {
     ctx.state.sending = false;
   }
+  if (ctx.isDisposed()) return;
   const body = replyEnvelope(reply);
-  if (body === null || ctx.isDisposed()) return;
+  if (body === null) {
+    showToast(SAVE_FAILED);
+    return;
+  }
   if (body.code === 0) {
     opts.onSaved?.();
     showToast(opts.doneText);
