@@ -127,6 +127,17 @@ export function gateAndSubmit(gate: Parameters<typeof submitRefusal>[0], submit:
 /** Shown when the submit still has no base order code after asking again. */
 export const NO_BASE_CODE_MSG = "订单创建失败，请重试";
 
+/**
+ * The base order code a submit goes out with: the one asked at the start, or a fresh one when that ask failed.
+ * Undefined, with the message up, when it still can't be had: the server takes no order without it.
+ */
+export async function baseCodeForSubmit(have: string | undefined): Promise<string | undefined> {
+  if (have !== undefined) return have;
+  const code = await fetchBaseOrderCode();
+  if (code === undefined) LoadingOverlay.showError(NO_BASE_CODE_MSG);
+  return code;
+}
+
 /** A fresh base order code; a failure's text as a toast. A code that is no text is none: the server won't take it. */
 export async function fetchBaseOrderCode(): Promise<string | undefined> {
   const reply = await HttpAwait.GetRequest(APIType.GetOrderBaseCode, true, {});
@@ -195,18 +206,13 @@ export async function createOrderOnce<B extends { body: Record<string, unknown> 
   try {
     const prefs = await Application.sharedPrefs();
     // the code asked at the start failed: without it a second submit could make a second order
-    if (ctx.state.baseOrderCode === undefined) {
-      const code = await fetchBaseOrderCode();
-      if (ctx.isDisposed()) {
-        LoadingOverlay.dismiss();
-        return;
-      }
-      if (code === undefined) {
-        LoadingOverlay.showError(NO_BASE_CODE_MSG);
-        return;
-      }
-      ctx.state.baseOrderCode = code;
+    const code = await baseCodeForSubmit(ctx.state.baseOrderCode);
+    if (code === undefined) return;
+    if (ctx.isDisposed()) {
+      LoadingOverlay.dismiss();
+      return;
     }
+    ctx.state.baseOrderCode = code;
     const built = build(prefs.getString("login_memberId"));
     if (!built) {
       LoadingOverlay.dismiss();
