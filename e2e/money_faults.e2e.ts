@@ -333,7 +333,11 @@ describe("money flows under faults", () => {
       await expectWithdrawnOnce(before);
 
       // late, and the member goes back: applied at most once more, nothing waits on screen
-      const toTabs = () => page.evaluate(() => (window as any).__wlNav.popUntil(() => false));
+      // the popped pages leave with an animation: wait until they are gone before opening them again
+      const toTabs = async () => {
+        await page.evaluate(() => (window as any).__wlNav.popUntil(() => false));
+        await expect.poll(() => page.getByTestId("balance-entry-申请提现").count()).toBe(0);
+      };
       await toTabs();
       await toWithdrawal(page);
       await kit.withFault(fault("late", PATHS.withdraw), async () => {
