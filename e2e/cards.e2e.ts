@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import {
   openAppAs,
+  passMoneyGate,
   picturesOnScreenLoaded,
   type RunningApp,
   shot,
@@ -66,13 +67,7 @@ describe("bank cards", () => {
 
   it("binds a card in two steps with the SMS code", async () => {
     const second = coreSeed.members[1].id;
-    const db = app.server.ctx.db;
-    db.prepare("INSERT INTO member_bound_phones (member_id, phone, bound_at) VALUES (?, ?, ?)").run(
-      second,
-      "13900139000",
-      Date.now(),
-    );
-    db.prepare("INSERT INTO wallet_contracts (member_id, signed_at) VALUES (?, ?)").run(second, Date.now());
+    passMoneyGate(app, second);
     const page = await openCards(second);
     await withScreenshotOnFailure(page, "cards-bind", async () => {
       await page.getByTestId("bank-card-empty").waitFor();
@@ -109,12 +104,7 @@ describe("bank cards", () => {
   it("withdraws balance to a picked card: the result view, the balance down by the amount", async () => {
     const second = coreSeed.members[1].id;
     const db = app.server.ctx.db;
-    db.prepare("INSERT INTO member_bound_phones (member_id, phone, bound_at) VALUES (?, ?, ?)").run(
-      second,
-      "13900139000",
-      Date.now(),
-    );
-    db.prepare("INSERT INTO wallet_contracts (member_id, signed_at) VALUES (?, ?)").run(second, Date.now());
+    passMoneyGate(app, second);
     for (const [no, def] of [
       ["6217001234567890123", 1],
       ["6225880100001111", 0],

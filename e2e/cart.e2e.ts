@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { catalogueSeed } from "../server/modules/catalogue_seed";
 import { coreSeed, DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
-import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { openAppWith, openGoodsDetails, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 const seed = catalogueSeed();
 /** Goods 6 and goods 38: two shops, every SKU priced and in stock. */
@@ -52,11 +52,7 @@ describe("cart tab", () => {
 
   /** Adds the SKU the product page opens on, in cash, then goes back; the cash price the page showed. */
   async function addFromDetails(page: Page, goodsId: unknown): Promise<number> {
-    await page.evaluate((id) => {
-      void (window as any).__wlNav.pushNamed("commoditydetailsPage", { goodsId: BigInt(id) });
-    }, String(goodsId));
-    const details = page.locator('[data-route="commoditydetailsPage"]').last();
-    await details.locator('[data-testid="details-goods-card"]').waitFor();
+    const details = await openGoodsDetails(page, goodsId);
     await details.locator('[data-testid="details-shop"]').waitFor();
     const shown = yuan(await details.locator('[data-testid="details-price"]').textContent());
     await details.locator('[data-testid="details-add-cart"]').click();

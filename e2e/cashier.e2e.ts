@@ -7,7 +7,16 @@ import { issueToken } from "../server/auth";
 import { all, one } from "../server/db";
 import { catalogueSeed } from "../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
-import { addToCart, openAppAs, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
+import {
+  addToCart,
+  buyNowToConfirmation,
+  openAppAs,
+  type RunningApp,
+  shot,
+  smsCode,
+  startApp,
+  withScreenshotOnFailure,
+} from "./harness";
 
 const seed = catalogueSeed();
 /** Goods 6 and goods 38: two shops, priced and in stock. */
@@ -121,18 +130,8 @@ describe("cashiers", () => {
     const token = issueToken(db(), DEMO_MEMBER_ID, 3600);
     const page = await openAppAs(app, { token });
     await withScreenshotOnFailure(page, "cashier-mini-program", async () => {
-      await page.evaluate((id) => {
-        void (window as any).__wlNav.pushNamed("commoditydetailsPage", { goodsId: BigInt(id) });
-      }, String(GOODS_A.id));
-      const details = page.locator('[data-route="commoditydetailsPage"]').last();
-      await details.locator('[data-testid="details-goods-card"]').waitFor();
-      await details.locator('[data-testid="details-buy-now"]').click();
-      const sheet = page.locator('[data-testid="sku-sheet"]');
-      await sheet.waitFor();
-      await sheet.locator('[data-testid="buy-mode"]').first().click();
-      await sheet.locator('[data-testid="sheet-buy-now"]').click();
+      const confirm = await buyNowToConfirmation(page, GOODS_A.id);
       await expect.poll(() => topRoute(page)).toBe("confirmorder2");
-      const confirm = page.locator('[data-route="confirmorder2"]').last();
       await confirm.getByText(/快递运输,运费￥:/).waitFor();
       await expect.poll(() => confirm.getByText("沃岚会员").count()).toBeGreaterThan(0);
       await confirm.getByText("提交订单").click();

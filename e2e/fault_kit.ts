@@ -236,3 +236,15 @@ export function faultKit(app: RunningApp): FaultKit {
   };
   return kit;
 }
+
+/**
+ * Prints a suite's closing table: one row of cells each, every column but the last padded to its widest cell.
+ * Written past the runner's hold on what passing tests print: the table is the suite's report.
+ */
+export function printClosingTable(title: string, rows: readonly string[][], footer?: string): void {
+  if (rows.length === 0) return;
+  const widths = rows[0]!.map((_, i) => Math.max(...rows.map((r) => (r[i] ?? "").length)));
+  const lines = rows.map((r) => `| ${r.map((c, i) => (i < r.length - 1 ? c.padEnd(widths[i]!) : c)).join(" | ")} |`);
+  if (footer) lines.push(footer);
+  process.stdout.write(`${["", title, ...lines].join("\n")}\n`);
+}

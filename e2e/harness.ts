@@ -3,7 +3,7 @@
 
 import fs from "node:fs";
 import path from "node:path";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { buildServer, type StandInServer } from "../server/app";
 import { issueToken } from "../server/auth";
 import { coreSeed, DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
@@ -215,6 +215,12 @@ export async function smsCode(app: RunningApp, phone: string = coreSeed.members[
   return JSON.parse(res.body).data.code as string;
 }
 
+/** When the stand-in last sent a code to `phone`, or 0 if it never has: lets a test wait for a fresh code. */
+export async function smsSentAt(app: RunningApp, phone: string = coreSeed.members[0].phone): Promise<number> {
+  const res = await app.server.inject({ method: "GET", url: `/__test/sms?phone=${encodeURIComponent(phone)}` });
+  return res.statusCode === 200 ? Number(JSON.parse(res.body).data.sentAt) : 0;
+}
+
 /** Puts `num` of the SKU into the member's cart through the stand-in, as the cart's add button does. */
 export async function addToCart(app: RunningApp, token: string, skuId: number | bigint, num = 1): Promise<void> {
   const res = await app.server.inject({
@@ -225,4 +231,44 @@ export async function addToCart(app: RunningApp, token: string, skuId: number | 
   });
   const body = JSON.parse(res.body);
   if (body.code !== 0) throw new Error(`the cart refused the SKU ${skuId}: ${body.msg}`);
+}
+
+/**
+ * Lets `member` through the money gate: a phone bound and the wallet contract signed (the identity check is seeded
+ * for the seeded members).
+ */
+export function passMoneyGate(app: RunningApp, member: bigint, phone = "13900139000"): void {
+  const db = app.server.ctx.db;
+  db.prepare("INSERT INTO member_bound_phones (member_id, phone, bound_at) VALUES (?, ?, ?)").run(
+    member,
+    phone,
+    Date.now(),
+  );
+  db.prepare("INSERT INTO wallet_contracts (member_id, signed_at) VALUES (?, ?)").run(member, Date.now());
+}
+
+/** From an open app: the goods' details pushed by route name, once its goods card is drawn; returns that page. */
+export async function openGoodsDetails(page: Page, goodsId: unknown): Promise<Locator> {
+  await page.evaluate((id) => {
+    void (window as any).__wlNav.pushNamed("commoditydetailsPage", { goodsId: BigInt(id) });
+  }, String(goodsId));
+  const details = page.locator('[data-route="commoditydetailsPage"]').last();
+  await details.locator('[data-testid="details-goods-card"]').waitFor();
+  return details;
+}
+
+/**
+ * From an open app: the goods' details, "立即购买" in the first purchase mode, and the buy-now confirmation that
+ * opens; returns that confirmation's page.
+ */
+export async function buyNowToConfirmation(page: Page, goodsId: number | bigint): Promise<Locator> {
+  const details = await openGoodsDetails(page, goodsId);
+  await details.locator('[data-testid="details-buy-now"]').click();
+  const sheet = page.locator('[data-testid="sku-sheet"]');
+  await sheet.waitFor();
+  await sheet.locator('[data-testid="buy-mode"]').first().click();
+  await sheet.locator('[data-testid="sheet-buy-now"]').click();
+  const confirm = page.locator('[data-route="confirmorder2"]').last();
+  await confirm.waitFor();
+  return confirm;
 }

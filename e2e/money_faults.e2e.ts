@@ -11,8 +11,8 @@ import { courseSeed, SEEDED_ORDER_PREFIX } from "../server/modules/business_scho
 import { CATALOGUE_OFFLINE_SHOP_ID } from "../server/modules/catalogue_seed";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { OFFLINE_ORDER_ID_BASE } from "../server/modules/offline_pay";
-import { FAULT_NAMES, type FaultKit, type FaultName, fault, faultKit } from "./fault_kit";
-import { openAppAs, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
+import { FAULT_NAMES, type FaultKit, type FaultName, fault, faultKit, printClosingTable } from "./fault_kit";
+import { openAppAs, passMoneyGate, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
 
 const SHOP = String(CATALOGUE_OFFLINE_SHOP_ID);
 /** What the member pays at the counter, in fen, and as typed. */
@@ -56,13 +56,11 @@ describe("money flows under faults", () => {
     await app.server.inject({ method: "POST", url: "/__test/shell/splash", payload: { mode: "none" } });
   });
 
-  function printTable(): void {
-    if (table.length === 0) return;
-    const f = Math.max(...table.map((t) => t.flow.length));
-    const w = Math.max(...table.map((t) => t.what.length));
-    const lines = table.map((t) => `| ${t.flow.padEnd(f)} | ${t.what.padEnd(w)} | ${t.held} |`);
-    process.stdout.write(`${["", "money flows under faults: what was tried and what held", ...lines].join("\n")}\n`);
-  }
+  const printTable = () =>
+    printClosingTable(
+      "money flows under faults: what was tried and what held",
+      table.map((t) => [t.flow, t.what, t.held]),
+    );
 
   const db = () => app.server.ctx.db;
   const balance = (member: bigint = DEMO_MEMBER_ID) =>
@@ -263,12 +261,7 @@ describe("money flows under faults", () => {
 
   function readyWithdrawer(): void {
     const d = db();
-    d.prepare("INSERT INTO member_bound_phones (member_id, phone, bound_at) VALUES (?, ?, ?)").run(
-      WITHDRAWER,
-      "13900139000",
-      Date.now(),
-    );
-    d.prepare("INSERT INTO wallet_contracts (member_id, signed_at) VALUES (?, ?)").run(WITHDRAWER, Date.now());
+    passMoneyGate(app, WITHDRAWER);
     d.prepare(
       `INSERT INTO pay_bank_cards (member_id, bank_name, bank_code, bank_no, name, phone, is_default, created_at)
        VALUES (?, '建设银行', 'CCB', '6217001234567890123', '林小岚', '13912345678', 1, ?)`,

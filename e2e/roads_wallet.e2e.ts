@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
-import { openAppAs, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
+import { openAppAs, passMoneyGate, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
 import { settle, topRoute } from "./roads_support";
 
 const MEMBER = coreSeed.members[1].id;
@@ -37,10 +37,7 @@ describe("the wallet road", () => {
 
   it("bind a card → withdraw → profit to balance → give W贝", async () => {
     // the member's identity is checked (seeded); the contract signed and a phone bound
-    db()
-      .prepare("INSERT INTO member_bound_phones (member_id, phone, bound_at) VALUES (?, ?, ?)")
-      .run(MEMBER, "13900139000", Date.now());
-    db().prepare("INSERT INTO wallet_contracts (member_id, signed_at) VALUES (?, ?)").run(MEMBER, Date.now());
+    passMoneyGate(app, MEMBER);
     db().prepare("UPDATE mine_accounts SET profit = 12345 WHERE member_id = ?").run(MEMBER);
     const balance = balanceOf(MEMBER);
     const page = await openAppAs(app, { member: MEMBER, prefs: { address_message: '{"code":0,"msg":"","data":[]}' } });

@@ -10,8 +10,17 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { catalogueSeed } from "../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import type { TestRule } from "../server/test_mode";
-import { FAULT_NAMES, FAULTS, type FaultKit, fault, faultKit, type MemberCounts, SHORT_TIMEOUT_MS } from "./fault_kit";
-import { openAppAs, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
+import {
+  FAULT_NAMES,
+  FAULTS,
+  type FaultKit,
+  fault,
+  faultKit,
+  type MemberCounts,
+  printClosingTable,
+  SHORT_TIMEOUT_MS,
+} from "./fault_kit";
+import { openAppAs, type RunningApp, shot, smsCode, smsSentAt, startApp, withScreenshotOnFailure } from "./harness";
 
 const seed = catalogueSeed();
 /** Goods 6: priced in cash and in stock. */
@@ -41,15 +50,12 @@ describe("the shopping road under faults", () => {
   });
 
   function printTable(): void {
-    if (table.length === 0) return;
-    const w = Math.max(...table.map((t) => t.what.length));
-    const lines = table.map((t) => `| ${t.kind.padEnd(5)} | ${t.what.padEnd(w)} | ${t.held} |`);
     const n = (kind: Tried["kind"]) => table.filter((t) => t.kind === kind).length;
-    lines.push(
+    printClosingTable(
+      "shopping road under faults: what was tried and what held",
+      table.map((t) => [t.kind, t.what, t.held]),
       `${n("fault")} faults tried, ${n("input")} inputs tried, ${n("road")} roads counted against the stand-in's orders, payments and balance`,
     );
-    // past the runner's hold on what passing tests print: the table is the suite's report
-    process.stdout.write(`${["", "shopping road under faults: what was tried and what held", ...lines].join("\n")}\n`);
   }
 
   async function openApp(): Promise<Page> {
@@ -178,8 +184,16 @@ describe("the shopping road under faults", () => {
     await cashier.locator('[data-testid="cashier-pay"]').tap();
   }
 
+  /** Opens the code dialog again and waits for the code that tap sends: the one sent before it no longer pays. */
+  async function openCashierFreshCode(page: Page): Promise<void> {
+    const before = await smsSentAt(app);
+    await openCashierCode(page);
+    await expect.poll(() => smsSentAt(app), { timeout: 15_000 }).not.toBe(before);
+  }
+
   async function confirmCode(page: Page): Promise<void> {
     // a dialog closed a moment ago may still be leaving
+    await expect.poll(() => page.locator(".wl-sms-pay-code").count(), { timeout: 10_000 }).toBe(1);
     const dialog = page.locator(".wl-sms-pay-code").last();
     await dialog.waitFor();
     await dialog.getByPlaceholder("请输入验证码").fill(await lastCode());
@@ -274,13 +288,13 @@ describe("the shopping road under faults", () => {
       name: "confirm the code",
       paths: [{ path: "/pay/api/tradeorder/confirmPay" }],
       act: async (page) => {
-        await openCashierCode(page);
+        await openCashierFreshCode(page);
         await confirmCode(page);
       },
       recover: async (page) => {
         if ((await topRoute(page)) === "order") return;
         if ((await counts()).payments === 0) {
-          await openCashierCode(page);
+          await openCashierFreshCode(page);
           await confirmCode(page);
         } else {
           // paid while the reply was lost: the member leaves the cashier, which sends them to their orders

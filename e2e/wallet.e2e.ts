@@ -5,7 +5,15 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { flowTime, recordFlow } from "../server/modules/wallet";
-import { openAppAs, picturesOnScreenLoaded, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import {
+  openAppAs,
+  passMoneyGate,
+  picturesOnScreenLoaded,
+  type RunningApp,
+  shot,
+  startApp,
+  withScreenshotOnFailure,
+} from "./harness";
 
 describe("wallet", () => {
   let app: RunningApp;
@@ -117,13 +125,7 @@ describe("wallet", () => {
 
   it("a checked member goes straight through to the withdrawal with the balance in yuan", async () => {
     const second = coreSeed.members[1].id;
-    const db = app.server.ctx.db;
-    db.prepare("INSERT INTO member_bound_phones (member_id, phone, bound_at) VALUES (?, ?, ?)").run(
-      second,
-      "13900139000",
-      Date.now(),
-    );
-    db.prepare("INSERT INTO wallet_contracts (member_id, signed_at) VALUES (?, ?)").run(second, Date.now());
+    passMoneyGate(app, second);
     const page = await openMine(second);
     await withScreenshotOnFailure(page, "wallet-gate-through", async () => {
       await page.getByTestId("mine-money-余额(元)").tap();

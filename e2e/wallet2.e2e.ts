@@ -8,6 +8,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import {
   openAppAs,
+  passMoneyGate,
   picturesOnScreenLoaded,
   RESULTS_DIR,
   type RunningApp,
@@ -46,10 +47,7 @@ describe("wallet roads", () => {
 
   /** The second member passes the money gate: identity checked (seeded), contract signed, phone bound. */
   function passGate(member: bigint) {
-    db()
-      .prepare("INSERT INTO member_bound_phones (member_id, phone, bound_at) VALUES (?, ?, ?)")
-      .run(member, "13900139000", Date.now());
-    db().prepare("INSERT INTO wallet_contracts (member_id, signed_at) VALUES (?, ?)").run(member, Date.now());
+    passMoneyGate(app, member);
   }
 
   async function openMine(member: bigint): Promise<Page> {

@@ -58,3 +58,42 @@ export function withMemberServer(set: (s: MemberServer) => void): void {
     });
   });
 }
+
+export interface MemberCalls {
+  /** The server of the current test. */
+  app(): StandInServer;
+  /** The current token of the demo member or of the second seeded member. */
+  token(member: bigint): string;
+  /** A request with no body, as `member` (bearer token) or as nobody; an empty reply body reads as null. */
+  call(
+    method: "GET" | "POST",
+    url: string,
+    member?: bigint,
+  ): Promise<{ status: number; body: any; res: Awaited<ReturnType<StandInServer["inject"]>> }>;
+}
+
+/** `withMemberServer` for tests that name their members by id (the demo member and the second seeded member). */
+export function withMemberCalls(): MemberCalls {
+  let server: MemberServer | undefined;
+  withMemberServer((s) => {
+    server = s;
+  });
+  const current = (): MemberServer => {
+    if (!server) throw new Error("no server yet: call inside a test");
+    return server;
+  };
+  const token = (member: bigint): string => {
+    if (member === DEMO_MEMBER_ID) return current().demo;
+    if (member === coreSeed.members[1].id) return current().other;
+    throw new Error(`no token for member ${member}`);
+  };
+  return {
+    app: () => current().app,
+    token,
+    call: async (method, url, member) => {
+      const headers = member === undefined ? {} : { authorization: `Bearer ${token(member)}` };
+      const res = await current().app.inject({ method, url, headers });
+      return { status: res.statusCode, body: res.body ? (parseJson(res.body) as any) : null, res };
+    },
+  };
+}

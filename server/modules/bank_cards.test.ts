@@ -1,24 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { parseJson } from "../../src/utils/big_json";
-import type { StandInServer } from "../app";
-import { withMemberServer } from "../test_calls";
+import { withMemberCalls } from "../test_calls";
 import { CARD_MSG } from "./bank_cards";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
 
 const SECOND = coreSeed.members[1].id;
 
 describe("bank cards stand-in", () => {
-  let app: StandInServer;
-  const tokens = new Map<bigint, string>();
-  withMemberServer((s) => {
-    app = s.app;
-    tokens.set(DEMO_MEMBER_ID, s.demo).set(SECOND, s.other);
-  });
-  const call = async (method: "GET" | "POST", url: string, member?: bigint) => {
-    const headers = member === undefined ? {} : { authorization: `Bearer ${tokens.get(member)}` };
-    const res = await app.inject({ method, url, headers });
-    return { status: res.statusCode, body: parseJson(res.body) as any };
-  };
+  const { call } = withMemberCalls();
   const qs = (o: Record<string, string>) => new URLSearchParams(o).toString();
   const list = async (m: bigint) => (await call("GET", "/member/api/bankcard/list", m)).body.data as any[];
   const apply = (m: bigint, bankNo = "6217001234567890123", phone = "13912345678") =>

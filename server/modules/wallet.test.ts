@@ -2,28 +2,15 @@ import { describe, expect, it } from "vitest";
 import { MyMemberProfitEntity } from "../../src/model/mine/my_member_profit_entity";
 import { MyProfitAllCountEntity } from "../../src/model/mine/my_profit_all_count_entity";
 import { MySignUpEntity } from "../../src/model/mine/my_sign_up_entity";
-import { parseJson } from "../../src/utils/big_json";
-import type { StandInServer } from "../app";
 import { all, run } from "../db";
-import { withMemberServer } from "../test_calls";
+import { withMemberCalls } from "../test_calls";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
 import { flowTime, recordFlow, walletSeed } from "./wallet";
 
 const SECOND = coreSeed.members[1].id;
 
 describe("wallet stand-in", () => {
-  let app: StandInServer;
-  const tokens = new Map<bigint, string>();
-  withMemberServer((s) => {
-    app = s.app;
-    tokens.set(DEMO_MEMBER_ID, s.demo).set(SECOND, s.other);
-  });
-
-  const auth = (member: bigint) => ({ authorization: `Bearer ${tokens.get(member)}` });
-  const call = async (method: "GET" | "POST", url: string, member?: bigint) => {
-    const res = await app.inject({ method, url, headers: member === undefined ? {} : auth(member) });
-    return { status: res.statusCode, body: res.body ? (parseJson(res.body) as any) : null, res };
-  };
+  const { app: server, call } = withMemberCalls();
   const flow = async (q: string, member = DEMO_MEMBER_ID) =>
     new MyMemberProfitEntity().fromJson((await call("GET", `/member/api/account/flow?${q}`, member)).body);
   const state = async (member: bigint) =>
@@ -99,21 +86,21 @@ describe("wallet stand-in", () => {
       123456,
     ]);
     // a movement recorded later counts at once
-    recordFlow(app.ctx.db, DEMO_MEMBER_ID, "收益", "减", 1000, "转出到余额");
+    recordFlow(server().ctx.db, DEMO_MEMBER_ID, "收益", "减", 1000, "转出到余额");
     const after = (await call("GET", "/member/api/account/totalProfit", DEMO_MEMBER_ID)).body.data;
     expect(after.outbalance).toBe(sum("收益", "减") + 1000);
   });
 
   it("records a flow at the local time it happened, and only a positive whole amount", () => {
     const at = new Date(2026, 11, 27, 8, 5, 9);
-    recordFlow(app.ctx.db, SECOND, "沃贝", "加", 300, "签到奖励", at);
-    const row = all(app.ctx.db, "SELECT created_at FROM wallet_flows WHERE member_id = ? AND subject = '沃贝'", [
+    recordFlow(server().ctx.db, SECOND, "沃贝", "加", 300, "签到奖励", at);
+    const row = all(server().ctx.db, "SELECT created_at FROM wallet_flows WHERE member_id = ? AND subject = '沃贝'", [
       SECOND,
     ]);
     expect(row.map((r) => r.created_at)).toEqual(["2026-12-27 08:05:09"]);
     expect(flowTime(at)).toBe("2026-12-27 08:05:09");
     for (const bad of [0, -5, 1.5]) {
-      expect(() => recordFlow(app.ctx.db, SECOND, "沃贝", "加", bad, "x")).toThrow(RangeError);
+      expect(() => recordFlow(server().ctx.db, SECOND, "沃贝", "加", bad, "x")).toThrow(RangeError);
     }
   });
 
@@ -140,13 +127,13 @@ describe("wallet stand-in", () => {
     expect(address.pathname).toBe("/standin/contract/sign");
     const ticket = address.searchParams.get("ticket")!;
 
-    const shown = await app.inject({ url: `/standin/contract/sign?ticket=${ticket}` });
+    const shown = await server().inject({ url: `/standin/contract/sign?ticket=${ticket}` });
     expect(shown.statusCode).toBe(200);
     expect(shown.headers["content-type"]).toMatch(/^text\/html/);
     expect(shown.body).toContain("同意并签署");
     expect(shown.body).toContain("林小岚");
 
-    const signed = await app.inject({
+    const signed = await server().inject({
       method: "POST",
       url: "/standin/contract/sign",
       headers: { "content-type": "application/x-www-form-urlencoded" },
@@ -157,7 +144,7 @@ describe("wallet stand-in", () => {
     expect((await state(DEMO_MEMBER_ID)).isSignContract).toBe(false);
 
     // the ticket is used up, and a signed member gets no new page
-    const again = await app.inject({ url: `/standin/contract/sign?ticket=${ticket}` });
+    const again = await server().inject({ url: `/standin/contract/sign?ticket=${ticket}` });
     expect(again.statusCode).toBe(404);
     expect(again.body).toContain("签约链接已失效");
     const twice = await call("POST", `/member/api/third/sign?jumpUrl=${encodeURIComponent(jump)}`, SECOND);
@@ -180,9 +167,9 @@ describe("wallet stand-in", () => {
       DEMO_MEMBER_ID,
     );
     const ticket = new URL(made.body.data).searchParams.get("ticket")!;
-    run(app.ctx.db, "UPDATE wallet_sign_tickets SET expires_at = 0");
+    run(server().ctx.db, "UPDATE wallet_sign_tickets SET expires_at = 0");
     for (const t of [ticket, "0".repeat(48), "<script>"]) {
-      const res = await app.inject({
+      const res = await server().inject({
         method: "POST",
         url: "/standin/contract/sign",
         headers: { "content-type": "application/x-www-form-urlencoded" },

@@ -1,26 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { parseJson } from "../../src/utils/big_json";
-import type { StandInServer } from "../app";
 import { all, one } from "../db";
-import { withMemberServer } from "../test_calls";
+import { withMemberCalls } from "../test_calls";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
 import { fenAmount, MONEY_MSG, withdrawalFee } from "./withdrawals";
 
 const SECOND = coreSeed.members[1].id;
 
 describe("withdrawals and profit to balance", () => {
-  let app: StandInServer;
-  const tokens = new Map<bigint, string>();
-  withMemberServer((s) => {
-    app = s.app;
-    tokens.set(DEMO_MEMBER_ID, s.demo).set(SECOND, s.other);
-  });
-  const call = async (method: "GET" | "POST", url: string, member?: bigint) => {
-    const headers = member === undefined ? {} : { authorization: `Bearer ${tokens.get(member)}` };
-    const res = await app.inject({ method, url, headers });
-    return { status: res.statusCode, body: parseJson(res.body) as any };
-  };
-  const db = () => app.ctx.db;
+  const { app: server, token, call } = withMemberCalls();
+  const db = () => server().ctx.db;
   const balance = (m: bigint) => Number(one(db(), "SELECT balance FROM members WHERE id = ?", [m])!.balance);
   const profit = (m: bigint) => Number(one(db(), "SELECT profit FROM mine_accounts WHERE member_id = ?", [m])!.profit);
   const flows = (m: bigint) =>
@@ -69,10 +58,10 @@ describe("withdrawals and profit to balance", () => {
     const count = () => all(db(), "SELECT id FROM withdrawals WHERE member_id = ?", [DEMO_MEMBER_ID]).length;
     const n = count();
     const send = (key: string) =>
-      app.inject({
+      server().inject({
         method: "POST",
         url: `/member/api/withdraw/apply?amount=1000&bankName=x&bankNo=6222020200112233&requestKey=${encodeURIComponent(key)}`,
-        headers: { authorization: `Bearer ${tokens.get(DEMO_MEMBER_ID)}` },
+        headers: { authorization: `Bearer ${token(DEMO_MEMBER_ID)}` },
       });
     for (const key of ["k-0000000001", "k-0000000001", "k-0000000002"]) {
       expect(parseJson((await send(key)).body)).toMatchObject({ code: 0 });

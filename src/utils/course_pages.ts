@@ -1,7 +1,14 @@
 // Paging the business school's two course lists (all courses, the member's bought ones) the same way.
+import type { ReactNode } from "react";
 import type { Action } from "../framework/action";
-import type { Context } from "../framework/effect";
-import { type MyBusinessSchoolDataRecord, readCoursePage } from "../model/mine/my_business_school_entity";
+import { type Context, combineEffects } from "../framework/effect";
+import { asReducer } from "../framework/reducer";
+import { type Cloneable, cloneState } from "../framework/state";
+import {
+  courseFromArg,
+  type MyBusinessSchoolDataRecord,
+  readCoursePage,
+} from "../model/mine/my_business_school_entity";
 import type { Pager, PageSend } from "./paging";
 
 export interface CourseListState {
@@ -41,4 +48,35 @@ export async function loadCoursePage(
   }
   console.debug(logTag);
   ctx.dispatch(actions.list({ page: got.page, records: got.data.records ?? [] }));
+}
+
+/** What a course page that only shows the course it was opened with holds: the course, as it came with the route. */
+export class CourseShownState implements Cloneable<CourseShownState> {
+  data: MyBusinessSchoolDataRecord = courseFromArg(null);
+
+  clone(): this {
+    return cloneState(this);
+  }
+}
+
+/**
+ * The page set-up of such a course page: its state made by `make` with the route's "context" course, and one
+ * action `kind` that redraws and does nothing else.
+ */
+export function courseShownPage<S extends CourseShownState, K extends string>(
+  make: () => S,
+  kind: K,
+  view: (state: S) => ReactNode,
+) {
+  type Actions = Action<undefined, K>;
+  return {
+    initState: (args?: Record<string, any>): S => {
+      const s = make();
+      s.data = courseFromArg(args?.context);
+      return s;
+    },
+    effect: combineEffects<S, Actions>({ [kind]: () => {} } as never),
+    reducer: asReducer<S, Actions>({ [kind]: (state: S) => state.clone() } as never),
+    view,
+  };
 }

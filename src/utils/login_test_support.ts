@@ -2,6 +2,7 @@
 // and a navigator that keeps the stack as names.
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import { buildServer, type StandInServer } from "../../server/app";
+import { issueToken } from "../../server/auth";
 import { Application } from "../global/application";
 import { MemoryPrefs } from "../platform/prefs";
 import { RecordingToaster, setToaster } from "../platform/toast";
@@ -97,4 +98,51 @@ export function loginStandInHooks(): { server: () => StandInServer; world: () =>
     world = await freshWorld(server!);
   });
   return { server: () => server!, world: () => world! };
+}
+
+/** What a test of a signed-in member's page works with; the fields are replaced before each test. */
+export interface MemberTestWorld {
+  server: StandInServer;
+  prefs: MemoryPrefs;
+  toasts: RecordingToaster;
+  token: string;
+  /** The requests the server answered since the test began, as "GET /path" (test-mode routes left out). */
+  seen: string[];
+}
+
+/**
+ * Registers the hooks of a test file on one stand-in: before each test the data seeded again, `member` signed in
+ * (its token in the store and on the client; without one, nobody is), a fresh toaster, and an empty record of
+ * requests.
+ */
+export function memberStandInHooks(member?: bigint): MemberTestWorld {
+  const w = { seen: [] as string[] } as MemberTestWorld;
+  beforeAll(async () => {
+    w.server = await startStandIn((s) =>
+      s.addHook("onResponse", async (req) => {
+        if (!req.url.startsWith("/__test/")) w.seen.push(`${req.method} ${req.url.split("?")[0]}`);
+      }),
+    );
+  });
+  afterAll(async () => {
+    setToaster();
+    await w.server?.close();
+  });
+  beforeEach(async () => {
+    await w.server.inject({ method: "POST", url: "/__test/reset" });
+    w.seen = [];
+    w.prefs = new MemoryPrefs();
+    Application.prefs = w.prefs;
+    if (member === undefined) {
+      w.token = "";
+      Application.isLogin = false;
+    } else {
+      w.token = issueToken(w.server.ctx.db, member, 3600);
+      await w.prefs.setString("login_access_token", w.token);
+    }
+    DioUtils.TOKEN = `Bearer ${w.token}`;
+    w.toasts = new RecordingToaster();
+    setToaster(w.toasts);
+  });
+  return w;
 }

@@ -1,47 +1,15 @@
 // The course cashier's payment against the stand-in: one at a time, and a failure always said and ended.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { StandInServer } from "../../../server/app";
-import { issueToken } from "../../../server/auth";
+import { describe, expect, it, vi } from "vitest";
 import { courseSeed } from "../../../server/modules/business_school";
 import { DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
 import { createTestContext } from "../../framework/test_context";
-import { Application } from "../../global/application";
-import { MemoryPrefs } from "../../platform/prefs";
-import { RecordingToaster, setToaster } from "../../platform/toast";
-import { DioUtils } from "../../utils/httpDIo/dio_utils";
-import { startStandIn } from "../../utils/login_test_support";
+import { memberStandInHooks } from "../../utils/login_test_support";
 import { BusinessSchoolWCashierActionCreator as A } from "./action";
 import { buildEffect } from "./effect";
 import { buildReducer } from "./reducer";
 import { initState } from "./state";
 
-let server: StandInServer;
-let seen: string[];
-let toasts: RecordingToaster;
-
-beforeAll(async () => {
-  server = await startStandIn((s) =>
-    s.addHook("onSend", async (req, _reply, payload) => {
-      if (!req.url.startsWith("/__test/")) seen.push(req.url.split("?")[0]);
-      return payload;
-    }),
-  );
-});
-afterAll(async () => {
-  setToaster();
-  await server.close();
-});
-beforeEach(async () => {
-  await server.inject({ method: "POST", url: "/__test/reset" });
-  seen = [];
-  const prefs = new MemoryPrefs();
-  Application.prefs = prefs;
-  const token = issueToken(server.ctx.db, DEMO_MEMBER_ID, 3600);
-  await prefs.setString("login_access_token", token);
-  DioUtils.TOKEN = `Bearer ${token}`;
-  toasts = new RecordingToaster();
-  setToaster(toasts);
-});
+const w = memberStandInHooks(DEMO_MEMBER_ID);
 
 /** Waits until `check` holds, naming what it waited for when it never does. */
 const until = (check: () => boolean, what: string) =>
@@ -65,10 +33,10 @@ describe("the course cashier's pay button", () => {
     effect(A.isPhone(), ctx);
     effect(A.isPhone(), ctx);
     // the second tap found the first under way: one phone check, one payment, one code
-    await until(() => seen.includes("/pay/api/tradeorder/resendPaySms"), "the code");
+    await until(() => w.seen.some((r) => r.endsWith(" /pay/api/tradeorder/resendPaySms")), "the code");
     await new Promise((r) => setTimeout(r, 150));
-    expect(seen.filter((p) => p === "/member/api/third/info")).toHaveLength(1);
-    expect(seen.filter((p) => p === "/admin/api/busschool/preparePay")).toHaveLength(1);
+    expect(w.seen.filter((r) => r.endsWith(" /member/api/third/info"))).toHaveLength(1);
+    expect(w.seen.filter((r) => r.endsWith(" /admin/api/busschool/preparePay"))).toHaveLength(1);
     expect(ctx.state.paying).toBe(true);
   });
 
@@ -77,11 +45,11 @@ describe("the course cashier's pay button", () => {
     ["the payment", "/admin/api/busschool/preparePay"],
     ["the code", "/pay/api/tradeorder/resendPaySms"],
   ])("says so when %s fails, and lets the member pay again", async (_n, path) => {
-    await server.inject({ method: "POST", url: "/__test/rules", payload: { path, status: 500, body: "{}" } });
+    await w.server.inject({ method: "POST", url: "/__test/rules", payload: { path, status: 500, body: "{}" } });
     const { ctx, effect } = cashier();
     effect(A.isPhone(), ctx);
-    await until(() => seen.includes(path), "the failing request");
+    await until(() => w.seen.some((r) => r.endsWith(` ${path}`)), "the failing request");
     await until(() => !ctx.state.paying, "the payment to end");
-    expect(toasts.messages.length).toBeGreaterThan(0);
+    expect(w.toasts.messages.length).toBeGreaterThan(0);
   });
 });

@@ -1,17 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildServer, type StandInServer } from "../../../../../server/app";
+import { describe, expect, it, vi } from "vitest";
 import { issueToken } from "../../../../../server/auth";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "../../../../../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID } from "../../../../../server/modules/core_seed";
 import { action } from "../../../../framework/action";
 import { Lifecycle } from "../../../../framework/lifecycle";
-import { createTestContext, type TestContext } from "../../../../framework/test_context";
+import { createTestContext, type TestContext, until } from "../../../../framework/test_context";
 import { Application } from "../../../../global/application";
 import { WlAllEvaluateData } from "../../../../model/wl_shop/wl_all_evaluate_entity";
-import { MemoryPrefs } from "../../../../platform/prefs";
-import { RecordingToaster, setToaster } from "../../../../platform/toast";
-import { APIs } from "../../../../utils/httpDIo/apis";
 import { DioUtils } from "../../../../utils/httpDIo/dio_utils";
+import { memberStandInHooks } from "../../../../utils/login_test_support";
 import { WLShopDetailsAction, WLShopDetailsActionCreator } from "./action";
 import { buildEffect, firstVideoAddress, scoreOf } from "./effect";
 import { buildReducer } from "./reducer";
@@ -54,47 +51,13 @@ const SHOP = CATALOGUE_OFFLINE_SHOP_ID;
 /** The second seeded shop: one evaluation, no video. */
 const PLAIN_SHOP = CATALOGUE_OFFLINE_SHOP_ID + 1n;
 
-let server: StandInServer;
-let seen: string[];
-let prefs: MemoryPrefs;
-let toasts: RecordingToaster;
-
-beforeAll(async () => {
-  server = await buildServer({ memory: true, testMode: true, log: () => {} });
-  server.addHook("onResponse", async (req) => {
-    if (!req.url.startsWith("/__test/")) seen.push(`${req.method} ${req.url.split("?")[0]}`);
-  });
-  await server.listen({ host: "127.0.0.1", port: 0 });
-  APIs.apiPrefix = `http://127.0.0.1:${(server.server.address() as { port: number }).port}`;
-});
-afterAll(async () => {
-  setToaster();
-  await server.close();
-});
-beforeEach(async () => {
-  await server.inject({ method: "POST", url: "/__test/reset" });
-  seen = [];
-  prefs = new MemoryPrefs();
-  Application.prefs = prefs;
-  Application.isLogin = false;
-  DioUtils.TOKEN = "Bearer ";
-  toasts = new RecordingToaster();
-  setToaster(toasts);
-});
+const w = memberStandInHooks();
 
 async function signIn(): Promise<void> {
-  const token = issueToken(server.ctx.db, DEMO_MEMBER_ID, 3600);
-  await prefs.setString("login_access_token", token);
+  const token = issueToken(w.server.ctx.db, DEMO_MEMBER_ID, 3600);
+  await w.prefs.setString("login_access_token", token);
   Application.isLogin = true;
   DioUtils.TOKEN = `Bearer ${token}`;
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 const kinds = (ctx: TestContext<WLShopDetailsState>) => ctx.dispatched.map((a) => String(a.type).split("/")[1]);
@@ -108,7 +71,7 @@ async function opened(
   const effect = buildEffect();
   const ctx = createTestContext(initState({ tenantId }), { effect, reducer: buildReducer() });
   effect(action(Lifecycle.initState), ctx);
-  await until(() => seen.length >= replies, `${replies} replies`);
+  await until(() => w.seen.length >= replies, `${replies} replies`);
   await until(() => ctx.dispatched.length >= actions, "their actions");
   return ctx;
 }
@@ -117,7 +80,7 @@ describe("opening an offline shop's details", () => {
   it("a signed-out member: five requests and no follow state; each reply fills its own field", async () => {
     const ctx = await opened(SHOP, 5);
     await new Promise((r) => setTimeout(r, 50));
-    expect([...seen].sort()).toEqual(
+    expect([...w.seen].sort()).toEqual(
       [
         `GET /tenants/api/v2/shop/offline/detail/${SHOP}`,
         `GET /tenants/api/v2/shop/offline/flickr/${SHOP}`,
@@ -133,7 +96,7 @@ describe("opening an offline shop's details", () => {
     expect(s.allEvaluate).toHaveLength(4);
     expect(s.pingfen).toBe(4.5);
     expect(s.guanzhu).toBe(false);
-    expect(toasts.messages).toEqual([]);
+    expect(w.toasts.messages).toEqual([]);
     ctx.dispose();
     buildEffect()(action(Lifecycle.dispose), ctx);
   });
@@ -141,7 +104,7 @@ describe("opening an offline shop's details", () => {
   it("a signed-in member sees the follow state and toggles it; no toast confirms it", async () => {
     await signIn();
     const ctx = await opened(SHOP, 6);
-    expect(seen).toContain("GET /member/api/follow/isFollow");
+    expect(w.seen).toContain("GET /member/api/follow/isFollow");
     expect(ctx.state.guanzhu).toBe(false);
     const effect = buildEffect();
     const follows = () => ctx.dispatched.filter((a) => a.type === WLShopDetailsAction.guanzhu).length;
@@ -154,32 +117,34 @@ describe("opening an offline shop's details", () => {
     };
     await toggle(true);
     await toggle(false);
-    expect(seen).toEqual(expect.arrayContaining(["POST /member/api/follow/save", `DELETE /member/api/follow/${SHOP}`]));
-    expect(toasts.messages).toEqual([]);
+    expect(w.seen).toEqual(
+      expect.arrayContaining(["POST /member/api/follow/save", `DELETE /member/api/follow/${SHOP}`]),
+    );
+    expect(w.toasts.messages).toEqual([]);
     buildEffect()(action(Lifecycle.dispose), ctx);
   });
 
   it("a follow tap while signed out asks to log in and sends nothing", async () => {
     const ctx = createTestContext(initState({ tenantId: SHOP }), { reducer: buildReducer() });
     buildEffect()(WLShopDetailsActionCreator.onClickGuanzhu(), ctx);
-    await until(() => toasts.messages.length > 0, "the toast");
-    expect(toasts.messages).toEqual(["请先登录"]);
-    expect(seen).toEqual([]);
+    await until(() => w.toasts.messages.length > 0, "the toast");
+    expect(w.toasts.messages).toEqual(["请先登录"]);
+    expect(w.seen).toEqual([]);
   });
 
   it("a failing evaluations or score request shows its message; the other failures only log", async () => {
     const rule = async (path: string, r: object) =>
-      expect((await server.inject({ method: "POST", url: "/__test/rules", payload: { path, ...r } })).statusCode).toBe(
-        200,
-      );
+      expect(
+        (await w.server.inject({ method: "POST", url: "/__test/rules", payload: { path, ...r } })).statusCode,
+      ).toBe(200);
     await rule(`/tenants/api/v2/comment/list/${SHOP}`, { body: JSON.stringify({ code: 1, msg: "评价加载失败" }) });
     await rule(`/tenants/api/v2/comment/get_shop_score/${SHOP}`, {
       body: JSON.stringify({ code: 1, msg: "评分加载失败" }),
     });
     await rule(`/tenants/api/v2/shop/offline/detail/${SHOP}`, { status: 500 });
     const ctx = await opened(SHOP, 5, 2);
-    await until(() => toasts.messages.length >= 2, "the toasts");
-    expect([...toasts.messages].sort()).toEqual(["评价加载失败", "评分加载失败"]);
+    await until(() => w.toasts.messages.length >= 2, "the toasts");
+    expect([...w.toasts.messages].sort()).toEqual(["评价加载失败", "评分加载失败"]);
     expect(ctx.state.shopDetail).toBeUndefined();
     expect(ctx.state.allEvaluate).toEqual([]);
     expect(ctx.state.pingfen).toBe(0);
@@ -190,7 +155,7 @@ describe("opening an offline shop's details", () => {
     const ctx = await opened(1340000000000009999n, 5, 0);
     await new Promise((r) => setTimeout(r, 50));
     expect(ctx.dispatched).toEqual([]);
-    expect(toasts.messages).toEqual([]);
+    expect(w.toasts.messages).toEqual([]);
   });
 });
 
@@ -225,10 +190,10 @@ describe("the first evaluation's video", () => {
 
     const none = createTestContext(initState({ tenantId: SHOP }), { reducer: buildReducer() });
     const rule = { path: `/tenants/api/v2/comment/list/${SHOP}`, body: JSON.stringify({ code: 0, msg: "", data: [] }) };
-    expect((await server.inject({ method: "POST", url: "/__test/rules", payload: rule })).statusCode).toBe(200);
-    seen = [];
+    expect((await w.server.inject({ method: "POST", url: "/__test/rules", payload: rule })).statusCode).toBe(200);
+    w.seen = [];
     buildEffect()(action(Lifecycle.initState), none);
-    await until(() => seen.length >= 5, "the replies");
+    await until(() => w.seen.length >= 5, "the replies");
     await new Promise((r) => setTimeout(r, 50));
     expect(kinds(none)).not.toContain("allEvaluate");
     expect(none.state.controller).toBeUndefined();

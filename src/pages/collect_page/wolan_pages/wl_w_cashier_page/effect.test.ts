@@ -1,6 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { buildServer, type StandInServer } from "../../../../../server/app";
-import { issueToken } from "../../../../../server/auth";
+import { describe, expect, it } from "vitest";
 import { all } from "../../../../../server/db";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "../../../../../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID } from "../../../../../server/modules/core_seed";
@@ -8,44 +6,15 @@ import { OFFLINE_ORDER_ID_BASE } from "../../../../../server/modules/offline_pay
 import { action } from "../../../../framework/action";
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { createTestContext } from "../../../../framework/test_context";
-import { Application } from "../../../../global/application";
-import { MemoryPrefs } from "../../../../platform/prefs";
-import { RecordingToaster, setToaster } from "../../../../platform/toast";
-import { APIs } from "../../../../utils/httpDIo/apis";
-import { DioUtils, UNREADABLE_REPLY_TEXT } from "../../../../utils/httpDIo/dio_utils";
+import { UNREADABLE_REPLY_TEXT } from "../../../../utils/httpDIo/dio_utils";
+import { memberStandInHooks } from "../../../../utils/login_test_support";
 import { OFFLINE_METHOD } from "../../../../utils/offline_pay";
 import { WLWCashierActionCreator } from "./action";
 import { buildEffect, NO_BASE_CODE, NO_CARD } from "./effect";
 import { buildReducer } from "./reducer";
 import { initState } from "./state";
 
-let server: StandInServer;
-let seen: string[];
-let toasts: RecordingToaster;
-
-beforeAll(async () => {
-  server = await buildServer({ memory: true, testMode: true, log: () => {} });
-  server.addHook("onResponse", async (req) => {
-    if (!req.url.startsWith("/__test/")) seen.push(`${req.method} ${req.url.split("?")[0]}`);
-  });
-  await server.listen({ host: "127.0.0.1", port: 0 });
-  APIs.apiPrefix = `http://127.0.0.1:${(server.server.address() as { port: number }).port}`;
-});
-afterAll(async () => {
-  setToaster();
-  await server.close();
-});
-beforeEach(async () => {
-  await server.inject({ method: "POST", url: "/__test/reset" });
-  seen = [];
-  const prefs = new MemoryPrefs();
-  Application.prefs = prefs;
-  const token = issueToken(server.ctx.db, DEMO_MEMBER_ID, 3600);
-  await prefs.setString("login_access_token", token);
-  DioUtils.TOKEN = `Bearer ${token}`;
-  toasts = new RecordingToaster();
-  setToaster(toasts);
-});
+const w = memberStandInHooks(DEMO_MEMBER_ID);
 
 const message = {
   tenantId: CATALOGUE_OFFLINE_SHOP_ID,
@@ -73,7 +42,7 @@ async function opened() {
   return { ctx, effect };
 }
 // orders made at the counter (the seeded, already paid ones lie below the counter's id range)
-const offlineOrders = () => all(server.ctx.db, "SELECT id FROM wlp_orders WHERE id >= ?", [OFFLINE_ORDER_ID_BASE]);
+const offlineOrders = () => all(w.server.ctx.db, "SELECT id FROM wlp_orders WHERE id >= ?", [OFFLINE_ORDER_ID_BASE]);
 
 describe("the offline cashier's pay button", () => {
   it("with the bank card chosen and no card there, says so and creates no order", async () => {
@@ -81,22 +50,22 @@ describe("the offline cashier's pay button", () => {
     ctx.state.selectIndex = OFFLINE_METHOD.card;
     ctx.state.backIndex = 5;
     await effect(WLWCashierActionCreator.isPhone(), ctx);
-    await until(() => toasts.messages.length > 0, "the toast");
+    await until(() => w.toasts.messages.length > 0, "the toast");
     await new Promise((r) => setTimeout(r, 100));
-    expect(toasts.messages).toEqual([NO_CARD]);
-    expect(seen).not.toContain("GET /member/api/third/info");
+    expect(w.toasts.messages).toEqual([NO_CARD]);
+    expect(w.seen).not.toContain("GET /member/api/third/info");
     expect(offlineOrders()).toEqual([]);
   });
 
   it("without the base order code, says it is on its way, asks again and creates no order", async () => {
     const { ctx, effect } = await opened();
     ctx.state.chushiOrderCode = "";
-    seen = [];
+    w.seen = [];
     await effect(WLWCashierActionCreator.isPhone(), ctx);
-    await until(() => toasts.messages.length > 0, "the toast");
-    expect(toasts.messages).toEqual([NO_BASE_CODE]);
+    await until(() => w.toasts.messages.length > 0, "the toast");
+    expect(w.toasts.messages).toEqual([NO_BASE_CODE]);
     await until(() => ctx.state.chushiOrderCode !== "", "a new code");
-    expect(seen).toEqual(["GET /order/api/orderuser/getOrderBaseCode"]);
+    expect(w.seen).toEqual(["GET /order/api/orderuser/getOrderBaseCode"]);
     expect(offlineOrders()).toEqual([]);
   });
 
@@ -108,12 +77,12 @@ describe("the offline cashier's pay button", () => {
     ctx.state.paying = false;
     await effect(WLWCashierActionCreator.isPhone(), ctx);
     await new Promise((r) => setTimeout(r, 100));
-    expect(seen.filter((r) => r === "GET /member/api/third/info")).toEqual([]);
+    expect(w.seen.filter((r) => r === "GET /member/api/third/info")).toEqual([]);
     ctx.state.lastClickTime = new Date(Date.now() - 5000);
-    seen = [];
+    w.seen = [];
     await effect(WLWCashierActionCreator.isPhone(), ctx);
-    await until(() => seen.length > 0, "the phone check");
-    expect(seen).toEqual(["GET /member/api/third/info"]);
+    await until(() => w.seen.length > 0, "the phone check");
+    expect(w.seen).toEqual(["GET /member/api/third/info"]);
     expect(ctx.state.paying).toBe(true);
   });
 
@@ -122,11 +91,11 @@ describe("the offline cashier's pay button", () => {
     ["the payment", "/pay/api/tradeorder/orderPayForOffline"],
   ])("says so when %s comes back as values it can't read, and lets the member pay again", async (_n, path) => {
     const { ctx, effect } = await opened();
-    await server.inject({ method: "POST", url: "/__test/rules", payload: { path, wrongKinds: true, times: 1 } });
+    await w.server.inject({ method: "POST", url: "/__test/rules", payload: { path, wrongKinds: true, times: 1 } });
     ctx.state.lastClickTime = new Date(Date.now() - 5000);
     await effect(WLWCashierActionCreator.isPhone(), ctx);
     // (the run of the test before may still end meanwhile with toasts of its own)
-    await until(() => toasts.messages.includes(UNREADABLE_REPLY_TEXT), "the toast");
+    await until(() => w.toasts.messages.includes(UNREADABLE_REPLY_TEXT), "the toast");
     await until(() => !ctx.state.paying, "the payment to end");
   });
 });

@@ -1,10 +1,7 @@
 import type { ReactNode } from "react";
-import { type Action, action } from "../../../../framework/action";
-import { combineEffects } from "../../../../framework/effect";
+import { action } from "../../../../framework/action";
 import { Page } from "../../../../framework/page";
-import { asReducer } from "../../../../framework/reducer";
-import { type Cloneable, cloneState } from "../../../../framework/state";
-import { courseFromArg, type MyBusinessSchoolDataRecord } from "../../../../model/mine/my_business_school_entity";
+import { CourseShownState, courseShownPage } from "../../../../utils/course_pages";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 import { CourseHtmlView, VideoMark } from "../../../../widget/course_parts";
 import { WhiteAppBar } from "../../../../widget/phone_code_form";
@@ -16,26 +13,15 @@ export enum BusinessSchoolShipinAction {
   action = "myBusinessSchoolShipin/action",
 }
 
-type Actions = Action<undefined, BusinessSchoolShipinAction.action>;
-
 export const BusinessSchoolShipinActionCreator = {
   action: () => action(BusinessSchoolShipinAction.action),
 };
 
-export class BusinessSchoolShipinState implements Cloneable<BusinessSchoolShipinState> {
-  /** The course shown, as it came with the route; the player streams its `videoUrl`. */
-  data: MyBusinessSchoolDataRecord = courseFromArg(null);
+export class BusinessSchoolShipinState extends CourseShownState {}
 
-  clone(): BusinessSchoolShipinState {
-    return cloneState(this);
-  }
-}
+const setup = courseShownPage(() => new BusinessSchoolShipinState(), BusinessSchoolShipinAction.action, buildView);
 
-export function initState(args?: Record<string, any>): BusinessSchoolShipinState {
-  const s = new BusinessSchoolShipinState();
-  s.data = courseFromArg(args?.context);
-  return s;
-}
+export const initState = setup.initState;
 
 function buildView(state: BusinessSchoolShipinState): ReactNode {
   const c = state.data;
@@ -103,13 +89,6 @@ function buildView(state: BusinessSchoolShipinState): ReactNode {
 /** A video course ("myBusinessSchoolShipin"): the app's own player of its video, its title and sanitised text. */
 export class BusinessSchoolShipinPage extends Page<BusinessSchoolShipinState> {
   constructor() {
-    super({
-      initState,
-      effect: combineEffects<BusinessSchoolShipinState, Actions>({ [BusinessSchoolShipinAction.action]: () => {} }),
-      reducer: asReducer<BusinessSchoolShipinState, Actions>({
-        [BusinessSchoolShipinAction.action]: (state) => state.clone(),
-      }),
-      view: buildView,
-    });
+    super(setup);
   }
 }

@@ -1,10 +1,7 @@
 import type { ReactNode } from "react";
-import { type Action, action } from "../../../../framework/action";
-import { combineEffects } from "../../../../framework/effect";
+import { action } from "../../../../framework/action";
 import { Page } from "../../../../framework/page";
-import { asReducer } from "../../../../framework/reducer";
-import { type Cloneable, cloneState } from "../../../../framework/state";
-import { courseFromArg, type MyBusinessSchoolDataRecord } from "../../../../model/mine/my_business_school_entity";
+import { CourseShownState, courseShownPage } from "../../../../utils/course_pages";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 import { ArticleTag, CourseHtmlView } from "../../../../widget/course_parts";
 import { WhiteAppBar } from "../../../../widget/phone_code_form";
@@ -15,26 +12,15 @@ export enum BusinessSchoolWenziAction {
   action = "myBusinessSchoolWenzi/action",
 }
 
-type Actions = Action<undefined, BusinessSchoolWenziAction.action>;
-
 export const BusinessSchoolWenziActionCreator = {
   action: () => action(BusinessSchoolWenziAction.action),
 };
 
-export class BusinessSchoolWenziState implements Cloneable<BusinessSchoolWenziState> {
-  /** The course shown, as it came with the route. */
-  data: MyBusinessSchoolDataRecord = courseFromArg(null);
+export class BusinessSchoolWenziState extends CourseShownState {}
 
-  clone(): BusinessSchoolWenziState {
-    return cloneState(this);
-  }
-}
+const setup = courseShownPage(() => new BusinessSchoolWenziState(), BusinessSchoolWenziAction.action, buildView);
 
-export function initState(args?: Record<string, any>): BusinessSchoolWenziState {
-  const s = new BusinessSchoolWenziState();
-  s.data = courseFromArg(args?.context);
-  return s;
-}
+export const initState = setup.initState;
 
 function buildView(state: BusinessSchoolWenziState): ReactNode {
   const c = state.data;
@@ -88,13 +74,6 @@ function buildView(state: BusinessSchoolWenziState): ReactNode {
 /** An article course ("myBusinessSchoolWenzi"): its title and sanitised body, all from the route's course. */
 export class BusinessSchoolWenziPage extends Page<BusinessSchoolWenziState> {
   constructor() {
-    super({
-      initState,
-      effect: combineEffects<BusinessSchoolWenziState, Actions>({ [BusinessSchoolWenziAction.action]: () => {} }),
-      reducer: asReducer<BusinessSchoolWenziState, Actions>({
-        [BusinessSchoolWenziAction.action]: (state) => state.clone(),
-      }),
-      view: buildView,
-    });
+    super(setup);
   }
 }
