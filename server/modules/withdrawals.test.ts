@@ -101,4 +101,32 @@ describe("withdrawals and profit to balance", () => {
     );
     expect([balance(DEMO_MEMBER_ID), profit(DEMO_MEMBER_ID)]).toEqual([b + 1234, p - 1234]);
   });
+
+  it("moves profit once for one request key sent again, anew for another; a refusal keeps no key", async () => {
+    const [b, p] = [balance(DEMO_MEMBER_ID), profit(DEMO_MEMBER_ID)];
+    const move = (amount: number, key: string) =>
+      call(
+        "POST",
+        `/member/api/account/transform?amount=${amount}&requestKey=${encodeURIComponent(key)}`,
+        DEMO_MEMBER_ID,
+      );
+    const moves = () =>
+      all(db(), "SELECT id FROM wallet_flows WHERE member_id = ? AND title = '收益转入'", [DEMO_MEMBER_ID]).length;
+    const n = moves();
+    for (const key of ["p-0000000001", "p-0000000001", "p-0000000002"]) {
+      expect((await move(100, key)).body).toMatchObject({ code: 0, msg: "转入成功" });
+    }
+    expect([moves(), balance(DEMO_MEMBER_ID), profit(DEMO_MEMBER_ID)]).toEqual([n + 2, b + 200, p - 200]);
+    // refused for want of profit: the same key moves once there is enough
+    expect((await move(p, "p-0000000003")).body).toMatchObject({ code: 1, msg: MONEY_MSG.profit });
+    db().prepare("UPDATE mine_accounts SET profit = profit + 100000 WHERE member_id = ?").run(DEMO_MEMBER_ID);
+    expect((await move(p, "p-0000000003")).body.code).toBe(0);
+    expect(moves()).toBe(n + 3);
+    // another member's same key is that member's own
+    expect(
+      (await call("POST", "/member/api/account/transform?amount=1&requestKey=p-0000000001", SECOND)).body.code,
+    ).toBe(0);
+    expect((await move(100, "bad key; drop")).status).toBe(400);
+    expect(moves()).toBe(n + 3);
+  });
 });

@@ -5,13 +5,14 @@
 //        [&requestKey=]                                         the same key again applies once
 //   GET  /member/api/withdraw/list                              member: the member's own applications, newest first
 //   POST /member/api/account/transform?amount=                  member: moves `amount` fen of profit to the balance
+//        [&requestKey=]                                         the same key again moves once
 //
 // Amounts are whole fen, above zero; the fee is the server's. Each move is one transaction that takes the amount only
 // where the member holds it and records its flows. Card numbers in the records are masked.
 
 import { withMember } from "../auth";
 import { all, type Db, insertRows, one, run } from "../db";
-import { fail, ok } from "../envelope";
+import { type Envelope, fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
 import { memberFirst, query, text } from "../schemas";
 import { memberCard } from "./bank_cards";
@@ -39,10 +40,46 @@ CREATE TABLE IF NOT EXISTS withdrawal_requests (
   withdrawal_id INTEGER NOT NULL,
   PRIMARY KEY (member_id, request_key)
 );
+-- the same for the other moves a member may send again after a lost answer (profit to the balance, W贝 gifts)
+CREATE TABLE IF NOT EXISTS money_move_requests (
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  flow TEXT NOT NULL,
+  request_key TEXT NOT NULL,
+  PRIMARY KEY (member_id, flow, request_key)
+);
 `;
 
-/** The query value a client names one application with (`requestKey`); a retry of it sends the same. */
+/** The query value a client names one move with (`requestKey`); a retry of it sends the same. */
 const REQUEST_KEY = /^[A-Za-z0-9_-]{8,64}$/;
+
+/** A key sent that is not one: the request is refused before anything is looked at. */
+export const badRequestKey = (key: string | undefined): boolean => key !== undefined && !REQUEST_KEY.test(key);
+
+/** The moves named by a request key besides withdrawals. */
+export type KeyedFlow = "profit" | "gift";
+
+/**
+ * Makes a member's `flow` move once per request key, in one transaction: where `key` made it already, nothing moves
+ * and the answer is `again`; otherwise `move` runs and, when it went through, the key is written down with it.
+ */
+export function movedOnceByKey(
+  db: Db,
+  flow: KeyedFlow,
+  memberId: bigint | number,
+  key: string | undefined,
+  again: Envelope,
+  move: () => Envelope,
+): Envelope {
+  return db.transaction(() => {
+    const seen = "SELECT 1 FROM money_move_requests WHERE member_id = ? AND flow = ? AND request_key = ?";
+    if (key !== undefined && one(db, seen, [memberId, flow, key])) return again;
+    const done = move();
+    if (key !== undefined && done.code === 0) {
+      run(db, "INSERT INTO money_move_requests (member_id, flow, request_key) VALUES (?, ?, ?)", [memberId, flow, key]);
+    }
+    return done;
+  })();
+}
 
 export const MONEY_MSG = {
   amount: "金额不正确",
@@ -136,7 +173,7 @@ export const withdrawalsModule: ServerModule = {
       },
       withMember((req, reply, member) => {
         const key = req.query.requestKey;
-        if (key !== undefined && !REQUEST_KEY.test(key)) return reply.code(400).send(fail(400, "参数错误"));
+        if (badRequestKey(key)) return reply.code(400).send(fail(400, "参数错误"));
         const amount = fenAmount(req.query.amount);
         if (amount === undefined) return fail(1, MONEY_MSG.amount);
         if (amount < MIN_WITHDRAWAL) return fail(1, MONEY_MSG.minimum);
@@ -184,13 +221,16 @@ export const withdrawalsModule: ServerModule = {
       ),
     );
 
-    app.post<{ Querystring: { amount: string } }>(
+    app.post<{ Querystring: { amount: string; requestKey?: string } }>(
       "/member/api/account/transform",
-      { onRequest: memberFirst, schema: query({ amount: text(20) }, ["amount"]) },
-      withMember((req, _reply, member) => {
+      { onRequest: memberFirst, schema: query({ amount: text(20), requestKey: text(64) }, ["amount"]) },
+      withMember((req, reply, member) => {
+        const key = req.query.requestKey;
+        if (badRequestKey(key)) return reply.code(400).send(fail(400, "参数错误"));
         const amount = fenAmount(req.query.amount);
         if (amount === undefined) return fail(1, MONEY_MSG.amount);
-        const move = db.transaction(() => {
+        // the move this key already made is answered again, and nothing moves twice
+        return movedOnceByKey(db, "profit", member.id, key, ok(null, "转入成功"), () => {
           const taken = run(db, "UPDATE mine_accounts SET profit = profit - ? WHERE member_id = ? AND profit >= ?", [
             amount,
             member.id,
@@ -202,7 +242,6 @@ export const withdrawalsModule: ServerModule = {
           recordFlow(db, member.id, "余额", "加", amount, "收益转入");
           return ok(null, "转入成功");
         });
-        return move();
       }),
     );
   },

@@ -88,4 +88,20 @@ describe("giving W贝", () => {
     expect((await give("100", String(SECOND), "")).status).toBe(401);
     expect([points(DEMO_MEMBER_ID), points(SECOND)]).toEqual(before);
   });
+
+  it("gives once for one request key sent again (its answer lost), anew for another key; a malformed key is refused", async () => {
+    const before = [points(DEMO_MEMBER_ID), points(SECOND)];
+    const keyed = (key: string) =>
+      call(
+        "POST",
+        `/member/api/account/transform/razu?amount=200&memberId=${SECOND}&requestKey=${encodeURIComponent(key)}`,
+        demo,
+      );
+    for (const key of ["g-0000000001", "g-0000000001", "g-0000000002"]) {
+      expect((await keyed(key)).body).toMatchObject({ code: 0, msg: "转赠成功" });
+    }
+    expect([points(DEMO_MEMBER_ID), points(SECOND)]).toEqual([before[0] - 400, before[1] + 400]);
+    expect((await keyed("bad key; drop")).status).toBe(400);
+    expect([points(DEMO_MEMBER_ID), points(SECOND)]).toEqual([before[0] - 400, before[1] + 400]);
+  });
 });

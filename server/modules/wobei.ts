@@ -1,6 +1,7 @@
 // W贝 between members: another member found by the id the giver typed, and W贝 given to that member.
 //
 //   POST /member/api/account/transform/razu?amount=&memberId=   member: gives `amount` (W贝 × 100) to `memberId`
+//        [&requestKey=]                                         the same key again gives once
 //
 // The lookup itself answers on the profile route of the mine module (GET /member/api/account/find/info/:memberId):
 // a member other than the caller is shown by `memberCard` alone (id, nickname, avatar, tier), never with a phone,
@@ -15,6 +16,7 @@ import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
 import { memberFirst, parseId, query, text } from "../schemas";
 import { recordFlow } from "./wallet";
+import { badRequestKey, movedOnceByKey } from "./withdrawals";
 
 export const WOBEI_MSG = {
   amount: "转赠数量不正确",
@@ -71,26 +73,28 @@ export const wobeiModule: ServerModule = {
   name: "wobei",
   schema: "",
   routes(app, { db }) {
-    app.post<{ Querystring: { amount: string; memberId: string } }>(
+    app.post<{ Querystring: { amount: string; memberId: string; requestKey?: string } }>(
       "/member/api/account/transform/razu",
       {
         onRequest: memberFirst,
-        schema: query({ amount: text(20), memberId: text(24) }, ["amount", "memberId"]),
+        schema: query({ amount: text(20), memberId: text(24), requestKey: text(64) }, ["amount", "memberId"]),
       },
-      withMember((req, _reply, member) => {
+      withMember((req, reply, member) => {
+        const key = req.query.requestKey;
+        if (badRequestKey(key)) return reply.code(400).send(fail(400, "参数错误"));
         const amount = giftAmount(req.query.amount);
         if (amount === undefined) return fail(1, WOBEI_MSG.amount);
         const to = parseId(req.query.memberId);
         if (to === undefined || memberCard(db, req.query.memberId) === null) return fail(1, WOBEI_MSG.member);
         if (to === BigInt(member.id)) return fail(1, WOBEI_MSG.self);
-        const give = db.transaction(() => {
+        // the gift this key already made is answered again, and nothing is given twice
+        return movedOnceByKey(db, "gift", member.id, key, ok(null, "转赠成功"), () => {
           if (!takePoints(db, member.id, amount)) return fail(1, WOBEI_MSG.short);
           run(db, "UPDATE members SET points = points + ? WHERE id = ?", [amount, to]);
           recordFlow(db, member.id, "沃贝", "减", amount, "转赠W贝");
           recordFlow(db, to, "沃贝", "加", amount, "获赠W贝");
           return ok(null, "转赠成功");
         });
-        return give();
       }),
     );
   },

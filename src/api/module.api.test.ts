@@ -165,6 +165,18 @@ describe("addresses, bodies and headers", () => {
       headers: { authorization: T },
     },
     {
+      name: "profitToBalance: the request key after the amount, encoded",
+      call: () => api.profitToBalance({ amount: "5" }, T, "k-1/2"),
+      req: "POST /member/api/account/transform?amount=5&requestKey=k-1%2F2",
+      headers: { authorization: T },
+    },
+    {
+      name: "transferRazu: the request key after the gift",
+      call: () => api.transferRazu({ amount: "300", memberId: "7" }, T, "k-3"),
+      req: "POST /member/api/account/transform/razu?amount=300&memberId=7&requestKey=k-3",
+      headers: { authorization: T },
+    },
+    {
       name: "deleteAddressList: the id's text form",
       call: () => api.deleteAddressList(1295163820817522688n, T),
       req: "DELETE /member/api/address/1295163820817522688",

@@ -58,6 +58,14 @@ function textsOf(map: ParamMap, keys: string[]): [string, string][] {
   return keys.map((k) => [k, text(map, k)]);
 }
 
+/**
+ * The request key of a money move, as a query value after the others: a query value rather than a header, so a
+ * server that doesn't know it ignores it, and no preflight asks for it.
+ */
+function keyQuery(requestKey: string | undefined): string {
+  return requestKey === undefined ? "" : `&requestKey=${encodeURIComponent(requestKey)}`;
+}
+
 function form(pairs: [string, string][]): string {
   return new URLSearchParams(pairs).toString();
 }
@@ -210,9 +218,10 @@ export class ModuleApi {
     return api().post(`/member/api/third/bind/phone?${q}`, undefined, tokenHeaders(token));
   }
 
-  async transferRazu(map: ParamMap, token: string): Promise<ApiResponse | null> {
+  /** `requestKey` names the gift: sent again after a lost answer, it gives once. */
+  async transferRazu(map: ParamMap, token: string, requestKey?: string): Promise<ApiResponse | null> {
     const q = query(textsOf(map, ["amount", "memberId"]));
-    return api().post(`/member/api/account/transform/razu?${q}`, undefined, tokenHeaders(token));
+    return api().post(`/member/api/account/transform/razu?${q}${keyQuery(requestKey)}`, undefined, tokenHeaders(token));
   }
 
   async searchFenLei(token: string): Promise<unknown> {
@@ -223,10 +232,10 @@ export class ModuleApi {
     return api().get("/member/api/account/totalProfit", tokenHeaders(token));
   }
 
-  /** `amount` in its text form, whatever its kind. */
-  async profitToBalance(map: ParamMap, token: string): Promise<ApiResponse | null> {
+  /** `amount` in its text form, whatever its kind; `requestKey` names the move: sent again, it moves once. */
+  async profitToBalance(map: ParamMap, token: string, requestKey?: string): Promise<ApiResponse | null> {
     const q = query([["amount", textForm(map?.amount)]]);
-    return api().post(`/member/api/account/transform?${q}`, undefined, tokenHeaders(token));
+    return api().post(`/member/api/account/transform?${q}${keyQuery(requestKey)}`, undefined, tokenHeaders(token));
   }
 
   // --- Member token and "VERSION" --------------------------------------------------------------
@@ -273,9 +282,7 @@ export class ModuleApi {
   /** `requestKey` names the application: sent again after a lost answer, it applies once. */
   async applicationWithdrawal(map: ParamMap, token: string, requestKey?: string): Promise<ApiResponse | null> {
     const q = query(textsOf(map, ["amount", "bankName", "bankNo"]));
-    // a query value rather than a header: a server that doesn't know it ignores it, and no preflight asks for it
-    const key = requestKey === undefined ? "" : `&requestKey=${encodeURIComponent(requestKey)}`;
-    return api().post(`/member/api/withdraw/apply?${q}${key}`, undefined, tokenAndVersion(token));
+    return api().post(`/member/api/withdraw/apply?${q}${keyQuery(requestKey)}`, undefined, tokenAndVersion(token));
   }
 
   async withdrawalList(token: string): Promise<unknown> {

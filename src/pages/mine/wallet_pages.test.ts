@@ -342,7 +342,7 @@ describe("profit to balance", () => {
     });
     ctx.dispatch(MyProfitToBalanceActionCreator.onClickSubmit({ amount: "250" }));
     await settle();
-    expect(move).toHaveBeenCalledWith({ amount: "250" }, "Bearer tok");
+    expect(move).toHaveBeenCalledWith({ amount: "250" }, "Bearer tok", expect.stringMatching(/^[0-9a-f]{32}$/));
     expect([toasts.messages, ctx.state.submitResult]).toEqual([[toast], view]);
   });
 });
@@ -488,7 +488,11 @@ describe("giving W贝", () => {
     expect([ctx.state.userData?.memberId, toasts.messages]).toEqual(["7", ["用户不存在"]]);
     ctx.dispatch(TransferRazuActionCreator.transferRazu({ amount: "300", memberId: "7" }));
     await settle();
-    expect(give).toHaveBeenCalledWith({ amount: "300", memberId: "7" }, "Bearer tok");
+    expect(give).toHaveBeenCalledWith(
+      { amount: "300", memberId: "7" },
+      "Bearer tok",
+      expect.stringMatching(/^[0-9a-f]{32}$/),
+    );
     expect(toasts.messages).toEqual(["用户不存在", "转赠成功"]);
     expect(own).toHaveBeenCalledTimes(2);
   });

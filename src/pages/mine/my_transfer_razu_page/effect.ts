@@ -7,6 +7,7 @@ import { MineMemberMessageEntity } from "../../../model/mine/mine_member_message
 import { MyTransRazuUserEntity } from "../../../model/mine/my_trans_razu_user_entity";
 import { showToast } from "../../../platform/toast";
 import { memberReply } from "../../../utils/login_session";
+import { requestKeyFor } from "../../../utils/request_key";
 import { type RazuGift, TransferRazuAction, TransferRazuActionCreator, type TransferRazuActions } from "./action";
 import type { TransferRazuState } from "./state";
 
@@ -40,10 +41,22 @@ export async function _searchId(a: Action<string>, ctx: Ctx): Promise<void> {
   }
 }
 
-/** Sends the gift; once given, the W贝 at hand are read again. */
+/** The gift got no answer the page can read: it may or may not have been given. */
+export const GIFT_UNCONFIRMED = "转赠未得到确认，请查看W贝记录后再试";
+
+/**
+ * Sends the gift; once given, the W贝 at hand are read again. The same gift tried again after a lost answer goes with
+ * the same key, so it is given once.
+ */
 export async function _transferRazu(a: Action<RazuGift>, ctx: Ctx): Promise<void> {
-  const reply = await memberReply((b) => new ModuleApi().transferRazu({ ...a.payload }, b));
-  if (reply === null || ctx.isDisposed()) return;
+  const key = requestKeyFor(ctx.state, JSON.stringify([a.payload.amount, a.payload.memberId]));
+  const reply = await memberReply((b) => new ModuleApi().transferRazu({ ...a.payload }, b, key));
+  if (ctx.isDisposed()) return;
+  if (reply === null) {
+    showToast(GIFT_UNCONFIRMED);
+    return;
+  }
+  ctx.state.unanswered = null;
   if (reply.code === 0) {
     showToast("转赠成功");
     await _onData(ctx);

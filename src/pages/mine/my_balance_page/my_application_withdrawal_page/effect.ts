@@ -5,6 +5,7 @@ import { Lifecycle } from "../../../../framework/lifecycle";
 import { showToast } from "../../../../platform/toast";
 import { loadBankCards } from "../../../../utils/bank_cards";
 import { memberReply } from "../../../../utils/login_session";
+import { requestKeyFor } from "../../../../utils/request_key";
 import {
   MyApplicationWithdrawalAction,
   MyApplicationWithdrawalActionCreator,
@@ -24,19 +25,10 @@ export async function _backData(ctx: Ctx): Promise<void> {
 /** The application got no answer the page can read: it may or may not have gone through. */
 export const WITHDRAW_UNCONFIRMED = "提现申请未得到确认，请查看提现记录后再试";
 
-/** A fresh key naming one application (random, and fine outside a secure context). */
-function newRequestKey(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
-}
-
 export async function _onClickSubmit(a: Action<WithdrawalAsk>, ctx: Ctx): Promise<void> {
   if (!a.payload) return;
   // the same application tried again after a lost answer goes with the same key, so it is applied once
-  const ask = JSON.stringify([a.payload.amount, a.payload.bankNo]);
-  const pending = ctx.state.unanswered;
-  const key = pending?.ask === ask ? pending.key : newRequestKey();
-  ctx.state.unanswered = { ask, key };
+  const key = requestKeyFor(ctx.state, JSON.stringify([a.payload.amount, a.payload.bankNo]));
   const reply = await memberReply((bearer) => new ModuleApi().applicationWithdrawal(a.payload as never, bearer, key));
   if (ctx.isDisposed()) return;
   if (reply === null) {

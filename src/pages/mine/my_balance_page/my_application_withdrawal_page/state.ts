@@ -1,6 +1,7 @@
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { BankCardBeanData } from "../../../../model/mine/bank_card_bean_entity";
 import { yuanArgument } from "../../../../utils/member_money";
+import type { Unanswered } from "../../../../utils/request_key";
 
 /** Withdrawing balance to one of the member's bound cards ("myApplicationWithdrawal"). */
 export class MyApplicationWithdrawalState implements Cloneable<MyApplicationWithdrawalState> {
@@ -18,7 +19,7 @@ export class MyApplicationWithdrawalState implements Cloneable<MyApplicationWith
   /** The last tap on the submit button (its 2-second guard). */
   lastTapTime: Date | null = null;
   /** The application sent without an answer the page could read, and the key it went with. */
-  unanswered: { ask: string; key: string } | null = null;
+  unanswered: Unanswered | null = null;
 
   clone(): MyApplicationWithdrawalState {
     return cloneState(this);

@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import { yuanArgument } from "../../../../utils/member_money";
+import type { Unanswered } from "../../../../utils/request_key";
 
 /** Moving profit into the balance ("myProfitToBalance"). */
 export class MyProfitToBalanceState implements Cloneable<MyProfitToBalanceState> {
@@ -15,6 +16,8 @@ export class MyProfitToBalanceState implements Cloneable<MyProfitToBalanceState>
   shownAmount = "";
   /** The last tap on the submit button (its 2-second guard). */
   lastTapTime: Date | null = null;
+  /** The move sent without an answer the page could read, and the key it went with. */
+  unanswered: Unanswered | null = null;
 
   clone(): MyProfitToBalanceState {
     return cloneState(this);
