@@ -40,7 +40,8 @@ export function loginInput(): LoginInput | null {
   return input;
 }
 
-function LoginView({ state, dispatch }: { state: LoginPageState; dispatch: Dispatch }): ReactNode {
+/** The page's layout (布局): account and password, the login button and the other logins. */
+function Buju({ state, dispatch }: { state: LoginPageState; dispatch: Dispatch }): ReactNode {
   const nav = useKitNavigator();
   const leaveFor = (route: string) => {
     _userName.clear();
@@ -104,5 +105,5 @@ function LoginView({ state, dispatch }: { state: LoginPageState; dispatch: Dispa
 }
 
 export function buildView(state: LoginPageState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
-  return <LoginView state={state} dispatch={dispatch} />;
+  return <Buju state={state} dispatch={dispatch} />;
 }

@@ -58,7 +58,8 @@ export function resend(counting: boolean, state: ConfirmCodeState, dispatch: Dis
   resetEntry(dispatch);
 }
 
-function CodeBoxes({ state, dispatch }: { state: ConfirmCodeState; dispatch: Dispatch }): ReactNode {
+/** The code entry: six boxes over one hidden input. */
+function Code({ state, dispatch }: { state: ConfirmCodeState; dispatch: Dispatch }): ReactNode {
   const text = useControllerText(_controller);
   const box = Adapt.px(80);
   return (
@@ -100,7 +101,8 @@ function CodeBoxes({ state, dispatch }: { state: ConfirmCodeState; dispatch: Dis
   );
 }
 
-function ConfirmCodeView({ state, dispatch }: { state: ConfirmCodeState; dispatch: Dispatch }): ReactNode {
+/** The page's layout (布局): the code entry, the resend countdown and the invitation field. */
+function Buju({ state, dispatch }: { state: ConfirmCodeState; dispatch: Dispatch }): ReactNode {
   const nav = useKitNavigator();
   // The field shows the state's invitation code; what the member types goes into the state, so it stays.
   useLayoutEffect(() => {
@@ -118,7 +120,7 @@ function ConfirmCodeView({ state, dispatch }: { state: ConfirmCodeState; dispatc
       <div style={{ marginTop: Adapt.px(24), fontSize: Adapt.px(28), color: "#999" }}>
         6位验证码已发送至:{state.phone}
       </div>
-      <CodeBoxes state={state} dispatch={dispatch} />
+      <Code state={state} dispatch={dispatch} />
       <div style={{ display: "flex", justifyContent: "flex-end", marginTop: Adapt.px(30) }}>
         <VeificationCode onTap={(counting) => resend(counting, state, dispatch)} />
       </div>
@@ -141,5 +143,5 @@ function ConfirmCodeView({ state, dispatch }: { state: ConfirmCodeState; dispatc
 }
 
 export function buildView(state: ConfirmCodeState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
-  return <ConfirmCodeView state={state} dispatch={dispatch} />;
+  return <Buju state={state} dispatch={dispatch} />;
 }

@@ -32,7 +32,8 @@ export function phoneToSend(state: VerificationCodeState): string | null {
   return phone;
 }
 
-function VerificationCodeView({ state, dispatch }: { state: VerificationCodeState; dispatch: Dispatch }): ReactNode {
+/** The page's layout (布局): the phone field, the code button and the other logins. */
+function Buju({ state, dispatch }: { state: VerificationCodeState; dispatch: Dispatch }): ReactNode {
   const nav = useKitNavigator();
   const leaveFor = (route: string) => {
     nav?.pop();
@@ -86,5 +87,5 @@ function VerificationCodeView({ state, dispatch }: { state: VerificationCodeStat
 }
 
 export function buildView(state: VerificationCodeState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
-  return <VerificationCodeView state={state} dispatch={dispatch} />;
+  return <Buju state={state} dispatch={dispatch} />;
 }

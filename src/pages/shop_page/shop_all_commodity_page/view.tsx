@@ -15,6 +15,8 @@ import { priceOrderAfterTap } from "./bodies";
 import { type ShopAllCommodityState, TAB_TITLES } from "./state";
 
 const S = ScreenAdapter;
+// The shop pages' goods card in its grid form: one kit card serves every shop page.
+const ShopGoodsCard = ShopGoodsGridCard;
 
 function SortIcon({ order }: { order: number }): ReactNode {
   const img = (name: string) => (
@@ -84,7 +86,7 @@ function Screen({ state, dispatch }: { state: ShopAllCommodityState; dispatch: D
     [nav],
   );
   const render = useCallback(
-    (r: NewCateGoryListDataRecord) => <ShopGoodsGridCard record={r} width={cell} onOpen={() => open(r)} />,
+    (r: NewCateGoryListDataRecord) => <ShopGoodsCard record={r} width={cell} onOpen={() => open(r)} />,
     [cell, open],
   );
   const pager = state.goodsPager;

@@ -12,6 +12,8 @@ import { ShopGoodsGridCard } from "../../../widget/shop_goods_card";
 import type { ShopCategoryAllState } from "./state";
 
 const S = ScreenAdapter;
+// The shop pages' goods card in its grid form: one kit card serves every shop page.
+const ShopGoodsCard = ShopGoodsGridCard;
 const VARIANT = { badgeTop: 10, priceMargin: 14 };
 
 /** The footer shows from five goods on. */
@@ -26,7 +28,7 @@ function Screen({ state }: { state: ShopCategoryAllState }): ReactNode {
   );
   const render = useCallback(
     (r: NewCateGoryListDataRecord) => (
-      <ShopGoodsGridCard record={r} width={cell} variant={VARIANT} onOpen={() => open(r)} />
+      <ShopGoodsCard record={r} width={cell} variant={VARIANT} onOpen={() => open(r)} />
     ),
     [cell, open],
   );

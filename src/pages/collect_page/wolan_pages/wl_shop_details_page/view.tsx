@@ -63,9 +63,11 @@ export function hoursOf(state: WLShopDetailsState): string {
 
 /** The arguments of the licences and hours page. */
 export function shopMessageArgs(state: WLShopDetailsState): Record<string, unknown> {
+  const photo = splitAddresses(state.shopDetail?.businessLicence);
+  const qitaPhoto = splitAddresses(state.shopDetail?.otherMaterials);
   return {
-    yingyezhizhao: splitAddresses(state.shopDetail?.businessLicence),
-    qitazhizhao: splitAddresses(state.shopDetail?.otherMaterials),
+    yingyezhizhao: photo,
+    qitazhizhao: qitaPhoto,
     shijian: hoursOf(state),
     shopName: String(state.shopDetail?.shopName ?? ""),
   };
@@ -140,10 +142,11 @@ function PhotoCarousel({ photos }: { photos: string[] }): ReactNode {
 function ShopMessage({ state, nav }: Props): ReactNode {
   const shop = state.shopDetail as WlShopDetailData;
   const hours = state.yingyeStaus;
+  const mainPhoto = wlShopMainPhotos(shop);
   const row: CSSProperties = { display: "flex", alignItems: "center", marginTop: sa.height(20) };
   return (
     <div data-testid="shop-details-shop" style={{ ...block, marginTop: 0 }}>
-      <PhotoCarousel photos={wlShopMainPhotos(shop)} />
+      <PhotoCarousel photos={mainPhoto} />
       <div data-testid="shop-details-name" style={{ ...blockTitle, fontSize: sa.size(36), marginTop: sa.height(24) }}>
         {shop.shopName ?? ""}
       </div>

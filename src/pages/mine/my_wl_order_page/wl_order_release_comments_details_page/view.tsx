@@ -12,6 +12,9 @@ import { WhiteTitleBar } from "../../../../widget/white_title_bar";
 import { evaluateMediaCells, GradeStar, openEvaluatePictures } from "../../../../widget/wl_evaluate_parts";
 import type { WLOrderReleaseCommentsDetailsState } from "./state";
 
+// The star row; one kit star row serves every offline review screen.
+const GetGradeStar = GradeStar;
+
 function Review({ review }: { review: WlOrderCommentsDetailsData }): ReactNode {
   const nav = useRouteScope()?.navigator;
   // one tile per picture and per video, each showing its own
@@ -33,7 +36,7 @@ function Review({ review }: { review: WlOrderCommentsDetailsData }): ReactNode {
       <div style={reviewCard}>
         <div style={{ display: "flex", alignItems: "center", gap: S.width(12), fontSize: S.size(26) }}>
           评分
-          <GradeStar score={Number(String(review.starLevel ?? 0)) || 0} />
+          <GetGradeStar score={Number(String(review.starLevel ?? 0)) || 0} />
         </div>
         <div style={{ marginTop: S.height(16), fontSize: S.size(26), wordBreak: "break-all" }}>
           {review.content ?? ""}
