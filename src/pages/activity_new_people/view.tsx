@@ -22,7 +22,8 @@ export function soldCount(total: number | null | undefined, left: number | null 
   return t - l;
 }
 
-function Chip({
+/** A floor chip: the first goods' zone name, filled in the page colour when chosen. */
+function MenuBtn({
   state,
   dispatch,
   index,
@@ -61,6 +62,35 @@ function Chip({
   );
 }
 
+/** Every floor's chip, wrapped over as many lines as needed, while the menu is open. */
+function Warpsublist({
+  state,
+  dispatch,
+  chips,
+}: {
+  state: ActivityNewPeopleState;
+  dispatch: Dispatch;
+  chips: readonly unknown[];
+}): ReactNode {
+  return (
+    <div
+      style={{
+        flex: 1,
+        overflowY: "auto",
+        display: "flex",
+        flexWrap: "wrap",
+        alignContent: "flex-start",
+        padding: "0 6px",
+      }}
+    >
+      {chips.map((_f, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: chips are floor positions
+        <MenuBtn key={i} state={state} dispatch={dispatch} index={i} divider={false} />
+      ))}
+    </div>
+  );
+}
+
 function FloorBar({ state, dispatch }: { state: ActivityNewPeopleState; dispatch: Dispatch }): ReactNode {
   const n = state.categorylist.length;
   const chips = state.seckillEntity ? state.categorylist : [];
@@ -85,7 +115,7 @@ function FloorBar({ state, dispatch }: { state: ActivityNewPeopleState; dispatch
           ) : (
             chips.map((_f, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: chips are floor positions
-              <Chip key={i} state={state} dispatch={dispatch} index={i} divider={i < n - 1} />
+              <MenuBtn key={i} state={state} dispatch={dispatch} index={i} divider={i < n - 1} />
             ))
           )}
         </div>
@@ -105,23 +135,7 @@ function FloorBar({ state, dispatch }: { state: ActivityNewPeopleState; dispatch
           />
         </button>
       </div>
-      {state.isOpen ? (
-        <div
-          style={{
-            flex: 1,
-            overflowY: "auto",
-            display: "flex",
-            flexWrap: "wrap",
-            alignContent: "flex-start",
-            padding: "0 6px",
-          }}
-        >
-          {chips.map((_f, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: chips are floor positions
-            <Chip key={i} state={state} dispatch={dispatch} index={i} divider={false} />
-          ))}
-        </div>
-      ) : null}
+      {state.isOpen ? <Warpsublist state={state} dispatch={dispatch} chips={chips} /> : null}
     </div>
   );
 }
@@ -218,6 +232,22 @@ function TopBar({ colour }: { colour: string }): ReactNode {
   );
 }
 
+/** The session picture at the top of the list. */
+function TopBanner({ picture, shown }: { picture: string | null | undefined; shown: boolean }): ReactNode {
+  return shown ? <CustomCacheNetWorkImage picUrl={picture} boxWidth={0} picFit="fill" /> : null;
+}
+
+/** The title picture over the floor's goods. */
+function TopMsg(): ReactNode {
+  return (
+    <img
+      src={assetImage("images/newpeople/active_tab_title.png")}
+      alt=""
+      style={{ display: "block", width: "100%", margin: "8px 0" }}
+    />
+  );
+}
+
 export function buildView(state: ActivityNewPeopleState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   ScreenAdapter.init();
   const colour = cssColour(pageColour(state));
@@ -230,13 +260,9 @@ export function buildView(state: ActivityNewPeopleState, dispatch: Dispatch, _vs
     >
       <TopBar colour={colour} />
       <div style={{ flex: 1, overflowY: "auto", background: colour, paddingBottom: 20 }}>
-        {session ? <CustomCacheNetWorkImage picUrl={session.backgroundUrl} boxWidth={0} picFit="fill" /> : null}
+        <TopBanner picture={session?.backgroundUrl} shown={Boolean(session)} />
         <FloorBar state={state} dispatch={dispatch} />
-        <img
-          src={assetImage("images/newpeople/active_tab_title.png")}
-          alt=""
-          style={{ display: "block", width: "100%", margin: "8px 0" }}
-        />
+        <TopMsg />
         {floor.map((g, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the floor's order
           <GoodsRow key={i} g={g} />

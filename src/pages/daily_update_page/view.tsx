@@ -94,10 +94,35 @@ function ListRow({ g }: { g: ActivityGoodsListData }): ReactNode {
   );
 }
 
+const panel = { margin: "0 10px 10px", borderRadius: 10, padding: 8 } as const;
+
+/** The grid section (品类): the first six goods. */
+function Pinlei({ goods }: { goods: readonly ActivityGoodsListData[] }): ReactNode {
+  return (
+    <div style={{ ...panel, background: "#FFF3DE", display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: 6 }}>
+      {goods.slice(0, 6).map((g, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: cells follow the list's order
+        <GridCell key={i} g={g} />
+      ))}
+    </div>
+  );
+}
+
+/** The list section: every goods as a row. */
+function Miaosha({ goods }: { goods: readonly ActivityGoodsListData[] }): ReactNode {
+  return (
+    <div style={{ ...panel, background: "#fff" }}>
+      {goods.map((g, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the list's order
+        <ListRow key={i} g={g} />
+      ))}
+    </div>
+  );
+}
+
 export function buildView(state: DailyUpdateState, _dispatch: Dispatch, _vs: ViewService): ReactNode {
   ScreenAdapter.init();
   const goods = state.child?.data ?? [];
-  const panel = { margin: "0 10px 10px", borderRadius: 10, padding: 8 } as const;
   return (
     <div
       className="wl-daily-update-page"
@@ -132,20 +157,8 @@ export function buildView(state: DailyUpdateState, _dispatch: Dispatch, _vs: Vie
           paddingTop: ScreenAdapter.height(160),
         }}
       >
-        <div
-          style={{ ...panel, background: "#FFF3DE", display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: 6 }}
-        >
-          {goods.slice(0, 6).map((g, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: cells follow the list's order
-            <GridCell key={i} g={g} />
-          ))}
-        </div>
-        <div style={{ ...panel, background: "#fff" }}>
-          {goods.map((g, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the list's order
-            <ListRow key={i} g={g} />
-          ))}
-        </div>
+        <Pinlei goods={goods} />
+        <Miaosha goods={goods} />
       </div>
     </div>
   );

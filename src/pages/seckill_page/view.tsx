@@ -23,11 +23,63 @@ const BUTTON: Record<SessionPhase, { text: string; background: string }> = {
   [SessionPhase.ended]: { text: "已结束", background: "#AAAAAA" },
 };
 
-function GoodsRow({ g, phase }: { g: SeckillGoodsListData; phase: SessionPhase }): ReactNode {
+/** The sale progress: the sold share of the session's stock as a bar and a percentage. */
+function SeckillProgress({ share }: { share: number }): ReactNode {
+  return (
+    <span style={{ display: "flex", alignItems: "center", gap: 6, fontSize: ScreenAdapter.size(22) }}>
+      <span
+        style={{
+          width: ScreenAdapter.width(180),
+          height: 6,
+          borderRadius: 3,
+          background: "#FFD5C5",
+          overflow: "hidden",
+        }}
+      >
+        <span
+          className="wl-seckill-progress"
+          style={{ display: "block", width: `${share * 100}%`, height: "100%", background: "#FF2737" }}
+        />
+      </span>
+      <span style={{ color: "#888888" }}>已抢{zhengshu(share * 100)}%</span>
+    </span>
+  );
+}
+
+/** The price line: the flash-sale price, the struck sale price and the buy button of the session's phase. */
+function GoodsPriceWidget({ g, phase }: { g: SeckillGoodsListData; phase: SessionPhase }): ReactNode {
   const scope = useRouteScope();
   const sku = g.productSku;
-  const share = soldShare(g.mmsSeckillCount, g.lastCount);
   const button = BUTTON[phase];
+  return (
+    <span style={{ display: "flex", alignItems: "center", gap: 6 }}>
+      <AppPriceRazuUi iswbei={false} price={(g.mmsSeckillPrice ?? 0) / 100} fontSize={30} />
+      <s style={{ color: "#888888", fontSize: ScreenAdapter.size(22), flex: 1 }}>
+        ￥{((sku?.salePrice ?? 0) / 100).toFixed(2)}
+      </s>
+      <button
+        type="button"
+        className="wl-seckill-buy"
+        onClick={() => openSessionGoods(scope?.navigator ?? null, phase, sku?.goodsSpuId)}
+        style={{
+          border: 0,
+          borderRadius: 20,
+          padding: "4px 12px",
+          color: "#fff",
+          background: button.background,
+          font: "inherit",
+          fontSize: ScreenAdapter.size(24),
+        }}
+      >
+        {button.text}
+      </button>
+    </span>
+  );
+}
+
+function GoodsRow({ g, phase }: { g: SeckillGoodsListData; phase: SessionPhase }): ReactNode {
+  const sku = g.productSku;
+  const share = soldShare(g.mmsSeckillCount, g.lastCount);
   return (
     <div
       className="wl-seckill-goods"
@@ -54,45 +106,8 @@ function GoodsRow({ g, phase }: { g: SeckillGoodsListData; phase: SessionPhase }
           <b style={ellipsis}>{sku?.name ?? ""}</b>
         </div>
         <span style={{ ...ellipsis, color: "#888888", fontSize: ScreenAdapter.size(24) }}>{sku?.name ?? ""}</span>
-        <span style={{ display: "flex", alignItems: "center", gap: 6, fontSize: ScreenAdapter.size(22) }}>
-          <span
-            style={{
-              width: ScreenAdapter.width(180),
-              height: 6,
-              borderRadius: 3,
-              background: "#FFD5C5",
-              overflow: "hidden",
-            }}
-          >
-            <span
-              className="wl-seckill-progress"
-              style={{ display: "block", width: `${share * 100}%`, height: "100%", background: "#FF2737" }}
-            />
-          </span>
-          <span style={{ color: "#888888" }}>已抢{zhengshu(share * 100)}%</span>
-        </span>
-        <span style={{ display: "flex", alignItems: "center", gap: 6 }}>
-          <AppPriceRazuUi iswbei={false} price={(g.mmsSeckillPrice ?? 0) / 100} fontSize={30} />
-          <s style={{ color: "#888888", fontSize: ScreenAdapter.size(22), flex: 1 }}>
-            ￥{((sku?.salePrice ?? 0) / 100).toFixed(2)}
-          </s>
-          <button
-            type="button"
-            className="wl-seckill-buy"
-            onClick={() => openSessionGoods(scope?.navigator ?? null, phase, sku?.goodsSpuId)}
-            style={{
-              border: 0,
-              borderRadius: 20,
-              padding: "4px 12px",
-              color: "#fff",
-              background: button.background,
-              font: "inherit",
-              fontSize: ScreenAdapter.size(24),
-            }}
-          >
-            {button.text}
-          </button>
-        </span>
+        <SeckillProgress share={share} />
+        <GoodsPriceWidget g={g} phase={phase} />
       </div>
     </div>
   );

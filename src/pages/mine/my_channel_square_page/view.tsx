@@ -35,6 +35,44 @@ function myFollow(px: (n: number) => number): ReactNode {
   );
 }
 
+/** The recommended channels (推荐): a hundred fixed rows. */
+function Tuijian({ px }: { px: (n: number) => number }): ReactNode {
+  return (
+    <div data-testid="channel-list">
+      {Array.from({ length: 100 }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a hundred fixed rows
+        <div key={i} style={{ background: "#fff", padding: `${px(20)}px ${px(30)}px 0` }}>
+          <div style={{ display: "flex", alignItems: "flex-start" }}>
+            <div style={{ width: 60, height: 60, borderRadius: "50%", overflow: "hidden", flexShrink: 0 }}>
+              <CustomCacheNetWorkImage picUrl={PLACEHOLDER_IMAGE} boxWidth={60} boxHeight={60} />
+            </div>
+            <div style={{ marginLeft: px(20), flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
+              <span style={{ fontSize: px(25), color: "#333" }}>频道名称</span>
+              <span style={{ height: px(15) }} />
+              <span
+                style={{
+                  fontSize: px(25),
+                  color: "#333",
+                  whiteSpace: "nowrap",
+                  overflow: "hidden",
+                  textOverflow: "ellipsis",
+                }}
+              >
+                {"频道名称".repeat(12)}
+              </span>
+            </div>
+            <div style={{ marginTop: px(30) }}>
+              <Arrow size={px(30)} />
+            </div>
+          </div>
+          <div style={{ height: px(15) }} />
+          <div style={{ height: 1, background: "#EEE" }} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 function ChannelSquareView({ state, dispatch }: { state: MyChannelSquareState; dispatch: Dispatch }): ReactNode {
   const px = (n: number) => Adapt.px(n);
   return (
@@ -75,42 +113,7 @@ function ChannelSquareView({ state, dispatch }: { state: MyChannelSquareState; d
             );
           })}
         </div>
-        {state.selectValue === 1 ? (
-          <span>1234</span>
-        ) : (
-          <div data-testid="channel-list">
-            {Array.from({ length: 100 }, (_, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a hundred fixed rows
-              <div key={i} style={{ background: "#fff", padding: `${px(20)}px ${px(30)}px 0` }}>
-                <div style={{ display: "flex", alignItems: "flex-start" }}>
-                  <div style={{ width: 60, height: 60, borderRadius: "50%", overflow: "hidden", flexShrink: 0 }}>
-                    <CustomCacheNetWorkImage picUrl={PLACEHOLDER_IMAGE} boxWidth={60} boxHeight={60} />
-                  </div>
-                  <div style={{ marginLeft: px(20), flex: 1, minWidth: 0, display: "flex", flexDirection: "column" }}>
-                    <span style={{ fontSize: px(25), color: "#333" }}>频道名称</span>
-                    <span style={{ height: px(15) }} />
-                    <span
-                      style={{
-                        fontSize: px(25),
-                        color: "#333",
-                        whiteSpace: "nowrap",
-                        overflow: "hidden",
-                        textOverflow: "ellipsis",
-                      }}
-                    >
-                      {"频道名称".repeat(12)}
-                    </span>
-                  </div>
-                  <div style={{ marginTop: px(30) }}>
-                    <Arrow size={px(30)} />
-                  </div>
-                </div>
-                <div style={{ height: px(15) }} />
-                <div style={{ height: 1, background: "#EEE" }} />
-              </div>
-            ))}
-          </div>
-        )}
+        {state.selectValue === 1 ? <span>1234</span> : <Tuijian px={px} />}
       </div>
     </div>
   );

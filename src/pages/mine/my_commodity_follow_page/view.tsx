@@ -286,6 +286,19 @@ function FilterPanel({ state, dispatch }: { state: MyCommodityFollowState; dispa
   );
 }
 
+/** The followed goods, or the empty view when there are none. */
+function CommodityMessage({ state, dispatch }: { state: MyCommodityFollowState; dispatch: Dispatch }): ReactNode {
+  return state.xianshangList.length === 0 ? (
+    <EmptyList picture="images/wuuanzhu.png" text="还未关注任何商品W~">
+      <div style={{ height: px(80) }} />
+    </EmptyList>
+  ) : (
+    state.xianshangList.map((row, i) => (
+      <FollowRow key={String(row.id ?? i)} state={state} row={row} index={i} dispatch={dispatch} />
+    ))
+  );
+}
+
 function CommodityFollowView({ state, dispatch }: { state: MyCommodityFollowState; dispatch: Dispatch }) {
   const scope = useRouteScope();
   const nav = useRef(scope?.navigator);
@@ -309,15 +322,7 @@ function CommodityFollowView({ state, dispatch }: { state: MyCommodityFollowStat
           padding: `${px(20)}px ${side}px ${state.edit ? px(EDIT_BAR_HEIGHT) : 0}px`,
         }}
       >
-        {state.xianshangList.length === 0 ? (
-          <EmptyList picture="images/wuuanzhu.png" text="还未关注任何商品W~">
-            <div style={{ height: px(80) }} />
-          </EmptyList>
-        ) : (
-          state.xianshangList.map((row, i) => (
-            <FollowRow key={String(row.id ?? i)} state={state} row={row} index={i} dispatch={dispatch} />
-          ))
-        )}
+        <CommodityMessage state={state} dispatch={dispatch} />
         <div style={{ display: "flex", justifyContent: "center", margin: `${px(50)}px 0` }}>
           <img
             src={assetImage("images/home_category/youxuanhuitiao.png")}

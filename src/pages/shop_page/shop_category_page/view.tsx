@@ -29,11 +29,125 @@ export function categoryAllArgs(child: ShopCategoryDatachild | undefined, tenant
     : { ids: "", title: "", tenantId };
 }
 
+/** The parent categories (分类): the left pane, the chosen one marked. */
+function Fenlei({ state, dispatch }: { state: ShopCategoryState; dispatch: Dispatch }): ReactNode {
+  return (
+    <div
+      data-testid="shop-category-parents"
+      style={{ flex: 1, background: "#fff", borderTopLeftRadius: S.size(20), overflowY: "auto" }}
+    >
+      {state.categoryList.map((c, i) => {
+        const on = i === state.selectedIndex;
+        const [x, y] = markerOffset(c.kindName);
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the position is the row
+            key={i}
+            type="button"
+            data-testid="shop-category-parent"
+            data-selected={on}
+            onClick={() => dispatch(A.selected(i))}
+            style={{
+              ...bareButton,
+              position: "relative",
+              width: "100%",
+              height: S.height(90),
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            {on ? (
+              <img
+                src={assetImage("images/category_quanquan.png")}
+                alt=""
+                style={{
+                  position: "absolute",
+                  left: x,
+                  top: y,
+                  width: S.size(26),
+                  height: S.size(26),
+                  objectFit: "contain",
+                }}
+              />
+            ) : null}
+            <span
+              style={{
+                position: "relative",
+                color: "#333",
+                fontSize: S.size(on ? 28 : 24),
+                fontWeight: on ? 700 : 400,
+              }}
+            >
+              {c.kindName}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The chosen parent's child grid (二级): the right pane; "全部" alone when it has none. */
+function Erji({ state, open }: { state: ShopCategoryState; open: (child?: ShopCategoryDatachild) => void }): ReactNode {
+  const cell = S.size(124);
+  return (
+    <div style={{ flex: 4, background: "#F6F6F6", borderTopRightRadius: S.size(20), overflowY: "auto" }}>
+      <div style={{ background: "#fff", minHeight: "100%", padding: S.width(20), boxSizing: "border-box" }}>
+        {state.children.length === 0 ? (
+          <button
+            type="button"
+            data-testid="shop-category-all"
+            onClick={() => open()}
+            style={{ ...bareButton, fontSize: S.size(26), color: "#333" }}
+          >
+            全部
+          </button>
+        ) : (
+          <div
+            style={{
+              display: "grid",
+              gridTemplateColumns: "repeat(3, 1fr)",
+              rowGap: S.width(20),
+              columnGap: S.height(20),
+            }}
+          >
+            {state.children.map((c, i) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: the position is the cell
+                key={i}
+                type="button"
+                data-testid="shop-category-child"
+                onClick={() => open(c)}
+                style={{ ...bareButton, display: "flex", flexDirection: "column", alignItems: "center" }}
+              >
+                <span
+                  style={{
+                    width: cell,
+                    height: cell,
+                    background: "#FAFAFA",
+                    borderRadius: S.size(10),
+                    overflow: "hidden",
+                  }}
+                >
+                  {StringEmpty.empty(c.icon) ? null : (
+                    <CustomCacheNetWorkImage picUrl={c.icon} boxWidth={cell} boxHeight={cell} />
+                  )}
+                </span>
+                <span style={{ marginTop: S.height(10), fontSize: S.size(26), color: "#333" }}>{c.kindName}</span>
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
 function Screen({ state, dispatch }: { state: ShopCategoryState; dispatch: Dispatch }): ReactNode {
   const nav = useRouteScope()?.navigator;
   const open = (child?: ShopCategoryDatachild) =>
     void nav?.pushNamed("myShopCategoryAll", categoryAllArgs(child, state.tenantId));
-  const cell = S.size(124);
   return (
     <ShopSkeleton
       testId="shop-category-page"
@@ -50,108 +164,8 @@ function Screen({ state, dispatch }: { state: ShopCategoryState; dispatch: Dispa
         onFollow={() => dispatch(A.onClickGuanzhu())}
       />
       <div style={{ flex: 1, minHeight: 0, display: "flex", alignItems: "stretch" }}>
-        <div
-          data-testid="shop-category-parents"
-          style={{ flex: 1, background: "#fff", borderTopLeftRadius: S.size(20), overflowY: "auto" }}
-        >
-          {state.categoryList.map((c, i) => {
-            const on = i === state.selectedIndex;
-            const [x, y] = markerOffset(c.kindName);
-            return (
-              <button
-                // biome-ignore lint/suspicious/noArrayIndexKey: the position is the row
-                key={i}
-                type="button"
-                data-testid="shop-category-parent"
-                data-selected={on}
-                onClick={() => dispatch(A.selected(i))}
-                style={{
-                  ...bareButton,
-                  position: "relative",
-                  width: "100%",
-                  height: S.height(90),
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
-              >
-                {on ? (
-                  <img
-                    src={assetImage("images/category_quanquan.png")}
-                    alt=""
-                    style={{
-                      position: "absolute",
-                      left: x,
-                      top: y,
-                      width: S.size(26),
-                      height: S.size(26),
-                      objectFit: "contain",
-                    }}
-                  />
-                ) : null}
-                <span
-                  style={{
-                    position: "relative",
-                    color: "#333",
-                    fontSize: S.size(on ? 28 : 24),
-                    fontWeight: on ? 700 : 400,
-                  }}
-                >
-                  {c.kindName}
-                </span>
-              </button>
-            );
-          })}
-        </div>
-        <div style={{ flex: 4, background: "#F6F6F6", borderTopRightRadius: S.size(20), overflowY: "auto" }}>
-          <div style={{ background: "#fff", minHeight: "100%", padding: S.width(20), boxSizing: "border-box" }}>
-            {state.children.length === 0 ? (
-              <button
-                type="button"
-                data-testid="shop-category-all"
-                onClick={() => open()}
-                style={{ ...bareButton, fontSize: S.size(26), color: "#333" }}
-              >
-                全部
-              </button>
-            ) : (
-              <div
-                style={{
-                  display: "grid",
-                  gridTemplateColumns: "repeat(3, 1fr)",
-                  rowGap: S.width(20),
-                  columnGap: S.height(20),
-                }}
-              >
-                {state.children.map((c, i) => (
-                  <button
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the position is the cell
-                    key={i}
-                    type="button"
-                    data-testid="shop-category-child"
-                    onClick={() => open(c)}
-                    style={{ ...bareButton, display: "flex", flexDirection: "column", alignItems: "center" }}
-                  >
-                    <span
-                      style={{
-                        width: cell,
-                        height: cell,
-                        background: "#FAFAFA",
-                        borderRadius: S.size(10),
-                        overflow: "hidden",
-                      }}
-                    >
-                      {StringEmpty.empty(c.icon) ? null : (
-                        <CustomCacheNetWorkImage picUrl={c.icon} boxWidth={cell} boxHeight={cell} />
-                      )}
-                    </span>
-                    <span style={{ marginTop: S.height(10), fontSize: S.size(26), color: "#333" }}>{c.kindName}</span>
-                  </button>
-                ))}
-              </div>
-            )}
-          </div>
-        </div>
+        <Fenlei state={state} dispatch={dispatch} />
+        <Erji state={state} open={open} />
       </div>
     </ShopSkeleton>
   );

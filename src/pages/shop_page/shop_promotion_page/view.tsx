@@ -112,6 +112,42 @@ function ExchangeCell({ width }: { width: number }): ReactNode {
   );
 }
 
+/** The promotion block (促销), fixed content; it opens the limited-time discount page. */
+function Cuxiao({ onOpen }: { onOpen: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid="promotion-block"
+      onClick={onOpen}
+      style={{
+        ...bareButton,
+        width: "100%",
+        background: "#fff",
+        borderRadius: S.size(20),
+        padding: S.size(24),
+        display: "flex",
+        alignItems: "center",
+        gap: S.width(16),
+        textAlign: "left",
+      }}
+    >
+      <span style={{ fontWeight: 700, fontSize: S.size(28), color: "#333" }}>促销</span>
+      <span
+        style={{
+          border: "1px solid #FF2737",
+          color: "#FF2737",
+          fontSize: S.size(20),
+          borderRadius: S.size(6),
+          padding: "0 4px",
+        }}
+      >
+        满折
+      </span>
+      <span style={{ fontSize: S.size(24), color: "#666" }}>满100享9折、满200享7.5折、满300享6.6折</span>
+    </button>
+  );
+}
+
 function Screen({ state }: { state: ShopPromotionState }): ReactNode {
   const nav = useRouteScope()?.navigator;
   const shop = state.shopMessageData;
@@ -217,36 +253,7 @@ function Screen({ state }: { state: ShopPromotionState }): ReactNode {
           </div>
           <FollowButton followed={state.isGuanzhu} />
         </div>
-        <button
-          type="button"
-          data-testid="promotion-block"
-          onClick={() => void nav?.pushNamed("myShopDiscountCommodity")}
-          style={{
-            ...bareButton,
-            width: "100%",
-            background: "#fff",
-            borderRadius: S.size(20),
-            padding: S.size(24),
-            display: "flex",
-            alignItems: "center",
-            gap: S.width(16),
-            textAlign: "left",
-          }}
-        >
-          <span style={{ fontWeight: 700, fontSize: S.size(28), color: "#333" }}>促销</span>
-          <span
-            style={{
-              border: "1px solid #FF2737",
-              color: "#FF2737",
-              fontSize: S.size(20),
-              borderRadius: S.size(6),
-              padding: "0 4px",
-            }}
-          >
-            满折
-          </span>
-          <span style={{ fontSize: S.size(24), color: "#666" }}>满100享9折、满200享7.5折、满300享6.6折</span>
-        </button>
+        <Cuxiao onOpen={() => void nav?.pushNamed("myShopDiscountCommodity")} />
         <div
           style={{
             marginTop: S.height(30),
