@@ -23,6 +23,7 @@ import {
   scrollPass,
   signedIn,
   tapToPaint,
+  traced,
   until,
   withReplies,
 } from "./kit";
@@ -136,20 +137,20 @@ async function checkout(c: BenchContext): Promise<BenchFigure[]> {
   const shops = tickCheckoutShops(c);
   const ticked = CHECKOUT_SHOPS * 5;
   const taps: number[] = [];
-  const { page } = await signedIn(c);
+  const { page, cdp } = await signedIn(c);
   await cartReady(page, ticked);
   for (let i = 0; i < RUNS; i++) {
     await markOld(page, `${CONFIRM} [data-testid="confirm-shop"]`);
-    taps.push(
-      await tapToPaint(
+    const tap = () =>
+      tapToPaint(
         page,
         `${CART} [data-testid="cart-checkout"]`,
         `${CONFIRM} [data-testid="confirm-shop"][data-freight="shown"]`,
         {
           count: shops.length,
         },
-      ),
-    );
+      );
+    taps.push(await (i === 0 ? traced(cdp, "checkout", tap) : tap()));
     await page.waitForLoadState("networkidle");
     await page.evaluate("window.__wlNav.maybePop()");
     await until("the cart again", async () => (await topRoute(page)) !== "confirmorder");
@@ -205,7 +206,7 @@ async function payment(c: BenchContext): Promise<BenchFigure[]> {
     }
     const t0 = Date.now();
     const step = (what: string) => progress(`payment ${i + 1}: ${what} after ${Date.now() - t0} ms`);
-    const { page } = await signedIn(c);
+    const { page, cdp } = await signedIn(c);
     step("signed in");
     await cartReady(page, lines.length);
     step("cart");
@@ -224,15 +225,15 @@ async function payment(c: BenchContext): Promise<BenchFigure[]> {
     step("cashier settled");
     // the payment's 2-second tap guard, started by the submit, is over
     await page.waitForTimeout(2000);
-    const open = await withReplies(c, page, () =>
-      tapToPaint(page, `${CASHIER} [data-testid="cashier-pay"]`, '.wl-sms-pay-code [placeholder="请输入验证码"]'),
-    );
+    const openTap = () =>
+      tapToPaint(page, `${CASHIER} [data-testid="cashier-pay"]`, '.wl-sms-pay-code [placeholder="请输入验证码"]');
+    const open = await withReplies(c, page, () => (i === 0 ? traced(cdp, "payment_open", openTap) : openTap()));
     const dialog = page.locator(".wl-sms-pay-code");
     await dialog.getByPlaceholder("请输入验证码").fill(await smsCode(c));
     await page.waitForLoadState("networkidle");
-    const paid = await withReplies(c, page, () =>
-      tapToPaint(page, '.wl-sms-pay-code :text("确认支付")', '[data-route="order"] [data-testid="order-card"]'),
-    );
+    const payTap = () =>
+      tapToPaint(page, '.wl-sms-pay-code :text("确认支付")', '[data-route="order"] [data-testid="order-card"]');
+    const paid = await withReplies(c, page, () => (i === 0 ? traced(cdp, "payment_paid", payTap) : payTap()));
     step("paid");
     totals.push(open.total + paid.total);
     parts.push(`${Math.round(open.total)}+${Math.round(paid.total)}`);
