@@ -1,5 +1,5 @@
 // The cart order confirmation's view. Its spec line is the one the goods-list dialog writes, so the two agree.
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import {
   AddressCard,
   ConfirmTitleBar,
@@ -60,18 +60,28 @@ export function buildView(state: ConfirmOrderState, dispatch: Dispatch): ReactNo
   return <ConfirmOrderView state={state} dispatch={dispatch} />;
 }
 
-function ShopCard({ shop, state }: { shop: CateGoodslistDataTenantVoList; state: ConfirmOrderState }): ReactNode {
+// Each freight reply redraws the page: a shop's card is drawn again only when its own freight changed.
+const ShopCard = memo(function ShopCard({
+  shop,
+  freight,
+  shown,
+  remarks,
+}: {
+  shop: CateGoodslistDataTenantVoList;
+  /** The shop's `userSetFreightPrice`, which the freight reply sets in place. */
+  freight: number | undefined;
+  /** The shop's freight came from a reply to the current address. */
+  shown: boolean;
+  /** The member's messages by shop id (the state's own object, written as typed). */
+  remarks: Record<string, string>;
+}): ReactNode {
   const nav = useKitNavigator();
   const lines = shop.cartItemVoList ?? [];
   const first = lines[0];
   const sub = shopGoodsAllPrice(lines);
   const ticked = lines.filter((l) => l.check === true).length;
   return (
-    <div
-      style={card}
-      data-testid="confirm-shop"
-      data-freight={state.freightShops[String(shop.tenantId)] ? "shown" : "waiting"}
-    >
+    <div style={card} data-testid="confirm-shop" data-freight={shown ? "shown" : "waiting"}>
       <div style={{ fontWeight: 700, fontSize: sa.size(28), marginBottom: sa.size(20) }}>
         <span style={{ ...dot, marginRight: 8, verticalAlign: "-2px" }} />
         {first?.tenantName}
@@ -127,10 +137,10 @@ function ShopCard({ shop, state }: { shop: CateGoodslistDataTenantVoList; state:
           </div>
         </div>
       )}
-      <InfoRow label="配送" value={deliveryText(shop.userSetFreightPrice)} />
+      <InfoRow label="配送" value={deliveryText(freight)} />
       <RemarkRow
         onText={(t) => {
-          state.remarks[String(shop.tenantId)] = t;
+          remarks[String(shop.tenantId)] = t;
         }}
       />
       <div style={{ borderTop: "1px solid #eee", paddingTop: 8, display: "flex", justifyContent: "flex-end" }}>
@@ -144,7 +154,7 @@ function ShopCard({ shop, state }: { shop: CateGoodslistDataTenantVoList; state:
       </div>
     </div>
   );
-}
+});
 
 function ConfirmOrderView({ state, dispatch }: { state: ConfirmOrderState; dispatch: Dispatch }): ReactNode {
   const nav = useKitNavigator();
@@ -180,7 +190,13 @@ function ConfirmOrderView({ state, dispatch }: { state: ConfirmOrderState; dispa
       <div style={{ flex: 1, overflowY: "auto", paddingBottom: 80 }}>
         <AddressCard address={state.addressList[0]} onTap={() => void pickAddress()} />
         {(data?.tenantVoList ?? []).map((shop) => (
-          <ShopCard key={String(shop.tenantId)} shop={shop} state={state} />
+          <ShopCard
+            key={String(shop.tenantId)}
+            shop={shop}
+            freight={shop.userSetFreightPrice}
+            shown={state.freightShops[String(shop.tenantId)] === true}
+            remarks={state.remarks}
+          />
         ))}
         <div style={card}>
           <InfoRow label="现金支付金额(元)" value={(totalAmount / 100).toFixed(2)} bold />
