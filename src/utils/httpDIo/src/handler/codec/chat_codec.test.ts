@@ -41,6 +41,8 @@ describe("chat frames to the server", () => {
     ["a lone surrogate", msg({ reqMsg: "x\ud800y" })],
     ["a negative type", msg({ type: -1 })],
     ["the largest int64", msg({ requestId: 2n ** 63n - 1n, timestamp: -5n })],
+    ["int64s at 2^31 and on both sides of 2^53", msg({ requestId: 2n ** 31n, timestamp: 2n ** 53n - 1n })],
+    ["an int64 just past 2^53", msg({ requestId: 2n ** 53n, timestamp: 2n ** 53n + 1n })],
     ["a long text", msg({ reqMsg: "字".repeat(60) })],
   ])("writes %s exactly as the protocol-buffers runtime does", (_name, m) => {
     const frame = one.encode(m);

@@ -27,8 +27,20 @@ function utf8Length(s: string): number {
   return n;
 }
 
+/** `v` as a number when it is a whole number from 0 to 2^53 - 1 (the bigints of ids and times), else -1. */
+function exact(v: bigint | number): number {
+  if (typeof v === "number") return v >= 0 && v <= Number.MAX_SAFE_INTEGER && Number.isInteger(v) ? v : -1;
+  return v >= 0n && v <= MAX_EXACT ? Number(v) : -1;
+}
+const MAX_EXACT = BigInt(Number.MAX_SAFE_INTEGER);
+
 function varintSize(v: bigint | number): number {
-  if (typeof v === "number" && v >= 0 && v < 0x80000000) return smallVarintSize(v);
+  const e = exact(v);
+  if (e >= 0) {
+    let n = 1;
+    for (let x = e; x >= 0x80; x = Math.floor(x / 0x80)) n++;
+    return n;
+  }
   let x = BigInt.asUintN(64, BigInt(v));
   let n = 1;
   while (x >= 0x80n) {
@@ -74,8 +86,11 @@ class FrameWriter {
   /** A varint field: its tag byte and the value, small non-negative numbers without a bigint. */
   big(tag: number, v: bigint | number): void {
     this.out[this.at++] = tag;
-    if (typeof v === "number" && v >= 0 && v < 0x80000000) {
-      this.small(v);
+    let e = exact(v);
+    if (e >= 0) {
+      // past 31 bits the shifts of `small` no longer hold: divide instead
+      for (; e >= 0x80000000; e = Math.floor(e / 0x80)) this.out[this.at++] = (e % 0x80) | 0x80;
+      this.small(e);
       return;
     }
     let x = BigInt.asUintN(64, BigInt(v));
