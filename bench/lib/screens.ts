@@ -22,6 +22,7 @@ import {
   scrollPass,
   signedIn,
   tapToPaint,
+  traced,
   untilInPage,
   withReplies,
 } from "./kit";
@@ -160,7 +161,7 @@ async function chat(c: BenchContext): Promise<BenchFigure[]> {
   const opens: number[] = [];
   const args = `{ child: BigInt(${JSON.stringify(String(CHAT_SHOP.id))}), sku: null, shopMessageData: { shopName: ${JSON.stringify(CHAT_SHOP.name)} }, isShowUserSku: false }`;
   const rows = `${CHAT} [data-testid="chat-row"]`;
-  const { page } = await signedIn(c);
+  const { page, cdp } = await signedIn(c);
   let socket: WebSocketRoute | undefined;
   await page.context().routeWebSocket(/\/chat\/socket/, (ws) => {
     // the page's own socket, passed through; the bench adds the shop's messages to what the server says
@@ -169,28 +170,38 @@ async function chat(c: BenchContext): Promise<BenchFigure[]> {
   });
   for (let i = 0; i < RUNS; i++) {
     await markOld(page, rows);
-    opens.push(await pushToPaint(page, "onlineservicePage", args, rows, { count: CHAT_HISTORY_PAGE }));
+    const open = () => pushToPaint(page, "onlineservicePage", args, rows, { count: CHAT_HISTORY_PAGE });
+    // the second opening is traced: the first one also loads the page's scripts
+    opens.push(await (i === 1 ? traced(cdp, "chat_open", open) : open()));
     await page.waitForLoadState("networkidle");
     if (i < RUNS - 1) await popped(page, CHAT);
   }
   if (!socket) throw new Error("the chat opened no socket");
+  const from = socket;
   const started = Date.now();
   const more = CHAT_MESSAGES - CHAT_HISTORY_PAGE;
-  for (let i = 0; i < more; i++) {
-    socket.send(serverFrame(CHAT_HISTORY_PAGE + i, String(CHAT_SHOP.id)));
-    if (i % 20 === 19) await page.waitForTimeout(50);
-  }
-  await untilInPage(
-    page,
-    `${CHAT_MESSAGES} messages`,
-    `document.querySelectorAll(${JSON.stringify(`${rows}:not([data-bench-old])`)}).length >= ${CHAT_MESSAGES}`,
-    120_000,
-  );
+  // a trace of the whole arrival is too large to open: it is profiled (BENCH_TRACE_CPU) only
+  const arrival = process.env.BENCH_TRACE_CPU ? traced : (_c: unknown, _n: string, fn: () => Promise<void>) => fn();
+  await arrival(cdp, "chat_socket", async () => {
+    for (let i = 0; i < more; i++) {
+      from.send(serverFrame(CHAT_HISTORY_PAGE + i, String(CHAT_SHOP.id)));
+      if (i % 20 === 19) await page.waitForTimeout(50);
+    }
+    await untilInPage(
+      page,
+      `${CHAT_MESSAGES} messages`,
+      `document.querySelectorAll(${JSON.stringify(`${rows}:not([data-bench-old])`)}).length >= ${CHAT_MESSAGES}`,
+      120_000,
+    );
+  });
   const arrived = Date.now() - started;
   await page.waitForTimeout(500);
   const scroller = `${CHAT} [data-testid="chat-list"]`;
   const passes: ScrollPass[] = [];
-  for (let i = 0; i < 3; i++) passes.push(await scrollPass(page, scroller));
+  for (let i = 0; i < 3; i++)
+    passes.push(
+      await (i === 0 ? traced(cdp, "chat_scroll", () => scrollPass(page, scroller)) : scrollPass(page, scroller)),
+    );
   await page.context().close();
   return [
     tapRow(`chat: opening a chat of ${CHAT_MESSAGES} to its newest ${CHAT_HISTORY_PAGE} drawn`, opens, c.tap),

@@ -10,6 +10,7 @@ export enum OnlineServiceAction {
   uploadImage = "onlineService/uploadImage",
   historyData = "onlineService/historyData",
   getMessage = "onlineService/getMessage",
+  getMessages = "onlineService/getMessages",
   getFacelist = "onlineService/getFacelist",
   showBottomMenu = "onlineService/showBottomMenu",
   connection = "onlineService/connection",
@@ -41,6 +42,10 @@ export class OnlineServiceActionCreator {
   }
   static onGetMessage(message: Message) {
     return action(OnlineServiceAction.getMessage, message);
+  }
+  /** Messages received together, oldest first. */
+  static onGetMessages(messages: Message[]) {
+    return action(OnlineServiceAction.getMessages, messages);
   }
   static onGetFaceList(groups: FaceListData[]) {
     return action(OnlineServiceAction.getFacelist, groups);

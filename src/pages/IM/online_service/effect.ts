@@ -105,7 +105,33 @@ export function decodeHandle(frame: Uint8Array): void {
     NetLog.debug("---商品消息无法解析---");
     return;
   }
-  ctx.dispatch(OnlineServiceActionCreator.onGetMessage(message));
+  receive(ctx, message);
+}
+
+// Messages from the socket wait for the next frame and go in together: a burst of them is one redraw, not one
+// each. A frame may not come while the page is hidden, so a timer flushes them too.
+const RECEIVED_WAIT_MS = 100;
+const received = new WeakMap<Ctx, { messages: Message[]; frame: number; timer: ReturnType<typeof setTimeout> }>();
+
+function receive(ctx: Ctx, message: Message): void {
+  const waiting = received.get(ctx);
+  if (waiting) {
+    waiting.messages.push(message);
+    return;
+  }
+  const flush = () => flushReceived(ctx);
+  const frame = typeof requestAnimationFrame === "function" ? requestAnimationFrame(flush) : 0;
+  received.set(ctx, { messages: [message], frame, timer: setTimeout(flush, RECEIVED_WAIT_MS) });
+}
+
+/** Shows the received messages still waiting; whatever changes the list next comes after them. */
+export function flushReceived(ctx: Ctx): void {
+  const waiting = received.get(ctx);
+  if (!waiting) return;
+  received.delete(ctx);
+  if (waiting.frame && typeof cancelAnimationFrame === "function") cancelAnimationFrame(waiting.frame);
+  clearTimeout(waiting.timer);
+  if (!ctx.isDisposed()) ctx.dispatch(OnlineServiceActionCreator.onGetMessages(waiting.messages));
 }
 
 // ---- connecting ----
@@ -258,6 +284,7 @@ async function getHistoryData(ctx: Ctx): Promise<void> {
     NetLog.debug("历史聊天记录无法读取", String(e));
     return;
   }
+  flushReceived(ctx);
   ctx.dispatch(OnlineServiceActionCreator.onHistoryData(list?.list ?? []));
 }
 
@@ -300,6 +327,7 @@ export async function sendmsg(ctx: Ctx, payload: SendPayload): Promise<boolean> 
     isCardOffer: false,
     goods: ctx.state.skuData,
   };
+  flushReceived(ctx);
   ctx.dispatch(OnlineServiceActionCreator.onGetMessage(message));
   return true;
 }

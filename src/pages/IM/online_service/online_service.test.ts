@@ -12,7 +12,7 @@ import { DIMReqProtocolSchema } from "../../../utils/httpDIo/model/request/BaseR
 import { Reconnect } from "../../../utils/httpDIo/src/reconnect";
 import { TextEditingController } from "../../../utils/text_controller";
 import { OnlineServiceAction, OnlineServiceActionCreator } from "./action";
-import { chatSession, currentTimeMillis, decodeHandle, modelToId, random } from "./effect";
+import { chatSession, currentTimeMillis, decodeHandle, flushReceived, modelToId, random } from "./effect";
 import { type Message, MessageType, textPieces, yixuanTitle } from "./im_message";
 import { buildReducer, historyMessages } from "./reducer";
 import { initState, type OnlineServiceState } from "./state";
@@ -74,7 +74,8 @@ describe("received frames", () => {
     const ctx = createTestContext(chatState());
     chatSession.ctxs = ctx;
     decodeHandle(f);
-    return ctx.dispatched.map((a) => (a.payload as Message | undefined) ?? null);
+    flushReceived(ctx);
+    return ctx.dispatched.flatMap((a) => a.payload as Message[]);
   };
 
   it.each([
@@ -102,6 +103,29 @@ describe("received frames", () => {
     const [m] = received(frame({ type: 7, reqMsg: card }));
     expect(m?.kind).toBe(MessageType.order);
     expect([m?.goods?.spuId, m?.goods?.price]).toEqual(["88", "12990"]);
+  });
+
+  it("shows a burst of messages in one change, in the order they came, when the wait is over", () => {
+    vi.useFakeTimers();
+    try {
+      const ctx = createTestContext(chatState(), { reducer: buildReducer() });
+      chatSession.ctxs = ctx;
+      for (const t of ["a", "b", "c"]) decodeHandle(frame({ type: 2, reqMsg: t }));
+      decodeHandle(frame({ type: 3 }));
+      expect(ctx.dispatched).toEqual([]);
+      vi.advanceTimersByTime(100);
+      expect(ctx.dispatched.map((a) => a.type)).toEqual([OnlineServiceAction.getMessages]);
+      decodeHandle(frame({ type: 2, reqMsg: "d" }));
+      vi.advanceTimersByTime(100);
+      expect(ctx.state.messageList.map((m) => m.text)).toEqual(["d", "c", "b", "a"]);
+      expect(ctx.dispatched).toHaveLength(2);
+      ctx.dispose();
+      decodeHandle(frame({ type: 2, reqMsg: "late" }));
+      vi.advanceTimersByTime(100);
+      expect(ctx.dispatched).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("takes a target frame as the address of this conversation only", () => {

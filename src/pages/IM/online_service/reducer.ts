@@ -50,6 +50,11 @@ export function buildReducer(): Reducer<OnlineServiceState> {
       s.messageList = [a.payload, ...state.messageList];
       return s;
     },
+    [OnlineServiceAction.getMessages]: (state, a: Action<Message[]>) => {
+      const s = state.clone();
+      s.messageList = [...a.payload].reverse().concat(state.messageList);
+      return s;
+    },
     [OnlineServiceAction.getFacelist]: (state, a: Action<FaceListData[]>) => {
       const s = state.clone();
       s.faceGroups = a.payload;
