@@ -27,6 +27,15 @@ export const SAMPLE_ROW = {
   amount: "+200沃宝",
 } as const;
 
+/** Places a wave across the whole header, on its bottom edge. */
+function onBottom(key: number, child: ReactNode): ReactNode {
+  return (
+    <div key={key} style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
+      {child}
+    </div>
+  );
+}
+
 function topWidget(): ReactNode {
   const statusBar = Adapt.topbarH ?? 0;
   return (
@@ -50,11 +59,7 @@ function topWidget(): ReactNode {
         </b>
       </div>
       <div style={{ height: px(120) }} />
-      {WAVES.map(([h, phase]) => (
-        <div key={phase} style={{ position: "absolute", left: 0, right: 0, bottom: 0 }}>
-          <AnimatedWave height={px(h)} speed={1.2} offset={phase} />
-        </div>
-      ))}
+      {WAVES.map(([h, phase]) => onBottom(phase, <AnimatedWave height={px(h)} speed={1.2} offset={phase} />))}
     </div>
   );
 }
@@ -118,25 +123,39 @@ function fundItem(i: number): ReactNode {
   );
 }
 
+/** The record card: five sample rows. */
+function fundList(): ReactNode {
+  return (
+    <div
+      style={{
+        width: px(682),
+        maxWidth: "100%",
+        marginTop: px(30),
+        background: "#fff",
+        borderRadius: px(20),
+        overflow: "hidden",
+      }}
+    >
+      {[0, 1, 2, 3, 4].map(fundItem)}
+    </div>
+  );
+}
+
+/** The filters over the record card. */
+function mainContent(): ReactNode {
+  return (
+    <div style={{ margin: px(34) }}>
+      {selectRow()}
+      {fundList()}
+    </div>
+  );
+}
+
 export function buildView(_state: MineWobaoPageState, _dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
     <div data-testid="wobao-page" style={{ height: "100%", overflowY: "auto", background: "#F4F4F4" }}>
       {topWidget()}
-      <div style={{ margin: px(34) }}>
-        {selectRow()}
-        <div
-          style={{
-            width: px(682),
-            maxWidth: "100%",
-            marginTop: px(30),
-            background: "#fff",
-            borderRadius: px(20),
-            overflow: "hidden",
-          }}
-        >
-          {[0, 1, 2, 3, 4].map(fundItem)}
-        </div>
-      </div>
+      {mainContent()}
     </div>
   );
 }

@@ -31,7 +31,7 @@ function Body({ state, dispatch }: { state: MyBalanceState; dispatch: Dispatch }
   const withdraw = () => {
     if (passGateTap(state)) dispatch(MyBalanceActionCreator.realNameMessage());
   };
-  const empty = <EmptyRecords picture="images/duoshuweikong.png" text="暂无余额" />;
+  const emptyData = <EmptyRecords picture="images/duoshuweikong.png" text="暂无余额" />;
   return (
     <WalletFrame
       testId="balance-page"
@@ -60,7 +60,7 @@ function Body({ state, dispatch }: { state: MyBalanceState; dispatch: Dispatch }
         state={state}
         page="balance"
         colour={(oper) => (oper === "加" ? IN_COLOUR : OUT_COLOUR)}
-        empty={empty}
+        empty={emptyData}
         onDay={(day) => {
           dispatch(MyBalanceActionCreator.date(day));
           dispatch(MyBalanceActionCreator.backData());

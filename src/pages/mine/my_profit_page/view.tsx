@@ -40,7 +40,7 @@ function Body({ state, dispatch }: { state: MyProfitState; dispatch: Dispatch })
   const transfer = () => {
     if (passGateTap(state)) dispatch(MyProfitActionCreator.realNameMessage());
   };
-  const empty = (
+  const emptyData = (
     <EmptyRecords picture="images/duoshuweikong.png" text="暂无收益">
       <EmptyRecordsButton text="邀请好友" onTap={() => void nav?.pushNamed("myWCard")} />
     </EmptyRecords>
@@ -82,7 +82,7 @@ function Body({ state, dispatch }: { state: MyProfitState; dispatch: Dispatch })
         state={state}
         page="profit"
         colour={(oper) => (oper === "加" ? AMBER : OUT_COLOUR)}
-        empty={empty}
+        empty={emptyData}
         onDay={(day) => {
           dispatch(MyProfitActionCreator.date(day));
           dispatch(MyProfitActionCreator.backData());

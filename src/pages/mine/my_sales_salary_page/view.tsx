@@ -16,7 +16,8 @@ import { type MySalesSalaryState, SALARY_TABS } from "./state";
 
 const CARD_GREY = "#F7F7F7";
 
-function tabs(state: MySalesSalaryState, dispatch: Dispatch): ReactNode {
+/** The tabs over the record list. */
+function listData(state: MySalesSalaryState, dispatch: Dispatch): ReactNode {
   const width = (sa.getScreenWidth() - sa.width(50)) / 2;
   return (
     <div style={{ display: "flex" }}>
@@ -64,6 +65,15 @@ function tabs(state: MySalesSalaryState, dispatch: Dispatch): ReactNode {
   );
 }
 
+/** The chosen tab's settlement records (结算), or the empty view. */
+function jiesuan(state: MySalesSalaryState, tab: (typeof SALARY_TABS)[number]): ReactNode {
+  return state.records.length === 0 ? (
+    <EmptyRecords picture="images/empty/wuzhangdan.png" text="还没有账单W~" />
+  ) : (
+    <FlowRows state={state} page={tab.page} colour={() => tab.colour} bare />
+  );
+}
+
 export function buildView(state: MySalesSalaryState, dispatch: Dispatch): ReactNode {
   const tab = SALARY_TABS[state.selectValue === 1 ? 1 : 0];
   const { records } = state;
@@ -94,13 +104,9 @@ export function buildView(state: MySalesSalaryState, dispatch: Dispatch): ReactN
           overflow: "hidden",
         }}
       >
-        {tabs(state, dispatch)}
+        {listData(state, dispatch)}
         <div style={{ background: "#fff" }}>
-          {records.length === 0 ? (
-            <EmptyRecords picture="images/empty/wuzhangdan.png" text="还没有账单W~" />
-          ) : (
-            <FlowRows state={state} page={tab.page} colour={() => tab.colour} bare />
-          )}
+          {jiesuan(state, tab)}
           {recordsFooter(records.length, state.allCount, state.isLoading)}
         </div>
       </div>

@@ -49,7 +49,7 @@ function Invite() {
   );
 }
 
-function Empty() {
+function EmptyData() {
   return (
     <div data-testid="team-empty" style={{ textAlign: "center", padding: `${S.height(145)}px 0` }}>
       <img src={assetImage("images/duoshuweikong.png")} alt="" style={{ width: S.size(300), height: S.size(300) }} />
@@ -159,7 +159,7 @@ function Header({ state }: { state: MyTeamState }) {
 }
 
 function Yinliu({ state }: { state: MyTeamState }) {
-  if (state.teamMembers.length === 0) return state.pager.total === null ? null : <Empty />;
+  if (state.teamMembers.length === 0) return state.pager.total === null ? null : <EmptyData />;
   return (
     <>
       {state.teamMembers.map((m, i) => (

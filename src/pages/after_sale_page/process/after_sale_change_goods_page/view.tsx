@@ -127,9 +127,55 @@ function goodslist(r: AftersalebackListDataRecord): ReactNode {
   );
 }
 
+/** The picture row: the first four pictures or videos, then "查看". */
+function userImage(pics: readonly string[], openPictures: () => void): ReactNode {
+  const side = S.size(110);
+  return (
+    <div data-testid="progress-pictures" style={{ display: "flex", alignItems: "center", gap: S.width(14) }}>
+      {pics.slice(0, 4).map((p, i) => (
+        <button
+          type="button"
+          // biome-ignore lint/suspicious/noArrayIndexKey: a picture may be sent twice; the position tells them apart
+          key={i}
+          onClick={openPictures}
+          style={{ ...bareButton, borderRadius: S.size(10), overflow: "hidden" }}
+        >
+          {/\.mp4$/i.test(p) ? (
+            <video
+              src={p}
+              muted
+              playsInline
+              preload="metadata"
+              style={{ width: side, height: side, objectFit: "cover", display: "block" }}
+            />
+          ) : (
+            <CustomCacheNetWorkImage picUrl={p} boxWidth={side} boxHeight={side} />
+          )}
+        </button>
+      ))}
+      <button
+        type="button"
+        onClick={() => {
+          if (pics.length > 0) openPictures();
+        }}
+        style={{
+          ...bareButton,
+          marginLeft: "auto",
+          display: "flex",
+          alignItems: "center",
+          fontSize: S.size(26),
+          color: "#666",
+        }}
+      >
+        查看
+        <img src={assetImage("images/ic_jinru.png")} alt="" width={S.size(24)} height={S.size(24)} />
+      </button>
+    </div>
+  );
+}
+
 function orderMsg(r: AftersalebackListDataRecord, openPictures: () => void): ReactNode {
   const pics = (r.pics ?? []).filter((p): p is string => typeof p === "string");
-  const side = S.size(110);
   return (
     <AfterSaleCard testId="progress-info">
       <InfoRow label={orderMsgLeftText("服务单号")}>
@@ -153,48 +199,17 @@ function orderMsg(r: AftersalebackListDataRecord, openPictures: () => void): Rea
       <div style={{ height: 1, background: "#F2F2F2", margin: `${S.height(8)}px 0` }} />
       <InfoRow label={orderMsgLeftText("申请原因")}>{r.backReason ?? ""}</InfoRow>
       <RemarkBox text={typeof r.remark === "string" ? r.remark : ""} />
-      <div data-testid="progress-pictures" style={{ display: "flex", alignItems: "center", gap: S.width(14) }}>
-        {pics.slice(0, 4).map((p, i) => (
-          <button
-            type="button"
-            // biome-ignore lint/suspicious/noArrayIndexKey: a picture may be sent twice; the position tells them apart
-            key={i}
-            onClick={openPictures}
-            style={{ ...bareButton, borderRadius: S.size(10), overflow: "hidden" }}
-          >
-            {/\.mp4$/i.test(p) ? (
-              <video
-                src={p}
-                muted
-                playsInline
-                preload="metadata"
-                style={{ width: side, height: side, objectFit: "cover", display: "block" }}
-              />
-            ) : (
-              <CustomCacheNetWorkImage picUrl={p} boxWidth={side} boxHeight={side} />
-            )}
-          </button>
-        ))}
-        <button
-          type="button"
-          onClick={() => {
-            if (pics.length > 0) openPictures();
-          }}
-          style={{
-            ...bareButton,
-            marginLeft: "auto",
-            display: "flex",
-            alignItems: "center",
-            fontSize: S.size(26),
-            color: "#666",
-          }}
-        >
-          查看
-          <img src={assetImage("images/ic_jinru.png")} alt="" width={S.size(24)} height={S.size(24)} />
-        </button>
-      </div>
+      {userImage(pics, openPictures)}
     </AfterSaleCard>
   );
+}
+
+// A bottom button, outlined or filled; one kit button serves every after-sale bar.
+const ButtomButtonStyle = BarButton;
+
+/** One button per entry of the status's bottom buttons, in their order. */
+function bottomBtnList(buttons: readonly BottomButton[], tap: (b: BottomButton) => void): ReactNode[] {
+  return buttons.map((b) => <ButtomButtonStyle key={b.name} text={b.name} primary={b.isColor} onTap={() => tap(b)} />);
 }
 
 function Screen({ state, dispatch }: { state: AfterSaleChangeGoodsState; dispatch: Dispatch }): ReactNode {
@@ -224,9 +239,7 @@ function Screen({ state, dispatch }: { state: AfterSaleChangeGoodsState; dispatc
       testId="after-sale-progress-page"
       title={backTypeLabel(r.backType)}
       header={topType(state)}
-      buttons={(map?.bottomBtn ?? []).map((b) => (
-        <BarButton key={b.name} text={b.name} primary={b.isColor} onTap={() => tap(b)} />
-      ))}
+      buttons={bottomBtnList(map?.bottomBtn ?? [], tap)}
     >
       {map?.topShow.cause ? cause(r) : null}
       {map?.topShow.logistics ? logistics(r) : null}
