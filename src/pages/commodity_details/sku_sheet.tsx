@@ -55,7 +55,7 @@ export interface SheetHooks {
 }
 
 /** Opens the SKU sheet over the page. */
-export function openSkuSheet(
+export function attrBottomSheet(
   navigator: NavigatorState,
   state: CommoditydetailsState,
   dispatch: Dispatch,

@@ -22,7 +22,7 @@ import { accessToken } from "./effect";
 import { VIDEO_ENTRY_TYPE } from "./reducer";
 import { anonTitle, splitUrls, UserEvaluaLevel } from "./shared/review_display";
 import { PlayerWithControls } from "./shared/video_player";
-import { openSkuSheet } from "./sku_sheet";
+import { attrBottomSheet } from "./sku_sheet";
 import type { CommoditydetailsState } from "./state";
 import {
   addressLine,
@@ -636,7 +636,7 @@ function GoodsShop({ state, nav }: Props): ReactNode {
   );
 }
 
-function DetailsImages({ state }: { state: CommoditydetailsState }): ReactNode {
+function GoodsDetailsImages({ state }: { state: CommoditydetailsState }): ReactNode {
   const urls = splitUrls(state.dataRecord?.goodsAppDetails);
   return (
     <div data-testid="details-pictures" style={{ marginTop: sa.height(20) }}>
@@ -781,7 +781,7 @@ function CommoditydetailsScreen({ state, dispatch }: { state: CommoditydetailsSt
   const props: Props = { state, dispatch, nav };
   const openSheet = (): void => {
     if (nav && state.dataRecord && state.selectSku)
-      openSkuSheet(nav, state, dispatch, { pauseVideo: () => videoPause(state) });
+      attrBottomSheet(nav, state, dispatch, { pauseVideo: () => videoPause(state) });
   };
   const loaded = state.dataRecord !== undefined && state.selectSku !== undefined;
   return (
@@ -802,7 +802,7 @@ function CommoditydetailsScreen({ state, dispatch }: { state: CommoditydetailsSt
           <GoodsSelectMsg {...props} openSheet={openSheet} />
           {state.commentEntity ? <GoodsEvaluation {...props} /> : null}
           <GoodsShop {...props} />
-          <DetailsImages state={state} />
+          <GoodsDetailsImages state={state} />
           <div style={{ height: sa.height(162) }} />
         </div>
       ) : null}

@@ -71,9 +71,10 @@ export class SearchTextController {
   text = "";
 }
 
-let shared: SearchTextController | undefined;
+/** The search field's text, one for every search page while the app runs. */
+let _searchText: SearchTextController | undefined;
 
 export function searchTextController(): SearchTextController {
-  shared ??= new SearchTextController();
-  return shared;
+  _searchText ??= new SearchTextController();
+  return _searchText;
 }

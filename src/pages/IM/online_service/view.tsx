@@ -197,7 +197,8 @@ function Conversation({ state, dispatch }: { state: OnlineServiceState; dispatch
   );
 }
 
-function Composer({ state, dispatch }: { state: OnlineServiceState; dispatch: Dispatch }): ReactNode {
+/** The composer: the text field with the faces and more buttons, or the send button. */
+function BuildTextComposer({ state, dispatch }: { state: OnlineServiceState; dispatch: Dispatch }): ReactNode {
   const input = inputTextFor(state.tenantId);
   const text = useControllerText(input);
   const field = useRef<HTMLTextAreaElement | null>(null);
@@ -304,7 +305,8 @@ async function pickPicture(source: "paizhao" | "tupian" | "", dispatch: Dispatch
   dispatch(OnlineServiceActionCreator.onUpload(file));
 }
 
-function BottomPanel({ state, dispatch }: { state: OnlineServiceState; dispatch: Dispatch }): ReactNode {
+/** The bottom panel under the composer: the faces grid or the picture sources. */
+function CustomContainer({ state, dispatch }: { state: OnlineServiceState; dispatch: Dispatch }): ReactNode {
   const input = inputTextFor(state.tenantId);
   const frame = {
     flex: "1 1 0",
@@ -381,8 +383,8 @@ export function buildView(state: OnlineServiceState, dispatch: Dispatch, _viewSe
     >
       <TitleBar state={state} />
       <Conversation state={state} dispatch={dispatch} />
-      <Composer state={state} dispatch={dispatch} />
-      {state.isShowbottom && <BottomPanel state={state} dispatch={dispatch} />}
+      <BuildTextComposer state={state} dispatch={dispatch} />
+      {state.isShowbottom && <CustomContainer state={state} dispatch={dispatch} />}
     </div>
   );
 }

@@ -11,7 +11,7 @@ export const fields = {
   phone: new TextEditingController(),
 };
 
-export const region = { province: "", provinceCode: "", city: "", cityCode: "", area: "", areaCode: "" };
+export const region = { adProvice: "", adProviceCode: "", adCity: "", adCityCode: "", adArea: "", adAreaCode: "" };
 
 /** The region row's text from the three names, a name said once where the next repeats it. */
 export function regionText(province: string, city: string, area: string): string {
@@ -38,12 +38,12 @@ export function applicationOf(s: OpenShopThirdState): Application {
   return {
     shopType: s.data.shopType,
     industryCode: s.data.industryCode,
-    provinceCode: region.provinceCode,
-    provinceName: region.province,
-    cityCode: region.cityCode,
-    cityName: region.city,
-    districtCode: region.areaCode,
-    districtName: region.area,
+    provinceCode: region.adProviceCode,
+    provinceName: region.adProvice,
+    cityCode: region.adCityCode,
+    cityName: region.adCity,
+    districtCode: region.adAreaCode,
+    districtName: region.adArea,
     material: {
       materialName: fields.userName.text,
       materialPhone: fields.phone.text,

@@ -72,6 +72,31 @@ function sourceType(): string {
   return device.isIOS ? "1" : device.isAndroid ? "0" : "";
 }
 
+/** Sends the application's body and handles the reply: the message of a refusal, else the fields cleared and the
+ * submitted page. */
+async function getNet_1(
+  ctx: Context<OpenShopThirdState>,
+  application: Application,
+  body: Record<string, unknown>,
+  bearer: string,
+): Promise<void> {
+  let reply: Record<string, unknown> | null;
+  try {
+    reply = replyObject(await new ModuleApi().openShop(body, bearer));
+  } catch {
+    return;
+  }
+  if (!reply || ctx.isDisposed()) return;
+  if (reply.code !== 0) {
+    showToast(String(reply.msg ?? "提交失败"));
+    return;
+  }
+  clearFields();
+  ctx.dispatch(OpenShopThirdActionCreator.onRegion(REGION_PLACEHOLDER));
+  const material = (application.material ?? {}) as Record<string, unknown>;
+  void ctx.navigator?.pushNamed("openShopSubmit", { phone: String(material.materialPhone ?? "") });
+}
+
 /** Sends the application; the form keeps what was typed until the server takes it, and says why when it stops. */
 export async function _onSubmit(a: Action<Application>, ctx: Context<OpenShopThirdState>): Promise<void> {
   const application = a.payload!;
@@ -89,23 +114,7 @@ export async function _onSubmit(a: Action<Application>, ctx: Context<OpenShopThi
       }
       location = found;
     }
-    let reply: Record<string, unknown> | null;
-    try {
-      reply = replyObject(
-        await new ModuleApi().openShop(applyBody(application, memberId, sourceType(), location), bearer),
-      );
-    } catch {
-      return;
-    }
-    if (!reply || ctx.isDisposed()) return;
-    if (reply.code !== 0) {
-      showToast(String(reply.msg ?? "提交失败"));
-      return;
-    }
-    clearFields();
-    ctx.dispatch(OpenShopThirdActionCreator.onRegion(REGION_PLACEHOLDER));
-    const material = (application.material ?? {}) as Record<string, unknown>;
-    void ctx.navigator?.pushNamed("openShopSubmit", { phone: String(material.materialPhone ?? "") });
+    await getNet_1(ctx, application, applyBody(application, memberId, sourceType(), location), bearer);
   } finally {
     ctx.state.submitting = false;
   }

@@ -26,11 +26,11 @@ function OpenShopThirdView({ state, dispatch }: { state: OpenShopThirdState; dis
   };
   const pickRegion = () =>
     void CityPicker.showCityPicker(nav, {
-      selectProvince: (c) => Object.assign(region, { province: text(c.name), provinceCode: text(c.code) }),
-      selectCity: (c) => Object.assign(region, { city: text(c.name), cityCode: text(c.code) }),
+      selectProvince: (c) => Object.assign(region, { adProvice: text(c.name), adProviceCode: text(c.code) }),
+      selectCity: (c) => Object.assign(region, { adCity: text(c.name), adCityCode: text(c.code) }),
       selectArea: (c) => {
-        Object.assign(region, { area: text(c.name), areaCode: text(c.code) });
-        dispatch(A.onRegion(regionText(region.province, region.city, region.area)));
+        Object.assign(region, { adArea: text(c.name), adAreaCode: text(c.code) });
+        dispatch(A.onRegion(regionText(region.adProvice, region.adCity, region.adArea)));
       },
     });
   const submit = () => {
