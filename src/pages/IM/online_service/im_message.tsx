@@ -4,6 +4,7 @@
 
 import { Fragment, type ReactNode } from "react";
 import type { JsonInt } from "../../../generated/json/base/json_schema";
+import { assetImage } from "../../../images/images";
 import type { FaceListDataFaceList } from "../../../model/IM/face/face_list_entity";
 import { LoginTokensEntity } from "../../../model/login_tokens_entity";
 import { NewCateGoryListDataRecordsSkuList } from "../../../model/newCategoryList/new_cate_gory_list_entity";
@@ -15,7 +16,7 @@ import { ScreenAdapter as sa } from "../../../utils/ScreenAdapter";
 import { PhotoViewSimpleScreen } from "../../../utils/SelectOnePhoto";
 import { AppPriceRazuUi } from "../../../widget/app_price_razu";
 import { bareButton } from "../../../widget/bare_button";
-import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
+import { CustomCacheNetWorkImage, PLACEHOLDER_IMAGE } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { useKitNavigator } from "../../../widget/kit_navigator";
 
 export enum MessageType {
@@ -287,23 +288,28 @@ function Bubble(props: EntryItemProps): ReactNode {
   }
 }
 
+// One element per avatar, its picture a background over the app's placeholder: the placeholder shows while the
+// picture loads, when it fails and when there is none. A long chat draws hundreds of them, each a clipped box of
+// its own as a network picture would be, and every one laid out and painted again while it scrolls.
+const PLACEHOLDER = `url("${assetImage(PLACEHOLDER_IMAGE)}")`;
+
 function Avatar({ url }: { url: string | undefined }): ReactNode {
   const size = sa.size(76);
+  // a quoted url: the address can't end the value early
+  const picture = url?.trim() ? `url(${JSON.stringify(url.trim())}) center / cover no-repeat, ` : "";
   return (
     <span
+      data-testid="chat-avatar"
       style={{
         display: "block",
         width: size,
         height: size,
         margin: `0 ${sa.size(12)}px`,
         borderRadius: sa.size(40),
-        overflow: "hidden",
         flexShrink: 0,
-        background: "#eee",
+        background: `${picture}${PLACEHOLDER} center / cover no-repeat #F4F4F4`,
       }}
-    >
-      <CustomCacheNetWorkImage picUrl={url} boxWidth={0} boxHeight={0} />
-    </span>
+    />
   );
 }
 
