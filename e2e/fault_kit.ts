@@ -12,9 +12,9 @@
 //   expect((await kit.counts(memberId)).orders).toBe(1);
 
 import type { Page } from "playwright-core";
-import { expect } from "vitest";
+import { afterAll, beforeAll, beforeEach, expect } from "vitest";
 import type { TestRule } from "../server/test_mode";
-import type { RunningApp } from "./harness";
+import { type RunningApp, startApp } from "./harness";
 
 /** What the app waits for a reply once `shortTimeouts` ran. */
 export const SHORT_TIMEOUT_MS = 2_000;
@@ -95,6 +95,10 @@ export interface FaultKit {
   expectSettled(page: Page, timeoutMs?: number): Promise<void>;
   /** What the stand-in holds of the member. */
   counts(memberId: bigint | number | string): Promise<MemberCounts>;
+  /** The page loaded again, as a member's reload does: the app starts over at the tab frame, time-outs short. */
+  reload(page: Page): Promise<void>;
+  /** Taps the shown element of `testId` twice in one go, before a redraw can disable or cover it. */
+  doubleTap(page: Page, testId: string): Promise<void>;
 }
 
 export function faultKit(app: RunningApp): FaultKit {
@@ -233,8 +237,49 @@ export function faultKit(app: RunningApp): FaultKit {
         cartLines: lines.length,
       };
     },
+    async reload(page) {
+      await page.reload();
+      await page.locator('[data-testid="main-page"]').waitFor({ timeout: 20_000 });
+      await kit.shortTimeouts(page);
+    },
+    async doubleTap(page, testId) {
+      // the last one: a route leaving may still show beneath the one that came
+      await page
+        .locator(`[data-testid="${testId}"]:visible`)
+        .last()
+        .evaluate((b) => {
+          (b as HTMLElement).click();
+          (b as HTMLElement).click();
+        });
+    },
   };
   return kit;
+}
+
+/**
+ * The hooks of a fault suite: one app and kit for the file (handed to `started`), the stand-in's data seeded again
+ * before each test, the splash skipped unless `splash` is kept, and the closing table printed before the app closes.
+ */
+export function faultSuiteHooks(options: {
+  started: (app: RunningApp, kit: FaultKit) => void;
+  closing: () => void;
+  keepSplash?: boolean;
+}): void {
+  let app: RunningApp | undefined;
+  beforeAll(async () => {
+    app = await startApp();
+    options.started(app, faultKit(app));
+  });
+  afterAll(async () => {
+    options.closing();
+    await app?.close();
+  });
+  beforeEach(async () => {
+    await app!.server.inject({ method: "POST", url: "/__test/reset" });
+    if (!options.keepSplash) {
+      await app!.server.inject({ method: "POST", url: "/__test/shell/splash", payload: { mode: "none" } });
+    }
+  });
 }
 
 /**

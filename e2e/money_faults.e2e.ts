@@ -5,14 +5,14 @@
 // stand-in holds each move exactly once: one record, the balance down by exactly its amount. The suite ends with a
 // table of what was tried and what held.
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { all, one } from "../server/db";
 import { courseSeed, SEEDED_ORDER_PREFIX } from "../server/modules/business_school";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "../server/modules/catalogue_seed";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { OFFLINE_ORDER_ID_BASE } from "../server/modules/offline_pay";
-import { FAULT_NAMES, type FaultKit, type FaultName, fault, faultKit, printClosingTable } from "./fault_kit";
-import { openAppAs, passMoneyGate, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
+import { FAULT_NAMES, type FaultKit, type FaultName, fault, faultSuiteHooks, printClosingTable } from "./fault_kit";
+import { openAppAs, passMoneyGate, type RunningApp, shot, smsCode, withScreenshotOnFailure } from "./harness";
 
 const SHOP = String(CATALOGUE_OFFLINE_SHOP_ID);
 /** What the member pays at the counter, in fen, and as typed. */
@@ -43,17 +43,11 @@ const table: Tried[] = [];
 describe("money flows under faults", () => {
   let app: RunningApp;
   let kit: FaultKit;
-  beforeAll(async () => {
-    app = await startApp();
-    kit = faultKit(app);
-  });
-  afterAll(async () => {
-    printTable();
-    await app?.close();
-  });
-  beforeEach(async () => {
-    await app.server.inject({ method: "POST", url: "/__test/reset" });
-    await app.server.inject({ method: "POST", url: "/__test/shell/splash", payload: { mode: "none" } });
+  faultSuiteHooks({
+    started: (a, k) => {
+      [app, kit] = [a, k];
+    },
+    closing: () => printTable(),
   });
 
   const printTable = () =>
@@ -77,13 +71,6 @@ describe("money flows under faults", () => {
     return page;
   }
 
-  /** The page loaded again, as a member's reload does: the app starts over at the tab frame. */
-  async function reload(page: Page): Promise<void> {
-    await page.reload();
-    await page.locator('[data-testid="main-page"]').waitFor({ timeout: 20_000 });
-    await kit.shortTimeouts(page);
-  }
-
   /** The SMS code typed into the open dialog and confirmed. */
   async function enterCode(page: Page): Promise<void> {
     const dialog = smsDialog(page);
@@ -91,13 +78,6 @@ describe("money flows under faults", () => {
     await dialog.getByPlaceholder("请输入验证码").fill(await smsCode(app));
     await dialog.getByText("确认支付").tap();
   }
-
-  /** Taps twice in one go, before a redraw can disable or cover it. */
-  const doubleTap = (page: Page, testId: string) =>
-    shown(page, testId).evaluate((b) => {
-      (b as HTMLElement).click();
-      (b as HTMLElement).click();
-    });
 
   // --- pay at the counter ----------------------------------------------------------------------------------------
 
@@ -197,7 +177,7 @@ describe("money flows under faults", () => {
     await withScreenshotOnFailure(page, "money-counter-double", async () => {
       const before = balance();
       await toCounterCashier(page);
-      await doubleTap(page, "wl-cashier-pay");
+      await kit.doubleTap(page, "wl-cashier-pay");
       await smsDialog(page).waitFor();
       await page.waitForTimeout(500);
       expect(await smsDialog(page).count()).toBe(1);
@@ -248,7 +228,7 @@ describe("money flows under faults", () => {
       await toCounterCashier(page);
       await shown(page, "wl-cashier-pay").tap();
       await smsDialog(page).waitFor();
-      await reload(page);
+      await kit.reload(page);
       await kit.expectSettled(page);
       expect(counterPaid()).toHaveLength(paid);
       expect(balance()).toBe(before - paid * COUNTER_FEN);
@@ -321,7 +301,7 @@ describe("money flows under faults", () => {
     await withScreenshotOnFailure(page, "money-withdraw-double", async () => {
       const before = balance(WITHDRAWER);
       await toWithdrawal(page);
-      await doubleTap(page, "withdraw-submit");
+      await kit.doubleTap(page, "withdraw-submit");
       await page.getByTestId("money-done").waitFor();
       await expectWithdrawnOnce(before);
 
@@ -347,7 +327,7 @@ describe("money flows under faults", () => {
       await toWithdrawal(page);
       await kit.withFault(fault("late", PATHS.withdraw), async () => {
         await page.getByTestId("withdraw-submit").tap();
-        await reload(page);
+        await kit.reload(page);
         await kit.expectSettled(page);
         await page.waitForTimeout(2_500);
       });
@@ -459,12 +439,12 @@ describe("money flows under faults", () => {
       await page.goBack();
       await expect.poll(() => smsDialog(page).count()).toBe(0);
       expect(await topRoute(page)).toBe("bwcashier");
-      await reload(page);
+      await kit.reload(page);
       await kit.expectSettled(page);
       expect(purchases()).toEqual([]);
 
       await toCourseCashier(page);
-      await doubleTap(page, "cashier-pay");
+      await kit.doubleTap(page, "cashier-pay");
       await smsDialog(page).waitFor();
       await page.waitForTimeout(800);
       expect(await smsDialog(page).count()).toBe(1);

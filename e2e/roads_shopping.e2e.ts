@@ -8,16 +8,11 @@ import { one } from "../server/db";
 import { catalogueSeed } from "../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { openAppAs, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
-import { routeOf, settle, topRoute } from "./roads_support";
+import { pickAfterSalePicture, routeOf, settle, topRoute } from "./roads_support";
 
 const seed = catalogueSeed();
 /** A goods priced and in stock, sold into the cart. */
 const GOODS = seed.cat_goods[5];
-// a 1 × 1 PNG, the picture of the after-sale request
-const PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
-  "base64",
-);
 
 describe("the shopping road", () => {
   let app: RunningApp;
@@ -142,13 +137,7 @@ describe("the shopping road", () => {
       const claim = routeOf(page, "aftersalemoney");
       await claim.getByTestId("after-sale-money-page").waitFor();
       await claim.getByTestId("after-sale-remark-input").fill("收到的和描述不一样");
-      const chooser = page.waitForEvent("filechooser");
-      await claim.locator(".wl-photo-add").click();
-      await page.getByRole("button", { name: "相册" }).click();
-      await (await chooser).setFiles([{ name: "goods.png", mimeType: "image/png", buffer: PNG }]);
-      await expect.poll(() => claim.locator(".wl-photo-cell").count()).toBe(1);
-      // the picture goes up a second after the pick
-      await page.waitForTimeout(1500);
+      await pickAfterSalePicture(page, claim, "goods.png");
       await claim.getByTestId("after-sale-commit").click();
       await page.getByText("申请提交成功").waitFor();
       await expect.poll(() => topRoute(page)).toBe("aftersalegoodslistschedule");

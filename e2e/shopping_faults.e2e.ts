@@ -6,7 +6,7 @@
 // order and one payment per purchase, the balance down by exactly the order's total. The suite ends with a table of
 // what was tried and what the stand-in counted.
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { catalogueSeed } from "../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import type { TestRule } from "../server/test_mode";
@@ -15,12 +15,12 @@ import {
   FAULTS,
   type FaultKit,
   fault,
-  faultKit,
+  faultSuiteHooks,
   type MemberCounts,
   printClosingTable,
   SHORT_TIMEOUT_MS,
 } from "./fault_kit";
-import { openAppAs, type RunningApp, shot, smsCode, smsSentAt, startApp, withScreenshotOnFailure } from "./harness";
+import { openAppAs, type RunningApp, shot, smsCode, smsSentAt, withScreenshotOnFailure } from "./harness";
 
 const seed = catalogueSeed();
 /** Goods 6: priced in cash and in stock. */
@@ -37,16 +37,12 @@ const table: Tried[] = [];
 describe("the shopping road under faults", () => {
   let app: RunningApp;
   let kit: FaultKit;
-  beforeAll(async () => {
-    app = await startApp();
-    kit = faultKit(app);
-  });
-  afterAll(async () => {
-    printTable();
-    await app?.close();
-  });
-  beforeEach(async () => {
-    await app.server.inject({ method: "POST", url: "/__test/reset" });
+  faultSuiteHooks({
+    started: (a, k) => {
+      [app, kit] = [a, k];
+    },
+    closing: () => printTable(),
+    keepSplash: true,
   });
 
   function printTable(): void {
