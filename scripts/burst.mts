@@ -1,6 +1,7 @@
-// The stand-in under a burst of members paying at once, killed with SIGKILL half-way and started again: prints the
-// closing table and exits non-zero when a move was lost or doubled, a balance is off its flows, stock went below
-// zero, a member saw another's data or the database failed its integrity check. `npx vitest run server/burst.test.ts`
+// The stand-in under a burst of members paying at once (and withdrawing, moving profit, giving W贝 and getting
+// refunds), killed with SIGKILL half-way and started again: prints the closing table and exits non-zero when a move
+// was lost or doubled, a refund paid other than once, a balance is off its flows, stock went below zero, a member saw
+// another's data or the database failed its integrity check. `npx vitest run server/burst.test.ts`
 // runs the same burst in the test suite.
 //
 //   npx tsx scripts/burst.mts            50 members

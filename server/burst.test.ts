@@ -19,6 +19,8 @@ describe("the stand-in under a burst of members, killed and started again", () =
       report.afterRestart.stock.every((s) => s.left === 0),
       table,
     ).toBe(true);
+    // every member's refund of the first burst went through once (every fourth one's approval tapped twice)
+    expect(report.afterBurst.found.get("refund"), table).toBe(report.members);
     expect(report.first.cross.leaks).toEqual([]);
     expect(report.first.cross.refused).toBe(report.first.cross.asked);
   }, 180_000);

@@ -40,8 +40,8 @@ export function ledgerGaps(db: Db, memberIds: readonly bigint[]): LedgerGap[] {
 }
 
 /**
- * Orders and payments that are there twice: one confirmation's orders of a shop, a counter order, a course; and the
- * members' paid orders without exactly one settled payment.
+ * Orders and payments that are there twice: one confirmation's orders of a shop, a counter order, a course; the
+ * members' paid orders without exactly one settled payment; and refunds credited other than once.
  */
 export function duplicates(db: Db, memberIds: readonly bigint[]): string[] {
   const found: string[] = [];
@@ -75,6 +75,19 @@ export function duplicates(db: Db, memberIds: readonly bigint[]): string[] {
     "SELECT member_id, course_id, COUNT(*) AS n FROM bs_course_purchases GROUP BY member_id, course_id HAVING n > 1",
   )) {
     found.push(`course ${r.course_id} bought ${r.n} times by ${r.member_id}`);
+  }
+  // each refunded request credited once: its member's refund flows add up to what the requests paid back
+  for (const r of all(
+    db,
+    `SELECT q.member_id, SUM(q.back_amount) AS cash, SUM(q.back_wobei) AS wobei,
+       (SELECT COALESCE(SUM(f.amount), 0) FROM wallet_flows f WHERE f.member_id = q.member_id AND f.title = '售后退款') AS cash_flows,
+       (SELECT COALESCE(SUM(f.amount), 0) FROM wallet_flows f WHERE f.member_id = q.member_id AND f.title = '售后退还W贝') AS wobei_flows
+     FROM as_requests q WHERE q.member_id IN ${members} AND q.refunded_at IS NOT NULL GROUP BY q.member_id
+     HAVING cash <> cash_flows OR wobei <> wobei_flows`,
+  )) {
+    found.push(
+      `refunds of ${r.member_id}: ${r.cash} fen and ${r.wobei} W贝 paid back, ${r.cash_flows} and ${r.wobei_flows} in flows`,
+    );
   }
   return found;
 }

@@ -26,6 +26,7 @@ export const FLOWS = [
   "course",
   "sign-in",
   "W贝 gift",
+  "refund",
 ] as const;
 export type Flow = (typeof FLOWS)[number];
 
@@ -302,28 +303,36 @@ export async function counterRoad(road: Road, m: BurstMember, i: number, twice: 
   );
 }
 
+/** The request key the app names a move with: the double tap's two requests go with the same one. */
+const requestKey = (m: BurstMember, n: number) => `burst-${m.id}-${n}`;
+
 /** A withdrawal to the member's bound card; its amount is the member's own, so the record is told apart. */
-export async function withdrawalRoad(road: Road, m: BurstMember): Promise<void> {
-  const amount = 10_000 + nextSeq(road, m);
+export async function withdrawalRoad(road: Road, m: BurstMember, twice = false): Promise<void> {
+  const n = nextSeq(road, m);
+  const amount = 10_000 + n;
+  const bank = encodeURIComponent("工商银行");
   await settle(
     road,
     { flow: "withdrawal", member: m.id, ref: String(amount), balance: amount },
     m,
     "POST",
-    `/member/api/withdraw/apply?amount=${amount}&bankName=${encodeURIComponent("工商银行")}&bankNo=${m.bankNo}`,
+    `/member/api/withdraw/apply?amount=${amount}&bankName=${bank}&bankNo=${m.bankNo}&requestKey=${requestKey(m, n)}`,
     undefined,
+    twice,
   );
 }
 
-export async function profitRoad(road: Road, m: BurstMember): Promise<void> {
-  const amount = 100 + nextSeq(road, m);
+export async function profitRoad(road: Road, m: BurstMember, twice = false): Promise<void> {
+  const n = nextSeq(road, m);
+  const amount = 100 + n;
   await settle(
     road,
     { flow: "profit move", member: m.id, ref: String(amount), balance: -amount, profit: amount },
     m,
     "POST",
-    `/member/api/account/transform?amount=${amount}`,
+    `/member/api/account/transform?amount=${amount}&requestKey=${requestKey(m, n)}`,
     undefined,
+    twice,
   );
 }
 
@@ -380,17 +389,77 @@ export async function signInRoad(road: Road, m: BurstMember, twice: boolean): Pr
 }
 
 /** Gives the next member a few W贝, a count of the giver's own, so the two flows are told apart. */
-export async function giftRoad(road: Road, m: BurstMember, i: number): Promise<void> {
+export async function giftRoad(road: Road, m: BurstMember, i: number, twice = false): Promise<void> {
   const to = road.members[(i + 1) % road.members.length];
   if (!to || to.id === m.id) return;
-  const amount = (1 + nextSeq(road, m)) * 100;
+  const n = nextSeq(road, m);
+  const amount = (1 + n) * 100;
   await settle(
     road,
     { flow: "W贝 gift", member: m.id, ref: String(amount), points: amount, gift: { to: to.id, points: amount } },
     m,
     "POST",
-    `/member/api/account/transform/razu?amount=${amount}&memberId=${to.id}`,
+    `/member/api/account/transform/razu?amount=${amount}&memberId=${to.id}&requestKey=${requestKey(m, n)}`,
     undefined,
+    twice,
+  );
+}
+
+/** A 1 × 1 PNG as a data URL: the picture an after-sale request needs. */
+const PICTURE =
+  "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
+
+/**
+ * Asks for a refund, without sending goods back, of the first order the round's goods payment paid (still waiting
+ * for shipment), with a picture; the platform and then the shop approve it (the test step), and the shop's
+ * approval, tapped twice by every fourth member, is what pays it back.
+ */
+export async function refundRoad(road: Road, m: BurstMember, twice: boolean): Promise<void> {
+  const flow = "refund";
+  const paid = road.tally.acked.filter((mv) => mv.flow === "goods payment" && mv.member === m.id).at(-1);
+  const orderId = paid?.orders?.[0];
+  if (!orderId) return;
+  const list = await must(road, flow, m, "GET", "/order/api/orderuser/page?page=1&size=200&orderStatus=2");
+  const order = ((list.body?.data?.records ?? []) as any[]).find((o) => String(o.id) === orderId);
+  // asked for already in an earlier round
+  if (order?.afterSaleFlag !== 0) return road.tally.refuse(flow, "order not open for a refund");
+  const upload = await must(road, flow, m, "POST", "/order/api/orderBackInfo/upload", { fileBase64: PICTURE });
+  if (upload.body?.code !== 0) return road.tally.refuse(flow, `upload: ${upload.body?.msg}`);
+  const applied = await must(road, flow, m, "POST", "/order/api/orderBackInfo/backInfoApply", {
+    backType: 1,
+    backReason: "不想要了",
+    orderCode: order.userOrderCode,
+    baseOrderCode: order.baseOrderCode,
+    backGoodDTOList: (order.orderGoodList as any[]).map((l) => ({
+      orderId: String(l.orderId),
+      skuId: String(l.skuId),
+      buyType: l.buyType,
+      userSelectNum: l.num,
+    })),
+    uploadFiles: [upload.body.data],
+  });
+  if (applied.body?.code !== 0) return road.tally.refuse(flow, `request: ${applied.body?.msg}`);
+  const mine = await must(road, flow, m, "GET", "/order/api/orderBackInfo/page?current=1&size=1");
+  const request = mine.body?.data?.records?.[0];
+  if (!request || request.orderCode !== order.userOrderCode) return road.tally.refuse(flow, "request not listed");
+  const id = String(request.id);
+  const reviewed = await must(road, flow, m, "POST", "/__test/aftersale/step", { id, decision: "approve" });
+  if (reviewed.body?.data?.status !== 2) return road.tally.refuse(flow, `review: ${reviewed.body?.msg}`);
+  await settle(
+    road,
+    {
+      flow,
+      member: m.id,
+      ref: id,
+      orders: [orderId],
+      balance: -Number(request.backAmount),
+      points: -Number(request.backWobei),
+    },
+    m,
+    "POST",
+    "/__test/aftersale/step",
+    { id, decision: "approve" },
+    twice,
   );
 }
 
@@ -399,11 +468,12 @@ export async function memberRound(road: Road, m: BurstMember, i: number): Promis
   const twice = i % 4 === 0;
   await goodsRoad(road, m, i, twice);
   await counterRoad(road, m, i, twice);
-  await withdrawalRoad(road, m);
-  await profitRoad(road, m);
+  await withdrawalRoad(road, m, twice);
+  await profitRoad(road, m, twice);
   await courseRoad(road, m, i);
   await signInRoad(road, m, twice);
-  await giftRoad(road, m, i);
+  await giftRoad(road, m, i, twice);
+  await refundRoad(road, m, twice);
 }
 
 /**

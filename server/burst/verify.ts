@@ -94,6 +94,15 @@ function timesFound(db: Db, mv: Move): number {
         )?.n ?? 0;
       return n === flows ? n : -1;
     }
+    case "refund":
+      // paid back once: the request closed with its refund written, in the one transaction that credits it
+      return (
+        one<{ n: number }>(
+          db,
+          "SELECT COUNT(*) AS n FROM as_requests WHERE id = ? AND member_id = ? AND status = 8 AND refunded_at IS NOT NULL",
+          [BigInt(mv.ref), member],
+        )?.n ?? 0
+      );
     case "course": {
       const [courseId, orderCode] = mv.ref.split(":");
       return (
