@@ -1,4 +1,3 @@
-import { Swiper } from "antd-mobile";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
@@ -16,6 +15,7 @@ import { ShareType, WeixinCode } from "../../utils/WeixinDialog";
 import { AppPriceRazuUi } from "../../widget/app_price_razu";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
 import { JJImageBtn } from "../../widget/JJImageBtn";
+import { LightSwiper } from "../../widget/light_swiper";
 import { SeckillWidget } from "../../widget/seckillWidget";
 import { CommoditydetailsActionCreator } from "./action";
 import { accessToken } from "./effect";
@@ -185,11 +185,10 @@ function Carousel({ state, nav }: Props): ReactNode {
   return (
     <div data-testid="details-carousel" style={{ position: "relative", width: side, height: side, background: "#fff" }}>
       {entries.length === 0 ? null : (
-        <Swiper
-          loop={false}
-          autoplay={false}
-          indicator={() => null}
-          style={{ "--height": `${side}px` } as CSSProperties}
+        // the light swiper: the toolkit's one (its gesture and spring libraries) cost more than the rest of the goods
+        // card to draw, and the goods wait for it
+        <LightSwiper
+          style={{ width: side, height: side }}
           onIndexChange={(i) => {
             setPage(i);
             if (i !== 0) videoPause(state);
@@ -197,7 +196,7 @@ function Carousel({ state, nav }: Props): ReactNode {
         >
           {entries.map((e, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat; the position tells them apart
-            <Swiper.Item key={`${i}-${e.imgUrl}`}>
+            <LightSwiper.Item key={`${i}-${e.imgUrl}`}>
               <div data-testid="carousel-item" style={{ width: side, height: side }} onClick={openGallery}>
                 {e.type === VIDEO_ENTRY_TYPE ? (
                   <VideoEntry state={state} />
@@ -205,9 +204,9 @@ function Carousel({ state, nav }: Props): ReactNode {
                   <CustomCacheNetWorkImage picUrl={e.imgUrl} boxWidth={side} boxHeight={side} picFit="cover" />
                 )}
               </div>
-            </Swiper.Item>
+            </LightSwiper.Item>
           ))}
-        </Swiper>
+        </LightSwiper>
       )}
       {entries.length > 0 ? (
         <div
