@@ -63,7 +63,7 @@ async function collect(c: BenchContext): Promise<BenchFigure[]> {
   let waves: string[][] = [];
   let shops = 0;
   for (let i = 0; i < RUNS; i++) {
-    const { page } = await signedIn(c, { geolocation: HEPING });
+    const { page, cdp } = await signedIn(c, { geolocation: HEPING });
     progress(`collect: run ${i + 1} signed in`);
     if (shops === 0) {
       // how many shops the first page holds, from a start of its own
@@ -76,16 +76,16 @@ async function collect(c: BenchContext): Promise<BenchFigure[]> {
       i--;
       continue;
     }
-    const drawn = await withReplies(c, page, () => tapToPaint(page, COLLECT_TAB, SHOP_CARD, { count: shops }), [
-      SHOPS_PATH,
-    ]);
+    const tab = () => tapToPaint(page, COLLECT_TAB, SHOP_CARD, { count: shops });
+    const drawn = await withReplies(c, page, () => (i === 0 ? traced(cdp, "collect_tab", tab) : tab()), [SHOPS_PATH]);
     list.totals.push(drawn.total);
     list.beyond.push(drawn.beyond);
     if (waves.length === 0) waves = drawn.waves;
     await page.waitForLoadState("networkidle");
     progress(`collect: run ${i + 1} list drawn`);
     await markOld(page, `${DETAILS} [data-testid="shop-details-name"]`);
-    details.push(await tapToPaint(page, SHOP_CARD, `${DETAILS} [data-testid="shop-details-name"]`, { not: "" }));
+    const open = () => tapToPaint(page, SHOP_CARD, `${DETAILS} [data-testid="shop-details-name"]`, { not: "" });
+    details.push(await (i === 0 ? traced(cdp, "shop_details", open) : open()));
     await page.waitForLoadState("networkidle");
     await page.context().close();
   }
