@@ -88,8 +88,17 @@ export async function _homePage(): Promise<ReactNode> {
 
 /** The screens of a usual start: the start page, the tab frame and the home tab. */
 const START_ROUTES = ["startPage", "mainPage", "homePage"] as const;
-/** Where members most often go from the home tab; their chunks load once the first screen is up. */
-const NEXT_ROUTES = ["commoditydetailsPage", "search", "commodityCategory", "commodityCategoryList"] as const;
+/**
+ * Where members most often go from the home tab (and the collect tab, a tap away in the tab bar); their chunks
+ * load once the first screen is up.
+ */
+const NEXT_ROUTES = [
+  "commoditydetailsPage",
+  "search",
+  "commodityCategory",
+  "commodityCategoryList",
+  "collectPage",
+] as const;
 
 function preload(names: readonly string[]): void {
   for (const name of names) {
