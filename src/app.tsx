@@ -22,7 +22,11 @@ export const APP_TITLE = "沃岚生活";
 export function createNavigator(home: () => ReactNode): NavigatorState {
   // members who ask for reduced motion get routes without transitions
   const reduced = typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
-  const nav = new NavigatorState({ onGenerateRoute: Routes.onGenerateRoute, transitionScale: reduced ? 0 : 1 });
+  const nav = new NavigatorState({
+    onGenerateRoute: Routes.onGenerateRoute,
+    onPrepareRoute: (name) => preload([name]),
+    transitionScale: reduced ? 0 : 1,
+  });
   Application.navigatorKey.currentState = nav;
   // the first route is the home screen itself, not a table row, and shows without a transition
   void nav.push(new AppRoute(home, { settings: { name: "/", arguments: {} }, transition: "none" }));

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
 import type { Dispatch } from "../../framework/action";
 import { Application } from "../../global/application";
 import type { WlZhenxuanShopDataRecord } from "../../model/wl_shop/wl_zhenxuan_shop_entity";
@@ -17,6 +17,19 @@ export function ShopColumn({
   look?: ShopCardLook;
 }): ReactNode {
   const navigator = useRouteScope()?.navigator ?? Application.navigatorKey.currentState;
+  const shown = records.length > 0;
+  useEffect(() => {
+    if (!shown || !navigator) return;
+    // a tap on a card opens the shop: its screen's code loads once the cards are painted, not at the tap
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => navigator.prepareNamed("wlShopDetails"), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [shown, navigator]);
   return (
     <div className="wl-pop-recommendation">
       {records.map((shop, i) => (

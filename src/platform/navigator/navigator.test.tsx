@@ -47,6 +47,25 @@ describe("navigator stack", () => {
     expect(nav.pop()).toBe(false); // the root stays
   });
 
+  it("prepares a named route through the table without building or pushing it", () => {
+    const prepared: string[] = [];
+    const built: string[] = [];
+    const nav = new NavigatorState({
+      onGenerateRoute: (s) => {
+        built.push(String(s.name));
+        return null;
+      },
+      onPrepareRoute: (name) => prepared.push(name),
+    });
+    root(nav);
+    nav.prepareNamed("wlShopDetails");
+    expect(prepared).toEqual(["wlShopDetails"]);
+    expect(built).toEqual([]);
+    expect(nav.routes).toHaveLength(1);
+    // a navigator without a table to prepare from does nothing
+    expect(() => makeNav().prepareNamed("wlShopDetails")).not.toThrow();
+  });
+
   it("replacement resolves the replaced route and keeps the depth", async () => {
     const nav = makeNav();
     root(nav);

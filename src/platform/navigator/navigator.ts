@@ -126,6 +126,8 @@ export interface NavigatorOptions {
   onCloseApp?: () => void;
   /** Set to 0 in tests to drop exit transitions at once. */
   transitionScale?: number;
+  /** Loads what the screen of a named route needs (its code), without building or pushing it. */
+  onPrepareRoute?: (name: string) => void;
 }
 
 export class NavigatorState {
@@ -167,6 +169,11 @@ export class NavigatorState {
   /** The screen the route table builds for `name`, without pushing it (the tab pages a frame holds). */
   buildNamed(name: string, args?: Record<string, any>): ReactNode {
     return this.opts.onGenerateRoute({ name, arguments: args });
+  }
+
+  /** Readies the screen of `name` ahead of a likely push: a tap on it then waits for no download. */
+  prepareNamed(name: string): void {
+    this.opts.onPrepareRoute?.(name);
   }
 
   namedRoute<T = any>(name: string, args?: Record<string, any>): AppRoute<T> {
