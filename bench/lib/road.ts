@@ -77,13 +77,9 @@ async function cartTab(c: BenchContext): Promise<BenchFigure[]> {
   let lineWaves: string[][] = [];
   let tickWaves: string[][] = [];
   for (let i = 0; i < RUNS; i++) {
-    const { page } = await signedIn(c);
-    const drawn = await withReplies(
-      c,
-      page,
-      () => tapToPaint(page, CART_TAB, `${CART} [data-testid="cart-line"]`, { count: CART_LINES }),
-      ["/cart/cart"],
-    );
+    const { page, cdp } = await signedIn(c);
+    const open = () => tapToPaint(page, CART_TAB, `${CART} [data-testid="cart-line"]`, { count: CART_LINES });
+    const drawn = await withReplies(c, page, () => (i === 0 ? traced(cdp, "cart_tab", open) : open()), ["/cart/cart"]);
     lines.beyond.push(drawn.beyond);
     lines.totals.push(drawn.total);
     if (i === 0) lineWaves = drawn.waves;
@@ -92,10 +88,11 @@ async function cartTab(c: BenchContext): Promise<BenchFigure[]> {
     const total = page.locator(`${CART} [data-testid="cart-total"]`);
     const before = (await total.textContent()) ?? "";
     const shop = `${CART} [data-testid="cart-shop"]:nth-of-type(1) [data-testid="cart-shop-check"]`;
+    const tickIt = () => tapToPaint(page, shop, `${CART} [data-testid="cart-total"]`, { not: before });
     const ticked = await withReplies(
       c,
       page,
-      () => tapToPaint(page, shop, `${CART} [data-testid="cart-total"]`, { not: before }),
+      () => (i === 0 ? traced(cdp, "cart_tick", tickIt) : tickIt()),
       TICK_PATHS,
     );
     tick.beyond.push(ticked.beyond);
