@@ -1,5 +1,5 @@
 import { PullToRefresh } from "antd-mobile";
-import { type CSSProperties, type ReactNode, useCallback } from "react";
+import { type CSSProperties, memo, type ReactNode, useCallback } from "react";
 import { WaterflowGoods } from "../../components/waterflow/goods_waterfall";
 import type { Dispatch } from "../../framework/action";
 import { Application } from "../../global/application";
@@ -375,7 +375,31 @@ function AllShopCartGoods({
   );
 }
 
-function GoodsLine({ line, dispatch, nav }: { line: Line; dispatch: Dispatch; nav: NavigatorState | null }): ReactNode {
+/** Whether two values read from replies hold the same data: own fields, arrays and big ids alike. */
+export function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  return keys.every((k) => Object.hasOwn(y, k) && sameData(x[k], y[k]));
+}
+
+interface GoodsLineProps {
+  line: Line;
+  dispatch: Dispatch;
+  nav: NavigatorState | null;
+}
+
+// every reply of the cart brings every line anew: a tick or a count draws again only the lines it changed
+const GoodsLine = memo(
+  GoodsLineView,
+  (a: GoodsLineProps, b: GoodsLineProps) => a.dispatch === b.dispatch && a.nav === b.nav && sameData(a.line, b.line),
+);
+
+function GoodsLineView({ line, dispatch, nav }: GoodsLineProps): ReactNode {
   const key = lineKey(line);
   const count = (n: number) => {
     if (n < 1) {
