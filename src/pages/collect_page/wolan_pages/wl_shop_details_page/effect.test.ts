@@ -151,6 +151,31 @@ describe("opening an offline shop's details", () => {
     expect(ctx.state.shopPhoto).toHaveLength(3);
   });
 
+  it("asks for the shop's block first, and for the albums and evaluations once the shop has come", async () => {
+    const held = await w.server.inject({
+      method: "POST",
+      url: "/__test/rules",
+      payload: { path: `/tenants/api/v2/shop/offline/detail/${SHOP}`, delayMs: 600 },
+    });
+    expect(held.statusCode).toBe(200);
+    const effect = buildEffect();
+    const ctx = createTestContext(initState({ tenantId: SHOP }), { effect, reducer: buildReducer() });
+    effect(action(Lifecycle.initState), ctx);
+    // (the record is of answered requests) the hours and the score are answered while the shop is held back,
+    // and nothing of the page below has been asked for yet
+    await until(() => w.seen.length >= 2, "the hours and the score");
+    await new Promise((r) => setTimeout(r, 100));
+    expect([...w.seen].sort()).toEqual(
+      [
+        `GET /tenants/api/v2/shop/offline/business/${SHOP}`,
+        `GET /tenants/api/v2/comment/get_shop_score/${SHOP}`,
+      ].sort(),
+    );
+    await until(() => ctx.state.shopPhoto.length === 3 && ctx.state.allEvaluate.length === 4, "the page below");
+    expect(ctx.state.shopDetail?.shopName).toBe("沃岚生活体验店");
+    buildEffect()(action(Lifecycle.dispose), ctx);
+  });
+
   it("a shop the server does not know stays empty, without a toast", async () => {
     const ctx = await opened(1340000000000009999n, 5, 0);
     await new Promise((r) => setTimeout(r, 50));

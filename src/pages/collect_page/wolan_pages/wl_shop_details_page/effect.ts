@@ -35,10 +35,21 @@ function bodyOf(reply: Reply, ctx: Ctx): unknown {
   return ctx.isDisposed() ? undefined : reply.body;
 }
 
-async function loadShop(ctx: Ctx): Promise<void> {
+/** The shop's block; true when it was put in the state (and is drawn next). */
+async function loadShop(ctx: Ctx): Promise<boolean> {
   const body = bodyOf(await HttpAwait.get(ApiPaths.offlineShopDetail(ctx.state.tenantId), false, {}), ctx);
   const data = body === undefined ? undefined : EntityFactory.generateOBJ(WlShopDetailEntity, body)?.data;
   if (data) ctx.dispatch(WLShopDetailsActionCreator.shopMessage(data));
+  return data !== undefined;
+}
+
+/** After the frame that draws what the state holds now has been painted. */
+function afterNextPaint(run: () => void): void {
+  if (typeof requestAnimationFrame !== "function") {
+    setTimeout(run, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 async function loadAlbums(ctx: Ctx): Promise<void> {
@@ -89,13 +100,23 @@ async function _searchEvaluate(ctx: Ctx): Promise<void> {
   if (score !== undefined && !ctx.isDisposed()) ctx.dispatch(WLShopDetailsActionCreator.pingfen(score));
 }
 
+/** The albums, the evaluations and the follow state: the page below the shop's block. */
+async function loadBelow(ctx: Ctx): Promise<void> {
+  if (ctx.isDisposed()) return;
+  void loadAlbums(ctx);
+  void _onEvaluate(ctx);
+  if ((await shopAccessToken()) !== null) void _searchGuanzhu(ctx);
+}
+
 async function _onInit(_a: unknown, ctx: Ctx): Promise<void> {
   console.debug(String(ctx.state.tenantId));
-  void loadShop(ctx);
-  void loadAlbums(ctx);
+  // the shop's block first (its details, hours and score); what lies below it is asked for once the block is
+  // painted, so its replies and pictures don't hold the shop's name back
+  void loadShop(ctx).then(
+    (drawn) => (drawn ? afterNextPaint(() => void loadBelow(ctx)) : void loadBelow(ctx)),
+    () => void loadBelow(ctx),
+  );
   void loadHours(ctx);
-  if ((await shopAccessToken()) !== null) void _searchGuanzhu(ctx);
-  void _onEvaluate(ctx);
   void _searchEvaluate(ctx);
 }
 
