@@ -200,6 +200,15 @@ export async function initSocketDatas(ctx: Ctx): Promise<void> {
   chatSession.isMerchant = false;
 
   const lookup = HttpAwait.get(ApiPaths.customerOnline(ctx.state.tenantId), true);
+  // registering and the history wait on nothing the lookup or the login says: they go out with the lookup,
+  // and are used only once the steps before them have succeeded
+  const registering = chatPost(ApiPaths.chatRegister, {
+    reqNo: requestNumber(),
+    timeStamp: currentTimeMillis(),
+    userName: chatSession.userName || chatSession.memeberId,
+    userId: chatSession.memeberId,
+  });
+  const history = requestHistory(ctx);
   startHeartbeat(ctx);
   const found = await lookup;
   if (!live(ctx)) return;
@@ -219,12 +228,7 @@ export async function initSocketDatas(ctx: Ctx): Promise<void> {
     chatSession.isMerchant = true;
   }
 
-  const registered = await chatPost(ApiPaths.chatRegister, {
-    reqNo: requestNumber(),
-    timeStamp: currentTimeMillis(),
-    userName: chatSession.userName || chatSession.memeberId,
-    userId: chatSession.memeberId,
-  });
+  const registered = await registering;
   if (!live(ctx)) return;
   const account = registered.ok ? registered.body?.dataBody : undefined;
   if (!registered.ok || typeof account?.userId !== "string") {
@@ -248,7 +252,7 @@ export async function initSocketDatas(ctx: Ctx): Promise<void> {
     stopped(ctx, (!loggedIn.ok && loggedIn.text) || CONNECT_FAILED_MSG);
     return;
   }
-  void getHistoryData(ctx);
+  void history.then((reply) => showHistory(ctx, reply));
   const reconnecting = reconnectOf(ctx).reconnecting;
   SocketClient.instance.startClient(APIs.chatSocketAddress, Number(port), userId, name).then(
     () => {
@@ -264,13 +268,16 @@ export async function initSocketDatas(ctx: Ctx): Promise<void> {
   LoadingOverlay.dismiss();
 }
 
-async function getHistoryData(ctx: Ctx): Promise<void> {
-  const reply = await chatPost(ApiPaths.chatHistory, {
+function requestHistory(ctx: Ctx): Promise<Reply> {
+  return chatPost(ApiPaths.chatHistory, {
     currentPage: 1,
     from: chatSession.memeberId,
     pageSize: 100,
     merchantId: tenantKey(ctx.state),
   });
+}
+
+function showHistory(ctx: Ctx, reply: Reply): void {
   if (!live(ctx)) return;
   if (!reply.ok) {
     NetLog.debug(reply.text ?? "", "发送失败");

@@ -7,26 +7,27 @@ import { RecordingOverlay, setLoadingOverlay } from "../../../platform/toast";
 import { APIs } from "../../../utils/httpDIo/apis";
 import { type StandIn, startStandIn } from "../../../utils/httpDIo/net_test_support";
 import { OnlineServiceAction, OnlineServiceActionCreator } from "./action";
-import { buildEffect, chatSession, UPLOAD_FAILED_MSG } from "./effect";
+import { buildEffect, chatSession, initSocketDatas, UPLOAD_FAILED_MSG } from "./effect";
 import type { Message } from "./im_message";
 import { initState } from "./state";
 
+let s: StandIn;
+let overlay: RecordingOverlay;
+beforeAll(async () => {
+  s = await startStandIn();
+  // the page's own origin, as in the app: no cross-origin preflight
+  (window as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL(`${s.base}/`);
+  APIs.apiPrefix = s.base;
+  APIs.apiScoketPrefix = `${s.base}/chat`;
+  setConnectivity(new FakeConnectivity("wifi"));
+});
+afterAll(async () => {
+  setConnectivity();
+  setLoadingOverlay();
+  await s.close();
+});
+
 describe("sending a picture", () => {
-  let s: StandIn;
-  let overlay: RecordingOverlay;
-  beforeAll(async () => {
-    s = await startStandIn();
-    // the page's own origin, as in the app: no cross-origin preflight
-    (window as unknown as { happyDOM: { setURL(u: string): void } }).happyDOM.setURL(`${s.base}/`);
-    APIs.apiPrefix = s.base;
-    APIs.apiScoketPrefix = `${s.base}/chat`;
-    setConnectivity(new FakeConnectivity("wifi"));
-  });
-  afterAll(async () => {
-    setConnectivity();
-    setLoadingOverlay();
-    await s.close();
-  });
   beforeEach(async () => {
     await s.clearRules();
     overlay = new RecordingOverlay();
@@ -74,5 +75,34 @@ describe("sending a picture", () => {
       "toId",
       "merchantId",
     ]);
+  });
+});
+
+describe("connecting", () => {
+  const history = '{"code":"9000","dataBody":{"list":[{"fromUserId":"kefu","msgType":2,"content":"您好"}]}}';
+
+  it.each([
+    ["the login is refused", '{"code":"9001","msg":"登录失败"}', false],
+    ["the login succeeds", '{"code":"9000","dataBody":{"dimServerPort":1}}', true],
+  ])("shows the history only after the login: %s", async (_name, login, shown) => {
+    await s.clearRules();
+    overlay = new RecordingOverlay();
+    setLoadingOverlay(overlay);
+    await s.rule({ path: "/admin/api/customer/online/7", body: '{"code":0,"data":{"online":false}}' });
+    await s.rule({ path: "/chat/registerAccount", body: '{"code":"9000","dataBody":{"userId":"u1","userName":"n"}}' });
+    await s.rule({ path: "/chat/login", body: login, delayMs: 100 });
+    await s.rule({ path: "/chat/selectP2PChatRecordForApp", body: history });
+    const ctx = createTestContext(initState({ child: 7n, sku: null, isShowUserSku: false }));
+    chatSession.ctxs = ctx;
+    const histories = () => ctx.dispatched.filter((a) => a.type === OnlineServiceAction.historyData);
+    await initSocketDatas(ctx);
+    if (shown) await expect.poll(() => histories().length).toBe(1);
+    else {
+      expect(overlay.current).toEqual({ kind: "error", text: "登录失败" });
+      await expect.poll(() => s.seen.some((r) => r.url === "/chat/selectP2PChatRecordForApp")).toBe(true);
+      await new Promise((r) => setTimeout(r, 50));
+      expect(histories()).toEqual([]);
+    }
+    ctx.dispose();
   });
 });
