@@ -28,6 +28,7 @@ import {
   ms,
   pageNow,
   phonePage,
+  printLongFrames,
   progress,
   RUNS,
   rasterise,
@@ -345,17 +346,7 @@ async function longFeed(browser: Browser, baseUrl: string, pages: { on: boolean 
     const after = await mainThread(cdp);
     const spent = Object.entries(after).map(([k, v]) => `${k} ${ms(v - before[k as keyof MainThread])}`);
     console.log(`  main thread while scrolling: ${spent.join(", ")}`);
-    const frames = (await page.evaluate("window.__benchFrames.splice(0)")) as {
-      start: number;
-      duration: number;
-      render: number;
-      layout: number;
-      scripts: string[];
-    }[];
-    for (const f of frames.filter((x) => x.duration > 50 && x.start > loadEnd))
-      console.log(
-        `  frame at ${ms(f.start)}: ${ms(f.duration)}, rendering ${ms(f.render)} (style and layout ${ms(f.layout)}); ${f.scripts.join("; ")}`,
-      );
+    await printLongFrames(page, loadEnd);
   }
   const heap = await heapUsed(cdp);
   const domNodes = (await page.evaluate("document.getElementsByTagName('*').length")) as number;

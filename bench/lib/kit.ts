@@ -746,6 +746,24 @@ export async function scrollPass(page: Page, scroller: string): Promise<ScrollPa
   };
 }
 
+/**
+ * Prints the long animation frames (over 50 ms) the page noted since `since` (page time), with the scripts each
+ * ran: each script as its time, what invoked it, its function and the style and layout it forced (BENCH_VERBOSE).
+ */
+export async function printLongFrames(page: Page, since: number): Promise<void> {
+  const frames = (await page.evaluate("window.__benchFrames.splice(0)")) as {
+    start: number;
+    duration: number;
+    render: number;
+    layout: number;
+    scripts: string[];
+  }[];
+  for (const f of frames.filter((x) => x.duration > 50 && x.start > since))
+    console.log(
+      `  frame at ${ms(f.start)}: ${ms(f.duration)}, rendering ${ms(f.render)} (style and layout ${ms(f.layout)}); ${f.scripts.join("; ")}`,
+    );
+}
+
 /** Three passes judged by the budgets' rule: ≤ 2 % of frames over 50 ms and no task over 100 ms, medians. */
 export function judgeScroll(name: string, passes: ScrollPass[], what: string): BenchFigure {
   const share = passes.map((p) => (100 * p.long) / Math.max(1, p.frames));

@@ -15,6 +15,7 @@ import {
   markOld,
   median,
   ms,
+  printLongFrames,
   progress,
   RUNS,
   ratio,
@@ -257,7 +258,7 @@ async function payment(c: BenchContext): Promise<BenchFigure[]> {
 }
 
 async function orderList(c: BenchContext): Promise<BenchFigure[]> {
-  const { page } = await signedIn(c);
+  const { page, cdp } = await signedIn(c);
   await page.evaluate('void window.__wlNav.pushNamed("order", { index: 0 })');
   const list = '[data-route="order"]';
   const scroller = `${list} [data-testid="order-scroll"]`;
@@ -276,8 +277,13 @@ async function orderList(c: BenchContext): Promise<BenchFigure[]> {
   const loaded = Date.now() - started;
   await page.waitForLoadState("networkidle");
   const cards = await page.locator(`${list} [data-testid="order-card"]`).count();
+  await page.evaluate("window.__benchFrames.splice(0)");
   const passes: ScrollPass[] = [];
-  for (let i = 0; i < 3; i++) passes.push(await scrollPass(page, scroller));
+  for (let i = 0; i < 3; i++)
+    passes.push(
+      await (i === 0 ? traced(cdp, "order_list_scroll", () => scrollPass(page, scroller)) : scrollPass(page, scroller)),
+    );
+  if (process.env.BENCH_VERBOSE) await printLongFrames(page, 0);
   await page.context().close();
   const judged = judgeScroll(
     `order list: scrolling ${cards} orders (20 pages) at 4,000 px/s (median of 3)`,
