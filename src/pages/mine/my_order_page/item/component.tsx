@@ -120,6 +120,9 @@ export function OrderCard({ record, dispatch }: { record: UserAllOrderListDataRe
       data-status={String(record.orderStatus)}
       data-code={code}
       style={{
+        // each card paints on its own: when a scroll runs past the stretch of the list painted so far, the
+        // cards painted before are reused and only those new to the stretch are painted
+        contain: "paint",
         background: "#fff",
         borderRadius: S.size(20),
         margin: `${S.height(20)}px ${S.width(24)}px 0`,
