@@ -176,6 +176,7 @@ function userImage(pics: readonly string[], openPictures: () => void): ReactNode
 
 function orderMsg(r: AftersalebackListDataRecord, openPictures: () => void): ReactNode {
   const pics = (r.pics ?? []).filter((p): p is string => typeof p === "string");
+  const orderTime = r.createTime ?? "";
   return (
     <AfterSaleCard testId="progress-info">
       <InfoRow label={orderMsgLeftText("服务单号")}>
@@ -195,7 +196,7 @@ function orderMsg(r: AftersalebackListDataRecord, openPictures: () => void): Rea
           {" 复制 "}
         </button>
       </InfoRow>
-      <InfoRow label={orderMsgLeftText("申请时间")}>{r.createTime ?? ""}</InfoRow>
+      <InfoRow label={orderMsgLeftText("申请时间")}>{orderTime}</InfoRow>
       <div style={{ height: 1, background: "#F2F2F2", margin: `${S.height(8)}px 0` }} />
       <InfoRow label={orderMsgLeftText("申请原因")}>{r.backReason ?? ""}</InfoRow>
       <RemarkBox text={typeof r.remark === "string" ? r.remark : ""} />

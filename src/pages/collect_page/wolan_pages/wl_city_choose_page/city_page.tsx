@@ -113,6 +113,28 @@ function _buildSusWidget(tag: string): ReactNode {
   );
 }
 
+/** One city's row; a tap chooses it. */
+function BuildListItem({ city: c, onChoose }: { city: CityInfo; onChoose: (c: CityInfo) => void }): ReactNode {
+  return (
+    <div
+      className="wl-city-row"
+      onClick={() => onChoose(c)}
+      style={{
+        height: ROW_HEIGHT,
+        lineHeight: `${ROW_HEIGHT}px`,
+        padding: "0 15px",
+        borderBottom: "1px solid #f5f5f5",
+        boxSizing: "border-box",
+        fontSize: 15,
+        color: "#333",
+        cursor: "pointer",
+      }}
+    >
+      {c.name}
+    </div>
+  );
+}
+
 export function CityPage({ city }: { city: string }): ReactNode {
   const navigator = useRouteScope()?.navigator;
   const [cityList, setCityList] = useState<CityInfo[]>([]);
@@ -128,6 +150,8 @@ export function CityPage({ city }: { city: string }): ReactNode {
       live = false;
     };
   }, []);
+  // the list reports each new top group; the floating header follows it
+  const _onSusTagChanged = (tag: string) => setSuspensionTag(tag);
   const choose = (c: CityInfo) => {
     console.debug(`OnItemClick: ${c.toString()}`);
     navigator?.pop(c.name);
@@ -160,30 +184,14 @@ export function CityPage({ city }: { city: string }): ReactNode {
             <IndexBar
               className="wl-city-index"
               sticky={false}
-              onIndexChange={(tag) => setSuspensionTag(tag)}
+              onIndexChange={_onSusTagChanged}
               style={{ height: "100%", "--sticky-offset-top": "0px" } as never}
             >
               {groups.map((g) => (
                 <IndexBar.Panel key={g.tag} index={g.tag} title={g.tag}>
                   {g.cities.map((c, i) => (
-                    <div
-                      // biome-ignore lint/suspicious/noArrayIndexKey: a city may be listed twice
-                      key={i}
-                      className="wl-city-row"
-                      onClick={() => choose(c)}
-                      style={{
-                        height: ROW_HEIGHT,
-                        lineHeight: `${ROW_HEIGHT}px`,
-                        padding: "0 15px",
-                        borderBottom: "1px solid #f5f5f5",
-                        boxSizing: "border-box",
-                        fontSize: 15,
-                        color: "#333",
-                        cursor: "pointer",
-                      }}
-                    >
-                      {c.name}
-                    </div>
+                    // biome-ignore lint/suspicious/noArrayIndexKey: a city may be listed twice
+                    <BuildListItem key={i} city={c} onChoose={choose} />
                   ))}
                 </IndexBar.Panel>
               ))}

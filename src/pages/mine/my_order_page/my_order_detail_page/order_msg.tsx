@@ -43,6 +43,21 @@ function Row({ label, children }: { label: string; children: ReactNode }): React
   );
 }
 
+/** "下单时间": when the order was placed. */
+function orderdownOrderTime(record: UserAllOrderListDataRecord): ReactNode {
+  return <Row label="下单时间">{record.downOrderTime ?? "null"}</Row>;
+}
+
+/** "支付时间": when it was paid. */
+function orderpaymentTime(record: UserAllOrderListDataRecord): ReactNode {
+  return <Row label="支付时间">{record.paymentTime ?? "null"}</Row>;
+}
+
+/** "运费": the freight, whole yuan on the record. */
+function freightPrice(record: UserAllOrderListDataRecord): ReactNode {
+  return <Row label="运费">{`￥${record.freight ?? 0}`}</Row>;
+}
+
 export function OrderMsg({
   orderStatus,
   record,
@@ -76,13 +91,13 @@ export function OrderMsg({
           {" 复制 "}
         </button>
       </Row>
-      <Row label="下单时间">{record.downOrderTime ?? "null"}</Row>
+      {orderdownOrderTime(record)}
       {rows.paid ? <Row label="支付方式">{payTypeValue(record.payType)}</Row> : null}
-      {rows.paid ? <Row label="支付时间">{record.paymentTime ?? "null"}</Row> : null}
+      {rows.paid ? orderpaymentTime(record) : null}
       <Row label="商品总额">
         <AmountLine amount={totalAmount(record, false)} />
       </Row>
-      <Row label="运费">{`￥${record.freight ?? 0}`}</Row>
+      {freightPrice(record)}
       <Row label="商品优惠">-¥0</Row>
       <div
         data-testid="order-msg-total"
