@@ -35,6 +35,7 @@ function MenuBtn({
   divider: boolean;
 }): ReactNode {
   const first = state.categorylist[index][0];
+  const menuBtnMsg = first?.activityZoneName ?? "其他";
   const filled = state.entity !== null && first?.select === true;
   const colour = pageColour(state);
   return (
@@ -55,7 +56,7 @@ function MenuBtn({
           color: filled ? "#fff" : "#000",
         }}
       >
-        {first?.activityZoneName ?? "其他"}
+        {menuBtnMsg}
       </button>
       {divider ? <span style={{ width: 1, height: 14, background: "#DDD" }} /> : null}
     </span>

@@ -113,6 +113,11 @@ function GoodsRow({ g, phase }: { g: SeckillGoodsListData; phase: SessionPhase }
   );
 }
 
+/** The session's end in milliseconds since the epoch, read in local time; 0 when it has none. */
+function endTimeData(session: Parameters<typeof sessionTimes>[0]): number {
+  return sessionTimes(session).end ?? 0;
+}
+
 function Header(): ReactNode {
   const scope = useRouteScope();
   return (
@@ -209,7 +214,7 @@ export function buildView(state: SeckillState, _dispatch: Dispatch, viewService:
                   // a new session counts down to its own end, from the clock as it stands now
                   key={String(session?.id)}
                   type={2}
-                  endTime={sessionTimes(session).end ?? 0}
+                  endTime={endTimeData(session)}
                   serverTime={state.clock.now()}
                 />
               ) : (
