@@ -3,18 +3,18 @@
 
 export interface AppCache {
   /** Deletes every cache; resolves when done. */
-  clear(): Promise<void>;
+  delDir(): Promise<void>;
   /** The bytes the origin's storage holds by the browser's own estimate; null when it can't say. */
-  measure(): Promise<number | null>;
+  getTotalSizeOfFilesInDir(): Promise<number | null>;
 }
 
 export class BrowserAppCache implements AppCache {
-  async clear(): Promise<void> {
+  async delDir(): Promise<void> {
     if (typeof caches === "undefined") return;
     for (const name of await caches.keys()) await caches.delete(name);
   }
 
-  async measure(): Promise<number | null> {
+  async getTotalSizeOfFilesInDir(): Promise<number | null> {
     const estimate = await globalThis.navigator?.storage?.estimate?.();
     return typeof estimate?.usage === "number" ? estimate.usage : null;
   }

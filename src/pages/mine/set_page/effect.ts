@@ -32,17 +32,14 @@ async function _onInit(_a: unknown, ctx: Ctx): Promise<void> {
   } catch (e) {
     console.debug("版本文件读取失败", e);
   }
-  void measureCache(ctx);
+  loadCache(ctx).catch((e) => console.debug("缓存大小读取失败", e));
 }
 
-async function measureCache(ctx: Ctx): Promise<void> {
-  try {
-    const bytes = await getAppCache().measure();
-    console.debug(`临时目录大小: ${bytes}`);
-    if (bytes !== null && !ctx.isDisposed()) ctx.state.cacheBytes = bytes;
-  } catch (e) {
-    console.debug("缓存大小读取失败", e);
-  }
+/** Measures the cache again and logs its size; the size is not shown. */
+async function loadCache(ctx: Ctx): Promise<void> {
+  const bytes = await getAppCache().getTotalSizeOfFilesInDir();
+  console.debug(`临时目录大小: ${bytes}`);
+  if (bytes !== null && !ctx.isDisposed()) ctx.state.cacheBytes = bytes;
 }
 
 /** The version file's record against the app's own version, part by part as numbers. */
@@ -77,10 +74,8 @@ async function _installApk(_a: unknown, ctx: Ctx): Promise<void> {
 /** Clears the caches, measures again, and says so only when both went through. */
 export async function _clearCache(_a: unknown, ctx: Ctx): Promise<void> {
   try {
-    await getAppCache().clear();
-    const bytes = await getAppCache().measure();
-    console.debug(`临时目录大小: ${bytes}`);
-    if (bytes !== null && !ctx.isDisposed()) ctx.state.cacheBytes = bytes;
+    await getAppCache().delDir();
+    await loadCache(ctx);
   } catch (e) {
     console.debug("清除缓存失败", e);
     return;
