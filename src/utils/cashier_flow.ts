@@ -6,7 +6,6 @@
 // closed without confirming. It stays off once a payment went through. `paying` guards the effect itself, so
 // two taps before the button redraws start one payment.
 
-import { createElement } from "react";
 import { ModuleApi } from "../api/module.api";
 import { EntityFactory } from "../entity_factory";
 import type { Action } from "../framework/action";
@@ -18,7 +17,6 @@ import { MySignUpEntity } from "../model/mine/my_sign_up_entity";
 import { mainFrameRoute } from "../platform/navigator/frames";
 import { showToast } from "../platform/toast";
 import { checkWeChatInstalled, getWeChat } from "../platform/wechat";
-import { BuiltWhenFree } from "./built_when_free";
 import { miniProgramPayPath, PAY_METHOD, type PayMap, paidOrderTab, withCard } from "./cashier";
 import { APIs } from "./httpDIo/apis";
 import { HttpAwait } from "./httpDIo/http_await";
@@ -87,20 +85,10 @@ async function bearer(): Promise<string | undefined> {
   return token === undefined || token === "null" ? undefined : `Bearer ${token}`;
 }
 
-/**
- * Every route removed, a new tab frame on `frameTab` and the order list on `orderTab` over it. The frame, hidden
- * under the list, is built a moment later when the main thread is free (or as soon as the member goes back to it),
- * so the list's first draw doesn't wait for the frame's tab, its chunks and its requests.
- */
+/** Every route removed, a new tab frame on `frameTab` and the order list on `orderTab` over it. */
 export function leaveCashier(nav: Navigator | null | undefined, exit: Exit): void {
   if (!nav) return;
-  const later = {
-    buildNamed: (name: string, args?: Record<string, any>) => {
-      const screen = nav.buildNamed(name, args);
-      return name === "mainPage" ? createElement(BuiltWhenFree, null, screen) : screen;
-    },
-  };
-  nav.pushAndRemoveUntil(mainFrameRoute(later, exit.frameTab), () => false);
+  nav.pushAndRemoveUntil(mainFrameRoute(nav, exit.frameTab), () => false);
   void nav.pushNamed("order", { index: exit.orderTab });
 }
 
