@@ -133,12 +133,154 @@ const RedPill = ({ text, onTap, testId }: { text: string; onTap: () => void; tes
   />
 );
 
+type Nav = ReturnType<typeof useKitNavigator>;
+interface SectionProps {
+  m: MyTransRazuUserData | undefined;
+  nav: Nav;
+  dispatch: Dispatch;
+}
+
+/** The invitation-code sheet, from the bottom; a tap outside closes it. */
+function showPub(nav: Nav, dispatch: Dispatch): void {
+  openKitDialog(nav, (close) => <InviteSheet dispatch={dispatch} close={() => close()} />, {
+    position: "bottom",
+    barrierDismissible: true,
+  });
+}
+
+/** "基础资料": avatar, account, member id, nickname. */
+function Ziliao({ m, nav, dispatch }: SectionProps): ReactNode {
+  const photo = m?.photo;
+  const avatarSide = ScreenAdapter.width(80);
+  return (
+    <>
+      <SectionCaption text="基础资料" />
+      <RowCard>
+        <SettingRow
+          label="头像"
+          testId="row-avatar"
+          tapValueOnly
+          onTap={() =>
+            KpBottomSheet.showText(nav, {
+              title: "请选择",
+              dataArr: ["拍照", "相册"],
+              clickCallback: (i) => void chooseAvatar(i, nav, dispatch),
+            })
+          }
+          value={
+            <span
+              data-testid="avatar"
+              data-photo={empty(photo) ? "" : photo}
+              style={{ width: avatarSide, height: avatarSide, borderRadius: "50%", overflow: "hidden" }}
+            >
+              {empty(photo) ? (
+                <img
+                  src={assetImage("images/defaultphoto.png")}
+                  alt=""
+                  style={{ width: avatarSide, height: avatarSide }}
+                />
+              ) : (
+                <CustomCacheNetWorkImage picUrl={photo} boxWidth={avatarSide} boxHeight={avatarSide} picFit="cover" />
+              )}
+            </span>
+          }
+        />
+        <SettingRow label="账号" value={<RowValue text={shown(m?.username)} grey />} />
+        <SettingRow label="用户ID" value={<RowValue text={shown(m?.memberId)} grey testId="member-id" />} />
+        <SettingRow
+          label="昵称"
+          testId="row-nickname"
+          divider={false}
+          value={<RowValue text={shown(m?.nickname)} grey={false} testId="nickname-value" />}
+          onTap={() => new InvitationCode(dispatch, shown(m?.nickname)).show(nav)}
+        />
+      </RowCard>
+    </>
+  );
+}
+
+/** "我的信息": sex, birthday, invitation code (settable once). */
+function Message({ m, nav, dispatch }: SectionProps): ReactNode {
+  return (
+    <>
+      <SectionCaption text="我的信息" />
+      <RowCard>
+        <SettingRow
+          label="性别"
+          testId="row-sex"
+          value={<RowValue text={sexText(m?.sex)} grey={empty(m?.sex)} testId="sex-value" />}
+          onTap={() =>
+            KpPickerTool.showStringPicker(nav, {
+              data: gender,
+              title: "性别",
+              clickCallBack: (index) => {
+                console.debug(index);
+                dispatch(PersonalSpaceActionCreator.modify({ sex: String(index + 1) }));
+              },
+            })
+          }
+        />
+        <SettingRow
+          label="生日"
+          testId="row-birthday"
+          value={
+            <RowValue
+              text={empty(m?.birthday) ? "未设置" : shown(m?.birthday)}
+              grey={empty(m?.birthday)}
+              testId="birthday-value"
+            />
+          }
+          onTap={() =>
+            KpPickerTool.showDatePicker(nav, {
+              clickCallBack: (date) => {
+                console.debug(date);
+                dispatch(PersonalSpaceActionCreator.modify({ birthday: date }));
+              },
+            })
+          }
+        />
+        <SettingRow
+          label="邀请码"
+          testId="row-invite"
+          divider={false}
+          tapValueOnly
+          value={
+            <RowValue
+              text={empty(m?.inviteCode) ? "未设置" : shown(m?.inviteCode)}
+              grey={empty(m?.inviteCode)}
+              testId="invite-value"
+            />
+          }
+          onTap={() => {
+            if (m !== undefined && empty(m.inviteCode)) showPub(nav, dispatch);
+          }}
+        />
+      </RowCard>
+    </>
+  );
+}
+
+/** "绑定信息": the phone and account security. */
+function Bangding({ m, nav }: Omit<SectionProps, "dispatch">): ReactNode {
+  return (
+    <>
+      <SectionCaption text="绑定信息" />
+      <RowCard>
+        <SettingRow label="手机号" value={<RowValue text={shown(m?.phone)} grey={false} />} />
+        <SettingRow
+          label="账号安全"
+          testId="row-security"
+          divider={false}
+          onTap={() => void nav?.pushNamed("accountSecurity", { memberMessage: m })}
+        />
+      </RowCard>
+    </>
+  );
+}
+
 function PersonalSpaceScreen({ state, dispatch }: { state: PersonalSpaceState; dispatch: Dispatch }): ReactNode {
   const nav = useKitNavigator();
   const m: MyTransRazuUserData | undefined = state.memberMessage;
-  const photo = m?.photo;
-  const avatarSide = ScreenAdapter.width(80);
-  const inviteOpenable = m !== undefined && empty(m.inviteCode);
   return (
     <div
       data-testid="personal-space-page"
@@ -146,114 +288,9 @@ function PersonalSpaceScreen({ state, dispatch }: { state: PersonalSpaceState; d
     >
       <WhiteAppBar title="个人资料" onBack={() => nav?.pop("2")} />
       <div style={{ flex: 1, overflowY: "scroll", paddingBottom: ScreenAdapter.height(60) }}>
-        <SectionCaption text="基础资料" />
-        <RowCard>
-          <SettingRow
-            label="头像"
-            testId="row-avatar"
-            tapValueOnly
-            onTap={() =>
-              KpBottomSheet.showText(nav, {
-                title: "请选择",
-                dataArr: ["拍照", "相册"],
-                clickCallback: (i) => void chooseAvatar(i, nav, dispatch),
-              })
-            }
-            value={
-              <span
-                data-testid="avatar"
-                data-photo={empty(photo) ? "" : photo}
-                style={{ width: avatarSide, height: avatarSide, borderRadius: "50%", overflow: "hidden" }}
-              >
-                {empty(photo) ? (
-                  <img
-                    src={assetImage("images/defaultphoto.png")}
-                    alt=""
-                    style={{ width: avatarSide, height: avatarSide }}
-                  />
-                ) : (
-                  <CustomCacheNetWorkImage picUrl={photo} boxWidth={avatarSide} boxHeight={avatarSide} picFit="cover" />
-                )}
-              </span>
-            }
-          />
-          <SettingRow label="账号" value={<RowValue text={shown(m?.username)} grey />} />
-          <SettingRow label="用户ID" value={<RowValue text={shown(m?.memberId)} grey testId="member-id" />} />
-          <SettingRow
-            label="昵称"
-            testId="row-nickname"
-            divider={false}
-            value={<RowValue text={shown(m?.nickname)} grey={false} testId="nickname-value" />}
-            onTap={() => new InvitationCode(dispatch, shown(m?.nickname)).show(nav)}
-          />
-        </RowCard>
-        <SectionCaption text="我的信息" />
-        <RowCard>
-          <SettingRow
-            label="性别"
-            testId="row-sex"
-            value={<RowValue text={sexText(m?.sex)} grey={empty(m?.sex)} testId="sex-value" />}
-            onTap={() =>
-              KpPickerTool.showStringPicker(nav, {
-                data: gender,
-                title: "性别",
-                clickCallBack: (index) => {
-                  console.debug(index);
-                  dispatch(PersonalSpaceActionCreator.modify({ sex: String(index + 1) }));
-                },
-              })
-            }
-          />
-          <SettingRow
-            label="生日"
-            testId="row-birthday"
-            value={
-              <RowValue
-                text={empty(m?.birthday) ? "未设置" : shown(m?.birthday)}
-                grey={empty(m?.birthday)}
-                testId="birthday-value"
-              />
-            }
-            onTap={() =>
-              KpPickerTool.showDatePicker(nav, {
-                clickCallBack: (date) => {
-                  console.debug(date);
-                  dispatch(PersonalSpaceActionCreator.modify({ birthday: date }));
-                },
-              })
-            }
-          />
-          <SettingRow
-            label="邀请码"
-            testId="row-invite"
-            divider={false}
-            tapValueOnly
-            value={
-              <RowValue
-                text={empty(m?.inviteCode) ? "未设置" : shown(m?.inviteCode)}
-                grey={empty(m?.inviteCode)}
-                testId="invite-value"
-              />
-            }
-            onTap={() => {
-              if (!inviteOpenable) return;
-              openKitDialog(nav, (close) => <InviteSheet dispatch={dispatch} close={() => close()} />, {
-                position: "bottom",
-                barrierDismissible: true,
-              });
-            }}
-          />
-        </RowCard>
-        <SectionCaption text="绑定信息" />
-        <RowCard>
-          <SettingRow label="手机号" value={<RowValue text={shown(m?.phone)} grey={false} />} />
-          <SettingRow
-            label="账号安全"
-            testId="row-security"
-            divider={false}
-            onTap={() => void nav?.pushNamed("accountSecurity", { memberMessage: state.memberMessage })}
-          />
-        </RowCard>
+        <Ziliao m={m} nav={nav} dispatch={dispatch} />
+        <Message m={m} nav={nav} dispatch={dispatch} />
+        <Bangding m={m} nav={nav} />
         <div style={{ padding: `0 ${ScreenAdapter.width(30)}px` }}>
           <RedPill text="退出登录" testId="logout" onTap={() => dispatch(PersonalSpaceActionCreator.onClick())} />
         </div>
