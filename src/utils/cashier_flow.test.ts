@@ -87,6 +87,7 @@ function road(selectIndex: number, cards: string[] = ["6222020200112233", "62258
     pushNamed: vi.fn(async () => undefined),
     pushAndRemoveUntil: vi.fn(async () => undefined),
     buildNamed: vi.fn(() => null),
+    prepareNamed: vi.fn(),
   };
   const ctx = {
     get state() {
@@ -316,6 +317,15 @@ describe("where a cashier leaves to", () => {
     expect(((f.navigator.pushAndRemoveUntil.mock.calls[0] as any[])[1] as () => boolean)()).toBe(false);
     expect(order).toEqual(["order", { index: orderTab }]);
     expect(frameTabOf(f)).toBe(frameTab);
+  });
+
+  it("the order list's code is readied while the dialog is open, not with its first draw", async () => {
+    net.replies.set("AccountPay", [started]);
+    const f = road(2);
+    await tapPay(f, map(2, 0));
+    expect(dialogs.length).toBe(1);
+    expect(f.navigator.prepareNamed).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(f.navigator.prepareNamed).toHaveBeenCalledWith("order"));
   });
 
   it("back: the unpaid orders over a tab frame on the home tab", () => {

@@ -313,7 +313,14 @@ function openSmsDialog<S extends CashierFields>(
     // closed without a confirmation: the member may start again
     if (!sent && !attempt.settled && !ctx.isDisposed()) enablePay(r);
   });
+  // the order list, where a confirmed payment ends, loads while the member types the code; not at once, so the
+  // dialog's own first draw doesn't share the main thread with the list's code
+  const nav = ctx.navigator;
+  if (nav) setTimeout(() => nav.prepareNamed("order"), PREPARE_EXIT_AFTER_MS);
 }
+
+/** How long the code dialog has to itself before the order list's code is fetched. */
+const PREPARE_EXIT_AFTER_MS = 300;
 
 /** Asks for the payment's SMS code again. */
 async function getTwoSMSCode(paymentCode: string): Promise<boolean> {
