@@ -1,6 +1,7 @@
 // After-sale service in a real browser, as the second demo member (who holds an order of every status): a return
 // and refund of a completed order from its details, with two pictures, followed to refunded (the balance rises by
-// exactly the refund); an exchange followed through the ship-back from the mine tab's shortcut; the sample screens.
+// exactly the refund); a refund of a paid order awaiting shipment with a picture and a video; an exchange followed
+// through the ship-back from the mine tab's shortcut; the sample screens.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { one } from "../server/db";
@@ -16,6 +17,9 @@ const PNG = (n: number) =>
       : "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
     "base64",
   );
+
+// The smallest MP4 the stand-in takes: a box named "ftyp".
+const MP4 = Buffer.from([0, 0, 0, 24, ...Buffer.from("ftypisom"), 0, 0, 2, 0]);
 
 describe("after-sale service", () => {
   let app: RunningApp;
@@ -46,6 +50,13 @@ describe("after-sale service", () => {
     await page.waitForTimeout(400);
     await picturesOnScreenLoaded(page, within);
     await shot(page, name);
+  }
+  /** The frame of a progress screen scrolled to its end: the information card, its pictures and the bar. */
+  async function bottomShot(page: Page, routeName: string, name: string): Promise<void> {
+    await route(page, routeName)
+      .getByTestId("progress-scroll")
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await settled(page, name, `[data-route="${routeName}"]`);
   }
   /** Opens a request of the list by its place and waits for its page. */
   async function openRow(page: Page, index: number): Promise<void> {
@@ -107,13 +118,15 @@ describe("after-sale service", () => {
 
       const form = route(page, "aftersalemoney");
       await form.getByTestId("after-sale-money-page").waitFor();
+      // the order record travels in memory: the history entries hold only their depth
+      expect(await page.evaluate(() => history.state)).toEqual({ wlNav: expect.any(Number) });
       await expect.poll(() => form.getByTestId("after-sale-reason").textContent()).toBe("商品破损");
       await expect
         .poll(() => form.getByTestId("after-sale-amount").textContent())
         .toBe(`￥${(refund / 100).toFixed(2)}`);
       await form.getByTestId("after-sale-reason").click();
       await page.getByTestId("reason-sheet").waitFor();
-      await shot(page, "aftersale-reasons");
+      await settled(page, "aftersale-reasons");
       await page.getByTestId("reason-row").filter({ hasText: "质量问题" }).click();
       await expect.poll(() => form.getByTestId("after-sale-reason").textContent()).toBe("质量问题");
       await form.getByTestId("after-sale-commit").click();
@@ -165,6 +178,60 @@ describe("after-sale service", () => {
       await expect.poll(() => progress.getByTestId("progress-title").textContent()).toBe("服务已完成");
       await expect.poll(() => progress.getByTestId("progress-way").textContent()).toContain("退货方式");
       await settled(page, "aftersale-progress-done", '[data-route="aftersalerechangegoods"]');
+      await bottomShot(page, "aftersalerechangegoods", "aftersale-progress-done-end");
+    });
+  });
+
+  it("refunds a paid order awaiting shipment with a picture and a lower-case .mp4 video, to the balance", async () => {
+    const line = one(db(), "SELECT cash FROM ord_order_lines WHERE order_id = 4 ORDER BY id LIMIT 1")!;
+    const before = balance();
+    const page = await openAppAs(app, { member: MEMBER });
+    await withScreenshotOnFailure(page, "aftersale-refund-only", async () => {
+      await page.evaluate(() => void (window as any).__wlNav.pushNamed("order", { index: 2 }));
+      await route(page, "order").locator('[data-code="U4"]').click();
+      await route(page, "orderdetails").getByRole("button", { name: "申请退款" }).click();
+      // before shipment only the refund itself is offered
+      const kinds = route(page, "aftersale").getByTestId("after-sale-kind");
+      await expect.poll(() => kinds.allTextContents()).toHaveLength(1);
+      await kinds.first().click();
+
+      const goods = route(page, "aftersalegoodslist");
+      await goods.getByRole("button", { name: "全选" }).click();
+      // a refund takes the whole line: no count to choose
+      expect(await goods.getByTestId("cart-num-count").count()).toBe(0);
+      await goods.getByRole("button", { name: /确定/ }).click();
+
+      const form = route(page, "aftersalemoney");
+      await expect
+        .poll(() => form.getByTestId("after-sale-amount").textContent())
+        .toBe(`￥${(line.cash / 100).toFixed(2)}`);
+      expect(await form.getByTestId("after-sale-way").count()).toBe(0);
+      const uploaded = page.waitForResponse((r) => r.url().includes("/orderBackInfo/batch/upload"));
+      const chooser = page.waitForEvent("filechooser");
+      await form.locator(".wl-photo-add").click();
+      await page.getByRole("button", { name: "相册" }).click();
+      await (await chooser).setFiles([
+        { name: "parcel.png", mimeType: "image/png", buffer: PNG(1) },
+        { name: "unboxing.mp4", mimeType: "video/mp4", buffer: MP4 },
+      ]);
+      expect((await (await uploaded).json()).code).toBe(0);
+      await settled(page, "aftersale-refund-form", '[data-route="aftersalemoney"]');
+      await form.getByTestId("after-sale-commit").click();
+      await toast(page, "申请提交成功");
+      await expect.poll(() => rowStatus(page, 0)).toBe("申请待平台审核");
+      const request = one(db(), "SELECT * FROM as_requests WHERE order_id = 4")!;
+      expect([request.back_type, request.back_amount]).toEqual([1, line.cash]);
+      const stored = JSON.parse(request.pics) as string[];
+      expect(stored.map((p) => p.split(".").pop())).toEqual(["png", "mp4"]);
+
+      expect(await step(4, "approve")).toBe(2);
+      expect(await step(4, "approve")).toBe(8);
+      expect(balance()).toBe(before + line.cash);
+      // paid once: another decision pays nothing more
+      await step(4, "approve");
+      expect(balance()).toBe(before + line.cash);
+      await reload(page);
+      await expect.poll(() => rowStatus(page, 0)).toBe("服务已完成");
     });
   });
 
@@ -212,6 +279,7 @@ describe("after-sale service", () => {
       await expect.poll(() => list.getByTestId("after-sale-row").count()).toBe(1);
       await list.getByTestId("after-sale-search").fill("zz");
       await list.getByTestId("after-sale-empty").waitFor();
+      await settled(page, "aftersale-list-empty", '[data-route="aftersalegoodslistschedule"]');
       await list.getByTestId("after-sale-search").fill("");
       await expect.poll(() => list.getByTestId("after-sale-row").count()).toBe(7);
       await openRow(page, 0);
@@ -253,11 +321,13 @@ describe("after-sale service", () => {
       await page.evaluate(() => void (window as any).__wlNav.pushNamed("aftersalereturngoodsmoney"));
       await route(page, "aftersalereturngoodsmoney").getByTestId("sample-refund-page").waitFor();
       await settled(page, "aftersale-sample-refund", '[data-route="aftersalereturngoodsmoney"]');
+      await bottomShot(page, "aftersalereturngoodsmoney", "aftersale-sample-refund-end");
       await page.goBack();
       await page.evaluate(() => void (window as any).__wlNav.pushNamed("aftersalerereturngoods", { any: 1 }));
       const sample = route(page, "aftersalerereturngoods");
       await sample.getByTestId("sample-return-page").waitFor();
       await settled(page, "aftersale-sample-return", '[data-route="aftersalerereturngoods"]');
+      await bottomShot(page, "aftersalerereturngoods", "aftersale-sample-return-end");
       await sample.getByRole("button", { name: "取消申请" }).click();
       await page.getByTestId("after-sale-dialog").getByRole("button", { name: "确认发货" }).click();
       await expect.poll(() => page.getByTestId("after-sale-dialog").count()).toBe(0);

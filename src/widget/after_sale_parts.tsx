@@ -198,7 +198,10 @@ export function ProgressFrame({
     >
       <WhiteTitleBar title={<b>{title}</b>} />
       <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
-        <div style={{ position: "absolute", inset: 0, overflowY: "scroll", WebkitOverflowScrolling: "touch" }}>
+        <div
+          data-testid="progress-scroll"
+          style={{ position: "absolute", inset: 0, overflowY: "scroll", WebkitOverflowScrolling: "touch" }}
+        >
           <div style={{ position: "relative" }}>
             {header}
             <div style={{ position: "relative", marginTop: -S.height(90) }}>{children}</div>
