@@ -36,6 +36,8 @@ export type UploadResult = { ok: true; urls: string[] } | { ok: false; text: str
 
 export class ReviewUploads {
   private pick = 0;
+  /** Picks up to this one were taken back by `cleared`: they are not sent. */
+  private dropped = 0;
   private latest: Promise<UploadResult> = Promise.resolve({ ok: true, urls: [] });
   /** The addresses of the latest pick once it is uploaded; null before any upload. */
   urls: string[] | null = null;
@@ -56,7 +58,8 @@ export class ReviewUploads {
     this.latest = new Promise<void>((r) => setTimeout(r, this.delayMs))
       .then(() => encoded)
       .then(
-        (files) => this.send(files),
+        (files): Promise<UploadResult> | UploadResult =>
+          mine <= this.dropped ? { ok: false, text: UPLOAD_FAILED } : this.send(files),
         (): UploadResult => ({ ok: false, text: UPLOAD_FAILED }),
       )
       .then((result) => {
@@ -65,6 +68,17 @@ export class ReviewUploads {
         else this.onFailed(result.text);
         return result;
       });
+  }
+
+  /**
+   * Every picture of the grid was removed, for a form that sends no empty batch: the picks before are not sent
+   * (they would only use up the member's upload quota) and their outcome is told to no one.
+   */
+  cleared(): void {
+    this.pick += 1;
+    this.dropped = this.pick;
+    this.urls = null;
+    this.latest = Promise.resolve({ ok: true, urls: [] });
   }
 
   /** The latest pick's addresses once uploaded, or why there are none. */

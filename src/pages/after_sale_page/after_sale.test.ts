@@ -287,6 +287,20 @@ describe("the pictures and the commit", () => {
     expect(sent.filter((r) => r.path.endsWith("batch/upload"))).toHaveLength(2);
     expect(sent.find((r) => r.path.endsWith("backInfoApply"))!.params.uploadFiles).toEqual(["u1", "u2"]);
   });
+
+  it("forgets a pick whose pictures were all removed before it went up: nothing sent, no failure told", async () => {
+    vi.useFakeTimers();
+    const { sent, ctx } = opened((_m, path) =>
+      path.endsWith("getBackReasonConf") ? reasons : { code: 1, msg: "今日上传的文件已达上限，请明天再试" },
+    );
+    ctx.dispatch(MA.onUploadPictures([picked("a.jpg", "image/jpeg"), picked("b.png", "image/png")]));
+    await vi.advanceTimersByTimeAsync(500);
+    ctx.dispatch(MA.onUploadPictures([]));
+    await vi.advanceTimersByTimeAsync(1000);
+    ctx.dispatch(MA.onCommitAfter(null));
+    expect(sent.filter((r) => r.path.includes("upload"))).toEqual([]);
+    expect(toaster.messages).toEqual([NO_PICTURES]);
+  });
 });
 
 describe("the list of requests", () => {

@@ -32,7 +32,10 @@ function uploadPictures(a: Action<string[]>, ctx: Ctx): void {
   s.updateParam = [...a.payload];
   s.imageList = null;
   s.uploadFailed = null;
-  if (a.payload.length === 0) return;
+  if (a.payload.length === 0) {
+    s.uploads.cleared();
+    return;
+  }
   s.uploads.picked(a.payload);
   void s.uploads.settled().then((r) => {
     const live = ctx.state;
