@@ -87,6 +87,18 @@ describe("membership pages", () => {
       await picturesOnScreenLoaded(page, '[data-testid="team-page"]');
       await settle(page);
       await shot(page, "member-team");
+      // the pill in the header opens the member's invitation card
+      await team.getByTestId("team-card").tap();
+      const card = page.getByTestId("wcard");
+      await card.waitFor();
+      expect(await card.getByTestId("wcard-nickname").innerText()).toBe(
+        await team.getByTestId("team-nickname").innerText(),
+      );
+      expect(await card.getByTestId("wcard-invitation").innerText()).toMatch(/^邀请码:\S+$/);
+      await settle(page);
+      await shot(page, "member-team-card");
+      await page.evaluate(() => (window as any).__wlNav.pop());
+      await card.waitFor({ state: "detached" });
       await team.getByTestId("team-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect.poll(() => team.getByTestId("team-member").count()).toBe(12);
       await team.getByTestId("team-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));

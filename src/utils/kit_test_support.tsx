@@ -1,5 +1,6 @@
 // For the kit's view tests only: a navigator drawn in the test document, with transitions off, and recorded toasts.
 import { act, render } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { AppRoute, NavigatorState } from "../platform/navigator/navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import { RecordingToaster, setToaster } from "../platform/toast";
@@ -20,4 +21,12 @@ export function opened<T>(open: () => T): T {
     out = open();
   });
   return out;
+}
+
+/** Draws one screen as the navigator's only route, transitions off; the navigator, to watch or stub its pushes. */
+export function showScreen(build: () => ReactNode): NavigatorState {
+  const nav = new NavigatorState({ onGenerateRoute: () => null, transitionScale: 0 });
+  void nav.push(new AppRoute(build, { transition: "none" }));
+  render(<NavigatorView navigator={nav} />);
+  return nav;
 }

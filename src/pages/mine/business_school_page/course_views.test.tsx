@@ -1,11 +1,9 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MyBusinessSchoolDataRecord } from "../../../model/mine/my_business_school_entity";
-import { AppRoute, NavigatorState } from "../../../platform/navigator/navigator";
-import { NavigatorView } from "../../../platform/navigator/navigator_view";
 import { RecordingToaster, setToaster } from "../../../platform/toast";
+import { showScreen } from "../../../utils/kit_test_support";
 import { ScrollController } from "../../../widget/scroll_controller";
 import { BusinessSchoolActionCreator as A } from "./action";
 import { BusinessSchoolShipinPage } from "./business_school_shipin_page/page";
@@ -14,12 +12,7 @@ import { purchasedPriceText } from "./business_shool_purchased_page/view";
 import { initState } from "./state";
 import { buildView, FOOTER_FROM } from "./view";
 
-function show(build: () => ReactNode): NavigatorState {
-  const nav = new NavigatorState({ onGenerateRoute: () => null, transitionScale: 0 });
-  void nav.push(new AppRoute(build, { transition: "none" }));
-  render(<NavigatorView navigator={nav} />);
-  return nav;
-}
+const show = showScreen;
 
 const HOSTILE =
   '<p onclick="steal()">第一节<script>window.__ran = 1</script></p><img src="x" onerror="window.__ran = 2">' +

@@ -1,9 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { createTestContext } from "../../../framework/test_context";
 import { MemberCenterJiangData } from "../../../model/mine/member_center_jiang_entity";
 import { MineMemberCenterFenleiData } from "../../../model/mine/mine_member_center_fenlei_entity";
 import { MyTransRazuUserData } from "../../../model/mine/my_trans_razu_user_entity";
+import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { MyMemberCenterActionCreator as A } from "./action";
-import { memberGoodsBody, storedMemberId } from "./effect";
+import { _zhenxuan, memberGoodsBody, storedMemberId } from "./effect";
 import { memberChipText, rewardCells, spendParts, tierMarkers } from "./member_header";
 import { buildReducer } from "./reducer";
 import { initState } from "./state";
@@ -83,5 +85,68 @@ describe("member-price goods", () => {
     expect(storedMemberId(JSON.stringify({ access_token: "t", user_info: { memberId: "42" } }))).toBe("42");
     expect(storedMemberId("not json")).toBe("");
     expect(storedMemberId(null)).toBe("");
+  });
+});
+
+describe("member-price paging", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const goods = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+  const page = (from: number, n: number, total: number) => ({
+    ok: true as const,
+    body: { code: 0, data: { total, records: goods(from, n) } },
+  });
+
+  /** The page's effect context over its reducer, with two category tabs. */
+  function harness() {
+    const reduce = buildReducer();
+    const kinds = ["10", "20"].map((bsKindIds) => MineMemberCenterFenleiData.fromJson({ bsKindIds }));
+    const ctx = createTestContext(reduce(initState(), A.onGetLeftListAction(kinds)), { reducer: reduce });
+    return { box: ctx, ctx };
+  }
+
+  it("pages a category of 25 to its end, then asks nothing; another tab starts again at page 1", async () => {
+    const post = vi
+      .spyOn(HttpAwait, "PostRequest")
+      .mockResolvedValueOnce(page(1, 10, 25) as never)
+      .mockResolvedValueOnce(page(11, 10, 25) as never)
+      .mockResolvedValueOnce(page(21, 5, 25) as never)
+      .mockResolvedValueOnce(page(100, 3, 3) as never);
+    const { box, ctx } = harness();
+    await _zhenxuan(ctx, true);
+    await _zhenxuan(ctx, false);
+    await _zhenxuan(ctx, false);
+    await _zhenxuan(ctx, false);
+    expect(box.state.goodsList.map((g) => g.id)).toEqual(goods(1, 25).map((g) => g.id));
+    ctx.dispatch(A.index(1));
+    await _zhenxuan(ctx, true);
+    const bodies = post.mock.calls.map((c) => c[2] as ReturnType<typeof memberGoodsBody>);
+    expect(bodies.map((b) => [b.current, (b.paramBean as { bsKindStr?: string }).bsKindStr])).toEqual([
+      ["1", "10"],
+      ["2", "10"],
+      ["3", "10"],
+      ["1", "20"],
+    ]);
+    expect(box.state.goodsList.map((g) => g.id)).toEqual([100, 101, 102]);
+  });
+
+  it("asks no second page while one is on its way, and asks a failed page again", async () => {
+    let hold: (v: unknown) => void = () => {};
+    const post = vi
+      .spyOn(HttpAwait, "PostRequest")
+      .mockResolvedValueOnce(page(1, 10, 25) as never)
+      .mockReturnValueOnce(new Promise((r) => (hold = r)) as never)
+      .mockResolvedValueOnce(page(11, 10, 25) as never);
+    const { box, ctx } = harness();
+    await _zhenxuan(ctx, true);
+    const second = _zhenxuan(ctx, false);
+    await _zhenxuan(ctx, false);
+    expect(post).toHaveBeenCalledTimes(2);
+    hold({ ok: false, text: "网络错误" });
+    await second;
+    expect(box.state.goodsList).toHaveLength(10);
+    await _zhenxuan(ctx, false);
+    expect(post.mock.calls.map((c) => (c[2] as { current: string }).current)).toEqual(["1", "2", "2"]);
+    expect(box.state.goodsList).toHaveLength(20);
   });
 });

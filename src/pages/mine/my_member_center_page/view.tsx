@@ -18,6 +18,7 @@ import type { MyMemberCenterState } from "./state";
 const S = ScreenAdapter;
 const PAGE_BG = "#f3f3eb";
 const GOLD = "#efc28e";
+const TABLE_BG = "#3d312c";
 const TIERS = ["沃客", "沃享", "沃尊"] as const;
 const CHIPS = ["images/mine_chip_woke.png", "images/mine_chip_woxiang.png", "images/mine_chip_wozun.png"];
 
@@ -78,6 +79,10 @@ function Biaoge({ state }: { state: MyMemberCenterState }) {
         border: `${S.size(2)}px solid ${GOLD}`,
         display: "flex",
         boxSizing: "border-box",
+        // the gold lines and texts need a dark ground: on the card's light gold they can't be read
+        background: TABLE_BG,
+        borderRadius: S.size(10),
+        overflow: "hidden",
       }}
     >
       {column(
@@ -221,7 +226,8 @@ function GoodsCell({ record, chip, onOpen }: { record: NewCateGoryListDataRecord
                 top: 2,
                 fontSize: S.size(20),
                 color: "#fff",
-                padding: "0 3px",
+                padding: "0 2px",
+                whiteSpace: "nowrap",
                 borderRadius: 4,
                 background: "linear-gradient(to right, #ff351f, #ff7144)",
               }}
@@ -303,7 +309,14 @@ function MemberCenterScreen({ state, dispatch }: { state: MyMemberCenterState; d
           <div
             role="tablist"
             data-testid="member-kind-tabs"
-            style={{ position: "sticky", top: 0, zIndex: 1, display: "flex", background: PAGE_BG }}
+            style={{
+              position: "sticky",
+              top: 0,
+              zIndex: 1,
+              display: "flex",
+              background: PAGE_BG,
+              padding: `0 ${S.width(12)}px`,
+            }}
           >
             {state.kindList.map((k, i) => {
               const on = i === state.index;
@@ -317,8 +330,10 @@ function MemberCenterScreen({ state, dispatch }: { state: MyMemberCenterState; d
                   style={{
                     ...bareButton,
                     flex: 1,
+                    minWidth: 0,
                     padding: `${S.height(20)}px 0`,
-                    fontSize: S.size(28),
+                    fontSize: S.size(state.kindList.length > 4 ? 26 : 28),
+                    whiteSpace: "nowrap",
                     color: on ? "#f44336" : "#000",
                   }}
                 >
