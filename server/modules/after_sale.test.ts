@@ -151,6 +151,22 @@ describe("after-sale requests", () => {
     expect((await newest(demo)) ?? null).toBeNull();
   });
 
+  it("takes a request on as many lines as an order holds, each line as the app writes it", async () => {
+    const o = await order("U13");
+    const line = o.orderGoodList[0];
+    const b = await body(o, 2, [[line, 1]], await upload([PNG]));
+    // the most lines an order takes, each with the app's 27 keys and a long name
+    const many = Array.from({ length: 50 }, (_, i) => ({
+      ...b.backGoodDTOList[0],
+      skuId: 900000 + i,
+      goodsName: "沃岚优选".repeat(12),
+      goodsSpec: "规格：经典款 500ml×2",
+    }));
+    const r = await apply({ ...b, backGoodDTOList: many });
+    // refused by the handler for the lines it doesn't know, not for its size
+    expect([r.status, r.body.msg]).toEqual([200, MSG.lines]);
+  });
+
   it("refunds a line paid partly in W贝: its cash to the balance and its W贝 back", async () => {
     const o = await order("U5");
     const line = o.orderGoodList[0];

@@ -97,6 +97,8 @@ const MAX_REMARK = 300;
 /** The batch body: the daily quota's bytes in base64 and the JSON around them. */
 const BATCH_BODY_LIMIT = Math.ceil((20 * 1024 * 1024) / 3) * 4 + 64 * 1024;
 const ONE_BODY_LIMIT = Math.ceil(MAX_VIDEO_BYTES / 3) * 4 + 64 * 1024;
+/** A request: the app sends each chosen line whole (27 keys, its name and picture address), up to an order's 50. */
+const APPLY_BODY_LIMIT = 128 * 1024;
 
 export const MSG = {
   noRequest: "售后单不存在",
@@ -538,6 +540,7 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
     "/order/api/orderBackInfo/backInfoApply",
     {
       onRequest: memberFirst,
+      bodyLimit: APPLY_BODY_LIMIT,
       schema: {
         body: object(
           {
