@@ -77,9 +77,14 @@ describe("the progress page", () => {
     expect(amount?.textContent ?? null).toBe(line);
   });
 
-  it("keeps the bottom bar with no buttons for a return waiting on the seller's parcel", () => {
-    show({ status: 5, backType: 2 });
+  it.each([
+    ["a return waiting on the seller's parcel", { status: 5, backType: 2 }, "待买家收货"],
+    ["a status and kind it doesn't know", { status: 12, backType: 7 }, ""],
+  ])("keeps the bottom bar with no buttons for %s", (_n, over, title) => {
+    show(over);
+    expect(screen.getByTestId("progress-title").textContent).toBe(title);
     expect(within(screen.getByTestId("progress-bottom")).queryAllByRole("button")).toHaveLength(0);
+    expect(screen.getByTestId("progress-info").textContent).toContain("TH20261227000041");
   });
 
   it("shows four of six pictures and opens the gallery of all six at the first, whichever was tapped", async () => {
