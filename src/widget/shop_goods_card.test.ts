@@ -37,6 +37,11 @@ describe("the shop goods card", () => {
       struck: "￥25.90",
       giftText: "赠送0.00沃贝",
     });
+    // a first SKU cheaper than the priced one is no price from before: nothing struck
+    const dearer = shopCardData(
+      record({ skuList: [sku({ salePrice: 1890 }), sku({ name: "第二", salePrice: 1990 })] }),
+    );
+    expect([dearer.whole, dearer.struck]).toEqual(["19", ""]);
   });
 
   it("shows the placeholder for an empty thumbnail and no gift pill without a gift", () => {

@@ -72,8 +72,9 @@ export function shopCardData(record: NewCateGoryListDataRecord): ShopCardData {
     giftText: StringEmpty.empty(msg.gift) ? undefined : `赠送${baoliu((msg.gift as number) / 100)}沃贝`,
     whole,
     fraction,
-    struck:
-      price === undefined || sale === undefined || sale === null || price === sale ? "" : `￥${baoliu(sale / 100)}`,
+    // the struck price reads as what the goods cost before: never one below the price asked (the card price may
+    // come from a dearer SKU than the first)
+    struck: price === undefined || typeof sale !== "number" || sale <= price ? "" : `￥${baoliu(sale / 100)}`,
   };
 }
 
