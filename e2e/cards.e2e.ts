@@ -132,6 +132,9 @@ describe("bank cards", () => {
       await expect.poll(() => page.getByTestId("money-available").innerText()).toBe("超出可提现余额");
       await page.getByTestId("money-amount").fill("20.5");
       expect(await page.getByTestId("money-available").innerText()).toBe(`可用余额${before / 100}.0元`);
+      // the bank cards page's slide-out is over before the form is shot
+      await expect.poll(() => topRoute(page)).toBe("myApplicationWithdrawal");
+      await page.waitForTimeout(500);
       await shot(page, "cards-withdraw");
       await page.getByTestId("withdraw-submit").tap();
       await page.getByTestId("money-done").waitFor();

@@ -134,6 +134,45 @@ describe("wallet roads", () => {
     await page.close();
   });
 
+  it("shows each withdrawal status in the records, and a rejected one's reason in its details", async () => {
+    const page = await openMine(DEMO_MEMBER_ID);
+    await withScreenshotOnFailure(page, "wallet2-withdrawal-statuses", async () => {
+      await page.getByTestId("mine-money-余额(元)").tap();
+      await page.getByTestId("balance-entry-提现记录").tap();
+      const rows = page.getByTestId("withdrawal-row");
+      await expect.poll(() => rows.count()).toBe(4);
+      expect(await page.getByTestId("withdrawal-status").allInnerTexts()).toEqual([
+        "审核中",
+        "未通过审核",
+        "已通过审核",
+        "提现成功",
+      ]);
+      expect(await page.getByTestId("withdrawal-amount").allInnerTexts()).toEqual([
+        "300.00",
+        "200.00",
+        "500.00",
+        "1000.00",
+      ]);
+      await settled(page, "wallet2-withdrawal-statuses");
+      await rows.nth(1).tap();
+      await page.getByTestId("withdrawal-details-page").waitFor();
+      const details = (await page.getByTestId("withdrawal-detail").allInnerTexts()).map((t) => t.replace(/\s+/g, ""));
+      expect(details).toContain("驳回原因:银行卡信息有误");
+      expect(details.some((t) => t.startsWith("手续费:"))).toBe(false);
+      await settled(page, "wallet2-withdrawal-rejected");
+      await page.getByTestId("withdrawal-details-page").getByRole("button", { name: "返回" }).tap();
+      await expect.poll(() => topRoute(page)).toBe("myWithdrawal");
+      await page.waitForTimeout(450);
+      await rows.nth(3).tap();
+      await page.getByTestId("withdrawal-details-page").waitFor();
+      const paid = (await page.getByTestId("withdrawal-detail").allInnerTexts()).map((t) => t.replace(/\s+/g, ""));
+      // 1000.00 less the server's fee of 0.6 %
+      expect(paid).toEqual(expect.arrayContaining(["手续费:6.00", "实际到账:994.00"]));
+      await settled(page, "wallet2-withdrawal-paid");
+    });
+    await page.close();
+  });
+
   it("gives W贝 to the second demo member: both hold exactly the amount more and less, both records show it", async () => {
     const pointsOf = (m: bigint) => figure("SELECT points AS n FROM members WHERE id = ?", m);
     const [giver, receiver] = [pointsOf(DEMO_MEMBER_ID), pointsOf(SECOND)];

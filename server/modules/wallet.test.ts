@@ -151,6 +151,11 @@ describe("wallet stand-in", () => {
     expect(twice.body).toMatchObject({ code: 1, msg: "电子合同已签署" });
   });
 
+  it.each(["/standin/web/test1.html", "/standin/web/signcontract"])("answers the return page %s", async (url) => {
+    const res = await server().inject({ url });
+    expect([res.statusCode, res.body.includes("签约成功")]).toEqual([200, true]);
+  });
+
   it.each([
     ["a script address", "javascript:alert(1)"],
     ["a relative address", "/standin/web/test1.html"],

@@ -8,7 +8,7 @@
 //   POST /member/api/third/sign?jumpUrl=         member: the address of a signing page for the member
 //   GET  /standin/contract/sign?ticket=          the signing page (opened in the app's web view)
 //   POST /standin/contract/sign                  signs (form field `ticket`), then returns to the jump address
-//   GET  /standin/web/test1.html                 the return page after signing
+//   GET  /standin/web/test1.html                 the return page after signing (signcontract: the bank cards page's)
 //
 // Money stays where it is held: the balance in `members.balance` (which the cashier debits too), W贝 in
 // `members.points`, profit and sales salary in `mine_accounts`; each in fen (W贝 × 100). A flow row records one
@@ -476,8 +476,11 @@ export const walletModule: ServerModule = {
       },
     );
 
-    app.get("/standin/web/test1.html", async (_req, reply) =>
-      html(reply, page("电子签约", '<p class="done" data-testid="contract-done">签约成功，请返回继续操作</p>')),
-    );
+    // the balance and profit pages' return page, and the bank cards page's own
+    for (const returnPage of ["/standin/web/test1.html", "/standin/web/signcontract"]) {
+      app.get(returnPage, async (_req, reply) =>
+        html(reply, page("电子签约", '<p class="done" data-testid="contract-done">签约成功，请返回继续操作</p>')),
+      );
+    }
   },
 };

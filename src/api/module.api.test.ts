@@ -183,6 +183,39 @@ describe("addresses, bodies and headers", () => {
       headers: tv,
     },
     {
+      name: "bankApply: the holder and card in their order, encoded",
+      call: () => api.bankApply({ bankNo: "6217 0012", identityNo: "1101&x=1", name: "林 小岚", phone: "139?1" }, T),
+      req: "POST /member/api/bankcard/apply?bankNo=6217%200012&identityNo=1101%26x%3D1&name=%E6%9E%97%20%E5%B0%8F%E5%B2%9A&phone=139%3F1",
+      headers: tv,
+    },
+    {
+      name: "confimeApply: nine values in their order, transDate not sent",
+      call: () =>
+        api.confimeApply(
+          {
+            bankCode: "CCB",
+            bankName: "建设银行",
+            bankNo: "62#17",
+            cardType: "1",
+            identityNo: "110",
+            name: "a&b",
+            phone: "139",
+            tranceNum: "t/1",
+            transDate: "2026-12-27",
+            verificationCode: "12 34",
+          },
+          T,
+        ),
+      req: "POST /member/api/bankcard/bind?bankCode=CCB&bankName=%E5%BB%BA%E8%AE%BE%E9%93%B6%E8%A1%8C&bankNo=62%2317&cardType=1&identityNo=110&name=a%26b&phone=139&tranceNum=t%2F1&verificationCode=12%2034",
+      headers: tv,
+    },
+    {
+      name: "deleteBankCard",
+      call: () => api.deleteBankCard("6222&bankNo=1", T),
+      req: "POST /member/api/bankcard/unbind?bankNo=6222%26bankNo%3D1",
+      headers: tv,
+    },
+    {
       name: "bindPhone",
       call: () => api.bindPhone({ phone: "13700000000", verificationCode: "4321" }, T),
       req: "POST /member/api/third/bind/phone?phone=13700000000&verificationCode=4321",

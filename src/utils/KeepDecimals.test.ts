@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Adapt } from "./adapt";
 import { decimalsStyle, zhengshu } from "./KeepDecimals";
-import { realText } from "./num_text";
+import { baoliu, realText } from "./num_text";
 import { ActionPayload, Completer } from "./page_split";
 import { StringEmpty } from "./string_empty";
 import { CustomTextStyle } from "./text_style";
@@ -59,6 +59,24 @@ describe("text and number helpers", () => {
     [1e21, "1e+21"],
   ])("realText(%s) is %s", (x, want) => {
     expect(realText(x)).toBe(want);
+  });
+
+  it.each<[number, string]>([
+    [12, "12.00"],
+    [0.5, "0.50"],
+    [1234.567, "1234.57"],
+    [0.004, "0.00"],
+    [0, "0.00"],
+    [5 / 100, "0.05"],
+    [999 / 100, "9.99"],
+    [-150 / 100, "-1.50"],
+    [1.005, "1.00"], // stored just below 1.005
+    [0.125, "0.13"], // an exact half goes away from zero
+    [-0.125, "-0.13"],
+    [-0.001, "0.00"],
+    [123456789012 / 100, "1234567890.12"],
+  ])("baoliu(%s) is %s", (x, want) => {
+    expect(baoliu(x)).toBe(want);
   });
 
   it("regularGrey defaults to the design size 24", () => {

@@ -120,8 +120,18 @@ export async function sendRealName(ctx: AnyCtx, entry: RealNameEntry): Promise<v
   if (ctx.navigator) closeRealNameDialog(ctx.navigator);
 }
 
-/** Asks for a signing page and shows it in the signing web view; a refusal shows its text. */
-export async function signContract(ctx: AnyCtx, returnAddress: string = APIs.contractReturnUrl): Promise<void> {
+/** The signing web view's bar height (design units) where the page names none. */
+const SIGNING_BAR = 144;
+
+/**
+ * Asks for a signing page and shows it in the signing web view; a refusal shows its text. Each page names its own
+ * return address and the height of the view's bar.
+ */
+export async function signContract(
+  ctx: AnyCtx,
+  returnAddress: string = APIs.contractReturnUrl,
+  barHeight: number = SIGNING_BAR,
+): Promise<void> {
   const bearer = await storedBearer();
   if (bearer === null) return;
   let json: Record<string, unknown> | null;
@@ -140,27 +150,34 @@ export async function signContract(ctx: AnyCtx, returnAddress: string = APIs.con
     showToast("签约地址无效");
     return;
   }
-  openSigningView(ctx.navigator, url);
+  openSigningView(ctx.navigator, url, barHeight);
 }
 
 /** The signing page over the screen: a white bar with the back arrow and "电子签约", the page beneath. */
-export function openSigningView(navigator: NavigatorState | null | undefined, url: string): void {
+export function openSigningView(
+  navigator: NavigatorState | null | undefined,
+  url: string,
+  barHeight: number = SIGNING_BAR,
+): void {
   const nav = kitNavigator(navigator);
-  const route: FadeRoute = new FadeRoute(<SigningView url={url} onBack={() => nav.removeRoute(route)} />);
+  const route: FadeRoute = new FadeRoute(
+    <SigningView url={url} barHeight={barHeight} onBack={() => nav.removeRoute(route)} />,
+  );
   void nav.push(route);
 }
 
-function SigningView({ url, onBack }: { url: string; onBack: () => void }): ReactNode {
+function SigningView({ url, barHeight, onBack }: { url: string; barHeight: number; onBack: () => void }): ReactNode {
   return (
     <div
       data-testid="contract-web-view"
       style={{ width: "100%", height: "100%", display: "flex", flexDirection: "column", background: "#fff" }}
     >
       <div
+        data-testid="contract-web-view-bar"
         style={{
           position: "relative",
           flexShrink: 0,
-          height: ScreenAdapter.height(144),
+          height: ScreenAdapter.height(barHeight),
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 // The bank card pages with a fake context: the binding road in two steps, what each tap sends, reloads and closes.
+import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModuleApi } from "../../api/module.api";
 import { Lifecycle } from "../../framework/lifecycle";
@@ -8,6 +9,10 @@ import { Application } from "../../global/application";
 import { MemoryPrefs } from "../../platform/prefs";
 import { RecordingToaster, setToaster } from "../../platform/toast";
 import { maskedCardParts } from "../../utils/bank_cards";
+import { ApiResponse } from "../../utils/http/api";
+import { APIs } from "../../utils/httpDIo/apis";
+import { setupKitNav } from "../../utils/kit_test_support";
+import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { MyBankCardActionCreator } from "./my_bank_card_page/action";
 import { buildEffect as cardsEffect } from "./my_bank_card_page/effect";
 import { MyAddBankCardActionCreator } from "./my_bank_card_page/my_add_bank_card_page/action";
@@ -78,6 +83,27 @@ describe("bank card list", () => {
     await settle();
     expect(list).toHaveBeenCalledTimes(2);
     expect(toastTexts()).toEqual(["删除成功", "银行卡不存在"]);
+  });
+
+  it("a member without a contract signs it in the page's own web view, returning to the card page's address", async () => {
+    const { nav } = setupKitNav();
+    vi.spyOn(ModuleApi.prototype, "realNameAndDianziMessage").mockResolvedValue({
+      code: 0,
+      data: { memberInfo: { isIdentityChecked: true, isPhoneChecked: true, isSignContract: false } },
+    });
+    const asked = vi
+      .spyOn(ModuleApi.prototype, "signUp")
+      .mockResolvedValue(new ApiResponse(200, { code: 0, msg: "", data: "http://127.0.0.1:8686/sign?t=1" }) as never);
+    const ctx = createTestContext(cardsState({}), { effect: cardsEffect(), reducer: cardsReducer(), navigator: nav });
+    await act(async () => {
+      ctx.dispatch(MyBankCardActionCreator.realNameMessage());
+      await settle();
+    });
+    expect(asked).toHaveBeenCalledWith(APIs.cardContractReturnUrl, "Bearer tok");
+    expect(APIs.cardContractReturnUrl).toMatch(/\/signcontract$/);
+    const bar = document.querySelector('[data-testid="contract-web-view-bar"]') as HTMLElement;
+    expect(Number.parseFloat(bar.style.height)).toBeCloseTo(ScreenAdapter.height(180), 3);
+    cleanup();
   });
 
   it("a card-list refusal shows its mag and keeps the list", async () => {
@@ -208,12 +234,17 @@ describe("withdrawal application", () => {
       { bankName: "工商银行", bankNo: "6222020200112233" },
       { bankName: "招商银行", bankNo: "6225880155667788" },
     ] as never;
+    // a position past the list (a shorter list reloaded after a pick) names no card: the row shows none either
+    ctx.state.selectIndex = 2;
+    _money.text = "1";
+    tapSubmit(ctx.state, ctx.dispatch);
+    _money.clear();
     ctx.state.selectIndex = 1;
     tapSubmit(ctx.state, ctx.dispatch);
     _money.text = "50.01";
     amountChanged(_money.text, ctx.state, ctx.dispatch);
     tapSubmit(ctx.state, ctx.dispatch);
-    expect(toasts.messages).toEqual(["请选择提现方式", "输入提现金额", "金额不足"]);
+    expect(toasts.messages).toEqual(["请选择提现方式", "请选择提现方式", "输入提现金额", "金额不足"]);
     expect(ctx.state.lastTapTime).toBeNull();
 
     _money.text = "50";

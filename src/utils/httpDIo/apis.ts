@@ -72,6 +72,8 @@ export class APIs {
   static amapWebPrefix: string = trimSlash(setting("VITE_AMAP_WEB_PREFIX", `${origin}/standin/amap`));
   /** The page the contract signing returns to, on the platform's web host (sent as it is; the request encodes it). */
   static contractReturnUrl: string = setting("VITE_CONTRACT_RETURN_URL", `${origin}/standin/web/test1.html`);
+  /** The page the signing started from the bank cards page returns to (its own page on the app's web site). */
+  static cardContractReturnUrl: string = setting("VITE_CARD_CONTRACT_RETURN_URL", `${origin}/standin/web/signcontract`);
 }
 
 /** Base64 of the UTF-8 bytes of `text` (what HTTP Basic sends). */

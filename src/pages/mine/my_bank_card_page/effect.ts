@@ -6,6 +6,7 @@ import { MONEY_GATE } from "../../../model/mine/my_sign_up_entity";
 import { showToast } from "../../../platform/toast";
 import { loadBankCards } from "../../../utils/bank_cards";
 import { GenderChooseDialog, type RealNameEntry } from "../../../utils/GenderChooseDialog";
+import { APIs } from "../../../utils/httpDIo/apis";
 import { memberReply } from "../../../utils/login_session";
 import { runMoneyGate, sendRealName, signContract } from "../../../utils/money_gate";
 import { MyBankCardAction, MyBankCardActionCreator, type MyBankCardActions } from "./action";
@@ -17,6 +18,8 @@ type Ctx = Context<MyBankCardState>;
 export const BOUND_WORD = "1";
 /** The real-name dialog's number for this page. */
 const REAL_NAME_TYPE = 1;
+/** This page's signing web view has a taller bar than the balance page's. */
+const SIGNING_BAR = 180;
 
 /** Replaces the list with the server's; a refusal keeps the list as it was. */
 export async function _cardList(ctx: Ctx): Promise<void> {
@@ -52,7 +55,7 @@ export function _realNameMessage(_a: Action, ctx: Ctx): Promise<void> {
         if (result === BOUND_WORD && !ctx.isDisposed()) ctx.dispatch(MyBankCardActionCreator.backData());
       },
     },
-    () => signContract(ctx),
+    () => signContract(ctx, APIs.cardContractReturnUrl, SIGNING_BAR),
   );
 }
 

@@ -33,12 +33,13 @@ export function amountChanged(text: string, state: MyApplicationWithdrawalState,
 
 export function tapSubmit(state: MyApplicationWithdrawalState, dispatch: Dispatch, now: Date = new Date()): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
-  if (state.cardList.length === 0) return void showToast("请选择提现方式");
+  // the row shows no card while the chosen position is past a reloaded list: nothing goes to a card not shown
+  const card = state.cardList[state.selectIndex];
+  if (card === undefined) return void showToast("请选择提现方式");
   if (StringEmpty.empty(_money.text)) return void showToast("输入提现金额");
   if (state.isOut) return void showToast("金额不足");
   const amount = yuanToFenText(_money.text);
   if (amount === null) return void showToast("输入提现金额");
-  const card = state.cardList[state.selectIndex] ?? state.cardList[0];
   const holder: TapGuardHolder = { lastClickTime: state.lastTapTime ?? undefined };
   const pass = passTapGuard(holder, now);
   state.lastTapTime = holder.lastClickTime ?? null;
