@@ -10,6 +10,7 @@ import {
   type MyMemberProfitDataRecord,
   MyMemberProfitEntity,
 } from "../model/mine/my_member_profit_entity";
+import { showToast } from "../platform/toast";
 import { ScrollController } from "../widget/scroll_controller";
 import type { Reply } from "./httpDIo/http_await";
 import { Pager } from "./paging";
@@ -94,11 +95,14 @@ export interface FlowLoad {
   loaded: (rows: MyMemberProfitDataRecord[]) => Action;
   /** An action that only redraws the page (after a failed page the footer's spinner stops). */
   redraw: () => Action;
+  /** A failed page says the layer's text (the W贝 and transfer-out records); the other lists stay silent. */
+  tellFailure?: boolean;
 }
 
 /**
- * The first page of a new query, or (`more`) the next page of the current one, taken into the state. A failure
- * shows nothing; the footer stops its spinner and the failed page is asked for at the next end of the list.
+ * The first page of a new query, or (`more`) the next page of the current one, taken into the state. On a failure
+ * the footer stops its spinner and the failed page is asked for at the next end of the list; the layer's text is
+ * shown only where the list asks for it.
  */
 export async function loadFlowRecords<S extends FlowRecordsState>(
   ctx: Pick<Context<S>, "state" | "dispatch" | "isDisposed">,
@@ -113,6 +117,7 @@ export async function loadFlowRecords<S extends FlowRecordsState>(
   if (!asked) return;
   const got = await asked;
   if (!got || ctx.isDisposed()) return;
+  if (!got.ok && load.tellFailure && got.text !== undefined) showToast(got.text);
   ctx.dispatch(got.ok ? load.loaded(got.data.records ?? []) : load.redraw());
 }
 

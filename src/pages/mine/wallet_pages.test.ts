@@ -378,6 +378,17 @@ describe("transfer-out records", () => {
     ]);
     expect(ctx.state.records.length).toBe(2);
   });
+
+  it("say why a page failed, and keep the rows", async () => {
+    answers[FLOW] = () => ({ ok: false, text: "服务器开小差了" });
+    const ctx = createTestContext(transferOutState({ outBalance: 0 }), {
+      effect: transferOutEffect(),
+      reducer: transferOutReducer(),
+    });
+    ctx.dispatch({ type: Lifecycle.initState });
+    await settle();
+    expect([toasts.messages, ctx.state.records]).toEqual([["服务器开小差了"], []]);
+  });
 });
 
 /** A scroll box scrolled to its very end. */
@@ -402,6 +413,7 @@ describe("W贝 records", () => {
     answers[FLOW] = () => ({ ok: false, text: "网络异常，请检查你的网络！" });
     controller.notify();
     await settle();
+    expect(toasts.messages).toEqual(["网络异常，请检查你的网络！"]);
     answers[FLOW] = () => flowPage(10, 30);
     controller.notify();
     await settle();

@@ -17,6 +17,7 @@ export function _backData(ctx: Ctx, more = false): Promise<void> {
     send: (params) => HttpAwait.GetRequest(APIType.AccountFlow, true, params),
     loaded: MyWActionCreator.myMemberProfitEntity,
     redraw: MyWActionCreator.onAction,
+    tellFailure: true,
   });
 }
 

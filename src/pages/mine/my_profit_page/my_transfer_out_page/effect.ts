@@ -16,6 +16,7 @@ export function _zhuanchu(ctx: Ctx, more = false): Promise<void> {
     send: (params) => HttpAwait.GetRequest(APIType.AccountFlow, true, params),
     loaded: MyTransferOutActionCreator.myMemberProfitEntity,
     redraw: MyTransferOutActionCreator.onAction,
+    tellFailure: true,
   });
 }
 
