@@ -223,6 +223,23 @@ describe("wallet roads", () => {
     await other.close();
   });
 
+  it("shows a member without W贝 records the empty view, whose button leads to the home tab", async () => {
+    const page = await openMine(SECOND);
+    await withScreenshotOnFailure(page, "wallet2-wobei-empty", async () => {
+      await page.getByTestId("mine-money-我的W贝").tap();
+      const wobei = page.getByTestId("wobei-page");
+      await wobei.getByText("暂无W贝~").waitFor();
+      expect(await wobei.getByTestId("day-filter").count()).toBe(0);
+      await settled(page, "wallet2-wobei-empty");
+      await wobei.getByTestId("wobei-go-home").tap();
+      await expect.poll(() => page.getByTestId("wobei-page").count()).toBe(0);
+      await expect
+        .poll(() => page.getByRole("tab", { name: "首页" }).last().getAttribute("aria-selected"))
+        .toBe("true");
+    });
+    await page.close();
+  });
+
   it("binds a card with its SMS code and pays an unpaid order with it", async () => {
     passGate(SECOND);
     const page = await openMine(SECOND);
