@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createTestContext } from "../../../framework/test_context";
+import { DEMO_MEMBER_ID } from "../../../../server/modules/core_seed";
+import { WOBEI_MSG } from "../../../../server/modules/wobei";
+import { Lifecycle } from "../../../framework/lifecycle";
+import { createTestContext, until } from "../../../framework/test_context";
 import { MemberCenterJiangData } from "../../../model/mine/member_center_jiang_entity";
 import { MineMemberCenterFenleiData } from "../../../model/mine/mine_member_center_fenlei_entity";
 import { MyTransRazuUserData } from "../../../model/mine/my_trans_razu_user_entity";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
+import { memberStandInHooks } from "../../../utils/login_test_support";
 import { MyMemberCenterActionCreator as A } from "./action";
-import { _zhenxuan, memberGoodsBody, storedMemberId } from "./effect";
+import { _zhenxuan, buildEffect, memberGoodsBody, storedMemberId } from "./effect";
 import { memberChipText, rewardCells, spendParts, tierMarkers } from "./member_header";
 import { buildReducer } from "./reducer";
 import { initState } from "./state";
@@ -148,5 +152,41 @@ describe("member-price paging", () => {
     await _zhenxuan(ctx, false);
     expect(post.mock.calls.map((c) => (c[2] as { current: string }).current)).toEqual(["1", "2", "2"]);
     expect(box.state.goodsList).toHaveLength(20);
+  });
+});
+
+describe("member centre on the stand-in", () => {
+  const w = memberStandInHooks(DEMO_MEMBER_ID);
+  const loginMessage = (memberId: string) =>
+    w.prefs.setString("login_message", JSON.stringify({ access_token: w.token, user_info: { memberId } }));
+
+  async function opened() {
+    const ctx = createTestContext(initState(), { effect: buildEffect(), reducer: buildReducer() });
+    ctx.dispatch({ type: Lifecycle.initState } as never);
+    await until(() => ctx.state.goodsList.length > 0 && ctx.state.jiangList.length > 0, "the first goods and rates");
+    return ctx;
+  }
+
+  it("fills the member, the three tiers' rates and the first category's goods", async () => {
+    await loginMessage(String(DEMO_MEMBER_ID));
+    const ctx = await opened();
+    await until(() => ctx.state.memberData !== undefined, "the member");
+    expect(spendParts(ctx.state.memberData)).toEqual({ whole: "1234", fraction: "56" });
+    expect(ctx.state.jiangList.map((r) => r.bonusDirect)).toEqual(["5", "10", "15"]);
+    expect(ctx.state.kindList.length).toBeGreaterThan(1);
+    expect(w.toasts.messages).toEqual([]);
+  });
+
+  it("says what the server said when the profile is refused, and keeps the header empty", async () => {
+    await loginMessage("999");
+    const ctx = await opened();
+    await until(() => w.toasts.messages.length > 0, "the toast");
+    expect(w.toasts.messages).toEqual([WOBEI_MSG.member]);
+    expect(ctx.state.memberData).toBeUndefined();
+  });
+
+  it("without a stored login asks no profile", async () => {
+    await opened();
+    expect(w.seen.filter((r) => r.includes("/find/info/"))).toEqual([]);
   });
 });
