@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, cleanup, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { MyTransRazuUserData } from "../../../model/mine/my_trans_razu_user_entity";
 import { MyWTeamMessageDataDrainage } from "../../../model/mine/my_w_team_message_entity";
 import { showScreen } from "../../../utils/kit_test_support";
@@ -59,5 +59,22 @@ describe("team view", () => {
     s.pager.loading = loading;
     show(s);
     expect(screen.getByTestId("team-footer").textContent).toBe(text);
+  });
+
+  it.each([
+    [0, true],
+    [1, false],
+  ])("tab %i with no rows after its first page: the empty view %s", (tab, empty) => {
+    const s = initState({});
+    s.tabIndex = tab;
+    s.pager.total = 0;
+    const nav = show(s);
+    const pushed = vi.spyOn(nav, "pushNamed").mockReturnValue(new Promise(() => {}) as never);
+    expect(screen.queryByTestId("team-empty") !== null).toBe(empty);
+    expect(screen.queryByTestId("team-footer")).toBeNull();
+    if (empty) {
+      act(() => screen.getByTestId("team-invite").click());
+      expect(pushed).toHaveBeenCalledWith("myWCard");
+    }
   });
 });
