@@ -205,16 +205,25 @@ export function RecordCard({ children }: { children: ReactNode }): ReactNode {
 export function EmptyRecords({
   picture,
   text,
+  panel = false,
   children,
 }: {
   picture: string;
   text: string;
+  /** On a white panel as high as the screen (the W贝 page's). */
+  panel?: boolean;
   children?: ReactNode;
 }): ReactNode {
   return (
     <div
       data-testid="records-empty"
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: `${sa.height(80)}px 0` }}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        padding: `${sa.height(80)}px 0`,
+        ...(panel ? { background: "#fff", minHeight: sa.height(1624), boxSizing: "border-box" } : {}),
+      }}
     >
       <img src={assetImage(picture)} alt="" style={{ width: sa.width(400) }} />
       <span style={{ fontSize: sa.size(26), color: "#999", marginTop: sa.height(20) }}>{text}</span>

@@ -22,7 +22,7 @@ const OUT_COLOUR = "#333333";
 function Body({ state, dispatch }: { state: MyWState; dispatch: Dispatch }): ReactNode {
   const nav = useKitNavigator();
   const empty = (
-    <EmptyRecords picture="images/wuwbei.png" text="暂无W贝~">
+    <EmptyRecords picture="images/wuwbei.png" text="暂无W贝~" panel>
       <EmptyRecordsButton
         text="去首页逛逛"
         testId="wobei-go-home"
