@@ -77,6 +77,26 @@ describe("account", () => {
       await input.fill("");
       await input.pressSequentially("新昵称_01");
       await settled(page, "account-nickname-dialog");
+      // each button's label sits in the middle of its button
+      const offsets = await page
+        .getByTestId("nickname")
+        .getByRole("button")
+        .evaluateAll((buttons) =>
+          buttons.map((b) => {
+            const range = document.createRange();
+            range.selectNodeContents(b);
+            const label = range.getBoundingClientRect();
+            const box = b.getBoundingClientRect();
+            const mid = (r: DOMRect) => [(r.left + r.right) / 2, (r.top + r.bottom) / 2];
+            const [lx, ly] = mid(label);
+            const [bx, by] = mid(box);
+            return { text: b.textContent, dx: Math.round(Math.abs(lx - bx)), dy: Math.round(Math.abs(ly - by)) };
+          }),
+        );
+      expect(offsets).toEqual([
+        { text: "取消", dx: 0, dy: 0 },
+        { text: "确定", dx: 0, dy: 0 },
+      ]);
       await page.getByTestId("nickname-ok").click();
       await expect.poll(() => space("nickname-value").textContent()).toBe("新昵称_01");
       expect(member().nickname).toBe("新昵称_01");

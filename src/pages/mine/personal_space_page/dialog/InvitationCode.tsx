@@ -28,6 +28,8 @@ function NicknameCard({ name, dispatch, close }: { name: string; dispatch: Dispa
     width: ScreenAdapter.width(265),
     height: ScreenAdapter.height(88),
     fontSize: ScreenAdapter.size(30),
+    // the bare button inherits the dialog's left alignment
+    textAlign: "center",
     cursor: "pointer",
   } as const;
   return (
