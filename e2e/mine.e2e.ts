@@ -7,6 +7,7 @@ import { issueToken } from "../server/auth";
 import { run } from "../server/db";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { SEEDED_FOOTPRINTS, SEEDED_GOODS_FOLLOWS } from "../server/modules/follows";
+import { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_PHONE } from "../server/modules/oauth";
 import { picturesOnScreenLoaded, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 const MINE = '[data-testid="mine-page"]';
@@ -105,6 +106,33 @@ describe("mine tab", () => {
       await shot(member, "mine-tab-member");
     });
     await member.close();
+  });
+
+  it("a visitor who signs in on a page over the tab finds the member on the tab when back", async () => {
+    const page = await app.newPage();
+    await withScreenshotOnFailure(page, "mine-sign-in-above", async () => {
+      await openMine(page);
+      await page.getByText("登录/注册").waitFor();
+      // a product page over the tab asks for the login, which returns to it
+      await page.evaluate(() => {
+        void (window as any).__wlNav.pushNamed("commoditydetailsPage", { goodsId: 1310000000000000001n });
+      });
+      await page.getByTestId("details-buy-now").click();
+      await page.getByTestId("sheet-buy-now").click();
+      await page.getByRole("button", { name: "账号密码登录" }).click();
+      await page.getByTestId("login-account").fill(DEFAULT_DEMO_PHONE);
+      await page.getByTestId("login-password").fill(DEFAULT_DEMO_PASSWORD);
+      await page.getByTestId("login-submit").click();
+      await expect.poll(() => topRoute(page)).toBe("skuSheet");
+      await page.goBack();
+      await page.goBack();
+      await expect.poll(() => topRoute(page)).toBe(null);
+      const d = coreSeed.members[0];
+      await page.locator(MINE).getByText(d.nickname).waitFor({ timeout: 10_000 });
+      await expect.poll(() => text(page, "mine-money-余额(元)")).toBe((d.balance / 100).toFixed(2));
+      expect(await page.locator(MINE).getByText("登录/注册").count()).toBe(0);
+    });
+    await page.close();
   });
 
   it("each order shortcut opens its list with its tab, and the back button returns to the tab", async () => {

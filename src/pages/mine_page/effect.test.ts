@@ -180,6 +180,28 @@ describe("refresh", () => {
   });
 });
 
+describe("back on top", () => {
+  it.each([
+    ["a visitor signed in on a page above", {}, "tok", 1, MEMBER_PATHS],
+    ["a member signed in again with a new token", { login_access_token: "old" }, "new", 1, MEMBER_PATHS],
+    ["a member signed out above", { login_access_token: "tok" }, "null", 0, []],
+    ["the same login", { login_access_token: "tok" }, "tok", 1, []],
+    ["still a visitor", {}, "null", 0, []],
+  ])("%s", async (_case, atStart: Record<string, string>, now, login, member) => {
+    const prefs = prefsWith({ login_memberId: "1295163820817522688", [ADDRESS_KEY]: TREE, ...atStart });
+    const sent = network();
+    const ctx = mineContext();
+    ctx.dispatch({ type: Lifecycle.initState });
+    await settleAll();
+    sent.length = 0;
+    await prefs.setString("login_access_token", now);
+    ctx.dispatch({ type: Lifecycle.appear });
+    await settleAll();
+    expect(ctx.state.loginState).toBe(login);
+    expect(sent.map((s) => s.path).sort()).toEqual([...member].sort());
+  });
+});
+
 describe("recommended goods paging", () => {
   /** A tab scrolled to its end, with a box the listener reads. */
   function atEnd(ctx: ReturnType<typeof mineContext>) {

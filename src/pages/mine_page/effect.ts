@@ -123,6 +123,7 @@ async function _onInit(_a: Action, ctx: Ctx): Promise<void> {
   void homeGoodslist(ctx);
   const token = await pref("login_access_token");
   if (ctx.isDisposed()) return;
+  ctx.state.loginToken = token;
   if (token === "null") {
     ctx.dispatch(MinePageActionCreator.onLoginState(0));
   } else {
@@ -131,6 +132,22 @@ async function _onInit(_a: Action, ctx: Ctx): Promise<void> {
   }
   // the region pickers' tree, kept for the address forms
   void ensureRegionTree();
+}
+
+/**
+ * Back on top after a page over the tab closed: a sign-in or sign-out made up there (a login opened from a
+ * product page, say) changed the stored token, so the tab takes the new login and loads that member's figures.
+ * The same login as before refreshes nothing.
+ */
+async function _onAppear(_a: Action, ctx: Ctx): Promise<void> {
+  const token = await pref("login_access_token");
+  if (ctx.isDisposed()) return;
+  const s = ctx.state;
+  const signedIn = token !== "null";
+  if (token === s.loginToken && signedIn === (s.loginState === 1)) return;
+  s.loginToken = token;
+  ctx.dispatch(MinePageActionCreator.onLoginState(signedIn ? 1 : 0));
+  if (signedIn) void _backData(null, ctx);
 }
 
 async function _onClickAction(a: Action<number>, ctx: Ctx): Promise<void> {
@@ -192,6 +209,7 @@ function _onDispose(_a: Action, ctx: Ctx): void {
 export function buildEffect(): Effect<MinePageState> {
   return combineEffects<MinePageState, MinePageActions>({
     [Lifecycle.initState]: _onInit,
+    [Lifecycle.appear]: _onAppear,
     [Lifecycle.dispose]: _onDispose,
     [MinePageAction.onBackData]: _backData,
     [MinePageAction.onClickAction]: _onClickAction,

@@ -20,6 +20,8 @@ export class MinePageState implements Cloneable<MinePageState>, TapGuardHolder {
   selectValue = 0;
   /** 1 while signed in. */
   loginState = 0;
+  /** The stored access token the tab last took its login from ("null" signed out), written straight in. */
+  loginToken = "null";
   memberMessage: MineMemberMessageEntityData | null = null;
   followMessage: MyFollowCountData | null = null;
   orderCount: MyOrderCountData | null = null;
