@@ -14,7 +14,7 @@ import {
   shopSubjectGoodsName,
 } from "../model/shop/shop_zhuanti_entity";
 import { decimalsStyle } from "../utils/KeepDecimals";
-import { realText } from "../utils/num_text";
+import { baoliu, realText } from "../utils/num_text";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
 import { cardGoodsMsg, goodsPlaceholderImage } from "../utils/setDatas/goods_data";
 import { StringEmpty } from "../utils/string_empty";
@@ -22,11 +22,6 @@ import { bareButton } from "./bare_button";
 import { CustomCacheNetWorkImage } from "./CahedImage/customCacheNetworkImage";
 
 const S = ScreenAdapter;
-
-/** Two decimals: 5 → "5.00". */
-export function baoliu(x: number): string {
-  return x.toFixed(2);
-}
 
 /** The picture of a card: the thumbnail, or the placeholder when it is empty. */
 export function cardPicture(thumbnail: unknown): string {
