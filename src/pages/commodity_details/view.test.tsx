@@ -159,6 +159,41 @@ describe("product details screen", () => {
 });
 
 describe("the SKU sheet", () => {
+  it("shows the price, stock and picture of the SKU its chips show chosen, at opening and after a choice", async () => {
+    show(
+      record({
+        skuList: [
+          sku("红", "S", { salePrice: 990, stock: 7, thumbnail: "/red-s.png" }),
+          sku("蓝", "M", { salePrice: 1990, stock: 3, thumbnail: "/blue-m.png" }),
+        ],
+      }),
+    );
+    const header = () => {
+      const sheet = screen.getByTestId("sku-sheet");
+      return {
+        chosen: screen
+          .getAllByTestId("sku-value")
+          .filter((v) => v.getAttribute("data-selected") === "true")
+          .map((v) => v.textContent),
+        price: screen.getByTestId("sku-sheet-price").textContent,
+        stock: screen.getByTestId("sku-sheet-stock").textContent,
+        picture: sheet.querySelector("img")?.getAttribute("src"),
+      };
+    };
+    const blue = { chosen: ["蓝", "M"], price: "¥19.90", stock: "库存3件", picture: "/blue-m.png" };
+    const red = { chosen: ["红", "S"], price: "¥9.90", stock: "库存7件", picture: "/red-s.png" };
+    // the page opens on the last SKU, not the first
+    await click(screen.getByTestId("details-add-cart"));
+    expect(header()).toEqual(blue);
+    const value = (text: string) => screen.getAllByTestId("sku-value").find((e) => e.textContent === text)!;
+    await click(value("红"));
+    await click(value("S"));
+    expect(header()).toEqual(red);
+    await closeSheet();
+    await click(screen.getByTestId("details-row-selected"));
+    expect(header()).toEqual(red);
+  });
+
   it("keeps its mode until the page rebuilds; after a rebuild chips and purchase both start at full price", async () => {
     show();
     await click(screen.getByTestId("details-add-cart"));
