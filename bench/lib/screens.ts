@@ -23,6 +23,7 @@ import {
   signedIn,
   tapToPaint,
   traced,
+  until,
   untilInPage,
   withReplies,
 } from "./kit";
@@ -163,9 +164,16 @@ async function chat(c: BenchContext): Promise<BenchFigure[]> {
   const rows = `${CHAT} [data-testid="chat-row"]`;
   const { page, cdp } = await signedIn(c);
   let socket: WebSocketRoute | undefined;
+  let loggedIn = false;
   await page.context().routeWebSocket(/\/chat\/socket/, (ws) => {
     // the page's own socket, passed through; the bench adds the shop's messages to what the server says
-    ws.connectToServer();
+    const server = ws.connectToServer();
+    loggedIn = false;
+    // the page's first frame is its login: a server sends the member nothing before it
+    ws.onMessage((m) => {
+      loggedIn = true;
+      server.send(m);
+    });
     socket = ws;
   });
   for (let i = 0; i < RUNS; i++) {
@@ -177,6 +185,7 @@ async function chat(c: BenchContext): Promise<BenchFigure[]> {
     if (i < RUNS - 1) await popped(page, CHAT);
   }
   if (!socket) throw new Error("the chat opened no socket");
+  await until("the chat logged in on its socket", async () => loggedIn);
   const from = socket;
   const started = Date.now();
   const more = CHAT_MESSAGES - CHAT_HISTORY_PAGE;
