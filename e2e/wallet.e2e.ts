@@ -58,8 +58,10 @@ describe("wallet", () => {
 
       // the end of the list asks for the rest, and the footer says there is no more
       await page.getByTestId("balance-page-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect.poll(() => rows(page, "balance-page").count()).toBe(14);
+      await expect.poll(() => rows(page, "balance-page").count()).toBe(15);
       await page.getByText("已到底了W~").waitFor();
+      // the oldest record is the opening amount the history starts from
+      expect(await rows(page, "balance-page").last().innerText()).toContain("期初结余");
       await expect.poll(() => page.getByTestId("balance-page-bar").getAttribute("data-solid")).toBe("true");
       await shot(page, "wallet-balance-scrolled");
 

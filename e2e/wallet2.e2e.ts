@@ -224,6 +224,9 @@ describe("wallet roads", () => {
   });
 
   it("shows a member without W贝 records the empty view, whose button leads to the home tab", async () => {
+    // the second member without its opening W贝
+    db().prepare("DELETE FROM wallet_flows WHERE member_id = ? AND subject = '沃贝'").run(SECOND);
+    db().prepare("UPDATE members SET points = 0 WHERE id = ?").run(SECOND);
     const page = await openMine(SECOND);
     await withScreenshotOnFailure(page, "wallet2-wobei-empty", async () => {
       await page.getByTestId("mine-money-我的W贝").tap();

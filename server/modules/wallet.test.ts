@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { MyMemberProfitEntity } from "../../src/model/mine/my_member_profit_entity";
 import { MyProfitAllCountEntity } from "../../src/model/mine/my_profit_all_count_entity";
 import { MySignUpEntity } from "../../src/model/mine/my_sign_up_entity";
+import { ledgerGaps } from "../burst/checks";
 import { all, run } from "../db";
 import { withMemberCalls } from "../test_calls";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
@@ -27,19 +28,21 @@ describe("wallet stand-in", () => {
 
   it("pages one member's own flows of a subject, newest first, with the amount under the subject's key", async () => {
     const first = await flow(`current=1&size=10&operSubject=${encodeURIComponent("余额")}`);
-    expect([first.code, first.data?.total, first.data?.records?.length]).toEqual([0, 13, 10]);
+    expect([first.code, first.data?.total, first.data?.records?.length]).toEqual([0, 14, 10]);
     const rows = first.data!.records!;
     expect(rows[0]!.createDate! >= rows[9]!.createDate!).toBe(true);
     expect(rows.every((r) => typeof r.balance === "number" && r.profit === undefined)).toBe(true);
     const next = await flow(`current=2&size=10&operSubject=${encodeURIComponent("余额")}`);
-    expect(next.data?.records?.length).toBe(3);
+    expect(next.data?.records?.length).toBe(4);
+    // the oldest is the opening flow the rest of the history starts from
+    expect(next.data?.records?.at(-1)?.invokeSubtype).toBe("期初结余");
     // the second member's history is not the demo member's
     const other = await flow(`current=1&size=10&operSubject=${encodeURIComponent("余额")}`, SECOND);
     expect(other.data?.total).toBe(1);
   });
 
   it.each([
-    ["收益 in", { operSubject: "收益", oper: "加" }, 12, "profit"],
+    ["收益 in", { operSubject: "收益", oper: "加" }, 13, "profit"],
     ["收益 out", { operSubject: "收益", oper: "减" }, 2, "profit"],
     ["salary income", { operSubject: "销售工资", oper: "加" }, 12, "wages"],
     ["salary settled", { operSubject: "销售工资", oper: "减" }, 2, "wages"],
@@ -91,10 +94,25 @@ describe("wallet stand-in", () => {
     expect(after.outbalance).toBe(sum("收益", "减") + 1000);
   });
 
+  it("seeds every member holding what its flows add up to: balance, W贝, profit and the salary totals", () => {
+    const db = server().ctx.db;
+    const ids = all<{ id: bigint }>(db, "SELECT id FROM members").map((r) => r.id);
+    expect(ids).toEqual(expect.arrayContaining(coreSeed.members.map((m) => m.id)));
+    expect(ledgerGaps(db, ids)).toEqual([]);
+    const salaryGaps = all(
+      db,
+      `SELECT a.member_id FROM mine_accounts a WHERE a.wages_in <> (SELECT COALESCE(SUM(amount), 0) FROM wallet_flows
+         WHERE member_id = a.member_id AND subject = '销售工资' AND oper = '加')
+       OR a.wages_out <> (SELECT COALESCE(SUM(amount), 0) FROM wallet_flows
+         WHERE member_id = a.member_id AND subject = '销售工资' AND oper = '减')`,
+    );
+    expect(salaryGaps).toEqual([]);
+  });
+
   it("records a flow at the local time it happened, and only a positive whole amount", () => {
     const at = new Date(2026, 11, 27, 8, 5, 9);
     recordFlow(server().ctx.db, SECOND, "沃贝", "加", 300, "签到奖励", at);
-    const row = all(server().ctx.db, "SELECT created_at FROM wallet_flows WHERE member_id = ? AND subject = '沃贝'", [
+    const row = all(server().ctx.db, "SELECT created_at FROM wallet_flows WHERE member_id = ? AND title = '签到奖励'", [
       SECOND,
     ]);
     expect(row.map((r) => r.created_at)).toEqual(["2026-12-27 08:05:09"]);

@@ -117,8 +117,19 @@ const [demo, second] = coreSeed.members;
 
 type SeedFlow = [FlowSubject, FlowOper, number, string, string];
 
-/** The demo member's history; the salary rows add up to the salary totals of the mine tab (88800 in, 20000 out). */
+/** The time of the opening flows, before any other: what a member held when its seeded history begins. */
+const OPENING_AT = "2026-12-01 00:00:00";
+const OPENING_TITLE = "期初结余";
+
+/**
+ * The demo member's history. What a member holds is the sum of its flows, so an opening flow carries what the
+ * history below doesn't account for: balance, W贝 and profit then add up to the seeded 12888.00, 520.00 W贝 and
+ * 1234.56; the salary rows add up to the salary totals of the mine tab (88800 in, 20000 out).
+ */
 const DEMO_FLOWS: SeedFlow[] = [
+  ["余额", "加", 1320060, OPENING_TITLE, OPENING_AT],
+  ["收益", "加", 131756, OPENING_TITLE, OPENING_AT],
+  ["沃贝", "加", 51262, OPENING_TITLE, OPENING_AT],
   ["余额", "加", 50000, "账户充值", "2026-12-01 09:12:30"],
   ["余额", "减", 12800, "商城消费", "2026-12-02 20:05:11"],
   ["余额", "加", 3650, "订单退款", "2026-12-04 10:40:02"],
@@ -166,6 +177,7 @@ const DEMO_FLOWS: SeedFlow[] = [
 ];
 
 const SECOND_FLOWS: SeedFlow[] = [
+  ["沃贝", "加", 1000, OPENING_TITLE, OPENING_AT],
   ["余额", "加", 5000, "账户充值", "2026-12-05 10:00:00"],
   ["收益", "加", 5, "分享佣金", "2026-12-06 11:00:00"],
   ["销售工资", "减", 150, "工资结算", "2026-12-07 10:00:00"],
