@@ -46,8 +46,20 @@ import { subjectListReply, subjectPageReply, subjectSectionReply } from "./catal
 import { DEMO_MEMBER_ID } from "./core_seed";
 
 const quiet = () => {};
-/** 10:30 local time on a fixed day: the 10:00 flash-sale session is running. */
-const NOW = new Date(2024, 5, 1, 10, 30).getTime();
+/** 10:30 China time on a fixed day: the 10:00 flash-sale session is running. */
+const NOW = Date.parse("2024-06-01T10:30:00+08:00");
+
+/** Runs `fn` as on a machine set to the time zone `tz`. */
+function inZone<T>(tz: string, fn: () => T): T {
+  const was = process.env.TZ;
+  process.env.TZ = tz;
+  try {
+    return fn();
+  } finally {
+    if (was === undefined) delete process.env.TZ;
+    else process.env.TZ = was;
+  }
+}
 
 /** JSON as it travels: through text and back, so entities and plain maps compare alike. */
 const wire = (v: unknown): unknown => parseJson(stringifyJson(v));
@@ -209,20 +221,39 @@ describe("the demo catalogue", () => {
     expect(subjectListReply(db()).data.length).toBe(entries.length - 1);
   });
 
-  it("runs the flash sale in daily sessions: the running one first, then the next four", () => {
+  // the sessions' days and hours are China's: the same moments give the same sessions on any machine
+  it.each(
+    ["UTC", "America/Los_Angeles", "Asia/Shanghai", "Pacific/Kiritimati"].flatMap((tz) =>
+      (
+        [
+          // the running session first, then the next four
+          ["2024-06-01 10:30", ["06-01 10", "06-01 12", "06-01 16", "06-01 20", "06-02 00"], "05-25"],
+          ["2024-06-01 23:30", ["06-01 20", "06-02 00", "06-02 08", "06-02 10", "06-02 12"], "05-25"],
+          // just after China's midnight, still the day before in UTC
+          ["2024-06-02 00:30", ["06-02 00", "06-02 08", "06-02 10", "06-02 12", "06-02 16"], "05-26"],
+        ] as const
+      ).map(([at, starts, windowFrom]) => [tz, at, starts, windowFrom] as const),
+    ),
+  )("runs the flash sale in China's daily sessions on a machine in %s, at %s", (tz, at, starts, windowFrom) => {
+    const now = Date.parse(`${at.replace(" ", "T")}:00+08:00`);
+    inZone(tz, () => {
+      const sessions = flashSaleSessionsReply(db(), now).data;
+      expect(sessions.map((s) => s.startTime)).toEqual(starts.map((s) => `2024-${s}:00:00`));
+      const rows = activityGoodsReply(db(), 1, now).data;
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.every((r) => r.mmsSeckillSessionsId === sessions[0].id)).toBe(true);
+      // the goods carry the running session's moments, the same instants as its texts
+      expect([rows[0].startTime, rows[0].endTime]).toEqual(
+        [sessions[0].startTime, sessions[0].endTime].map((t) => Date.parse(`${String(t).replace(" ", "T")}+08:00`)),
+      );
+      // a window session starts at China's midnight, its days counted from China's today
+      const people = newMemberSessionsReply(db(), now).data[0];
+      expect(people.startTime).toBe(`2024-${windowFrom} 00:00:00`);
+    });
+  });
+
+  it("gives nothing for a session of another activity type", () => {
     const sessions = flashSaleSessionsReply(db(), NOW).data;
-    expect(sessions.map((s) => s.startTime)).toEqual([
-      "2024-06-01 10:00:00",
-      "2024-06-01 12:00:00",
-      "2024-06-01 16:00:00",
-      "2024-06-01 20:00:00",
-      "2024-06-02 00:00:00",
-    ]);
-    const rows = activityGoodsReply(db(), 1, NOW).data;
-    expect(rows.every((r) => r.mmsSeckillSessionsId === sessions[0].id)).toBe(true);
-    expect(rows[0].startTime).toBe(new Date(2024, 5, 1, 10).getTime());
-    expect(rows[0].endTime).toBe(new Date(2024, 5, 1, 12).getTime());
-    // a session of another activity type gives nothing
     expect(sessionGoodsReply(db(), { activityType: 5, id: sessions[0].id as bigint }, NOW).data).toEqual([]);
   });
 });

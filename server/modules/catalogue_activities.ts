@@ -6,7 +6,7 @@ import type { Db, Row } from "../db";
 import { type Envelope, ok } from "../envelope";
 import { type Catalogue, CREATOR, type Id, type Json, key, loadCatalogue } from "./catalogue_data";
 import { CATALOGUE_CREATED } from "./catalogue_seed";
-import { localDateTime, running, type SessionTimes, sessionTimes } from "./catalogue_times";
+import { chinaDateTime, running, type SessionTimes, sessionTimes } from "./catalogue_times";
 
 const MAX_PAGE_SIZE = 100;
 
@@ -153,8 +153,8 @@ function sessionCommon(s: Row, t: SessionTimes, act: Row): Json {
     id: s.id,
     name: s.name,
     activityId: act.id,
-    startTime: localDateTime(t.start),
-    endTime: localDateTime(t.end),
+    startTime: chinaDateTime(t.start),
+    endTime: chinaDateTime(t.end),
     approvalStatus: 1,
     activityType: act.activity_type,
     activityTypeName: act.type_name,

@@ -5,7 +5,7 @@ import type { Db, Row } from "../db";
 import { type Envelope, ok } from "../envelope";
 import { type Catalogue, CREATOR, type Id, type Json, key, loadCatalogue } from "./catalogue_data";
 import { CATALOGUE_CREATED, NO_PRICE } from "./catalogue_seed";
-import { localDateTime, running, type SessionTimes, sessionTimes } from "./catalogue_times";
+import { chinaDateTime, running, type SessionTimes, sessionTimes } from "./catalogue_times";
 
 function kindPath(cat: Catalogue, g: Row): Json[] {
   const leaf = cat.kindById.get(key(g.leaf_id))!;
@@ -62,9 +62,9 @@ export function seckillEntries(cat: Catalogue, sku: Row, now: number, onlyRunnin
       productSpuId: r.goods_id,
       seckillBei: r.seckill_bei,
       delFlag: "0",
-      mmsSeckillSessionsStartTime: localDateTime(t.start),
+      mmsSeckillSessionsStartTime: chinaDateTime(t.start),
       mmsSeckillSessionsStatus: 1,
-      mmsSeckillSessionsEndTime: localDateTime(t.end),
+      mmsSeckillSessionsEndTime: chinaDateTime(t.end),
       updateBy: CREATOR,
       mmsSeckillSessionsApprovalStatus: 1,
       id: r.id,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { parseLocalDateTime, ServerClock, SessionPhase, sessionPhase } from "./activity_session";
+import { parsePlatformDateTime, ServerClock, SessionPhase, sessionPhase } from "./activity_session";
 
 describe("activity sessions", () => {
-  const start = new Date(2026, 11, 27, 10, 0, 0).getTime();
-  const end = new Date(2026, 11, 27, 12, 0, 0).getTime();
+  const start = Date.parse("2026-12-27T10:00:00+08:00");
+  const end = Date.parse("2026-12-27T12:00:00+08:00");
 
   it.each([
     ["an hour before its start", start - 3_600_000, SessionPhase.notStarted],
@@ -21,8 +21,22 @@ describe("activity sessions", () => {
     expect(sessionPhase(start, null, end + 86_400_000)).toBe(SessionPhase.running);
   });
 
-  it("reads local date-times and refuses other texts", () => {
-    expect(parseLocalDateTime("2026-12-27 10:00:00")).toBe(start);
+  it.each(["UTC", "America/Los_Angeles", "Asia/Shanghai"])(
+    "reads the platform's date-times as China time on a phone set to %s",
+    (tz) => {
+      const was = process.env.TZ;
+      process.env.TZ = tz;
+      try {
+        expect(parsePlatformDateTime("2026-12-27 10:00:00")).toBe(start);
+        expect(parsePlatformDateTime("2026-12-28 00:00:00")).toBe(Date.parse("2026-12-27T16:00:00Z"));
+      } finally {
+        if (was === undefined) delete process.env.TZ;
+        else process.env.TZ = was;
+      }
+    },
+  );
+
+  it("refuses texts other than a date-time of the platform", () => {
     for (const bad of [
       null,
       undefined,
@@ -32,7 +46,7 @@ describe("activity sessions", () => {
       "2026-02-30 10:00:00",
       "2026-12-27 24:00:00",
     ]) {
-      expect(parseLocalDateTime(bad)).toBeNull();
+      expect(parsePlatformDateTime(bad)).toBeNull();
     }
   });
 

@@ -1,6 +1,8 @@
-// When an activity session runs, read against the server's clock. Sessions carry local date-time texts
-// ("YYYY-MM-DD hh:mm:ss"); the clock is the server time read once, carried forward by the phone's own
+// When an activity session runs, read against the server's clock. Sessions carry the platform's date-time texts
+// ("YYYY-MM-DD hh:mm:ss", China time); the clock is the server time read once, carried forward by the phone's own
 // monotonic clock so a page left open keeps counting from the right moment.
+
+import { platformTimeMs } from "./cashier";
 
 export enum SessionPhase {
   notStarted = "即将开始",
@@ -8,16 +10,19 @@ export enum SessionPhase {
   ended = "已结束",
 }
 
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+const PLATFORM_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
-/** Epoch milliseconds of a local "YYYY-MM-DD hh:mm:ss"; null for any other text or an impossible date. */
-export function parseLocalDateTime(text: string | null | undefined): number | null {
-  const m = typeof text === "string" ? LOCAL_DATE_TIME.exec(text.trim()) : null;
+/**
+ * Epoch milliseconds of the platform's "YYYY-MM-DD hh:mm:ss", read as China time whatever the phone's own zone
+ * (as the server counts its sessions); null for any other text or an impossible date.
+ */
+export function parsePlatformDateTime(text: string | null | undefined): number | null {
+  const m = typeof text === "string" ? PLATFORM_DATE_TIME.exec(text.trim()) : null;
   if (!m) return null;
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  if (date.getMonth() !== mo - 1 || date.getDate() !== d || h > 23 || mi > 59 || s > 59) return null;
-  return date.getTime();
+  const date = new Date(Date.UTC(y, mo - 1, d));
+  if (date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d || h > 23 || mi > 59 || s > 59) return null;
+  return platformTimeMs(m[0]) ?? null;
 }
 
 /**

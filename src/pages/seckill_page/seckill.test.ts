@@ -10,7 +10,8 @@ import { buildEffect } from "./effect";
 import { buildReducer } from "./reducer";
 import { recommendedOf, SeckillState, selectedPhase, soldShare, tabList } from "./state";
 
-const at = (h: number, m = 0) => new Date(2026, 11, 27, h, m, 0).getTime();
+/** A moment of the sessions' day, China time as the sessions are written. */
+const at = (h: number, m = 0) => Date.UTC(2026, 11, 27, h, m, 0) - 8 * 3_600_000;
 const sessions = new SeckillConstantEntity().fromJson({
   data: [
     { id: 1, startTime: "2026-12-27 08:00:00", endTime: "2026-12-27 10:00:00" },

@@ -2,7 +2,7 @@ import { type Cloneable, cloneState } from "../../framework/state";
 import type { SeckillConstantData, SeckillConstantEntity } from "../../model/seckill/seckill_constant_entity";
 import type { SeckillGoodsListData, SeckillGoodsListEntity } from "../../model/seckill/seckill_goods_list_entity";
 import { TabModel } from "../../model/tabModel";
-import { parseLocalDateTime, type ServerClock, SessionPhase, sessionPhase } from "../../utils/activity_session";
+import { parsePlatformDateTime, type ServerClock, SessionPhase, sessionPhase } from "../../utils/activity_session";
 import type { ScrollController } from "../../widget/scroll_controller";
 import type { KitTabController } from "../../widget/tab_controller";
 
@@ -33,9 +33,9 @@ export function initState(_args?: unknown): SeckillState {
   return new SeckillState();
 }
 
-/** Start and end of a session, epoch milliseconds; null for a time that is not a local date-time text. */
+/** Start and end of a session, epoch milliseconds; null for a time that is not a date-time text of the platform. */
 export function sessionTimes(s: SeckillConstantData | undefined): { start: number | null; end: number | null } {
-  return { start: parseLocalDateTime(s?.startTime), end: parseLocalDateTime(s?.endTime) };
+  return { start: parsePlatformDateTime(s?.startTime), end: parsePlatformDateTime(s?.endTime) };
 }
 
 /** One tab per session: its start "hh:mm" over its phase at `now`; the first tab is selected. */

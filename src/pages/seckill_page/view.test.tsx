@@ -15,7 +15,8 @@ afterEach(() => {
 });
 
 const vs = { buildComponent: () => null } as unknown as ViewService;
-const at = (h: number, m = 0, s = 0) => new Date(2026, 11, 27, h, m, s).getTime();
+/** A moment of the sessions' day, China time as the sessions are written. */
+const at = (h: number, m = 0, s = 0) => Date.UTC(2026, 11, 27, h, m, s) - 8 * 3_600_000;
 
 function pageState(clock: ServerClock): SeckillState {
   const s = new SeckillState();
