@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildServer, type StandInServer } from "../server/app";
 import { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_PHONE } from "../server/modules/oauth";
 import { ModuleApi } from "./api/module.api";
@@ -28,6 +28,10 @@ beforeEach(() => {
   Application.prefs = prefs;
   Application.isLogin = false;
   DioUtils.TOKEN = "Bearer old";
+  vi.spyOn(ModuleApi.prototype, "refreshToken");
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 async function login(): Promise<{ access_token: string; refresh_token: string }> {
@@ -39,8 +43,12 @@ async function login(): Promise<{ access_token: string; refresh_token: string }>
   return parseJson(String(await new ModuleApi().findLoginModule(login)));
 }
 
+/** Waits for the refresh's reply, then for what the start-up does with it (no further request). */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 50; i++) await new Promise((r) => setTimeout(r, 10));
+  const replies = vi.mocked(ModuleApi.prototype.refreshToken).mock.results;
+  expect(replies).toHaveLength(1);
+  await Promise.resolve(replies[0]!.value).catch(() => {});
+  await new Promise((r) => setTimeout(r, 0));
 }
 
 describe("start-up token refresh", () => {

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { WAIT } from "./framework/test_context";
 import { Application } from "./global/application";
 import {
   _readAndroidBuildData,
@@ -253,7 +254,7 @@ describe("start-up sequence", () => {
       },
     });
     const started = main(services);
-    await vi.waitFor(() => expect(trace).toContain("createApp"));
+    await vi.waitFor(() => expect(trace).toContain("createApp"), WAIT);
     expect(trace.slice(-2)).toEqual(["version", "createApp"]);
     answer({ version: { version: "1.0.10", url: "https://example.com/a.apk" } });
     await new Promise((r) => setTimeout(r, 0));

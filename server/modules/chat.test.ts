@@ -7,6 +7,9 @@ import { CATALOGUE_TENANTS } from "./catalogue_seed";
 import { AppFrameReader, type ChatFrame, decodeMessage, encodeMessage } from "./chat_frames";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
 
+// waits on a frame or a count: long enough for a loaded machine, short of the test's own time-out
+const WAIT = { timeout: 10_000, interval: 10 };
+
 const OWN_SHOP = String(CATALOGUE_TENANTS[0].id); // agent xiaolan@9001 online
 const FRESH_SHOP = String(CATALOGUE_TENANTS[1].id); // no agent online
 const OTHER_MEMBER = coreSeed.members[1].id;
@@ -50,7 +53,7 @@ class RawPeer {
     const body = encodeMessage(f);
     this.socket.write(Buffer.from([body.length, ...body]));
   }
-  async until(test: () => boolean, ms = 3000): Promise<void> {
+  async until(test: () => boolean, ms = WAIT.timeout): Promise<void> {
     const end = Date.now() + ms;
     while (!test()) {
       if (Date.now() > end) throw new Error("timed out");
@@ -188,7 +191,7 @@ describe("chat stand-in", () => {
     const { ticket } = await signIn(t, DEMO_MEMBER_ID);
     const peer = await RawPeer.open(port);
     peer.send({ fromId: ticket, type: 1, timestamp: 0n });
-    await expect.poll(async () => (await post("/__test/chat/connections", undefined, {})).body.data).toBe(1);
+    await expect.poll(async () => (await post("/__test/chat/connections", undefined, {})).body.data, WAIT).toBe(1);
 
     expect((await send(t, me, "someone@1", "hi", 2, FRESH_SHOP)).body.code).toBe("9002");
     expect((await send(t, me, FRESH_SHOP, "有货吗", 2, FRESH_SHOP)).body.code).toBe("9000");
@@ -235,7 +238,7 @@ describe("chat stand-in", () => {
     expect((await list(t)).data[0].unreadCount).toBe(0);
     // an answer that reaches no open chat waits as unread, with its text as the last message
     await send(t, String(DEMO_MEMBER_ID), "xiaolan@9001", "几点发货");
-    await expect.poll(async () => (await list(t)).data[0].unreadCount).toBe(1);
+    await expect.poll(async () => (await list(t)).data[0].unreadCount, WAIT).toBe(1);
     expect((await list(t)).data[0].record).toContain("几点发货");
     await post("/__test/home/unread", undefined, { unreadCount: 3 });
     expect((await list(t)).data.map((c: any) => c.unreadCount)).toEqual([3, 3]);

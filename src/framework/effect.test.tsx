@@ -5,7 +5,7 @@ import { Lifecycle } from "./lifecycle";
 import { asReducer } from "./reducer";
 import { type Cloneable, cloneState } from "./state";
 import { createStore } from "./store";
-import { createTestContext } from "./test_context";
+import { createTestContext, WAIT } from "./test_context";
 
 // Reducers and effects are plain functions: they are tested here without rendering anything.
 
@@ -87,7 +87,7 @@ describe("effects with a test context", () => {
     const first = ctx.state;
     effect(action(Lifecycle.initState), ctx);
     expect(first.page).toBe(2);
-    await vi.waitFor(() => expect(ctx.state.lines).toEqual(["tea"]));
+    await vi.waitFor(() => expect(ctx.state.lines).toEqual(["tea"]), WAIT);
     expect(ctx.state).not.toBe(first);
     expect(ctx.state.page).toBe(2); // the clone carried the direct write
     expect(ctx.dispatched.map((a) => a.type)).toEqual([CartAction.loaded]);
@@ -124,7 +124,7 @@ describe("effects with a test context", () => {
     expect(failing(action(CartAction.pay), ctx)).toBe(true);
     expect(failing(action(CartAction.load), ctx)).toBe(true);
     expect(failing(action(secret), ctx)).toBe(true);
-    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(3));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(3), WAIT);
   });
 });
 

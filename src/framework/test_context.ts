@@ -48,11 +48,17 @@ export function createTestContext<S, A = Record<string, any>>(
   return ctx;
 }
 
-/** For tests: waits until `check` holds, looking every 10 ms for 3 s; fails naming `what`. */
+/**
+ * How long a test waits for a condition (`vi.waitFor`, `expect.poll`, `until`): far beyond what a quiet machine
+ * needs, so a loaded one passes too, and short of the test's own time-out, so a failure shows the check that failed.
+ */
+export const WAIT = { timeout: 10_000, interval: 10 } as const;
+
+/** For tests: waits until `check` holds, looking every 10 ms for up to `WAIT.timeout`; fails naming `what`. */
 export async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 10));
+  const end = Date.now() + WAIT.timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, WAIT.interval));
   }
-  throw new Error(`timed out waiting for ${what}`);
 }

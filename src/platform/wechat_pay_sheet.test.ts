@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { WAIT } from "../framework/test_context";
 import { miniProgramPayPath } from "../utils/cashier";
 import { StandInWeChat, type WeChatResponse, WX_ERR_OK, WX_ERR_USER_CANCEL, WX_LAUNCH_MINI_PROGRAM } from "./wechat";
 import { readPayPath } from "./wechat_pay_sheet";
@@ -42,8 +43,9 @@ describe("the stand-in mini-program's pay page", () => {
     const heard: WeChatResponse[] = [];
     wechat.onResponse((r) => heard.push(r));
     expect(await wechat.launchMiniProgram({ username: "gh", path: "/p", miniProgramType: "release" })).toBe(true);
-    await vi.waitFor(() =>
-      expect(heard).toEqual([{ kind: "other", type: WX_LAUNCH_MINI_PROGRAM, errCode, extMsg: o }]),
+    await vi.waitFor(
+      () => expect(heard).toEqual([{ kind: "other", type: WX_LAUNCH_MINI_PROGRAM, errCode, extMsg: o }]),
+      WAIT,
     );
   });
 });

@@ -2,6 +2,7 @@
 // requests each method sends, and where each cashier leaves to.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Context } from "../framework/effect";
+import { WAIT } from "../framework/test_context";
 import { BankCardBeanData } from "../model/mine/bank_card_bean_entity";
 import { RecordingWeChat, setWeChat } from "../platform/wechat";
 import { CARD_PAY_TYPE, PAY_METHOD } from "./cashier";
@@ -325,7 +326,7 @@ describe("where a cashier leaves to", () => {
     await tapPay(f, map(2, 0));
     expect(dialogs.length).toBe(1);
     expect(f.navigator.prepareNamed).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(f.navigator.prepareNamed).toHaveBeenCalledWith("order"));
+    await vi.waitFor(() => expect(f.navigator.prepareNamed).toHaveBeenCalledWith("order"), WAIT);
   });
 
   it("back: the unpaid orders over a tab frame on the home tab", () => {

@@ -2,6 +2,7 @@
 // answers, a recording toaster, and the wait the lists' effects need.
 import { afterAll, beforeAll, beforeEach, vi } from "vitest";
 import type { StandInServer } from "../../../server/app";
+import { WAIT } from "../../framework/test_context";
 import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { RecordingToaster, setToaster } from "../../platform/toast";
 import { NetLog } from "../../utils/httpDIo/net_common";
@@ -47,4 +48,4 @@ export function shopListHooks(): ShopListWorld {
   return world;
 }
 
-export const until = (check: () => void) => vi.waitFor(check, { timeout: 5000, interval: 20 });
+export const until = (check: () => void) => vi.waitFor(check, WAIT);

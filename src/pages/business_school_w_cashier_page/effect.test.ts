@@ -1,8 +1,8 @@
 // The course cashier's payment against the stand-in: one at a time, and a failure always said and ended.
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { courseSeed } from "../../../server/modules/business_school";
 import { DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
-import { createTestContext } from "../../framework/test_context";
+import { createTestContext, until } from "../../framework/test_context";
 import { memberStandInHooks } from "../../utils/login_test_support";
 import { BusinessSchoolWCashierActionCreator as A } from "./action";
 import { buildEffect } from "./effect";
@@ -10,12 +10,6 @@ import { buildReducer } from "./reducer";
 import { initState } from "./state";
 
 const w = memberStandInHooks(DEMO_MEMBER_ID);
-
-/** Waits until `check` holds, naming what it waited for when it never does. */
-const until = (check: () => boolean, what: string) =>
-  vi.waitFor(() => {
-    if (!check()) throw new Error(`waiting for ${what}`);
-  });
 
 function cashier() {
   const [c] = courseSeed;

@@ -3,7 +3,7 @@ import { buildServer, type StandInServer } from "../../../server/app";
 import type { Action } from "../../framework/action";
 import { action } from "../../framework/action";
 import { Lifecycle } from "../../framework/lifecycle";
-import { createTestContext } from "../../framework/test_context";
+import { createTestContext, WAIT } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { QidongyeGuanggaoData, QidongyeGuanggaoDataSeckill } from "../../model/mine/qidongye_guanggao_entity";
 import { CategoryModelData, CategoryModelDatachildchild } from "../../model/newCategory/category_model_entity";
@@ -93,11 +93,11 @@ describe("opening the tab", () => {
     await prefs.setString(HOME_TOP_CATEGORY_KEY, stringifyJson(three));
     const { ctx } = page();
     ctx.dispatch(action(Lifecycle.initState));
-    await vi.waitFor(() => expect(ctx.state.guanggaoList.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(ctx.state.guanggaoList.length).toBeGreaterThan(0), WAIT);
     // the demo category's first advert is a flash sale, which goes on to ask for its sessions: wait for those,
     // or they reach the server during the next test
     const followUps = ["getCurrentSeckillSkus/1", "seckill/getCurrentTime", "getLates5Session/1"];
-    await vi.waitFor(() => expect(followUps.filter((f) => !seen.some((s) => s.includes(f)))).toEqual([]));
+    await vi.waitFor(() => expect(followUps.filter((f) => !seen.some((s) => s.includes(f)))).toEqual([]), WAIT);
     await settle();
     expect(ctx.state.leftList!.map((c) => c.kindName)).toEqual(three.data.map((c) => c.kindName));
     expect(seen.filter((s) => s.includes(ApiPaths.categoryAdvert("")))).toEqual([
@@ -151,11 +151,12 @@ describe("adverts and what they load", () => {
     const sent = vi.spyOn(HttpUtils, "get");
     const { ctx } = page(selected());
     ctx.dispatch(CategoryActionCreator.lunbo(kind));
-    await vi.waitFor(() => expect(ctx.state.guanggaoList).toHaveLength(2));
+    await vi.waitFor(() => expect(ctx.state.guanggaoList).toHaveLength(2), WAIT);
+    // in the order they were sent, and no more
+    const followed = () => sent.mock.calls.slice(1).map((c) => c[0].split("/").slice(-2).join("/"));
+    await vi.waitFor(() => expect(followed()).toEqual(follow), WAIT);
     await settle();
-    // in the order they were sent
-    const after = sent.mock.calls.slice(1).map((c) => c[0].split("/").slice(-2).join("/"));
-    expect(after).toEqual(follow);
+    expect(followed()).toEqual(follow);
   });
 
   it("an empty advert list clears the adverts and loads nothing more", async () => {
@@ -164,7 +165,7 @@ describe("adverts and what they load", () => {
     s.guanggaoList = [ad({ id: 1, urlType: "3" })];
     const { ctx } = page(s);
     ctx.dispatch(CategoryActionCreator.lunbo(kind));
-    await vi.waitFor(() => expect(ctx.state.guanggaoList).toEqual([]));
+    await vi.waitFor(() => expect(ctx.state.guanggaoList).toEqual([]), WAIT);
     await settle();
     // the advert request itself is answered by the rule, before the log sees it
     expect(seen).toEqual([]);
@@ -176,7 +177,7 @@ describe("adverts and what they load", () => {
     const { ctx, types } = page(s);
     await rule({ path: ApiPaths.categoryAdvert(kind), body: JSON.stringify({ code: 1, msg: "广告不可用" }), times: 1 });
     ctx.dispatch(CategoryActionCreator.lunbo(kind));
-    await vi.waitFor(() => expect(toasts.messages).toEqual(["广告不可用"]));
+    await vi.waitFor(() => expect(toasts.messages).toEqual(["广告不可用"]), WAIT);
     await rule({ path: ApiPaths.categoryAdvert(kind), body: advertReply([{ id: 1.5 }]) });
     ctx.dispatch(CategoryActionCreator.lunbo(kind));
     await settle();
@@ -200,7 +201,9 @@ describe("adverts and what they load", () => {
     ctx.dispatch(CategoryActionCreator.lunbo(String(a.id)));
     ctx.dispatch(CategoryActionCreator.onSelectIndexAction(1));
     ctx.dispatch(CategoryActionCreator.lunbo(String(b.id)));
-    await vi.waitFor(() => expect(seen).toHaveLength(2));
+    await vi.waitFor(() => expect(seen).toHaveLength(2), WAIT);
+    await vi.waitFor(() => expect(ctx.state.guanggaoList[0]?.name).toContain(b.kindName), WAIT);
+    // room for the first category's late reply to land, and be dropped
     await new Promise((r) => setTimeout(r, 500));
     expect(ctx.state.guanggaoList[0].name).toContain(b.kindName);
     expect(ctx.dispatched.filter((x) => x.type === CategoryAction.guanggao)).toHaveLength(1);
@@ -253,6 +256,7 @@ describe("the advert tap", () => {
   it("posts the click counter", async () => {
     const { ctx } = page();
     ctx.dispatch(CategoryActionCreator.guanggaoClick({ id: "1420000000000000018" }));
+    await vi.waitFor(() => expect(seen).toEqual(["POST /content/api/advertiseSeting/addClickCount"]), WAIT);
     await settle();
     expect(seen).toEqual(["POST /content/api/advertiseSeting/addClickCount"]);
     expect(toasts.messages).toEqual([]);

@@ -3,7 +3,7 @@ import { buildServer, type StandInServer } from "../../../server/app";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "../../../server/modules/catalogue_seed";
 import { action } from "../../framework/action";
 import { Lifecycle } from "../../framework/lifecycle";
-import { createTestContext } from "../../framework/test_context";
+import { createTestContext, WAIT } from "../../framework/test_context";
 import { type AMapLocator, BrowserAMapLocator, type LocatedPlace, setAMapLocator } from "../../platform/amap_location";
 import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { RecordingToaster, setToaster } from "../../platform/toast";
@@ -77,7 +77,7 @@ beforeEach(async () => {
 const rule = (r: object) => server.inject({ method: "POST", url: "/__test/rules", payload: r });
 const settle = (ms = 200) => new Promise((r) => setTimeout(r, ms));
 
-const until = (check: () => void) => vi.waitFor(check, { timeout: 5000, interval: 20 });
+const until = (check: () => void) => vi.waitFor(check, WAIT);
 
 /** The tab's first build, once its first page of shops, their scores and the section have arrived. */
 async function open(locator: AMapLocator) {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { buildServer, type StandInServer } from "../../../server/app";
 import { action } from "../../framework/action";
 import { Lifecycle } from "../../framework/lifecycle";
-import { createTestContext } from "../../framework/test_context";
+import { createTestContext, WAIT } from "../../framework/test_context";
 import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { APIs } from "../../utils/httpDIo/apis";
 import { NetLog } from "../../utils/httpDIo/net_common";
@@ -52,7 +52,7 @@ async function open(args: object = { child: KINDS }) {
     reducer: buildReducer(),
   });
   ctx.dispatch(action(Lifecycle.initState));
-  await vi.waitFor(() => expect(ctx.state.listData).toBeDefined());
+  await vi.waitFor(() => expect(ctx.state.listData).toBeDefined(), WAIT);
   return ctx;
 }
 type Ctx = Awaited<ReturnType<typeof open>>;
@@ -79,8 +79,14 @@ describe("the category goods list", () => {
     for (const t of ["", "null", "[]"]) await leaveField(ctx, t);
     expect(bodies).toHaveLength(1);
     await leaveField(ctx, "坚果");
-    expect(bodies[1]).toEqual({ current: "1", pageSize: 100, paramBean: { bsKindStr: KINDS, allTxt: "坚果" } });
-    expect(ctx.state.goodsList.every((g) => `${g.name}${g.bsKindName}`.includes("坚果"))).toBe(true);
+    await vi.waitFor(
+      () => expect(bodies[1]).toEqual({ current: "1", pageSize: 100, paramBean: { bsKindStr: KINDS, allTxt: "坚果" } }),
+      WAIT,
+    );
+    await vi.waitFor(
+      () => expect(ctx.state.goodsList.every((g) => `${g.name}${g.bsKindName}`.includes("坚果"))).toBe(true),
+      WAIT,
+    );
     // focus coming back searches nothing
     ctx.state.focusNode.setFocus(true);
     await settle();
@@ -94,26 +100,31 @@ describe("the category goods list", () => {
     await leaveField(ctx, "坚果");
     facets.brandname![0].select = true;
     ctx.dispatch(A.userSelectCategoryMsg({ dataAppInfo: facets, price: "0,0" }));
-    await settle();
-    expect(bodies[2]).toEqual({
-      current: "1",
-      pageSize: 100,
-      paramBean: {
-        bsKindStr: KINDS,
-        filterBrandName: facets.brandname![0].name,
-        filterKindName: "",
-        salePriceStart: "0.0",
-        salePriceEnd: "",
-      },
-    });
-    expect(ctx.state.goodsList.every((g) => g.brandName === facets.brandname![0].name)).toBe(true);
+    await vi.waitFor(
+      () =>
+        expect(bodies[2]).toEqual({
+          current: "1",
+          pageSize: 100,
+          paramBean: {
+            bsKindStr: KINDS,
+            filterBrandName: facets.brandname![0].name,
+            filterKindName: "",
+            salePriceStart: "0.0",
+            salePriceEnd: "",
+          },
+        }),
+      WAIT,
+    );
+    await vi.waitFor(
+      () => expect(ctx.state.goodsList.every((g) => g.brandName === facets.brandname![0].name)).toBe(true),
+      WAIT,
+    );
     expect(ctx.state.listData!.appInfo).toBe(facets);
     expect(facets.brandname).toHaveLength(brands);
     ctx.dispatch(A.onTopMenuClick(0));
     ctx.dispatch(A.selectedIndex(0));
     ctx.dispatch(A.goodList({}));
-    await settle();
-    expect(bodies[3]).toEqual(bodies[0]);
+    await vi.waitFor(() => expect(bodies[3]).toEqual(bodies[0]), WAIT);
   });
 
   it("only the latest request's goods show: a slower earlier reply is dropped", async () => {
@@ -125,10 +136,15 @@ describe("the category goods list", () => {
     });
     ctx.dispatch(A.goodList({}));
     await leaveField(ctx, "坚果");
-    await vi.waitFor(() => expect(bodies).toHaveLength(3));
+    await vi.waitFor(() => expect(bodies).toHaveLength(3), WAIT);
+    const keywordGoods = () => {
+      expect(ctx.state.goodsList.length).toBeGreaterThan(0);
+      expect(ctx.state.goodsList.every((g) => `${g.name}${g.bsKindName}`.includes("坚果"))).toBe(true);
+    };
+    await vi.waitFor(keywordGoods, WAIT);
+    // room for the slow earlier reply to land, and be dropped
     await new Promise((r) => setTimeout(r, 450));
-    expect(ctx.state.goodsList.length).toBeGreaterThan(0);
-    expect(ctx.state.goodsList.every((g) => `${g.name}${g.bsKindName}`.includes("坚果"))).toBe(true);
+    keywordGoods();
   });
 
   it("a price that does not read sends nothing; a failed request keeps the goods", async () => {

@@ -6,7 +6,7 @@ import { catalogueSeed } from "../../../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
 import { action } from "../../framework/action";
 import { Lifecycle } from "../../framework/lifecycle";
-import { createTestContext, type TestContext } from "../../framework/test_context";
+import { createTestContext, type TestContext, until } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { MemoryPrefs } from "../../platform/prefs";
 import { RecordingOverlay, RecordingToaster, setLoadingOverlay, setToaster } from "../../platform/toast";
@@ -71,14 +71,6 @@ async function signIn(): Promise<void> {
   await prefs.setString("login_memberId", String(DEMO_MEMBER_ID));
   Application.isLogin = true;
   DioUtils.TOKEN = `Bearer ${token}`;
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 /** A page context that has run its first build and received every reply of the load. */
@@ -199,6 +191,8 @@ describe("add to cart", () => {
     ctx.dispatch(CommoditydetailsActionCreator.onAddGoodsCart(payload));
     ctx.dispatch(CommoditydetailsActionCreator.onAddGoodsCart(payload));
     await until(() => seen.filter((u) => u.startsWith("POST /cart/addCartItem")).length === 2, "both requests");
+    await until(() => pushed.length > 0, "the login page");
+    // room for the second refusal to come back and open nothing more
     await new Promise((r) => setTimeout(r, 20));
     expect(pushed).toEqual(["verificationCode"]);
     expect(toasts.messages).not.toContain("加入购物车成功");

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { placeCards } from "../../components/waterflow/waterfall";
 import type { Action } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
+import { WAIT } from "../../framework/test_context";
 import { HomeTwoKingData } from "../../model/king/home_two_king_entity";
 import { CategoryModelData } from "../../model/newCategory/category_model_entity";
 import { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
@@ -178,11 +179,9 @@ describe("a start's first screen", () => {
     expect(box.childElementCount).toBe(0);
     expect(document.querySelectorAll("[data-goods-id]")).toHaveLength(0);
 
-    await act(async () => {
-      markFirstScreenShown();
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    expect(document.querySelectorAll("[data-later]")).toHaveLength(0);
+    await act(async () => markFirstScreenShown());
+    // the sections below the fold load their code now
+    await waitFor(() => expect(document.querySelectorAll("[data-later]")).toHaveLength(0), WAIT);
     expect(document.querySelectorAll("[data-goods-id]")).toHaveLength(1);
     expect(built).toEqual(expect.arrayContaining(views.filter((v) => v.isShow === true).map((v) => v.moduleName)));
   });

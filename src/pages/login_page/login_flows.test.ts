@@ -5,7 +5,7 @@ import { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_PHONE } from "../../../server/modul
 import type { Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
 import type { Reducer } from "../../framework/reducer";
-import { createTestContext, type TestContext } from "../../framework/test_context";
+import { createTestContext, type TestContext, WAIT } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { RecordingWeChat, setWeChat } from "../../platform/wechat";
 import { type LoginTestWorld, lastSmsCode, loginStandInHooks, NameNavigator } from "../../utils/login_test_support";
@@ -109,7 +109,7 @@ describe("what each login stores, in order", () => {
     };
     const ctx = mount(loginState(), loginEffect(), loginReducer(), new NameNavigator("mainPage", "login"));
     ctx.dispatch(LoginPageActionCreator.onClickLogin({ phone: DEFAULT_DEMO_PHONE, pwd: DEFAULT_DEMO_PASSWORD }));
-    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["登录成功"]));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["登录成功"]), WAIT);
     expect(written).toEqual(PASSWORD_LOGIN_KEYS);
   });
 });
@@ -118,7 +118,7 @@ describe("password login", () => {
   async function login(phone: string, pwd: string, stack = new NameNavigator("mainPage", "login")) {
     const ctx = mount(loginState({}), loginEffect(), loginReducer(), stack);
     ctx.dispatch(LoginPageActionCreator.onClickLogin({ phone, pwd }));
-    await vi.waitFor(() => expect(world.toasts.messages.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(world.toasts.messages.length).toBeGreaterThan(0), WAIT);
     return { ctx, stack };
   }
 
@@ -161,7 +161,7 @@ describe("password login", () => {
     setWeChat(wx);
     const ctx = mount(loginState(), loginEffect(), loginReducer(), new NameNavigator("login"));
     ctx.dispatch({ type: Lifecycle.initState });
-    await vi.waitFor(() => expect(ctx.state.installWx).toBe(false));
+    await vi.waitFor(() => expect(ctx.state.installWx).toBe(false), WAIT);
   });
 });
 
@@ -182,7 +182,7 @@ describe("SMS login", () => {
     const stack = new NameNavigator("mainPage", "verificationCode");
     const ctx = mount(phoneState(), phoneEffect(), phoneReducer(), stack);
     ctx.dispatch(VerificationCodeActionCreator.onClick(phone));
-    await vi.waitFor(() => expect(stack.top?.settings.name).toBe("confirmCode"));
+    await vi.waitFor(() => expect(stack.top?.settings.name).toBe("confirmCode"), WAIT);
     return { stack, args: stack.top!.settings.arguments as Record<string, unknown> };
   }
 
@@ -201,7 +201,7 @@ describe("SMS login", () => {
       new NameNavigator("verificationCode"),
     );
     ctx.dispatch({ type: Lifecycle.initState });
-    await vi.waitFor(() => expect(ctx.state.rulesList.map((r) => r.name)).toEqual(["用户协议", "隐私政策"]));
+    await vi.waitFor(() => expect(ctx.state.rulesList.map((r) => r.name)).toEqual(["用户协议", "隐私政策"]), WAIT);
   });
 
   async function submit(phone: string, invite?: string, stack = new NameNavigator("mainPage", "confirmCode")) {
@@ -216,7 +216,7 @@ describe("SMS login", () => {
         ...(ctx.state.firstLogin ? { yaoqingCode: invite ?? "" } : {}),
       }),
     );
-    await vi.waitFor(() => expect(world.toasts.messages.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(world.toasts.messages.length).toBeGreaterThan(0), WAIT);
     return { ctx, stack };
   }
 
@@ -251,7 +251,7 @@ describe("SMS login", () => {
         smsCode: "000000",
       }),
     );
-    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["验证码错误或已过期"]));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["验证码错误或已过期"]), WAIT);
     expect(world.prefs.containsKey("login_access_token")).toBe(false);
   });
 
@@ -260,7 +260,7 @@ describe("SMS login", () => {
     await server.inject({ method: "POST", url: "/__test/reset" });
     const ctx = mount(confirmState(args), confirmEffect(), confirmReducer(), new NameNavigator("confirmCode"));
     ctx.dispatch(ConfirmCodeActionCreator.onClick(SECOND.phone));
-    await vi.waitFor(() => expect(ctx.state.safeCode).not.toBe(args.safeCode));
+    await vi.waitFor(() => expect(ctx.state.safeCode).not.toBe(args.safeCode), WAIT);
     expect(world.prefs.getString("authStr")).toBe(ctx.state.safeCode);
   });
 
@@ -273,7 +273,7 @@ describe("SMS login", () => {
       new NameNavigator("confirmCode"),
     );
     ctx.dispatch({ type: Lifecycle.initState });
-    await vi.waitFor(() => expect(ctx.state.yaoqingCode).toBe("WL8866"));
+    await vi.waitFor(() => expect(ctx.state.yaoqingCode).toBe("WL8866"), WAIT);
   });
 });
 
@@ -344,7 +344,7 @@ describe("WeChat login", () => {
     await world.prefs.setString("login_nikename", "前一位会员");
     const { wx, stack } = wxPage();
     wx.respond(grant("wx-demo-member"));
-    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["登录成功"]));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["登录成功"]), WAIT);
     expect(world.prefs.getString("wx_login")).toBe("1");
     expect(world.prefs.getString("login_nikename")).toBe("沃岚会员");
     expect(Application.is401Token).toBe(false);
@@ -354,7 +354,7 @@ describe("WeChat login", () => {
   it("an account without a phone goes on to the binding page with the server's ticket", async () => {
     const { wx, stack } = wxPage();
     wx.respond(grant("wx-demo-guest"));
-    await vi.waitFor(() => expect(stack.top?.settings.name).toBe("wxBindPhone"));
+    await vi.waitFor(() => expect(stack.top?.settings.name).toBe("wxBindPhone"), WAIT);
     expect(stack.names).toEqual(["mainPage", "wxBindPhone"]);
     expect(String(stack.top?.settings.arguments?.wxCode)).toMatch(/^[0-9a-f]{48}$/);
   });
@@ -364,10 +364,10 @@ describe("WeChat login", () => {
     const { wx, ctx, stack } = wxPage();
     wx.respond(grant("wx-demo-member"));
     wx.respond(grant("wx-demo-member"));
-    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["微信授权失败"]));
-    await vi.waitFor(() => expect(ctx.state.backWx).toBe(false));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["微信授权失败"]), WAIT);
+    await vi.waitFor(() => expect(ctx.state.backWx).toBe(false), WAIT);
     wx.respond(grant("wx-demo-member"));
-    await vi.waitFor(() => expect(stack.names).toEqual(["mainPage", "mainPage"]));
+    await vi.waitFor(() => expect(stack.names).toEqual(["mainPage", "mainPage"]), WAIT);
     expect(world.toasts.messages).toEqual(["微信授权失败", "登录成功"]);
   });
 

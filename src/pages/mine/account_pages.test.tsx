@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { StandInServer } from "../../../server/app";
 import { issueToken, memberForToken } from "../../../server/auth";
 import { coreSeed, DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
-import { createTestContext } from "../../framework/test_context";
+import { createTestContext, WAIT } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { DioUtils } from "../../utils/httpDIo/dio_utils";
 import { LOGOUT_KEYS } from "../../utils/login_session";
@@ -14,7 +14,7 @@ import { initState as passwordState } from "./change_password_page/state";
 import { _newPassword, _userName, passwordLengthOk, submitPassword } from "./change_password_page/view";
 import { PersonalSpaceActionCreator } from "./personal_space_page/action";
 import { nicknameAccepted, nicknameFilter } from "./personal_space_page/dialog/InvitationCode";
-import { buildEffect as spaceEffect } from "./personal_space_page/effect";
+import { _onClick as logoutTap, buildEffect as spaceEffect } from "./personal_space_page/effect";
 import { buildReducer as spaceReducer } from "./personal_space_page/reducer";
 import { initState as spaceState } from "./personal_space_page/state";
 import { sexText } from "./personal_space_page/view";
@@ -56,7 +56,7 @@ describe("personal space", () => {
     }
     const { ctx, stack } = personalSpace();
     ctx.dispatch(PersonalSpaceActionCreator.onClick());
-    await vi.waitFor(() => expect(stack.names).toEqual(["mainPage"]));
+    await vi.waitFor(() => expect(stack.names).toEqual(["mainPage"]), WAIT);
     for (const key of LOGOUT_KEYS) expect(world.prefs.getString(key), key).toBe("null");
     expect(LOGOUT_KEYS.slice(0, 6)).toEqual([
       "login_access_token",
@@ -74,8 +74,8 @@ describe("personal space", () => {
   it("does nothing signed out, and keeps the member when the server can't be reached", async () => {
     const { ctx, stack } = personalSpace();
     await world.prefs.setString("login_access_token", "null");
-    ctx.dispatch(PersonalSpaceActionCreator.onClick());
-    await new Promise((r) => setTimeout(r, 50));
+    // the tap's own handler, awaited: done when it has given up
+    await logoutTap(PersonalSpaceActionCreator.onClick(), ctx);
     expect(stack.names).toEqual(["mainPage", "personalSpace"]);
 
     await signIn();
@@ -84,8 +84,7 @@ describe("personal space", () => {
       url: "/__test/rules",
       payload: { path: "/auth/token/logout", status: 500, body: "{}" },
     });
-    ctx.dispatch(PersonalSpaceActionCreator.onClick());
-    await new Promise((r) => setTimeout(r, 100));
+    await logoutTap(PersonalSpaceActionCreator.onClick(), ctx);
     await server.inject({ method: "DELETE", url: "/__test/rules" });
     expect(stack.names).toEqual(["mainPage", "personalSpace"]);
     expect(world.prefs.getString("login_access_token")).not.toBe("null");
@@ -96,7 +95,7 @@ describe("personal space", () => {
     const { ctx } = personalSpace();
     ctx.dispatch(PersonalSpaceActionCreator.modify({ sex: "2" }));
     ctx.dispatch(PersonalSpaceActionCreator.modify({ birthday: "1990-5-3" }));
-    await vi.waitFor(() => expect(ctx.state.memberMessage?.birthday).toBe("1990-5-3"));
+    await vi.waitFor(() => expect(ctx.state.memberMessage?.birthday).toBe("1990-5-3"), WAIT);
     expect(ctx.state.memberMessage?.sex).toBe("2");
     expect(sexText(ctx.state.memberMessage?.sex)).toBe("女");
   });
@@ -106,10 +105,10 @@ describe("personal space", () => {
     await signIn(coreSeed.members[1].id);
     const { ctx } = personalSpace();
     ctx.dispatch(PersonalSpaceActionCreator.code("WL8866"));
-    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["绑定成功"]));
-    await vi.waitFor(() => expect(ctx.state.memberMessage?.inviteCode).toBe("WL8866"));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["绑定成功"]), WAIT);
+    await vi.waitFor(() => expect(ctx.state.memberMessage?.inviteCode).toBe("WL8866"), WAIT);
     ctx.dispatch(PersonalSpaceActionCreator.code("WL8866"));
-    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["绑定成功", "您已绑定过邀请码"]));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["绑定成功", "您已绑定过邀请码"]), WAIT);
   });
 
   it("shows gender by the texts 1 and 2 only", () => {
@@ -172,7 +171,7 @@ describe("login password", () => {
       navigator: stack as never,
     });
     ctx.dispatch(ChangePasswordActionCreator.modify({ newpassword: "a&b=c#d 1" }));
-    await vi.waitFor(() => expect(pop).toHaveBeenCalledWith("pwd"));
+    await vi.waitFor(() => expect(pop).toHaveBeenCalledWith("pwd"), WAIT);
     expect(world.toasts.messages).toEqual(["修改成功"]);
     const has = await server.inject({
       url: "/member/api/account/exist/password",

@@ -4,7 +4,7 @@ import type { StandInServer } from "../../../server/app";
 import { issueToken } from "../../../server/auth";
 import { memberFeedback } from "../../../server/modules/account";
 import { DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
-import { createTestContext } from "../../framework/test_context";
+import { createTestContext, WAIT } from "../../framework/test_context";
 import { AboutMeMessageData } from "../../model/mine/about_me_message_entity";
 import { registerMedia } from "../../platform/media";
 import { APIs } from "../../utils/httpDIo/apis";
@@ -72,13 +72,13 @@ describe("feedback", () => {
     picturesChanged([picture("a.png"), picture("b.png"), picture("c.png")], ctx.dispatch);
     // the member removes one before the first uploads are back
     picturesChanged([picture("a2.png"), picture("b2.png")], ctx.dispatch);
-    await vi.waitFor(() => expect(ctx.state.pictureUrls.split(",")).toHaveLength(2));
+    await vi.waitFor(() => expect(ctx.state.pictureUrls.split(",")).toHaveLength(2), WAIT);
     await new Promise((r) => setTimeout(r, 200));
     expect(ctx.state.pictureUrls.split(",")).toHaveLength(2);
     _userName.text = "图片上传很快";
     submitFeedback(ctx.state, ctx.dispatch);
     expect(_userName.text).toBe("");
-    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["提交成功"]));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["提交成功"]), WAIT);
     expect(stack.names).toEqual(["mainPage"]);
     const [row] = memberFeedback(server.ctx.db, DEMO_MEMBER_ID);
     expect(JSON.parse(row!.pictures)).toEqual(ctx.state.pictureUrls.split(","));
@@ -90,7 +90,7 @@ describe("feedback", () => {
     const path = registerMedia(new File([new Uint8Array([1, 2, 3])], "x.txt", { type: "text/plain" })).path;
     ctx.dispatch(MyUserFeedbackActionCreator.shopLogo("", 1));
     ctx.dispatch(MyUserFeedbackActionCreator.onSubmitImg(path, 1));
-    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["图片格式不正确"]));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["图片格式不正确"]), WAIT);
     expect(ctx.state.pictureUrls).toBe("");
   });
 });

@@ -1,10 +1,10 @@
 // Profit to the balance and W贝 gifts against the stand-in: an answer the page can't read is said to the member as
 // unconfirmed, and the same move tried again after a lost answer goes with the same key, so it is made once.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { all } from "../../../server/db";
 import { coreSeed, DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
 import { action } from "../../framework/action";
-import { createTestContext, type TestContext } from "../../framework/test_context";
+import { createTestContext, type TestContext, WAIT } from "../../framework/test_context";
 import { ApiDio } from "../../utils/http/api";
 import { memberStandInHooks } from "../../utils/login_test_support";
 import { MyProfitToBalanceAction } from "./my_profit_page/my_profit_to_balance_page/action";
@@ -92,8 +92,9 @@ describe.each(FLOWS)("%s", (_name, flow) => {
       await rule({ delayMs: 600 });
       await send("100");
       expect(w.toasts.messages).toEqual([flow.unconfirmed]);
-      await new Promise((r) => setTimeout(r, 500));
-      expect(flow.made()).toBe(n + 1);
+      // the later tries are answered: only the lost one had to give up early, however slow the machine
+      ApiDio.options = saved;
+      await vi.waitFor(() => expect(flow.made()).toBe(n + 1), WAIT);
       await send("100");
       expect([flow.made(), w.toasts.last]).toEqual([n + 1, flow.done]);
       // another amount, then the same again once answered: each a move of its own

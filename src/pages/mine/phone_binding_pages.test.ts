@@ -3,7 +3,7 @@ import type { StandInServer } from "../../../server/app";
 import { issueToken } from "../../../server/auth";
 import { coreSeed, DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
 import type { Action } from "../../framework/action";
-import { createTestContext } from "../../framework/test_context";
+import { createTestContext, WAIT } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { type LoginTestWorld, lastSmsCode, loginStandInHooks, NameNavigator } from "../../utils/login_test_support";
 import { MyBindPhoneActionCreator } from "./my_bind_phone_page/action";
@@ -72,12 +72,12 @@ describe("phone binding after WeChat", () => {
     const { ctx, stack } = page(await wechatTicket());
     wxPhone.text = "13600136000";
     askCode(ctx.dispatch);
-    await vi.waitFor(() => expect(ctx.state.encryptedData).not.toBe(""));
+    await vi.waitFor(() => expect(ctx.state.encryptedData).not.toBe(""), WAIT);
     expect(ctx.state.yanzhengma).toBe(true);
     wxCode.text = await lastSmsCode(server, "13600136000");
     submitWxBind(ctx.state, ctx.dispatch);
     expect([wxPhone.text, wxCode.text]).toEqual(["", ""]);
-    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["登录成功"]));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["登录成功"]), WAIT);
     expect(stack.names).toEqual(["mainPage", "mainPage"]);
     expect(world.prefs.getString("wx_login")).toBe("1");
     expect(world.prefs.getString("login_nikename")).toBe("沃岚6000");
@@ -108,7 +108,7 @@ describe("phone binding after WeChat", () => {
         wxCode: ctx.state.wxCode,
       }),
     );
-    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["验证码错误或已过期"]));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["验证码错误或已过期"]), WAIT);
     expect(stack.names).toEqual(["mainPage", "wxBindPhone"]);
     expect(world.prefs.containsKey("login_access_token")).toBe(false);
   });
@@ -144,11 +144,11 @@ describe("phone binding and unbinding of a signed-in member", () => {
     await signIn(SECOND.id);
     const { ctx, stack } = bindPage();
     ctx.dispatch(MyBindPhoneActionCreator.onClickMessage("13500135000"));
-    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["短信已发送"]));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["短信已发送"]), WAIT);
     bindPhone.text = "13500135000";
     bindCode.text = await lastSmsCode(server, "13500135000");
     submitBind(ctx.dispatch);
-    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["短信已发送", "绑定成功"]));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["短信已发送", "绑定成功"]), WAIT);
     expect(stack.names).toEqual(["mainPage", "accountSecurity"]);
   });
 
@@ -156,9 +156,9 @@ describe("phone binding and unbinding of a signed-in member", () => {
     await signIn(DEMO_MEMBER_ID);
     const { ctx, stack } = bindPage();
     ctx.dispatch(MyBindPhoneActionCreator.onClickMessage("13500135000"));
-    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["已绑定手机号，请先解绑"]));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["已绑定手机号，请先解绑"]), WAIT);
     ctx.dispatch(MyBindPhoneActionCreator.onClickBind({ phone: "13500135000", verificationCode: "123456" }));
-    await vi.waitFor(() => expect(world.toasts.messages).toHaveLength(2));
+    await vi.waitFor(() => expect(world.toasts.messages).toHaveLength(2), WAIT);
     expect(stack.names).toEqual(["mainPage", "accountSecurity", "myBindPhone"]);
   });
 
@@ -187,12 +187,12 @@ describe("phone binding and unbinding of a signed-in member", () => {
     });
     ctx.dispatch(MyUnbindPhoneActionCreator.yanzhengma());
     ctx.dispatch(MyUnbindPhoneActionCreator.onClickMessage(ctx.state.phone));
-    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["短信已发送"]));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["短信已发送"]), WAIT);
     ctx.dispatch(MyUnbindPhoneActionCreator.onClickBind({ phone: "13800138000", verificationCode: "000000" }));
-    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["短信已发送", "验证码错误或已过期"]));
+    await vi.waitFor(() => expect(world.toasts.messages).toEqual(["短信已发送", "验证码错误或已过期"]), WAIT);
     const code = await lastSmsCode(server, "13800138000");
     ctx.dispatch(MyUnbindPhoneActionCreator.onClickBind({ phone: "13800138000", verificationCode: code }));
-    await vi.waitFor(() => expect(stack.names).toEqual(["mainPage", "accountSecurity", "myBindPhone"]));
+    await vi.waitFor(() => expect(stack.names).toEqual(["mainPage", "accountSecurity", "myBindPhone"]), WAIT);
     expect(world.toasts.last).toBe("解绑成功");
   });
 });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { buildServer, type StandInServer } from "../../../server/app";
 import { action } from "../../framework/action";
 import { Lifecycle } from "../../framework/lifecycle";
-import { createTestContext } from "../../framework/test_context";
+import { createTestContext, WAIT } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { MemoryPrefs } from "../../platform/prefs";
@@ -131,18 +131,20 @@ describe("opening and searching", () => {
   it("loads the first page, the hot words and the stored history on opening; shows the results only on a search", async () => {
     await prefs.setString(SEARCH_HISTORY_KEY, '["面膜","a,b"]');
     const ctx = open();
-    await vi.waitFor(() => expect(ctx.state.hotWordList.length).toBeGreaterThan(0));
-    await vi.waitFor(() => expect(ctx.state.goodsList).toHaveLength(10));
+    await vi.waitFor(() => expect(ctx.state.hotWordList.length).toBeGreaterThan(0), WAIT);
+    await vi.waitFor(() => expect(ctx.state.goodsList).toHaveLength(10), WAIT);
     expect(ctx.state.historyList).toEqual(["面膜", "a,b"]);
     expect(ctx.state.xianshigood).toBe(false);
     expect(searches).toEqual([{ current: "1", pageSize: 10, paramBean: { allTxt: "" } }]);
 
     buttonSearch(ctx, "坚果");
-    await vi.waitFor(() => expect(ctx.state.dianRefresh).toBe(false));
+    await vi.waitFor(() => expect(ctx.state.dianRefresh).toBe(false), WAIT);
     expect(ctx.state.xianshigood).toBe(true);
     expect(ctx.state.goodsList.every((g) => `${g.name}${g.bsKindName}`.includes("坚果"))).toBe(true);
-    await settle();
-    expect(JSON.parse(prefs.getString(SEARCH_HISTORY_KEY)!)).toEqual(["坚果", "面膜", "a,b"]);
+    await vi.waitFor(
+      () => expect(JSON.parse(prefs.getString(SEARCH_HISTORY_KEY)!)).toEqual(["坚果", "面膜", "a,b"]),
+      WAIT,
+    );
     // the state's history changes only at the next opening
     expect(ctx.state.historyList).toEqual(["面膜", "a,b"]);
   });
@@ -150,7 +152,7 @@ describe("opening and searching", () => {
   it("pages to the end: one request per page, none at the end, none while a page is on its way", async () => {
     const ctx = open();
     buttonSearch(ctx, "沃岚优选");
-    await vi.waitFor(() => expect(ctx.state.dianRefresh).toBe(false));
+    await vi.waitFor(() => expect(ctx.state.dianRefresh).toBe(false), WAIT);
     const total = ctx.state.allGoodsListCount!;
     expect(total).toBeGreaterThan(20);
     searches.length = 0;
@@ -159,7 +161,7 @@ describe("opening and searching", () => {
       onListEnd(ctx);
       onListEnd(ctx); // a second end event while the page is asked for
       expect(ctx.state.isLoadingMore).toBe(true);
-      await vi.waitFor(() => expect(ctx.state.queryInFlight).toBe(false));
+      await vi.waitFor(() => expect(ctx.state.queryInFlight).toBe(false), WAIT);
       expect(ctx.state.currPage).toBe(page);
     }
     expect(searches.map((b) => b.current)).toEqual(
@@ -175,15 +177,15 @@ describe("opening and searching", () => {
   it("a failed page shows the error and is asked for again at the next end of the list", async () => {
     const ctx = open();
     buttonSearch(ctx, "");
-    await vi.waitFor(() => expect(ctx.state.dianRefresh).toBe(false));
+    await vi.waitFor(() => expect(ctx.state.dianRefresh).toBe(false), WAIT);
     await rule({ path: "/es/product/pageMap", body: JSON.stringify({ code: 500, msg: "服务繁忙" }), times: 1 });
     searches.length = 0;
     onListEnd(ctx);
-    await vi.waitFor(() => expect(toasts.messages).toContain("首页商品列表 接口错误:服务繁忙"));
+    await vi.waitFor(() => expect(toasts.messages).toContain("首页商品列表 接口错误:服务繁忙"), WAIT);
     expect(ctx.state.currPage).toBe(1);
     expect(ctx.state.isLoadingMore).toBe(false);
     onListEnd(ctx);
-    await vi.waitFor(() => expect(ctx.state.goodsList).toHaveLength(20));
+    await vi.waitFor(() => expect(ctx.state.goodsList).toHaveLength(20), WAIT);
     expect(searches.map((b) => b.current)).toEqual(["2"]);
   });
 
@@ -193,19 +195,19 @@ describe("opening and searching", () => {
   ])("%s of a further page leaves the list ready to ask again", async (_name, r) => {
     const ctx = open();
     buttonSearch(ctx, "");
-    await vi.waitFor(() => expect(ctx.state.dianRefresh).toBe(false));
+    await vi.waitFor(() => expect(ctx.state.dianRefresh).toBe(false), WAIT);
     await rule({ path: "/es/product/pageMap", times: 1, ...r });
     onListEnd(ctx);
-    await vi.waitFor(() => expect(ctx.state.queryInFlight).toBe(false));
+    await vi.waitFor(() => expect(ctx.state.queryInFlight).toBe(false), WAIT);
     expect([ctx.state.currPage, ctx.state.isLoadingMore, ctx.state.goodsList.length]).toEqual([1, false, 10]);
     onListEnd(ctx);
-    await vi.waitFor(() => expect(ctx.state.goodsList).toHaveLength(20));
+    await vi.waitFor(() => expect(ctx.state.goodsList).toHaveLength(20), WAIT);
   });
 
   it("a page still on its way when the member searches again is dropped", async () => {
     const ctx = open();
     buttonSearch(ctx, "");
-    await vi.waitFor(() => expect(ctx.state.dianRefresh).toBe(false));
+    await vi.waitFor(() => expect(ctx.state.dianRefresh).toBe(false), WAIT);
     await rule({ path: "/es/product/pageMap", delayMs: 300, times: 1 });
     onListEnd(ctx);
     buttonSearch(ctx, "面膜");
@@ -225,7 +227,7 @@ describe("opening and searching", () => {
     }
     // the list starts empty: what tells that the newest search has been answered is its toast (the older
     // search's reply is dropped)
-    await vi.waitFor(() => expect(toasts.messages).toContain("未查询到符合条件的商品"));
+    await vi.waitFor(() => expect(toasts.messages).toContain("未查询到符合条件的商品"), WAIT);
     expect(ctx.state.goodsList).toEqual([]);
     expect(toasts.last).toBe("未查询到符合条件的商品");
     expect(searches.slice(-1)[0].paramBean).toEqual({ allTxt: "null" });
@@ -237,7 +239,7 @@ describe("opening and searching", () => {
     const ctx = open();
     await settle();
     ctx.dispatch(SearchActionCreator.cunchucancle(0));
-    await vi.waitFor(() => expect(ctx.dispatched.map((a) => a.type)).toContain(SearchAction.shuaxin));
+    await vi.waitFor(() => expect(ctx.dispatched.map((a) => a.type)).toContain(SearchAction.shuaxin), WAIT);
     expect(ctx.state.historyList).toEqual([]);
     expect(prefs.containsKey(SEARCH_HISTORY_KEY)).toBe(false);
     expect(toasts.last).toBe("清除成功");

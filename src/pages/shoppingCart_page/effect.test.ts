@@ -5,7 +5,7 @@ import { cartLines, putInCart } from "../../../server/modules/cart";
 import { catalogueSeed } from "../../../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
 import { Lifecycle } from "../../framework/lifecycle";
-import { createTestContext, type TestContext } from "../../framework/test_context";
+import { createTestContext, type TestContext, until } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import {
   CateGoodslistData,
@@ -82,14 +82,6 @@ function page(args?: Record<string, unknown>): TestContext<ShoppingCartState> {
     },
   } as never;
   return createTestContext(initState(args), { effect: buildEffect(), reducer: buildReducer(), navigator });
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 const carts = (ctx: TestContext<ShoppingCartState>) =>

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildServer, type StandInServer } from "../../../server/app";
 import { Lifecycle } from "../../framework/lifecycle";
-import { createTestContext, type TestContext } from "../../framework/test_context";
+import { createTestContext, type TestContext, WAIT, until as waitUntil } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { MemoryPrefs } from "../../platform/prefs";
@@ -59,13 +59,7 @@ function start(): Started {
   return out;
 }
 
-async function until(test: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!test()) {
-    if (Date.now() > end) throw new Error("timed out");
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
+const until = (test: () => boolean) => waitUntil(test, "the start page's state");
 
 const types = (s: Started) => s.ctx.dispatched.map((a) => a.type);
 const seed = (payload: object) => server.inject({ method: "POST", url: "/__test/shell/splash", payload });
@@ -132,8 +126,7 @@ describe("start page requests", () => {
     const id = String(s.ctx.state.guanggaoList[0]!.id);
     s.ctx.dispatch({ type: StartAction.guanggaoClick, payload: { id } });
     const clicks = async () => (await server.inject({ url: "/__test/shell/splash/clicks" })).json().data;
-    const end = Date.now() + 3000;
-    while ((await clicks())[0]?.clickCount !== 1 && Date.now() < end) await new Promise((r) => setTimeout(r, 10));
+    await expect.poll(async () => (await clicks())[0]?.clickCount, WAIT).toBe(1);
     expect(await clicks()).toEqual([{ id, clickCount: 1 }]);
     expect(toasts.messages).toEqual([]);
   });

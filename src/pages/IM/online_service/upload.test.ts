@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createTestContext } from "../../../framework/test_context";
+import { createTestContext, WAIT } from "../../../framework/test_context";
 import { FakeConnectivity, setConnectivity } from "../../../platform/connectivity";
 import { fakeMedia } from "../../../platform/media";
 import { RecordingOverlay, setLoadingOverlay } from "../../../platform/toast";
@@ -52,14 +52,14 @@ describe("sending a picture", () => {
   ])("takes the wait box down and says so when %s", async (_name, body, status, text) => {
     await s.rule({ path: "/admin/api/customer/upload", status, body });
     const messages = await upload();
-    await expect.poll(() => overlay.current).toEqual({ kind: "error", text });
+    await expect.poll(() => overlay.current, WAIT).toEqual({ kind: "error", text });
     expect(messages()).toEqual([]);
   });
 
   it("sends the stored address as a picture message and closes the wait box", async () => {
     await s.rule({ path: "/admin/api/customer/upload", body: '{"code":0,"data":"/member/media/a.jpg"}' });
     const messages = await upload();
-    await expect.poll(() => messages().length).toBe(1);
+    await expect.poll(() => messages().length, WAIT).toBe(1);
     const [message] = messages();
     expect(message).toMatchObject({ text: "/member/media/a.jpg", isMine: true, kind: "image" });
     expect(overlay.current).toBeNull();
@@ -96,10 +96,10 @@ describe("connecting", () => {
     chatSession.ctxs = ctx;
     const histories = () => ctx.dispatched.filter((a) => a.type === OnlineServiceAction.historyData);
     await initSocketDatas(ctx);
-    if (shown) await expect.poll(() => histories().length).toBe(1);
+    if (shown) await expect.poll(() => histories().length, WAIT).toBe(1);
     else {
       expect(overlay.current).toEqual({ kind: "error", text: "登录失败" });
-      await expect.poll(() => s.seen.some((r) => r.url === "/chat/selectP2PChatRecordForApp")).toBe(true);
+      await expect.poll(() => s.seen.some((r) => r.url === "/chat/selectP2PChatRecordForApp"), WAIT).toBe(true);
       await new Promise((r) => setTimeout(r, 50));
       expect(histories()).toEqual([]);
     }

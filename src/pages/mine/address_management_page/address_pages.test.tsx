@@ -7,7 +7,7 @@ import { buildServer, type StandInServer } from "../../../../server/app";
 import { issueToken } from "../../../../server/auth";
 import { memberAddresses } from "../../../../server/modules/address";
 import { DEMO_MEMBER_ID } from "../../../../server/modules/core_seed";
-import { createTestContext } from "../../../framework/test_context";
+import { createTestContext, WAIT } from "../../../framework/test_context";
 import { Application } from "../../../global/application";
 import { MyAddressListData } from "../../../model/mine/my_address_list_entity";
 import { AppRoute, NavigatorState } from "../../../platform/navigator/navigator";
@@ -93,14 +93,14 @@ async function open(name: string, args?: Record<string, any>): Promise<{ closed:
 }
 
 async function cards(): Promise<HTMLElement[]> {
-  await waitFor(() => expect(screen.getAllByTestId("address-card").length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.getAllByTestId("address-card").length).toBeGreaterThan(0), WAIT);
   return screen.getAllByTestId("address-card");
 }
 
 /** "确定" on the region wheels as they open: each wheel on its first row. */
 async function pickFirstRegion(): Promise<void> {
   await click(field("address-region"));
-  await waitFor(() => screen.getByTestId("wheels-panel"));
+  await waitFor(() => screen.getByTestId("wheels-panel"), WAIT);
   await click(screen.getByText("确定"));
 }
 
@@ -147,7 +147,7 @@ describe("the new-address form", () => {
     expect(field("address-phone").value).toBe("13912345678");
     expect(prefs.getString(REGION_KEY)).toBeUndefined();
     await pickFirstRegion();
-    await waitFor(() => expect(field("address-region").textContent).toContain("北京市,东城区"));
+    await waitFor(() => expect(field("address-region").textContent).toContain("北京市,东城区"), WAIT);
     expect(prefs.getString(REGION_KEY)).toContain("北京市");
     await click(field("address-default-switch"));
     await click(field("address-save"));
@@ -175,10 +175,10 @@ describe("the new-address form", () => {
     await open("addaddress");
     await fill();
     await pickFirstRegion();
-    await waitFor(() => expect(field("address-region").textContent).toContain("东城区"));
+    await waitFor(() => expect(field("address-region").textContent).toContain("东城区"), WAIT);
     await click(field("address-save"));
     await click(field("address-save"));
-    await waitFor(() => expect(toasts.last).toBe("服务繁忙"));
+    await waitFor(() => expect(toasts.last).toBe("服务繁忙"), WAIT);
     expect(toasts.messages).toEqual(["服务繁忙"]);
     expect(top()).toBe("addaddress");
     expect([field("address-name").value, field("address-phone").value]).toEqual(["李雷", "13912345678"]);
@@ -193,9 +193,9 @@ describe("the new-address form", () => {
     await open("addaddress");
     await fill();
     await pickFirstRegion();
-    await waitFor(() => expect(field("address-region").textContent).toContain("东城区"));
+    await waitFor(() => expect(field("address-region").textContent).toContain("东城区"), WAIT);
     await click(field("address-save"));
-    await waitFor(() => expect(toasts.last).toBe(SAVE_FAILED));
+    await waitFor(() => expect(toasts.last).toBe(SAVE_FAILED), WAIT);
     expect(top()).toBe("addaddress");
     expect(field("address-detail").value).toBe("长安街1号");
   });
@@ -229,7 +229,7 @@ describe("the edit form", () => {
     expect(field("address-name").value).toBe("岚爸");
     await click(screen.getAllByTestId("address-label-chip")[1]);
     await pickFirstRegion();
-    await waitFor(() => expect(field("address-region").textContent).toContain("北京市,东城区"));
+    await waitFor(() => expect(field("address-region").textContent).toContain("北京市,东城区"), WAIT);
     expect([field("address-name").value, field("address-detail").value]).toEqual(["岚爸", own.address]);
     await click(field("address-save"));
     expect(await done.closed).toBe("2");

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { issueToken } from "../../../../server/auth";
 import { courseSeed, SEEDED_PURCHASES } from "../../../../server/modules/business_school";
 import { DEMO_MEMBER_ID } from "../../../../server/modules/core_seed";
-import { createTestContext } from "../../../framework/test_context";
+import { createTestContext, WAIT } from "../../../framework/test_context";
 import type { MyBusinessSchoolDataRecord } from "../../../model/mine/my_business_school_entity";
 import { DioUtils } from "../../../utils/httpDIo/dio_utils";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
@@ -84,7 +84,7 @@ describe("course list", () => {
     await shangxueyuan(ctx, false);
     if (reply) vi.spyOn(HttpAwait, "get").mockResolvedValueOnce({ ok: true, body: reply });
     _tap(indexOf(ctx, course.id), ctx);
-    await vi.waitFor(() => expect(nav.opened.length + standIn.world().toasts.messages.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(nav.opened.length + standIn.world().toasts.messages.length).toBeGreaterThan(0), WAIT);
     if (route === null) {
       expect(nav.names).toEqual([]);
       expect(standIn.world().toasts.last).toBe(NO_ANSWER_TEXT);
@@ -149,11 +149,11 @@ describe("course list", () => {
     expect(ctx.state.courseList).toHaveLength(courseSeed.length);
     const get = vi.spyOn(HttpAwait, "GetRequest");
     ctx.dispatch(A.search({ courseId: String(paidArticle.id), shipin: "1", context: ctx.state.courseList[1] }));
-    await vi.waitFor(() => expect(nav.names).toEqual(["bwcashier"]));
+    await vi.waitFor(() => expect(nav.names).toEqual(["bwcashier"]), WAIT);
     nav.opened[0].close("1");
-    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(get).toHaveBeenCalledTimes(1), WAIT);
     expect(get.mock.calls[0][2]).toEqual({ current: "1", size: "10" });
-    await vi.waitFor(() => expect(ctx.state.courseList).toHaveLength(10));
+    await vi.waitFor(() => expect(ctx.state.courseList).toHaveLength(10), WAIT);
     expect(ctx.state.courseList.map((r) => r.id)).toEqual(courseSeed.slice(0, 10).map((c) => c.id));
     // and the list pages on from there
     await shangxueyuan(ctx, false);

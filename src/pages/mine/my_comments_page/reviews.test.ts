@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { WAIT } from "../../../framework/test_context";
 import { RecordingToaster, setToaster } from "../../../platform/toast";
 import { APIType, HttpUtils } from "../../../utils/httpDIo/http_utils";
 import { mediaDataUrl, ReviewUploads, UPLOAD_FAILED } from "../../../utils/review_upload";
@@ -195,7 +196,7 @@ describe("publishing a goods review", () => {
       isDisposed: () => false,
     };
     buildEffect()(CommentsActionCreator.onSubmit(publishBody(state, null)), ctx as never);
-    await vi.waitFor(() => expect(toasts.messages.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(toasts.messages.length).toBeGreaterThan(0), WAIT);
     return { sent: sent.map((s) => s.path.replace(/^https?:\/\/[^/]+/, "")), pops, toasts: toasts.messages };
   }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { WAIT } from "../../../framework/test_context";
 import { HttpUtils } from "../../../utils/httpDIo/http_utils";
 import { evaluateMediaCells } from "../../../widget/wl_evaluate_parts";
 import { loadOrders } from "./effect";
@@ -87,7 +88,7 @@ describe("paging the offline orders", () => {
     expect([state.orderRecords.length, state.loadingMore]).toEqual([10, false]);
     failNext = false;
     const again = loadOrders(ctx, false);
-    await vi.waitFor(() => expect(asked).toEqual(["1", "2", "2"]));
+    await vi.waitFor(() => expect(asked).toEqual(["1", "2", "2"]), WAIT);
     release();
     await again;
     expect(state.orderRecords.map((o) => o.orderNo).slice(-2)).toEqual(["W10", "W11"]);

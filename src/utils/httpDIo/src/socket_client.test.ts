@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { buildServer, type StandInServer } from "../../../../server/app";
 import { issueToken } from "../../../../server/auth";
 import { DEMO_MEMBER_ID } from "../../../../server/modules/core_seed";
+import { WAIT } from "../../../framework/test_context";
 import { DIMReqProtocolSchema } from "../model/request/BaseRequestProto.pb";
 import { heartbeatMessage, SocketClient } from "./socket_client";
 import { TcpTransport } from "./tcp_test_support";
@@ -45,14 +46,14 @@ describe("chat socket client against the stand-in", () => {
 
   it("logs in with its frame, hands each frame on, and reports a dropped connection once", async () => {
     await SocketClient.instance.startClient("127.0.0.1", port, ticket, "演示");
-    await expect.poll(connections).toBe(1);
+    await expect.poll(connections, WAIT).toBe(1);
     SocketClient.sendMsg(heartbeatMessage());
-    await expect.poll(() => frames).toEqual([3]);
+    await expect.poll(() => frames, WAIT).toEqual([3]);
 
     let errors = 0;
     SocketClient.errorCallBack = () => errors++;
     await app.inject({ method: "POST", url: "/__test/chat/drop", payload: {} });
-    await expect.poll(() => errors).toBe(1);
+    await expect.poll(() => errors, WAIT).toBe(1);
     expect(SocketClient.isOpen).toBe(false);
     // frames to a closed socket go nowhere, without an error
     expect(() => SocketClient.sendMsg(heartbeatMessage())).not.toThrow();

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildServer, type StandInServer } from "../../../../../server/app";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "../../../../../server/modules/catalogue_seed";
 import { offlineShopDetailsSeed } from "../../../../../server/modules/offline_shop_details";
 import { action } from "../../../../framework/action";
 import { Lifecycle } from "../../../../framework/lifecycle";
-import { createTestContext } from "../../../../framework/test_context";
+import { createTestContext, until, WAIT } from "../../../../framework/test_context";
 import { APIs } from "../../../../utils/httpDIo/apis";
 import { buildEffect } from "./effect";
 import { buildReducer } from "./reducer";
@@ -31,7 +31,7 @@ const albums = offlineShopDetailsSeed().tables.wl_shop_albums.filter((a) => a.te
 async function openAlbum(tenantId: unknown, id: unknown) {
   const ctx = createTestContext(initState({ tenantId, id }), { reducer: buildReducer() });
   buildEffect()(action(Lifecycle.initState), ctx);
-  for (let i = 0; i < 300 && seen.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+  await until(() => seen.length > 0, "the album request");
   await new Promise((r) => setTimeout(r, 30));
   return ctx;
 }
@@ -40,7 +40,10 @@ describe("one album's photos", () => {
   it("asks for the album of its shop and shows its photos in the reply's order", async () => {
     const ctx = await openAlbum(CATALOGUE_OFFLINE_SHOP_ID, albums[0].id);
     expect(seen).toEqual([`/tenants/api/v2/shop/offline/flickr/photo/${CATALOGUE_OFFLINE_SHOP_ID}/${albums[0].id}`]);
-    expect(ctx.state.photos.map((p) => p.photoName)).toEqual(["门店环境 1", "门店环境 2", "门店环境 3"]);
+    await vi.waitFor(
+      () => expect(ctx.state.photos.map((p) => p.photoName)).toEqual(["门店环境 1", "门店环境 2", "门店环境 3"]),
+      WAIT,
+    );
   });
 
   it.each([

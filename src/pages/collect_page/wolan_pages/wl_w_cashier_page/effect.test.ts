@@ -5,7 +5,7 @@ import { DEMO_MEMBER_ID } from "../../../../../server/modules/core_seed";
 import { OFFLINE_ORDER_ID_BASE } from "../../../../../server/modules/offline_pay";
 import { action } from "../../../../framework/action";
 import { Lifecycle } from "../../../../framework/lifecycle";
-import { createTestContext } from "../../../../framework/test_context";
+import { createTestContext, until } from "../../../../framework/test_context";
 import { UNREADABLE_REPLY_TEXT } from "../../../../utils/httpDIo/dio_utils";
 import { memberStandInHooks } from "../../../../utils/login_test_support";
 import { OFFLINE_METHOD } from "../../../../utils/offline_pay";
@@ -24,14 +24,6 @@ const message = {
   zengsongwbei: 2,
   tradeType: "1" as const,
 };
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (check()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /** A cashier that has heard the base order code and the cards. */
 async function opened() {

@@ -1,12 +1,12 @@
 // The withdrawal's submit against the stand-in: a failure without an answer, or a refusal without a reason, is
 // still said to the member.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { StandInServer } from "../../../../../server/app";
 import { issueToken } from "../../../../../server/auth";
 import { all } from "../../../../../server/db";
 import { DEMO_MEMBER_ID } from "../../../../../server/modules/core_seed";
 import { action } from "../../../../framework/action";
-import { createTestContext } from "../../../../framework/test_context";
+import { createTestContext, WAIT } from "../../../../framework/test_context";
 import { Application } from "../../../../global/application";
 import { MemoryPrefs } from "../../../../platform/prefs";
 import { RecordingToaster, setToaster } from "../../../../platform/toast";
@@ -64,8 +64,9 @@ describe("submitting a withdrawal", () => {
       await server.inject({ method: "POST", url: "/__test/rules", payload: { path: APPLY, times: 1, delayMs: 600 } });
       await submit("1000");
       expect(toasts.messages).toEqual([WITHDRAW_UNCONFIRMED]);
-      await new Promise((r) => setTimeout(r, 500));
-      expect(made()).toBe(n + 1);
+      // the later tries are answered: only the lost one had to give up early, however slow the machine
+      ApiDio.options = saved;
+      await vi.waitFor(() => expect(made()).toBe(n + 1), WAIT);
       await submit("1000");
       expect(made()).toBe(n + 1);
       expect(toasts.last).toBe("提现成功");
