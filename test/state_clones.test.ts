@@ -1,10 +1,29 @@
-// Every page and component state, found by its file: a copy made by `clone` must carry every field (by reference:
-// reducers change shared lists and maps in place) and keep the class, except the fields its class renews on purpose.
+// Every page and component state, found by what its file defines (a class with a `clone()` of its own), wherever it
+// lives: a copy made by `clone` must carry every field (by reference: reducers change shared lists and maps in place)
+// and keep the class, except the fields its class renews on purpose.
+import fs from "node:fs";
+import path from "node:path";
 import { describe, expect, it } from "vitest";
 
-const modules = import.meta.glob<Record<string, unknown>>(
-  ["../src/pages/**/state.ts", "../src/components/**/state.ts", "../src/global/**/state.ts"],
-  { eager: true },
+const SRC = path.resolve(__dirname, "../src");
+const DEFINES_CLONE = /^\s+clone\(\)(: [\w<>]+)? \{/m;
+
+/** The app's source files (tests aside) that define a `clone()` method. */
+function filesDefiningClone(dir: string): string[] {
+  const out: string[] = [];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...filesDefiningClone(full));
+    else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$|_test_support\.tsx?$/.test(entry.name)) {
+      if (DEFINES_CLONE.test(fs.readFileSync(full, "utf8"))) out.push(full);
+    }
+  }
+  return out;
+}
+
+const files = filesDefiningClone(SRC);
+const modules: Record<string, Record<string, unknown>> = Object.fromEntries(
+  await Promise.all(files.map(async (f) => [`../src/${path.relative(SRC, f)}`, await import(f)] as const)),
 );
 
 /** Fields a copy takes afresh instead of carrying, by design of each screen. */
@@ -44,6 +63,8 @@ describe("state clones", () => {
       "SearchState",
       "CommonWaterflowState",
       "CategoryGoodsListState",
+      // states kept beside their page or in the kit, not in a file named state.ts
+      "AboutMeState",
       ...Object.keys(RENEWED),
     ]) {
       expect(names).toContain(name);
