@@ -208,7 +208,6 @@ function Screen({ state, dispatch }: { state: RazuExchangeState; dispatch: Dispa
     (r: ShopCommodityZhenxuanDataRecord) => <GoodsCell record={r} width={cell} onOpen={() => open(r)} />,
     [cell, open],
   );
-  const pager = state.goodsPager;
   return (
     <div data-testid="wbei-exchange-page" style={{ position: "relative", height: "100%", background: GREY }}>
       <TitleBar solid={state.isScrolled} onBack={() => nav?.pop()} />
@@ -238,7 +237,7 @@ function Screen({ state, dispatch }: { state: RazuExchangeState; dispatch: Dispa
               </div>
             ) : null}
             {state.goodsList.length >= 11
-              ? bottomTitle(state.goodsList.length, pager.total ?? Number.POSITIVE_INFINITY, pager.loading)
+              ? bottomTitle(state.goodsList.length, state.allCount ?? Number.POSITIVE_INFINITY, state.isLoadingMore)
               : null}
           </div>
         </div>
