@@ -113,7 +113,6 @@ function ConfirmOrder2View({ state, dispatch }: { state: ConfirmOrder2State; dis
                 {g.name}
               </div>
               <div
-                data-testid="confirm2-spec"
                 style={{
                   background: "#f5f5f5",
                   borderRadius: 6,
@@ -121,14 +120,20 @@ function ConfirmOrder2View({ state, dispatch }: { state: ConfirmOrder2State; dis
                   margin: "6px 0",
                   fontSize: sa.size(22),
                   color: "#666",
-                  overflow: "hidden",
-                  display: "-webkit-box",
-                  WebkitLineClamp: 3,
-                  WebkitBoxOrient: "vertical",
-                  wordBreak: "break-all",
                 }}
               >
-                {guige(g.skuAttrValues)}
+                <div
+                  data-testid="confirm2-spec"
+                  style={{
+                    overflow: "hidden",
+                    display: "-webkit-box",
+                    WebkitLineClamp: 3,
+                    WebkitBoxOrient: "vertical",
+                    wordBreak: "break-all",
+                  }}
+                >
+                  {guige(g.skuAttrValues)}
+                </div>
               </div>
               <div style={{ textAlign: "right", color: "#666" }}>x{g.num}</div>
             </div>
