@@ -1,8 +1,7 @@
-// The collect tab "沃澜" in a real browser: shops near a granted position, nearest first, the second page at the
-// end of the list, another city through the chooser, and the default place when the position is refused.
+// The collect tab "沃澜" in a real browser: the shops of a granted position's district, oldest first, the second
+// page at the end of the list, another city through the chooser, and the default place when the position is refused.
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { distanceMetres } from "../server/modules/offline_shops";
 import { parseJson } from "../src/utils/big_json";
 import { PHONE, type RunningApp, shot, startApp, storedPref, withScreenshotOnFailure } from "./harness";
 
@@ -50,17 +49,18 @@ describe("collect tab", () => {
 
   const cards = (page: Page) => page.locator('[data-testid="collect-page"] .wl-shop-card');
 
-  it("lists the shops near a granted position nearest first, pages at the end and moves to a chosen city", async () => {
+  it("lists a granted position's district oldest first, pages at the end and moves to a chosen city", async () => {
     const bodies: any[] = [];
     const page = await openCollect(HEPING, bodies);
     await withScreenshotOnFailure(page, "collect-granted", async () => {
       await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(10);
       await expect.poll(() => page.locator(".wl-collect-city").textContent()).toContain("沈阳市");
-      // the district's terms and the position's distance order
+      // the district's terms in creation order; the position itself is not sent
       expect(bodies[0]).toMatchObject({
         current: "1",
         pageSize: 10,
-        paramBean: { lat: String(HEPING.latitude), lon: String(HEPING.longitude), locationSortOrder: "asc" },
+        paramBean: { allTxt: "" },
+        sortOrders: [{ field: "create_time", order: "asc" }],
         searches: [
           { field: "province_name.keyword", value: "辽宁省", predicateModal: "term" },
           { field: "city_name.keyword", value: "沈阳市", predicateModal: "match" },
@@ -70,11 +70,10 @@ describe("collect tab", () => {
       const shown = await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute("data-tenant-id")));
       const reply = parseJson((await app.server.inject({ method: "POST", url: SHOPS, payload: bodies[0] })).body).data
         .records as any[];
+      expect(bodies[0].paramBean).toEqual({ allTxt: "" });
       expect(shown).toEqual(reply.map((r) => String(r.tenantId)));
-      const away = reply.map((r) =>
-        distanceMetres(HEPING.latitude, HEPING.longitude, Number(r.latitude), Number(r.longitude)),
-      );
-      expect(away).toEqual([...away].sort((a, b) => a - b));
+      const created = reply.map((r) => String(r.createTime));
+      expect(created).toEqual([...created].sort());
       await expect.poll(() => page.locator(".wl-collect-subject").count()).toBe(2);
       await expect.poll(() => page.locator(".wl-industry-cell").count()).toBe(12);
       await expect.poll(() => page.locator(".wl-shop-score").first().textContent()).not.toBe("暂无评分");

@@ -55,6 +55,18 @@ describe("order confirmation", () => {
       await confirm.getByText("现金支付金额(元)").waitFor();
       await confirm.getByText(/快递运输,运费￥:/).waitFor();
       await expect.poll(() => confirm.getByText("沃岚会员").count()).toBeGreaterThan(0);
+      expect(await confirm.getByTestId("confirm-address-label").count()).toBe(1);
+      // the spec box holds at most three lines of a long spec
+      const specLines = await confirm.getByTestId("confirm2-spec").evaluate((el) => {
+        const text = el.textContent;
+        const pad = Number.parseFloat(getComputedStyle(el).paddingTop) * 2;
+        const one = el.clientHeight - pad;
+        el.textContent = `规格:${"加长加厚的规格说明".repeat(30)}`;
+        const many = el.clientHeight - pad;
+        el.textContent = text;
+        return Math.round(many / one);
+      });
+      expect(specLines).toBe(3);
       await shot(page, "confirm-buy-now");
       await doubleSubmit(page, "confirmorder2");
       await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe("wCashier");

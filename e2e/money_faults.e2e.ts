@@ -114,11 +114,10 @@ describe("money flows under faults", () => {
     expect(balance()).toBe(before - COUNTER_FEN);
   }
 
-  /** After a failed tap the pay button works again (its guard lets a tap through after 2 s). */
+  /** After a failed run the pay button works again; a tap while a run is still under way does nothing. */
   async function payAgainAtCounter(page: Page): Promise<void> {
     // a dialog closed a moment ago may still be leaving
     await expect.poll(() => smsDialog(page).count()).toBe(0);
-    await page.waitForTimeout(2_100);
     await expect
       .poll(
         async () => {

@@ -68,13 +68,19 @@ describe("paying an offline shop", () => {
       await shot(page, "offlinepay-amount");
 
       await pay.getByTestId("wl-pay-mode-cash").tap();
-      // a second tap within 2 s of the refused one does nothing
+      // the amount corrected right after a refusal pays at once
+      await amount.fill("0");
       await pay.getByTestId("wl-pay-submit").tap();
-      await page.waitForTimeout(300);
-      expect(await topRoute(page)).toBe("wlPayment");
-      await page.waitForTimeout(2100);
-      await pay.getByTestId("wl-pay-submit").tap();
+      await expect.poll(() => page.getByText("请输入正确金额").count()).toBeGreaterThan(0);
+      await amount.fill("100");
+      // two taps in one go open one cashier: the first empties the field
+      await pay.getByTestId("wl-pay-submit").evaluate((b: HTMLElement) => {
+        b.click();
+        b.click();
+      });
       await expect.poll(() => topRoute(page)).toBe("wlCashier");
+      const names = await page.evaluate(() => (window as any).__wlNav.routes.map((r: any) => r.settings.name ?? null));
+      expect(names.filter((n: string | null) => n === "wlCashier")).toHaveLength(1);
       const args = await page.evaluate(() => {
         const a = (window as any).__wlNav.top?.settings?.arguments;
         return JSON.parse(JSON.stringify(a, (_k, v) => (typeof v === "bigint" ? `${v}n` : v)));

@@ -64,6 +64,11 @@ describe("offline shop details", () => {
       expect(await details.getByTestId("shop-details-evaluate-video").count()).toBe(1);
       expect(await details.getByTestId("evaluate-name").textContent()).toBe("林*岚");
       await details.getByTestId("shop-details-video-play").waitFor();
+      // a picture cell here opens nothing
+      await details.getByTestId("shop-details-evaluate-picture").first().click();
+      await settle(page);
+      expect(await topRoute(page)).toBe("wlShopDetails");
+      expect(await page.locator(".wl-photo-counter").count()).toBe(0);
       // the introduction's table came through the sanitiser
       await details.locator('[data-testid="shop-details-introduction"] table').waitFor();
       await picturesOnScreenLoaded(page, '[data-testid="shop-details-page"]');

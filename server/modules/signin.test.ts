@@ -31,6 +31,15 @@ describe("sign-in activity", () => {
     ]);
   });
 
+  it("credits one of a double tap's two sign-ins sent together; the other is told", async () => {
+    const before = points(DEMO_MEMBER_ID);
+    const sign = () =>
+      call("POST", "/marking/api/signInActivity/memberSign", demo, { signInId: String(SIGN_ACTIVITY_ID) });
+    const both = await Promise.all([sign(), sign()]);
+    expect(both.map((r) => r.body.msg).sort()).toEqual(["今日已签到", "签到成功"]);
+    expect(points(DEMO_MEMBER_ID)).toBe(before + 500);
+  });
+
   it("signs in once a day and credits the day's W贝 once", async () => {
     const before = points(OTHER);
     const sign = () =>

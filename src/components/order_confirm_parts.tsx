@@ -2,7 +2,7 @@
 // row and the bottom bar with the submit button.
 import type { CSSProperties, ReactNode } from "react";
 import { assetImage } from "../images/images";
-import type { MyAddressListData } from "../model/mine/my_address_list_entity";
+import { addressLabel, type MyAddressListData } from "../model/mine/my_address_list_entity";
 import { ScreenAdapter as sa } from "../utils/ScreenAdapter";
 import { useKitNavigator } from "../widget/kit_navigator";
 
@@ -46,7 +46,9 @@ export function AddressCard({ address, onTap }: { address: MyAddressListData | u
           </div>
           <div style={{ display: "flex", alignItems: "center", marginTop: sa.size(10), fontSize: sa.size(24) }}>
             {address.defaultAddress === 1 && <span style={chip("#FF2737")}>默认</span>}
-            {address.labelContent ? <span style={chip("#999")}>{address.labelContent}</span> : null}
+            <span data-testid="confirm-address-label" style={chip("#999")}>
+              {addressLabel(address) ?? ""}
+            </span>
             <span style={{ overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
               {`${address.province ?? ""}${address.city ?? ""}${address.area ?? ""}${address.address ?? ""}`}
             </span>

@@ -26,7 +26,7 @@ import { closeRealNameDialog, type RealNameEntry } from "./GenderChooseDialog";
 import { APIs } from "./httpDIo/apis";
 import { replyObject, storedBearer } from "./login_session";
 import { ScreenAdapter } from "./ScreenAdapter";
-import { passTapGuard, type TapGuardHolder } from "./tap_guard";
+import { passLastTapGuard } from "./tap_guard";
 
 type AnyCtx = Pick<Context<unknown>, "navigator" | "isDisposed">;
 
@@ -42,12 +42,7 @@ export interface MoneyGateRun {
 export const GATE_STATE_FAILED = "账户信息获取失败，请稍后重试";
 
 /** The page's own tap guard on the control that starts the gate, kept in the state's `lastTapTime`. */
-export function passGateTap(state: { lastTapTime?: Date | null }, now: Date = new Date()): boolean {
-  const holder: TapGuardHolder = { lastClickTime: state.lastTapTime ?? undefined };
-  const pass = passTapGuard(holder, now);
-  state.lastTapTime = holder.lastClickTime ?? null;
-  return pass;
-}
+export const passGateTap = passLastTapGuard;
 
 /** The account state of the signed-in member, or null when no reply came (nothing is shown then). */
 async function accountState(): Promise<MySignUpEntity | null> {

@@ -13,3 +13,11 @@ export function passTapGuard(holder: TapGuardHolder, now: Date = new Date()): bo
   holder.lastClickTime = now;
   return !(last !== undefined && now.getTime() - last.getTime() <= TAP_GUARD_MS);
 }
+
+/** The same guard for a state that keeps its last tap in `lastTapTime` (null until the first). */
+export function passLastTapGuard(state: { lastTapTime?: Date | null }, now: Date = new Date()): boolean {
+  const holder: TapGuardHolder = { lastClickTime: state.lastTapTime ?? undefined };
+  const pass = passTapGuard(holder, now);
+  state.lastTapTime = holder.lastClickTime ?? null;
+  return pass;
+}

@@ -206,12 +206,15 @@ export function EmptyRecords({
   picture,
   text,
   panel = false,
+  tall = panel,
   children,
 }: {
   picture: string;
   text: string;
   /** On a white panel as high as the screen (the W贝 page's). */
   panel?: boolean;
+  /** As high as the screen (the balance page's); a panel always is. */
+  tall?: boolean;
   children?: ReactNode;
 }): ReactNode {
   return (
@@ -222,7 +225,8 @@ export function EmptyRecords({
         flexDirection: "column",
         alignItems: "center",
         padding: `${sa.height(80)}px 0`,
-        ...(panel ? { background: "#fff", minHeight: sa.height(1624), boxSizing: "border-box" } : {}),
+        ...(tall ? { minHeight: sa.height(1624), boxSizing: "border-box" } : {}),
+        ...(panel ? { background: "#fff" } : {}),
       }}
     >
       <img src={assetImage(picture)} alt="" style={{ width: sa.width(400) }} />

@@ -110,30 +110,28 @@ describe("the shop query", () => {
     expect(placeTerms(address).every((t) => t.searchModal === "and")).toBe(true);
   });
 
-  it("sends the page as text, ten a page, nearest first from either form of the position", () => {
-    expect(shopQueryBody(HEPING, 2)).toMatchObject({
-      current: "2",
-      pageSize: 10,
-      paramBean: { allTxt: "", lat: "41.789", lon: "123.402", locationSortOrder: "asc" },
-      sortOrders: [{ field: "create_time", order: "asc" }],
-    });
-    expect(shopQueryBody(chosen, 1).paramBean).toEqual({
-      allTxt: "",
-      lat: "39.94",
-      lon: "116.37",
-      locationSortOrder: "asc",
-    });
-    expect(shopQueryBody(undefined, 1).paramBean).toEqual({ allTxt: "" });
+  it("sends the page as text, ten a page, the oldest shops first and no position", () => {
+    for (const address of [HEPING, chosen, undefined]) {
+      expect(shopQueryBody(address, 2)).toEqual({
+        current: "2",
+        pageSize: 10,
+        paramBean: { allTxt: "" },
+        searches: placeTerms(address),
+        sortOrders: [{ field: "create_time", order: "asc" }],
+      });
+    }
   });
 });
 
 describe("collect tab effects", () => {
-  it("locates, lists the district's shops nearest first and adds one score per shop", async () => {
+  it("locates, lists the district's shops oldest first and adds one score per shop", async () => {
     const ctx = await open(new FakeLocator(true, HEPING));
     await until(() => expect(ctx.state.scoreList).toHaveLength(10));
     expect(ctx.state.address).toMatchObject({ city: "沈阳市", district: "和平区" });
     expect(queries).toHaveLength(1);
     expect(ctx.state.shopRecords).toHaveLength(10);
+    const created = ctx.state.shopRecords.map((r) => r.createTime ?? "");
+    expect(created).toEqual([...created].sort());
     expect(ctx.state.allCount).toBe(14);
     const own = ctx.state.scoreList.find((e) => e.tenantId === String(CATALOGUE_OFFLINE_SHOP_ID));
     expect(own).toEqual({ tenantId: String(CATALOGUE_OFFLINE_SHOP_ID), xingji: 4.5 });

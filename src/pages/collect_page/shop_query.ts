@@ -1,6 +1,6 @@
-// The collect tab's shop query: the place's terms, and the distance order when the place has a position.
+// The collect tab's shop query: the place's terms, the oldest shops first; the position is not sent.
 import { StringEmpty } from "../../utils/string_empty";
-import { type AddressMap, coordinateText, type SearchTerm, term } from "../../utils/wl_shop_query";
+import { type AddressMap, type SearchTerm, term } from "../../utils/wl_shop_query";
 
 /** Where the tab looks when it has no place: the member refused the location, or the browser could not tell. */
 export const DEFAULT_PROVINCE = "辽宁省";
@@ -26,15 +26,10 @@ export function placeTerms(address: AddressMap | undefined): SearchTerm[] {
 
 /** The body of page `page` (1-based; sent as text) for the place. */
 export function shopQueryBody(address: AddressMap | undefined, page: number): Record<string, unknown> {
-  const paramBean: Record<string, string> = { allTxt: "" };
-  const lat = coordinateText(address?.latitude);
-  const lon = coordinateText(address?.longitude);
-  // with a position, the nearest shops come first
-  if (lat !== "" && lon !== "") Object.assign(paramBean, { lat, lon, locationSortOrder: "asc" });
   return {
     current: String(page),
     pageSize: SHOP_PAGE_SIZE,
-    paramBean,
+    paramBean: { allTxt: "" },
     searches: placeTerms(address),
     sortOrders: [{ field: "create_time", order: "asc" }],
   };

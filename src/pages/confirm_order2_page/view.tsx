@@ -122,7 +122,18 @@ function ConfirmOrder2View({ state, dispatch }: { state: ConfirmOrder2State; dis
                   color: "#666",
                 }}
               >
-                {guige(g.skuAttrValues)}
+                <div
+                  data-testid="confirm2-spec"
+                  style={{
+                    overflow: "hidden",
+                    display: "-webkit-box",
+                    WebkitLineClamp: 3,
+                    WebkitBoxOrient: "vertical",
+                    wordBreak: "break-all",
+                  }}
+                >
+                  {guige(g.skuAttrValues)}
+                </div>
               </div>
               <div style={{ textAlign: "right", color: "#666" }}>x{g.num}</div>
             </div>

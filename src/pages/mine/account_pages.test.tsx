@@ -5,6 +5,7 @@ import { issueToken, memberForToken } from "../../../server/auth";
 import { coreSeed, DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
 import { createTestContext, WAIT } from "../../framework/test_context";
 import { Application } from "../../global/application";
+import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { DioUtils } from "../../utils/httpDIo/dio_utils";
 import { LOGOUT_KEYS } from "../../utils/login_session";
 import { type LoginTestWorld, loginStandInHooks, NameNavigator } from "../../utils/login_test_support";
@@ -14,7 +15,7 @@ import { initState as passwordState } from "./change_password_page/state";
 import { _newPassword, _userName, passwordLengthOk, submitPassword } from "./change_password_page/view";
 import { PersonalSpaceActionCreator } from "./personal_space_page/action";
 import { nicknameAccepted, nicknameFilter } from "./personal_space_page/dialog/InvitationCode";
-import { _onClick as logoutTap, buildEffect as spaceEffect } from "./personal_space_page/effect";
+import { _message, _modify, _onClick as logoutTap, buildEffect as spaceEffect } from "./personal_space_page/effect";
 import { buildReducer as spaceReducer } from "./personal_space_page/reducer";
 import { initState as spaceState } from "./personal_space_page/state";
 import { sexText } from "./personal_space_page/view";
@@ -109,6 +110,41 @@ describe("personal space", () => {
     await vi.waitFor(() => expect(ctx.state.memberMessage?.inviteCode).toBe("WL8866"), WAIT);
     ctx.dispatch(PersonalSpaceActionCreator.code("WL8866"));
     await vi.waitFor(() => expect(world.toasts.messages).toEqual(["绑定成功", "您已绑定过邀请码"]), WAIT);
+  });
+
+  it("says 失败 for a read or a change the server refuses; one without an answer is only logged", async () => {
+    await signIn();
+    const log = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const { ctx } = personalSpace();
+    const change = PersonalSpaceActionCreator.modify({ sex: "1" });
+    const rule = (r: object) => server.inject({ method: "POST", url: "/__test/rules", payload: r });
+    const refusal = { body: JSON.stringify({ code: 1, msg: "账户状态异常", data: null }), times: 2 };
+    await rule({ path: "/member/api/account/find/info/*", ...refusal });
+    await rule({ path: "/member/api/account/modify", ...refusal });
+    await _message(undefined, ctx);
+    await _modify(change, ctx);
+    expect(world.toasts.messages).toEqual(["失败", "失败"]);
+
+    const options = DioUtils.options;
+    try {
+      setConnectivity(new FakeConnectivity("none"));
+      await _message(undefined, ctx);
+      await _modify(change, ctx);
+      setConnectivity(new FakeConnectivity("wifi"));
+      DioUtils.options = { connectTimeout: 200, receiveTimeout: 200, sendTimeout: 200 };
+      await server.inject({ method: "DELETE", url: "/__test/rules" });
+      await rule({ path: "/member/api/account/find/info/*", delayMs: 1000 });
+      await rule({ path: "/member/api/account/modify", delayMs: 1000 });
+      await _message(undefined, ctx);
+      await _modify(change, ctx);
+    } finally {
+      DioUtils.options = options;
+      setConnectivity();
+      await server.inject({ method: "DELETE", url: "/__test/rules" });
+    }
+    expect(world.toasts.messages).toEqual(["失败", "失败"]);
+    expect(log.mock.calls.filter((c) => c[0] === "回调2")).toHaveLength(6);
+    expect(ctx.state.memberMessage).toBeUndefined();
   });
 
   it("shows gender by the texts 1 and 2 only", () => {

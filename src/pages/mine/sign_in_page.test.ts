@@ -131,15 +131,22 @@ describe("signing in", () => {
     expect(sent.filter((s) => s.type === APIType.MemberSignRules).length).toBe(1);
   });
 
-  it("sends nothing once signed today, and one request for a double tap", async () => {
-    const sent = answer([], [{ ok: true, body: { code: 0, data: true } }]);
+  it("sends nothing once signed today; a double tap before the reply sends twice", async () => {
+    const sent = answer(
+      [],
+      [
+        { ok: true, body: { code: 0, data: true } },
+        { ok: false, text: "今日已签到" },
+      ],
+    );
     const ctx = page();
     ctx.dispatch(MySignInActionCreator.sign());
     ctx.dispatch(MySignInActionCreator.sign());
     await settle();
+    expect(toasts.messages).toEqual(["签到成功", "今日已签到"]);
     ctx.state.signDate = true;
     ctx.dispatch(MySignInActionCreator.sign());
     await settle();
-    expect(sent.filter((s) => s.type === APIType.MemberSign).length).toBe(1);
+    expect(sent.filter((s) => s.type === APIType.MemberSign).length).toBe(2);
   });
 });

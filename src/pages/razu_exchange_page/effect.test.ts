@@ -54,7 +54,7 @@ describe("the exchange page's goods pages", () => {
     void _zhenxuan(ctx, false);
     await settle();
     expect(held).toHaveLength(3);
-    expect(ctx.state.goodsPager.loading).toBe(false);
+    expect([ctx.state.currPage, ctx.state.isLoadingMore, ctx.state.allCount]).toEqual([2, false, 5]);
   });
 
   it("another kind starts again at page 1 and drops the late reply of the kind before", async () => {

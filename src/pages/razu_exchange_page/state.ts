@@ -22,6 +22,21 @@ export class RazuExchangeState implements Cloneable<RazuExchangeState> {
   /** The goods pages of the chosen kind (page asked for, loading, the reply's total); clones share it. */
   readonly goodsPager = new Pager();
 
+  /** The goods page asked for last (1-based). */
+  get currPage(): number {
+    return this.goodsPager.page;
+  }
+
+  /** A further page is on its way: the footer shows the loading text. */
+  get isLoadingMore(): boolean {
+    return this.goodsPager.loading;
+  }
+
+  /** `total` of the last goods reply of the chosen kind; null before it. */
+  get allCount(): number | null {
+    return this.goodsPager.total;
+  }
+
   clone(): RazuExchangeState {
     return cloneState(this);
   }

@@ -26,7 +26,7 @@ function TitleBar({ solid, onBack }: { solid: boolean; onBack: () => void }): Re
         top: 0,
         left: 0,
         right: 0,
-        height: S.height(100),
+        height: S.height(164),
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
@@ -183,7 +183,7 @@ function GoodsCell({
           height: S.height(66),
           margin: `0 ${S.width(16)}px ${S.height(16)}px`,
           borderRadius: S.size(10),
-          background: `url(${assetImage("images/duihuan.png")}) center / 100% 100% no-repeat, #FFE9EA`,
+          background: `url(${assetImage("images/3.0x/duihuan.png")}) center / 100% 100% no-repeat, #FFE9EA`,
           display: "flex",
           alignItems: "center",
           paddingLeft: S.width(16),
@@ -208,7 +208,6 @@ function Screen({ state, dispatch }: { state: RazuExchangeState; dispatch: Dispa
     (r: ShopCommodityZhenxuanDataRecord) => <GoodsCell record={r} width={cell} onOpen={() => open(r)} />,
     [cell, open],
   );
-  const pager = state.goodsPager;
   return (
     <div data-testid="wbei-exchange-page" style={{ position: "relative", height: "100%", background: GREY }}>
       <TitleBar solid={state.isScrolled} onBack={() => nav?.pop()} />
@@ -238,7 +237,7 @@ function Screen({ state, dispatch }: { state: RazuExchangeState; dispatch: Dispa
               </div>
             ) : null}
             {state.goodsList.length >= 11
-              ? bottomTitle(state.goodsList.length, pager.total ?? Number.POSITIVE_INFINITY, pager.loading)
+              ? bottomTitle(state.goodsList.length, state.allCount ?? Number.POSITIVE_INFINITY, state.isLoadingMore)
               : null}
           </div>
         </div>

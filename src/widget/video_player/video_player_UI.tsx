@@ -54,6 +54,8 @@ export function VideoPlayerUI({ url, title, width, height, autoPlay = true }: Vi
   const [videoInit, setVideoInit] = useState(false);
   const [videoError, setVideoError] = useState(false);
   const current = useRef<VideoPlayerController | null>(null);
+  /** Takes the listener off the current controller: only when it is replaced or the player goes. */
+  const detach = useRef<(() => void) | null>(null);
   const full = useIsFullScreen();
   const brightness = useBrightness();
   const playOnLoad = useRef(autoPlay);
@@ -62,6 +64,8 @@ export function VideoPlayerUI({ url, title, width, height, autoPlay = true }: Vi
   useEffect(() => {
     void keepScreenOn(true);
     return () => {
+      detach.current?.();
+      detach.current = null;
       current.current?.dispose();
       current.current = null;
       void keepScreenOn(false);
@@ -69,7 +73,9 @@ export function VideoPlayerUI({ url, title, width, height, autoPlay = true }: Vi
   }, []);
 
   useEffect(() => {
+    // a null or empty address leaves the current controller playing, its listener still on
     if (url == null || url === "") return;
+    detach.current?.();
     current.current?.dispose();
     setVideoInit(false);
     setVideoError(false);
@@ -89,7 +95,7 @@ export function VideoPlayerUI({ url, title, width, height, autoPlay = true }: Vi
       if (c.value.isPlaying)
         controlKey.current?.setPosition({ position: toMs(p), totalDuration: toMs(c.value.duration) });
     };
-    const off = c.subscribe(() => void listener());
+    detach.current = c.subscribe(() => void listener());
     c.initialize().then(
       () => {
         if (current.current !== c) return;
@@ -101,9 +107,6 @@ export function VideoPlayerUI({ url, title, width, height, autoPlay = true }: Vi
         // shown through the listener
       },
     );
-    return () => {
-      off();
-    };
   }, [url]);
 
   const outer: CSSProperties = full

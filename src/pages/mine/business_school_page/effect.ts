@@ -14,7 +14,7 @@ import { ApiPaths } from "../../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
 import { storedBearer } from "../../../utils/login_session";
-import { passTapGuard } from "../../../utils/tap_guard";
+import { passLastTapGuard } from "../../../utils/tap_guard";
 import { ScrollController } from "../../../widget/scroll_controller";
 import {
   BusinessSchoolActionCreator as A,
@@ -45,7 +45,7 @@ export function _tap(index: number, ctx: Ctx): void {
   const c = ctx.state.courseList[index];
   if (!c) return;
   console.debug(c.type, c.isFree);
-  if (!passTapGuard(ctx.state)) return;
+  if (!passLastTapGuard(ctx.state)) return;
   const tap = courseTap(c);
   const route = courseRoute(c);
   if (tap === "open" && route) void ctx.navigator?.pushNamed(route, { context: c });

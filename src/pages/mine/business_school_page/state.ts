@@ -1,18 +1,17 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { MyBusinessSchoolDataRecord } from "../../../model/mine/my_business_school_entity";
 import { Pager } from "../../../utils/paging";
-import type { TapGuardHolder } from "../../../utils/tap_guard";
 import type { ScrollController } from "../../../widget/scroll_controller";
 
-export class BusinessSchoolState implements Cloneable<BusinessSchoolState>, TapGuardHolder {
+export class BusinessSchoolState implements Cloneable<BusinessSchoolState> {
   courseList: MyBusinessSchoolDataRecord[] = [];
   scrollController: ScrollController | undefined = undefined;
   /** The list's pages: the page asked for, whether one is on its way, the server's total. */
   readonly pager = new Pager();
   /** 1 when the mine tab had a stored token as it opened the page: what "已购" does is fixed then. */
   loginState = 0;
-  /** The last tap on a course card (the 2-second guard). */
-  lastClickTime?: Date;
+  /** The last tap on a course card (the 2-second guard); null until the first. */
+  lastTapTime: Date | null = null;
 
   clone(): BusinessSchoolState {
     return cloneState(this);

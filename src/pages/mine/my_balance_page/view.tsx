@@ -31,7 +31,7 @@ function Body({ state, dispatch }: { state: MyBalanceState; dispatch: Dispatch }
   const withdraw = () => {
     if (passGateTap(state)) dispatch(MyBalanceActionCreator.realNameMessage());
   };
-  const emptyData = <EmptyRecords picture="images/duoshuweikong.png" text="暂无余额" />;
+  const emptyData = <EmptyRecords picture="images/duoshuweikong.png" text="暂无余额" tall />;
   return (
     <WalletFrame
       testId="balance-page"

@@ -172,7 +172,6 @@ export function reviewSpec(review: Pick<UserCommentData, "sku">): string {
 
 function Yipingjia({ list }: { list: UserCommentData[] }): ReactNode {
   const nav = useRouteScope()?.navigator;
-  if (list.length === 0) return <Kong />;
   return (
     <div data-testid="comments-written">
       {list.map((review, i) => (

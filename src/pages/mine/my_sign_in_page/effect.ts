@@ -56,12 +56,11 @@ export async function loadSignIn(ctx: Ctx, today: () => Date = () => new Date())
   await _signPeopleMessage(ctx, id, today);
 }
 
+/** A tap before the reply sends again: the server credits a day once, and answers the second with its msg. */
 async function _sign(_a: Action, ctx: Ctx): Promise<void> {
   const s = ctx.state;
-  if (s.signDate || s.signing) return;
-  s.signing = true;
+  if (s.signDate) return;
   const reply = await HttpAwait.PostRequest(APIType.MemberSign, true, { signInId: s.signId });
-  ctx.state.signing = false;
   if (ctx.isDisposed()) return;
   if (!reply.ok) {
     if (reply.text !== undefined) showToast(reply.text);

@@ -14,8 +14,6 @@ export class MySignInState implements Cloneable<MySignInState> {
   signDate = false;
   /** The daily award. */
   type = "0";
-  /** A sign-in is on its way: a second tap sends nothing. */
-  signing = false;
 
   clone(): MySignInState {
     return cloneState(this);

@@ -20,6 +20,22 @@ import type { PersonalSpaceState } from "./state";
 
 type Ctx = Context<PersonalSpaceState>;
 
+/** What the request layer itself tells of a request that got no answer: no network, a time-out, a cancel. */
+const NO_ANSWER_TEXTS = new Set([
+  "网络异常，请检查你的网络！",
+  "连接超时！",
+  "取消请求",
+  "未知异常",
+  "未知错误",
+  "token失效！",
+]);
+
+/** A read or a change failed: "失败" only when the server answered with a refusal; every failure is logged. */
+function failed(text: string | undefined): void {
+  console.debug("回调2");
+  if (text !== undefined && !NO_ANSWER_TEXTS.has(text)) showToast("失败");
+}
+
 /** Reads the profile of the stored member; each reply replaces the shown one, the last to arrive winning. */
 export async function _message(_a: unknown, ctx: Ctx): Promise<void> {
   const prefs = await Application.sharedPrefs();
@@ -27,8 +43,7 @@ export async function _message(_a: unknown, ctx: Ctx): Promise<void> {
   const reply = await HttpAwait.get(ApiPaths.memberInfo(memberId), true, {});
   if (ctx.isDisposed()) return;
   if (!reply.ok) {
-    console.debug("回调2");
-    if (reply.text !== undefined) showToast("失败");
+    failed(reply.text);
     return;
   }
   const entity = EntityFactory.generateOBJ(MyTransRazuUserEntity, reply.body);
@@ -40,8 +55,7 @@ export async function _modify(a: Action<ProfileChange>, ctx: Ctx): Promise<void>
   const reply = await HttpAwait.PostRequest(APIType.ModityMessage, true, { ...a.payload });
   if (ctx.isDisposed()) return;
   if (!reply.ok) {
-    console.debug("回调2");
-    if (reply.text !== undefined) showToast("失败");
+    failed(reply.text);
     return;
   }
   console.debug("修改个人资料");

@@ -20,7 +20,6 @@ function page(style = 1, withMember = true) {
   if (withMember) s.member = member(12345, 3000);
   return s;
 }
-const at = (ms: number) => new Date(1_800_000_000_000 + ms);
 
 describe("the pay button", () => {
   it.each([
@@ -30,11 +29,11 @@ describe("the pay button", () => {
     ["00", "请输入正确金额"],
     ["0.", "请输入正确金额"],
   ])("refuses %j with %j", (text, toast) => {
-    expect(payTap(page(), text, at(0))).toEqual({ kind: "refused", toast });
+    expect(payTap(page(), text)).toEqual({ kind: "refused", toast });
   });
 
   it("opens the cashier with the message and the balance in yuan; 0 without account data", () => {
-    expect(payTap(page(), "12.34", at(0))).toEqual({
+    expect(payTap(page(), "12.34")).toEqual({
       kind: "cashier",
       data: {
         tenantId: shop.tenantId,
@@ -46,31 +45,26 @@ describe("the pay button", () => {
       },
       balance: 123.45,
     });
-    expect(payTap(page(1, false), "5", at(0))).toMatchObject({ kind: "cashier", balance: 0 });
+    expect(payTap(page(1, false), "5")).toMatchObject({ kind: "cashier", balance: 0 });
   });
 
   it("in W贝 mode needs the W贝: equal is enough, one more is not", () => {
-    expect(payTap(page(2), "60", at(0))).toMatchObject({ kind: "cashier", data: { xianjin: 30, razu: 30 } });
-    expect(payTap(page(2), "60.02", at(0))).toEqual({ kind: "refused", toast: "可用W贝不足" });
-    expect(payTap(page(2, false), "1", at(0))).toEqual({ kind: "refused", toast: "可用W贝不足" });
+    expect(payTap(page(2), "60")).toMatchObject({ kind: "cashier", data: { xianjin: 30, razu: 30 } });
+    expect(payTap(page(2), "60.02")).toEqual({ kind: "refused", toast: "可用W贝不足" });
+    expect(payTap(page(2, false), "1")).toEqual({ kind: "refused", toast: "可用W贝不足" });
   });
 
   it("refuses to pay while the ratios have not arrived", () => {
     const s = page();
     s.bili = undefined;
-    expect(payTap(s, "10", at(0))).toMatchObject({ kind: "refused" });
+    expect(payTap(s, "10")).toMatchObject({ kind: "refused" });
   });
 
-  it("ignores a tap within 2 s of the previous one, each tap starting the 2 s again", () => {
+  it("judges every tap afresh: a corrected amount right after a refusal opens the cashier", () => {
     const s = page();
-    expect(payTap(s, "10", at(0)).kind).toBe("cashier");
-    expect(payTap(s, "10", at(1500)).kind).toBe("ignored");
-    expect(payTap(s, "10", at(3000)).kind).toBe("ignored"); // 1.5 s after the ignored tap
-    expect(payTap(s, "10", at(5000)).kind).toBe("ignored"); // exactly 2 s
-    expect(payTap(s, "10", at(7001)).kind).toBe("cashier");
-    // a refused tap counts as a tap too
-    expect(payTap(s, "", at(10000)).kind).toBe("refused");
-    expect(payTap(s, "10", at(11000)).kind).toBe("ignored");
+    expect(payTap(s, "0").kind).toBe("refused");
+    expect(payTap(s, "10").kind).toBe("cashier");
+    expect(payTap(s, "10").kind).toBe("cashier");
   });
 });
 

@@ -1,24 +1,18 @@
-// What a tap on "立即支付" does with the typed text: a refusal to show, nothing (a tap too soon after the last),
-// or the cashier's arguments.
+// What a tap on "立即支付" does with the typed text: a refusal to show, or the cashier's arguments. Every tap is
+// judged afresh: the field is emptied as the cashier opens, so a second tap can't open a second one.
 
 import { type OfflinePayMessage, offlinePayMessage, SHOP_STYLE, typedAmount } from "../../../../utils/offline_pay";
 import { StringEmpty } from "../../../../utils/string_empty";
-import { passTapGuard } from "../../../../utils/tap_guard";
 import type { WLPaymentState } from "./state";
 
-export type PayTap =
-  | { kind: "ignored" }
-  | { kind: "refused"; toast: string }
-  | { kind: "cashier"; data: OfflinePayMessage; balance: number };
+export type PayTap = { kind: "refused"; toast: string } | { kind: "cashier"; data: OfflinePayMessage; balance: number };
 
 /** The member's W贝 in units, 0 without account data. */
 export function heldWobei(state: WLPaymentState): number {
   return (state.member?.wobei ?? 0) / 100;
 }
 
-export function payTap(state: WLPaymentState, text: string, now: Date = new Date()): PayTap {
-  // a second tap within 2 s (every tap starts them again) opens no second cashier
-  if (!passTapGuard(state, now)) return { kind: "ignored" };
+export function payTap(state: WLPaymentState, text: string): PayTap {
   if (StringEmpty.empty(text)) return { kind: "refused", toast: "请输入付款金额" };
   const amount = typedAmount(text);
   if (amount === null) return { kind: "refused", toast: "请输入正确金额" };

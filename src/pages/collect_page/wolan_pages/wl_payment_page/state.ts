@@ -2,9 +2,8 @@ import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { MineMemberMessageEntityData } from "../../../../model/mine/mine_member_message_entity";
 import type { WlXianjinRazuBiliData } from "../../../../model/wl_shop/wl_xianjin_razu_bili_entity";
 import { SHOP_STYLE } from "../../../../utils/offline_pay";
-import type { TapGuardHolder } from "../../../../utils/tap_guard";
 
-export class WLPaymentState implements Cloneable<WLPaymentState>, TapGuardHolder {
+export class WLPaymentState implements Cloneable<WLPaymentState> {
   /** The amount field holds text: the echo and the previews show. */
   hideCancleState = true;
   shopStyle: number = SHOP_STYLE.cash;
@@ -12,8 +11,6 @@ export class WLPaymentState implements Cloneable<WLPaymentState>, TapGuardHolder
   shopMessage: Record<string, unknown> | undefined = undefined;
   member: MineMemberMessageEntityData | undefined = undefined;
   bili: WlXianjinRazuBiliData | undefined = undefined;
-  /** The pay button's last tap (the 2-second guard). */
-  lastClickTime: Date | undefined = undefined;
 
   clone(): WLPaymentState {
     return cloneState(this);

@@ -220,7 +220,6 @@ function PayButton({ state }: { state: WLPaymentState }): ReactNode {
   const onPay = () => {
     hideKeyboard();
     const tap = payTap(state, _money.text);
-    if (tap.kind === "ignored") return;
     if (tap.kind === "refused") {
       showToast(tap.toast);
       return;

@@ -3,7 +3,7 @@ import { openPhoneSheet, scoreText } from "../../../../components/pop_recommenda
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import { assetImage } from "../../../../images/images";
-import { type WlAllEvaluateData, wlEvaluatePictures } from "../../../../model/wl_shop/wl_all_evaluate_entity";
+import type { WlAllEvaluateData } from "../../../../model/wl_shop/wl_all_evaluate_entity";
 import {
   type WlShopDetailData,
   wlShopDetailSpendText,
@@ -25,7 +25,7 @@ import { useKitNavigator } from "../../../../widget/kit_navigator";
 import { LightSwiper } from "../../../../widget/light_swiper";
 import { VideoPlayerType, VideoPlayerUI } from "../../../../widget/video_player/video_player_UI";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
-import { EvaluateReviewerRow, evaluateMediaCells, openEvaluatePictures } from "../../../../widget/wl_evaluate_parts";
+import { EvaluateReviewerRow, evaluateMediaCells } from "../../../../widget/wl_evaluate_parts";
 import { WLShopDetailsActionCreator } from "./action";
 import type { WLShopDetailsState } from "./state";
 
@@ -321,9 +321,9 @@ function FirstVideo({ state, dispatch }: { state: WLShopDetailsState; dispatch: 
   );
 }
 
-function MediaStrip({ evaluation, state, dispatch, nav }: Props & { evaluation: WlAllEvaluateData }): ReactNode {
+/** The first review's pictures or videos; a picture cell opens nothing. */
+function MediaStrip({ evaluation, state, dispatch }: Props & { evaluation: WlAllEvaluateData }): ReactNode {
   const cells = evaluateMediaCells(evaluation);
-  const pictures = wlEvaluatePictures(evaluation);
   const side = sa.size(170);
   return (
     <div style={{ display: "flex", overflowX: "auto", height: side, marginTop: sa.height(20) }}>
@@ -332,7 +332,6 @@ function MediaStrip({ evaluation, state, dispatch, nav }: Props & { evaluation: 
           // biome-ignore lint/suspicious/noArrayIndexKey: the cells follow the evaluation's own lists
           key={i}
           data-testid={`shop-details-evaluate-${cell.kind}`}
-          onClick={cell.kind === "picture" ? () => openEvaluatePictures(nav, pictures, cell.index) : undefined}
           style={{
             width: side,
             height: side,

@@ -61,18 +61,21 @@ describe("the offline cashier's pay button", () => {
     expect(offlineOrders()).toEqual([]);
   });
 
-  it("starts one payment at a time: a tap within 2 s, or while one is under way, does nothing", async () => {
+  it("starts one payment at a time, and a tap that was only refused leaves the next one free", async () => {
     const { ctx, effect } = await opened();
-    ctx.state.lastClickTime = new Date(Date.now() - 5000);
     ctx.state.paying = true;
     await effect(WLWCashierActionCreator.isPhone(), ctx);
     ctx.state.paying = false;
-    await effect(WLWCashierActionCreator.isPhone(), ctx);
     await new Promise((r) => setTimeout(r, 100));
     expect(w.seen.filter((r) => r === "GET /member/api/third/info")).toEqual([]);
-    ctx.state.lastClickTime = new Date(Date.now() - 5000);
-    w.seen = [];
+    // refused for want of a card, then the balance chosen and tapped at once
+    ctx.state.selectIndex = OFFLINE_METHOD.card;
+    ctx.state.backIndex = 5;
     await effect(WLWCashierActionCreator.isPhone(), ctx);
+    expect(w.toasts.messages).toEqual([NO_CARD]);
+    ctx.state.selectIndex = OFFLINE_METHOD.balance;
+    w.seen = [];
+    await Promise.all([effect(WLWCashierActionCreator.isPhone(), ctx), effect(WLWCashierActionCreator.isPhone(), ctx)]);
     await until(() => w.seen.length > 0, "the phone check");
     expect(w.seen).toEqual(["GET /member/api/third/info"]);
     expect(ctx.state.paying).toBe(true);
@@ -84,7 +87,6 @@ describe("the offline cashier's pay button", () => {
   ])("says so when %s comes back as values it can't read, and lets the member pay again", async (_n, path) => {
     const { ctx, effect } = await opened();
     await w.server.inject({ method: "POST", url: "/__test/rules", payload: { path, wrongKinds: true, times: 1 } });
-    ctx.state.lastClickTime = new Date(Date.now() - 5000);
     await effect(WLWCashierActionCreator.isPhone(), ctx);
     // (the run of the test before may still end meanwhile with toasts of its own)
     await until(() => w.toasts.messages.includes(UNREADABLE_REPLY_TEXT), "the toast");

@@ -21,7 +21,6 @@ import { APIType } from "../../../../utils/httpDIo/http_utils";
 import { OFFLINE_METHOD, offlineOrderMap, offlinePayMap } from "../../../../utils/offline_pay";
 import { fetchBaseOrderCode } from "../../../../utils/order_confirm";
 import { SmsPayCode } from "../../../../utils/sms_pay_code";
-import { passTapGuard } from "../../../../utils/tap_guard";
 import { WLWCashierAction, WLWCashierActionCreator, type WLWCashierActions } from "./action";
 import type { WLWCashierState } from "./state";
 
@@ -67,10 +66,13 @@ async function _backData(ctx: Ctx): Promise<void> {
   else showToast(String(entity.mag ?? ""));
 }
 
-/** The pay button: the card and the base code first (an order must not go out without them), then the phone. */
+/**
+ * The pay button: the card and the base code first (an order must not go out without them), then the phone. A tap
+ * refused by those checks leaves the button free; from the phone check on, a tap waits for the run to end.
+ */
 async function _isPhone(ctx: Ctx): Promise<void> {
   const s = ctx.state;
-  if (!passTapGuard(s) || s.paying) return;
+  if (s.paying) return;
   if (s.selectIndex === OFFLINE_METHOD.card && s.list[s.backIndex] === undefined) {
     showToast(NO_CARD);
     return;

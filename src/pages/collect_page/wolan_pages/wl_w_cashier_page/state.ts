@@ -1,9 +1,8 @@
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { BankCardBeanData } from "../../../../model/mine/bank_card_bean_entity";
 import { OFFLINE_METHOD, type OfflinePayMessage } from "../../../../utils/offline_pay";
-import type { TapGuardHolder } from "../../../../utils/tap_guard";
 
-export class WLWCashierState implements Cloneable<WLWCashierState>, TapGuardHolder {
+export class WLWCashierState implements Cloneable<WLWCashierState> {
   selectIndex: number = OFFLINE_METHOD.balance;
   message: OfflinePayMessage | undefined = undefined;
   /** The base order code fetched at the start; "" until it came. */
@@ -16,8 +15,6 @@ export class WLWCashierState implements Cloneable<WLWCashierState>, TapGuardHold
   paying = false;
   /** SMS dialogs of the payment still open (a resend opens a second one). */
   openDialogs = 0;
-  /** The pay button's last tap (the 2-second guard). */
-  lastClickTime: Date | undefined = undefined;
 
   clone(): WLWCashierState {
     return cloneState(this);

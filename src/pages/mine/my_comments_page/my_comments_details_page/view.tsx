@@ -65,7 +65,7 @@ function Screen({ review }: { review: UserCommentData }): ReactNode {
             style={{ ...bareButton, flexShrink: 0 }}
           >
             <img
-              src={assetImage("images/xiangqinggouwuche.png")}
+              src={assetImage("images/jiarugouwuche.png")}
               alt=""
               style={{ width: S.size(48), height: S.size(48) }}
             />
