@@ -29,9 +29,11 @@ import {
 } from "./net_common";
 import {
   type CallExtras,
+  type DioOptions,
   deliverExchange,
   type ErrorCallback,
   exchange,
+  FailureCodes,
   Method,
   MethodValues,
   mapException,
@@ -42,17 +44,13 @@ import {
   type SuccessCallback,
 } from "./request";
 
-export type { ErrorCallback, Params, SuccessCallback } from "./request";
+export type { DioOptions, ErrorCallback, Params, SuccessCallback } from "./request";
 export { Method, MethodValues, NetError, ReplyBodyError } from "./request";
 
-export class ExceptionHandle {
+export class ExceptionHandle extends FailureCodes {
   static readonly success = 200;
   static readonly success_not_content = 204;
   static readonly unauthorized = 401;
-  static readonly net_error = 1000;
-  static readonly timeout_error = 1004;
-  static readonly cancel_error = 1005;
-  static readonly unknown_error = 9999;
 
   /** The failure as the callbacks see it, or undefined for a failure no callback hears of. */
   static handleException(error: unknown): NetError | undefined {
@@ -74,12 +72,6 @@ function originOf(address: string): string | undefined {
   } catch {
     return undefined;
   }
-}
-
-export interface DioOptions {
-  connectTimeout: number;
-  receiveTimeout: number;
-  sendTimeout: number;
 }
 
 export type RequestExtras = CallExtras;

@@ -55,6 +55,21 @@ export class ReplyBodyError extends Error {
   }
 }
 
+/** The codes of the failures the layer words itself. */
+export class FailureCodes {
+  static readonly net_error = 1000;
+  static readonly timeout_error = 1004;
+  static readonly cancel_error = 1005;
+  static readonly unknown_error = 9999;
+}
+
+/** The time-outs of a server's client, in milliseconds. */
+export interface DioOptions {
+  connectTimeout: number;
+  receiveTimeout: number;
+  sendTimeout: number;
+}
+
 /** A failure of the HTTP client as the callbacks hear it (its kind logged first), or undefined for none. */
 export function mapException(error: unknown, log: (...parts: LogPart[]) => void): NetError | undefined {
   const kind = failureKind(error);
@@ -142,7 +157,7 @@ export async function exchange(
   params: Params | null | undefined,
   extras: CallExtras = {},
 ): Promise<Exchange> {
-  if (await offline()) return failed(server, 1000, "网络异常，请检查你的网络！");
+  if (await offline()) return failed(server, FailureCodes.net_error, "网络异常，请检查你的网络！");
   const client = server.client();
   let reply: HttpReply | undefined;
   try {
@@ -154,7 +169,7 @@ export async function exchange(
   }
   server.log(server.resultLine);
   NetLog.debug(() => (reply ? `${reply.status} ${safeStringify(redact(reply.data, false))}` : "null"));
-  if (!reply) return failed(server, 9999, "未知错误");
+  if (!reply) return failed(server, FailureCodes.unknown_error, "未知错误");
   const body = reply.data;
   const code = server.code(body);
   if (code === server.successCode) return { ok: true, body };

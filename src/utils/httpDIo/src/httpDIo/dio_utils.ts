@@ -10,9 +10,11 @@ import { createClient, type HttpClient, type RequestConfig } from "../../http_cl
 import { baseClientConfig, exchangeTimeout, isJsonObject, NetLog, redactUrl } from "../../net_common";
 import {
   type CallExtras,
+  type DioOptions,
   deliverExchange,
   type ErrorCallback,
   exchange,
+  FailureCodes,
   type Method,
   MethodValues,
   mapException,
@@ -23,15 +25,10 @@ import {
   type SuccessCallback,
 } from "../../request";
 
-export type { ErrorCallback, Params, SuccessCallback } from "../../request";
+export type { DioOptions, ErrorCallback, Params, SuccessCallback } from "../../request";
 export { Method, MethodValues, NetError, ReplyBodyError } from "../../request";
 
-export class ExceptionHandle {
-  static readonly net_error = 1000;
-  static readonly timeout_error = 1004;
-  static readonly cancel_error = 1005;
-  static readonly unknown_error = 9999;
-
+export class ExceptionHandle extends FailureCodes {
   static handleException(error: unknown): NetError | undefined {
     return mapException(error, NetLog.debug);
   }
@@ -43,12 +40,6 @@ export function _onError(code: number, text: string, onError?: ErrorCallback): v
 }
 
 const DIGITS = /^[+-]?\d+$/;
-
-export interface DioOptions {
-  connectTimeout: number;
-  receiveTimeout: number;
-  sendTimeout: number;
-}
 
 export class DioUtils {
   static options: DioOptions = { connectTimeout: 15000, receiveTimeout: 15000, sendTimeout: 10000 };
