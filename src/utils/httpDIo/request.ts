@@ -146,8 +146,8 @@ function failed(server: Server, code: number, text: string): Exchange {
 }
 
 /**
- * The exchange of an already filled path. It fails only when the reply body cannot be read (`ReplyBodyError`);
- * every other outcome is its value.
+ * The exchange of an already filled path. It fails only when the reply body cannot be read (`ReplyBodyError`) or
+ * the call cannot be written (parameters that are no JSON); every other outcome is its value.
  */
 export async function exchange(
   server: Server,
@@ -159,9 +159,10 @@ export async function exchange(
 ): Promise<Exchange> {
   if (await offline()) return failed(server, FailureCodes.net_error, "网络异常，请检查你的网络！");
   const client = server.client();
+  const config = server.config(method, withToken, path, params ?? {}, extras);
   let reply: HttpReply | undefined;
   try {
-    reply = await server.send(client, server.config(method, withToken, path, params ?? {}, extras));
+    reply = await server.send(client, config);
   } catch (err) {
     server.log("请求错误", failureLogText(err));
     const e = server.handleException(err);
