@@ -2,7 +2,8 @@ import type { Action } from "../../framework/action";
 import { combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
 import type { HomeTwoKingData } from "../../model/king/home_two_king_entity";
-import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
+import { HttpAwait } from "../../utils/httpDIo/http_await";
+import { APIType } from "../../utils/httpDIo/http_utils";
 import { CarouselAction, type CarouselActions } from "./action";
 import type { CarouselState } from "./state";
 
@@ -15,13 +16,9 @@ export function buildEffect(): Effect<CarouselState> {
 }
 
 /** Counts the click; the link is opened at once by the view, without waiting for this. */
-function _onBannerClick(a: Action<HomeTwoKingData>): Promise<void> {
+async function _onBannerClick(a: Action<HomeTwoKingData>): Promise<void> {
   console.debug("轮播图点击");
-  return HttpUtils.PostRequest(
-    APIType.HomeBannerClick,
-    false,
-    a.payload!.toJson(),
-    () => console.debug("轮播点击记录失败"),
-    () => console.debug("轮播点击记录成功"),
-  );
+  const reply = await HttpAwait.PostRequest(APIType.HomeBannerClick, false, a.payload!.toJson());
+  if (reply.ok) console.debug("轮播点击记录成功");
+  else if (reply.text !== undefined) console.debug("轮播点击记录失败");
 }

@@ -3,7 +3,8 @@ import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ActivityGoodsListEntity } from "../../model/esSearch/activity_goods_list_entity";
 import { HomeTwoKingData } from "../../model/king/home_two_king_entity";
-import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
+import { HttpAwait } from "../../utils/httpDIo/http_await";
+import { APIType } from "../../utils/httpDIo/http_utils";
 import { HostActionCreator } from "../host_action";
 import { drawSection, sectionContext } from "../section_test_support";
 import { IconListActionCreator } from "./action";
@@ -21,8 +22,9 @@ let posts: unknown[][];
 beforeEach(() => {
   vi.spyOn(console, "debug").mockImplementation(() => {});
   posts = [];
-  vi.spyOn(HttpUtils, "PostRequest").mockImplementation(async (...args) => {
+  vi.spyOn(HttpAwait, "PostRequest").mockImplementation(async (...args) => {
     posts.push(args.slice(0, 3));
+    return { ok: true, body: { code: 0 } };
   });
 });
 afterEach(() => {

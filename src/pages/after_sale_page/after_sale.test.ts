@@ -7,7 +7,7 @@ import { UserAllOrderListDataRecord } from "../../model/order/user_all_order_lis
 import { clearMediaForTests, registerMedia } from "../../platform/media";
 import { RecordingToaster, setToaster } from "../../platform/toast";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
-import { HttpUtils } from "../../utils/httpDIo/http_utils";
+import { answerRequests } from "../../utils/httpDIo/request_test_support";
 import { AfterSaleGoodslistActionCreator as GA } from "./after_sale_goodslist_page/action";
 import { buildReducer as goodsReducer } from "./after_sale_goodslist_page/reducer";
 import { initState as goodsState } from "./after_sale_goodslist_page/state";
@@ -55,17 +55,14 @@ type Answer = { code: number; data?: unknown; msg?: string } | "fail" | Promise<
 /** Stands in for the network: every request's method, path and parameters logged, answered by `answer`. */
 function network(answer: (method: string, path: string, params: any) => Answer) {
   const sent: { method: string; path: string; params: any }[] = [];
-  for (const method of ["get", "post", "put", "delete"] as const) {
-    vi.spyOn(HttpUtils, method as "get").mockImplementation(
-      async (path: string, _t: unknown, params: any, onError?: (t: string) => void, onSuccess?: (b: any) => void) => {
-        sent.push({ method, path, params });
-        const a = await answer(method, path, params);
-        if (a === "fail") onError?.("网络异常，请检查你的网络！");
-        else if (a.code === 0) onSuccess?.(a);
-        else onError?.(a.msg ?? "错误");
-      },
-    );
-  }
+  answerRequests(async (request) => {
+    const method = request.method.toLowerCase();
+    const { path, params } = request;
+    sent.push({ method, path, params });
+    const a = await answer(method, path, params);
+    if (a === "fail") return { ok: false, text: "网络异常，请检查你的网络！" };
+    return a.code === 0 ? { ok: true, body: a } : { ok: false, text: a.msg ?? "错误" };
+  });
   return sent;
 }
 const settle = () => new Promise((r) => setTimeout(r, 0));

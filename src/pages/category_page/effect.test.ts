@@ -148,12 +148,12 @@ describe("adverts and what they load", () => {
       path: ApiPaths.categoryAdvert(kind),
       body: advertReply([{ id: 7, pic: "a.png", ...first }, { id: 8 }]),
     });
-    const sent = vi.spyOn(HttpUtils, "get");
+    const sent = vi.spyOn(HttpUtils, "_request");
     const { ctx } = page(selected());
     ctx.dispatch(CategoryActionCreator.lunbo(kind));
     await vi.waitFor(() => expect(ctx.state.guanggaoList).toHaveLength(2), WAIT);
     // in the order they were sent, and no more
-    const followed = () => sent.mock.calls.slice(1).map((c) => c[0].split("/").slice(-2).join("/"));
+    const followed = () => sent.mock.calls.slice(1).map((c) => c[1].split("/").slice(-2).join("/"));
     await vi.waitFor(() => expect(followed()).toEqual(follow), WAIT);
     await settle();
     expect(followed()).toEqual(follow);

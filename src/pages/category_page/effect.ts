@@ -12,7 +12,8 @@ import type { NavigatorState } from "../../platform/navigator/navigator";
 import { showToast } from "../../platform/toast";
 import { parseJson } from "../../utils/big_json";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
-import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
+import { HttpAwait } from "../../utils/httpDIo/http_await";
+import { APIType } from "../../utils/httpDIo/http_utils";
 import { StringEmpty } from "../../utils/string_empty";
 import { passTapGuard } from "../../utils/tap_guard";
 import { CategoryAction, CategoryActionCreator, type CategoryActions } from "./action";
@@ -55,79 +56,80 @@ function stillSelected(ctx: Ctx, kindId: string): boolean {
   return !ctx.isDisposed() && selectedKindId(ctx.state) === kindId;
 }
 
-function _subject(ctx: Ctx, kindId: string): void {
-  void HttpUtils.get(
-    ApiPaths.subject,
-    false,
-    {},
-    (text) => {
+async function _subject(ctx: Ctx, kindId: string): Promise<void> {
+  const reply = await HttpAwait.get(ApiPaths.subject, false, {});
+  if (!reply.ok) {
+    if (reply.text !== undefined) {
       console.debug("=====专题er=====");
-      showToast(text);
-    },
-    (body) => {
-      if (!stillSelected(ctx, kindId)) return;
-      ctx.dispatch(CategoryActionCreator.onSubjectentity(new HomeSubjectEntity().fromJson(body)));
-    },
-  );
+      showToast(reply.text);
+    }
+    return;
+  }
+  if (!stillSelected(ctx, kindId)) return;
+  ctx.dispatch(CategoryActionCreator.onSubjectentity(new HomeSubjectEntity().fromJson(reply.body)));
 }
 
-function miaosha(ctx: Ctx, kindId: string): void {
-  void HttpUtils.get(ApiPaths.seckillGoods, false, {}, undefined, (body) => {
+function miaosha(ctx: Ctx, kindId: string): Promise<void> {
+  const goods = async () => {
+    const reply = await HttpAwait.get(ApiPaths.seckillGoods, false, {});
+    if (!reply.ok || !stillSelected(ctx, kindId)) return;
+    ctx.dispatch(CategoryActionCreator.miaosha(new ActivityGoodsListEntity().fromJson(reply.body).data));
+  };
+  const clock = async () => {
+    const reply = await HttpAwait.GetRequest(APIType.GetServerTime, false, {});
+    if (!reply.ok) {
+      if (reply.text !== undefined) console.debug("系统时间");
+      return;
+    }
     if (!stillSelected(ctx, kindId)) return;
-    ctx.dispatch(CategoryActionCreator.miaosha(new ActivityGoodsListEntity().fromJson(body).data));
-  });
-  void HttpUtils.GetRequest(
-    APIType.GetServerTime,
-    false,
-    {},
-    () => console.debug("系统时间"),
-    (body) => {
-      if (!stillSelected(ctx, kindId)) return;
-      ctx.dispatch(CategoryActionCreator.onServerTime(body?.data));
-    },
-  );
-  void HttpUtils.get(
-    ApiPaths.seckillSessions,
-    false,
-    {},
-    () => console.debug("====秒杀场数id 获取失败====="),
-    (body) => {
-      if (!stillSelected(ctx, kindId)) return;
-      ctx.dispatch(CategoryActionCreator.onAllCount(new SeckillConstantEntity().fromJson(body)));
-    },
-  );
-}
-
-function shangxin(ctx: Ctx, kindId: string): void {
-  void HttpUtils.get(ApiPaths.newGoods, false, {}, undefined, (body) => {
+    ctx.dispatch(CategoryActionCreator.onServerTime(reply.body?.data));
+  };
+  const sessions = async () => {
+    const reply = await HttpAwait.get(ApiPaths.seckillSessions, false, {});
+    if (!reply.ok) {
+      if (reply.text !== undefined) console.debug("====秒杀场数id 获取失败=====");
+      return;
+    }
     if (!stillSelected(ctx, kindId)) return;
-    ctx.dispatch(CategoryActionCreator.shangxin(new ActivityGoodsListEntity().fromJson(body)));
-  });
+    ctx.dispatch(CategoryActionCreator.onAllCount(new SeckillConstantEntity().fromJson(reply.body)));
+  };
+  return Promise.all([goods(), clock(), sessions()]).then(() => {});
 }
 
-function _lunbo(a: Action<string>, ctx: Ctx): void {
+async function shangxin(ctx: Ctx, kindId: string): Promise<void> {
+  const reply = await HttpAwait.get(ApiPaths.newGoods, false, {});
+  if (!reply.ok || !stillSelected(ctx, kindId)) return;
+  ctx.dispatch(CategoryActionCreator.shangxin(new ActivityGoodsListEntity().fromJson(reply.body)));
+}
+
+async function _lunbo(a: Action<string>, ctx: Ctx): Promise<void> {
   const kindId = a.payload;
   if (StringEmpty.empty(kindId)) return;
-  void HttpUtils.get(ApiPaths.categoryAdvert(kindId), false, {}, showToast, (body) => {
-    if (!stillSelected(ctx, kindId!)) return;
-    if (body?.data !== null && body?.data !== undefined) {
-      // a reply the reader refuses throws here: nothing is dispatched and nothing follows
-      const entity = EntityFactory.generateOBJ(QidongyeGuanggaoEntity, body);
-      ctx.dispatch(CategoryActionCreator.guanggao(entity?.data));
-    }
-    const first = ctx.state.guanggaoList[0];
-    if (!first || StringEmpty.empty(first.urlType)) return;
-    if (first.urlType === "3") _subject(ctx, kindId!);
-    else if (first.urlType === "5") {
-      const activityType = first.seckill?.activityType;
-      if (activityType === 1) miaosha(ctx, kindId!);
-      else if (activityType === 2) shangxin(ctx, kindId!);
-    }
-  });
+  const reply = await HttpAwait.get(ApiPaths.categoryAdvert(kindId), false, {});
+  if (!reply.ok) {
+    if (reply.text !== undefined) showToast(reply.text);
+    return;
+  }
+  if (!stillSelected(ctx, kindId!)) return;
+  const body = reply.body;
+  if (body?.data !== null && body?.data !== undefined) {
+    // a reply the reader refuses throws here: nothing is dispatched and nothing follows
+    const entity = EntityFactory.generateOBJ(QidongyeGuanggaoEntity, body);
+    ctx.dispatch(CategoryActionCreator.guanggao(entity?.data));
+  }
+  const first = ctx.state.guanggaoList[0];
+  if (!first || StringEmpty.empty(first.urlType)) return;
+  if (first.urlType === "3") return _subject(ctx, kindId!);
+  if (first.urlType === "5") {
+    const activityType = first.seckill?.activityType;
+    if (activityType === 1) return miaosha(ctx, kindId!);
+    if (activityType === 2) return shangxin(ctx, kindId!);
+  }
 }
 
-function _guanggaoClick(a: Action<{ id: string }>, _ctx: Ctx): void {
-  void HttpUtils.PostRequest(APIType.GuanggaoClikc, false, a.payload ?? {}, showToast, () => {});
+async function _guanggaoClick(a: Action<{ id: string }>, _ctx: Ctx): Promise<void> {
+  const reply = await HttpAwait.PostRequest(APIType.GuanggaoClikc, false, a.payload ?? {});
+  if (!reply.ok && reply.text !== undefined) showToast(reply.text);
 }
 
 function _onPushNextPage(a: Action<CategoryModelDatachildchild>, ctx: Ctx): void {

@@ -2,7 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CustomizeGoodsMsg } from "../../model/tabModel";
-import { HttpUtils } from "../../utils/httpDIo/http_utils";
+import type { Reply } from "../../utils/httpDIo/request";
+import { answerRequests } from "../../utils/httpDIo/request_test_support";
 import { giftText, waterflow2Card, waterflowCard } from "./components/goods_list/cards";
 import { CategoryDetailsListPage } from "./page";
 
@@ -35,12 +36,11 @@ beforeEach(() => {
   answer = true;
   later = false;
   vi.spyOn(console, "debug").mockImplementation(() => {});
-  vi.spyOn(HttpUtils, "PostRequest").mockImplementation((_t, _w, body, _e, ok) => {
-    sent.push(body);
-    const respond = () => ok?.(JSON.parse(JSON.stringify(reply)));
-    if (answer && later) setTimeout(respond, 0);
-    else if (answer) respond();
-    return Promise.resolve();
+  answerRequests(({ params }) => {
+    sent.push(params);
+    if (!answer) return { ok: false };
+    const respond = (): Reply => ({ ok: true, body: JSON.parse(JSON.stringify(reply)) });
+    return later ? new Promise((resolve) => setTimeout(() => resolve(respond()), 0)) : respond();
   });
 });
 afterEach(() => {

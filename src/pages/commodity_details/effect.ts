@@ -20,8 +20,8 @@ import { showToast } from "../../platform/toast";
 import { VideoPlayerController } from "../../platform/video_controller";
 import { parseJson } from "../../utils/big_json";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
-import { HttpAwait } from "../../utils/httpDIo/http_await";
-import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
+import { HttpAwait, type Reply } from "../../utils/httpDIo/http_await";
+import { APIType } from "../../utils/httpDIo/http_utils";
 import { StringEmpty } from "../../utils/string_empty";
 import {
   type AddCartPayload,
@@ -69,9 +69,13 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
     ctx.dispatch(CommoditydetailsActionCreator.onShowNav(show));
   });
 
-  if ((await accessToken()) !== null) findUserAddress(ctx);
-  if (ctx.isDisposed()) return;
+  const address = (await accessToken()) !== null ? findUserAddress(ctx) : undefined;
+  await Promise.all([address, goodsRecord(ctx)]);
+}
 
+/** The goods with its SKUs, then what the page shows beside it. */
+async function goodsRecord(ctx: Ctx): Promise<void> {
+  if (ctx.isDisposed()) return;
   const reply = await HttpAwait.get(ApiPaths.goodsRecord(ctx.state.goodsId), false, {});
   if (!reply.ok) {
     if (reply.text !== undefined) log(reply.text);
@@ -96,11 +100,13 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
   }
   ctx.dispatch(CommoditydetailsActionCreator.getInitData(record));
   void _searchGuanzhu(ctx, true);
-  _getDeliverAddress(ctx, record.logisticsId);
-  _shopMessage(ctx);
-  _shopPeople(ctx);
-  zhenxuan(ctx);
-  _pingjia(ctx);
+  await Promise.all([
+    _getDeliverAddress(ctx, record.logisticsId),
+    _shopMessage(ctx),
+    _shopPeople(ctx),
+    zhenxuan(ctx),
+    _pingjia(ctx),
+  ]);
 }
 
 function _dispose(_action: Action, ctx: Ctx): void {
@@ -209,40 +215,46 @@ async function _onClickGuanzhu(_action: Action, ctx: Ctx): Promise<void> {
   else showToast(String(map.msg ?? ""));
 }
 
-export function _getDeliverAddress(ctx: Ctx, id: JsonInt | undefined): void {
-  void HttpUtils.get(ApiPaths.logisticsInfo(id), false, {}, log, (body) => {
-    if (ctx.isDisposed()) return;
-    ctx.dispatch(CommoditydetailsActionCreator.onInitDeliverAddress(new DeliverAddressEntity().fromJson(body)));
-  });
+/** A reply of code 0, or undefined after logging the failure's text. */
+async function bodyOf(sent: Promise<Reply>, ctx: Ctx): Promise<any> {
+  const reply = await sent;
+  if (!reply.ok) {
+    if (reply.text !== undefined) log(reply.text);
+    return undefined;
+  }
+  return ctx.isDisposed() ? undefined : reply.body;
 }
 
-function _shopMessage(ctx: Ctx): void {
-  void HttpUtils.get(ApiPaths.onlineShop(ctx.state.dataRecord?.tenantId), false, {}, log, (body) => {
-    if (ctx.isDisposed()) return;
-    ctx.dispatch(CommoditydetailsActionCreator.shopMessage(EntityFactory.generateOBJ(ShopMessageEntity, body)?.data));
-  });
+export async function _getDeliverAddress(ctx: Ctx, id: JsonInt | undefined): Promise<void> {
+  const body = await bodyOf(HttpAwait.get(ApiPaths.logisticsInfo(id), false, {}), ctx);
+  if (body === undefined) return;
+  ctx.dispatch(CommoditydetailsActionCreator.onInitDeliverAddress(new DeliverAddressEntity().fromJson(body)));
 }
 
-function _shopPeople(ctx: Ctx): void {
-  void HttpUtils.get(ApiPaths.shopFollowers(ctx.state.dataRecord?.tenantId), false, {}, log, (body) => {
-    if (ctx.isDisposed()) return;
-    const data = EntityFactory.generateOBJ(ShopGuanzhuPeopleEntity, body)?.data;
-    ctx.dispatch(CommoditydetailsActionCreator.shopGuanzhuPeople(data));
-  });
+async function _shopMessage(ctx: Ctx): Promise<void> {
+  const body = await bodyOf(HttpAwait.get(ApiPaths.onlineShop(ctx.state.dataRecord?.tenantId), false, {}), ctx);
+  if (body === undefined) return;
+  ctx.dispatch(CommoditydetailsActionCreator.shopMessage(EntityFactory.generateOBJ(ShopMessageEntity, body)?.data));
 }
 
-function zhenxuan(ctx: Ctx): void {
-  const body = {
+async function _shopPeople(ctx: Ctx): Promise<void> {
+  const body = await bodyOf(HttpAwait.get(ApiPaths.shopFollowers(ctx.state.dataRecord?.tenantId), false, {}), ctx);
+  if (body === undefined) return;
+  const data = EntityFactory.generateOBJ(ShopGuanzhuPeopleEntity, body)?.data;
+  ctx.dispatch(CommoditydetailsActionCreator.shopGuanzhuPeople(data));
+}
+
+async function zhenxuan(ctx: Ctx): Promise<void> {
+  const query = {
     current: 1,
     pageSize: 4,
     paramBean: { tenantId: String(ctx.state.dataRecord?.tenantId) },
     sortOrders: [{ field: "sell_count", order: "asc" }],
   };
-  void HttpUtils.PostRequest(APIType.ShopCommodity, false, body, log, (reply) => {
-    if (ctx.isDisposed()) return;
-    const records = EntityFactory.generateOBJ(ShopCommodityZhenxuanEntity, reply)?.data?.records;
-    ctx.dispatch(CommoditydetailsActionCreator.zhenxuan(records));
-  });
+  const body = await bodyOf(HttpAwait.PostRequest(APIType.ShopCommodity, false, query), ctx);
+  if (body === undefined) return;
+  const records = EntityFactory.generateOBJ(ShopCommodityZhenxuanEntity, body)?.data?.records;
+  ctx.dispatch(CommoditydetailsActionCreator.zhenxuan(records));
 }
 
 /** The SKU ids as the reviews path wants them: "101, 102, 103". */
@@ -250,29 +262,27 @@ export function reviewIdsText(skus: readonly NewCateGoryListDataRecordsSkuList[]
   return (skus ?? []).map((s) => String(s.id)).join(", ");
 }
 
-function _pingjia(ctx: Ctx): void {
+async function _pingjia(ctx: Ctx): Promise<void> {
   // the blanks after the commas go encoded: not every HTTP client sends a path with raw blanks
   const path = ApiPaths.skuReviews(reviewIdsText(ctx.state.dataRecord?.skuList));
-  void HttpUtils.get(path, false, {}, log, (body) => {
-    if (ctx.isDisposed()) return;
-    ctx.dispatch(CommoditydetailsActionCreator.onUpdataCommodity(new UserCommentEntity().fromJson(body)));
-  });
+  const body = await bodyOf(HttpAwait.get(path, false, {}), ctx);
+  if (body === undefined) return;
+  ctx.dispatch(CommoditydetailsActionCreator.onUpdataCommodity(new UserCommentEntity().fromJson(body)));
 }
 
-export function findUserAddress(ctx: Ctx): void {
-  void HttpUtils.GetRequest(APIType.UserAddress, true, {}, log, (body) => {
-    if (ctx.isDisposed()) return;
-    const entity = EntityFactory.generateOBJ(MyAddressListEntity, body);
-    if (entity?.code === 0) ctx.dispatch(CommoditydetailsActionCreator.onInitAddress(entity.data));
-  });
+export async function findUserAddress(ctx: Ctx): Promise<void> {
+  const body = await bodyOf(HttpAwait.GetRequest(APIType.UserAddress, true, {}), ctx);
+  if (body === undefined) return;
+  const entity = EntityFactory.generateOBJ(MyAddressListEntity, body);
+  if (entity?.code === 0) ctx.dispatch(CommoditydetailsActionCreator.onInitAddress(entity.data));
 }
 
-function _updataAddress(action: Action<unknown>, ctx: Ctx): void {
+function _updataAddress(action: Action<unknown>, ctx: Ctx): Promise<void> {
   // the screen wrote the picked id into the state it was built from; a reply that came in meanwhile made a newer
   // state, so the id goes into the current one as well
   const picked = action.payload;
   if (typeof picked === "number" || typeof picked === "bigint") ctx.state.addressId = picked;
-  findUserAddress(ctx);
+  return findUserAddress(ctx);
 }
 
 /** Sends the cart line; the member need not be signed in (the server then refuses, and the login opens). */

@@ -5,6 +5,7 @@ import type { MyAddressListData } from "../../model/mine/my_address_list_entity"
 import { ConfirmOrderPriceEntity } from "../../model/newOrderModel/confirm_order_price_entity";
 import { type UserAllOrderListDataRecord, UserAllOrderListEntity } from "../../model/order/user_all_order_list_entity";
 import { LoadingOverlay, showToast } from "../../platform/toast";
+import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
 import {
@@ -125,7 +126,7 @@ async function freight(list: MyAddressListData[], ctx: Ctx): Promise<void> {
 
 async function askPrice(ctx: Ctx): Promise<void> {
   const g = ctx.state.child;
-  const reply = await HttpAwait.get("/order/api/orderuser/getGoodsPrice", true, {
+  const reply = await HttpAwait.get(ApiPaths.goodsPrice, true, {
     priceType: g.tradeType,
     skuId: g.skuId,
   });

@@ -24,8 +24,8 @@ import { Adapt } from "../../utils/adapt";
 import { AppStore } from "../../utils/app_store";
 import { parseJson } from "../../utils/big_json";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
-import { HttpAwait } from "../../utils/httpDIo/http_await";
-import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
+import { HttpAwait, type Reply } from "../../utils/httpDIo/http_await";
+import { APIType } from "../../utils/httpDIo/http_utils";
 import { showNewVersionDialog } from "../../utils/NewVersion";
 import { ScrollController } from "../../widget/scroll_controller";
 import { KitTabController } from "../../widget/tab_controller";
@@ -50,65 +50,63 @@ function textOf(msg: unknown): string {
 // ---- requests ------------------------------------------------------------------------------------------
 
 /**
- * Follows a start request: one that ends without reaching its success callback (an error, a time-out, a reply
- * that is not JSON) is noted, to be asked again.
+ * A start request: one that ends without a reply of code 0 (an error, a time-out, a reply that is not JSON) is
+ * noted, to be asked again.
  */
-function startRequest(ctx: Ctx, name: string) {
-  let ok = false;
-  return {
-    succeeded:
-      <T>(onSuccess: (res: T) => void) =>
-      (res: T) => {
-        ok = true;
-        onSuccess(res);
-      },
-    ended: () => {
-      if (ok) ctx.state.startFailed.delete(name);
-      else if (!ctx.isDisposed()) ctx.state.startFailed.add(name);
-    },
-  };
+async function startRequest(
+  ctx: Ctx,
+  name: string,
+  sent: Promise<Reply>,
+  onSuccess: (res: any) => void,
+  onError: (msg: string) => void,
+): Promise<void> {
+  const reply = await sent;
+  try {
+    if (reply.ok) onSuccess(reply.body);
+    else if (reply.text !== undefined) onError(reply.text);
+  } finally {
+    if (reply.ok) ctx.state.startFailed.delete(name);
+    else if (!ctx.isDisposed()) ctx.state.startFailed.add(name);
+  }
 }
 
-function banners(ctx: Ctx): void {
-  const request = startRequest(ctx, "banners");
-  void HttpUtils.GetRequest(
-    APIType.BannerType1,
-    false,
-    {},
-    (msg) => toast(`banner接口错误:${msg}`),
-    request.succeeded((res) => {
+function banners(ctx: Ctx): Promise<void> {
+  return startRequest(
+    ctx,
+    "banners",
+    HttpAwait.GetRequest(APIType.BannerType1, false, {}),
+    (res) => {
       const e = new HomeTwoKingEntity().fromJson(res);
       ctx.dispatch(HomePageActionCreator.bannerList(e.data ?? []));
-    }),
-  ).then(request.ended);
+    },
+    (msg) => toast(`banner接口错误:${msg}`),
+  );
 }
 
-function categories(ctx: Ctx): void {
-  const request = startRequest(ctx, "categories");
-  void HttpUtils.GetRequest(
-    APIType.CategoryList,
-    false,
-    {},
-    () => {},
-    request.succeeded((res) => {
+function categories(ctx: Ctx): Promise<void> {
+  return startRequest(
+    ctx,
+    "categories",
+    HttpAwait.GetRequest(APIType.CategoryList, false, {}),
+    (res) => {
       const e = new CategoryModelEntity().fromJson(res);
       ctx.dispatch(HomePageActionCreator.initCateGoryList(e.data ?? []));
-    }),
-  ).then(request.ended);
+    },
+    () => {},
+  );
 }
 
-function kingList(ctx: Ctx): void {
-  const request = startRequest(ctx, "king");
-  void HttpUtils.GetRequest(
-    APIType.King,
-    false,
-    {},
-    (msg) => toast(`king 接口错误:${msg}`),
-    request.succeeded((res) => {
+function kingList(ctx: Ctx): Promise<void> {
+  return startRequest(
+    ctx,
+    "king",
+    HttpAwait.GetRequest(APIType.King, false, {}),
+    (res) => {
       const e = new HomeTwoKingEntity().fromJson(res);
       ctx.dispatch(HomePageActionCreator.iconListInit(e.data ?? []));
-    }),
-  ).then(request.ended);
+    },
+    (msg) => toast(`king 接口错误:${msg}`),
+  );
 }
 
 /** A goods reply as the feed reads it: a reply without data is an empty page. */
@@ -150,18 +148,15 @@ export async function homeGoodslist(ctx: Ctx, t: number, more = false): Promise<
   ctx.dispatch(HomePageActionCreator.waterflowAdd({ query: got.query, page: got.page, records }));
 }
 
-function homeMssage(ctx: Ctx): void {
-  void HttpUtils.PostRequest(
-    APIType.MessageList,
-    true,
-    {},
-    (msg) => toast(msg),
-    (res) => {
-      if (hasUnreadMessages(new FindMessageListEntity().fromJson(res))) {
-        ctx.dispatch(HomePageActionCreator.onNewMessage(true));
-      }
-    },
-  );
+async function homeMssage(ctx: Ctx): Promise<void> {
+  const reply = await HttpAwait.PostRequest(APIType.MessageList, true, {});
+  if (!reply.ok) {
+    if (reply.text !== undefined) toast(reply.text);
+    return;
+  }
+  if (hasUnreadMessages(new FindMessageListEntity().fromJson(reply.body))) {
+    ctx.dispatch(HomePageActionCreator.onNewMessage(true));
+  }
 }
 
 /** iOS: the store's version against the installed one; a newer one shows the new-version dialog. */
@@ -180,18 +175,18 @@ export async function versions(ctx: Ctx, fetcher: typeof fetch = fetch): Promise
 }
 
 /** The start requests by name, asked again after they failed. */
-const START_REQUESTS: Record<string, (ctx: Ctx) => void> = {
+const START_REQUESTS: Record<string, (ctx: Ctx) => Promise<void>> = {
   banners,
   categories,
   king: kingList,
-  goods: (ctx) => void homeGoodslist(ctx, ctx.state.topTabIndex),
+  goods: (ctx) => homeGoodslist(ctx, ctx.state.topTabIndex),
 };
 
 /** Asks again what failed at the start, so a home that could not load is not left empty. */
-function retryFailedStart(ctx: Ctx): void {
+function retryFailedStart(ctx: Ctx): Promise<void>[] {
   const again = [...ctx.state.startFailed];
   ctx.state.startFailed.clear();
-  for (const name of again) START_REQUESTS[name]?.(ctx);
+  return again.flatMap((name) => START_REQUESTS[name]?.(ctx) ?? []);
 }
 
 // ---- listeners -----------------------------------------------------------------------------------------
@@ -233,12 +228,11 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
 
   await Application.sharedPrefs();
   if (ctx.isDisposed()) return;
-  if (Application.isLogin === true) homeMssage(ctx);
-  banners(ctx);
-  categories(ctx);
-  kingList(ctx);
+  const started = Application.isLogin === true ? [homeMssage(ctx)] : [];
+  started.push(banners(ctx), categories(ctx), kingList(ctx));
   void homeGoodslist(ctx, 0);
   if (Platform.isIOS) void versions(ctx);
+  await Promise.all(started);
 }
 
 function _onDispose(_action: Action, ctx: Ctx): void {
@@ -251,41 +245,32 @@ function _topTabCilck(action: Action<number>, ctx: Ctx): void {
   void homeGoodslist(ctx, ctx.state.topTabIndex);
 }
 
-function _fenleiguanggao(action: Action, ctx: Ctx): void {
+async function _fenleiguanggao(action: Action, ctx: Ctx): Promise<void> {
   const id = action.payload;
   const tab = () => ctx.state.tabs[ctx.state.topTabIndex];
-  void HttpUtils.get(
-    ApiPaths.categoryAdvert(String(id)),
-    false,
-    {},
-    (msg) => toast(textOf(msg)),
-    (res) => {
-      // the member may have gone on to another category meanwhile
-      if (ctx.isDisposed() || String(tab()?.id) !== String(id)) return;
-      const e = new HomeTwoKingEntity().fromJson(res);
-      ctx.dispatch(HomePageActionCreator.guanggao(e.data ?? []));
-    },
-  );
+  const reply = await HttpAwait.get(ApiPaths.categoryAdvert(String(id)), false, {});
+  if (!reply.ok) {
+    if (reply.text !== undefined) toast(textOf(reply.text));
+    return;
+  }
+  // the member may have gone on to another category meanwhile
+  if (ctx.isDisposed() || String(tab()?.id) !== String(id)) return;
+  const e = new HomeTwoKingEntity().fromJson(reply.body);
+  ctx.dispatch(HomePageActionCreator.guanggao(e.data ?? []));
 }
 
-function _shopMessage(action: Action<string | undefined>, ctx: Ctx): void {
+async function _shopMessage(action: Action<string | undefined>, ctx: Ctx): Promise<void> {
   const shopId = action.payload;
   const tenantId = idOfText(shopId);
   if (tenantId === null) return;
-  void HttpUtils.get(
-    ApiPaths.onlineShop(shopId),
-    false,
-    {},
-    () => {},
-    (res) => {
-      const e = EntityFactory.generateOBJ(ShopMessageEntity, res);
-      if (e?.data == null) {
-        toast("暂无数据");
-        return;
-      }
-      if (ctx.navigator) void openShopFrame(ctx.navigator, tenantId);
-    },
-  );
+  const reply = await HttpAwait.get(ApiPaths.onlineShop(shopId), false, {});
+  if (!reply.ok) return;
+  const e = EntityFactory.generateOBJ(ShopMessageEntity, reply.body);
+  if (e?.data == null) {
+    toast("暂无数据");
+    return;
+  }
+  if (ctx.navigator) void openShopFrame(ctx.navigator, tenantId);
 }
 
 function _goBroadcastCategoryPage(_action: Action, ctx: Ctx): void {
@@ -302,9 +287,10 @@ function _activityAllClick(action: Action<HomeTwoKingData>, ctx: Ctx): void {
   });
 }
 
-function _messageData(_action: Action, ctx: Ctx): void {
-  if (Application.isLogin === true) homeMssage(ctx);
-  retryFailedStart(ctx);
+async function _messageData(_action: Action, ctx: Ctx): Promise<void> {
+  const again = Application.isLogin === true ? [homeMssage(ctx)] : [];
+  again.push(...retryFailedStart(ctx));
+  await Promise.all(again);
 }
 
 export function buildEffect(): Effect<HomePageState> {

@@ -1,12 +1,12 @@
 // For the home page's tests: a network that holds every request until the test answers it, and a page context
 // that runs the page's own effect and reducer.
-import { vi } from "vitest";
 import { createTestContext, type TestContext } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { MemoryPrefs } from "../../platform/prefs";
 import { RecordingToaster, setToaster } from "../../platform/toast";
 import { Routes } from "../../routes/routes";
-import { APITypeValues, HttpUtils } from "../../utils/httpDIo/http_utils";
+import type { Reply } from "../../utils/httpDIo/request";
+import { answerRequests } from "../../utils/httpDIo/request_test_support";
 import { buildEffect } from "./effect";
 import { buildReducer } from "./reducer";
 import { HomePageState } from "./state";
@@ -14,7 +14,7 @@ import { HomePageState } from "./state";
 export interface HeldRequest {
   method: "GET" | "POST";
   path: string;
-  withToken: boolean | undefined;
+  withToken: boolean;
   params: any;
   /** Runs the success callback with the envelope, as a reply of code 0 does. */
   ok(data: unknown): Promise<void>;
@@ -29,39 +29,24 @@ export const settle = () => new Promise<void>((r) => setTimeout(r, 0));
 
 export function holdNetwork(): HeldRequest[] {
   const held: HeldRequest[] = [];
-  const hold =
-    (method: "GET" | "POST", pathOf: (t: any) => string) =>
-    (
-      t: any,
-      withToken: boolean | undefined,
-      params: any,
-      onError?: (m: string) => void,
-      onSuccess?: (b: any) => void,
-    ) =>
-      new Promise<void>((resolve) => {
-        const end = async (f?: () => void) => {
-          f?.();
-          resolve();
+  answerRequests(
+    ({ method, path, withToken, params }) =>
+      new Promise<Reply>((resolve) => {
+        const end = async (reply: Reply) => {
+          resolve(reply);
           await settle();
         };
         held.push({
-          method,
-          path: pathOf(t),
+          method: method as HeldRequest["method"],
+          path,
           withToken,
           params,
-          ok: (data) => end(() => onSuccess?.({ code: 0, msg: "", data })),
-          fail: (msg) => end(() => onError?.(msg)),
-          drop: () => end(),
+          ok: (data) => end({ ok: true, body: { code: 0, msg: "", data } }),
+          fail: (msg) => end({ ok: false, text: msg }),
+          drop: () => end({ ok: false }),
         });
-      });
-  vi.spyOn(HttpUtils, "GetRequest").mockImplementation(
-    hold("GET", (t) => APITypeValues[t as keyof typeof APITypeValues]),
+      }),
   );
-  vi.spyOn(HttpUtils, "PostRequest").mockImplementation(
-    hold("POST", (t) => APITypeValues[t as keyof typeof APITypeValues]),
-  );
-  vi.spyOn(HttpUtils, "get").mockImplementation(hold("GET", (p) => p));
-  vi.spyOn(HttpUtils, "post").mockImplementation(hold("POST", (p) => p));
   return held;
 }
 

@@ -8,7 +8,7 @@ import { type NewCateGoryListData, NewCateGoryListEntity } from "../../model/new
 import { showToast } from "../../platform/toast";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
-import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
+import { APIType } from "../../utils/httpDIo/http_utils";
 import { ScrollController } from "../../widget/scroll_controller";
 import { SearchAction, SearchActionCreator, type SearchActions } from "./action";
 import { readHistory, SEARCH_HISTORY_KEY, storeTerm } from "./history";
@@ -82,17 +82,14 @@ export function onListEnd(ctx: Ctx): void {
   void _homeGoodslist(ctx, true);
 }
 
-function _searchFind(ctx: Ctx): void {
-  void HttpUtils.get(
-    ApiPaths.hotWords,
-    false,
-    {},
-    (text) => showToast(`${ERROR_PREFIX}${text}`),
-    (body) => {
-      const data = EntityFactory.generateOBJ(HomeSearchEntity, body)?.data;
-      if (data) ctx.dispatch(SearchActionCreator.findList(data));
-    },
-  );
+async function _searchFind(ctx: Ctx): Promise<void> {
+  const reply = await HttpAwait.get(ApiPaths.hotWords, false, {});
+  if (!reply.ok) {
+    if (reply.text !== undefined) showToast(`${ERROR_PREFIX}${reply.text}`);
+    return;
+  }
+  const data = EntityFactory.generateOBJ(HomeSearchEntity, reply.body)?.data;
+  if (data) ctx.dispatch(SearchActionCreator.findList(data));
 }
 
 async function _onInit(_a: Action, ctx: Ctx): Promise<void> {
@@ -102,7 +99,10 @@ async function _onInit(_a: Action, ctx: Ctx): Promise<void> {
   });
   ctx.state.scrollController = controller;
   void _homeGoodslist(ctx);
-  _searchFind(ctx);
+  await Promise.all([_searchFind(ctx), storedHistory(ctx)]);
+}
+
+async function storedHistory(ctx: Ctx): Promise<void> {
   const prefs = await Application.sharedPrefs();
   const history = readHistory(prefs.getString(SEARCH_HISTORY_KEY));
   // into the current state, without an action: the next rebuild shows it

@@ -9,7 +9,7 @@ import { type MyAddressListData, MyAddressListEntity } from "../../model/mine/my
 import { NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { showToast } from "../../platform/toast";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
-import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
+import { APIType } from "../../utils/httpDIo/http_utils";
 import { pickedAddress } from "../../utils/order_confirm";
 import { type ActionPayload, Completer } from "../../utils/page_split";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
@@ -65,37 +65,39 @@ export async function getUserCartData(ctx: Ctx): Promise<boolean> {
 
 /** The cart again (and, when it came, the recommendations); the pull-to-refresh ends whatever happened. */
 async function getUserCartDataRefresh(ctx: Ctx, completer: Completer<void> | undefined): Promise<void> {
+  let recommended: Promise<void> | undefined;
   try {
-    if (await getUserCartData(ctx)) void homeGoodslist(ctx);
+    if (await getUserCartData(ctx)) recommended = homeGoodslist(ctx);
   } finally {
     completer?.complete();
   }
+  await recommended;
 }
 
-export function homeGoodslist(ctx: Ctx): Promise<void> {
-  return HttpUtils.PostRequest(
-    APIType.HomeGoodsList,
-    false,
-    { current: 1, pageSize: 10 },
-    (error) => showToast(`首页商品列表 接口错误:${error}`),
-    (body) => {
-      if (ctx.isDisposed()) return;
-      const records = new NewCateGoryListEntity().fromJson(body).data?.records;
-      ctx.dispatch(ShoppingCartActionCreator.waterflowAdd(records ?? []));
-    },
-  );
+export async function homeGoodslist(ctx: Ctx): Promise<void> {
+  const reply = await HttpAwait.PostRequest(APIType.HomeGoodsList, false, { current: 1, pageSize: 10 });
+  if (!reply.ok) {
+    if (reply.text !== undefined) showToast(`首页商品列表 接口错误:${reply.text}`);
+    return;
+  }
+  if (ctx.isDisposed()) return;
+  const records = new NewCateGoryListEntity().fromJson(reply.body).data?.records;
+  ctx.dispatch(ShoppingCartActionCreator.waterflowAdd(records ?? []));
 }
 
-function addresses(onList: (list: MyAddressListData[] | undefined) => void): Promise<void> {
-  return HttpUtils.GetRequest(APIType.UserAddress, true, {}, log, (body) => {
-    let entity: MyAddressListEntity | null = null;
-    try {
-      entity = EntityFactory.generateOBJ(MyAddressListEntity, body);
-    } catch (e) {
-      log(String(e));
-    }
-    if (entity) onList(entity.data);
-  });
+async function addresses(onList: (list: MyAddressListData[] | undefined) => void): Promise<void> {
+  const reply = await HttpAwait.GetRequest(APIType.UserAddress, true, {});
+  if (!reply.ok) {
+    if (reply.text !== undefined) log(reply.text);
+    return;
+  }
+  let entity: MyAddressListEntity | null = null;
+  try {
+    entity = EntityFactory.generateOBJ(MyAddressListEntity, reply.body);
+  } catch (e) {
+    log(String(e));
+  }
+  if (entity) onList(entity.data);
 }
 
 export function findUserAddress(ctx: Ctx): Promise<void> {
@@ -122,9 +124,8 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
     else ctx.dispatch(ShoppingCartActionCreator.scroll(offset));
   });
   ctx.state.scrollController = controller;
-  if (Application.isLogin === true) void findUserAddress(ctx);
-  void homeGoodslist(ctx);
-  await getUserCartData(ctx);
+  const address = Application.isLogin === true ? findUserAddress(ctx) : undefined;
+  await Promise.all([address, homeGoodslist(ctx), getUserCartData(ctx)]);
 }
 
 function _dispose(_action: Action, ctx: Ctx): void {
@@ -241,9 +242,8 @@ function _cartRefresh(action: Action<ActionPayload | undefined>, ctx: Ctx) {
 }
 
 async function _backData(action: Action<unknown>, ctx: Ctx): Promise<void> {
-  if (Application.isLogin === true) void findAddress(ctx, action.payload);
-  void homeGoodslist(ctx);
-  await getUserCartData(ctx);
+  const address = Application.isLogin === true ? findAddress(ctx, action.payload) : undefined;
+  await Promise.all([address, homeGoodslist(ctx), getUserCartData(ctx)]);
 }
 
 function _goHome(_action: Action, ctx: Ctx): void {

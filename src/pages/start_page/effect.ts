@@ -12,7 +12,7 @@ import { showToast } from "../../platform/toast";
 import { stringifyJson } from "../../utils/big_json";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
-import { APIType, HttpUtils } from "../../utils/httpDIo/http_utils";
+import { APIType } from "../../utils/httpDIo/http_utils";
 import { StringEmpty } from "../../utils/string_empty";
 import { StartAction, StartActionCreator, type StartActions } from "./action";
 import { type StartState, StartType } from "./state";
@@ -32,53 +32,50 @@ function toSplashAndMain(ctx: Ctx): void {
   _pushToMainPage(ctx);
 }
 
-function subject(ctx: Ctx): void {
-  void HttpUtils.get(
-    ApiPaths.subject,
-    false,
-    {},
-    (text) => {
-      console.debug("=====专题er=====");
-      showToast(text);
-    },
-    (body) => ctx.dispatch(StartActionCreator.onSubjectentity(new HomeSubjectEntity().fromJson(body))),
-  );
+async function subject(ctx: Ctx): Promise<void> {
+  const reply = await HttpAwait.get(ApiPaths.subject, false, {});
+  if (reply.ok) ctx.dispatch(StartActionCreator.onSubjectentity(new HomeSubjectEntity().fromJson(reply.body)));
+  else if (reply.text !== undefined) {
+    console.debug("=====专题er=====");
+    showToast(reply.text);
+  }
 }
 
-function miaosha(ctx: Ctx): void {
-  void HttpUtils.get(ApiPaths.seckillGoods, false, {}, undefined, (body) => {
-    const entity = new ActivityGoodsListEntity().fromJson(body);
+function miaosha(ctx: Ctx): Promise<void> {
+  const goods = async () => {
+    const reply = await HttpAwait.get(ApiPaths.seckillGoods, false, {});
+    if (!reply.ok) return;
+    const entity = new ActivityGoodsListEntity().fromJson(reply.body);
     console.debug("========秒杀======");
     ctx.dispatch(StartActionCreator.miaosha(entity.data));
-  });
-  void HttpUtils.GetRequest(
-    APIType.GetServerTime,
-    false,
-    {},
-    () => console.debug("系统时间"),
-    (body) => ctx.dispatch(StartActionCreator.onServerTime(body?.data)),
-  );
-  void HttpUtils.get(
-    ApiPaths.seckillSessions,
-    false,
-    {},
-    () => console.debug("====秒杀场数id 获取失败====="),
-    (body) => {
-      console.debug("====秒杀场数=====");
-      ctx.dispatch(StartActionCreator.onAllCount(new SeckillConstantEntity().fromJson(body)));
-    },
-  );
+  };
+  const clock = async () => {
+    const reply = await HttpAwait.GetRequest(APIType.GetServerTime, false, {});
+    if (reply.ok) ctx.dispatch(StartActionCreator.onServerTime(reply.body?.data));
+    else if (reply.text !== undefined) console.debug("系统时间");
+  };
+  const sessions = async () => {
+    const reply = await HttpAwait.get(ApiPaths.seckillSessions, false, {});
+    if (!reply.ok) {
+      if (reply.text !== undefined) console.debug("====秒杀场数id 获取失败=====");
+      return;
+    }
+    console.debug("====秒杀场数=====");
+    ctx.dispatch(StartActionCreator.onAllCount(new SeckillConstantEntity().fromJson(reply.body)));
+  };
+  return Promise.all([goods(), clock(), sessions()]).then(() => {});
 }
 
-function shangxin(ctx: Ctx): void {
-  void HttpUtils.get(ApiPaths.newGoods, false, {}, undefined, (body) => {
-    const entity = new ActivityGoodsListEntity().fromJson(body);
-    console.debug("========上新======");
-    ctx.dispatch(StartActionCreator.shangxin(entity));
-  });
+async function shangxin(ctx: Ctx): Promise<void> {
+  const reply = await HttpAwait.get(ApiPaths.newGoods, false, {});
+  if (!reply.ok) return;
+  const entity = new ActivityGoodsListEntity().fromJson(reply.body);
+  console.debug("========上新======");
+  ctx.dispatch(StartActionCreator.shangxin(entity));
 }
 
-function onAdvert(ctx: Ctx, body: any): void {
+/** Shows the advert, or goes on without one; what the advert links to loads on (the promise of that). */
+function onAdvert(ctx: Ctx, body: any): Promise<void> | undefined {
   if (body?.code !== 0) {
     ctx.dispatch(StartActionCreator.type(StartType.splash));
     showToast("失败");
@@ -96,27 +93,27 @@ function onAdvert(ctx: Ctx, body: any): void {
 
   const first = ctx.state.guanggaoList[0];
   if (!first || StringEmpty.empty(first.urlType)) return;
-  if (first.urlType === "3") subject(ctx);
-  else if (first.urlType === "5") {
+  if (first.urlType === "3") return subject(ctx);
+  if (first.urlType === "5") {
     const activityType = first.seckill?.activityType;
-    if (activityType === 1) miaosha(ctx);
-    else if (activityType === 2) shangxin(ctx);
+    if (activityType === 1) return miaosha(ctx);
+    if (activityType === 2) return shangxin(ctx);
   }
 }
 
 /** The category cache, then (without waiting) the splash advert. */
-function openHome(ctx: Ctx): void {
-  void HttpUtils.GetRequest(
-    APIType.CategoryList,
-    false,
-    {},
-    () => console.debug("回调2"),
-    (body) => {
-      // written even when the page is gone by then: the category tab reads it
-      void Application.sharedPrefs().then((prefs) => prefs.setString(HOME_TOP_CATEGORY_KEY, stringifyJson(body)));
-    },
-  );
-  void advert(ctx);
+function openHome(ctx: Ctx): Promise<void> {
+  return Promise.all([cacheCategories(), advert(ctx)]).then(() => {});
+}
+
+async function cacheCategories(): Promise<void> {
+  const reply = await HttpAwait.GetRequest(APIType.CategoryList, false, {});
+  if (!reply.ok) {
+    if (reply.text !== undefined) console.debug("回调2");
+    return;
+  }
+  // written even when the page is gone by then: the category tab reads it
+  void Application.sharedPrefs().then((prefs) => prefs.setString(HOME_TOP_CATEGORY_KEY, stringifyJson(reply.body)));
 }
 
 /** The splash advert; without one (a failure, an empty list, a reply of the wrong shape) the tab frame opens. */
@@ -132,34 +129,31 @@ async function advert(ctx: Ctx): Promise<void> {
     failed();
     return;
   }
+  let linked: Promise<void> | undefined;
   try {
-    onAdvert(ctx, reply.body);
+    linked = onAdvert(ctx, reply.body);
   } catch (e) {
     // an advert reply of the wrong shape: go on as without an advert
     console.error(e);
     if (ctx.state.type === StartType.none) failed();
   }
+  await linked;
 }
 
-function _onInit(_action: Action, ctx: Ctx): void {
-  openHome(ctx);
+function _onInit(_action: Action, ctx: Ctx): Promise<void> {
+  return openHome(ctx);
 }
 
 function _onStart(_action: Action, ctx: Ctx): void {
   _pushToMainPage(ctx);
 }
 
-function _guanggaoClick(action: Action<{ id: string }>, _ctx: Ctx): void {
-  void HttpUtils.PostRequest(
-    APIType.GuanggaoClikc,
-    false,
-    { ...action.payload },
-    (text) => showToast(text),
-    (body) => {
-      if (body?.code === 0) console.debug("点击成功");
-      else showToast(body?.msg);
-    },
-  );
+async function _guanggaoClick(action: Action<{ id: string }>, _ctx: Ctx): Promise<void> {
+  const reply = await HttpAwait.PostRequest(APIType.GuanggaoClikc, false, { ...action.payload });
+  if (!reply.ok) {
+    if (reply.text !== undefined) showToast(reply.text);
+  } else if (reply.body?.code === 0) console.debug("点击成功");
+  else showToast(reply.body?.msg);
 }
 
 export function buildEffect(): Effect<StartState> {

@@ -47,12 +47,23 @@ export const ApiPaths = {
   coursePurchase: "/admin/api/busschool/getCoursePurchase",
   /** The signed-in member's sales salary totals. */
   totalWages: "/member/api/account/totalWages",
+  /** The price of one SKU for the buy-now confirmation (`priceType`, `skuId`). */
+  goodsPrice: "/order/api/orderuser/getGoodsPrice",
+  /** The agreements of an online and of an offline shop's application. */
+  onlineShopAgreement: "/admin/api/ProtocolRule/getProtocolRuleInfo/5",
+  offlineShopAgreement: "/admin/api/ProtocolRule/getProtocolRuleInfo/6",
+  /** The goods kinds of the member centre (a fixed category of the platform). */
+  memberCenterKinds: "/product/api/v2/kind/product/list/1328208246376505344",
+  /** A password change; the passwords go as query parameters. */
+  modifyPassword: "/member/api/account/modify/password",
 
   /** One subject with its sub-subjects and their goods. */
   subjectById: (id: unknown): string => `/content/api/subject/getApiSubjectById/${id}`,
   /** The adverts of a category, by its kind id. */
   categoryAdvert: (kindId: unknown): string =>
     `/content/api/advertiseSeting/getAdvertiseSetingByProductFdKindId/${kindId}`,
+  /** Binds the invitation code the member typed, kept inside its segment. */
+  bindInviteCode: (code: string): string => `/member/api/account/bind/invitecode/${encodeURIComponent(code)}`,
   /** A member's profile by member id (the stored "login_memberId", "null" when there is none). */
   memberInfo: (memberId: string): string => `/member/api/account/find/info/${encodeURIComponent(memberId)}`,
   /** A business-school course, with its body and video only for its buyer (or a free course). */

@@ -1,9 +1,8 @@
-// The main API server's shared HTTP client and what happens around each call: the connectivity check,
-// the headers of the call, the envelope test, the mapping of failures to a code and a text, and the failure hook
-// with the loading overlay and the one push of the SMS login after a 401.
+// The main API server's rules on the one request path (request.ts): the shared HTTP client, the headers of a
+// call, the envelope test, the failure codes, and the failure hook with the loading overlay and the one push of
+// the SMS login after a 401. `DioUtils.request` is the path's face with codes and texts.
 
 import { Application } from "../../global/application";
-import { checkConnectivity } from "../../platform/connectivity";
 import { whileFirstScreenLoads } from "../../platform/first_screen";
 import { LoadingOverlay } from "../../platform/toast";
 import { APIs } from "./apis";
@@ -13,73 +12,49 @@ import {
   type HttpClient,
   isAbsoluteUrl,
   isHttpError,
-  type Reply,
   type RequestConfig,
 } from "./http_client";
 import {
   baseClientConfig,
   exchangeTimeout,
-  failureKind,
   failureLogText,
   failureStatus,
   failureText,
   isJsonInteger,
   isJsonObject,
-  mapFailure,
   NetLog,
   redact,
   redactUrl,
   replyAddress,
-  safeStringify,
 } from "./net_common";
+import {
+  type CallExtras,
+  type DioOptions,
+  deliverExchange,
+  type ErrorCallback,
+  exchange,
+  FailureCodes,
+  Method,
+  MethodValues,
+  mapException,
+  type NetError,
+  type Params,
+  ReplyBodyError,
+  type Server,
+  type SuccessCallback,
+} from "./request";
 
-export enum Method {
-  GET = "GET",
-  POST = "POST",
-  POSTFile = "POSTFile",
-  DELETE = "DELETE",
-  PUT = "PUT",
-  PATCH = "PATCH",
-  HEAD = "HEAD",
-}
+export type { DioOptions, ErrorCallback, Params, SuccessCallback } from "./request";
+export { Method, MethodValues, NetError, ReplyBodyError } from "./request";
 
-/** The HTTP verb text of each method. */
-export const MethodValues: Readonly<Record<Method, string>> = {
-  [Method.GET]: "get",
-  [Method.POST]: "post",
-  [Method.POSTFile]: "post",
-  [Method.DELETE]: "delete",
-  [Method.PUT]: "put",
-  [Method.PATCH]: "patch",
-  [Method.HEAD]: "head",
-};
-
-export class NetError {
-  constructor(
-    readonly code: number,
-    readonly msg: string,
-  ) {}
-}
-
-export type ErrorCallback = (code: number, text: string) => void;
-export type SuccessCallback = (body: any) => void;
-export type Params = Record<string, unknown>;
-
-export class ExceptionHandle {
+export class ExceptionHandle extends FailureCodes {
   static readonly success = 200;
   static readonly success_not_content = 204;
   static readonly unauthorized = 401;
-  static readonly net_error = 1000;
-  static readonly timeout_error = 1004;
-  static readonly cancel_error = 1005;
-  static readonly unknown_error = 9999;
 
   /** The failure as the callbacks see it, or undefined for a failure no callback hears of. */
   static handleException(error: unknown): NetError | undefined {
-    const kind = failureKind(error);
-    NetLog.verbose("请求异常类型：", kind);
-    const f = mapFailure(kind, failureStatus(error));
-    return f ? new NetError(f.code, f.msg) : undefined;
+    return mapException(error, NetLog.verbose);
   }
 }
 
@@ -91,17 +66,6 @@ export function _onError(code: number, text: string, onError?: ErrorCallback): v
 /** What the overlay shows for a reply whose body the envelope test cannot read. */
 export const UNREADABLE_REPLY_TEXT = "服务器数据异常，请稍后重试";
 
-/**
- * A reply body the envelope test cannot read: neither callback runs; the overlay shows `UNREADABLE_REPLY_TEXT` and
- * the request's completion fails with it.
- */
-export class ReplyBodyError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = "ReplyBodyError";
-  }
-}
-
 function originOf(address: string): string | undefined {
   try {
     return new URL(address, APIs.apiPrefix).origin;
@@ -110,11 +74,7 @@ function originOf(address: string): string | undefined {
   }
 }
 
-export interface DioOptions {
-  connectTimeout: number;
-  receiveTimeout: number;
-  sendTimeout: number;
-}
+export type RequestExtras = CallExtras;
 
 export class DioUtils {
   /** Read at every request, so tests can shorten them. */
@@ -155,10 +115,11 @@ export class DioUtils {
   }
 
   /**
-   * Sends one request. The completion fails only when the reply body cannot be read (not a JSON object, `code`
-   * not an integer) or a callback throws; every other outcome goes to a callback or to no one, as the table says.
+   * Sends one request of an already filled path. The completion fails only when the reply body cannot be read
+   * (not a JSON object, `code` not an integer) or a callback throws; every other outcome goes to a callback or to
+   * no one, as the table says.
    */
-  static async request(
+  static request(
     method: Method,
     withToken: boolean,
     path: string,
@@ -167,11 +128,17 @@ export class DioUtils {
     onSuccess?: SuccessCallback,
     extras: RequestExtras = {},
   ): Promise<void> {
-    if (await offline()) {
-      _onError(ExceptionHandle.net_error, "网络异常，请检查你的网络！", onError);
-      return;
-    }
-    const client = DioUtils.createInstance();
+    return deliverExchange(exchange(mainServer, method, withToken, path, params, extras), onError, onSuccess);
+  }
+}
+
+/** The main API server's rules on the request path. */
+export const mainServer: Server = {
+  entryLine: "========入参1=======",
+  resultLine: "DioUtils -----------  请求结果",
+  log: (...parts) => NetLog.verbose(...parts),
+  client: () => DioUtils.createInstance(),
+  config(method, withToken, path, params, extras) {
     const headers = DioUtils.headersFor(withToken);
     // A full address elsewhere never gets the member's token.
     if (isAbsoluteUrl(path) && originOf(path) !== originOf(APIs.apiPrefix)) delete headers.Authorization;
@@ -183,35 +150,22 @@ export class DioUtils {
       timeout: exchangeTimeout(DioUtils.options),
       signal: extras.cancelToken,
     };
-    const map = params ?? {};
     const bodyMethod = method === Method.POST || method === Method.POSTFile;
-    if (bodyMethod) config.data = map;
-    else config.params = { ...map };
+    if (bodyMethod) config.data = params;
+    else config.params = { ...params };
     if (NetLog.debugOn || NetLog.verboseOn) {
-      config.shownUrl = client.getUri({
+      config.shownUrl = DioUtils.createInstance().getUri({
         ...config,
         url: extras.shownPath ?? path,
-        params: bodyMethod ? undefined : (redact(map) as Params),
+        params: bodyMethod ? undefined : (redact(params) as Params),
       });
     }
-
-    let res: Reply | undefined;
-    try {
-      res = await whileFirstScreenLoads(client.request(config));
-    } catch (err) {
-      NetLog.verbose("请求错误", failureLogText(err));
-      const e = ExceptionHandle.handleException(err);
-      if (e) _onError(e.code, e.msg, onError);
-      return;
-    }
-    const reply = res;
-    NetLog.verbose("DioUtils -----------  请求结果");
-    NetLog.debug(() => (reply ? `${reply.status} ${safeStringify(redact(reply.data, false))}` : "null"));
-    if (!reply) {
-      _onError(ExceptionHandle.unknown_error, "未知错误", onError);
-      return;
-    }
-    const body = reply.data;
+    return config;
+  },
+  send: (client, config) => whileFirstScreenLoads(client.request(config)),
+  handleException: (error) => ExceptionHandle.handleException(error),
+  onError: (code, text) => _onError(code, text),
+  code(body) {
     const unreadable = !isJsonObject(body)
       ? "reply body is not a JSON object"
       : !isJsonInteger(body.code)
@@ -222,28 +176,14 @@ export class DioUtils {
       LoadingOverlay.showError(UNREADABLE_REPLY_TEXT);
       throw new ReplyBodyError(unreadable);
     }
-    if (Number(body.code) === 0) onSuccess?.(body);
-    else onError?.(Number(body.code), body.msg === null || body.msg === undefined ? "" : String(body.msg));
-  }
-}
-
-export interface RequestExtras {
-  cancelToken?: AbortSignal;
-  /** The path as the log may show it (filled from redacted parameters). */
-  shownPath?: string;
-}
+    return Number((body as { code: number | bigint }).code);
+  },
+  successCode: 0,
+  handsOn: () => true,
+};
 
 function shownAddress(client: HttpClient, config: RequestConfig): string {
   return redactUrl(config.shownUrl ?? client.getUri(config));
-}
-
-async function offline(): Promise<boolean> {
-  try {
-    return (await checkConnectivity()) === "none";
-  } catch {
-    // A connectivity service that cannot answer does not stop the request.
-    return false;
-  }
 }
 
 /** The shared client's failure hook: the overlay's error text and the one push of the SMS login after a 401. */

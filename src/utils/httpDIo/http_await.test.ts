@@ -3,10 +3,11 @@ import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { RecordingOverlay, setLoadingOverlay } from "../../platform/toast";
 import { APIs } from "./apis";
 import { DioUtils } from "./dio_utils";
-import { awaitReply, HttpAwait } from "./http_await";
+import { HttpAwait } from "./http_await";
 import { APIType, HttpUtils } from "./http_utils";
 import { NetLog } from "./net_common";
 import { type StandIn, startStandIn } from "./net_test_support";
+import { deliver, Method, type Reply } from "./request";
 
 // the overlay's spinner comes from antd-mobile, whose build does not load in plain Node
 vi.mock("antd-mobile", () => ({ SpinLoading: () => null }));
@@ -70,63 +71,56 @@ describe("an awaited request keeps the layer's outcomes", () => {
     expect(await HttpAwait.get("/content/api/await", false, {}, ctl.signal)).toEqual({ ok: false, text: "取消请求" });
   });
 
-  it("each entry point goes through the HttpUtils of the moment, with its method, path, token and parameters", async () => {
+  it("each entry point goes through HttpUtils._request of the moment, with its method, path, token and parameters", async () => {
     const calls: unknown[][] = [];
-    for (const name of ["GetRequest", "PostRequest", "PUTRequest", "get", "post", "put", "delete"] as const) {
-      vi.spyOn(HttpUtils, name).mockImplementation((...a: unknown[]) => {
-        calls.push([name, ...a.slice(0, 3)]);
-        (a[4] as (b: unknown) => void)({ code: 0, name });
-        return Promise.resolve();
-      });
-    }
+    vi.spyOn(HttpUtils, "_request").mockImplementation(async (...a) => {
+      calls.push(a.slice(0, 4));
+      return { ok: true, body: { code: 0, method: a[0] } };
+    });
     const p = { a: 1 };
     const replies = await Promise.all([
       HttpAwait.GetRequest(APIType.King, false, p),
       HttpAwait.PostRequest(APIType.Product, true, p),
       HttpAwait.PUTRequest(APIType.ModityMessage, p),
       HttpAwait.get("/g", true, p),
-      HttpAwait.post("/p", false, p),
+      HttpAwait.post("/p", undefined, p),
       HttpAwait.put("/u", p),
       HttpAwait.delete("/d", p),
     ]);
-    expect(replies.map((r) => r.ok && r.body.name)).toEqual(calls.map((c) => c[0]));
+    expect(replies.map((r) => r.ok && r.body.method)).toEqual(calls.map((c) => c[0]));
     expect(calls).toEqual([
-      ["GetRequest", APIType.King, false, p],
-      ["PostRequest", APIType.Product, true, p],
-      ["PUTRequest", APIType.ModityMessage, true, p],
-      ["get", "/g", true, p],
-      ["post", "/p", false, p],
-      ["put", "/u", true, p],
-      ["delete", "/d", true, p],
+      [Method.GET, "/content/api/vajraDistrict/0", false, p],
+      [Method.POST, "/es/product/pageMap", true, p],
+      [Method.PUT, "/member/api/account/modify", true, p],
+      [Method.GET, "/g", true, p],
+      [Method.POST, "/p", false, p],
+      [Method.PUT, "/u", true, p],
+      [Method.DELETE, "/d", true, p],
     ]);
   });
 });
 
-describe("awaitReply", () => {
-  it("settles with the first callback; a completion with neither, a failing one, or a start that throws: no text", async () => {
-    const both = awaitReply(async (onError, onSuccess) => {
-      onSuccess({ code: 0 });
-      onError("late");
-    });
-    expect(await both).toEqual({ ok: true, body: { code: 0 } });
-    expect(await awaitReply(async (onError) => onError("bad"))).toEqual({ ok: false, text: "bad" });
-    expect(await awaitReply(() => Promise.resolve())).toEqual({ ok: false });
-    expect(await awaitReply(() => Promise.reject(new Error("x")))).toEqual({ ok: false });
-    expect(
-      await awaitReply(() => {
-        throw new Error("x");
-      }),
-    ).toEqual({ ok: false });
-  });
+describe("the callback face of a reply", () => {
+  const heard = async (reply: Reply | Promise<Reply>, throwing = false) => {
+    const o = { errors: [] as string[], bodies: [] as unknown[] };
+    await deliver(
+      Promise.resolve(reply),
+      (t) => o.errors.push(t),
+      (b) => {
+        o.bodies.push(b);
+        if (throwing) throw new Error("reader refused");
+      },
+    );
+    return o;
+  };
 
-  it("a callback after the completion ended changes nothing", async () => {
-    let later: ((b: unknown) => void) | undefined;
-    const reply = awaitReply((_e, ok) => {
-      later = ok;
-      return Promise.resolve();
-    });
-    expect(await reply).toEqual({ ok: false });
-    later?.({ code: 0 });
-    expect(await reply).toEqual({ ok: false });
+  it("calls the one callback the reply names, none for a failure without a text, and never fails", async () => {
+    expect(await heard({ ok: true, body: { code: 0 } })).toEqual({ errors: [], bodies: [{ code: 0 }] });
+    expect(await heard({ ok: false, text: "bad" })).toEqual({ errors: ["bad"], bodies: [] });
+    expect(await heard({ ok: false, text: "" })).toEqual({ errors: [""], bodies: [] });
+    expect(await heard({ ok: false })).toEqual({ errors: [], bodies: [] });
+    // a success callback that throws ends that reply's handling, not the completion
+    expect(await heard({ ok: true, body: { code: 0 } }, true)).toEqual({ errors: [], bodies: [{ code: 0 }] });
+    await expect(deliver(Promise.reject(new Error("x")))).resolves.toBeUndefined();
   });
 });

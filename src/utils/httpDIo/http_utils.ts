@@ -1,13 +1,13 @@
 // The entry points screens call for the main API server: an operation of the `APIType` table or a literal path,
 // the token switch, a parameter map and two callbacks. The failure callback gets a text only; the success callback
 // the whole envelope, and only when its `code` is 0. The returned completion never fails; screens need not wait on it.
+// Each entry point is a face of `HttpUtils._request`, the one request path, which `HttpAwait` awaits as it is.
 
 import { APIs } from "./apis";
-import { DioUtils, Method, type Params } from "./dio_utils";
-import { fillPath, NetLog, redact, redactUrl } from "./net_common";
+import { mainServer } from "./dio_utils";
+import { type BodyCallback, call, deliver, Method, type Params, type Reply, type TextCallback } from "./request";
 
-export type TextCallback = (text: string) => void;
-export type BodyCallback = (body: any) => void;
+export type { BodyCallback, TextCallback } from "./request";
 
 export enum APIType {
   HomeBannerClick = "HomeBannerClick",
@@ -202,7 +202,7 @@ export class HttpUtils {
     onSuccess?: BodyCallback,
     cancelToken?: AbortSignal,
   ): Promise<void> {
-    return HttpUtils._request(Method.PUT, APITypeValues[type], true, params, onError, onSuccess, cancelToken);
+    return HttpUtils.put(APITypeValues[type], true, params, onError, onSuccess, cancelToken);
   }
 
   static get(
@@ -213,7 +213,7 @@ export class HttpUtils {
     onSuccess?: BodyCallback,
     cancelToken?: AbortSignal,
   ): Promise<void> {
-    return HttpUtils._request(Method.GET, path, withToken === true, params, onError, onSuccess, cancelToken);
+    return deliver(HttpUtils._request(Method.GET, path, withToken === true, params, cancelToken), onError, onSuccess);
   }
 
   static post(
@@ -224,7 +224,7 @@ export class HttpUtils {
     onSuccess?: BodyCallback,
     cancelToken?: AbortSignal,
   ): Promise<void> {
-    return HttpUtils._request(Method.POST, path, withToken === true, params, onError, onSuccess, cancelToken);
+    return deliver(HttpUtils._request(Method.POST, path, withToken === true, params, cancelToken), onError, onSuccess);
   }
 
   /** Always with the token. */
@@ -236,7 +236,7 @@ export class HttpUtils {
     onSuccess?: BodyCallback,
     cancelToken?: AbortSignal,
   ): Promise<void> {
-    return HttpUtils._request(Method.PUT, path, true, params, onError, onSuccess, cancelToken);
+    return deliver(HttpUtils._request(Method.PUT, path, true, params, cancelToken), onError, onSuccess);
   }
 
   /** Always with the token. */
@@ -248,40 +248,21 @@ export class HttpUtils {
     onSuccess?: BodyCallback,
     cancelToken?: AbortSignal,
   ): Promise<void> {
-    return HttpUtils._request(Method.DELETE, path, true, params, onError, onSuccess, cancelToken);
+    return deliver(HttpUtils._request(Method.DELETE, path, true, params, cancelToken), onError, onSuccess);
   }
 
-  private static async _request(
+  /**
+   * The one request path behind every entry point, callback or awaited: `ok` with the envelope of a reply whose
+   * `code` is 0, else the text the failure callback hears (none for a failure no callback hears of). It never
+   * fails. Screens call a face; tests that answer in place of the network replace this.
+   */
+  static _request(
     method: Method,
     path: string,
     withToken: boolean,
     params: Params | null | undefined,
-    onError: TextCallback | undefined,
-    onSuccess: BodyCallback | undefined,
-    cancelToken: AbortSignal | undefined,
-  ): Promise<void> {
-    NetLog.debug("========入参1=======");
-    NetLog.debug(() => redact(params ?? {}));
-    const url = fillPath(path, params);
-    // The printed address is filled from the redacted parameters, so no secret shows in it.
-    const shownPath = fillPath(path, redact(params ?? {}) as Params);
-    NetLog.debug("请求 url = ", () => redactUrl(shownPath));
-    try {
-      await DioUtils.request(
-        method,
-        withToken,
-        url,
-        params,
-        (_code, text) => onError?.(text),
-        (body) => {
-          if (Number(body?.code) === 0) onSuccess?.(body);
-        },
-        { cancelToken, shownPath },
-      );
-    } catch (err) {
-      // An unreadable reply body, or a callback that threw (a reply an entity reader refused): that reply's
-      // handling ends here, and the screen keeps its state.
-      NetLog.debug("请求结果处理失败：", err instanceof Error ? `${err.name}: ${err.message}` : String(err));
-    }
+    signal?: AbortSignal,
+  ): Promise<Reply> {
+    return call(mainServer, method, path, withToken, params, signal);
   }
 }

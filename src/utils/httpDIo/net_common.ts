@@ -8,7 +8,7 @@ import { type ClientOptions, type HeaderMap, headerKey, isCancel, isHttpError, t
 // ---------------------------------------------------------------------------------------------
 // Log. Debug prints are on in development builds; verbose lines only when switched on.
 
-type LogPart = unknown | (() => unknown);
+export type LogPart = unknown | (() => unknown);
 
 function logText(parts: LogPart[]): string {
   return parts

@@ -12,11 +12,11 @@ import { compressImage, jpgDataUrl, type PickedMedia } from "../../../platform/m
 import { LoadingOverlay } from "../../../platform/toast";
 import { ApiPaths } from "../../../utils/httpDIo/api_paths";
 import { APIs } from "../../../utils/httpDIo/apis";
-import { awaitReply, HttpAwait, type Reply } from "../../../utils/httpDIo/http_await";
+import { HttpAwait, type Reply } from "../../../utils/httpDIo/http_await";
 import { DIMReqProtocolSchema } from "../../../utils/httpDIo/model/request/BaseRequestProto.pb";
 import { NetLog } from "../../../utils/httpDIo/net_common";
 import { readVarintLength } from "../../../utils/httpDIo/src/handler/codec/varint_frame_decoder";
-import { HttpUtils as ChatHttp } from "../../../utils/httpDIo/src/httpDIo/http_utils";
+import { HttpAwait as ChatAwait } from "../../../utils/httpDIo/src/httpDIo/http_utils";
 import { Reconnect } from "../../../utils/httpDIo/src/reconnect";
 import { ChatFrameType, heartbeatMessage, SocketClient } from "../../../utils/httpDIo/src/socket_client";
 import { ScrollController } from "../../../widget/scroll_controller";
@@ -69,8 +69,7 @@ export function modelToId(state: Pick<OnlineServiceState, "tenantId" | "onlineSe
   return `${state.onlineServerName}@${state.onlineServerid}`;
 }
 
-const chatPost = (path: string, body: Record<string, unknown>): Promise<Reply> =>
-  awaitReply((onError, onSuccess) => ChatHttp.post(path, true, body, onError, onSuccess));
+const chatPost = (path: string, body: Record<string, unknown>): Promise<Reply> => ChatAwait.post(path, true, body);
 
 const live = (ctx: Ctx) => !ctx.isDisposed() && chatSession.ctxs === ctx;
 

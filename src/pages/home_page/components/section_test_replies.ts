@@ -1,33 +1,25 @@
 // For the home sections' tests only: replies of the main API by path, handed to the sections' requests in place of
 // the network (the stand-in server's own answers are tested with the server and in the browser test).
-import { vi } from "vitest";
-import { HttpUtils } from "../../../utils/httpDIo/http_utils";
+import { answerRequests } from "../../../utils/httpDIo/request_test_support";
 
 export type Replies = Record<string, unknown>;
 
 export interface Sent {
   path: string;
-  withToken: boolean | undefined;
+  withToken: boolean;
 }
 
 /**
- * Answers `HttpUtils.get` (and so `GetRequest`) from `replies`: a body whose `code` is 0 reaches the success callback
+ * Answers the main style's requests from `replies` by path: a body whose `code` is 0 reaches the success callback
  * (a copy), another body neither callback, a path without a reply the error callback with "网络异常".
  */
 export function answerGets(replies: Replies): Sent[] {
   const sent: Sent[] = [];
-  vi.spyOn(HttpUtils, "get").mockImplementation(async (path, withToken, _params, onError, onSuccess) => {
+  answerRequests(({ path, withToken }) => {
     sent.push({ path, withToken });
-    if (!(path in replies)) {
-      onError?.("网络异常");
-      return;
-    }
+    if (!(path in replies)) return { ok: false, text: "网络异常" };
     const body = replies[path] as { code?: unknown };
-    try {
-      if (body && body.code === 0) onSuccess?.(structuredClone(body));
-    } catch {
-      // as the network layer does: a reply a reader refused ends its handling there
-    }
+    return body && body.code === 0 ? { ok: true, body: structuredClone(body) } : { ok: false };
   });
   return sent;
 }

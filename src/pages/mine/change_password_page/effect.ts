@@ -2,12 +2,11 @@ import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { showToast } from "../../../platform/toast";
+import { ApiPaths } from "../../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { StringEmpty } from "../../../utils/string_empty";
 import { ChangePasswordAction, type ChangePasswordActions, type PasswordChange } from "./action";
 import type { ChangePasswordState } from "./state";
-
-export const MODIFY_PASSWORD_PATH = "/member/api/account/modify/password";
 
 /** The request's body: the passwords travel there, never in the address (which logs and proxies keep). */
 export function passwordBody(change: PasswordChange): Record<string, string> {
@@ -17,7 +16,7 @@ export function passwordBody(change: PasswordChange): Record<string, string> {
 }
 
 export async function _modify(a: Action<PasswordChange>, ctx: Context<ChangePasswordState>): Promise<void> {
-  const reply = await HttpAwait.post(MODIFY_PASSWORD_PATH, true, passwordBody(a.payload));
+  const reply = await HttpAwait.post(ApiPaths.modifyPassword, true, passwordBody(a.payload));
   if (ctx.isDisposed()) return;
   if (!reply.ok) {
     if (reply.text !== undefined) showToast(reply.text);

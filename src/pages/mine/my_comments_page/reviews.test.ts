@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { WAIT } from "../../../framework/test_context";
 import { RecordingToaster, setToaster } from "../../../platform/toast";
-import { APIType, HttpUtils } from "../../../utils/httpDIo/http_utils";
+import { APIType } from "../../../utils/httpDIo/http_utils";
+import { answerRequests } from "../../../utils/httpDIo/request_test_support";
 import { mediaDataUrl, ReviewUploads, UPLOAD_FAILED } from "../../../utils/review_upload";
 import { CommentsActionCreator } from "./comments/action";
 import { buildEffect, PUBLISHED_UNMARKED } from "./comments/effect";
@@ -76,12 +77,11 @@ type Answer = { code: number; data?: unknown; msg?: string } | "fail";
 /** Stands in for the network: each request's path and body is logged and answered by `answer`. */
 function network(answer: (path: string, body: any) => Answer | Promise<Answer>) {
   const sent: { path: string; body: any }[] = [];
-  vi.spyOn(HttpUtils, "post").mockImplementation(async (path, _t, params, onError, onSuccess) => {
+  answerRequests(async ({ path, params }) => {
     sent.push({ path, body: params });
     const a = await answer(path, params);
-    if (a === "fail") onError?.("网络错误");
-    else if (a.code === 0) onSuccess?.(a);
-    else onError?.(a.msg ?? "错误");
+    if (a === "fail") return { ok: false, text: "网络错误" };
+    return a.code === 0 ? { ok: true, body: a } : { ok: false, text: a.msg ?? "错误" };
   });
   return sent;
 }

@@ -7,6 +7,7 @@ import { MemberCenterJiangEntity } from "../../../model/mine/member_center_jiang
 import { MineMemberCenterFenleiEntity } from "../../../model/mine/mine_member_center_fenlei_entity";
 import { MyTransRazuUserEntity } from "../../../model/mine/my_trans_razu_user_entity";
 import { NewCateGoryListEntity } from "../../../model/newCategoryList/new_cate_gory_list_entity";
+import { ApiPaths } from "../../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
 import { acceptedReply, loginTokens, replyObject, storedBearer } from "../../../utils/login_session";
@@ -18,7 +19,6 @@ import type { MyMemberCenterState } from "./state";
 type Ctx = Context<MyMemberCenterState>;
 
 /** The platform's category whose children are the member centre's tabs. */
-const MEMBER_KINDS_PATH = "/product/api/v2/kind/product/list/1328208246376505344";
 
 /** The member-price goods query of a page: the selected category's kinds, cheapest member price first. */
 export function memberGoodsBody(s: MyMemberCenterState, page: number): Record<string, unknown> {
@@ -58,7 +58,7 @@ export async function _zhenxuan(ctx: Ctx, first: boolean): Promise<void> {
 }
 
 async function fenlei(ctx: Ctx): Promise<void> {
-  const reply = await HttpAwait.get(MEMBER_KINDS_PATH, false);
+  const reply = await HttpAwait.get(ApiPaths.memberCenterKinds, false);
   if (ctx.isDisposed()) return;
   if (!reply.ok) return void console.debug("回调2", reply.text ?? "");
   ctx.dispatch(A.onGetLeftListAction(EntityFactory.generateOBJ(MineMemberCenterFenleiEntity, reply.body)?.data ?? []));

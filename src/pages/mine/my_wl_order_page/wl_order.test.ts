@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { WAIT } from "../../../framework/test_context";
-import { HttpUtils } from "../../../utils/httpDIo/http_utils";
+import { answerRequests } from "../../../utils/httpDIo/request_test_support";
 import { evaluateMediaCells } from "../../../widget/wl_evaluate_parts";
 import { loadOrders } from "./effect";
 import { initState } from "./state";
@@ -54,15 +54,14 @@ describe("paging the offline orders", () => {
     const asked: string[] = [];
     let failNext = true;
     let release: () => void = () => {};
-    vi.spyOn(HttpUtils, "GetRequest").mockImplementation(async (_t, _w, params, onError, onSuccess) => {
+    answerRequests(async ({ params }) => {
       const current = String((params as Record<string, unknown>).current);
       asked.push(current);
-      if (current === "1") return onSuccess?.(page(10, 1, 11));
+      if (current === "1") return { ok: true, body: page(10, 1, 11) };
       await new Promise<void>((r) => {
         release = r;
       });
-      if (failNext) onError?.("网络错误");
-      else onSuccess?.(page(1, 11, 11));
+      return failNext ? { ok: false, text: "网络错误" } : { ok: true, body: page(1, 11, 11) };
     });
     const state = initState();
     const dispatched: any[] = [];

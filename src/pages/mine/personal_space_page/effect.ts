@@ -64,7 +64,7 @@ export async function _modify(a: Action<ProfileChange>, ctx: Ctx): Promise<void>
 
 /** Binds the typed invitation code. */
 export async function _code(a: Action<string>, ctx: Ctx): Promise<void> {
-  const reply = await HttpAwait.get(`/member/api/account/bind/invitecode/${encodeURIComponent(a.payload)}`, true, {});
+  const reply = await HttpAwait.get(ApiPaths.bindInviteCode(a.payload), true, {});
   if (ctx.isDisposed()) return;
   if (!reply.ok) {
     if (reply.text !== undefined) showToast(reply.text);

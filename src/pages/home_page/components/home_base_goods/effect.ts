@@ -3,7 +3,7 @@ import { type Context, combineEffects, type Effect } from "../../../../framework
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { ActivityGoodsListEntity } from "../../../../model/esSearch/activity_goods_list_entity";
 import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
-import { HttpUtils } from "../../../../utils/httpDIo/http_utils";
+import { HttpAwait } from "../../../../utils/httpDIo/http_await";
 import { HomeBaseGoodsAction, HomeBaseGoodsActionCreator, type HomeBaseGoodsActions } from "./action";
 import type { HomeBaseGoodsState } from "./state";
 
@@ -19,15 +19,9 @@ export function buildEffect(): Effect<HomeBaseGoodsState> {
 }
 
 /** Failures are silent: the card keeps what it showed. */
-export function baseGoodsData(ctx: Context<HomeBaseGoodsState>): Promise<void> {
-  return HttpUtils.get(
-    ApiPaths.newGoods,
-    false,
-    {},
-    () => {},
-    (body) => {
-      console.debug("每日上新数据", body);
-      ctx.dispatch(HomeBaseGoodsActionCreator.onHomeNewGoodslist(new ActivityGoodsListEntity().fromJson(body)));
-    },
-  );
+export async function baseGoodsData(ctx: Context<HomeBaseGoodsState>): Promise<void> {
+  const reply = await HttpAwait.get(ApiPaths.newGoods, false, {});
+  if (!reply.ok) return;
+  console.debug("每日上新数据", reply.body);
+  ctx.dispatch(HomeBaseGoodsActionCreator.onHomeNewGoodslist(new ActivityGoodsListEntity().fromJson(reply.body)));
 }

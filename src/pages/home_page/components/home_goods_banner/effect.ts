@@ -3,7 +3,7 @@ import { type Context, combineEffects, type Effect } from "../../../../framework
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { ActivityGoodsListEntity } from "../../../../model/esSearch/activity_goods_list_entity";
 import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
-import { HttpUtils } from "../../../../utils/httpDIo/http_utils";
+import { HttpAwait } from "../../../../utils/httpDIo/http_await";
 import { HomeGoodsBannerAction, HomeGoodsBannerActionCreator, type HomeGoodsBannerActions } from "./action";
 import type { HomeGoodsBannerState } from "./state";
 
@@ -19,13 +19,9 @@ export function buildEffect(): Effect<HomeGoodsBannerState> {
 }
 
 /** A failure changes nothing and shows nothing. */
-export function homeGoodsBlastGoods(ctx: Context<HomeGoodsBannerState>): Promise<void> {
-  return HttpUtils.get(
-    ApiPaths.hotGoods,
-    false,
-    {},
-    () => {},
-    (body) =>
-      ctx.dispatch(HomeGoodsBannerActionCreator.onHomeNewGoodslist(new ActivityGoodsListEntity().fromJson(body))),
-  );
+export async function homeGoodsBlastGoods(ctx: Context<HomeGoodsBannerState>): Promise<void> {
+  const reply = await HttpAwait.get(ApiPaths.hotGoods, false, {});
+  if (reply.ok) {
+    ctx.dispatch(HomeGoodsBannerActionCreator.onHomeNewGoodslist(new ActivityGoodsListEntity().fromJson(reply.body)));
+  }
 }

@@ -3,7 +3,8 @@ import { type Context, combineEffects, type Effect } from "../../../../framework
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { ActivityGoodsListEntity } from "../../../../model/esSearch/activity_goods_list_entity";
 import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
-import { APIType, HttpUtils } from "../../../../utils/httpDIo/http_utils";
+import { HttpAwait } from "../../../../utils/httpDIo/http_await";
+import { APIType } from "../../../../utils/httpDIo/http_utils";
 import { HongSeckillGoodsAction, HongSeckillGoodsActionCreator, type HongSeckillGoodsActions } from "./action";
 import type { HongSeckillGoodsState } from "./state";
 
@@ -23,23 +24,17 @@ export function buildEffect(): Effect<HongSeckillGoodsState> {
 
 /** The clock and the goods, asked at once; their replies may come in either order. */
 export function load(ctx: Context<HongSeckillGoodsState>): Promise<void> {
-  const clock = HttpUtils.GetRequest(
-    APIType.GetServerTime,
-    false,
-    {},
-    () => console.debug("系统时间"),
-    (body) => ctx.dispatch(HongSeckillGoodsActionCreator.onServerTime(body.data)),
-  );
-  const goods = HttpUtils.get(
-    ApiPaths.seckillGoods,
-    false,
-    {},
-    () => {},
-    (body) => {
-      const entity = new ActivityGoodsListEntity().fromJson(body);
-      console.debug("========秒杀组件======", body);
-      ctx.dispatch(HongSeckillGoodsActionCreator.onHomeSeckillGoodslist(entity.data ?? null));
-    },
-  );
-  return Promise.all([clock, goods]).then(() => {});
+  const clock = async () => {
+    const reply = await HttpAwait.GetRequest(APIType.GetServerTime, false, {});
+    if (reply.ok) ctx.dispatch(HongSeckillGoodsActionCreator.onServerTime(reply.body.data));
+    else if (reply.text !== undefined) console.debug("系统时间");
+  };
+  const goods = async () => {
+    const reply = await HttpAwait.get(ApiPaths.seckillGoods, false, {});
+    if (!reply.ok) return;
+    const entity = new ActivityGoodsListEntity().fromJson(reply.body);
+    console.debug("========秒杀组件======", reply.body);
+    ctx.dispatch(HongSeckillGoodsActionCreator.onHomeSeckillGoodslist(entity.data ?? null));
+  };
+  return Promise.all([clock(), goods()]).then(() => {});
 }

@@ -5,7 +5,7 @@ import { Lifecycle } from "../../../../framework/lifecycle";
 import { HomeSubjectsEntity } from "../../../../model/homeSubject/home_subjects_entity";
 import { showToast } from "../../../../platform/toast";
 import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
-import { HttpUtils } from "../../../../utils/httpDIo/http_utils";
+import { HttpAwait } from "../../../../utils/httpDIo/http_await";
 import { HomeSubjectGoodsAction, HomeSubjectGoodsActionCreator, type HomeSubjectGoodsActions } from "./action";
 import type { HomeSubjectGoodsState } from "./state";
 
@@ -24,12 +24,9 @@ export function buildEffect(): Effect<HomeSubjectGoodsState> {
 }
 
 /** A failure shows its text; the section keeps what it showed. */
-export function subjectGoods(ctx: Context<HomeSubjectGoodsState>): Promise<void> {
-  return HttpUtils.get(
-    ApiPaths.subjectGroups,
-    false,
-    {},
-    (text) => showToast(text),
-    (body) => ctx.dispatch(HomeSubjectGoodsActionCreator.onSubjectinitData(new HomeSubjectsEntity().fromJson(body))),
-  );
+export async function subjectGoods(ctx: Context<HomeSubjectGoodsState>): Promise<void> {
+  const reply = await HttpAwait.get(ApiPaths.subjectGroups, false, {});
+  if (reply.ok) {
+    ctx.dispatch(HomeSubjectGoodsActionCreator.onSubjectinitData(new HomeSubjectsEntity().fromJson(reply.body)));
+  } else if (reply.text !== undefined) showToast(reply.text);
 }

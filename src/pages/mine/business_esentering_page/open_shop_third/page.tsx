@@ -6,6 +6,7 @@ import { Page } from "../../../../framework/page";
 import { asReducer } from "../../../../framework/reducer";
 import { MineKaidianRulesEntity } from "../../../../model/mine/mine_kaidian_rules_entity";
 import { showToast } from "../../../../platform/toast";
+import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../../../utils/httpDIo/http_await";
 import { joinAddress, uploadShopPicture } from "../../../../utils/open_shop_upload";
 import {
@@ -53,8 +54,8 @@ export class OpenShopThirdPage extends Page<OpenShopThirdState> {
       initState,
       effect: combineEffects<OpenShopThirdState, OpenShopThirdActions>({
         [Lifecycle.initState]: (_a, ctx) => {
-          void rules(ctx, "/admin/api/ProtocolRule/getProtocolRuleInfo/5", true);
-          void rules(ctx, "/admin/api/ProtocolRule/getProtocolRuleInfo/6", false);
+          void rules(ctx, ApiPaths.onlineShopAgreement, true);
+          void rules(ctx, ApiPaths.offlineShopAgreement, false);
         },
         [OpenShopThirdAction.onSubmitImg]: _onSubmitImg,
         [OpenShopThirdAction.onSubmit]: _onSubmit,

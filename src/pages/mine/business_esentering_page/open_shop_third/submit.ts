@@ -7,6 +7,7 @@ import { Application as App } from "../../../../global/application";
 import { getAMapLocator } from "../../../../platform/amap_location";
 import { getDeviceInfo } from "../../../../platform/device_info";
 import { showToast } from "../../../../platform/toast";
+import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
 import { replyObject, storedBearer } from "../../../../utils/login_session";
 import { clearFields } from "./form";
 import { type Application, OpenShopThirdActionCreator, type OpenShopThirdState, REGION_PLACEHOLDER } from "./state";
@@ -55,7 +56,7 @@ export function applyBody(
 /** The longitude and latitude of the geocoder's first match; a text saying why when there is none. */
 export async function geocode(address: string): Promise<{ longitude: string; latitude: string } | string> {
   try {
-    const reply = await getAMapLocator().webGet("/v3/geocode/geo", { address });
+    const reply = await getAMapLocator().webGet(ApiPaths.geocode, { address });
     if (reply.status !== 200) return GEOCODE_FAILED;
     const location = JSON.parse(reply.text)?.geocodes?.[0]?.location;
     if (typeof location !== "string" || !location.includes(",")) return GEOCODE_UNKNOWN;

@@ -7,7 +7,7 @@ import { DioUtils as MainDioUtils } from "../../dio_utils";
 import { NetLog } from "../../net_common";
 import { type StandIn, startStandIn } from "../../net_test_support";
 import { DioUtils } from "./dio_utils";
-import { HttpUtils } from "./http_utils";
+import { HttpAwait, HttpUtils } from "./http_utils";
 
 let s: StandIn;
 let nav: NavigatorState;
@@ -84,6 +84,11 @@ describe("chat-server copy", () => {
       errors: [],
     },
     {
+      name: 'code "09000": a success of the server, handed to no one',
+      setup: () => s.rule({ path: "/chat/p2pRoute", body: '{"code":"09000","msg":"x"}' }),
+      errors: [],
+    },
+    {
       name: "code not a number",
       setup: () => s.rule({ path: "/chat/p2pRoute", body: '{"code":"abc","msg":"x"}' }),
       errors: [],
@@ -93,7 +98,15 @@ describe("chat-server copy", () => {
     await c.setup();
     const o = await post("/p2pRoute");
     expect(o).toEqual({ errors: c.errors, bodies: [] });
+    // the awaited face hears the same
+    const awaited = await HttpAwait.post(`${APIs.apiScoketPrefix}/p2pRoute`, true, { fromId: "1" });
+    expect(awaited).toEqual(c.errors.length > 0 ? { ok: false, text: c.errors[0] } : { ok: false });
     expect(nav.routes).toEqual([]);
     expect(Application.is401Token).toBe(false);
+  });
+
+  it("the awaited face hands on the whole body of a success", async () => {
+    const reply = await HttpAwait.post("/login", true, { fromId: "m1" });
+    expect(reply).toMatchObject({ ok: true, body: { code: "9000", msg: "成功", data: { url: "/chat/login" } } });
   });
 });

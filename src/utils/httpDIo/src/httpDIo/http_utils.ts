@@ -1,11 +1,11 @@
-// The chat server's entry point: `post` only. The failure callback gets a text; the success callback the whole
-// body, when its `code` is the text "9000". The returned completion never fails.
+// The chat server's entry points, faces of `HttpUtils._request` on the one request path: `post` with two
+// callbacks (the failure callback gets a text; the success callback the whole body, when its `code` is the text
+// "9000"; the returned completion never fails) and `HttpAwait.post`, the same request awaited.
 
-import { fillPath, NetLog, redact, redactUrl } from "../../net_common";
-import { DioUtils, Method, type Params } from "./dio_utils";
+import { type BodyCallback, call, deliver, Method, type Params, type Reply, type TextCallback } from "../../request";
+import { chatServer } from "./dio_utils";
 
-export type TextCallback = (text: string) => void;
-export type BodyCallback = (body: any) => void;
+export type { BodyCallback, Reply, TextCallback } from "../../request";
 
 export class HttpUtils {
   /** `path` is a full address (`APIs.apiScoketPrefix` + a path) or a path under it; `true` sends the token. */
@@ -17,41 +17,23 @@ export class HttpUtils {
     onSuccess?: BodyCallback,
     cancelToken?: AbortSignal,
   ): Promise<void> {
-    return HttpUtils._request(Method.POST, path, withToken === true, params, onError, onSuccess, cancelToken);
+    return deliver(HttpUtils._request(path, withToken === true, params, cancelToken), onError, onSuccess);
   }
 
-  private static async _request(
-    method: Method,
+  /** The chat's one request path: a POST, as `post`'s callbacks would hear it. It never fails. */
+  static _request(
     path: string,
     withToken: boolean,
     params: Params | null | undefined,
-    onError: TextCallback | undefined,
-    onSuccess: BodyCallback | undefined,
-    cancelToken: AbortSignal | undefined,
-  ): Promise<void> {
-    NetLog.debug("========入参=======");
-    NetLog.debug(() => redact(params ?? {}));
-    const url = fillPath(path, params);
-    // The printed address is filled from the redacted parameters, so no secret shows in it.
-    const shownPath = fillPath(path, redact(params ?? {}) as Params);
-    NetLog.debug("请求 url = ", () => redactUrl(shownPath));
-    try {
-      await DioUtils.request(
-        method,
-        withToken,
-        url,
-        params,
-        (_code, text) => {
-          NetLog.debug("-----");
-          onError?.(text);
-        },
-        (body) => {
-          if (body?.code === "9000") onSuccess?.(body);
-        },
-        { cancelToken, shownPath },
-      );
-    } catch (err) {
-      NetLog.debug("请求结果处理失败：", err instanceof Error ? `${err.name}: ${err.message}` : String(err));
-    }
+    signal?: AbortSignal,
+  ): Promise<Reply> {
+    return call(chatServer, Method.POST, path, withToken, params, signal);
+  }
+}
+
+/** The chat server's `post`, awaited. */
+export class HttpAwait {
+  static post(path: string, withToken: unknown, params?: Params | null, signal?: AbortSignal): Promise<Reply> {
+    return HttpUtils._request(path, withToken === true, params, signal);
   }
 }
