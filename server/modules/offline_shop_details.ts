@@ -1,9 +1,12 @@
-// One offline shop opened from a list (the shops themselves, their hours and score are offline_shops.ts's):
+// One offline shop opened from a list (the shops themselves and their hours are offline_shops.ts's):
 //   GET /tenants/api/v2/shop/offline/detail/:tenantId              photos, licences, contact and introduction
 //   GET /tenants/api/v2/shop/offline/business/:tenantId            the business hours with the status label
 //   GET /tenants/api/v2/shop/offline/flickr/:tenantId              the shop's photo albums
 //   GET /tenants/api/v2/shop/offline/flickr/photo/:tenantId/:id    the photos of one album of that shop
-//   GET /tenants/api/v2/comment/list/:tenantId                     the shop's evaluations, newest first
+//   GET /tenants/api/v2/comment/list/:tenantId                     the shop's evaluations, newest first: the seeded
+//                                                                   ones and those members published (reviews.ts)
+//   GET /tenants/api/v2/comment/get_shop_score/:tenantId           the shop's score with those reviews in it (null
+//                                                                   while it has none)
 // Following a shop is the follow routes' (follows.ts) with the follow type "3". All of these are public.
 // An evaluation's `isAnon` "1" means the reviewer agreed to be named; any other value keeps them anonymous,
 // and then neither the nickname nor the avatar leaves the server.
@@ -15,6 +18,7 @@ import type { ServerModule } from "../modules";
 import { id, params } from "../schemas";
 import { VIDEO_PATH } from "./goods_detail";
 import { offlineShopsSeed, type Picture, picture } from "./offline_shops";
+import { publishedShopReviews } from "./reviews";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS wl_shop_profiles (
@@ -267,12 +271,40 @@ function photosReply(db: Db, tenantId: bigint, albumId: bigint) {
   );
 }
 
-function commentsReply(db: Db, s: Row) {
-  const rows = all(db, "SELECT * FROM wl_shop_comments WHERE tenant_id = ? ORDER BY create_time DESC, id", [
-    s.tenant_id as bigint,
+/** The shop's evaluations newest first: the seeded ones and those its members published, each once. */
+function evaluations(db: Db, tenantId: bigint): Row[] {
+  const seeded = all(db, "SELECT * FROM wl_shop_comments WHERE tenant_id = ? ORDER BY create_time DESC, id", [
+    tenantId,
   ]);
+  // both lists come newest first; the stable sort keeps each one's order within a time
+  return [...seeded, ...publishedShopReviews(db, tenantId)].sort((a, b) =>
+    String(b.create_time).localeCompare(String(a.create_time)),
+  );
+}
+
+/**
+ * The shop's score with its members' published stars in it. The seeded score stands for the seeded evaluations
+ * with a star (at least one), so a new review moves it as one more star would; one decimal, null while the shop
+ * has neither.
+ */
+export function shopScore(db: Db, s: Row): number | null {
+  const published = publishedShopReviews(db, s.tenant_id as bigint);
+  const seeded = s.score as number | null;
+  if (published.length === 0) return seeded;
+  const rated =
+    one<{ n: number }>(
+      db,
+      "SELECT COUNT(*) AS n FROM wl_shop_comments WHERE tenant_id = ? AND star_level IS NOT NULL",
+      [s.tenant_id as bigint],
+    )?.n ?? 0;
+  const weight = seeded === null ? 0 : Math.max(1, rated);
+  const stars = published.reduce((sum, r) => sum + Number(r.star_level), (seeded ?? 0) * weight);
+  return Math.round((stars / (weight + published.length)) * 10) / 10;
+}
+
+function commentsReply(db: Db, s: Row) {
   return ok(
-    rows.map((c) => {
+    evaluations(db, s.tenant_id as bigint).map((c) => {
       const named = c.is_anon === "1";
       return {
         id: c.id,
@@ -323,6 +355,9 @@ function routes(app: FastifyInstance, db: Db): void {
   );
   app.get<ByTenant>("/tenants/api/v2/comment/list/:tenantId", byTenant, async (req, reply) =>
     withShop(reply, req.params.tenantId, (s) => commentsReply(db, s)),
+  );
+  app.get<ByTenant>("/tenants/api/v2/comment/get_shop_score/:tenantId", byTenant, async (req, reply) =>
+    withShop(reply, req.params.tenantId, (s) => ok(shopScore(db, s))),
   );
 }
 

@@ -1,18 +1,18 @@
 // The offline shops of the collect tab ("沃澜"):
-//   GET  /tenants/api/v2/comment/get_shop_score/:tenantId  a shop's score (null when it has none yet)
 //   GET  /content/api/advertiseSeting/2                    the section's advert (its clicks count through the
 //                                                          catalogue's addClickCount: the advert is a slot row)
 //   GET  /tenants/api/v2/shop/industry/list/2              the industries with their sub-industries
 //   GET  /admin/api/v2/districts/city                      the cities the platform serves
 //   GET  /standin/amap/v3/geocode/geo, …/regeo             the map service's geocoder over the city table
-// The shop search and the subjects with their shops are the shop_search module's. The offline lists are public:
+// The shop search and the subjects with their shops are the shop_search module's, a shop's score is its details'
+// (offline_shop_details.ts), beside its evaluations. The offline lists are public:
 // they need no member, and carry nothing of one.
 
 import type { FastifyInstance } from "fastify";
 import { all, type Db, insertRows, one, type Row } from "../db";
-import { fail, ok } from "../envelope";
+import { ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
-import { id, params, query, text } from "../schemas";
+import { query, text } from "../schemas";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "./catalogue_seed";
 
 const schema = `
@@ -396,15 +396,6 @@ function regeoReply(db: Db, location: string) {
 // ---- routes --------------------------------------------------------------------------------------------------
 
 function routes(app: FastifyInstance, db: Db): void {
-  app.get<{ Params: { tenantId: bigint } }>(
-    "/tenants/api/v2/comment/get_shop_score/:tenantId",
-    { schema: params({ tenantId: id }) },
-    async (req, reply) => {
-      const s = one(db, "SELECT score FROM wl_offline_shops WHERE tenant_id = ?", [req.params.tenantId]);
-      if (!s) return reply.code(404).send(fail(404, "店铺不存在"));
-      return ok(s.score);
-    },
-  );
   app.get("/content/api/advertiseSeting/2", async () => advertReply(db));
   app.get("/tenants/api/v2/shop/industry/list/2", async () => industriesReply(db));
   app.get("/admin/api/v2/districts/city", async () =>
