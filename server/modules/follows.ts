@@ -26,6 +26,7 @@ import { goodsRecord, skuPriceFor } from "./catalogue_goods";
 import { CATALOGUE_TENANTS, catalogueSeed } from "./catalogue_seed";
 import { DEMO_MEMBER_ID } from "./core_seed";
 import { firstPart } from "./goods_detail";
+import { UNRATED_SHOP_ID } from "./offline_shops";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS member_footprints (
@@ -117,8 +118,12 @@ function seedFollows(db: Db): void {
       [DEMO_MEMBER_ID, String(t.id), now],
     );
   }
-  // the last two offline shops: the shop details' tests follow the first ones
-  for (const s of all(db, "SELECT tenant_id FROM wl_offline_shops ORDER BY tenant_id DESC LIMIT 2")) {
+  // the last two shops of the first seed (动感健身, 蓝鲸游泳馆): the shop details' tests follow the first ones
+  for (const s of all(
+    db,
+    "SELECT tenant_id FROM wl_offline_shops WHERE tenant_id <= ? ORDER BY tenant_id DESC LIMIT 2",
+    [UNRATED_SHOP_ID],
+  )) {
     run(
       db,
       "INSERT OR IGNORE INTO member_follows (member_id, follow_id, follow_type, created_at) VALUES (?, ?, '3', ?)",

@@ -19,6 +19,7 @@ import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
 import { digits, id, memberFirst, object, oneOf, params, text } from "../schemas";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "./catalogue_seed";
+import { UNRATED_SHOP_ID } from "./offline_shops";
 import { recordFlow } from "./wallet";
 
 const schema = `
@@ -253,8 +254,7 @@ export const offlinePayModule: ServerModule = {
   schema,
   seed(db) {
     const shops = all<{ tenant_id: bigint }>(db, "SELECT tenant_id FROM wl_offline_shops ORDER BY tenant_id");
-    // the last shop has not set its ratios: its code opens a payment page that can't pay yet
-    const withRatios = shops.slice(0, -1);
+    const withRatios = shops.filter((s) => s.tenant_id !== UNRATED_SHOP_ID);
     insertRows(db, {
       wlp_shop_ratios: withRatios.map((s) => ({
         tenant_id: s.tenant_id,

@@ -365,6 +365,20 @@ function publishShopReview(ctx: ServerContext, memberId: bigint | number, b: Sho
   return undefined;
 }
 
+const PUBLISHED_SHOP_REVIEWS = `
+  SELECT r.id, r.order_no, r.is_anon, r.star_level, r.content, r.img_urls, r.video_urls, COALESCE(r.reply, '') AS reply,
+         r.create_time, m.nickname, m.avatar AS photo, COALESCE(a.member_level_id, '1') AS member_level
+  FROM rv_shop_reviews r JOIN members m ON m.id = r.member_id LEFT JOIN mine_accounts a ON a.member_id = r.member_id
+  WHERE r.shop_id = ? ORDER BY r.create_time DESC, r.id`;
+
+/**
+ * The reviews members published of a shop, in the shop evaluations' own columns (the reviewer's name, avatar and
+ * level as they are now), newest first: the shop's list and score take them beside its seeded evaluations.
+ */
+export function publishedShopReviews(db: Db, shopId: bigint): Row[] {
+  return all(db, PUBLISHED_SHOP_REVIEWS, [shopId]);
+}
+
 /** Marks the member's order reviewed once it has a published review: a goods order or an offline-shop order. */
 function markReviewed(db: Db, memberId: bigint | number, orderId: bigint): boolean {
   if (one(db, "SELECT 1 AS x FROM wlp_orders WHERE id = ?", [orderId])) {
