@@ -1,4 +1,5 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 
 export const CODE_LENGTH = 6;
 
@@ -28,7 +29,7 @@ export interface ConfirmCodeArgs {
   safeCode?: unknown;
 }
 
-export function initState(args?: ConfirmCodeArgs): ConfirmCodeState {
+export function initState(args?: RouteArgs["confirmCode"]): ConfirmCodeState {
   const s = new ConfirmCodeState();
   s.phone = typeof args?.phoneNumber === "string" ? args.phoneNumber : "";
   s.firstLogin = args?.firstLogin !== false;

@@ -2,6 +2,7 @@ import { PagedShopsState } from "../../../../components/pop_recommendation_compo
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { JsonInt } from "../../../../generated/json/base/json_schema";
 import type { WlJingangDatachild } from "../../../../model/wl_shop/wl_jingang_entity";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import type { AddressMap } from "../../../../utils/wl_shop_query";
 
 export interface ClassicClassificationArgs {
@@ -29,7 +30,7 @@ export class ClassicClassificationState extends PagedShopsState implements Clone
   }
 }
 
-export function initState(args?: ClassicClassificationArgs): ClassicClassificationState {
+export function initState(args?: RouteArgs["classicClassificationPage"]): ClassicClassificationState {
   const s = new ClassicClassificationState();
   s.children = Array.isArray(args?.data) ? args.data : [];
   s.name = args?.name ?? "";

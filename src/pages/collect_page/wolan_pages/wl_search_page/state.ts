@@ -1,5 +1,6 @@
 import { PagedShopsState } from "../../../../components/pop_recommendation_component/shop_list";
 import { type Cloneable, cloneState } from "../../../../framework/state";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import type { AddressMap } from "../../../../utils/wl_shop_query";
 
 export interface WLSearchArgs {
@@ -23,7 +24,7 @@ export class WLSearchState extends PagedShopsState implements Cloneable<WLSearch
   }
 }
 
-export function initState(args?: WLSearchArgs): WLSearchState {
+export function initState(args?: RouteArgs["wlSearch"]): WLSearchState {
   const s = new WLSearchState();
   if (args && "address" in args) s.address = args.address;
   return s;

@@ -1,6 +1,7 @@
 import type { ScoreEntry } from "../../../../components/pop_recommendation_component/state";
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { WlZhuantiData } from "../../../../model/wl_shop/wl_zhuanti_entity";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 
 export interface WLTopicArgs {
   zhuanti?: WlZhuantiData;
@@ -17,7 +18,7 @@ export class WLTopicState implements Cloneable<WLTopicState> {
   }
 }
 
-export function initState(args?: WLTopicArgs): WLTopicState {
+export function initState(args?: RouteArgs["wltopic"]): WLTopicState {
   const s = new WLTopicState();
   if (args?.zhuanti) s.wlZhuanti = args.zhuanti;
   return s;
