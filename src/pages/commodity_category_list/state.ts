@@ -59,10 +59,7 @@ function topMenu(): TopMenuItem[] {
   ];
 }
 
-export interface CategoryDetailsListArgs {
-  /** Goods-kind ids joined by commas. */
-  child?: string;
-}
+export type CategoryDetailsListArgs = RouteArgs["commodityCategoryList"];
 
 export class CategoryDetailsListState implements Cloneable<CategoryDetailsListState> {
   scaffoldKey = new ScaffoldKey();

@@ -28,8 +28,7 @@ export class ConfirmOrder2State implements Cloneable<ConfirmOrder2State> {
 
 export function initState(args?: RouteArgs["confirmorder2"]): ConfirmOrder2State {
   const s = new ConfirmOrder2State();
-  s.child = (args?.child as Record<string, any> | undefined) ?? {};
-  const address = args?.address;
-  s.addressList = Array.isArray(address) ? [...address] : [];
+  s.child = args?.child ?? {};
+  s.addressList = [...(args?.address ?? [])];
   return s;
 }

@@ -26,8 +26,7 @@ export class ConfirmOrderState implements Cloneable<ConfirmOrderState> {
 
 export function initState(args?: RouteArgs["confirmorder"]): ConfirmOrderState {
   const s = new ConfirmOrderState();
-  if (args?.child instanceof CateGoodslistEntity) s.child = args.child;
-  const address = args?.address;
-  s.addressList = address ? [address as MyAddressListData] : [];
+  if (args?.child) s.child = args.child;
+  s.addressList = args?.address ? [args.address] : [];
   return s;
 }

@@ -19,6 +19,6 @@ export class LoginPageState implements Cloneable<LoginPageState> {
 
 export function initState(args?: RouteArgs["login"]): LoginPageState {
   const s = new LoginPageState();
-  if (Array.isArray(args?.content)) s.rulesList = args.content as MyRulesAgreementData[];
+  if (args?.content) s.rulesList = args.content;
   return s;
 }

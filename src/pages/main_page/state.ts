@@ -24,10 +24,7 @@ export class PageController {
 /** Identifies one frame; clones share it. */
 export class ScaffoldKey {}
 
-export interface MainArgs {
-  pages?: readonly ReactNode[];
-  selectedIndex?: number;
-}
+export type MainArgs = RouteArgs["mainPage"];
 
 export class MainState implements GlobalBaseState, Cloneable<MainState> {
   selectedIndex = 0;

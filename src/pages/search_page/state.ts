@@ -6,10 +6,7 @@ import type { RouteArgs } from "../../platform/navigator/route_args";
 import { Pager } from "../../utils/paging";
 import type { ScrollController } from "../../widget/scroll_controller";
 
-export interface SearchArgs {
-  isActivity?: boolean;
-  subjectId?: JsonInt;
-}
+export type SearchArgs = RouteArgs["search"];
 
 export class SearchState implements Cloneable<SearchState> {
   /** Search within the goods of activity type 5 (the new-member activity). */

@@ -21,10 +21,7 @@ export class ShopPageController {
   }
 }
 
-export interface ShopArgs {
-  pages?: readonly ReactNode[];
-  tenantId?: JsonInt;
-}
+export type ShopArgs = RouteArgs["myShop"];
 
 export class ShopState implements Cloneable<ShopState> {
   currentIndex = 0;

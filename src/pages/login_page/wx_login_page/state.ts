@@ -17,6 +17,6 @@ export class WXLoginState implements Cloneable<WXLoginState> {
 
 export function initState(args?: RouteArgs["wxLogin"]): WXLoginState {
   const s = new WXLoginState();
-  if (Array.isArray(args?.content)) s.content = args.content as MyRulesAgreementData[];
+  if (args?.content) s.content = args.content;
   return s;
 }

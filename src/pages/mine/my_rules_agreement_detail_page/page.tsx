@@ -31,7 +31,7 @@ export class MyRulesAgreementDetailState implements Cloneable<MyRulesAgreementDe
 
 export function initState(args?: RouteArgs["myRulesAgreementDetail"]): MyRulesAgreementDetailState {
   const s = new MyRulesAgreementDetailState();
-  s.context = typeof args?.context === "string" ? args.context : "";
+  s.context = args?.context ?? "";
   return s;
 }
 

@@ -16,6 +16,6 @@ export class MyWXBindPhoneState implements Cloneable<MyWXBindPhoneState> {
 
 export function initState(args?: RouteArgs["wxBindPhone"]): MyWXBindPhoneState {
   const s = new MyWXBindPhoneState();
-  s.wxCode = typeof args?.wxCode === "string" ? args.wxCode : "";
+  s.wxCode = args?.wxCode ?? "";
   return s;
 }

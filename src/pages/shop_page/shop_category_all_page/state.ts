@@ -5,11 +5,7 @@ import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { Pager } from "../../../utils/paging";
 import type { ScrollController } from "../../../widget/scroll_controller";
 
-export interface ShopCategoryAllArgs {
-  ids?: string;
-  title?: string;
-  tenantId?: JsonInt;
-}
+export type ShopCategoryAllArgs = RouteArgs["myShopCategoryAll"];
 
 export class ShopCategoryAllState implements Cloneable<ShopCategoryAllState> {
   ids = "";

@@ -6,11 +6,7 @@ import type { ShopMessageData } from "../../../model/shop/shop_message_entity";
 import type { RouteArgs } from "../../../platform/navigator/route_args";
 import type { ScrollController } from "../../../widget/scroll_controller";
 
-export interface ShopPromotionArgs {
-  data?: ShopMessageData;
-  tenantId?: JsonInt;
-  shopPeople?: string;
-}
+export type ShopPromotionArgs = RouteArgs["myShopPromotion"];
 
 export class ShopPromotionState implements Cloneable<ShopPromotionState> {
   scrollOffset = 0;

@@ -5,14 +5,7 @@ import type { WlJingangDatachild } from "../../../../model/wl_shop/wl_jingang_en
 import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import type { AddressMap } from "../../../../utils/wl_shop_query";
 
-export interface ClassicClassificationArgs {
-  /** The industry's sub-industries. */
-  data?: WlJingangDatachild[] | null;
-  name?: string | null;
-  address?: AddressMap | null;
-  /** The industry's own id: what an industry without sub-industries asks for. */
-  id?: JsonInt | null;
-}
+export type ClassicClassificationArgs = RouteArgs["classicClassificationPage"];
 
 export class ClassicClassificationState extends PagedShopsState implements Cloneable<ClassicClassificationState> {
   /** 0 距离最近, 1 店铺好评, 2 人均消费. */

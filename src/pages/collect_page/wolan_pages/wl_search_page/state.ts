@@ -3,9 +3,7 @@ import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import type { AddressMap } from "../../../../utils/wl_shop_query";
 
-export interface WLSearchArgs {
-  address?: AddressMap | null;
-}
+export type WLSearchArgs = RouteArgs["wlSearch"];
 
 export class WLSearchState extends PagedShopsState implements Cloneable<WLSearchState> {
   /** 0 距离最近, 1 店铺好评, 2 人均消费. */

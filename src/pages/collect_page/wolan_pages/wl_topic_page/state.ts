@@ -3,9 +3,7 @@ import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { WlZhuantiData } from "../../../../model/wl_shop/wl_zhuanti_entity";
 import type { RouteArgs } from "../../../../platform/navigator/route_args";
 
-export interface WLTopicArgs {
-  zhuanti?: WlZhuantiData;
-}
+export type WLTopicArgs = RouteArgs["wltopic"];
 
 export class WLTopicState implements Cloneable<WLTopicState> {
   /** The subject whose banner and shops the page shows. */

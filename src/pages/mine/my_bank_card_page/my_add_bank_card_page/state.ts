@@ -18,7 +18,7 @@ export class MyAddBankCardState implements Cloneable<MyAddBankCardState> {
 
 export function initState(args?: RouteArgs["addBankCard"] | null): MyAddBankCardState {
   const s = new MyAddBankCardState();
-  s.name = typeof args?.name === "string" ? args.name : "";
-  s.identityNo = typeof args?.identityNo === "string" ? args.identityNo : "";
+  s.name = args?.name ?? "";
+  s.identityNo = args?.identityNo ?? "";
   return s;
 }
