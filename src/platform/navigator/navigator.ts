@@ -183,7 +183,7 @@ export class NavigatorState {
   }
 
   /** Readies the screen of `name` ahead of a likely push: a tap on it then waits for no download. */
-  prepareNamed(name: string): void {
+  prepareNamed(name: RouteName): void {
     this.opts.onPrepareRoute?.(name);
   }
 

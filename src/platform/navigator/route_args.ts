@@ -15,6 +15,7 @@ import type {
   HomeSubjectClickDataList,
   HomeSubjectClickEntity,
 } from "../../model/homeSubject/home_subject_click_entity";
+import type { MineMemberMessageEntityData } from "../../model/mine/mine_member_message_entity";
 import type { MyAddressListData } from "../../model/mine/my_address_list_entity";
 import type { MyBusinessSchoolDataRecord } from "../../model/mine/my_business_school_entity";
 import type { MyRulesAgreementData } from "../../model/mine/my_rules_agreement_entity";
@@ -145,7 +146,8 @@ export interface RouteArgs {
   verificationCode: LoginArgs;
   confirmCode: { phoneNumber?: string; firstLogin?: boolean; safeCode?: string };
   addBankCard: { name?: string; identityNo?: string };
-  myW: { data?: unknown };
+  /** `data`: the member's account as the mine tab holds it; the page loads its own. */
+  myW: { data?: MineMemberMessageEntityData | null };
   commentsDetails: { child?: UserCommentData };
   comments: { child?: UserAllOrderListDataRecordsOrderGoodList; all?: UserAllOrderListDataRecord };
   accountSecurity: { memberMessage?: MyTransRazuUserData | null };
