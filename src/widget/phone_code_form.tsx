@@ -313,7 +313,7 @@ export function PhoneChangeStep({
   numberHint: string;
   buttonText: string;
   /** What the button opens. */
-  nextRoute: string;
+  nextRoute: "editnewphone";
 }): ReactNode {
   const nav = useKitNavigator();
   const card = {

@@ -43,7 +43,7 @@ export function loginInput(): LoginInput | null {
 /** The page's layout (布局): account and password, the login button and the other logins. */
 function Buju({ state, dispatch }: { state: LoginPageState; dispatch: Dispatch }): ReactNode {
   const nav = useKitNavigator();
-  const leaveFor = (route: string) => {
+  const leaveFor = (route: "wxLogin" | "verificationCode") => {
     _userName.clear();
     _password.clear();
     nav?.pop();

@@ -2,6 +2,7 @@ import { PullToRefresh } from "antd-mobile";
 import { type CSSProperties, memo, type ReactNode, useCallback } from "react";
 import { WaterflowGoods } from "../../components/waterflow/goods_waterfall";
 import type { Dispatch } from "../../framework/action";
+import type { JsonInt } from "../../generated/json/base/json_schema";
 import { Application } from "../../global/application";
 import { assetImage } from "../../images/images";
 import type {
@@ -91,7 +92,7 @@ function useNav(): NavigatorState | null {
 }
 
 /** Opens a goods item; its page closing reloads the cart (and, when that succeeds, the recommendations). */
-function openGoods(nav: NavigatorState | null, dispatch: Dispatch, goodsId: unknown): void {
+function openGoods(nav: NavigatorState | null, dispatch: Dispatch, goodsId: JsonInt | null | undefined): void {
   if (goodsId === undefined || goodsId === null || !nav) return;
   void nav.pushNamed("commoditydetailsPage", { goodsId }).then(() => {
     dispatch(ShoppingCartActionCreator.onCartRefresh(new ActionPayload(new Completer<void>())));

@@ -35,7 +35,7 @@ export function phoneToSend(state: VerificationCodeState): string | null {
 /** The page's layout (布局): the phone field, the code button and the other logins. */
 function Buju({ state, dispatch }: { state: VerificationCodeState; dispatch: Dispatch }): ReactNode {
   const nav = useKitNavigator();
-  const leaveFor = (route: string) => {
+  const leaveFor = (route: "wxLogin" | "login") => {
     nav?.pop();
     _userName.clear();
     void nav?.pushNamed(route, { content: state.rulesList });

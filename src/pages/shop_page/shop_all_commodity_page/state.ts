@@ -2,6 +2,7 @@ import { type Cloneable, cloneState } from "../../../framework/state";
 import type { JsonInt } from "../../../generated/json/base/json_schema";
 import type { NewCateGoryListDataRecord } from "../../../model/newCategoryList/new_cate_gory_list_entity";
 import type { ShopMessageData } from "../../../model/shop/shop_message_entity";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { Pager } from "../../../utils/paging";
 import type { ScrollController } from "../../../widget/scroll_controller";
 
@@ -27,7 +28,7 @@ export class ShopAllCommodityState implements Cloneable<ShopAllCommodityState> {
   }
 }
 
-export function initState(args?: { tenantId?: JsonInt } | null): ShopAllCommodityState {
+export function initState(args?: RouteArgs["myShopAllCommodity"] | null): ShopAllCommodityState {
   const s = new ShopAllCommodityState();
   s.tenantId = args?.tenantId;
   return s;

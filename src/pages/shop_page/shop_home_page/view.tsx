@@ -6,6 +6,7 @@ import { Waterfall } from "../../../components/waterflow/waterfall";
 import type { Dispatch } from "../../../framework/action";
 import { broadcast } from "../../../framework/broadcast";
 import type { ViewService } from "../../../framework/runtime";
+import type { JsonInt } from "../../../generated/json/base/json_schema";
 import { assetImage } from "../../../images/images";
 import { shopLunboTargetGoodsId } from "../../../model/shop/shop_lunbo_image_entity";
 import { shopHomeBlocks } from "../../../model/shop/shop_message_entity";
@@ -21,7 +22,7 @@ import type { ShopHomeState } from "./state";
 
 const S = ScreenAdapter;
 
-function openGoods(nav: Navigator | undefined, goodsId: unknown): void {
+function openGoods(nav: Navigator | undefined, goodsId: JsonInt | null | undefined): void {
   void nav?.pushNamed("commoditydetailsPage", { goodsId });
 }
 
