@@ -28,6 +28,7 @@ import { buildServer, type StandInServer } from "../app";
 import { issueToken } from "../auth";
 import { one, openDb, run } from "../db";
 import { prepareDatabase } from "../modules";
+import { inZone } from "../zone_test_support";
 import { catalogueModule, drawPicture } from "./catalogue";
 import {
   activityGoodsReply,
@@ -48,18 +49,6 @@ import { DEMO_MEMBER_ID } from "./core_seed";
 const quiet = () => {};
 /** 10:30 China time on a fixed day: the 10:00 flash-sale session is running. */
 const NOW = Date.parse("2024-06-01T10:30:00+08:00");
-
-/** Runs `fn` as on a machine set to the time zone `tz`. */
-function inZone<T>(tz: string, fn: () => T): T {
-  const was = process.env.TZ;
-  process.env.TZ = tz;
-  try {
-    return fn();
-  } finally {
-    if (was === undefined) delete process.env.TZ;
-    else process.env.TZ = was;
-  }
-}
 
 /** JSON as it travels: through text and back, so entities and plain maps compare alike. */
 const wire = (v: unknown): unknown => parseJson(stringifyJson(v));

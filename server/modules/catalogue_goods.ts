@@ -1,11 +1,12 @@
 // The goods record of the catalogue (`NewCateGoryListDataRecord`): the goods with its kinds, attributes,
 // pictures and SKUs, each SKU with its flash-sale entries and subject prices; and the product details reply.
 
+import { chinaDateTime } from "../china_time";
 import type { Db, Row } from "../db";
 import { type Envelope, ok } from "../envelope";
 import { type Catalogue, CREATOR, type Id, type Json, key, loadCatalogue } from "./catalogue_data";
 import { CATALOGUE_CREATED, NO_PRICE } from "./catalogue_seed";
-import { chinaDateTime, running, type SessionTimes, sessionTimes } from "./catalogue_times";
+import { running, type SessionTimes, sessionTimes } from "./catalogue_times";
 
 function kindPath(cat: Catalogue, g: Row): Json[] {
   const leaf = cat.kindById.get(key(g.leaf_id))!;

@@ -25,6 +25,7 @@
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { withMember } from "../auth";
+import { chinaDateTime, chinaDateTimeZoned } from "../china_time";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
@@ -201,7 +202,7 @@ function createdReply(db: Db, memberId: bigint | number, code: string): Json | u
   const sum = (k: string) => orders.reduce((s, o) => s + (o[k] as number), 0);
   return {
     baseOrderCode: code,
-    downOrderTime: timeText(orders[0].created_at as number),
+    downOrderTime: chinaDateTime(orders[0].created_at as number),
     orderFreightList: orders.map((o) => ({ freight: (o.freight as number) / 100, shopId: String(o.shop_id) })),
     givingWobei: sum("giving_wobei"),
     // the goods alone: the cashier adds each shop's freight to it
@@ -230,11 +231,6 @@ function createdReply(db: Db, memberId: bigint | number, code: string): Json | u
     orderIds: orders.map((o) => o.id),
     useWobei: sum("use_wobei"),
   };
-}
-
-function timeText(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000);
-  return d.toISOString().slice(0, 19).replace("T", " ");
 }
 
 /** Creates the orders of one confirmation, or says why not. The same code again returns the first reply. */
@@ -460,11 +456,6 @@ const FLOW_COLUMNS = `f.pay_type, f.paid_at, COALESCE(f.remind_flag, 0) AS remin
 const LISTED = `FROM ord_orders o LEFT JOIN ord_order_flow f ON f.order_id = o.id
   WHERE o.member_id = ? AND COALESCE(f.deleted, 0) = 0`;
 
-/** The same moment as `timeText`, with its zone, so a phone anywhere reads the deadline right. */
-function zonedTimeText(ms: number): string {
-  return `${timeText(ms)}+08:00`;
-}
-
 function orderRecord(db: Db, o: Row): Json {
   const lines = orderLines(db, o.id);
   return {
@@ -473,9 +464,9 @@ function orderRecord(db: Db, o: Row): Json {
     userOrderCode: `U${o.id}`,
     shopId: o.shop_id,
     shopName: o.shop_name,
-    downOrderTime: timeText(o.created_at as number),
-    endTime: zonedTimeText((o.created_at as number) + PAY_WINDOW_MS),
-    paymentTime: o.paid_at == null ? null : timeText(o.paid_at as number),
+    downOrderTime: chinaDateTime(o.created_at as number),
+    endTime: chinaDateTimeZoned((o.created_at as number) + PAY_WINDOW_MS),
+    paymentTime: o.paid_at == null ? null : chinaDateTime(o.paid_at as number),
     payType: o.pay_type ?? null,
     orderStatus: o.order_status,
     orderPrice: (o.cash as number) + (o.freight as number),
@@ -618,7 +609,7 @@ export function orderCounts(db: Db, memberId: bigint | number) {
 
 /** The parcel trace of a shipped order, latest step first. */
 function traceSteps(orderId: unknown, shippedAt: number): { time: string; context: string }[] {
-  const at = (minutes: number) => timeText(shippedAt + minutes * 60_000);
+  const at = (minutes: number) => chinaDateTime(shippedAt + minutes * 60_000);
   return [
     { time: at(180), context: "【南京市】快件已到达 南京转运中心，正在发往下一站" },
     { time: at(60), context: `【南京市】岚速快递 已揽收，运单号 LS${String(orderId).padStart(10, "0")}` },
