@@ -5,8 +5,9 @@
 import { issueToken } from "../auth";
 import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, run } from "../db";
-import { memberLevel, pricedSku } from "../modules/cart";
+import { pricedSku } from "../modules/cart";
 import { loadCatalogue } from "../modules/catalogue_data";
+import { memberLevel } from "../modules/mine";
 
 export interface BurstMember {
   id: bigint;
@@ -143,7 +144,7 @@ export function seedMembers(db: Db, count: number, from = 0, ttlSeconds = 6 * 36
 export function prepareGoods(db: Db, contendedStock: number, contendedCount = 2, plentyCount = 2): BurstGoods {
   const cat = loadCatalogue(db);
   const now = Date.now();
-  const level = memberLevel(0);
+  const level = memberLevel(db, 0);
   const usable = all<{ id: bigint | number; tenant_id: bigint | number }>(
     db,
     `SELECT s.id, g.tenant_id FROM cat_skus s JOIN cat_goods g ON g.id = s.goods_id

@@ -134,8 +134,8 @@ export interface SkuPrice {
   points: number;
   /** W贝 given per unit bought for cash */
   gift: number;
-  /** the running flash-sale row whose price this is; absent when another price won */
-  flash?: { row: Row; typeName: string };
+  /** the running flash-sale row whose price this is, and when its session began; absent when another price won */
+  flash?: { row: Row; typeName: string; sessionStart: number };
 }
 
 const priced = (p: unknown): p is number => typeof p === "number" && p < NO_PRICE;
@@ -156,7 +156,7 @@ export function skuPriceFor(cat: Catalogue, sku: Row, level: string | undefined,
         pointsCash: live.r.seckill_bei_price as number,
         points: live.r.seckill_bei as number,
         gift: sku.sale_gift as number,
-        flash: { row: live.r, typeName: act.type_name as string },
+        flash: { row: live.r, typeName: act.type_name as string, sessionStart: live.t.start },
       };
     }
   } else {

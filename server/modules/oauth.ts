@@ -26,7 +26,8 @@ import { chinaDateTime } from "../china_time";
 import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
-import { DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "./core_seed";
+import { DEMO_MEMBER_ID } from "./core_seed";
+import { memberLevel } from "./mine";
 
 export interface OauthSettings {
   /** "id:secret" the token requests must send as HTTP Basic. */
@@ -263,7 +264,7 @@ function tokenReply(db: Db, member: Member, s: OauthSettings, source: string, ch
       tenantId: null,
       member: {
         birthday: null,
-        memberLevelId: MEMBER_LEVEL_ID,
+        memberLevelId: memberLevel(db, member.id),
         unionid: null,
         city: null,
         memberName: null,
