@@ -138,6 +138,18 @@ describe("every catalogue reply reads back through its entity classes", () => {
 });
 
 describe("the demo catalogue", () => {
+  it("names each SKU by its goods and its spec, and strikes a list price above the sale price", () => {
+    const cat = loadCatalogue(db());
+    for (const g of cat.goods) {
+      for (const sku of cat.skusByGoods.get(String(g.id)) ?? []) {
+        const values = (cat.skuAttrs.get(String(sku.id)) ?? []).map((a) => a.attr_value);
+        expect(sku.name).toBe([g.name, ...values].join(" "));
+        if ((sku.sale_price as number) < NO_PRICE)
+          expect(sku.cost_price as number).toBeGreaterThan(sku.sale_price as number);
+      }
+    }
+  });
+
   it("is the same on every build", () => {
     expect(stringifyJson(buildCatalogue())).toBe(stringifyJson(buildCatalogue()));
   });

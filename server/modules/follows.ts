@@ -161,7 +161,7 @@ function goodsFollows(db: Db, memberId: Id, filter: GoodsFilter, now: number): R
     out.push({
       id: f.id,
       goodsId: sku.id,
-      goodsSpec: sku.name,
+      goodsSpec: (cat.skuAttrs.get(key(sku.id)) ?? []).map((a) => String(a.attr_value)).join(" "),
       salePrice: sku.sale_price,
       thumbnail: sku.thumbnail || g.thumbnail,
       givingWobei: sku.sale_gift,

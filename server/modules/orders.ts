@@ -774,7 +774,10 @@ function seededOrders(): { orders: Row[]; lines: Row[]; flows: Row[] } {
         sku_id: sku.id,
         spu_id: g.id,
         goods_name: g.name,
-        goods_spec: String(sku.name ?? ""),
+        goods_spec: seed.cat_sku_attrs
+          .filter((a) => a.sku_id === sku.id)
+          .map((a) => String(a.attr_value))
+          .join(", "),
         thumbnail: String(sku.thumbnail || g.thumbnail),
         num,
         trade_type: mode,
