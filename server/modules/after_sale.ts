@@ -22,6 +22,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { withMember } from "../auth";
+import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
@@ -135,12 +136,8 @@ export function lineShare(paid: number, pieces: number, num: number): number {
   return Math.floor((paid * num) / pieces);
 }
 
-function timeText(ms: number): string {
-  return new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace("T", " ");
-}
-
 function backCode(r: Row): string {
-  return `TH${timeText(r.created_at as number)
+  return `TH${chinaDateTime(r.created_at as number)
     .slice(0, 10)
     .replaceAll("-", "")}${String(r.id).padStart(6, "0")}`;
 }
@@ -162,7 +159,7 @@ function requestRecord(db: Db, r: Row): Json {
     backCode: backCode(r),
     status: r.status,
     backType: r.back_type,
-    createTime: timeText(r.created_at as number),
+    createTime: chinaDateTime(r.created_at as number),
     backReason: r.reason,
     orderBackGoodVOList: lines.map((l) => ({
       id: l.id,
@@ -245,7 +242,7 @@ export function refundRequest(db: Db, requestId: unknown, from: number, now = Da
 }
 
 function traceOf(company: string, code: string, from: string, at: number): string {
-  const t = (m: number) => timeText(at + m * 60_000);
+  const t = (m: number) => chinaDateTime(at + m * 60_000);
   return JSON.stringify([
     { time: t(240), context: `【杭州市】快件已到达 杭州转运中心，运单号 ${code}` },
     { time: t(30), context: `【${from}】${company} 已揽收` },

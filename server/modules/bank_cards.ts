@@ -14,6 +14,7 @@
 
 import { createHash, randomBytes, randomInt, timingSafeEqual } from "node:crypto";
 import { withMember } from "../auth";
+import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
@@ -125,8 +126,6 @@ export function memberCard(db: Db, memberId: bigint | number, bankNo: string) {
   return one(db, "SELECT * FROM pay_bank_cards WHERE member_id = ? AND bank_no = ?", [memberId, bankNo]);
 }
 
-const stamp = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace("T", " ");
-
 export function cardReply(c: Record<string, any>) {
   return {
     bankCode: c.bank_code,
@@ -140,7 +139,7 @@ export function cardReply(c: Record<string, any>) {
     createBy: String(c.member_id),
     bankStatus: null,
     phone: c.phone,
-    createTime: stamp(Number(c.created_at)),
+    createTime: chinaDateTime(Number(c.created_at)),
     updateBy: null,
     bankDefault: c.is_default === 1 ? 1 : 0,
     bankNo: c.bank_no,
@@ -213,7 +212,7 @@ export function createBankCardsModule(settings: Partial<BankCardSettings> = {}):
             [tranceNum, member.id, bankNo, phone, issuer.bankCode, issuer.bankName, sha256(code), at + APPLY_TTL_MS],
           );
           ctx.sms.sendSms(phone, code);
-          return ok({ ...issuer, cardType: 1, tranceNum, transDate: stamp(at) }, CARD_MSG.sent);
+          return ok({ ...issuer, cardType: 1, tranceNum, transDate: chinaDateTime(at) }, CARD_MSG.sent);
         }),
       );
 

@@ -9,6 +9,7 @@
 import { randomBytes } from "node:crypto";
 import { type AttemptLimit, takeAttempt } from "../attempt_limit";
 import { withMember } from "../auth";
+import { chinaDay } from "../china_time";
 import { one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
@@ -101,7 +102,9 @@ function validBirthday(value: unknown): value is string {
   if (!m) return false;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const date = new Date(Date.UTC(y, mo - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d && date <= new Date();
+  if (date.getUTCFullYear() !== y || date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d) return false;
+  // no later than China's today
+  return date.toISOString().slice(0, 10) <= chinaDay(Date.now());
 }
 
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];

@@ -22,10 +22,12 @@ import type { FastifyReply, FastifyRequest } from "fastify";
 import { DEV_OAUTH_CLIENT } from "../../src/utils/httpDIo/apis";
 import { type AttemptLimit, clearAttempts, takeAttempt } from "../attempt_limit";
 import { bearerToken, hashToken, issueToken, type Member, memberForToken, requireMember } from "../auth";
+import { chinaDateTime } from "../china_time";
 import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
-import { DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "./core_seed";
+import { DEMO_MEMBER_ID } from "./core_seed";
+import { memberLevel } from "./mine";
 
 export interface OauthSettings {
   /** "id:secret" the token requests must send as HTTP Basic. */
@@ -201,13 +203,6 @@ function memberById(db: Db, id: number | bigint): Member | undefined {
   return one<Member>(db, "SELECT * FROM members WHERE id = ?", [id]);
 }
 
-/** Beijing time as "yyyy-MM-dd HH:mm:ss", the platform's way of writing times. */
-function beijingTime(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000);
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`;
-}
-
 function newInviteCode(db: Db): string {
   for (;;) {
     const code = `WL${randomInt(0, 1_000_000).toString().padStart(6, "0")}`;
@@ -269,7 +264,7 @@ function tokenReply(db: Db, member: Member, s: OauthSettings, source: string, ch
       tenantId: null,
       member: {
         birthday: null,
-        memberLevelId: MEMBER_LEVEL_ID,
+        memberLevelId: memberLevel(db, member.id),
         unionid: null,
         city: null,
         memberName: null,
@@ -293,7 +288,7 @@ function tokenReply(db: Db, member: Member, s: OauthSettings, source: string, ch
         updateTime: null,
         createBy: source,
         phone,
-        createTime: beijingTime(Number(member.created_at)),
+        createTime: chinaDateTime(Number(member.created_at)),
         inviteCode: member.invite_code ?? "",
         tenantId: null,
         username: phone,

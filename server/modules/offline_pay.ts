@@ -14,6 +14,7 @@
 
 import { toBuffer } from "qrcode";
 import { withMember } from "../auth";
+import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
@@ -243,10 +244,8 @@ const orderBody = object(
 );
 
 function orderNo(now: number, id: number | bigint): string {
-  const d = new Date(now);
-  const p = (v: number) => String(v).padStart(2, "0");
   const serial = String(BigInt(id) - OFFLINE_ORDER_ID_BASE).padStart(6, "0");
-  return `W${d.getUTCFullYear()}${p(d.getUTCMonth() + 1)}${p(d.getUTCDate())}${p(d.getUTCHours())}${p(d.getUTCMinutes())}${serial}`;
+  return `W${chinaDateTime(now).replace(/\D/g, "").slice(0, 12)}${serial}`;
 }
 
 export const offlinePayModule: ServerModule = {
@@ -273,7 +272,7 @@ export const offlinePayModule: ServerModule = {
       if (!shop) return reply.code(404).send(fail(404, MSG.noShop));
       const r = ratioRow(db, req.params.tenantId);
       if (!r) return fail(1, MSG.notOpen);
-      const stamp = new Date(r.created_at as number).toISOString().slice(0, 19).replace("T", " ");
+      const stamp = chinaDateTime(r.created_at as number);
       return ok({
         id: r.tenant_id,
         moneyRatio: r.money_ratio,

@@ -21,6 +21,7 @@ import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { takeAttempt } from "../attempt_limit";
 import { withMember } from "../auth";
+import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
@@ -149,10 +150,6 @@ function ownFiles(ctx: ServerContext, memberId: bigint | number, joined: string,
   return addresses;
 }
 
-function timeText(ms: number): string {
-  return new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace("T", " ");
-}
-
 /** A star level from 0 to 5, as the forms send it ("5", "3.5"); else undefined. */
 function starOf(v: unknown): number | undefined {
   const t = typeof v === "number" ? String(v) : typeof v === "string" ? v.trim() : "";
@@ -248,7 +245,7 @@ function publishGoodsReview(ctx: ServerContext, memberId: bigint | number, b: Go
         names?.avatar ?? "",
         String(b.isAnon),
         "1",
-        timeText(Date.now()),
+        chinaDateTime(Date.now()),
         b.content,
         star,
         files.filter((f) => !f.endsWith(".mp4")).join(","),
@@ -296,7 +293,7 @@ function offlineRecord(db: Db, o: Row): Record<string, unknown> {
     givingWobei: o.giving_wobei,
     buyType: o.trade_type,
     isComment: o.commented ?? 0,
-    downOrderTime: timeText((o.paid_at ?? o.created_at) as number),
+    downOrderTime: chinaDateTime((o.paid_at ?? o.created_at) as number),
   };
 }
 
@@ -359,7 +356,7 @@ function publishShopReview(ctx: ServerContext, memberId: bigint | number, b: Sho
       pictures.join(","),
       videos.join(","),
       String(b.isAnon),
-      timeText(Date.now()),
+      chinaDateTime(Date.now()),
     ],
   );
   return undefined;
@@ -416,7 +413,7 @@ function seedRows(db: Db): Record<string, Row[]> {
     orders.push({
       // just below the ids the counter gives, so its next order is still its first
       id: OFFLINE_ORDER_ID_BASE - 1000n + BigInt(i),
-      order_no: `W${timeText(paid).replace(/\D/g, "").slice(0, 12)}${String(i).padStart(6, "0")}`,
+      order_no: `W${chinaDateTime(paid).replace(/\D/g, "").slice(0, 12)}${String(i).padStart(6, "0")}`,
       member_id: DEMO_MEMBER_ID,
       base_order_code: `seed-offline-${i}`,
       shop_id: shop.tenant_id,
@@ -450,7 +447,7 @@ function seedRows(db: Db): Record<string, Row[]> {
         video_urls: "",
         is_anon: "1",
         reply: "感谢您的光临，期待再次为您服务！",
-        create_time: timeText(first.paid_at as number),
+        create_time: chinaDateTime(first.paid_at as number),
       },
     ],
   };
