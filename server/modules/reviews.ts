@@ -449,7 +449,8 @@ const uploadMany = (key: string, max: number) => ({
   body: object({ [key]: list({ type: "string" }, max) }, [key]),
 });
 const isAnon = { enum: [0, 1, "0", "1"] };
-const star = { type: ["string", "number"], maxLength: 8 };
+// the forms send a star level as a text ("4.5"), other callers as a number
+const star = { anyOf: [{ type: "string", maxLength: 8 }, { type: "number" }] };
 const goodsReviewSchema = {
   body: object(
     {
