@@ -14,7 +14,7 @@
 // Passwords travel in the body only and are kept as the login's slow hash; a wrong old password counts against
 // the same tries the password login has, so the change can't be used to guess it.
 
-import { type AttemptLimit, clearAttempts, takeAttempt } from "../attempt_limit";
+import { type AttemptLimit, checkAttempt, takeAttempt } from "../attempt_limit";
 import { withMember } from "../auth";
 import { all, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
@@ -160,9 +160,9 @@ export const accountModule: ServerModule = {
           if (old === "") return fail(1, "请输入原密码");
           // the login counts its guesses by the phone it signs in with
           const key = member.phone ?? String(member.id);
-          if (!takeAttempt(db, PASSWORD_TRIES, key, Date.now())) return fail(1, "密码错误次数过多，请稍后再试");
-          if (!(await verifyPassword(old, stored.password_hash))) return fail(1, "原密码错误");
-          clearAttempts(db, PASSWORD_TRIES, key);
+          const right = await checkAttempt(db, PASSWORD_TRIES, key, () => verifyPassword(old, stored.password_hash));
+          if (right === "limited") return fail(1, "密码错误次数过多，请稍后再试");
+          if (!right) return fail(1, "原密码错误");
         }
         setMemberPassword(db, member.id, fresh);
         return ok(null, "修改成功");
