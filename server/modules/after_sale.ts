@@ -25,11 +25,10 @@ import { withMember } from "../auth";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
-import { count, id, list, memberFirst, object, oneOf, params, query, text } from "../schemas";
+import { count, file, id, list, memberFirst, object, oneOf, params, query, text } from "../schemas";
 import { coreSeed } from "./core_seed";
-import { ownMediaName, storeMemberMedia } from "./member_media";
+import { decodeFile, MAX_VIDEO_BYTES, ownMediaName, storeMemberMedia, uploadRoute } from "./member_media";
 import { holdLinesForAfterSale, memberOrderByCode, NO_ORDER_MSG, orderIdOfCode, orderLines } from "./orders";
-import { decodeMedia, MAX_VIDEO_BYTES } from "./reviews";
 import { creditMember } from "./wallet";
 
 const schema = `
@@ -94,9 +93,6 @@ export const RETURN_ADDRESS = {
 export const MAX_FILES = 9;
 const MAX_LINES = 50;
 const MAX_REMARK = 300;
-/** The batch body: the daily quota's bytes in base64 and the JSON around them. */
-const BATCH_BODY_LIMIT = Math.ceil((20 * 1024 * 1024) / 3) * 4 + 64 * 1024;
-const ONE_BODY_LIMIT = Math.ceil(MAX_VIDEO_BYTES / 3) * 4 + 64 * 1024;
 /** A request: the app sends each chosen line whole (27 keys, its name and picture address), up to an order's 50. */
 const APPLY_BODY_LIMIT = 128 * 1024;
 
@@ -461,8 +457,6 @@ function seed(db: Db): void {
 
 // ---- routes --------------------------------------------------------------------------------------------
 
-const fileText = { type: "string", maxLength: ONE_BODY_LIMIT } as const;
-
 function routes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
 
@@ -503,7 +497,7 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
   const store = (memberId: bigint | number, values: unknown[]) => {
     const files = [];
     for (const v of values) {
-      const d = decodeMedia(v);
+      const d = decodeFile(v, true);
       if (typeof d === "string") return d;
       files.push(d);
     }
@@ -511,11 +505,7 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
   };
   app.post<{ Body: { fileBase64: string } }>(
     "/order/api/orderBackInfo/upload",
-    {
-      onRequest: memberFirst,
-      bodyLimit: ONE_BODY_LIMIT,
-      schema: { body: object({ fileBase64: fileText }, ["fileBase64"]) },
-    },
+    { ...uploadRoute(1, MAX_VIDEO_BYTES), schema: { body: object({ fileBase64: file }, ["fileBase64"]) } },
     withMember((req, _reply, member) => {
       const stored = store(member.id, [req.body.fileBase64]);
       return typeof stored === "string" ? fail(1, stored) : ok(stored[0]);
@@ -524,9 +514,9 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
   app.post<{ Body: { fileBse64List: string[] } }>(
     "/order/api/orderBackInfo/batch/upload",
     {
-      onRequest: memberFirst,
-      bodyLimit: BATCH_BODY_LIMIT,
-      schema: { body: object({ fileBse64List: list(fileText, MAX_FILES) }, ["fileBse64List"]) },
+      // the form's pictures and videos, as picked
+      ...uploadRoute(MAX_FILES, MAX_VIDEO_BYTES),
+      schema: { body: object({ fileBse64List: list(file, MAX_FILES) }, ["fileBse64List"]) },
     },
     withMember((req, _reply, member) => {
       if (req.body.fileBse64List.length === 0) return fail(1, MSG.files);

@@ -9,9 +9,12 @@
 import { randomBytes } from "node:crypto";
 import { type AttemptLimit, takeAttempt } from "../attempt_limit";
 import { withMember } from "../auth";
+import { DataUrl, readDataUrl } from "../data_url";
 import { one, run } from "../db";
 import { fail, ok } from "../envelope";
+import { DEFAULT_BODY_LIMIT } from "../json";
 import type { ServerContext, ServerModule } from "../modules";
+import { memberFirst } from "../schemas";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS member_media (
@@ -38,18 +41,34 @@ CREATE TABLE IF NOT EXISTS member_identity (
 
 export const MEDIA_PATH = "/member/media/";
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+export const MAX_VIDEO_BYTES = 20 * 1024 * 1024;
 /** Picture bytes one member may upload a day. */
 export const UPLOAD_QUOTA: AttemptLimit = { scope: "upload_bytes", max: 20 * 1024 * 1024, windowMs: 24 * 3600_000 };
-/** The upload's body: the picture in base64 (4 characters per 3 bytes) and the JSON around it. */
-export const PICTURE_BODY_LIMIT = Math.ceil(MAX_PICTURE_BYTES / 3) * 4 + 64 * 1024;
 
-const DATA_URL = /^data:image\/(?:jpg|jpeg|png|webp|gif);base64,/i;
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+/**
+ * The body of an upload of up to `files` files of up to `fileBytes` each: their base64 (4 characters per 3 bytes),
+ * never more than a day's quota (more could not be stored), and the few KB of JSON around them.
+ */
+export function uploadBodyLimit(files: number, fileBytes: number): number {
+  return Math.ceil(Math.min(files * fileBytes, UPLOAD_QUOTA.max) / 3) * 4 + DEFAULT_BODY_LIMIT;
+}
+
+/**
+ * The options of an upload route taking up to `files` files of up to `fileBytes` each: the member is checked
+ * before the body is read, a body longer than what the app sends there is refused by its length, and the body
+ * is read as an upload's.
+ */
+export function uploadRoute(files: number, fileBytes: number) {
+  return { onRequest: memberFirst, bodyLimit: uploadBodyLimit(files, fileBytes), config: { upload: true } };
+}
+
+const PICTURE_MIME = /^image\/(?:jpg|jpeg|png|webp|gif)$/;
+const VIDEO_MIME = "video/mp4";
 const PICTURE_NAME = /^[0-9a-f]{32}\.(?:jpg|png|webp|gif)$/;
 /** Served back: pictures, and the videos of after-sale requests. */
 const MEDIA_NAME = /^[0-9a-f]{32}\.(?:jpg|png|webp|gif|mp4)$/;
 
-interface PictureType {
+export interface PictureType {
   mime: string;
   ext: string;
 }
@@ -69,18 +88,30 @@ export function sniffPicture(bytes: Buffer): PictureType | null {
   return null;
 }
 
-/** The picture inside a "data:image/…;base64," text, or the reason it is refused. */
+/** An MP4 (ISO base media) file by its "ftyp" box, or null. */
+function sniffVideo(bytes: Buffer): PictureType | null {
+  return bytes.length >= 12 && bytes.toString("latin1", 4, 8) === "ftyp" ? { mime: "video/mp4", ext: "mp4" } : null;
+}
+
+/**
+ * The picture (or, with `videos`, the picture or MP4 video) of a data URL, a text or one read from an upload
+ * body, or the reason it is refused. The declared type only says picture or video: the bytes say which format.
+ */
+export function decodeFile(value: unknown, videos = false): { bytes: Buffer; type: PictureType } | string {
+  const d = typeof value === "string" ? readDataUrl(value) : value instanceof DataUrl ? value : undefined;
+  const badFormat = videos ? "文件格式不正确" : "图片格式不正确";
+  if (!d) return videos ? "请上传图片或视频" : "请上传图片";
+  const video = videos && d.mime === VIDEO_MIME;
+  if (!(video || PICTURE_MIME.test(d.mime ?? "")) || !d.wellFormed) return badFormat;
+  const max = video ? MAX_VIDEO_BYTES : MAX_PICTURE_BYTES;
+  if ((d.base64Length / 4) * 3 > max + 3 || d.bytes.length > max) return video ? "视频不能超过20MB" : "图片不能超过5MB";
+  const type = video ? sniffVideo(d.bytes) : sniffPicture(d.bytes);
+  return type ? { bytes: d.bytes, type } : badFormat;
+}
+
+/** The picture inside a "data:image/…;base64," URL, or the reason it is refused. */
 export function decodePicture(value: unknown): { bytes: Buffer; type: PictureType } | string {
-  if (typeof value !== "string") return "请上传图片";
-  const prefix = DATA_URL.exec(value);
-  if (!prefix) return "图片格式不正确";
-  const body = value.slice(prefix[0].length).replace(/\s+/g, "");
-  if (body.length === 0 || body.length % 4 !== 0 || !BASE64.test(body)) return "图片格式不正确";
-  if ((body.length / 4) * 3 > MAX_PICTURE_BYTES + 3) return "图片不能超过5MB";
-  const bytes = Buffer.from(body, "base64");
-  if (bytes.length > MAX_PICTURE_BYTES) return "图片不能超过5MB";
-  const type = sniffPicture(bytes);
-  return type ? { bytes, type } : "图片格式不正确";
+  return decodeFile(value);
 }
 
 /** An avatar address the profile may hold: http(s), or a path on this server. */
@@ -188,7 +219,8 @@ export const memberMediaModule: ServerModule = {
 
     app.post(
       "/member/api/account/icon/upload",
-      { bodyLimit: PICTURE_BODY_LIMIT },
+      // the cropped avatar, one picture
+      uploadRoute(1, MAX_PICTURE_BYTES),
       withMember((req, _reply, member) => storePictureReply(ctx, member.id, req.body)),
     );
 

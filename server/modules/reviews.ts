@@ -24,9 +24,9 @@ import { withMember } from "../auth";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
-import { count, id, list, memberFirst, object, params, query, text } from "../schemas";
+import { count, file, id, list, memberFirst, object, params, query, text } from "../schemas";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
-import { MAX_PICTURE_BYTES, sniffPicture, UPLOAD_QUOTA } from "./member_media";
+import { decodeFile, MAX_VIDEO_BYTES, type PictureType, UPLOAD_QUOTA, uploadRoute } from "./member_media";
 import { OFFLINE_ORDER_ID_BASE, ORDER_PAID } from "./offline_pay";
 import { NO_ORDER_MSG, orderIdOfCode } from "./orders";
 
@@ -69,49 +69,17 @@ CREATE TABLE IF NOT EXISTS rv_shop_reviews (
 `;
 
 export const MEDIA_PATH = "/reviews/media/";
-export const MAX_VIDEO_BYTES = 20 * 1024 * 1024;
-/** One file's JSON body: the largest file in base64 and the JSON around it. */
-const ONE_FILE_BODY = Math.ceil(MAX_VIDEO_BYTES / 3) * 4 + 64 * 1024;
 const GOODS_FILES = 5;
 const SHOP_FILES = 9;
 const MAX_CONTENT = 300;
 export const REVIEWED_MSG = "该商品已评价";
 const MEDIA_NAME = /^[0-9a-f]{32}\.(?:jpg|png|webp|gif|mp4)$/;
-const DATA_URL = /^data:(image\/(?:jpg|jpeg|png|webp|gif)|video\/mp4);base64,/i;
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
-
-interface MediaType {
-  mime: string;
-  ext: string;
-}
-
-/** An MP4 (ISO base media) file by its "ftyp" box, or null. */
-function sniffVideo(bytes: Buffer): MediaType | null {
-  return bytes.length >= 12 && bytes.toString("latin1", 4, 8) === "ftyp" ? { mime: "video/mp4", ext: "mp4" } : null;
-}
-
-/** The picture or video inside a data URL, or the reason it is refused. */
-export function decodeMedia(value: unknown): { bytes: Buffer; type: MediaType } | string {
-  if (typeof value !== "string") return "请上传图片或视频";
-  const prefix = DATA_URL.exec(value);
-  if (!prefix) return "文件格式不正确";
-  const video = prefix[1]!.toLowerCase().startsWith("video");
-  const max = video ? MAX_VIDEO_BYTES : MAX_PICTURE_BYTES;
-  const tooBig = video ? "视频不能超过20MB" : "图片不能超过5MB";
-  const body = value.slice(prefix[0].length).replace(/\s+/g, "");
-  if (body.length === 0 || body.length % 4 !== 0 || !BASE64.test(body)) return "文件格式不正确";
-  if ((body.length / 4) * 3 > max + 3) return tooBig;
-  const bytes = Buffer.from(body, "base64");
-  if (bytes.length > max) return tooBig;
-  const type = video ? sniffVideo(bytes) : sniffPicture(bytes);
-  return type ? { bytes, type } : "文件格式不正确";
-}
 
 /** Stores the files of one upload as the member's, all or none; their addresses, or why not. */
 function storeFiles(ctx: ServerContext, memberId: bigint | number, values: unknown[]): string[] | string {
-  const decoded: { bytes: Buffer; type: MediaType }[] = [];
+  const decoded: { bytes: Buffer; type: PictureType }[] = [];
   for (const v of values) {
-    const d = decodeMedia(v);
+    const d = decodeFile(v, true);
     if (typeof d === "string") return d;
     decoded.push(d);
   }
@@ -444,9 +412,9 @@ function seedRows(db: Db): Record<string, Row[]> {
 
 // ---- routes ---------------------------------------------------------------------------------------------
 
-const uploadOne = { body: object({ fileBase64: { type: "string" } }, ["fileBase64"]) };
+const uploadOne = { body: object({ fileBase64: file }, ["fileBase64"]) };
 const uploadMany = (key: string, max: number) => ({
-  body: object({ [key]: list({ type: "string" }, max) }, [key]),
+  body: object({ [key]: list(file, max) }, [key]),
 });
 const isAnon = { enum: [0, 1, "0", "1"] };
 // the forms send a star level as a text ("4.5"), other callers as a number
@@ -485,7 +453,7 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
   const one_ = (url: string) =>
     app.post<{ Body: { fileBase64: string } }>(
       url,
-      { onRequest: memberFirst, bodyLimit: ONE_FILE_BODY, schema: uploadOne },
+      { ...uploadRoute(1, MAX_VIDEO_BYTES), schema: uploadOne },
       withMember((req, _reply, member) => {
         const stored = storeFiles(ctx, member.id, [req.body.fileBase64]);
         return typeof stored === "string" ? fail(1, stored) : ok(stored[0]);
@@ -494,7 +462,8 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
   const many = (url: string, key: string, max: number) =>
     app.post<{ Body: Record<string, unknown[]> }>(
       url,
-      { onRequest: memberFirst, bodyLimit: ONE_FILE_BODY * 2, schema: uploadMany(key, max) },
+      // the form's pictures and videos, as picked
+      { ...uploadRoute(max, MAX_VIDEO_BYTES), schema: uploadMany(key, max) },
       withMember((req, _reply, member) => {
         const stored = storeFiles(ctx, member.id, req.body[key] ?? []);
         return typeof stored === "string" ? fail(1, stored) : ok(stored);
