@@ -1,12 +1,15 @@
 // The routes that take pictures and videos: the member is checked before the body is read, a body longer than what
-// the app sends there is refused by its length, and a body is read in slices, as JSON reads it.
+// the app sends there is refused by its length, a body is read in slices, as JSON reads it, and a large file is
+// stored in parts.
 
+import { randomBytes } from "node:crypto";
 import net from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer, type StandInServer } from "./app";
 import { issueToken } from "./auth";
+import { all, run } from "./db";
 import { parseUploadBody } from "./json";
-import { MODULES, type ServerModule } from "./modules";
+import { MODULES, purgeExpired, type ServerModule } from "./modules";
 import { coreSeed, DEMO_MEMBER_ID } from "./modules/core_seed";
 import { decodeFile } from "./modules/member_media";
 
@@ -58,7 +61,7 @@ beforeAll(async () => {
   app = await buildServer({ memory: true, testMode: true, log: () => {}, modules: [routeSpy, ...MODULES] });
   await app.listen({ host: "127.0.0.1", port: 0 });
   port = (app.server.address() as net.AddressInfo).port;
-  token = issueToken(app.ctx.db, coreSeed.members[1].id, 3600);
+  token = issueToken(app.ctx.db, coreSeed.members[1].id, 24 * 3600);
 });
 afterAll(() => app.close());
 
@@ -84,6 +87,12 @@ function headOnly(url: string, length: number, start: string, bearer?: string): 
         `${bearer ? `authorization: Bearer ${bearer}\r\n` : ""}\r\n${start}`,
     );
   });
+}
+
+/** The stand-in reset, a member with a day's quota again. */
+async function dayAnew(): Promise<void> {
+  await app.inject({ method: "POST", url: "/__test/reset" });
+  token = issueToken(app.ctx.db, DEMO_MEMBER_ID, 24 * 3600);
 }
 
 const post = (url: string, body: string | Buffer, bearer = token) =>
@@ -113,12 +122,37 @@ describe("upload routes", () => {
   it("take the largest the app sends: a video alone, a day's quota of pictures at once", async () => {
     const video = await post("/product/api/v2/comment/file/upload", JSON.stringify({ fileBase64: mp4(VIDEO) }));
     expect(video.json().code).toBe(0);
-    // a day's quota again
-    await app.inject({ method: "POST", url: "/__test/reset" });
-    token = issueToken(app.ctx.db, DEMO_MEMBER_ID, 3600);
+    await dayAnew();
     const pictures = Array(4).fill(jpeg(PICTURE));
     const batch = await post("/order/api/orderBackInfo/batch/upload", JSON.stringify({ fileBse64List: pictures }));
     expect([batch.json().code, batch.json().data]).toMatchObject([0, { length: 4 }]);
+  });
+
+  it("store a large file in parts, serve it back whole, and drop the parts of a file never stored", async () => {
+    await dayAnew();
+    const bytes = Buffer.concat([
+      Buffer.from([0, 0, 0, 0x18]),
+      Buffer.from("ftypmp42"),
+      randomBytes(3 * 256 * 1024 + 5),
+    ]);
+    const names: string[] = [];
+    for (const url of ["/product/api/v2/comment/file/upload", "/order/api/orderBackInfo/upload"]) {
+      const res = await post(url, JSON.stringify({ fileBase64: `data:video/mp4;base64,${bytes.toString("base64")}` }));
+      const { pathname } = new URL(res.json().data as string);
+      const back = await app.inject({ url: pathname });
+      expect([url, back.statusCode, back.headers["content-type"]]).toEqual([url, 200, "video/mp4"]);
+      expect(back.rawPayload.equals(bytes)).toBe(true);
+      names.push(pathname.split("/").pop()!);
+    }
+    const parts = () => all(app.ctx.db, "SELECT DISTINCT name FROM media_parts ORDER BY name").map((r) => r.name);
+    run(app.ctx.db, "INSERT INTO media_parts (owner, name, seq, bytes, created_at) VALUES (?, ?, 0, ?, ?)", [
+      "rv_media",
+      "never-stored.mp4",
+      Buffer.from("x"),
+      Date.now(),
+    ]);
+    purgeExpired(app.ctx.db, MODULES, Date.now() + 2 * 3600_000);
+    expect(parts()).toEqual([...names].sort());
   });
 
   it("refuse a body of many small fields unparsed, as too large for an upload", async () => {

@@ -27,7 +27,7 @@ import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
 import { count, file, id, list, memberFirst, object, oneOf, params, query, text } from "../schemas";
 import { coreSeed } from "./core_seed";
-import { decodeFile, MAX_VIDEO_BYTES, ownMediaName, storeMemberMedia, uploadRoute } from "./member_media";
+import { MAX_VIDEO_BYTES, MEMBER_MEDIA, ownMediaName, storeUploads, uploadRoute } from "./member_media";
 import { holdLinesForAfterSale, memberOrderByCode, NO_ORDER_MSG, orderIdOfCode, orderLines } from "./orders";
 import { creditMember } from "./wallet";
 
@@ -494,20 +494,12 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
     ),
   );
 
-  const store = (memberId: bigint | number, values: unknown[]) => {
-    const files = [];
-    for (const v of values) {
-      const d = decodeFile(v, true);
-      if (typeof d === "string") return d;
-      files.push(d);
-    }
-    return storeMemberMedia(ctx, memberId, files);
-  };
+  const store = (memberId: bigint | number, values: unknown[]) => storeUploads(ctx, MEMBER_MEDIA, memberId, values);
   app.post<{ Body: { fileBase64: string } }>(
     "/order/api/orderBackInfo/upload",
     { ...uploadRoute(1, MAX_VIDEO_BYTES), schema: { body: object({ fileBase64: file }, ["fileBase64"]) } },
-    withMember((req, _reply, member) => {
-      const stored = store(member.id, [req.body.fileBase64]);
+    withMember(async (req, _reply, member) => {
+      const stored = await store(member.id, [req.body.fileBase64]);
       return typeof stored === "string" ? fail(1, stored) : ok(stored[0]);
     }),
   );
@@ -518,9 +510,9 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
       ...uploadRoute(MAX_FILES, MAX_VIDEO_BYTES),
       schema: { body: object({ fileBse64List: list(file, MAX_FILES) }, ["fileBse64List"]) },
     },
-    withMember((req, _reply, member) => {
+    withMember(async (req, _reply, member) => {
       if (req.body.fileBse64List.length === 0) return fail(1, MSG.files);
-      const stored = store(member.id, req.body.fileBse64List);
+      const stored = await store(member.id, req.body.fileBse64List);
       return typeof stored === "string" ? fail(1, stored) : ok(stored);
     }),
   );

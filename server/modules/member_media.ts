@@ -7,10 +7,11 @@
 // whole again, and a copy of the database must not hold it.
 
 import { randomBytes } from "node:crypto";
+import { setImmediate as nextTurn } from "node:timers/promises";
 import { type AttemptLimit, takeAttempt } from "../attempt_limit";
 import { withMember } from "../auth";
 import { DataUrl, readDataUrl } from "../data_url";
-import { one, run } from "../db";
+import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import { DEFAULT_BODY_LIMIT } from "../json";
 import type { ServerContext, ServerModule } from "../modules";
@@ -25,6 +26,15 @@ CREATE TABLE IF NOT EXISTS member_media (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS member_media_member ON member_media (member_id);
+-- the bytes of a large file, in parts (its row's own bytes are empty), of this table's files and of others'
+CREATE TABLE IF NOT EXISTS media_parts (
+  owner TEXT NOT NULL,
+  name TEXT NOT NULL,
+  seq INTEGER NOT NULL,
+  bytes BLOB NOT NULL,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (owner, name, seq)
+);
 CREATE TABLE IF NOT EXISTS member_profile (
   member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
   sex TEXT,
@@ -160,38 +170,115 @@ function textOf(v: unknown): string | undefined {
  * Stores the picture of an upload body ({"fileBase64": a data URL}) as the member's, within the member's daily
  * quota; the reply carries the stored picture's address.
  */
-export function storePictureReply(ctx: ServerContext, memberId: number | bigint, body: unknown) {
+export async function storePictureReply(ctx: ServerContext, memberId: number | bigint, body: unknown) {
   const picture = decodePicture(((body ?? {}) as Record<string, unknown>).fileBase64);
   if (typeof picture === "string") return fail(1, picture);
-  const stored = storeMemberMedia(ctx, memberId, [picture], "今日上传的图片已达上限，请明天再试");
+  const stored = await storeMemberMedia(ctx, memberId, [picture], "今日上传的图片已达上限，请明天再试");
   return typeof stored === "string" ? fail(1, stored) : ok(stored[0]);
 }
 
+/** Where stored files are kept: their table (name, member_id, mime, bytes, created_at) and the path serving them. */
+export interface MediaStore {
+  table: "member_media" | "rv_media";
+  path: string;
+}
+
+export const MEMBER_MEDIA: MediaStore = { table: "member_media", path: MEDIA_PATH };
+
+/**
+ * A file's bytes written in one turn of the event loop: writing 20 MiB at once held every other request a quarter
+ * of a second, so a larger file is written in parts, other requests answered between them.
+ */
+const PART_BYTES = 256 * 1024;
+const NO_BYTES = Buffer.alloc(0);
+/** Parts whose file's row never came (a write that failed halfway) are dropped after this. */
+const PART_TTL_MS = 3600_000;
+
 /**
  * Stores already checked files (pictures, videos) as the member's, all or none, within the member's daily quota;
- * their addresses, or why not.
+ * their addresses, or why not. The parts of large files go first; the files' rows, in one transaction, last.
  */
+export async function storeFiles(
+  ctx: ServerContext,
+  store: MediaStore,
+  memberId: number | bigint,
+  files: readonly { bytes: Buffer; type: PictureType }[],
+  overQuota = "今日上传的文件已达上限，请明天再试",
+): Promise<string[] | string> {
+  const { db } = ctx;
+  const total = files.reduce((n, f) => n + f.bytes.length, 0);
+  if (!takeAttempt(db, UPLOAD_QUOTA, String(memberId), Date.now(), total)) return overQuota;
+  const names = files.map((f) => `${randomBytes(16).toString("hex")}.${f.type.ext}`);
+  const now = Date.now();
+  for (const [i, f] of files.entries()) {
+    if (f.bytes.length <= PART_BYTES) continue;
+    for (let seq = 0; seq * PART_BYTES < f.bytes.length; seq++) {
+      await nextTurn();
+      run(db, "INSERT INTO media_parts (owner, name, seq, bytes, created_at) VALUES (?, ?, ?, ?, ?)", [
+        store.table,
+        names[i]!,
+        seq,
+        f.bytes.subarray(seq * PART_BYTES, (seq + 1) * PART_BYTES),
+        now,
+      ]);
+    }
+  }
+  db.transaction(() => {
+    for (const [i, f] of files.entries()) {
+      run(db, `INSERT INTO ${store.table} (name, member_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)`, [
+        names[i]!,
+        memberId,
+        f.type.mime,
+        f.bytes.length > PART_BYTES ? NO_BYTES : f.bytes,
+        now,
+      ]);
+    }
+  })();
+  return names.map((name) => `${ctx.publicBase()}${store.path}${name}`);
+}
+
+/** A stored file by its name: its type and bytes. */
+export function storedFile(db: Db, store: MediaStore, name: string): { mime: string; bytes: Buffer } | undefined {
+  const row = one<{ mime: string; bytes: Buffer }>(db, `SELECT mime, bytes FROM ${store.table} WHERE name = ?`, [name]);
+  if (!row || row.bytes.length > 0) return row;
+  const parts = all(db, "SELECT bytes FROM media_parts WHERE owner = ? AND name = ? ORDER BY seq", [store.table, name]);
+  return { mime: row.mime, bytes: Buffer.concat(parts.map((p) => p.bytes as Buffer)) };
+}
+
+/** Drops the parts of files that were never stored, and of files gone with their member. */
+export function purgeParts(db: Db, store: MediaStore, now: number): void {
+  run(
+    db,
+    `DELETE FROM media_parts WHERE owner = ? AND created_at <= ?
+     AND name NOT IN (SELECT name FROM ${store.table})`,
+    [store.table, now - PART_TTL_MS],
+  );
+}
+
+/** Stores the pictures and videos of an upload body as the member's, all or none; their addresses, or why not. */
+export async function storeUploads(
+  ctx: ServerContext,
+  store: MediaStore,
+  memberId: number | bigint,
+  values: readonly unknown[],
+): Promise<string[] | string> {
+  const files = [];
+  for (const v of values) {
+    const d = decodeFile(v, true);
+    if (typeof d === "string") return d;
+    files.push(d);
+  }
+  return storeFiles(ctx, store, memberId, files);
+}
+
+/** `storeFiles` of the member's own pictures and after-sale files. */
 export function storeMemberMedia(
   ctx: ServerContext,
   memberId: number | bigint,
   files: readonly { bytes: Buffer; type: PictureType }[],
-  overQuota = "今日上传的文件已达上限，请明天再试",
-): string[] | string {
-  const bytes = files.reduce((n, f) => n + f.bytes.length, 0);
-  if (!takeAttempt(ctx.db, UPLOAD_QUOTA, String(memberId), Date.now(), bytes)) return overQuota;
-  return ctx.db.transaction(() =>
-    files.map((f) => {
-      const name = `${randomBytes(16).toString("hex")}.${f.type.ext}`;
-      run(ctx.db, "INSERT INTO member_media (name, member_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)", [
-        name,
-        memberId,
-        f.type.mime,
-        f.bytes,
-        Date.now(),
-      ]);
-      return `${ctx.publicBase()}${MEDIA_PATH}${name}`;
-    }),
-  )();
+  overQuota?: string,
+): Promise<string[] | string> {
+  return storeFiles(ctx, MEMBER_MEDIA, memberId, files, overQuota);
 }
 
 /** The stored picture's name when `address` is one of the member's own uploads on this server; else null. */
@@ -214,6 +301,9 @@ export function ownMediaName(ctx: ServerContext, memberId: number | bigint, addr
 export const memberMediaModule: ServerModule = {
   name: "member_media",
   schema,
+  purge(db, now) {
+    purgeParts(db, MEMBER_MEDIA, now);
+  },
   routes(app, ctx) {
     const { db } = ctx;
 
@@ -226,9 +316,7 @@ export const memberMediaModule: ServerModule = {
 
     app.get<{ Params: { name: string } }>(`${MEDIA_PATH}:name`, async (req, reply) => {
       const { name } = req.params;
-      const row = MEDIA_NAME.test(name)
-        ? one<{ mime: string; bytes: Buffer }>(db, "SELECT mime, bytes FROM member_media WHERE name = ?", [name])
-        : undefined;
+      const row = MEDIA_NAME.test(name) ? storedFile(db, MEMBER_MEDIA, name) : undefined;
       if (!row) return reply.code(404).send(fail(404, "图片不存在"));
       return reply
         .header("content-type", row.mime)

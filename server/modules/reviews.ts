@@ -17,16 +17,14 @@
 // Files are stored under a name the server makes up and served only when their bytes are a picture or an MP4
 // video; a review may name only the member's own files. Amounts of a review come from the order, not the request.
 
-import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
-import { takeAttempt } from "../attempt_limit";
 import { withMember } from "../auth";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
 import { count, file, id, list, memberFirst, object, params, query, text } from "../schemas";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
-import { decodeFile, MAX_VIDEO_BYTES, type PictureType, UPLOAD_QUOTA, uploadRoute } from "./member_media";
+import { MAX_VIDEO_BYTES, type MediaStore, purgeParts, storedFile, storeUploads, uploadRoute } from "./member_media";
 import { OFFLINE_ORDER_ID_BASE, ORDER_PAID } from "./offline_pay";
 import { NO_ORDER_MSG, orderIdOfCode } from "./orders";
 
@@ -75,32 +73,7 @@ const MAX_CONTENT = 300;
 export const REVIEWED_MSG = "该商品已评价";
 const MEDIA_NAME = /^[0-9a-f]{32}\.(?:jpg|png|webp|gif|mp4)$/;
 
-/** Stores the files of one upload as the member's, all or none; their addresses, or why not. */
-function storeFiles(ctx: ServerContext, memberId: bigint | number, values: unknown[]): string[] | string {
-  const decoded: { bytes: Buffer; type: PictureType }[] = [];
-  for (const v of values) {
-    const d = decodeFile(v, true);
-    if (typeof d === "string") return d;
-    decoded.push(d);
-  }
-  const bytes = decoded.reduce((n, d) => n + d.bytes.length, 0);
-  if (!takeAttempt(ctx.db, UPLOAD_QUOTA, String(memberId), Date.now(), bytes)) {
-    return "今日上传的文件已达上限，请明天再试";
-  }
-  return ctx.db.transaction(() =>
-    decoded.map((d) => {
-      const name = `${randomBytes(16).toString("hex")}.${d.type.ext}`;
-      run(ctx.db, "INSERT INTO rv_media (name, member_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)", [
-        name,
-        memberId,
-        d.type.mime,
-        d.bytes,
-        Date.now(),
-      ]);
-      return `${ctx.publicBase()}${MEDIA_PATH}${name}`;
-    }),
-  )();
-}
+const REVIEW_MEDIA: MediaStore = { table: "rv_media", path: MEDIA_PATH };
 
 /** The addresses of a ","-joined list, when every one is a file the member uploaded; else undefined. */
 function ownFiles(ctx: ServerContext, memberId: bigint | number, joined: string, max: number): string[] | undefined {
@@ -454,8 +427,8 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
     app.post<{ Body: { fileBase64: string } }>(
       url,
       { ...uploadRoute(1, MAX_VIDEO_BYTES), schema: uploadOne },
-      withMember((req, _reply, member) => {
-        const stored = storeFiles(ctx, member.id, [req.body.fileBase64]);
+      withMember(async (req, _reply, member) => {
+        const stored = await storeUploads(ctx, REVIEW_MEDIA, member.id, [req.body.fileBase64]);
         return typeof stored === "string" ? fail(1, stored) : ok(stored[0]);
       }),
     );
@@ -464,8 +437,8 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
       url,
       // the form's pictures and videos, as picked
       { ...uploadRoute(max, MAX_VIDEO_BYTES), schema: uploadMany(key, max) },
-      withMember((req, _reply, member) => {
-        const stored = storeFiles(ctx, member.id, req.body[key] ?? []);
+      withMember(async (req, _reply, member) => {
+        const stored = await storeUploads(ctx, REVIEW_MEDIA, member.id, req.body[key] ?? []);
         return typeof stored === "string" ? fail(1, stored) : ok(stored);
       }),
     );
@@ -476,9 +449,7 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.get<{ Params: { name: string } }>(`${MEDIA_PATH}:name`, async (req, reply) => {
     const { name } = req.params;
-    const row = MEDIA_NAME.test(name)
-      ? one<{ mime: string; bytes: Buffer }>(db, "SELECT mime, bytes FROM rv_media WHERE name = ?", [name])
-      : undefined;
+    const row = MEDIA_NAME.test(name) ? storedFile(db, REVIEW_MEDIA, name) : undefined;
     if (!row) return reply.code(404).send(fail(404, "文件不存在"));
     return reply
       .header("content-type", row.mime)
@@ -563,6 +534,9 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
 export const reviewsModule: ServerModule = {
   name: "reviews",
   schema,
+  purge(db, now) {
+    purgeParts(db, REVIEW_MEDIA, now);
+  },
   seed(db) {
     insertRows(db, seedRows(db));
   },
