@@ -54,8 +54,8 @@ export function purgeAttempts(db: Db, now: number): void {
   run(db, "DELETE FROM attempt_counts WHERE window_end <= ?", [now]);
 }
 
-/** Checks under way per scope and key, and the requests waiting for one of them to end. */
-const underWay = new Map<string, { checks: number; waiting: (() => void)[] }>();
+/** Checks under way per database, scope and key, and the requests waiting for one of them to end. */
+const underWay = new WeakMap<Db, Map<string, { checks: number; waiting: (() => void)[] }>>();
 
 /**
  * Runs `check` (a password against its hash, say) as one attempt of the key, counted before it starts, and gives
@@ -72,15 +72,20 @@ export async function checkAttempt(
   now: () => number = Date.now,
 ): Promise<boolean | "limited"> {
   const id = `${limit.scope}\u0000${key}`;
+  let checks = underWay.get(db);
+  if (!checks) {
+    checks = new Map();
+    underWay.set(db, checks);
+  }
   while (!takeAttempt(db, limit, key, now())) {
-    const busy = underWay.get(id);
+    const busy = checks.get(id);
     if (!busy) return "limited";
     await new Promise<void>((resolve) => busy.waiting.push(resolve));
   }
-  let busy = underWay.get(id);
+  let busy = checks.get(id);
   if (!busy) {
     busy = { checks: 0, waiting: [] };
-    underWay.set(id, busy);
+    checks.set(id, busy);
   }
   busy.checks++;
   let passed = false;
@@ -89,7 +94,7 @@ export async function checkAttempt(
     if (passed) clearAttempts(db, limit, key);
   } finally {
     busy.checks--;
-    if (busy.checks === 0) underWay.delete(id);
+    if (busy.checks === 0) checks.delete(id);
     // each tries again: after a pass there is room, after a failure maybe not
     for (const wake of busy.waiting.splice(0)) wake();
   }
