@@ -145,17 +145,23 @@ async function uploads(port: number, child: ChildProcess): Promise<void> {
   console.log(
     `  floor: the server idle for a second                          health waited up to ${idle.longest.toFixed(0).padStart(4)} ms`,
   );
-  const picture = JSON.stringify({ fileBase64: jpegUrl(3.3 * MiB) });
-  const anonymous = await whileProbed(port, () =>
-    Promise.all(
-      Array.from({ length: 8 }, (_, i) =>
-        request(port, "POST", i % 2 ? "/tenants/api/v2/shop/file/upload" : "/member/api/account/icon/upload", picture),
+  const smallKeys = (bytes: number) =>
+    JSON.stringify(Object.fromEntries(Array.from({ length: Math.round(bytes / 20) }, (_, i) => [`k${i}`, i])));
+  for (const [name, body] of [
+    ["pictures", JSON.stringify({ fileBase64: jpegUrl(3.3 * MiB) })],
+    ["bodies of small keys", smallKeys(4.5 * MiB)],
+  ]) {
+    const anonymous = await whileProbed(port, () =>
+      Promise.all(
+        Array.from({ length: 8 }, (_, i) =>
+          request(port, "POST", i % 2 ? "/tenants/api/v2/shop/file/upload" : "/member/api/account/icon/upload", body),
+        ),
       ),
-    ),
-  );
-  console.log(
-    `  8 anonymous 4.5 MiB picture uploads at once: HTTP ${[...new Set(anonymous.result.map((a) => a.status))].join("/")}, health waited up to ${anonymous.longest.toFixed(0).padStart(4)} ms`,
-  );
+    );
+    console.log(
+      `  8 anonymous 4.5 MiB uploads at once, ${name.padEnd(20)} HTTP ${[...new Set(anonymous.result.map((a) => a.status))].join("/")}, health waited up to ${anonymous.longest.toFixed(0).padStart(4)} ms`,
+    );
+  }
   const members = [await newMember(port, child, "13700000071"), await newMember(port, child, "13700000072")];
   const rows: [string, string, string, string][] = [
     [
@@ -173,7 +179,7 @@ async function uploads(port: number, child: ChildProcess): Promise<void> {
     [
       "26 MiB of small keys to a batch upload",
       "/product/api/v2/comment/file/batch/upload",
-      JSON.stringify(Object.fromEntries(Array.from({ length: 1_300_000 }, (_, i) => [`k${i}`, i]))),
+      smallKeys(26 * MiB),
       members[0]!,
     ],
   ];
