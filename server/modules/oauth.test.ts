@@ -164,6 +164,22 @@ describe("password and refresh grants", () => {
     expect(replies.every((r) => r.statusCode === 426)).toBe(true);
   });
 
+  it.each([
+    ["ten right passwords at once", 0, 0],
+    ["ten right passwords at once after four wrong ones", 4, 0],
+    ["ten right passwords beside four wrong ones at once", 0, 4],
+  ])("counts only wrong guesses: %s all get in", async (_name, before, beside) => {
+    for (let i = 0; i < before; i++) await passwordLogin(app, DEFAULT_DEMO_PHONE, `bad${i}`);
+    const guesses = [
+      ...Array.from({ length: beside }, (_, i) => `bad${i}`),
+      ...Array<string>(10).fill(DEFAULT_DEMO_PASSWORD),
+    ];
+    const replies = await Promise.all(guesses.map((p) => passwordLogin(app, DEFAULT_DEMO_PHONE, p)));
+    const rights = replies.slice(beside);
+    expect(rights.map((r) => r.statusCode)).toEqual(Array(10).fill(200));
+    expect(new Set(rights.map((r) => r.json().access_token)).size).toBe(10);
+  });
+
   it("clears the count on a right password", async () => {
     for (let i = 0; i < 4; i++) await passwordLogin(app, DEFAULT_DEMO_PHONE, `bad${i}`);
     expect((await passwordLogin(app, DEFAULT_DEMO_PHONE, DEFAULT_DEMO_PASSWORD)).statusCode).toBe(200);

@@ -20,7 +20,7 @@ import { createHash, randomBytes, randomInt, randomUUID, scrypt, scryptSync, tim
 import { promisify } from "node:util";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { DEV_OAUTH_CLIENT } from "../../src/utils/httpDIo/apis";
-import { type AttemptLimit, clearAttempts, takeAttempt } from "../attempt_limit";
+import { type AttemptLimit, checkAttempt, takeAttempt } from "../attempt_limit";
 import { bearerToken, hashToken, issueToken, type Member, memberForToken, requireMember } from "../auth";
 import { chinaDateTime } from "../china_time";
 import { all, type Db, one, run } from "../db";
@@ -400,16 +400,22 @@ export function createOauthModule(overrides: Partial<OauthSettings> = {}): Serve
         if (grant === "password") {
           const username = field(req.body, "username") ?? "";
           const password = field(req.body, "password") ?? "";
-          if (!takeAttempt(db, PASSWORD_TRIES, username, now)) return refuse(reply, "密码错误次数过多，请15分钟后再试");
           const member = username === "" ? undefined : memberByPhone(db, username);
           const cred = member
             ? one<{ password_hash: string }>(db, "SELECT password_hash FROM oauth_credentials WHERE member_id = ?", [
                 member.id,
               ])
             : undefined;
-          const good = await verifyPassword(password, cred?.password_hash ?? DUMMY_HASH);
-          if (!member || !cred || !good) return refuse(reply, "用户名或密码错误");
-          clearAttempts(db, PASSWORD_TRIES, username);
+          // only wrong guesses count: right ones at the same time all get in
+          const good = await checkAttempt(
+            db,
+            PASSWORD_TRIES,
+            username,
+            async () => (await verifyPassword(password, cred?.password_hash ?? DUMMY_HASH)) && cred !== undefined,
+            s.now,
+          );
+          if (good === "limited") return refuse(reply, "密码错误次数过多，请15分钟后再试");
+          if (!member || !good) return refuse(reply, "用户名或密码错误");
           return tokenReply(db, member, s, "app");
         }
 

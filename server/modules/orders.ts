@@ -987,7 +987,8 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
         // the pending reviews ask for one page of 200
         size: count(200),
         isComment: count(1),
-        orderStatus: { ...text(32), pattern: "^\\s*([0-9](\\s*,\\s*[0-9])*)?\\s*$" },
+        // a query value is a text: statuses joined by commas
+        orderStatus: { type: "string", maxLength: 32, pattern: "^\\s*([0-9](\\s*,\\s*[0-9])*)?\\s*$" },
       }),
     },
     withMember((req, _reply, member) => {

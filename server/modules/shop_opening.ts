@@ -22,7 +22,7 @@ import type { ServerContext, ServerModule } from "../modules";
 import { count, list, memberFirst, object, oneOf, query, text } from "../schemas";
 import { rulesReply } from "./agreements";
 import { DEMO_MEMBER_ID } from "./core_seed";
-import { ownPictureName, PICTURE_BODY_LIMIT, storePictureReply } from "./member_media";
+import { MAX_PICTURE_BYTES, ownPictureName, storePictureReply, uploadRoute } from "./member_media";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS shop_online_industries (
@@ -332,7 +332,8 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post(
     "/tenants/api/v2/shop/file/upload",
-    { bodyLimit: PICTURE_BODY_LIMIT },
+    // one picture of the form each, as picked
+    uploadRoute(1, MAX_PICTURE_BYTES),
     withMember((req, _reply, member) => storePictureReply(ctx, member.id, req.body)),
   );
 
