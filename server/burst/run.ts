@@ -86,7 +86,7 @@ async function startStandin(dataDir: string): Promise<Standin> {
 }
 
 /** Requests over HTTP; a request that gets no answer has status 0, its body undefined. */
-function httpCaller(port: number, agent: http.Agent): Call {
+export function httpCaller(port: number, agent: http.Agent): Call {
   return async (method, url, token, body) => {
     try {
       const a = await loopbackRequest(
