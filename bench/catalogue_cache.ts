@@ -48,7 +48,9 @@ async function reads(count: number): Promise<number> {
 /** Reads a second, alone and beside the orders, over the same number of reads. */
 async function once(): Promise<[number, number]> {
   const count = ORDERS * 2 * READS_PER_CHANGE;
-  const alone = await reads(count);
+  // the same reads in the same runs of five, with nothing between them
+  let alone = 0;
+  for (let i = 0; i < ORDERS * 2; i++) alone += await reads(READS_PER_CHANGE);
   let mixed = 0;
   for (let i = 0; i < ORDERS; i++) {
     const ids = await placeOrder(call, shopper!);
