@@ -97,11 +97,6 @@ export const ALLOWED: { from: string; to: string; why: string }[] = [
     to: "widget/spinners.tsx",
     why: "the list's bottom line spins the kit's spinner while the next page loads",
   },
-  {
-    from: "utils/flow_records.ts",
-    to: "widget/scroll_controller.ts",
-    why: "the records list pages on through the kit's one scroll controller",
-  },
 ];
 
 const TEST = /(\.test\.tsx?|_test_support\.tsx?)$/;
@@ -242,6 +237,21 @@ export function pairs(imports: Import[]): Map<string, [number, number]> {
   return out;
 }
 
+/** Value imports outside tests from one layer into another, by "a -> b"; "up" where b sits above a. */
+export function layerPairs(imports: Import[]): Map<string, { count: number; up: boolean }> {
+  const out = new Map<string, { count: number; up: boolean }>();
+  for (const i of imports) {
+    const a = layerOf(i.from);
+    const b = layerOf(i.to);
+    if (a < 0 || b < 0 || a === b || i.typeOnly || TEST.test(i.from)) continue;
+    const key = `${LAYERS[a]!.name} -> ${LAYERS[b]!.name}`;
+    const n = out.get(key) ?? { count: 0, up: b > a };
+    n.count++;
+    out.set(key, n);
+  }
+  return out;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const src = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../src");
   const imports = readImports(src);
@@ -251,6 +261,16 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       const [a, b] = key.split(" -> ");
       const both = counted.has(`${b} -> ${a}`) ? "both ways" : "";
       console.log(`${key.padEnd(34)} ${String(values).padStart(4)} (+${types} type-only) ${both}`);
+    }
+    console.log("\nvalue imports between layers (up: allowed in ALLOWED, or a break)");
+    const rank = (key: string) => key.split(" -> ").map((n) => LAYERS.findIndex((l) => l.name === n));
+    const byLayer = [...layerPairs(imports)].sort(([a], [b]) => {
+      const [a1, a2] = rank(a);
+      const [b1, b2] = rank(b);
+      return a1! - b1! || a2! - b2!;
+    });
+    for (const [key, { count, up }] of byLayer) {
+      console.log(`${key.padEnd(34)} ${String(count).padStart(4)} ${up ? "up" : ""}`);
     }
   }
   const found = breaks(imports);
