@@ -1,4 +1,4 @@
-// The layers of the kit, checked on resolved paths. Biome's import rules match an import's text, so the same file
+// The layers of the kit and the fences of the pages, checked on resolved paths. Biome's import rules match an import's text, so the same file
 // written another way (`./../pages/x`, `../widget/../pages/x`) slips past them; here every import of src/ is parsed
 // with TypeScript, resolved to the file it names, and judged by the layers of the two files.
 //   npx tsx scripts/import_layers.ts           the breaks (exits 1 when there is one)
@@ -7,6 +7,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import ts from "typescript";
+import { PAGE_GROUPS } from "./import_rules";
 
 /**
  * The kit's layers from the ground up; a file imports its own layer and those below it. A file belongs to the
@@ -46,9 +47,18 @@ export const COMPOSITION = ["pages/", "routes/", "app.tsx", "main.tsx"];
 /** Of the composition, what the kit's own tests may not use either. */
 const COMPOSITION_IN_TESTS = ["pages/", "routes/"];
 
+/** The page a file of pages/ belongs to: its folder under pages/, or under a group folder (then a file of the
+ * group folder itself belongs to the group). */
+export function pageOf(file: string): string | null {
+  const parts = file.split("/");
+  if (parts[0] !== "pages" || parts.length < 3) return null;
+  const depth = (PAGE_GROUPS as readonly string[]).includes(parts[1]!) && parts.length > 3 ? 3 : 2;
+  return parts.slice(0, depth).join("/");
+}
+
 /**
- * Imports that run down across layers on purpose, each with why: the Parts place these files where they are, and
- * what they draw sits one layer up.
+ * Imports that run up a layer on purpose, each with why: these files stay in their folders, and a view they show
+ * sits higher.
  */
 export const ALLOWED: { from: string; to: string; why: string }[] = [
   {
@@ -193,6 +203,17 @@ export function breaks(imports: Import[]): string[] {
   const used = new Set<(typeof ALLOWED)[number]>();
   for (const i of imports) {
     const test = TEST.test(i.from);
+    const page = pageOf(i.from);
+    if (page) {
+      const other = pageOf(i.to);
+      // a file of a group folder itself (its tests) may use the group's pages
+      if (other && other !== page && !other.startsWith(`${page}/`)) {
+        out.push(`${i.from} imports ${i.to} ("${i.text}"): a page never imports another page; open it by route name`);
+      } else if (!test && under(i.to, ["routes/", "app.tsx", "main.tsx"])) {
+        out.push(`${i.from} imports ${i.to} ("${i.text}"): a page never imports the route table, app or main`);
+      }
+      continue;
+    }
     const from = layerOf(i.from);
     if (from < 0) continue;
     if (under(i.to, test ? COMPOSITION_IN_TESTS : COMPOSITION)) {

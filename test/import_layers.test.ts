@@ -1,4 +1,4 @@
-// The kit's layers on resolved paths: the app's own tree holds them, and a small tree that breaks each rule once,
+// The kit's layers and the pages' fences on resolved paths: the app's own tree holds them, and a small tree that breaks each rule once,
 // spelt another way than the plain path, fails.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -11,6 +11,8 @@ const SRC = path.resolve(__dirname, "../src");
 /** The files the cases import, one per layer and in the composition. */
 const TARGETS = [
   "pages/home_page/state.ts",
+  "pages/mine/my_profit/state.ts",
+  "pages/mine/my_balance/state.ts",
   "routes/routes.tsx",
   "app.tsx",
   "main.tsx",
@@ -25,7 +27,7 @@ const TARGETS = [
 ];
 
 /** [file, its source, the rule that must fail it, or null where the import is allowed] */
-const CASES: [string, string, "composition" | "layer" | null][] = [
+const CASES: [string, string, "composition" | "layer" | "page" | null][] = [
   // the kit never imports the composition, not even a type, however the path is written
   ["widget/to_page.ts", `import { s } from "./../pages/home_page/state";`, "composition"],
   ["utils/deep/to_routes.ts", `import { r } from "../../widget/../routes/routes.tsx";`, "composition"],
@@ -42,6 +44,13 @@ const CASES: [string, string, "composition" | "layer" | null][] = [
   ["utils/to_widget.ts", `import { w } from "./../widget/w";`, "layer"],
   ["widget/to_components.ts", `export { c } from "../components/c";`, "layer"],
   ["platform/lazy_widget.ts", `export const w = () => import("../widget/w");`, "layer"],
+  // a page never imports another page, nor the route table, app or main (its tests may use the route table)
+  ["pages/search_page/a/to_page.ts", `import { s } from "../.././home_page/state";`, "page"],
+  ["pages/mine/my_balance/to_page.ts", `import { s } from "../../../pages/mine/my_profit/state";`, "page"],
+  ["pages/mine/my_balance/to_own.ts", `import { s } from "./../my_balance/state";`, null],
+  ["pages/mine/group_in.test.ts", `import { s } from "./my_profit/state";`, null],
+  ["pages/search_page/to_routes.ts", `import { r } from "../../pages/../routes/routes";`, "page"],
+  ["pages/search_page/routes_in.test.ts", `import { r } from "../../routes/routes";`, null],
   // down is open, types cross freely, tests and pages stand outside the layers, the allowed list holds
   ["components/to_widget.ts", `import { w } from "../widget/w";\nimport { m } from "../model/m";`, null],
   ["utils/type_widget.ts", `import type { W } from "../widget/w";\nimport { type C } from "../components/c";`, null],
@@ -71,13 +80,16 @@ afterAll(() => {
 });
 
 describe("the kit's layers", () => {
-  it("hold in the app, every allowed import still made", () => {
+  it("hold in the app, the pages keep to themselves, every allowed import is still made", () => {
     expect(breaks(readImports(SRC))).toEqual([]);
-  });
+    // parsing every file of src/ takes seconds, more on a loaded machine
+  }, 60_000);
 
   it.each(CASES)("%s: %s", (file, _source, rule) => {
     const of = found.filter((line) => line.startsWith(`${file} `));
-    const rules = of.map((line) => (line.includes("never imports a page") ? "composition" : "layer"));
+    const rules = of.map((line) =>
+      line.includes("the kit never imports") ? "composition" : line.includes("a page never") ? "page" : "layer",
+    );
     expect(rules).toEqual(rule === null ? [] : [rule]);
   });
 
