@@ -7,7 +7,7 @@ import type { Browser, Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./chromium";
-import { PHONE, shot, withScreenshotOnFailure } from "./harness";
+import { PHONE, resultFile, shot, withScreenshotOnFailure } from "./harness";
 
 // A 1 × 1 PNG.
 const TINY_PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
@@ -201,7 +201,7 @@ describe("kit gallery", () => {
       await expect.poll(names).toEqual(["p1.png", "p2.png", "p3.png", "p4.png"]);
       expect(await frame.locator(".wl-photo-add").count()).toBe(0);
       fs.rmSync(dir, { recursive: true, force: true });
-      await frame.screenshot({ path: "test-results/kit_gallery_photos.png" });
+      await frame.screenshot({ path: resultFile("kit_gallery_photos") });
 
       const lines = await dialogLog();
       expect(lines[0]).toBe(

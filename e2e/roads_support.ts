@@ -1,6 +1,7 @@
 // What the road tests share: where the navigator is and the screen of a route.
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
+import { screenSettled } from "./harness";
 
 /** The name of the route on top of the app's navigator (null for the tab frame, which has none). */
 export const topRoute = (page: Page): Promise<string | null> =>
@@ -9,8 +10,8 @@ export const topRoute = (page: Page): Promise<string | null> =>
 /** The screen of the topmost route called `name`. */
 export const routeOf = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`).last();
 
-/** Lets a route's slide end before a screenshot or a tap on what it covers. */
-export const settle = (page: Page): Promise<void> => page.waitForTimeout(500);
+/** Lets a route's slide end (and the pictures on screen load) before a screenshot or a tap on what it covers. */
+export const settle = (page: Page): Promise<void> => screenSettled(page);
 
 /** A 1 × 1 PNG: the picture an after-sale request needs. */
 export const ONE_PIXEL_PNG = Buffer.from(
