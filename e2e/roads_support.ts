@@ -22,9 +22,12 @@ export const ONE_PIXEL_PNG = Buffer.from(
 /** One picture picked from the album into the after-sale form `form`, and gone up (a second after the pick). */
 export async function pickAfterSalePicture(page: Page, form: Locator, name: string): Promise<void> {
   const chooser = page.waitForEvent("filechooser");
+  const uploaded = page.waitForResponse(
+    (r) => r.request().method() === "POST" && (r.request().postData() ?? "").includes('"fileBase64"'),
+  );
   await form.locator(".wl-photo-add").click();
   await page.getByRole("button", { name: "相册" }).click();
   await (await chooser).setFiles([{ name, mimeType: "image/png", buffer: ONE_PIXEL_PNG }]);
   await expect.poll(() => form.locator(".wl-photo-cell").count()).toBe(1);
-  await page.waitForTimeout(1500);
+  await uploaded;
 }
