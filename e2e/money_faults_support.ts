@@ -144,11 +144,14 @@ export async function toCounterCashier(s: MoneySuite, page: Page): Promise<void>
   await pay.waitFor();
   await expect.poll(() => pay.getByTestId("wl-pay-submit").isEnabled()).toBe(true);
   await pay.getByTestId("wl-pay-amount").fill(COUNTER_TYPED);
+  // the cashier asks for its base order code as it opens
+  const baseCode = page.waitForResponse((r) => r.url().includes("/order/api/orderuser/getOrderBaseCode"));
   await pay.getByTestId("wl-pay-submit").tap();
   await expect.poll(() => topRoute(page)).toBe("wlCashier");
   await expect.poll(() => shown(page, "wl-cashier-card").textContent()).toContain("储蓄卡");
-  // the cashier's base order code has come
-  await page.waitForTimeout(300);
+  // its reply read, and a frame for the cashier to take the code in
+  await (await baseCode).finished();
+  await page.evaluate(() => new Promise(requestAnimationFrame));
 }
 
 /** Ends on the offline orders once paid. */
