@@ -8,6 +8,7 @@ import {
   picturesOnScreenLoaded,
   type RunningApp,
   resultFile,
+  screenSettled,
   shot,
   startApp,
   withScreenshotOnFailure,
@@ -177,7 +178,7 @@ describe("home sections", () => {
       if (order.includes("home_category_icon_list")) {
         expect(await section(page, "home_category_icon_list").getByText("品牌精选").count()).toBe(1);
       }
-      await page.waitForTimeout(600);
+      await screenSettled(page);
       await shot(page, "home-sections-category");
       await king.first().tap();
       await expect.poll(() => topRoute(page)).toBe("commodityCategoryList");

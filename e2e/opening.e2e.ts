@@ -8,7 +8,15 @@ import { issueToken } from "../server/auth";
 import { CATALOGUE_TENANTS, catalogueSeed } from "../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
 import { SEEDED_GOODS_FOLLOWS } from "../server/modules/follows";
-import { openAppWith, type RunningApp, shot, startApp, touchSwipe, withScreenshotOnFailure } from "./harness";
+import {
+  openAppWith,
+  type RunningApp,
+  screenSettled,
+  shot,
+  startApp,
+  touchSwipe,
+  withScreenshotOnFailure,
+} from "./harness";
 
 const seed = catalogueSeed();
 const PICTURE = readFileSync("src/images/defaultphoto.png");
@@ -243,7 +251,7 @@ describe("follows, footprints, sign-in and shop opening", () => {
       await second.getByLabel("组织机构代码").fill("91330100MA2ABCDE1X");
       await upload("licence-grid", "licence.png");
       await upload("others-grid", "permit.png");
-      await page.waitForTimeout(500);
+      await screenSettled(page);
       await shot(page, "opening-shop-licences");
       await second.getByText("下一步").click();
 
@@ -261,7 +269,7 @@ describe("follows, footprints, sign-in and shop opening", () => {
       await third.getByText("《商户入驻服务协议-线下店》").click();
       await page.getByTestId("member-rules").getByText("商户入驻服务协议（线下店）").waitFor();
       await page.getByTestId("member-rules").getByText("我知道了").click();
-      await page.waitForTimeout(500);
+      await screenSettled(page);
       await shot(page, "opening-shop-data");
       await third.getByText("提交平台审核").click();
       const done = shown(page, "open-shop-submit");
