@@ -66,7 +66,7 @@ describe("offline shop details", () => {
       await details.getByTestId("shop-details-video-play").waitFor();
       // a picture cell here opens nothing
       await details.getByTestId("shop-details-evaluate-picture").first().click();
-      await settle(page);
+      await screenSettled(page);
       expect(await topRoute(page)).toBe("wlShopDetails");
       expect(await page.locator(".wl-photo-counter").count()).toBe(0);
       // the introduction's table came through the sanitiser
