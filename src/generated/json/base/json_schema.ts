@@ -2,9 +2,15 @@
 // the strict reader (classes built by EntityFactory) and the writer both families share.
 //
 // Notes for model authors:
-// - An entity class declares its fields once, in JSON key order, in a static `schema` built by
-//   `jsonSchema<Self>("Self", { key: F.kind, ... })`. The name is explicit because minified class names
-//   can't be trusted. The type parameter makes the compiler check every field against its kind.
+// - An entity class declares its fields once, in JSON key order, as the kinds of its base:
+//   `class Self extends lenientEntity("Self", { key: F.kind, ... }) { ...methods }` (strictEntity for the
+//   strict family). The base carries the schema and gives each instance the fields the kinds hold, every one
+//   an own property left undefined. The name is explicit because minified class names can't be trusted.
+// - A kind that names a class whose own base names this one back (a tree, two classes holding each other)
+//   takes a thunk with its return type written, `F.entityList((): EntityClass<Node> => Node)`: the
+//   compiler can't infer a base class from itself.
+// - A class may still declare its fields and a static `schema` built by `jsonSchema<Self>("Self", {...})`;
+//   the type parameter then checks every field against its kind.
 // - Integers: `F.int` stores a `number` (codes, counts, amounts in fen); an integer beyond 2^53 there is
 //   rounded to the nearest double. `F.long` stores a `JsonInt` (number | bigint) and keeps such integers
 //   exact as bigint; use it for every id (`id`, `...Id`, anything the client sends back to the server).
@@ -20,7 +26,9 @@ import { stringifyJson } from "../../../utils/big_json";
 export type JsonInt = number | bigint;
 export type JsonMap = Record<string, unknown>;
 
-type Ctor<T = any> = new () => T;
+/** An entity class, as a kind's thunk gives it. */
+export type EntityClass<T = any> = new () => T;
+type Ctor<T = any> = EntityClass<T>;
 
 const INT = 0;
 const LONG = 1;
@@ -132,7 +140,10 @@ export class JsonSchema {
 
 /** Declares the fields of entity class `C`, in JSON key order. */
 export function jsonSchema<C>(name: string, fields: SchemaFields<C>): JsonSchema {
-  const map = fields as unknown as Record<string, Kind<unknown>>;
+  return declareSchema(name, fields as unknown as Record<string, Kind<unknown>>);
+}
+
+function declareSchema(name: string, map: Record<string, Kind<unknown>>): JsonSchema {
   for (const k of Object.keys(map)) {
     // An index-like key would be moved to the front by the object literal; "__proto__" can't be a field.
     if (/^(0|[1-9]\d*)$/.test(k) || k === "__proto__") throw new Error(`${name}: key "${k}" can't be declared`);
@@ -161,6 +172,61 @@ export function schemaOf(cls: Function): JsonSchema {
   const s = (cls as any).schema;
   if (!(s instanceof JsonSchema)) throw new TypeError(`${cls.name || "class"} declares no JSON schema`);
   return s;
+}
+
+// ---- bases made from the kinds -------------------------------------------------------------------------
+
+/** What a field of kind `K` holds once read. */
+export type Held<K> = K extends Kind<infer T> ? T : never;
+
+/** The fields an entity with these kinds carries, each unset until read. */
+export type EntityFields<S> = { -readonly [K in keyof S]?: Held<S[K]> };
+
+type BaseCtor = abstract new () => object;
+
+/** A base made by `entityBase`: `B`'s statics, the schema, and instances of `B` with the fields of `S`. */
+export type EntityBase<B extends BaseCtor, S> = Omit<B, "prototype"> & {
+  new (): InstanceType<B> & EntityFields<S>;
+  readonly prototype: InstanceType<B> & EntityFields<S>;
+  readonly schema: JsonSchema;
+};
+
+/** The bases `entityBase` made; a class extending one of them directly declares that base's schema. */
+const madeBases = new WeakSet<Function>();
+
+/**
+ * A new base class under `base` for the one entity class named `name`, its fields declared by their kinds in
+ * JSON key order. Each instance gets every field as an own property set to undefined, in that order, as
+ * declared class fields would give it.
+ */
+export function entityBase<B extends BaseCtor, S extends Record<string, Kind<any>>>(
+  base: B,
+  name: string,
+  fields: S,
+): EntityBase<B, S> {
+  const schema = declareSchema(name, fields);
+  const keys = Object.keys(schema.fields);
+  const Made = class extends (base as unknown as new () => object) {
+    static readonly schema = schema;
+    constructor() {
+      super();
+      const self = this as Record<string, unknown>;
+      for (let i = 0; i < keys.length; i++) self[keys[i]] = undefined;
+    }
+  };
+  madeBases.add(Made);
+  return Made as unknown as EntityBase<B, S>;
+}
+
+/**
+ * The schema class `cls` declares for itself: its own static `schema`, or that of the base `entityBase` made
+ * for it; undefined for a class that only inherits one (a subclass of an entity class) or has none.
+ */
+export function declaredSchema(cls: Function): JsonSchema | undefined {
+  const own = Object.hasOwn(cls, "schema") ? (cls as any).schema : undefined;
+  if (own !== undefined) return own instanceof JsonSchema ? own : undefined;
+  const base = Object.getPrototypeOf(cls);
+  return madeBases.has(base) ? base.schema : undefined;
 }
 
 // ---- kind tests ------------------------------------------------------------------------------------
