@@ -49,7 +49,7 @@ export interface LenientEntity extends JsonConvert<unknown> {
 }
 
 /** The base of the lenient entity class `name`: its schema and fields, from the kinds in JSON key order. */
-export function lenientEntity<S extends Record<string, Kind<any>>>(
+export function lenientEntity<S extends Record<string, Kind<unknown>>>(
   name: string,
   fields: S,
 ): EntityBase<abstract new () => LenientEntity, S> {

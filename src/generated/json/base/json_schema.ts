@@ -121,13 +121,15 @@ interface Compiled {
   readonly guarded: boolean;
 }
 
-export class JsonSchema {
+type Kinds = Record<string, Kind<unknown>>;
+
+export class JsonSchema<S extends Kinds = Kinds> {
   /** @internal compiled on first use, when every class the thunks name exists. */
   c: Compiled | undefined = undefined;
 
   constructor(
     readonly name: string,
-    readonly fields: Readonly<Record<string, Kind<unknown>>>,
+    readonly fields: Readonly<S>,
   ) {}
 
   /** The nested entity classes this schema names, in field order. */
@@ -143,7 +145,7 @@ export function jsonSchema<C>(name: string, fields: SchemaFields<C>): JsonSchema
   return declareSchema(name, fields as unknown as Record<string, Kind<unknown>>);
 }
 
-function declareSchema(name: string, map: Record<string, Kind<unknown>>): JsonSchema {
+function declareSchema<S extends Kinds>(name: string, map: S): JsonSchema<S> {
   for (const k of Object.keys(map)) {
     // An index-like key would be moved to the front by the object literal; "__proto__" can't be a field.
     if (/^(0|[1-9]\d*)$/.test(k) || k === "__proto__") throw new Error(`${name}: key "${k}" can't be declared`);
@@ -185,10 +187,11 @@ export type EntityFields<S> = { -readonly [K in keyof S]?: Held<S[K]> };
 type BaseCtor = abstract new () => object;
 
 /** A base made by `entityBase`: `B`'s statics, the schema, and instances of `B` with the fields of `S`. */
-export type EntityBase<B extends BaseCtor, S> = Omit<B, "prototype"> & {
+export type EntityBase<B extends BaseCtor, S extends Kinds> = Omit<B, "prototype"> & {
   new (): InstanceType<B> & EntityFields<S>;
   readonly prototype: InstanceType<B> & EntityFields<S>;
-  readonly schema: JsonSchema;
+  /** The schema, its field table typed, so another class can take the same fields. */
+  readonly schema: JsonSchema<S>;
 };
 
 /** The bases `entityBase` made; a class extending one of them directly declares that base's schema. */
@@ -199,11 +202,7 @@ const madeBases = new WeakSet<Function>();
  * JSON key order. Each instance gets every field as an own property set to undefined, in that order, as
  * declared class fields would give it.
  */
-export function entityBase<B extends BaseCtor, S extends Record<string, Kind<any>>>(
-  base: B,
-  name: string,
-  fields: S,
-): EntityBase<B, S> {
+export function entityBase<B extends BaseCtor, S extends Kinds>(base: B, name: string, fields: S): EntityBase<B, S> {
   const schema = declareSchema(name, fields);
   const keys = Object.keys(schema.fields);
   const Made = class extends (base as unknown as new () => object) {

@@ -30,7 +30,7 @@ export abstract class StrictEntity {
 }
 
 /** The base of the strict entity class `name`: its schema and fields, from the kinds in JSON key order. */
-export function strictEntity<S extends Record<string, Kind<any>>>(
+export function strictEntity<S extends Record<string, Kind<unknown>>>(
   name: string,
   fields: S,
 ): EntityBase<typeof StrictEntity, S> {
