@@ -141,8 +141,8 @@ export class JsonSchema<S extends Kinds = Kinds> {
 }
 
 /** Declares the fields of entity class `C`, in JSON key order. */
-export function jsonSchema<C>(name: string, fields: SchemaFields<C>): JsonSchema {
-  return declareSchema(name, fields as unknown as Record<string, Kind<unknown>>);
+export function jsonSchema<C>(name: string, fields: SchemaFields<C>): JsonSchema<SchemaFields<C>> {
+  return declareSchema(name, fields);
 }
 
 function declareSchema<S extends Kinds>(name: string, map: S): JsonSchema<S> {
