@@ -204,17 +204,61 @@ const madeBases = new WeakSet<Function>();
  */
 export function entityBase<B extends BaseCtor, S extends Kinds>(base: B, name: string, fields: S): EntityBase<B, S> {
   const schema = declareSchema(name, fields);
-  const keys = Object.keys(schema.fields);
-  const Made = class extends (base as unknown as new () => object) {
+  const Made = class extends withFields(base as unknown as Plain, Object.keys(schema.fields)) {
     static readonly schema = schema;
-    constructor() {
-      super();
-      const self = this as Record<string, unknown>;
-      for (let i = 0; i < keys.length; i++) self[keys[i]] = undefined;
-    }
   };
   madeBases.add(Made);
   return Made as unknown as EntityBase<B, S>;
+}
+
+type Plain = new () => object;
+
+/**
+ * `base` with `keys` as class fields, through a short chain of classes with computed field names (8, 4, 2
+ * or 1 a link). Fields written in a class body let the engine size each new instance for all of them and
+ * define them in place; set one by one in a constructor loop, an entity of forty fields took four times as
+ * long to make, which the readers pay for every object of a reply.
+ */
+function withFields(base: Plain, keys: readonly string[]): Plain {
+  let c = base;
+  let i = 0;
+  while (i < keys.length) {
+    const [a, b, d, e, f, g, h, j] = keys.slice(i, i + 8);
+    const left = keys.length - i;
+    if (left >= 8) {
+      c = class extends c {
+        [a]: undefined;
+        [b]: undefined;
+        [d]: undefined;
+        [e]: undefined;
+        [f]: undefined;
+        [g]: undefined;
+        [h]: undefined;
+        [j]: undefined;
+      };
+      i += 8;
+    } else if (left >= 4) {
+      c = class extends c {
+        [a]: undefined;
+        [b]: undefined;
+        [d]: undefined;
+        [e]: undefined;
+      };
+      i += 4;
+    } else if (left >= 2) {
+      c = class extends c {
+        [a]: undefined;
+        [b]: undefined;
+      };
+      i += 2;
+    } else {
+      c = class extends c {
+        [a]: undefined;
+      };
+      i += 1;
+    }
+  }
+  return c;
 }
 
 /**
