@@ -319,10 +319,6 @@ function lenientInt(c: Compiled, i: number, v: unknown): number {
   throw kindError(c, i, v);
 }
 
-function lenientLong(c: Compiled, i: number, v: unknown): JsonInt {
-  return typeof v === "bigint" ? v : lenientInt(c, i, v);
-}
-
 function strictInt(c: Compiled, i: number, v: unknown): number {
   // a whole number is an integer even when the server wrote "5.0"
   if (typeof v === "number" && Number.isInteger(v)) return v;
@@ -355,6 +351,16 @@ export function jsonText(v: unknown): string {
 
 /** Fills `e` from `j` by the lenient rules: absent or null keys leave fields alone; numbers and texts convert. */
 export function readLenient<T>(s: JsonSchema, e: T, j: unknown): T {
+  return read(s, e, j, false);
+}
+
+/** Fills a new entity `e` from `j` by the strict rules: no conversions, a value of another kind fails. */
+export function readStrict<T>(s: JsonSchema, e: T, j: unknown): T {
+  return read(s, e, j, true);
+}
+
+/** Both families' reader; where they differ, `strict` says which rule holds. */
+function read<T>(s: JsonSchema, e: T, j: unknown, strict: boolean): T {
   const c = compiled(s);
   if (!isObject(j)) throw notAnObject(c, j);
   const { keys, tags } = c;
@@ -365,16 +371,18 @@ export function readLenient<T>(s: JsonSchema, e: T, j: unknown): T {
     if (v === undefined || v === null) continue;
     switch (tags[i]) {
       case INT:
-        out[k] = lenientInt(c, i, v);
+        out[k] = strict ? strictInt(c, i, v) : lenientInt(c, i, v);
         break;
       case LONG:
-        out[k] = lenientLong(c, i, v);
+        out[k] = typeof v === "bigint" ? v : strict ? strictInt(c, i, v) : lenientInt(c, i, v);
         break;
       case DOUBLE:
         out[k] = double(c, i, v);
         break;
       case TEXT:
-        out[k] = typeof v === "string" ? v : jsonText(v);
+        if (typeof v === "string") out[k] = v;
+        else if (strict) throw kindError(c, i, v);
+        else out[k] = jsonText(v);
         break;
       case BOOL:
         if (typeof v !== "boolean") throw kindError(c, i, v);
@@ -385,127 +393,57 @@ export function readLenient<T>(s: JsonSchema, e: T, j: unknown): T {
         break;
       case ENTITY: {
         if (!isObject(v)) throw kindError(c, i, v);
-        out[k] = new (c.ctors[i] as Ctor)().fromJson(v);
+        const Y = c.ctors[i] as any;
+        out[k] = strict ? Y.fromJson(v) : new Y().fromJson(v);
         break;
       }
       case ENTITY_LIST: {
+        // a lenient entity holds the list from before the array test, with the elements read before a bad one
         const list: unknown[] = [];
-        out[k] = list;
+        if (!strict) out[k] = list;
         if (!Array.isArray(v)) throw kindError(c, i, v);
-        const Y = c.ctors[i] as Ctor;
+        const Y = c.ctors[i] as any;
         for (let n = 0; n < v.length; n++) {
           const x = v[n];
           if (!isObject(x)) throw elementError(c, i, n, x);
-          list.push(new Y().fromJson(x));
+          list.push(strict ? Y.fromJson(x) : new Y().fromJson(x));
         }
+        if (strict) out[k] = list;
         break;
       }
       case TEXT_LIST: {
         if (!Array.isArray(v)) throw kindError(c, i, v);
         const list = new Array(v.length);
-        for (let n = 0; n < v.length; n++) list[n] = v[n] == null ? null : jsonText(v[n]);
-        out[k] = list;
-        break;
-      }
-      case INT_LIST: {
-        if (!Array.isArray(v)) throw kindError(c, i, v);
-        const list = new Array(v.length);
         for (let n = 0; n < v.length; n++) {
           const x = v[n];
-          if (x == null) list[n] = null;
-          else if (typeof x === "bigint" || typeof x === "number") list[n] = lenientLong(c, i, x);
-          else throw elementError(c, i, n, x);
+          if (typeof x === "string") list[n] = x;
+          else if (strict) throw elementError(c, i, n, x);
+          else list[n] = x == null ? null : jsonText(x);
         }
         out[k] = list;
         break;
       }
-      case ANY_LIST:
-      case UNWRITTEN_LIST:
-        if (!Array.isArray(v)) throw kindError(c, i, v);
-        out[k] = v.slice();
-        break;
-      case APPENDED_LIST:
-        out[k] = [];
-        if (!Array.isArray(v)) throw kindError(c, i, v);
-        out[k] = v.slice();
-        break;
-      case NOTHING_LIST:
-        out[k] = [];
-        break;
-    }
-  }
-  return e;
-}
-
-/** Fills a new entity `e` from `j` by the strict rules: no conversions, a value of another kind fails. */
-export function readStrict<T>(s: JsonSchema, e: T, j: unknown): T {
-  const c = compiled(s);
-  if (!isObject(j)) throw notAnObject(c, j);
-  const { keys, tags } = c;
-  const out = e as any;
-  for (let i = 0; i < keys.length; i++) {
-    const k = keys[i];
-    const v = c.guarded && !Object.hasOwn(j, k) ? undefined : j[k];
-    if (v === undefined || v === null) continue;
-    switch (tags[i]) {
-      case INT:
-        out[k] = strictInt(c, i, v);
-        break;
-      case LONG:
-        out[k] = typeof v === "bigint" ? v : strictInt(c, i, v);
-        break;
-      case DOUBLE:
-        out[k] = double(c, i, v);
-        break;
-      case TEXT:
-        if (typeof v !== "string") throw kindError(c, i, v);
-        out[k] = v;
-        break;
-      case BOOL:
-        if (typeof v !== "boolean") throw kindError(c, i, v);
-        out[k] = v;
-        break;
-      case ANY:
-        out[k] = v;
-        break;
-      case ENTITY:
-        if (!isObject(v)) throw kindError(c, i, v);
-        out[k] = (c.ctors[i] as any).fromJson(v);
-        break;
-      case ENTITY_LIST: {
-        if (!Array.isArray(v)) throw kindError(c, i, v);
-        const Y = c.ctors[i] as any;
-        const list = new Array(v.length);
-        for (let n = 0; n < v.length; n++) {
-          if (!isObject(v[n])) throw elementError(c, i, n, v[n]);
-          list[n] = Y.fromJson(v[n]);
-        }
-        out[k] = list;
-        break;
-      }
-      case TEXT_LIST:
-        if (!Array.isArray(v)) throw kindError(c, i, v);
-        for (let n = 0; n < v.length; n++) if (typeof v[n] !== "string") throw elementError(c, i, n, v[n]);
-        out[k] = v.slice();
-        break;
       case INT_LIST: {
         if (!Array.isArray(v)) throw kindError(c, i, v);
         const list = new Array(v.length);
         for (let n = 0; n < v.length; n++) {
           const x = v[n];
           if (typeof x === "bigint") list[n] = x;
-          else if (typeof x === "number" && Number.isInteger(x)) list[n] = x;
+          else if (typeof x === "number" && (!strict || Number.isInteger(x)))
+            list[n] = strict ? x : lenientInt(c, i, x);
+          else if (x == null && !strict) list[n] = null;
           else throw elementError(c, i, n, x);
         }
         out[k] = list;
         break;
       }
-      case ANY_LIST:
-      case UNWRITTEN_LIST:
+      case APPENDED_LIST:
+        if (!strict) out[k] = [];
         if (!Array.isArray(v)) throw kindError(c, i, v);
         out[k] = v.slice();
         break;
-      case APPENDED_LIST:
+      case ANY_LIST:
+      case UNWRITTEN_LIST:
         if (!Array.isArray(v)) throw kindError(c, i, v);
         out[k] = v.slice();
         break;
