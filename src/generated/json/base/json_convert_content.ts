@@ -25,7 +25,7 @@ export interface JsonConvertRow<T = any> {
   readonly toJson: (entity: T) => JsonMap;
 }
 
-/** Base of every lenient entity class (`X extends lenientEntity(...)`, or `X extends JsonConvert<X>`); holds no state. */
+/** Base of every lenient entity class (through `lenientEntity`, or `X extends JsonConvert<X>`); holds no state. */
 export abstract class JsonConvert<T> {
   /** Fills this entity from a decoded JSON object and returns it (not a copy). */
   fromJson(json: unknown): T {
