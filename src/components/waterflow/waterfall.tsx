@@ -180,9 +180,8 @@ export function Waterfall<T>({
   // the whole map for each was much of what a scroll allocated; the version says when a height changed
   const measured = useRef(new Map<string, number>()).current;
   const [measuredVersion, setMeasuredVersion] = useState(0);
-  // until the grid's place in its scroll box is read (after the first layout), it is taken to start at the view's
-  // top: the first screen draws the cards a view of the window can show, not every card
-  const [band, setBand] = useState<Band>(() => (observes() ? drawnBand(0, window.innerHeight) : null));
+  // every card is drawn until the grid's place in its scroll box is read, after the layout that paints it
+  const [band, setBand] = useState<Band>(null);
   const grid = useRef<HTMLDivElement | null>(null);
   const cells = useRef(new Map<string, HTMLElement>());
   const keyOfCell = useRef(new WeakMap<Element, string>());
@@ -279,11 +278,7 @@ export function Waterfall<T>({
   useLayoutEffect(() => {
     const el = grid.current;
     const box = el ? scrollParent(el) : null;
-    if (!el || !box) {
-      // nothing scrolls it: every card is drawn
-      setBand(null);
-      return;
-    }
+    if (!el || !box) return;
     let asked: Band | undefined;
     let shown: Band | undefined;
     let frame = 0;
