@@ -4,7 +4,8 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { catalogueSeed } from "../server/modules/catalogue_seed";
-import { coreSeed, DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
+import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
+import { memberLevel } from "../server/modules/mine";
 import { openAppWith, openGoodsDetails, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 const seed = catalogueSeed();
@@ -37,7 +38,10 @@ describe("cart tab", () => {
       login_access_token: token,
       login_memberId: String(memberId),
       // the login reply as a login stores it: the member's level picks the prices the cards show
-      login_message: JSON.stringify({ access_token: token, user_info: { member: { memberLevelId: MEMBER_LEVEL_ID } } }),
+      login_message: JSON.stringify({
+        access_token: token,
+        user_info: { member: { memberLevelId: memberLevel(app.server.ctx.db, memberId) } },
+      }),
     });
   }
 

@@ -1,5 +1,6 @@
 // The collect tab "沃澜" in a real browser: the shops of a granted position's district, oldest first, the second
-// page at the end of the list, another city through the chooser, and the default place when the position is refused.
+// page at the end of the list, another city through the chooser, shops in another city the member is in, and the
+// default place when the position is refused.
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "../src/utils/big_json";
@@ -99,7 +100,7 @@ describe("collect tab", () => {
       await shot(page, "city-chooser");
       await page.locator(".wl-city-row", { hasText: "北京市" }).click();
       await expect.poll(() => page.locator(".wl-collect-city").textContent()).toContain("北京市");
-      await expect.poll(() => cards(page).count()).toBe(2);
+      await expect.poll(() => cards(page).count()).toBe(4);
       expect(bodies.at(-1)).toMatchObject({
         current: "1",
         searches: [
@@ -108,6 +109,19 @@ describe("collect tab", () => {
         ],
       });
       await shot(page, "collect-tab-beijing");
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it("lists the shops of a member located in Hangzhou", async () => {
+    const page = await openCollect({ latitude: 30.2601, longitude: 120.1305 });
+    await withScreenshotOnFailure(page, "collect-hangzhou", async () => {
+      await expect.poll(() => page.locator(".wl-collect-city").textContent(), { timeout: 15_000 }).toContain("杭州市");
+      await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(3);
+      const texts = await cards(page).allTextContents();
+      expect(texts.every((t) => t.includes("西湖区"))).toBe(true);
+      await expect(page.getByText("暂无数据～").count()).resolves.toBe(0);
+      await shot(page, "collect-tab-hangzhou");
     });
     expect(errors).toEqual([]);
   });

@@ -3,7 +3,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
-import { DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
+import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
+import { memberLevel } from "../server/modules/mine";
 import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 describe("discovery and campaign pages", () => {
@@ -85,7 +86,10 @@ describe("discovery and campaign pages", () => {
     const page = await openAppWith(app, {
       login_access_token: token,
       login_memberId: String(DEMO_MEMBER_ID),
-      login_message: JSON.stringify({ access_token: token, user_info: { member: { memberLevelId: MEMBER_LEVEL_ID } } }),
+      login_message: JSON.stringify({
+        access_token: token,
+        user_info: { member: { memberLevelId: memberLevel(app.server.ctx.db, DEMO_MEMBER_ID) } },
+      }),
     });
     await withScreenshotOnFailure(page, "discovery-seckill-buy", async () => {
       await tapEntry(page, "home_seckill_goods", ".wl-home-seckill-cell", "seckill");

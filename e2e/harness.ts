@@ -6,7 +6,8 @@ import path from "node:path";
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { buildServer, type StandInServer } from "../server/app";
 import { issueToken } from "../server/auth";
-import { coreSeed, DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
+import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
+import { memberLevel } from "../server/modules/mine";
 import { CHROMIUM_ARGS, findChromium, PHONE } from "./chromium";
 
 export { findChromium, PHONE };
@@ -202,7 +203,7 @@ export async function openAppAs(app: RunningApp, options: MemberOptions = {}): P
     login_memberId: String(member),
     login_message: JSON.stringify({
       access_token: token,
-      user_info: { memberId: String(member), member: { memberLevelId: MEMBER_LEVEL_ID } },
+      user_info: { memberId: String(member), member: { memberLevelId: memberLevel(app.server.ctx.db, member) } },
     }),
     ...options.prefs,
   });

@@ -7,6 +7,7 @@ import { CATALOGUE_OFFLINE_SHOP_ID } from "../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 // the seeded, already paid offline orders lie below the counter's id range
 import { OFFLINE_ORDER_ID_BASE } from "../server/modules/offline_pay";
+import { UNRATED_SHOP_ID } from "../server/modules/offline_shops";
 import { openAppAs, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
 
 const SHOP = String(CATALOGUE_OFFLINE_SHOP_ID);
@@ -193,9 +194,7 @@ describe("paying an offline shop", () => {
       await page.evaluate(() => (window as any).__wlNav.pop());
       await page.locator('[data-testid="wl-payment-page"]').waitFor({ state: "detached" });
 
-      const unrated = String(
-        (app.server.ctx.db.prepare("SELECT MAX(tenant_id) AS t FROM wl_offline_shops").safeIntegers().get() as any).t,
-      );
+      const unrated = String(UNRATED_SHOP_ID);
       await scan(page, await shopCode(unrated));
       await expect.poll(() => topRoute(page)).toBe("wlPayment");
       const pay = shown(page, "wl-payment-page");

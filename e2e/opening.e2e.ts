@@ -6,8 +6,9 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { CATALOGUE_TENANTS, catalogueSeed } from "../server/modules/catalogue_seed";
-import { DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../server/modules/core_seed";
+import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { SEEDED_GOODS_FOLLOWS } from "../server/modules/follows";
+import { memberLevel } from "../server/modules/mine";
 import { openAppWith, type RunningApp, shot, startApp, touchSwipe, withScreenshotOnFailure } from "./harness";
 
 const seed = catalogueSeed();
@@ -31,7 +32,10 @@ describe("follows, footprints, sign-in and shop opening", () => {
       ...extra,
       login_access_token: token,
       login_memberId: String(DEMO_MEMBER_ID),
-      login_message: JSON.stringify({ access_token: token, user_info: { member: { memberLevelId: MEMBER_LEVEL_ID } } }),
+      login_message: JSON.stringify({
+        access_token: token,
+        user_info: { member: { memberLevelId: memberLevel(app.server.ctx.db, DEMO_MEMBER_ID) } },
+      }),
     });
   }
 

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { coreSeed } from "../server/modules/core_seed";
+import { memberLevel } from "../server/modules/mine";
 import {
   openAppWith,
   picturesOnScreenLoaded,
@@ -31,7 +32,10 @@ describe("my orders", () => {
     const page = await openAppWith(app, {
       login_access_token: token,
       login_memberId: String(MEMBER),
-      login_message: JSON.stringify({ access_token: token, user_info: { member: { memberLevelId: "1" } } }),
+      login_message: JSON.stringify({
+        access_token: token,
+        user_info: { member: { memberLevelId: memberLevel(app.server.ctx.db, MEMBER) } },
+      }),
     });
     await page.evaluate((i) => void (window as any).__wlNav.pushNamed("order", { index: i }), index);
     await page.locator('[data-testid="my-order-page"]').waitFor();

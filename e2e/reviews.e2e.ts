@@ -8,6 +8,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { coreSeed } from "../server/modules/core_seed";
+import { memberLevel } from "../server/modules/mine";
 import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 const TINY_PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
@@ -29,7 +30,10 @@ describe("reviews", () => {
     const page = await openAppWith(app, {
       login_access_token: token,
       login_memberId: String(member),
-      login_message: JSON.stringify({ access_token: token, user_info: { member: { memberLevelId: "1" } } }),
+      login_message: JSON.stringify({
+        access_token: token,
+        user_info: { member: { memberLevelId: memberLevel(app.server.ctx.db, member) } },
+      }),
     });
     await page.evaluate(([r, a]) => void (window as any).__wlNav.pushNamed(r, a), [route, args] as const);
     return page;

@@ -3,6 +3,7 @@
 // mine tab, its W贝 on the tab at the next start.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { chinaWeekday } from "../server/china_time";
 import { CATALOGUE_TENANTS, catalogueSeed } from "../server/modules/catalogue_seed";
 import { SEEDED_GOODS_FOLLOWS } from "../server/modules/follows";
 import { openAppAs, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
@@ -79,6 +80,11 @@ describe("the follows and sign-in road", () => {
       await sign.getByTestId("sign-button").click();
       await page.getByText("签到成功").waitFor();
       await sign.getByText("已签到").waitFor();
+      // today's tile is marked: China's weekday, whatever the machine's zone (a Sunday is the 第7天 badge)
+      const tile = (chinaWeekday(Date.now()) + 6) % 7;
+      if (tile < 6) {
+        await expect.poll(() => sign.getByTestId("sign-day").nth(tile).getAttribute("data-on")).toBe("true");
+      }
       await settle(page);
       await shot(page, "roads-follows-signed");
       await page.goBack();

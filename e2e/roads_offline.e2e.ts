@@ -1,6 +1,6 @@
 // The offline road, whole: the collect tab's shops, a shop's details, paying that shop at its counter (its code
 // scanned from the collect tab, the amount, the cashier by balance with the SMS code), the offline orders with the
-// new order on top, and its review read back.
+// new order on top, its review read back, and the review on the shop's own page among its evaluations.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { one } from "../server/db";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "../server/modules/catalogue_seed";
@@ -81,7 +81,15 @@ describe("the offline road", () => {
       const form = routeOf(page, "releasecomments");
       await form.getByTestId("wl-review-page").waitFor();
       await form.getByTestId("review-text").fill("结账很快，店员热情");
+      // four stars: a touch in the gap after the fourth of the 30-pixel stars 5 apart
+      const stars = form.locator(".wl-rating-bar");
+      const box = (await stars.boundingBox())!;
+      await page.touchscreen.tap(box.x + 4 * 30 + 3 * 5 + 2, box.y + 15);
+      await expect.poll(() => stars.getAttribute("data-value")).toBe("4");
+      const sent = page.waitForRequest((r) => r.url().endsWith("/tenants/api/v2/comment/publish"));
       await form.getByTestId("review-publish").tap();
+      expect(JSON.parse((await sent).postData() ?? "{}")).toMatchObject({ starLevel: "4.0", orderNo: made });
+      await page.getByText("评论成功!!").waitFor();
       await expect.poll(() => topRoute(page)).toBe("wlorder");
       const reviewed = list.locator(`[data-order-no="${made}"]`).getByTestId("wl-order-review");
       await expect.poll(() => reviewed.innerText()).toBe("查看评价");
@@ -89,6 +97,31 @@ describe("the offline road", () => {
       await routeOf(page, "wlOrderReleaseDetails").getByText("结账很快，店员热情").waitFor();
       await settle(page);
       await shot(page, "roads-offline-review");
+
+      // the shop's page has it first among its evaluations, in its count and its score, and 全部评价 lists it once
+      await page.goBack();
+      await expect.poll(() => topRoute(page)).toBe("wlorder");
+      await list.locator(`[data-order-no="${made}"]`).getByText("沃岚生活体验店").tap();
+      const shop = routeOf(page, "wlShopDetails");
+      await expect.poll(() => shop.getByTestId("shop-details-evaluation-count").textContent()).toBe("(5)");
+      const block = shop.getByTestId("shop-details-evaluation");
+      await expect(block.getByText("结账很快，店员热情").count()).resolves.toBe(1);
+      // the form's 匿名评价 was left ticked
+      await expect.poll(() => block.getByTestId("evaluate-name").first().textContent()).toBe("匿名");
+      // the seeded 4.5 over the shop's three rated evaluations, and the new four stars
+      await expect.poll(() => shop.getByTestId("shop-details-score").textContent()).toBe("4.4");
+      await block.scrollIntoViewIfNeeded();
+      await settle(page);
+      await shot(page, "roads-offline-shop-review");
+      await shop.getByTestId("shop-details-evaluation-all").tap();
+      const all = routeOf(page, "wlAllEvaluate");
+      await expect.poll(() => all.getByTestId("evaluate-card").count()).toBe(5);
+      const newest = all.getByTestId("evaluate-card").first();
+      expect(await newest.getByTestId("evaluate-content").textContent()).toBe("结账很快，店员热情");
+      expect(await newest.locator(".wl-grade-star").getAttribute("data-score")).toBe("4");
+      expect(await all.getByText("结账很快，店员热情").count()).toBe(1);
+      await settle(page);
+      await shot(page, "roads-offline-all-evaluations");
     });
     expect(app.pageErrors).toEqual([]);
   }, 180_000);

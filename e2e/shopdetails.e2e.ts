@@ -56,7 +56,7 @@ describe("offline shop details", () => {
       await expect.poll(() => details.getByTestId("shop-details-score").textContent()).toBe("4.5");
       expect(await details.getByTestId("shop-details-spend").textContent()).toBe("￥30.0/人");
       expect(await details.getByTestId("shop-details-photo-page").textContent()).toBe("1/3");
-      await expect.poll(() => details.getByTestId("shop-details-hours").textContent()).toBe("周一至周五 09:00-20:00");
+      await expect.poll(() => details.getByTestId("shop-details-hours").textContent()).toBe("周一至周五 09:00-22:30");
       expect(await details.getByTestId("shop-details-status").textContent()).toBe("营业中");
       await expect.poll(() => details.getByTestId("shop-details-evaluation-count").textContent()).toBe("(4)");
       // the first evaluation: its two pictures and its video, each in a cell of its own
@@ -144,7 +144,7 @@ describe("offline shop details", () => {
       const message = shown(page, "shop-message-page");
       await message.waitFor();
       expect(await message.getByTestId("shop-message-title").textContent()).toBe("沃岚生活体验店");
-      expect(await message.getByTestId("shop-message-hours").textContent()).toBe("周一至周五 09:00-20:00");
+      expect(await message.getByTestId("shop-message-hours").textContent()).toBe("周一至周五 09:00-22:30");
       await expect.poll(() => message.getByTestId("shop-message-licence").count()).toBe(3);
       await picturesOnScreenLoaded(page, '[data-testid="shop-message-page"]');
       await settle(page);

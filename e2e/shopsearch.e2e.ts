@@ -58,10 +58,13 @@ describe("offline shop search, subjects and industries", () => {
       await expect.poll(() => search.locator(".wl-shop-score").first().textContent()).not.toBe("暂无评分");
       await shot(page, "shopsearch-results");
 
-      // the next page keeps the word
+      // the next pages keep the word
       await search.locator(".wl-search-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect.poll(() => search.locator(".wl-shop-card").count(), { timeout: 10_000 }).toBe(18);
+      await expect.poll(() => search.locator(".wl-shop-card").count(), { timeout: 10_000 }).toBe(20);
       expect(bodies.at(-1)).toMatchObject({ current: 2, paramBean: { allTxt: "沈阳" } });
+      await search.locator(".wl-search-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect.poll(() => search.locator(".wl-shop-card").count(), { timeout: 10_000 }).toBe(21);
+      expect(bodies.at(-1)).toMatchObject({ current: 3, paramBean: { allTxt: "沈阳" } });
       await search.locator(".wl-search-list").evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect.poll(() => search.getByTestId("bottom-title").textContent()).toContain("已到底了W~");
 
@@ -103,7 +106,7 @@ describe("offline shop search, subjects and industries", () => {
       await topic.waitFor();
       await expect(topic.locator(".wl-topic-title").textContent()).resolves.toBe("周末好去处");
       await expect.poll(() => topic.locator(".wl-topic-group").count()).toBe(2);
-      await expect.poll(() => topic.locator(".wl-shop-card").count()).toBe(6);
+      await expect.poll(() => topic.locator(".wl-shop-card").count()).toBe(7);
       await expect.poll(() => topic.locator(".wl-shop-score").first().textContent()).not.toBe("暂无评分");
       await shot(page, "shopsearch-topic");
       await topic.locator(".wl-topic-back").click();
@@ -119,8 +122,9 @@ describe("offline shop search, subjects and industries", () => {
       const industry = page.getByTestId("classic-classification-page");
       await industry.waitFor();
       await expect(industry.locator(".wl-industry-title").textContent()).resolves.toBe("美食");
-      await expect.poll(() => industry.locator(".wl-industry-child").count()).toBe(3);
-      await expect.poll(() => industry.locator(".wl-shop-card").count()).toBe(1);
+      await expect.poll(() => industry.locator(".wl-industry-child").count()).toBe(6);
+      // the hot pots, nearest first: Shenyang's, then Beijing's and Chongqing's
+      await expect.poll(() => industry.locator(".wl-shop-card").count()).toBe(3);
       const first = bodies.at(-1);
       expect(first).toMatchObject({
         current: 1,

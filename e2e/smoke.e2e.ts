@@ -21,6 +21,23 @@ describe("the app starts", () => {
     });
   });
 
+  it("names its own icon, which the server serves: a browser's ask for /favicon.ico finds it", async () => {
+    const page = await app.newPage();
+    const missing: string[] = [];
+    page.on("response", (r) => {
+      if (r.status() === 404) missing.push(r.url());
+    });
+    await page.goto("/");
+    await page.waitForFunction(() => (document.querySelector("#root")?.childElementCount ?? 0) > 0);
+    const href = await page.evaluate(() => document.querySelector<HTMLLinkElement>("link[rel~='icon']")?.href ?? "");
+    expect(new URL(href).pathname).toBe("/favicon.ico");
+    const icon = await fetch(`${app.baseUrl}/favicon.ico`);
+    expect(icon.status).toBe(200);
+    // an ICO file: reserved 0, type 1
+    expect([...new Uint8Array(await icon.arrayBuffer()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+    expect(missing).toEqual([]);
+  });
+
   it("starts where the browser refuses storage, and says the login won't be kept", async () => {
     const page = await app.newPage();
     await page.addInitScript(() => {

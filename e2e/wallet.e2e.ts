@@ -3,8 +3,9 @@
 // stand-in's page inside the web view), then through to the transfer; the sales salary's two tabs.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { chinaDateTime } from "../server/china_time";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
-import { flowTime, recordFlow } from "../server/modules/wallet";
+import { recordFlow } from "../server/modules/wallet";
 import {
   openAppAs,
   passMoneyGate,
@@ -69,7 +70,7 @@ describe("wallet", () => {
       await page.getByTestId("day-filter").tap();
       await page.getByText("确定").tap();
       await expect.poll(() => rows(page, "balance-page").count()).toBe(1);
-      expect(await rows(page, "balance-page").first().innerText()).toContain(flowTime().slice(0, 10));
+      expect(await rows(page, "balance-page").first().innerText()).toContain(chinaDateTime(Date.now()).slice(0, 10));
       await shot(page, "wallet-balance-day");
 
       // the demo member has not passed the identity check: the balance page says so, nothing opens

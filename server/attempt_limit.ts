@@ -53,3 +53,50 @@ export function clearAttempts(db: Db, limit: AttemptLimit, key: string): void {
 export function purgeAttempts(db: Db, now: number): void {
   run(db, "DELETE FROM attempt_counts WHERE window_end <= ?", [now]);
 }
+
+/** Checks under way per database, scope and key, and the requests waiting for one of them to end. */
+const underWay = new WeakMap<Db, Map<string, { checks: number; waiting: (() => void)[] }>>();
+
+/**
+ * Runs `check` (a password against its hash, say) as one attempt of the key, counted before it starts, and gives
+ * the attempts back when it passes (a right password clears the wrong ones before it): only failed checks use up
+ * the limit. A request that finds the limit taken while checks are still under way waits for them instead of
+ * being refused, since a passing one frees the places; it is refused only once failed checks fill the limit.
+ * Resolves with the check's outcome, or "limited".
+ */
+export async function checkAttempt(
+  db: Db,
+  limit: AttemptLimit,
+  key: string,
+  check: () => Promise<boolean>,
+  now: () => number = Date.now,
+): Promise<boolean | "limited"> {
+  const id = `${limit.scope}\u0000${key}`;
+  let checks = underWay.get(db);
+  if (!checks) {
+    checks = new Map();
+    underWay.set(db, checks);
+  }
+  while (!takeAttempt(db, limit, key, now())) {
+    const busy = checks.get(id);
+    if (!busy) return "limited";
+    await new Promise<void>((resolve) => busy.waiting.push(resolve));
+  }
+  let busy = checks.get(id);
+  if (!busy) {
+    busy = { checks: 0, waiting: [] };
+    checks.set(id, busy);
+  }
+  busy.checks++;
+  let passed = false;
+  try {
+    passed = await check();
+    if (passed) clearAttempts(db, limit, key);
+  } finally {
+    busy.checks--;
+    if (busy.checks === 0) checks.delete(id);
+    // each tries again: after a pass there is room, after a failure maybe not
+    for (const wake of busy.waiting.splice(0)) wake();
+  }
+  return passed;
+}

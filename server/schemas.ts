@@ -9,12 +9,14 @@
 //   wlInt: max      a whole number from 0 to max, as a number or a text of digits
 //   wlDigits: n     at most n digits, as a text or a non-negative integer
 //   wlText: max     a text of at most max characters, or a number written as one; null passes too
+//   wlFile: true    a picture or video: a data URL read from an upload body, or a (short) text
 // Paths and queries (`params`, `query`) hand the handler the value read: an id as a bigint, a count as a
 // number. A body stays as it was sent (hooks and tests read it so); its handler reads the checked values.
 // Types are never coerced otherwise: a body's "num": "2" is not the number 2.
 
 import type { FastifyReply, FastifyRequest, FastifyServerOptions } from "fastify";
 import { requireMember } from "./auth";
+import { DataUrl } from "./data_url";
 
 export const BAD_INPUT_MSG = "参数错误";
 
@@ -81,6 +83,7 @@ const KEYWORDS = [
     "number",
     (max: number, v) => v === null || (textOf(v) !== undefined && (textOf(v) as string).length <= max),
   ),
+  check("wlFile", "boolean", (_s, v) => typeof v === "string" || v instanceof DataUrl),
   // after the checks (keywords run in the order they were added): hands the handler the value read
   {
     keyword: "wlRead",
@@ -116,6 +119,8 @@ export const id = { wlId: true } as const;
 export const count = (max: number) => ({ wlInt: max }) as const;
 export const digits = (n: number) => ({ wlDigits: n }) as const;
 export const text = (max: number) => ({ wlText: max }) as const;
+/** A file of an upload route: its data URL as read from the body (a short one stays a text). */
+export const file = { wlFile: true } as const;
 /** One of the given values, exactly (a body's 0 is not "0"). */
 export const oneOf = (...values: readonly (string | number)[]) => ({ enum: values }) as const;
 

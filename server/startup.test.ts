@@ -86,6 +86,14 @@ describe("start-up", () => {
     expect(out).toMatch(/^WL_TEST_MODE=1 is refused on WL_HOST=0\.0\.0\.0/);
   });
 
+  it("prints the demo login and its address, and nothing else", async () => {
+    const { out } = await start({ WL_DATA_DIR: dir("quiet") });
+    const lines = out.trim().split("\n");
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(/^\[oauth\] demo member: phone 13800138000, password wl123456 /);
+    expect(lines[1]).toMatch(/^沃岚生活 running at http:\/\/127\.0\.0\.1:\d+\/$/);
+  }, 30_000);
+
   it("names the address it listens on in the banner", async () => {
     const { out } = await start({ WL_HOST: "0.0.0.0", WL_DATA_DIR: dir("wild") });
     expect(out).toMatch(/running at http:\/\/0\.0\.0\.0:\d+\//);

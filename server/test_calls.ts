@@ -7,29 +7,7 @@ import { buildServer, type StandInServer } from "./app";
 import { issueToken } from "./auth";
 import { coreSeed, DEMO_MEMBER_ID } from "./modules/core_seed";
 
-export type Call = (
-  method: "GET" | "POST" | "PUT" | "DELETE",
-  url: string,
-  token?: string,
-  payload?: unknown,
-) => Promise<{ status: number; body: any }>;
-
-/** A caller of the server `app()` gives at the time of the call (tests make theirs in a hook). */
-export function caller(app: () => StandInServer): Call {
-  return async (method, url, token, payload) => {
-    const res = await app().inject({
-      method,
-      url,
-      headers: {
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-        ...(payload !== undefined ? { "content-type": "application/json" } : {}),
-      },
-      payload:
-        payload === undefined ? undefined : JSON.stringify(payload, (_k, v) => (typeof v === "bigint" ? `${v}` : v)),
-    });
-    return { status: res.statusCode, body: parseJson(res.body) as any };
-  };
-}
+export { type Call, caller } from "./inject_call";
 
 export interface MemberServer {
   app: StandInServer;

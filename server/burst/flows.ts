@@ -3,8 +3,8 @@
 // what it moved, so a check can look for it in the database afterwards; a move whose answer never came (the server
 // was killed under it) is written down as unknown: it may be there, but once at most.
 
+import { chinaDay } from "../china_time";
 import { courseSeed } from "../modules/business_school";
-import { dayText } from "../modules/follows";
 import type { BurstGoods, BurstMember } from "./seed";
 
 export type Method = "GET" | "POST" | "PUT";
@@ -372,7 +372,7 @@ export async function signInRoad(road: Road, m: BurstMember, twice: boolean): Pr
   const list = await must(road, flow, m, "GET", "/marking/api/signInActivity/getAllSignInActivity");
   const activity = list.body?.data?.[0];
   if (!activity) return road.tally.refuse(flow, "no sign-in activity");
-  const day = dayText(Date.now());
+  const day = chinaDay(Date.now());
   // a member's first sign-in gets the daily award, and a dated one on its day
   const award = (activity.signInAwardList as any[])
     .filter((a) => a.type === "0" || (a.type === "3" && String(a.specialDate ?? "").startsWith(day)))

@@ -42,13 +42,13 @@ export interface BurstReport {
   problems: string[];
 }
 
-interface Standin {
+export interface Standin {
   port: number;
   child: ChildProcess;
   exited: Promise<number | null>;
 }
 
-async function startStandin(dataDir: string): Promise<Standin> {
+export async function startStandin(dataDir: string): Promise<Standin> {
   const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
     cwd: ROOT,
     env: {
@@ -86,7 +86,7 @@ async function startStandin(dataDir: string): Promise<Standin> {
 }
 
 /** Requests over HTTP; a request that gets no answer has status 0, its body undefined. */
-function httpCaller(port: number, agent: http.Agent): Call {
+export function httpCaller(port: number, agent: http.Agent): Call {
   return async (method, url, token, body) => {
     try {
       const a = await loopbackRequest(

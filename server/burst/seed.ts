@@ -3,10 +3,11 @@
 // the first request on. A few SKUs get a small stock, so that members contend for them.
 
 import { issueToken } from "../auth";
+import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, run } from "../db";
-import { memberLevel, pricedSku } from "../modules/cart";
+import { pricedSku } from "../modules/cart";
 import { loadCatalogue } from "../modules/catalogue_data";
-import { flowTime } from "../modules/wallet";
+import { memberLevel } from "../modules/mine";
 
 export interface BurstMember {
   id: bigint;
@@ -44,7 +45,7 @@ const ADDRESS_BASE = 1870000000000000000n;
 /** Adds `count` burst members (numbered from `from`) to the database, in one transaction. */
 export function seedMembers(db: Db, count: number, from = 0, ttlSeconds = 6 * 3600): BurstMember[] {
   const now = Date.now();
-  const at = flowTime(now);
+  const at = chinaDateTime(now);
   const members: BurstMember[] = [];
   db.transaction(() => {
     for (let i = from; i < from + count; i++) {
@@ -143,7 +144,7 @@ export function seedMembers(db: Db, count: number, from = 0, ttlSeconds = 6 * 36
 export function prepareGoods(db: Db, contendedStock: number, contendedCount = 2, plentyCount = 2): BurstGoods {
   const cat = loadCatalogue(db);
   const now = Date.now();
-  const level = memberLevel(0);
+  const level = memberLevel(db, 0);
   const usable = all<{ id: bigint | number; tenant_id: bigint | number }>(
     db,
     `SELECT s.id, g.tenant_id FROM cat_skus s JOIN cat_goods g ON g.id = s.goods_id

@@ -14,13 +14,13 @@
 // Passwords travel in the body only and are kept as the login's slow hash; a wrong old password counts against
 // the same tries the password login has, so the change can't be used to guess it.
 
-import { type AttemptLimit, clearAttempts, takeAttempt } from "../attempt_limit";
+import { type AttemptLimit, checkAttempt, takeAttempt } from "../attempt_limit";
 import { withMember } from "../auth";
 import { all, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
 import { memberFirst, object, oneOf, params, text } from "../schemas";
-import { ownPictureName, PICTURE_BODY_LIMIT, storePictureReply } from "./member_media";
+import { MAX_PICTURE_BYTES, ownPictureName, storePictureReply, uploadRoute } from "./member_media";
 import { setMemberPassword, verifyPassword } from "./oauth";
 
 const schema = `
@@ -160,9 +160,9 @@ export const accountModule: ServerModule = {
           if (old === "") return fail(1, "请输入原密码");
           // the login counts its guesses by the phone it signs in with
           const key = member.phone ?? String(member.id);
-          if (!takeAttempt(db, PASSWORD_TRIES, key, Date.now())) return fail(1, "密码错误次数过多，请稍后再试");
-          if (!(await verifyPassword(old, stored.password_hash))) return fail(1, "原密码错误");
-          clearAttempts(db, PASSWORD_TRIES, key);
+          const right = await checkAttempt(db, PASSWORD_TRIES, key, () => verifyPassword(old, stored.password_hash));
+          if (right === "limited") return fail(1, "密码错误次数过多，请稍后再试");
+          if (!right) return fail(1, "原密码错误");
         }
         setMemberPassword(db, member.id, fresh);
         return ok(null, "修改成功");
@@ -193,7 +193,8 @@ export const accountModule: ServerModule = {
 
     app.post(
       "/member/api/feedback/icon/upload",
-      { onRequest: memberFirst, bodyLimit: PICTURE_BODY_LIMIT },
+      // one picture of the form each, as picked
+      uploadRoute(1, MAX_PICTURE_BYTES),
       withMember((req, _reply, member) => storePictureReply(ctx, member.id, req.body)),
     );
 

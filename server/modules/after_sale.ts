@@ -22,14 +22,14 @@
 
 import type { FastifyInstance } from "fastify";
 import { withMember } from "../auth";
+import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
-import { count, id, list, memberFirst, object, oneOf, params, query, text } from "../schemas";
+import { count, file, id, list, memberFirst, object, oneOf, params, query, text } from "../schemas";
 import { coreSeed } from "./core_seed";
-import { ownMediaName, storeMemberMedia } from "./member_media";
+import { MAX_VIDEO_BYTES, MEMBER_MEDIA, ownMediaName, storeUploads, uploadRoute } from "./member_media";
 import { holdLinesForAfterSale, memberOrderByCode, NO_ORDER_MSG, orderIdOfCode, orderLines } from "./orders";
-import { decodeMedia, MAX_VIDEO_BYTES } from "./reviews";
 import { creditMember } from "./wallet";
 
 const schema = `
@@ -94,9 +94,6 @@ export const RETURN_ADDRESS = {
 export const MAX_FILES = 9;
 const MAX_LINES = 50;
 const MAX_REMARK = 300;
-/** The batch body: the daily quota's bytes in base64 and the JSON around them. */
-const BATCH_BODY_LIMIT = Math.ceil((20 * 1024 * 1024) / 3) * 4 + 64 * 1024;
-const ONE_BODY_LIMIT = Math.ceil(MAX_VIDEO_BYTES / 3) * 4 + 64 * 1024;
 /** A request: the app sends each chosen line whole (27 keys, its name and picture address), up to an order's 50. */
 const APPLY_BODY_LIMIT = 128 * 1024;
 
@@ -135,12 +132,8 @@ export function lineShare(paid: number, pieces: number, num: number): number {
   return Math.floor((paid * num) / pieces);
 }
 
-function timeText(ms: number): string {
-  return new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace("T", " ");
-}
-
 function backCode(r: Row): string {
-  return `TH${timeText(r.created_at as number)
+  return `TH${chinaDateTime(r.created_at as number)
     .slice(0, 10)
     .replaceAll("-", "")}${String(r.id).padStart(6, "0")}`;
 }
@@ -162,7 +155,7 @@ function requestRecord(db: Db, r: Row): Json {
     backCode: backCode(r),
     status: r.status,
     backType: r.back_type,
-    createTime: timeText(r.created_at as number),
+    createTime: chinaDateTime(r.created_at as number),
     backReason: r.reason,
     orderBackGoodVOList: lines.map((l) => ({
       id: l.id,
@@ -245,7 +238,7 @@ export function refundRequest(db: Db, requestId: unknown, from: number, now = Da
 }
 
 function traceOf(company: string, code: string, from: string, at: number): string {
-  const t = (m: number) => timeText(at + m * 60_000);
+  const t = (m: number) => chinaDateTime(at + m * 60_000);
   return JSON.stringify([
     { time: t(240), context: `【杭州市】快件已到达 杭州转运中心，运单号 ${code}` },
     { time: t(30), context: `【${from}】${company} 已揽收` },
@@ -461,8 +454,6 @@ function seed(db: Db): void {
 
 // ---- routes --------------------------------------------------------------------------------------------
 
-const fileText = { type: "string", maxLength: ONE_BODY_LIMIT } as const;
-
 function routes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
 
@@ -500,37 +491,25 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
     ),
   );
 
-  const store = (memberId: bigint | number, values: unknown[]) => {
-    const files = [];
-    for (const v of values) {
-      const d = decodeMedia(v);
-      if (typeof d === "string") return d;
-      files.push(d);
-    }
-    return storeMemberMedia(ctx, memberId, files);
-  };
+  const store = (memberId: bigint | number, values: unknown[]) => storeUploads(ctx, MEMBER_MEDIA, memberId, values);
   app.post<{ Body: { fileBase64: string } }>(
     "/order/api/orderBackInfo/upload",
-    {
-      onRequest: memberFirst,
-      bodyLimit: ONE_BODY_LIMIT,
-      schema: { body: object({ fileBase64: fileText }, ["fileBase64"]) },
-    },
-    withMember((req, _reply, member) => {
-      const stored = store(member.id, [req.body.fileBase64]);
+    { ...uploadRoute(1, MAX_VIDEO_BYTES), schema: { body: object({ fileBase64: file }, ["fileBase64"]) } },
+    withMember(async (req, _reply, member) => {
+      const stored = await store(member.id, [req.body.fileBase64]);
       return typeof stored === "string" ? fail(1, stored) : ok(stored[0]);
     }),
   );
   app.post<{ Body: { fileBse64List: string[] } }>(
     "/order/api/orderBackInfo/batch/upload",
     {
-      onRequest: memberFirst,
-      bodyLimit: BATCH_BODY_LIMIT,
-      schema: { body: object({ fileBse64List: list(fileText, MAX_FILES) }, ["fileBse64List"]) },
+      // the form's pictures and videos, as picked
+      ...uploadRoute(MAX_FILES, MAX_VIDEO_BYTES),
+      schema: { body: object({ fileBse64List: list(file, MAX_FILES) }, ["fileBse64List"]) },
     },
-    withMember((req, _reply, member) => {
+    withMember(async (req, _reply, member) => {
       if (req.body.fileBse64List.length === 0) return fail(1, MSG.files);
-      const stored = store(member.id, req.body.fileBse64List);
+      const stored = await store(member.id, req.body.fileBse64List);
       return typeof stored === "string" ? fail(1, stored) : ok(stored);
     }),
   );

@@ -21,8 +21,9 @@ import { attrRows } from "./catalogue_activities";
 import { type Catalogue, loadCatalogue } from "./catalogue_data";
 import { type SkuPrice, skuPriceFor } from "./catalogue_goods";
 import { catalogueSeed, NO_PRICE } from "./catalogue_seed";
-import { coreSeed, MEMBER_LEVEL_ID } from "./core_seed";
+import { coreSeed } from "./core_seed";
 import { firstPart } from "./goods_detail";
+import { memberLevel } from "./mine";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS cart_items (
@@ -90,10 +91,8 @@ export function parseCount(v: unknown): number | undefined {
 
 // ---- what a line costs -------------------------------------------------------------------------------------
 
-/** The member's price level; the same for every demo member, as their login reply says. */
-export function memberLevel(_memberId: bigint | number): string {
-  return MEMBER_LEVEL_ID;
-}
+export const FLASH_SOLD_OUT_MSG = "活动商品已抢光";
+export const FLASH_SHORT_MSG = "活动商品库存不足";
 
 export interface Priced {
   sku: Row;
@@ -110,13 +109,17 @@ export function pricedSku(cat: Catalogue, skuId: unknown, level: string, now: nu
   return price ? { sku, goods, price } : undefined;
 }
 
-/** Why `count` of the SKU can't be had, or null: the flash sale's stock and limit while it runs, else the stock. */
+/**
+ * Why `count` of the SKU can't be had, or null: the flash sale's limit and the pieces it has left while it runs,
+ * else the stock. What the member already holds of the session is counted where orders are made.
+ */
 export function countRefusal(p: Priced, count: number): string | null {
   if (count > MAX_CART_COUNT) return "超出购买数量上限";
   const flash = p.price.flash?.row;
   if (flash) {
     if (count > (flash.limit_count as number)) return `限购${flash.limit_count}件`;
-    if (count > (flash.seckill_count as number)) return "库存不足";
+    if ((flash.last_count as number) <= 0) return FLASH_SOLD_OUT_MSG;
+    if (count > (flash.last_count as number)) return FLASH_SHORT_MSG;
   }
   return count > (p.sku.stock as number) ? "库存不足" : null;
 }
@@ -195,7 +198,7 @@ const FLAT_KEYS = [
 /** The member's cart as `CateGoodslistData`: shops by their newest line, lines newest first. */
 export function cartReply(db: Db, memberId: bigint | number, now = Date.now()): Json {
   const cat = loadCatalogue(db);
-  const level = memberLevel(memberId);
+  const level = memberLevel(db, memberId);
   const items = all(db, "SELECT * FROM cart_items WHERE member_id = ? ORDER BY updated_at DESC, id DESC", [memberId]);
   const shops = new Map<string, { tenantId: unknown; lines: Json[] }>();
   let totalAmount = 0;
@@ -264,7 +267,7 @@ export function putInCart(
   now = Date.now(),
 ): string | null {
   const cat = loadCatalogue(db);
-  const p = pricedSku(cat, item.skuId, memberLevel(memberId), now);
+  const p = pricedSku(cat, item.skuId, memberLevel(db, memberId), now);
   if (!p) return GONE_MSG;
   if (p.goods.sputype !== 0) return "该商品不支持加入购物车";
   const had = one<{ num: number }>(

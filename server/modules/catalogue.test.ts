@@ -28,6 +28,7 @@ import { buildServer, type StandInServer } from "../app";
 import { issueToken } from "../auth";
 import { one, openDb, run } from "../db";
 import { prepareDatabase } from "../modules";
+import { inZone } from "../zone_test_support";
 import { catalogueModule, drawPicture } from "./catalogue";
 import {
   activityGoodsReply,
@@ -48,18 +49,6 @@ import { DEMO_MEMBER_ID } from "./core_seed";
 const quiet = () => {};
 /** 10:30 China time on a fixed day: the 10:00 flash-sale session is running. */
 const NOW = Date.parse("2024-06-01T10:30:00+08:00");
-
-/** Runs `fn` as on a machine set to the time zone `tz`. */
-function inZone<T>(tz: string, fn: () => T): T {
-  const was = process.env.TZ;
-  process.env.TZ = tz;
-  try {
-    return fn();
-  } finally {
-    if (was === undefined) delete process.env.TZ;
-    else process.env.TZ = was;
-  }
-}
 
 /** JSON as it travels: through text and back, so entities and plain maps compare alike. */
 const wire = (v: unknown): unknown => parseJson(stringifyJson(v));
@@ -149,6 +138,18 @@ describe("every catalogue reply reads back through its entity classes", () => {
 });
 
 describe("the demo catalogue", () => {
+  it("names each SKU by its goods and its spec, and strikes a list price above the sale price", () => {
+    const cat = loadCatalogue(db());
+    for (const g of cat.goods) {
+      for (const sku of cat.skusByGoods.get(String(g.id)) ?? []) {
+        const values = (cat.skuAttrs.get(String(sku.id)) ?? []).map((a) => a.attr_value);
+        expect(sku.name).toBe([g.name, ...values].join(" "));
+        if ((sku.sale_price as number) < NO_PRICE)
+          expect(sku.cost_price as number).toBeGreaterThan(sku.sale_price as number);
+      }
+    }
+  });
+
   it("is the same on every build", () => {
     expect(stringifyJson(buildCatalogue())).toBe(stringifyJson(buildCatalogue()));
   });
@@ -483,6 +484,10 @@ describe("the catalogue in memory", () => {
       expect(name()).toBe("改名");
       run(other, "UPDATE cat_goods SET name = ? WHERE id = ?", [first, goodsId]);
       expect(name()).toBe(first);
+      // a stock the other connection took
+      const sku = loadCatalogue(mine).skusByGoods.get(String(goodsId))![0]!;
+      run(other, "UPDATE cat_skus SET stock = stock - 1 WHERE id = ?", [sku.id as bigint]);
+      expect(loadCatalogue(mine).skuById.get(String(sku.id))!.stock).toBe((sku.stock as number) - 1);
       other.close();
       mine.close();
     } finally {

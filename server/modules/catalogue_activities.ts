@@ -2,11 +2,12 @@
 // the new-member zone), the sessions of the flash sale and of the new-member activity, the goods of one
 // session, and the server clock their countdowns count against.
 
+import { chinaDateTime } from "../china_time";
 import type { Db, Row } from "../db";
 import { type Envelope, ok } from "../envelope";
 import { type Catalogue, CREATOR, type Id, type Json, key, loadCatalogue } from "./catalogue_data";
 import { CATALOGUE_CREATED } from "./catalogue_seed";
-import { chinaDateTime, running, type SessionTimes, sessionTimes } from "./catalogue_times";
+import { running, type SessionTimes, sessionTimes } from "./catalogue_times";
 
 const MAX_PAGE_SIZE = 100;
 

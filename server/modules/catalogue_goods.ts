@@ -1,11 +1,12 @@
 // The goods record of the catalogue (`NewCateGoryListDataRecord`): the goods with its kinds, attributes,
 // pictures and SKUs, each SKU with its flash-sale entries and subject prices; and the product details reply.
 
+import { chinaDateTime } from "../china_time";
 import type { Db, Row } from "../db";
 import { type Envelope, ok } from "../envelope";
 import { type Catalogue, CREATOR, type Id, type Json, key, loadCatalogue } from "./catalogue_data";
 import { CATALOGUE_CREATED, NO_PRICE } from "./catalogue_seed";
-import { chinaDateTime, running, type SessionTimes, sessionTimes } from "./catalogue_times";
+import { running, type SessionTimes, sessionTimes } from "./catalogue_times";
 
 function kindPath(cat: Catalogue, g: Row): Json[] {
   const leaf = cat.kindById.get(key(g.leaf_id))!;
@@ -133,8 +134,8 @@ export interface SkuPrice {
   points: number;
   /** W贝 given per unit bought for cash */
   gift: number;
-  /** the running flash-sale row whose price this is; absent when another price won */
-  flash?: { row: Row; typeName: string };
+  /** the running flash-sale row whose price this is, and when its session began; absent when another price won */
+  flash?: { row: Row; typeName: string; sessionStart: number };
 }
 
 const priced = (p: unknown): p is number => typeof p === "number" && p < NO_PRICE;
@@ -155,7 +156,7 @@ export function skuPriceFor(cat: Catalogue, sku: Row, level: string | undefined,
         pointsCash: live.r.seckill_bei_price as number,
         points: live.r.seckill_bei as number,
         gift: sku.sale_gift as number,
-        flash: { row: live.r, typeName: act.type_name as string },
+        flash: { row: live.r, typeName: act.type_name as string, sessionStart: live.t.start },
       };
     }
   } else {

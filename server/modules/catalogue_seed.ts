@@ -375,7 +375,7 @@ function addGoods(
   let combos: string[][] = [[]];
   for (const a of chosen) combos = combos.flatMap((c) => a.values.map((v) => [...c, v]));
 
-  addSkus(b, rows, ids, top, n, gid, thumbnail, chosen, combos);
+  addSkus(b, rows, ids, top, n, gid, name, thumbnail, chosen, combos);
 }
 
 /** The SKUs of goods n: one per combination of its attribute values, with prices from one base price. */
@@ -386,6 +386,7 @@ function addSkus(
   top: TopDef,
   n: number,
   gid: bigint,
+  goodsName: string,
   thumbnail: string,
   chosen: { name: string; values: string[] }[],
   combos: string[][],
@@ -414,11 +415,13 @@ function addSkus(
     rows.skus.push({
       id: sid,
       goods_id: gid,
-      name: values.join(" "),
+      // a platform names a SKU by its goods and its spec, as every list that titles goods by SKU shows it
+      name: [goodsName, ...values].join(" "),
       sku_code: `SKU${n}-${k + 1}`,
       thumbnail,
       sale_price: price,
-      cost_price: priced ? roundTo(price * 0.7, 10) : 0,
+      // the list price, struck through above the sale price
+      cost_price: priced ? roundTo(price * 1.3, 10) : 0,
       r_azu_price: rAzuPrice,
       r_azu: priced ? price - rAzuPrice : 0,
       sale_gift: priced ? roundTo(price * 0.05, 10) : 0,

@@ -27,7 +27,7 @@ import { CATALOGUE_TENANTS } from "./catalogue_seed";
 import { FrameType } from "./chat_frames";
 import { ChatHub } from "./chat_socket";
 import { coreSeed } from "./core_seed";
-import { PICTURE_BODY_LIMIT, storePictureReply } from "./member_media";
+import { MAX_PICTURE_BYTES, storePictureReply, uploadRoute } from "./member_media";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS chat_agents (
@@ -585,7 +585,8 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post(
     "/admin/api/customer/upload",
-    { bodyLimit: PICTURE_BODY_LIMIT, onRequest: memberFirst },
+    // one picture, made smaller before it is sent, though not to a size it must keep to
+    uploadRoute(1, MAX_PICTURE_BYTES),
     withMember((req, _reply, member) => storePictureReply(ctx, member.id, req.body)),
   );
 

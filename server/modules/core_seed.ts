@@ -28,5 +28,5 @@ export const coreSeed = {
 
 export const DEMO_MEMBER_ID = coreSeed.members[0].id;
 
-/** The member level every demo member has; the login reply carries it as `memberLevelId`, and prices follow it. */
+/** The first member level (沃客): a member's level when nothing else names one. */
 export const MEMBER_LEVEL_ID = "1";

@@ -2,11 +2,12 @@ import { describe, expect, it } from "vitest";
 import { EntityFactory } from "../../src/entity_factory";
 import { MyZujiListEntity } from "../../src/model/mine/my_zuji_list_entity";
 import type { StandInServer } from "../app";
+import { chinaDay } from "../china_time";
 import { run } from "../db";
 import { caller, withMemberServer } from "../test_calls";
 import { CATALOGUE_TENANTS, catalogueSeed } from "./catalogue_seed";
 import { DEMO_MEMBER_ID } from "./core_seed";
-import { dayText, footprintPage, idList } from "./follows";
+import { footprintPage, idList } from "./follows";
 
 const OTHER_MEMBER = 1295163820817522689n;
 const seed = catalogueSeed();
@@ -163,7 +164,7 @@ describe("footprints", () => {
     expect(first.data.code).toBe(0);
     const p = first.data.data;
     expect(p.total).toBe(3);
-    expect(p.records.map((r: any) => r.createTime)).toEqual([dayText(Date.now()), dayText(Date.now() - 86_400_000)]);
+    expect(p.records.map((r: any) => r.createTime)).toEqual([chinaDay(Date.now()), chinaDay(Date.now() - 86_400_000)]);
     expect(p.records[0].footprintVos.length).toBe(3);
     const vo = p.records[0].footprintVos[0];
     expect(vo.productSpu).toMatchObject({ name: expect.any(String), thumbnail: expect.any(String) });

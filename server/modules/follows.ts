@@ -17,6 +17,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { withMember } from "../auth";
+import { chinaDay } from "../china_time";
 import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
@@ -26,6 +27,7 @@ import { goodsRecord, skuPriceFor } from "./catalogue_goods";
 import { CATALOGUE_TENANTS, catalogueSeed } from "./catalogue_seed";
 import { DEMO_MEMBER_ID } from "./core_seed";
 import { firstPart } from "./goods_detail";
+import { UNRATED_SHOP_ID } from "./offline_shops";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS member_footprints (
@@ -66,14 +68,6 @@ export function idList(text: string): string[] | undefined {
   const ids = parts.map((p) => parseId(p));
   if (ids.some((v) => v === undefined)) return undefined;
   return [...new Set(ids.map(String))];
-}
-
-const pad2 = (n: number) => String(n).padStart(2, "0");
-
-/** The local calendar day of a time, "yyyy-mm-dd". */
-export function dayText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 }
 
 // ---- seed ----------------------------------------------------------------------------------------------
@@ -117,8 +111,12 @@ function seedFollows(db: Db): void {
       [DEMO_MEMBER_ID, String(t.id), now],
     );
   }
-  // the last two offline shops: the shop details' tests follow the first ones
-  for (const s of all(db, "SELECT tenant_id FROM wl_offline_shops ORDER BY tenant_id DESC LIMIT 2")) {
+  // the last two shops of the first seed (动感健身, 蓝鲸游泳馆): the shop details' tests follow the first ones
+  for (const s of all(
+    db,
+    "SELECT tenant_id FROM wl_offline_shops WHERE tenant_id <= ? ORDER BY tenant_id DESC LIMIT 2",
+    [UNRATED_SHOP_ID],
+  )) {
     run(
       db,
       "INSERT OR IGNORE INTO member_follows (member_id, follow_id, follow_type, created_at) VALUES (?, ?, '3', ?)",
@@ -168,7 +166,7 @@ function goodsFollows(db: Db, memberId: Id, filter: GoodsFilter, now: number): R
     out.push({
       id: f.id,
       goodsId: sku.id,
-      goodsSpec: sku.name,
+      goodsSpec: (cat.skuAttrs.get(key(sku.id)) ?? []).map((a) => String(a.attr_value)).join(" "),
       salePrice: sku.sale_price,
       thumbnail: sku.thumbnail || g.thumbnail,
       givingWobei: sku.sale_gift,
@@ -286,7 +284,7 @@ export function footprintPage(db: Db, memberId: Id, current: number, size: numbe
   );
   const days: { createTime: string; footprintVos: Record<string, unknown>[] }[] = [];
   for (const r of rows) {
-    const day = dayText(r.visited_at as number);
+    const day = chinaDay(r.visited_at as number);
     let last = days[days.length - 1];
     if (!last || last.createTime !== day) days.push((last = { createTime: day, footprintVos: [] }));
     const code = String(r.foot_print_code);

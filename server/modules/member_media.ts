@@ -7,11 +7,16 @@
 // whole again, and a copy of the database must not hold it.
 
 import { randomBytes } from "node:crypto";
+import { setImmediate as nextTurn } from "node:timers/promises";
 import { type AttemptLimit, takeAttempt } from "../attempt_limit";
 import { withMember } from "../auth";
-import { one, run } from "../db";
+import { chinaDay } from "../china_time";
+import { DataUrl, readDataUrl } from "../data_url";
+import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
+import { DEFAULT_BODY_LIMIT } from "../json";
 import type { ServerContext, ServerModule } from "../modules";
+import { memberFirst } from "../schemas";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS member_media (
@@ -22,6 +27,15 @@ CREATE TABLE IF NOT EXISTS member_media (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS member_media_member ON member_media (member_id);
+-- the bytes of a large file, in parts (its row's own bytes are empty), of this table's files and of others'
+CREATE TABLE IF NOT EXISTS media_parts (
+  owner TEXT NOT NULL,
+  name TEXT NOT NULL,
+  seq INTEGER NOT NULL,
+  bytes BLOB NOT NULL,
+  created_at INTEGER NOT NULL,
+  PRIMARY KEY (owner, name, seq)
+);
 CREATE TABLE IF NOT EXISTS member_profile (
   member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
   sex TEXT,
@@ -38,18 +52,34 @@ CREATE TABLE IF NOT EXISTS member_identity (
 
 export const MEDIA_PATH = "/member/media/";
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+export const MAX_VIDEO_BYTES = 20 * 1024 * 1024;
 /** Picture bytes one member may upload a day. */
 export const UPLOAD_QUOTA: AttemptLimit = { scope: "upload_bytes", max: 20 * 1024 * 1024, windowMs: 24 * 3600_000 };
-/** The upload's body: the picture in base64 (4 characters per 3 bytes) and the JSON around it. */
-export const PICTURE_BODY_LIMIT = Math.ceil(MAX_PICTURE_BYTES / 3) * 4 + 64 * 1024;
 
-const DATA_URL = /^data:image\/(?:jpg|jpeg|png|webp|gif);base64,/i;
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+/**
+ * The body of an upload of up to `files` files of up to `fileBytes` each: their base64 (4 characters per 3 bytes),
+ * never more than a day's quota (more could not be stored), and the few KB of JSON around them.
+ */
+export function uploadBodyLimit(files: number, fileBytes: number): number {
+  return Math.ceil(Math.min(files * fileBytes, UPLOAD_QUOTA.max) / 3) * 4 + DEFAULT_BODY_LIMIT;
+}
+
+/**
+ * The options of an upload route taking up to `files` files of up to `fileBytes` each: the member is checked
+ * before the body is read, a body longer than what the app sends there is refused by its length, and the body
+ * is read as an upload's.
+ */
+export function uploadRoute(files: number, fileBytes: number) {
+  return { onRequest: memberFirst, bodyLimit: uploadBodyLimit(files, fileBytes), config: { upload: true } };
+}
+
+const PICTURE_MIME = /^image\/(?:jpg|jpeg|png|webp|gif)$/;
+const VIDEO_MIME = "video/mp4";
 const PICTURE_NAME = /^[0-9a-f]{32}\.(?:jpg|png|webp|gif)$/;
 /** Served back: pictures, and the videos of after-sale requests. */
 const MEDIA_NAME = /^[0-9a-f]{32}\.(?:jpg|png|webp|gif|mp4)$/;
 
-interface PictureType {
+export interface PictureType {
   mime: string;
   ext: string;
 }
@@ -69,18 +99,30 @@ export function sniffPicture(bytes: Buffer): PictureType | null {
   return null;
 }
 
-/** The picture inside a "data:image/…;base64," text, or the reason it is refused. */
+/** An MP4 (ISO base media) file by its "ftyp" box, or null. */
+function sniffVideo(bytes: Buffer): PictureType | null {
+  return bytes.length >= 12 && bytes.toString("latin1", 4, 8) === "ftyp" ? { mime: "video/mp4", ext: "mp4" } : null;
+}
+
+/**
+ * The picture (or, with `videos`, the picture or MP4 video) of a data URL, a text or one read from an upload
+ * body, or the reason it is refused. The declared type only says picture or video: the bytes say which format.
+ */
+export function decodeFile(value: unknown, videos = false): { bytes: Buffer; type: PictureType } | string {
+  const d = typeof value === "string" ? readDataUrl(value) : value instanceof DataUrl ? value : undefined;
+  const badFormat = videos ? "文件格式不正确" : "图片格式不正确";
+  if (!d) return videos ? "请上传图片或视频" : "请上传图片";
+  const video = videos && d.mime === VIDEO_MIME;
+  if (!(video || PICTURE_MIME.test(d.mime ?? "")) || !d.wellFormed) return badFormat;
+  const max = video ? MAX_VIDEO_BYTES : MAX_PICTURE_BYTES;
+  if ((d.base64Length / 4) * 3 > max + 3 || d.bytes.length > max) return video ? "视频不能超过20MB" : "图片不能超过5MB";
+  const type = video ? sniffVideo(d.bytes) : sniffPicture(d.bytes);
+  return type ? { bytes: d.bytes, type } : badFormat;
+}
+
+/** The picture inside a "data:image/…;base64," URL, or the reason it is refused. */
 export function decodePicture(value: unknown): { bytes: Buffer; type: PictureType } | string {
-  if (typeof value !== "string") return "请上传图片";
-  const prefix = DATA_URL.exec(value);
-  if (!prefix) return "图片格式不正确";
-  const body = value.slice(prefix[0].length).replace(/\s+/g, "");
-  if (body.length === 0 || body.length % 4 !== 0 || !BASE64.test(body)) return "图片格式不正确";
-  if ((body.length / 4) * 3 > MAX_PICTURE_BYTES + 3) return "图片不能超过5MB";
-  const bytes = Buffer.from(body, "base64");
-  if (bytes.length > MAX_PICTURE_BYTES) return "图片不能超过5MB";
-  const type = sniffPicture(bytes);
-  return type ? { bytes, type } : "图片格式不正确";
+  return decodeFile(value);
 }
 
 /** An avatar address the profile may hold: http(s), or a path on this server. */
@@ -101,7 +143,9 @@ function validBirthday(value: unknown): value is string {
   if (!m) return false;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const date = new Date(Date.UTC(y, mo - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === mo - 1 && date.getUTCDate() === d && date <= new Date();
+  if (date.getUTCFullYear() !== y || date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d) return false;
+  // no later than China's today
+  return date.toISOString().slice(0, 10) <= chinaDay(Date.now());
 }
 
 const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
@@ -129,38 +173,115 @@ function textOf(v: unknown): string | undefined {
  * Stores the picture of an upload body ({"fileBase64": a data URL}) as the member's, within the member's daily
  * quota; the reply carries the stored picture's address.
  */
-export function storePictureReply(ctx: ServerContext, memberId: number | bigint, body: unknown) {
+export async function storePictureReply(ctx: ServerContext, memberId: number | bigint, body: unknown) {
   const picture = decodePicture(((body ?? {}) as Record<string, unknown>).fileBase64);
   if (typeof picture === "string") return fail(1, picture);
-  const stored = storeMemberMedia(ctx, memberId, [picture], "今日上传的图片已达上限，请明天再试");
+  const stored = await storeMemberMedia(ctx, memberId, [picture], "今日上传的图片已达上限，请明天再试");
   return typeof stored === "string" ? fail(1, stored) : ok(stored[0]);
 }
 
+/** Where stored files are kept: their table (name, member_id, mime, bytes, created_at) and the path serving them. */
+export interface MediaStore {
+  table: "member_media" | "rv_media";
+  path: string;
+}
+
+export const MEMBER_MEDIA: MediaStore = { table: "member_media", path: MEDIA_PATH };
+
+/**
+ * A file's bytes written in one turn of the event loop: writing 20 MiB at once held every other request a quarter
+ * of a second, so a larger file is written in parts, other requests answered between them.
+ */
+const PART_BYTES = 256 * 1024;
+const NO_BYTES = Buffer.alloc(0);
+/** Parts whose file's row never came (a write that failed halfway) are dropped after this. */
+const PART_TTL_MS = 3600_000;
+
 /**
  * Stores already checked files (pictures, videos) as the member's, all or none, within the member's daily quota;
- * their addresses, or why not.
+ * their addresses, or why not. The parts of large files go first; the files' rows, in one transaction, last.
  */
+export async function storeFiles(
+  ctx: ServerContext,
+  store: MediaStore,
+  memberId: number | bigint,
+  files: readonly { bytes: Buffer; type: PictureType }[],
+  overQuota = "今日上传的文件已达上限，请明天再试",
+): Promise<string[] | string> {
+  const { db } = ctx;
+  const total = files.reduce((n, f) => n + f.bytes.length, 0);
+  if (!takeAttempt(db, UPLOAD_QUOTA, String(memberId), Date.now(), total)) return overQuota;
+  const names = files.map((f) => `${randomBytes(16).toString("hex")}.${f.type.ext}`);
+  const now = Date.now();
+  for (const [i, f] of files.entries()) {
+    if (f.bytes.length <= PART_BYTES) continue;
+    for (let seq = 0; seq * PART_BYTES < f.bytes.length; seq++) {
+      await nextTurn();
+      run(db, "INSERT INTO media_parts (owner, name, seq, bytes, created_at) VALUES (?, ?, ?, ?, ?)", [
+        store.table,
+        names[i]!,
+        seq,
+        f.bytes.subarray(seq * PART_BYTES, (seq + 1) * PART_BYTES),
+        now,
+      ]);
+    }
+  }
+  db.transaction(() => {
+    for (const [i, f] of files.entries()) {
+      run(db, `INSERT INTO ${store.table} (name, member_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)`, [
+        names[i]!,
+        memberId,
+        f.type.mime,
+        f.bytes.length > PART_BYTES ? NO_BYTES : f.bytes,
+        now,
+      ]);
+    }
+  })();
+  return names.map((name) => `${ctx.publicBase()}${store.path}${name}`);
+}
+
+/** A stored file by its name: its type and bytes. */
+export function storedFile(db: Db, store: MediaStore, name: string): { mime: string; bytes: Buffer } | undefined {
+  const row = one<{ mime: string; bytes: Buffer }>(db, `SELECT mime, bytes FROM ${store.table} WHERE name = ?`, [name]);
+  if (!row || row.bytes.length > 0) return row;
+  const parts = all(db, "SELECT bytes FROM media_parts WHERE owner = ? AND name = ? ORDER BY seq", [store.table, name]);
+  return { mime: row.mime, bytes: Buffer.concat(parts.map((p) => p.bytes as Buffer)) };
+}
+
+/** Drops the parts of files that were never stored, and of files gone with their member. */
+export function purgeParts(db: Db, store: MediaStore, now: number): void {
+  run(
+    db,
+    `DELETE FROM media_parts WHERE owner = ? AND created_at <= ?
+     AND name NOT IN (SELECT name FROM ${store.table})`,
+    [store.table, now - PART_TTL_MS],
+  );
+}
+
+/** Stores the pictures and videos of an upload body as the member's, all or none; their addresses, or why not. */
+export async function storeUploads(
+  ctx: ServerContext,
+  store: MediaStore,
+  memberId: number | bigint,
+  values: readonly unknown[],
+): Promise<string[] | string> {
+  const files = [];
+  for (const v of values) {
+    const d = decodeFile(v, true);
+    if (typeof d === "string") return d;
+    files.push(d);
+  }
+  return storeFiles(ctx, store, memberId, files);
+}
+
+/** `storeFiles` of the member's own pictures and after-sale files. */
 export function storeMemberMedia(
   ctx: ServerContext,
   memberId: number | bigint,
   files: readonly { bytes: Buffer; type: PictureType }[],
-  overQuota = "今日上传的文件已达上限，请明天再试",
-): string[] | string {
-  const bytes = files.reduce((n, f) => n + f.bytes.length, 0);
-  if (!takeAttempt(ctx.db, UPLOAD_QUOTA, String(memberId), Date.now(), bytes)) return overQuota;
-  return ctx.db.transaction(() =>
-    files.map((f) => {
-      const name = `${randomBytes(16).toString("hex")}.${f.type.ext}`;
-      run(ctx.db, "INSERT INTO member_media (name, member_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)", [
-        name,
-        memberId,
-        f.type.mime,
-        f.bytes,
-        Date.now(),
-      ]);
-      return `${ctx.publicBase()}${MEDIA_PATH}${name}`;
-    }),
-  )();
+  overQuota?: string,
+): Promise<string[] | string> {
+  return storeFiles(ctx, MEMBER_MEDIA, memberId, files, overQuota);
 }
 
 /** The stored picture's name when `address` is one of the member's own uploads on this server; else null. */
@@ -183,20 +304,22 @@ export function ownMediaName(ctx: ServerContext, memberId: number | bigint, addr
 export const memberMediaModule: ServerModule = {
   name: "member_media",
   schema,
+  purge(db, now) {
+    purgeParts(db, MEMBER_MEDIA, now);
+  },
   routes(app, ctx) {
     const { db } = ctx;
 
     app.post(
       "/member/api/account/icon/upload",
-      { bodyLimit: PICTURE_BODY_LIMIT },
+      // the cropped avatar, one picture
+      uploadRoute(1, MAX_PICTURE_BYTES),
       withMember((req, _reply, member) => storePictureReply(ctx, member.id, req.body)),
     );
 
     app.get<{ Params: { name: string } }>(`${MEDIA_PATH}:name`, async (req, reply) => {
       const { name } = req.params;
-      const row = MEDIA_NAME.test(name)
-        ? one<{ mime: string; bytes: Buffer }>(db, "SELECT mime, bytes FROM member_media WHERE name = ?", [name])
-        : undefined;
+      const row = MEDIA_NAME.test(name) ? storedFile(db, MEMBER_MEDIA, name) : undefined;
       if (!row) return reply.code(404).send(fail(404, "图片不存在"));
       return reply
         .header("content-type", row.mime)

@@ -16,7 +16,7 @@ import { type Db, insertRows, one } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
 import { memberFirst, params, text } from "../schemas";
-import { coreSeed } from "./core_seed";
+import { coreSeed, MEMBER_LEVEL_ID } from "./core_seed";
 import { memberAttOf } from "./membership";
 import { memberCard, WOBEI_MSG } from "./wobei";
 
@@ -106,6 +106,19 @@ function accountFigures(member: { balance: number; points: number }, a: AccountR
     profit: a.profit,
     profitFrozen: a.profit_frozen,
   };
+}
+
+/**
+ * The member's level ("1" 沃客, "2" 沃享, "3" 沃尊), as their profile and login reply carry it and as their tier
+ * prices follow it; "1" for a member without an account row (or a stand-in without this module).
+ */
+export function memberLevel(db: Db, memberId: number | bigint): string {
+  const hasAccounts = one(db, "SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'mine_accounts'");
+  if (!hasAccounts) return MEMBER_LEVEL_ID;
+  const row = one<{ level: string }>(db, "SELECT member_level_id AS level FROM mine_accounts WHERE member_id = ?", [
+    memberId,
+  ]);
+  return row?.level ?? MEMBER_LEVEL_ID;
 }
 
 function accountOf(db: Db, memberId: number | bigint): AccountRow {

@@ -164,6 +164,22 @@ describe("password and refresh grants", () => {
     expect(replies.every((r) => r.statusCode === 426)).toBe(true);
   });
 
+  it.each([
+    ["ten right passwords at once", 0, 0],
+    ["ten right passwords at once after four wrong ones", 4, 0],
+    ["ten right passwords beside four wrong ones at once", 0, 4],
+  ])("counts only wrong guesses: %s all get in", async (_name, before, beside) => {
+    for (let i = 0; i < before; i++) await passwordLogin(app, DEFAULT_DEMO_PHONE, `bad${i}`);
+    const guesses = [
+      ...Array.from({ length: beside }, (_, i) => `bad${i}`),
+      ...Array<string>(10).fill(DEFAULT_DEMO_PASSWORD),
+    ];
+    const replies = await Promise.all(guesses.map((p) => passwordLogin(app, DEFAULT_DEMO_PHONE, p)));
+    const rights = replies.slice(beside);
+    expect(rights.map((r) => r.statusCode)).toEqual(Array(10).fill(200));
+    expect(new Set(rights.map((r) => r.json().access_token)).size).toBe(10);
+  });
+
   it("clears the count on a right password", async () => {
     for (let i = 0; i < 4; i++) await passwordLogin(app, DEFAULT_DEMO_PHONE, `bad${i}`);
     expect((await passwordLogin(app, DEFAULT_DEMO_PHONE, DEFAULT_DEMO_PASSWORD)).statusCode).toBe(200);
@@ -340,9 +356,10 @@ describe("SMS login", () => {
     const count = (table: string) => Number(one(app.ctx.db, `SELECT COUNT(*) AS n FROM ${table}`)!.n);
     const tables = ["oauth_sms_codes", "attempt_counts", "oauth_wx_tickets", "oauth_tokens", "oauth_sessions"];
     for (const t of tables) expect(count(t), t).toBeGreaterThan(0);
-    // an hour on: codes, counts and tickets ran out; tokens live on
+    // an hour on: codes, counts and tickets ran out but the day's SMS count of each phone; tokens live on
     purgeExpired(app.ctx.db, [coreModule, createOauthModule()], Date.now() + 3600_000);
-    expect(tables.map(count)).toEqual([0, 0, 0, 2, 1]);
+    expect(tables.map(count)).toEqual([0, 5, 0, 2, 1]);
+    expect(all(app.ctx.db, "SELECT DISTINCT scope FROM attempt_counts")).toEqual([{ scope: "sms_day:login" }]);
     // past the refresh token's 30 days, the login is gone whole
     purgeExpired(app.ctx.db, [coreModule, createOauthModule()], Date.now() + 31 * 24 * 3600_000);
     expect(tables.map(count)).toEqual([0, 0, 0, 0, 0]);

@@ -20,12 +20,15 @@ import { createHash, randomBytes, randomInt, randomUUID, scrypt, scryptSync, tim
 import { promisify } from "node:util";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { DEV_OAUTH_CLIENT } from "../../src/utils/httpDIo/apis";
-import { type AttemptLimit, clearAttempts, takeAttempt } from "../attempt_limit";
+import { type AttemptLimit, checkAttempt } from "../attempt_limit";
 import { bearerToken, hashToken, issueToken, type Member, memberForToken, requireMember } from "../auth";
+import { chinaDateTime } from "../china_time";
 import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
-import { DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "./core_seed";
+import { SMS_KINDS, sendSmsCode } from "../sms";
+import { DEMO_MEMBER_ID } from "./core_seed";
+import { memberLevel } from "./mine";
 
 export interface OauthSettings {
   /** "id:secret" the token requests must send as HTTP Basic. */
@@ -201,13 +204,6 @@ function memberById(db: Db, id: number | bigint): Member | undefined {
   return one<Member>(db, "SELECT * FROM members WHERE id = ?", [id]);
 }
 
-/** Beijing time as "yyyy-MM-dd HH:mm:ss", the platform's way of writing times. */
-function beijingTime(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000);
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`;
-}
-
 function newInviteCode(db: Db): string {
   for (;;) {
     const code = `WL${randomInt(0, 1_000_000).toString().padStart(6, "0")}`;
@@ -269,7 +265,7 @@ function tokenReply(db: Db, member: Member, s: OauthSettings, source: string, ch
       tenantId: null,
       member: {
         birthday: null,
-        memberLevelId: MEMBER_LEVEL_ID,
+        memberLevelId: memberLevel(db, member.id),
         unionid: null,
         city: null,
         memberName: null,
@@ -293,7 +289,7 @@ function tokenReply(db: Db, member: Member, s: OauthSettings, source: string, ch
         updateTime: null,
         createBy: source,
         phone,
-        createTime: beijingTime(Number(member.created_at)),
+        createTime: chinaDateTime(Number(member.created_at)),
         inviteCode: member.invite_code ?? "",
         tenantId: null,
         username: phone,
@@ -405,16 +401,22 @@ export function createOauthModule(overrides: Partial<OauthSettings> = {}): Serve
         if (grant === "password") {
           const username = field(req.body, "username") ?? "";
           const password = field(req.body, "password") ?? "";
-          if (!takeAttempt(db, PASSWORD_TRIES, username, now)) return refuse(reply, "密码错误次数过多，请15分钟后再试");
           const member = username === "" ? undefined : memberByPhone(db, username);
           const cred = member
             ? one<{ password_hash: string }>(db, "SELECT password_hash FROM oauth_credentials WHERE member_id = ?", [
                 member.id,
               ])
             : undefined;
-          const good = await verifyPassword(password, cred?.password_hash ?? DUMMY_HASH);
-          if (!member || !cred || !good) return refuse(reply, "用户名或密码错误");
-          clearAttempts(db, PASSWORD_TRIES, username);
+          // only wrong guesses count: right ones at the same time all get in
+          const good = await checkAttempt(
+            db,
+            PASSWORD_TRIES,
+            username,
+            async () => (await verifyPassword(password, cred?.password_hash ?? DUMMY_HASH)) && cred !== undefined,
+            s.now,
+          );
+          if (good === "limited") return refuse(reply, "密码错误次数过多，请15分钟后再试");
+          if (!member || !good) return refuse(reply, "用户名或密码错误");
           return tokenReply(db, member, s, "app");
         }
 
@@ -530,24 +532,29 @@ export function createOauthModule(overrides: Partial<OauthSettings> = {}): Serve
         const phone = req.params.phone;
         if (!PHONE.test(phone)) return reply.code(400).send(fail(400, "手机号不合法"));
         const now = s.now();
-        const last = one<{ sent_at: number }>(db, "SELECT sent_at FROM oauth_sms_codes WHERE phone = ?", [phone]);
-        if (last && now - last.sent_at < s.smsIntervalMs) {
-          return reply.code(429).send(fail(429, "验证码发送太频繁，请稍后再试"));
-        }
-        if (!takeAttempt(db, s.smsSendsPerAddress, req.ip, now)) {
-          return reply.code(429).send(fail(429, "验证码发送太频繁，请稍后再试"));
-        }
-        const code = randomInt(0, 1_000_000).toString().padStart(6, "0");
+        const owner = memberByPhone(db, phone);
         const authStr = randomBytes(16).toString("hex");
-        run(
-          db,
-          `INSERT INTO oauth_sms_codes (phone, secret_hash, expires_at, attempts, sent_at) VALUES (?, ?, ?, 0, ?)
-           ON CONFLICT(phone) DO UPDATE SET secret_hash = excluded.secret_hash, expires_at = excluded.expires_at,
-             attempts = 0, sent_at = excluded.sent_at`,
-          [phone, sha256(`${authStr}\n${code}`).toString("hex"), now + s.smsTtlMs, now],
+        const refused = sendSmsCode(
+          ctx,
+          {
+            kind: SMS_KINDS.login,
+            phone,
+            member: owner?.id,
+            intervalMs: s.smsIntervalMs,
+            now,
+            also: [[s.smsSendsPerAddress, req.ip]],
+          },
+          (code) =>
+            run(
+              db,
+              `INSERT INTO oauth_sms_codes (phone, secret_hash, expires_at, attempts, sent_at) VALUES (?, ?, ?, 0, ?)
+               ON CONFLICT(phone) DO UPDATE SET secret_hash = excluded.secret_hash, expires_at = excluded.expires_at,
+                 attempts = 0, sent_at = excluded.sent_at`,
+              [phone, sha256(`${authStr}\n${code}`).toString("hex"), now + s.smsTtlMs, now],
+            ),
         );
-        ctx.sms.sendSms(phone, code);
-        const known = memberByPhone(db, phone) !== undefined;
+        if (refused !== undefined) return reply.code(429).send(fail(429, refused));
+        const known = owner !== undefined;
         return {
           code: 0,
           msg: known ? "1" : "0",

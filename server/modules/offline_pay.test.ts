@@ -10,6 +10,7 @@ import { caller, withMemberServer } from "../test_calls";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "./catalogue_seed";
 import { coreSeed } from "./core_seed";
 import { MSG, OFFLINE_ORDER_ID_BASE, priceOrder } from "./offline_pay";
+import { UNRATED_SHOP_ID } from "./offline_shops";
 
 const SHOP = String(CATALOGUE_OFFLINE_SHOP_ID);
 const UNKNOWN = "1340000000000009999";
@@ -23,11 +24,7 @@ const call = caller(() => app);
 const baseCode = async (token: string) =>
   (await call("GET", "/order/api/orderuser/getOrderBaseCode", token)).body.data as string;
 
-/** The shop seeded without ratios: the last one. */
-const unratedShop = () =>
-  String(
-    one(app.ctx.db, "SELECT tenant_id FROM wl_offline_shops ORDER BY tenant_id DESC LIMIT 1")!.tenant_id as bigint,
-  );
+const unratedShop = () => String(UNRATED_SHOP_ID);
 
 describe("a shop's ratios and counter code", () => {
   it("gives the ratios as decimal texts; a shop without them says it can't be paid; an unknown shop is a 404", async () => {

@@ -14,11 +14,13 @@
 
 import { toBuffer } from "qrcode";
 import { withMember } from "../auth";
+import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
 import { digits, id, memberFirst, object, oneOf, params, text } from "../schemas";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "./catalogue_seed";
+import { UNRATED_SHOP_ID } from "./offline_shops";
 import { recordFlow } from "./wallet";
 
 const schema = `
@@ -242,10 +244,8 @@ const orderBody = object(
 );
 
 function orderNo(now: number, id: number | bigint): string {
-  const d = new Date(now);
-  const p = (v: number) => String(v).padStart(2, "0");
   const serial = String(BigInt(id) - OFFLINE_ORDER_ID_BASE).padStart(6, "0");
-  return `W${d.getUTCFullYear()}${p(d.getUTCMonth() + 1)}${p(d.getUTCDate())}${p(d.getUTCHours())}${p(d.getUTCMinutes())}${serial}`;
+  return `W${chinaDateTime(now).replace(/\D/g, "").slice(0, 12)}${serial}`;
 }
 
 export const offlinePayModule: ServerModule = {
@@ -253,8 +253,7 @@ export const offlinePayModule: ServerModule = {
   schema,
   seed(db) {
     const shops = all<{ tenant_id: bigint }>(db, "SELECT tenant_id FROM wl_offline_shops ORDER BY tenant_id");
-    // the last shop has not set its ratios: its code opens a payment page that can't pay yet
-    const withRatios = shops.slice(0, -1);
+    const withRatios = shops.filter((s) => s.tenant_id !== UNRATED_SHOP_ID);
     insertRows(db, {
       wlp_shop_ratios: withRatios.map((s) => ({
         tenant_id: s.tenant_id,
@@ -273,7 +272,7 @@ export const offlinePayModule: ServerModule = {
       if (!shop) return reply.code(404).send(fail(404, MSG.noShop));
       const r = ratioRow(db, req.params.tenantId);
       if (!r) return fail(1, MSG.notOpen);
-      const stamp = new Date(r.created_at as number).toISOString().slice(0, 19).replace("T", " ");
+      const stamp = chinaDateTime(r.created_at as number);
       return ok({
         id: r.tenant_id,
         moneyRatio: r.money_ratio,

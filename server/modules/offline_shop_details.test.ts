@@ -36,7 +36,10 @@ describe("an offline shop's details", () => {
       (await call("GET", `/tenants/api/v2/shop/offline/business/${SHOP}`)).body,
     );
     expect(hours?.data).toMatchObject({ week: "周一至周五", operatingStatus: "营业中" });
-    expect(hours!.data!.timeDTOList!.map((p) => p.businessHoursEnd)).toEqual(["22:30", "20:00"]);
+    expect(hours!.data!.timeDTOList).toEqual([
+      { businessHoursBegin: "09:00", businessHoursEnd: "22:30" },
+      { businessHoursBegin: "10:00", businessHoursEnd: "22:30" },
+    ]);
 
     const albums = EntityFactory.generateOBJ(
       WlShopPhotoEntity,

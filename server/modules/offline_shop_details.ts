@@ -1,9 +1,12 @@
-// One offline shop opened from a list (the shops themselves, their hours and score are offline_shops.ts's):
+// One offline shop opened from a list (the shops themselves and their hours are offline_shops.ts's):
 //   GET /tenants/api/v2/shop/offline/detail/:tenantId              photos, licences, contact and introduction
 //   GET /tenants/api/v2/shop/offline/business/:tenantId            the business hours with the status label
 //   GET /tenants/api/v2/shop/offline/flickr/:tenantId              the shop's photo albums
 //   GET /tenants/api/v2/shop/offline/flickr/photo/:tenantId/:id    the photos of one album of that shop
-//   GET /tenants/api/v2/comment/list/:tenantId                     the shop's evaluations, newest first
+//   GET /tenants/api/v2/comment/list/:tenantId                     the shop's evaluations, newest first: the seeded
+//                                                                   ones and those members published (reviews.ts)
+//   GET /tenants/api/v2/comment/get_shop_score/:tenantId           the shop's score with those reviews in it (null
+//                                                                   while it has none)
 // Following a shop is the follow routes' (follows.ts) with the follow type "3". All of these are public.
 // An evaluation's `isAnon` "1" means the reviewer agreed to be named; any other value keeps them anonymous,
 // and then neither the nickname nor the avatar leaves the server.
@@ -14,7 +17,8 @@ import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
 import { id, params } from "../schemas";
 import { VIDEO_PATH } from "./goods_detail";
-import { offlineShopsSeed, type Picture, picture } from "./offline_shops";
+import { industryId, offlineShopsSeed, type Picture, picture, VARIED_SHOPS } from "./offline_shops";
+import { publishedShopReviews } from "./reviews";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS wl_shop_profiles (
@@ -65,6 +69,7 @@ const PHOTO_ID = 1390000000000000000n;
 const COMMENT_ID = 1400000000000000000n;
 
 const ALBUMS = ["门店环境", "招牌菜品", "门头照片"];
+const SERVICE_ALBUMS = ["门店环境", "服务项目", "门头照片"];
 const REVIEWERS: [string, string][] = [
   ["林小岚", "2"],
   ["阿杰", "1"],
@@ -77,15 +82,20 @@ const CONTENTS = [
   "朋友推荐来的，果然没有失望。",
   "一般般吧，还可以。",
 ];
+const SERVICE_CONTENTS = [
+  "环境很好，服务热情，做得很细致，下次还会再来。",
+  "服务专业，价格实惠，就是周末人有点多，需要排队。",
+  ...CONTENTS.slice(2),
+];
 const REPLIES = ["感谢您的光临与认可，期待您再次到店！", "", "谢谢推荐，欢迎常来！", ""];
 
-const INTRODUCTION = (name: string) =>
+const INTRODUCTION = (name: string, food: boolean) =>
   `<p>${name}是沃岚生活的合作门店，到店消费即可获赠W贝。</p>` +
-  "<p>本店坚持选用新鲜食材，每日现做，欢迎品尝。</p>" +
+  (food ? "<p>本店坚持选用新鲜食材，每日现做，欢迎品尝。</p>" : "<p>本店用心服务每一位顾客，欢迎到店体验。</p>") +
   "<table><tr><th>服务</th><th>说明</th></tr><tr><td>WiFi</td><td>免费</td></tr>" +
   "<tr><td>停车</td><td>门前可停</td></tr></table>";
 
-/** Details, albums and evaluations for every seeded offline shop; some shops have no albums or no evaluations. */
+/** Details, albums and evaluations for every seeded offline shop; some of the first seed have no albums or none. */
 export function offlineShopDetailsSeed(): { tables: Record<string, Row[]>; pictures: Picture[] } {
   const pics: Picture[] = [];
   const profiles: Row[] = [];
@@ -97,12 +107,23 @@ export function offlineShopDetailsSeed(): { tables: Record<string, Row[]>; pictu
     const tenantId = shop.tenant_id as bigint;
     const name = shop.shop_name as string;
     const at = (p: string) => `wl/detail/${i + 1}/${p}`;
+    const varied = i < VARIED_SHOPS;
+    // the first seed's texts are a restaurant's, whatever the shop; the later shops' fit their industry
+    const food = varied || shop.industry_id === industryId(0);
     const main = [1, 2, 3]
       .slice(0, i % 3 === 1 ? 1 : 3)
       .map((n) => picture(pics, at(`main${n}`), [750, 466], ["#e8743b", "#2f9e8f", "#7a5af5"][n - 1], `${name} ${n}`));
     const licences = [1, 2]
-      .slice(0, i % 4 === 3 ? 0 : 2)
-      .map((n) => picture(pics, at(`licence${n}`), [600, 420], "#b08d57", n === 1 ? "营业执照" : "食品经营许可证"));
+      .slice(0, varied && i % 4 === 3 ? 0 : 2)
+      .map((n) =>
+        picture(
+          pics,
+          at(`licence${n}`),
+          [600, 420],
+          "#b08d57",
+          n === 1 ? "营业执照" : food ? "食品经营许可证" : "经营许可证",
+        ),
+      );
     const others = i % 2 === 0 ? [picture(pics, at("other1"), [600, 800], "#64748b", "卫生许可证")] : [];
     profiles.push({
       tenant_id: tenantId,
@@ -111,10 +132,10 @@ export function offlineShopDetailsSeed(): { tables: Record<string, Row[]>; pictu
       main_photos: main.join(","),
       business_licence: licences.join(","),
       other_materials: others.join(","),
-      introduction: i % 6 === 5 ? "" : INTRODUCTION(name),
+      introduction: varied && i % 6 === 5 ? "" : INTRODUCTION(name, food),
     });
-    if (i % 6 !== 3) {
-      ALBUMS.slice(0, i === 0 ? 3 : 1 + (i % 3)).forEach((albumName, a) => {
+    if (!varied || i % 6 !== 3) {
+      (food ? ALBUMS : SERVICE_ALBUMS).slice(0, i === 0 ? 3 : 1 + (i % 3)).forEach((albumName, a) => {
         const albumId = ALBUM_ID + BigInt(i * 10 + a + 1);
         const colour = ["#2f9e8f", "#e5483d", "#3b82f6"][a];
         albums.push({
@@ -135,7 +156,7 @@ export function offlineShopDetailsSeed(): { tables: Record<string, Row[]>; pictu
         }
       });
     }
-    if (i % 5 !== 4) {
+    if (!varied || i % 5 !== 4) {
       const n = i === 0 ? 4 : 1 + (i % 3);
       for (let c = 0; c < n; c++) {
         const [nickname, level] = REVIEWERS[(i + c) % REVIEWERS.length];
@@ -153,7 +174,7 @@ export function offlineShopDetailsSeed(): { tables: Record<string, Row[]>; pictu
           is_anon: c === 1 ? "0" : "1",
           member_level: level,
           star_level: c === 3 ? null : [4.5, 5, 3.5][c % 3],
-          content: CONTENTS[c % CONTENTS.length],
+          content: (food ? CONTENTS : SERVICE_CONTENTS)[c % CONTENTS.length],
           img_urls: img.join(","),
           // the newest evaluation of every other shop carries a video after its pictures
           video_urls: c === 0 && i % 2 === 0 ? VIDEO_PATH : "",
@@ -267,12 +288,40 @@ function photosReply(db: Db, tenantId: bigint, albumId: bigint) {
   );
 }
 
-function commentsReply(db: Db, s: Row) {
-  const rows = all(db, "SELECT * FROM wl_shop_comments WHERE tenant_id = ? ORDER BY create_time DESC, id", [
-    s.tenant_id as bigint,
+/** The shop's evaluations newest first: the seeded ones and those its members published, each once. */
+function evaluations(db: Db, tenantId: bigint): Row[] {
+  const seeded = all(db, "SELECT * FROM wl_shop_comments WHERE tenant_id = ? ORDER BY create_time DESC, id", [
+    tenantId,
   ]);
+  // both lists come newest first; the stable sort keeps each one's order within a time
+  return [...seeded, ...publishedShopReviews(db, tenantId)].sort((a, b) =>
+    String(b.create_time).localeCompare(String(a.create_time)),
+  );
+}
+
+/**
+ * The shop's score with its members' published stars in it. The seeded score stands for the seeded evaluations
+ * with a star (at least one), so a new review moves it as one more star would; one decimal, null while the shop
+ * has neither.
+ */
+export function shopScore(db: Db, s: Row): number | null {
+  const published = publishedShopReviews(db, s.tenant_id as bigint);
+  const seeded = s.score as number | null;
+  if (published.length === 0) return seeded;
+  const rated =
+    one<{ n: number }>(
+      db,
+      "SELECT COUNT(*) AS n FROM wl_shop_comments WHERE tenant_id = ? AND star_level IS NOT NULL",
+      [s.tenant_id as bigint],
+    )?.n ?? 0;
+  const weight = seeded === null ? 0 : Math.max(1, rated);
+  const stars = published.reduce((sum, r) => sum + Number(r.star_level), (seeded ?? 0) * weight);
+  return Math.round((stars / (weight + published.length)) * 10) / 10;
+}
+
+function commentsReply(db: Db, s: Row) {
   return ok(
-    rows.map((c) => {
+    evaluations(db, s.tenant_id as bigint).map((c) => {
       const named = c.is_anon === "1";
       return {
         id: c.id,
@@ -323,6 +372,9 @@ function routes(app: FastifyInstance, db: Db): void {
   );
   app.get<ByTenant>("/tenants/api/v2/comment/list/:tenantId", byTenant, async (req, reply) =>
     withShop(reply, req.params.tenantId, (s) => commentsReply(db, s)),
+  );
+  app.get<ByTenant>("/tenants/api/v2/comment/get_shop_score/:tenantId", byTenant, async (req, reply) =>
+    withShop(reply, req.params.tenantId, (s) => ok(shopScore(db, s))),
   );
 }
 

@@ -1,13 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EntityFactory } from "../../src/entity_factory";
+import { WlAllEvaluateEntity } from "../../src/model/wl_shop/wl_all_evaluate_entity";
 import { WlGuanggaoEntity } from "../../src/model/wl_shop/wl_guanggao_entity";
 import { WlJingangEntity } from "../../src/model/wl_shop/wl_jingang_entity";
-import { WlZhenxuanShopEntity } from "../../src/model/wl_shop/wl_zhenxuan_shop_entity";
-import { WlZhuantiEntity } from "../../src/model/wl_shop/wl_zhuanti_entity";
+import { WlShopPhotoEntity } from "../../src/model/wl_shop/wl_shop_photo_entity";
+import { WlXianjinRazuBiliEntity } from "../../src/model/wl_shop/wl_xianjin_razu_bili_entity";
+import { WlYingyeShijianEntity, wlShopHoursText } from "../../src/model/wl_shop/wl_yingye_shijian_entity";
+import {
+  type WlZhenxuanShopDataRecord,
+  WlZhenxuanShopEntity,
+  wlShopHoursLine,
+} from "../../src/model/wl_shop/wl_zhenxuan_shop_entity";
+import { WlZhuantiEntity, wlSubjectShopHoursLine } from "../../src/model/wl_shop/wl_zhuanti_entity";
 import { parseJson } from "../../src/utils/big_json";
 import { buildServer, type StandInServer } from "../app";
+import { all } from "../db";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "./catalogue_seed";
-import { distanceMetres, OFFLINE_ADVERT_ID } from "./offline_shops";
+import { distanceMetres, INDUSTRIES, industryId, OFFLINE_ADVERT_ID } from "./offline_shops";
 
 const HEPING = { lat: "41.7885", lon: "123.4012" };
 
@@ -53,8 +62,8 @@ describe("offline shops stand-in", () => {
 
   it.each([
     // [terms, paramBean, total]
-    [[term("province", "辽宁省"), term("city", "沈阳市")], { allTxt: "" }, 18],
-    [[term("province", "北京市"), term("city", "北京市")], { allTxt: "" }, 2],
+    [[term("province", "辽宁省"), term("city", "沈阳市")], { allTxt: "" }, 21],
+    [[term("province", "北京市"), term("city", "北京市")], { allTxt: "" }, 4],
     [[term("province", "辽宁省"), term("city", "沈阳市")], { allTxt: "", ...HEPING, distance: "3" }, 14],
     [[term("province", "辽宁省"), term("city", "沈阳市")], { allTxt: "体验" }, 1],
     // a quote in a place is a text like any other
@@ -102,7 +111,14 @@ describe("offline shops stand-in", () => {
       body(await app.inject("/tenants/api/v2/shop/industry/list/2")),
     );
     expect(industries?.data).toHaveLength(12);
-    expect(industries!.data![0].children!.map((c) => c.industryName)).toEqual(["火锅", "烧烤", "面馆"]);
+    expect(industries!.data![0].children!.map((c) => c.industryName)).toEqual([
+      "火锅",
+      "烧烤",
+      "面馆",
+      "中餐",
+      "小吃快餐",
+      "甜品面包",
+    ]);
   });
 
   it("geocodes a served city, reverse-geocodes a position to its district, and lists the cities", async () => {
@@ -115,5 +131,98 @@ describe("offline shops stand-in", () => {
     expect(regeo.regeocode.addressComponent).toMatchObject({ province: "辽宁省", city: "沈阳市", district: "和平区" });
     const cities = body(await app.inject("/admin/api/v2/districts/city"));
     expect(cities.data.map((c: any) => c.name)).toContain("沈阳市");
+  });
+  describe("the seeded shops", () => {
+    const get = async (url: string) => body(await app.inject(url));
+    const shopsOf = async (searches: unknown[], paramBean: object = { allTxt: "" }) =>
+      EntityFactory.generateOBJ(
+        WlZhenxuanShopEntity,
+        body(await search({ current: "1", pageSize: 50, paramBean, searches })),
+      )!.data!.records!;
+    /** A shop with its hours, an album, an evaluation and its payment ratios. */
+    async function complete(r: WlZhenxuanShopDataRecord): Promise<boolean> {
+      const id = String(r.tenantId);
+      const albums = EntityFactory.generateOBJ(
+        WlShopPhotoEntity,
+        await get(`/tenants/api/v2/shop/offline/flickr/${id}`),
+      );
+      const reviews = EntityFactory.generateOBJ(WlAllEvaluateEntity, await get(`/tenants/api/v2/comment/list/${id}`));
+      const ratios = EntityFactory.generateOBJ(
+        WlXianjinRazuBiliEntity,
+        await get(`/tenants/api/v2/shop/get_razu_config/${id}`),
+      );
+      return (
+        (r.businessTimeList?.length ?? 0) > 0 &&
+        (albums?.data?.length ?? 0) > 0 &&
+        (reviews?.data?.length ?? 0) > 0 &&
+        ratios?.code === 0
+      );
+    }
+
+    it("has at least three complete shops in every city the chooser offers, and shops in every district", async () => {
+      const cities = (await get("/admin/api/v2/districts/city")).data.map((c: any) => c.name as string);
+      expect(cities).toHaveLength(8);
+      for (const city of cities) {
+        // what the collect tab asks once the city is chosen: the geocoder's province and city
+        const g = (await get(`/standin/amap/v3/geocode/geo?address=${encodeURIComponent(city)}`)).geocodes[0];
+        const shops = await shopsOf([term("province", g.province), term("city", g.city)]);
+        const full = (await Promise.all(shops.map(complete))).filter(Boolean);
+        expect([city, full.length >= 3]).toEqual([city, true]);
+      }
+      // what it asks for a member located anywhere the geocoder answers: the district of the position
+      for (const d of all(app.ctx.db, "SELECT * FROM wl_districts")) {
+        const at = (await get(`/standin/amap/v3/geocode/regeo?location=${d.lon},${d.lat}`)).regeocode.addressComponent;
+        const shops = await shopsOf([
+          term("province", at.province),
+          term("city", at.city, "match"),
+          term("district", at.district),
+        ]);
+        expect([at.district, shops.length > 0]).toEqual([d.district, true]);
+      }
+    });
+
+    it("reads one business-hours line on the lists and on the shop's page", async () => {
+      // every shop: one page of 50 holds them all
+      const shops = await shopsOf([]);
+      const each = async (r: WlZhenxuanShopDataRecord) => {
+        const hours = EntityFactory.generateOBJ(
+          WlYingyeShijianEntity,
+          await get(`/tenants/api/v2/shop/offline/business/${r.tenantId}`),
+        )!.data;
+        return [r.shopName, wlShopHoursLine(r), wlShopHoursText(hours)];
+      };
+      for (const [name, card, page] of await Promise.all(shops.map(each))) expect([name, card]).toEqual([name, page]);
+      const subjects = EntityFactory.generateOBJ(WlZhuantiEntity, await get("/content/api/subject/1"))!.data!;
+      const onSubjects = subjects.flatMap((t) => (t.list ?? []).flatMap((g) => g.subjectWoLanVoList ?? []));
+      expect(onSubjects.length).toBeGreaterThan(0);
+      for (const shop of onSubjects) {
+        const card = shops.find((r) => r.shopName === shop.shopName)!;
+        expect([shop.shopName, wlSubjectShopHoursLine(shop)]).toEqual([shop.shopName, wlShopHoursLine(card)]);
+      }
+    });
+
+    it.each([
+      // [shop, industry, sub-industry]
+      ["胜利炸鸡", "美食", "小吃快餐"],
+      ["鹿鸣春", "美食", "中餐"],
+      ["星光KTV", "休闲娱乐", "KTV"],
+      ["乐乐桌游", "休闲娱乐", "桌游"],
+      ["悦己美发", "丽人", "美发"],
+      ["如家精选", "酒店", "经济型"],
+      ["小脚丫早教", "亲子", "早教"],
+      ["蓝鲸游泳馆", "运动健身", "游泳馆"],
+      ["花城百货", "购物", undefined],
+    ])("lists %s under %s / %s", async (name, industry, sub) => {
+      const i = INDUSTRIES.findIndex(([n]) => n === industry);
+      const j = sub === undefined ? undefined : INDUSTRIES[i][2].indexOf(sub);
+      const ids = j === undefined ? String(industryId(i)) : `${industryId(i)},${industryId(i, j)}`;
+      const found = await shopsOf(
+        [{ field: "industry_id_list", value: ids, searchModal: "and", predicateModal: "term" }],
+        {
+          allTxt: name,
+        },
+      );
+      expect(found.map((r) => [r.shopName, r.industryName])).toEqual([[name, industry]]);
+    });
   });
 });

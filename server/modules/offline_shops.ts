@@ -1,18 +1,18 @@
 // The offline shops of the collect tab ("沃澜"):
-//   GET  /tenants/api/v2/comment/get_shop_score/:tenantId  a shop's score (null when it has none yet)
 //   GET  /content/api/advertiseSeting/2                    the section's advert (its clicks count through the
 //                                                          catalogue's addClickCount: the advert is a slot row)
 //   GET  /tenants/api/v2/shop/industry/list/2              the industries with their sub-industries
 //   GET  /admin/api/v2/districts/city                      the cities the platform serves
 //   GET  /standin/amap/v3/geocode/geo, …/regeo             the map service's geocoder over the city table
-// The shop search and the subjects with their shops are the shop_search module's. The offline lists are public:
+// The shop search and the subjects with their shops are the shop_search module's, a shop's score is its details'
+// (offline_shop_details.ts), beside its evaluations. The offline lists are public:
 // they need no member, and carry nothing of one.
 
 import type { FastifyInstance } from "fastify";
 import { all, type Db, insertRows, one, type Row } from "../db";
-import { fail, ok } from "../envelope";
+import { ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
-import { id, params, query, text } from "../schemas";
+import { query, text } from "../schemas";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "./catalogue_seed";
 
 const schema = `
@@ -87,7 +87,7 @@ const DISTRICTS: [string, string, string, number, number][] = [
 ];
 
 export const INDUSTRIES: [string, string, string[]][] = [
-  ["美食", "#e8743b", ["火锅", "烧烤", "面馆"]],
+  ["美食", "#e8743b", ["火锅", "烧烤", "面馆", "中餐", "小吃快餐", "甜品面包"]],
   ["休闲娱乐", "#7a5af5", ["KTV", "桌游"]],
   ["丽人", "#e5483d", ["美发", "美甲"]],
   ["酒店", "#2f9e8f", ["经济型", "高档型"]],
@@ -101,32 +101,68 @@ export const INDUSTRIES: [string, string, string[]][] = [
   ["汽车服务", "#475569", ["洗车"]],
 ];
 
-const NAMES = [
-  "老边饺子馆",
-  "鹿鸣春",
-  "马烧麦",
-  "西塔烤肉",
-  "李连贵熏肉大饼",
-  "宝发园",
-  "老四季抻面",
-  "那家老院子",
-  "胜利炸鸡",
-  "张氏铁板",
-  "秋林面包",
-  "兴顺夜市烧烤",
-  "中街冰点",
-  "福源居",
-  "满汉楼",
-  "金厨鱼府",
-  "乐乐桌游",
-  "星光KTV",
-  "悦己美发",
-  "指尖美甲",
-  "如家精选",
-  "小脚丫早教",
-  "动感健身",
-  "蓝鲸游泳馆",
+/** The id of industry `i` of INDUSTRIES, or of its sub-industry `j`. */
+export const industryId = (i: number, j?: number): bigint =>
+  INDUSTRY_ID + BigInt((i + 1) * 100) + (j === undefined ? 0n : BigInt(j + 1));
+
+// [name, district (of DISTRICTS), industry (of INDUSTRIES), its sub-industry, none for an industry without any]
+const SHOPS: [string, number, number, number?][] = [
+  // the first seed: two pages of 和平区, 沈河区, and one or two shops in a few other cities
+  ["沃岚生活体验店", 0, 0, 0],
+  ["鹿鸣春", 0, 0, 3],
+  ["马烧麦", 0, 0, 4],
+  ["西塔烤肉", 0, 0, 1],
+  ["李连贵熏肉大饼", 0, 0, 4],
+  ["宝发园", 0, 0, 3],
+  ["老四季抻面", 0, 0, 2],
+  ["那家老院子", 0, 0, 3],
+  ["胜利炸鸡", 0, 0, 4],
+  ["张氏铁板", 0, 0, 1],
+  ["秋林面包", 0, 0, 5],
+  ["兴顺夜市烧烤", 0, 0, 1],
+  ["中街冰点", 0, 0, 5],
+  ["福源居", 0, 0, 3],
+  ["满汉楼", 1, 0, 3],
+  ["金厨鱼府", 1, 0, 3],
+  ["乐乐桌游", 1, 1, 1],
+  ["星光KTV", 1, 1, 0],
+  ["悦己美发", 3, 2, 0],
+  ["指尖美甲", 3, 2, 1],
+  ["如家精选", 4, 3, 0],
+  ["小脚丫早教", 5, 4, 0],
+  ["动感健身", 6, 5, 0],
+  ["蓝鲸游泳馆", 10, 5, 1],
+  // at least three in every city the geocoder answers, and some in every one of its districts
+  ["洁净洗衣坊", 2, 6, 0],
+  ["顺心家政", 2, 6, 1],
+  ["萌宠乐园", 2, 10, 0],
+  ["海韵大酒店", 3, 3, 1],
+  ["星海渔家", 3, 0, 3],
+  ["京味涮肉", 4, 0, 0],
+  ["博雅英语", 5, 9, 0],
+  ["外滩生煎", 6, 0, 4],
+  ["申城口腔", 6, 8, 0],
+  ["粤品茶楼", 7, 0, 3],
+  ["快洁洗车", 7, 11, 0],
+  ["花城百货", 7, 7],
+  ["知味小笼", 8, 0, 4],
+  ["西子美发", 8, 2, 0],
+  ["湖滨健身", 8, 5, 0],
+  ["山城老火锅", 9, 0, 0],
+  ["山城小面", 9, 0, 2],
+  ["嘉陵KTV", 9, 1, 0],
+  ["维港酒店", 10, 3, 1],
+  ["中环茶餐厅", 10, 0, 3],
+  ["半山甜品", 10, 0, 5],
 ];
+
+/**
+ * The first seed's shops vary what they have (no albums, evaluations, phone, spending or score here and there) for
+ * the lists' edge cases; every shop after them has all of it.
+ */
+export const VARIED_SHOPS = 24;
+/** The shop seeded without payment ratios (蓝鲸游泳馆): its code opens a payment page that can't pay yet. */
+export const UNRATED_SHOP_ID = SHOP_ID + BigInt(VARIED_SHOPS);
 const WEEKS = ["周一至周五", "周一至周日", "周六至周日"];
 
 const ICON_PIC: [number, number] = [120, 120];
@@ -146,8 +182,11 @@ export function picture(pics: Picture[], path: string, size: [number, number], c
   return `/standin/img/${path}.svg`;
 }
 
-/** The demo data: 24 shops, most of them in Shenyang (two pages of one district), a few in other cities. */
-export function offlineShopsSeed(): { tables: Record<string, Row[]>; pictures: Picture[] } {
+/**
+ * The demo data: the shops of SHOPS, most of them in Shenyang (two pages of one district), at least three in every
+ * other city; each shop's sub-industry (`subIndustries`, the shop search's table).
+ */
+export function offlineShopsSeed(): { tables: Record<string, Row[]>; pictures: Picture[]; subIndustries: Row[] } {
   const pics: Picture[] = [];
   const districts = DISTRICTS.map(([province, city, district, lat, lon]) => ({
     province,
@@ -159,7 +198,7 @@ export function offlineShopsSeed(): { tables: Record<string, Row[]>; pictures: P
   }));
   const industries: Row[] = [];
   INDUSTRIES.forEach(([name, colour, children], i) => {
-    const top = INDUSTRY_ID + BigInt((i + 1) * 100);
+    const top = industryId(i);
     industries.push({
       id: top,
       parent_id: 0n,
@@ -169,7 +208,7 @@ export function offlineShopsSeed(): { tables: Record<string, Row[]>; pictures: P
     });
     children.forEach((child, j) => {
       industries.push({
-        id: top + BigInt(j + 1),
+        id: industryId(i, j),
         parent_id: top,
         name: child,
         icon: picture(pics, `wl/industry/${i + 1}-${j + 1}`, ICON_PIC, colour, child),
@@ -177,25 +216,16 @@ export function offlineShopsSeed(): { tables: Record<string, Row[]>; pictures: P
       });
     });
   });
-  // where each shop stands: 14 in 和平区 (two pages), 4 in 沈河区, 2 in 大连, 2 in 北京, 1 in 上海, 1 in 香港
-  const places: [number, number][] = [
-    ...Array.from({ length: 14 }, (_, i) => [0, i] as [number, number]),
-    ...Array.from({ length: 4 }, (_, i) => [1, i] as [number, number]),
-    [3, 0],
-    [3, 1],
-    [4, 0],
-    [5, 0],
-    [6, 0],
-    [10, 0],
-  ];
   const shops: Row[] = [];
   const hours: Row[] = [];
-  places.forEach(([d, k], i) => {
+  const subIndustries: Row[] = [];
+  const inDistrict = DISTRICTS.map(() => 0);
+  SHOPS.forEach(([name, d, industry, sub], i) => {
     const place = DISTRICTS[d];
+    const k = inDistrict[d]++;
     const tenantId = i === 0 ? CATALOGUE_OFFLINE_SHOP_ID : SHOP_ID + BigInt(i + 1);
-    const name = i === 0 ? "沃岚生活体验店" : NAMES[i % NAMES.length];
-    const industry = INDUSTRIES[i % INDUSTRIES.length];
-    const colour = industry[1];
+    const colour = INDUSTRIES[industry][1];
+    const varied = i < VARIED_SHOPS;
     // rings around the district's centre, further out with each shop: distances differ and sort plainly
     const angle = (i * 137) % 360;
     const r = 0.002 + k * 0.0015;
@@ -206,26 +236,31 @@ export function offlineShopsSeed(): { tables: Record<string, Row[]>; pictures: P
       province: place[0],
       city: place[1],
       district: place[2],
-      industry_id: INDUSTRY_ID + BigInt(((i % INDUSTRIES.length) + 1) * 100),
+      industry_id: industryId(industry),
       shop_addr: `${place[1]}${place[2]}示范路${(i + 1) * 8}号`,
-      contact_shop: i % 5 === 4 ? "" : `024-2${String(3000000 + i * 7919).slice(0, 7)}`,
+      contact_shop: varied && i % 5 === 4 ? "" : `024-2${String(3000000 + i * 7919).slice(0, 7)}`,
       lat: place[3] + r * Math.sin((angle * Math.PI) / 180),
       lon: place[4] + r * Math.cos((angle * Math.PI) / 180),
-      consumption: i % 7 === 6 ? null : 30 + ((i * 13) % 90) + (i % 2 === 0 ? 0 : 0.5),
-      operating_status: [0, 0, 0, 1, 0, 2, 0, 3][i % 8],
-      business_status: i % 3 === 2 ? "休息中" : "营业中",
-      score: i % 6 === 5 ? null : [4.5, 5, 4.8, 3.9, 4.2][i % 5],
-      create_time: `2024-0${1 + (i % 9)}-${String(10 + (i % 18)).padStart(2, "0")} 10:00:00`,
+      consumption: varied && i % 7 === 6 ? null : 30 + ((i * 13) % 90) + (i % 2 === 0 ? 0 : 0.5),
+      operating_status: varied ? [0, 0, 0, 1, 0, 2, 0, 3][i % 8] : 0,
+      business_status: varied && i % 3 === 2 ? "休息中" : "营业中",
+      score: varied && i % 6 === 5 ? null : [4.5, 5, 4.8, 3.9, 4.2][i % 5],
+      // the later shops come after the first seed in the lists' order of creation
+      create_time: `${varied ? 2024 : 2025}-0${1 + (i % 9)}-${String(10 + (i % 18)).padStart(2, "0")} 10:00:00`,
     });
+    // the lists show a shop's first period, its details the first one's days from its opening to the last one's
+    // closing: a shop open on other days at other hours opens later then, and every period closes at one hour
+    const closing = i % 2 ? "21:00" : "22:30";
+    const weekends = i % 4 === 0;
     hours.push({
       tenant_id: tenantId,
       sort: 1,
-      cweek: WEEKS[i % 3],
+      cweek: weekends ? WEEKS[0] : WEEKS[i % 3],
       begin_time: "09:00",
-      end_time: i % 2 ? "21:00" : "22:30",
+      end_time: closing,
     });
-    if (i % 4 === 0)
-      hours.push({ tenant_id: tenantId, sort: 2, cweek: "节假日", begin_time: "10:00", end_time: "20:00" });
+    if (weekends) hours.push({ tenant_id: tenantId, sort: 2, cweek: WEEKS[2], begin_time: "10:00", end_time: closing });
+    if (sub !== undefined) subIndustries.push({ tenant_id: tenantId, industry_id: industryId(industry, sub) });
   });
   const subjects: Row[] = [
     {
@@ -272,6 +307,7 @@ export function offlineShopsSeed(): { tables: Record<string, Row[]>; pictures: P
       cat_slots: [advert],
     },
     pictures: pics,
+    subIndustries,
   };
 }
 
@@ -396,15 +432,6 @@ function regeoReply(db: Db, location: string) {
 // ---- routes --------------------------------------------------------------------------------------------------
 
 function routes(app: FastifyInstance, db: Db): void {
-  app.get<{ Params: { tenantId: bigint } }>(
-    "/tenants/api/v2/comment/get_shop_score/:tenantId",
-    { schema: params({ tenantId: id }) },
-    async (req, reply) => {
-      const s = one(db, "SELECT score FROM wl_offline_shops WHERE tenant_id = ?", [req.params.tenantId]);
-      if (!s) return reply.code(404).send(fail(404, "店铺不存在"));
-      return ok(s.score);
-    },
-  );
   app.get("/content/api/advertiseSeting/2", async () => advertReply(db));
   app.get("/tenants/api/v2/shop/industry/list/2", async () => industriesReply(db));
   app.get("/admin/api/v2/districts/city", async () =>

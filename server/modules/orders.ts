@@ -19,21 +19,27 @@
 // An unpaid order waits PAY_WINDOW_MS for its payment; after that the server cancels it and the reserved stock
 // goes back (`expireUnpaid`, run before the member's order routes answer and by the purge).
 //
+// A line at a flash-sale (or other activity) price takes the activity's pieces when the order is made, and its
+// limit holds per member per run of the session across lines and orders, unpaid ones included; a cancelled order
+// gives the pieces back (`ord_flash_buys`).
+//
 // A base order code is the idempotency key: it is issued to one member, and a create that names it again (a
 // double tap, a retry after a lost reply) finds the orders it made and changes nothing.
 
 import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { withMember } from "../auth";
+import { chinaDateTime, chinaDateTimeZoned } from "../china_time";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
 import { count, id, list, memberFirst, object, params, parseId, query, text } from "../schemas";
-import { countRefusal, memberLevel, type Priced, pricedSku } from "./cart";
+import { countRefusal, FLASH_SHORT_MSG, FLASH_SOLD_OUT_MSG, type Priced, pricedSku } from "./cart";
 import { attrRows } from "./catalogue_activities";
 import { type Catalogue, loadCatalogue } from "./catalogue_data";
 import { catalogueSeed, NO_PRICE } from "./catalogue_seed";
 import { coreSeed } from "./core_seed";
+import { memberLevel } from "./mine";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS ord_freight_rules (
@@ -94,6 +100,17 @@ CREATE TABLE IF NOT EXISTS ord_order_lines (
   goods_kind_name TEXT NOT NULL,
   share_member_code TEXT NOT NULL
 );
+-- the pieces a line bought at an activity's price, by the member and the run of the session: each member's limit
+-- counts them across orders, and a cancelled order gives them back with the activity's pieces
+CREATE TABLE IF NOT EXISTS ord_flash_buys (
+  line_id INTEGER PRIMARY KEY REFERENCES ord_order_lines(id) ON DELETE CASCADE,
+  order_id INTEGER NOT NULL,
+  member_id INTEGER NOT NULL,
+  row_id INTEGER NOT NULL,
+  session_start INTEGER NOT NULL,
+  num INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS ord_flash_buys_member ON ord_flash_buys (member_id, row_id, session_start);
 -- a goods line held by an after-sale request: 1 while it is open, 2 once it is done; no row: none
 CREATE TABLE IF NOT EXISTS ord_line_after_sale (
   line_id INTEGER PRIMARY KEY REFERENCES ord_order_lines(id) ON DELETE CASCADE,
@@ -201,7 +218,7 @@ function createdReply(db: Db, memberId: bigint | number, code: string): Json | u
   const sum = (k: string) => orders.reduce((s, o) => s + (o[k] as number), 0);
   return {
     baseOrderCode: code,
-    downOrderTime: timeText(orders[0].created_at as number),
+    downOrderTime: chinaDateTime(orders[0].created_at as number),
     orderFreightList: orders.map((o) => ({ freight: (o.freight as number) / 100, shopId: String(o.shop_id) })),
     givingWobei: sum("giving_wobei"),
     // the goods alone: the cashier adds each shop's freight to it
@@ -232,11 +249,6 @@ function createdReply(db: Db, memberId: bigint | number, code: string): Json | u
   };
 }
 
-function timeText(ms: number): string {
-  const d = new Date(ms + 8 * 3600_000);
-  return d.toISOString().slice(0, 19).replace("T", " ");
-}
-
 /** Creates the orders of one confirmation, or says why not. The same code again returns the first reply. */
 export function createOrders(
   db: Db,
@@ -261,7 +273,7 @@ export function createOrders(
   if (body.orderGoodInfo.length === 0) return { refusal: "请选择要购买的商品" };
 
   const cat = loadCatalogue(db);
-  const level = memberLevel(memberId);
+  const level = memberLevel(db, memberId);
   const shops = new Map<string, { id: bigint; name: string; lines: LinePriced[] }>();
   for (const l of body.orderGoodInfo) {
     const p = pricedSku(cat, l.skuId, level, now);
@@ -319,7 +331,17 @@ export function createOrders(
     isPick: 0,
   });
   let refusal: string | undefined;
+  const refuse = (why: string): never => {
+    refusal = why;
+    throw new Error(why);
+  };
   const write = db.transaction(() => {
+    takeFlashPieces(
+      db,
+      memberId,
+      [...shops.values()].flatMap((s) => s.lines),
+      refuse,
+    );
     for (const [k, shop] of shops) {
       const sum = (f: (l: LinePriced) => number) => shop.lines.reduce((s, l) => s + f(l), 0);
       const orderId = run(
@@ -347,12 +369,9 @@ export function createOrders(
           l.p.sku.id,
           l.num,
         ]).changes;
-        if (took === 0) {
-          refusal = "库存不足";
-          throw new Error(refusal);
-        }
+        if (took === 0) refuse("库存不足");
         const kind = cat.kindById.get(String(l.p.goods.leaf_id));
-        run(
+        const lineId = run(
           db,
           `INSERT INTO ord_order_lines (order_id, sku_id, spu_id, goods_name, goods_spec, thumbnail, num, trade_type,
              unit_cash, cash, use_wobei, giving_wobei, activity, goods_kind_id, goods_kind_name, share_member_code)
@@ -377,7 +396,16 @@ export function createOrders(
             String(kind?.kind_name ?? ""),
             l.share,
           ],
-        );
+        ).lastId;
+        const flash = l.p.price.flash;
+        if (flash) {
+          run(
+            db,
+            `INSERT INTO ord_flash_buys (line_id, order_id, member_id, row_id, session_start, num)
+             VALUES (?, ?, ?, ?, ?, ?)`,
+            [lineId, orderId, memberId, flash.row.id as bigint, flash.sessionStart, l.num],
+          );
+        }
         run(db, "DELETE FROM cart_items WHERE member_id = ? AND sku_id = ? AND price_type = ?", [
           memberId,
           l.p.sku.id,
@@ -392,6 +420,51 @@ export function createOrders(
     if (refusal === undefined) throw e;
   }
   return refusal ? { refusal } : { reply: createdReply(db, memberId, code)! };
+}
+
+/**
+ * Takes the activity pieces the lines buy, each activity row once with the pieces of all its lines: refused (by
+ * `refuse`, which throws) when they would take the member past the row's limit for this run of the session,
+ * counting the member's orders not cancelled, or when the row has not that many pieces left. Run it inside the
+ * transaction that writes the orders.
+ */
+function takeFlashPieces(
+  db: Db,
+  memberId: bigint | number,
+  lines: readonly LinePriced[],
+  refuse: (why: string) => never,
+): void {
+  const wanted = new Map<string, { row: Row; sessionStart: number; num: number }>();
+  for (const l of lines) {
+    const flash = l.p.price.flash;
+    if (!flash) continue;
+    const k = `${flash.row.id}@${flash.sessionStart}`;
+    const w = wanted.get(k) ?? { row: flash.row, sessionStart: flash.sessionStart, num: 0 };
+    w.num += l.num;
+    wanted.set(k, w);
+  }
+  for (const { row, sessionStart, num } of wanted.values()) {
+    const limit = row.limit_count as number;
+    const held = Number(
+      one<{ n: number }>(
+        db,
+        "SELECT COALESCE(SUM(num), 0) AS n FROM ord_flash_buys WHERE member_id = ? AND row_id = ? AND session_start = ?",
+        [memberId, row.id as bigint, sessionStart],
+      )!.n,
+    );
+    if (held + num > limit) refuse(held > 0 ? `每人限购${limit}件，您已抢购${held}件` : `限购${limit}件`);
+    const took = run(db, "UPDATE cat_session_goods SET last_count = last_count - ? WHERE id = ? AND last_count >= ?", [
+      num,
+      row.id as bigint,
+      num,
+    ]).changes;
+    if (took === 0) {
+      const left = one<{ n: number }>(db, "SELECT last_count AS n FROM cat_session_goods WHERE id = ?", [
+        row.id as bigint,
+      ]);
+      refuse(Number(left?.n ?? 0) > 0 ? FLASH_SHORT_MSG : FLASH_SOLD_OUT_MSG);
+    }
+  }
 }
 
 // ---- payment ----------------------------------------------------------------------------------------------
@@ -460,11 +533,6 @@ const FLOW_COLUMNS = `f.pay_type, f.paid_at, COALESCE(f.remind_flag, 0) AS remin
 const LISTED = `FROM ord_orders o LEFT JOIN ord_order_flow f ON f.order_id = o.id
   WHERE o.member_id = ? AND COALESCE(f.deleted, 0) = 0`;
 
-/** The same moment as `timeText`, with its zone, so a phone anywhere reads the deadline right. */
-function zonedTimeText(ms: number): string {
-  return `${timeText(ms)}+08:00`;
-}
-
 function orderRecord(db: Db, o: Row): Json {
   const lines = orderLines(db, o.id);
   return {
@@ -473,9 +541,9 @@ function orderRecord(db: Db, o: Row): Json {
     userOrderCode: `U${o.id}`,
     shopId: o.shop_id,
     shopName: o.shop_name,
-    downOrderTime: timeText(o.created_at as number),
-    endTime: zonedTimeText((o.created_at as number) + PAY_WINDOW_MS),
-    paymentTime: o.paid_at == null ? null : timeText(o.paid_at as number),
+    downOrderTime: chinaDateTime(o.created_at as number),
+    endTime: chinaDateTimeZoned((o.created_at as number) + PAY_WINDOW_MS),
+    paymentTime: o.paid_at == null ? null : chinaDateTime(o.paid_at as number),
     payType: o.pay_type ?? null,
     orderStatus: o.order_status,
     orderPrice: (o.cash as number) + (o.freight as number),
@@ -589,6 +657,11 @@ export function cancelUnpaid(db: Db, orderId: unknown): boolean {
     for (const l of all(db, "SELECT sku_id, num FROM ord_order_lines WHERE order_id = ?", [orderId as number])) {
       run(db, "UPDATE cat_skus SET stock = stock + ? WHERE id = ?", [l.num, l.sku_id]);
     }
+    // the activity's pieces go back, and the member may buy them again
+    for (const f of all(db, "SELECT row_id, num FROM ord_flash_buys WHERE order_id = ?", [orderId as number])) {
+      run(db, "UPDATE cat_session_goods SET last_count = last_count + ? WHERE id = ?", [f.num, f.row_id]);
+    }
+    run(db, "DELETE FROM ord_flash_buys WHERE order_id = ?", [orderId as number]);
     return true;
   })();
 }
@@ -618,7 +691,7 @@ export function orderCounts(db: Db, memberId: bigint | number) {
 
 /** The parcel trace of a shipped order, latest step first. */
 function traceSteps(orderId: unknown, shippedAt: number): { time: string; context: string }[] {
-  const at = (minutes: number) => timeText(shippedAt + minutes * 60_000);
+  const at = (minutes: number) => chinaDateTime(shippedAt + minutes * 60_000);
   return [
     { time: at(180), context: "【南京市】快件已到达 南京转运中心，正在发往下一站" },
     { time: at(60), context: `【南京市】岚速快递 已揽收，运单号 LS${String(orderId).padStart(10, "0")}` },
@@ -701,7 +774,10 @@ function seededOrders(): { orders: Row[]; lines: Row[]; flows: Row[] } {
         sku_id: sku.id,
         spu_id: g.id,
         goods_name: g.name,
-        goods_spec: String(sku.name ?? ""),
+        goods_spec: seed.cat_sku_attrs
+          .filter((a) => a.sku_id === sku.id)
+          .map((a) => String(a.attr_value))
+          .join(", "),
         thumbnail: String(sku.thumbnail || g.thumbnail),
         num,
         trade_type: mode,
@@ -849,7 +925,7 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
       schema: query({ priceType: count(9), skuId: id }, ["priceType", "skuId"]),
     },
     withMember((req, reply, member) => {
-      const p = pricedSku(loadCatalogue(db), req.query.skuId, memberLevel(member.id), Date.now());
+      const p = pricedSku(loadCatalogue(db), req.query.skuId, memberLevel(db, member.id), Date.now());
       if (!p) return reply.send(fail(1, GONE_MSG));
       return ok({
         price: p.price.price,
@@ -911,7 +987,8 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
         // the pending reviews ask for one page of 200
         size: count(200),
         isComment: count(1),
-        orderStatus: { ...text(32), pattern: "^\\s*([0-9](\\s*,\\s*[0-9])*)?\\s*$" },
+        // a query value is a text: statuses joined by commas
+        orderStatus: { type: "string", maxLength: 32, pattern: "^\\s*([0-9](\\s*,\\s*[0-9])*)?\\s*$" },
       }),
     },
     withMember((req, _reply, member) => {

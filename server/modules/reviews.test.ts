@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { EntityFactory } from "../../src/entity_factory";
+import { WlAllEvaluateEntity } from "../../src/model/wl_shop/wl_all_evaluate_entity";
 import type { StandInServer } from "../app";
+import { one, run } from "../db";
 import { type Call, caller, withMemberServer } from "../test_calls";
+import { CATALOGUE_OFFLINE_SHOP_ID } from "./catalogue_seed";
 import { REVIEWED_MSG, SEEDED_OFFLINE_ORDERS } from "./reviews";
 
 let app: StandInServer;
@@ -184,5 +188,69 @@ describe("offline-shop orders and reviews", () => {
     expect((await call("GET", `/tenants/api/v2/comment/my/list/${o.orderNo}`, other)).body.data).toEqual([]);
     const after = (await call("GET", "/order/api/orderuser/pageForOffline?current=1&size=10", demo)).body.data.records;
     expect(after.find((x: any) => x.orderNo === o.orderNo).isComment).toBe(1);
+  });
+});
+
+describe("an offline-shop review on the shop's page", () => {
+  const SHOP = String(CATALOGUE_OFFLINE_SHOP_ID);
+  const evaluations = async (shop: string) =>
+    EntityFactory.generateOBJ(WlAllEvaluateEntity, (await call("GET", `/tenants/api/v2/comment/list/${shop}`)).body)!
+      .data!;
+  const score = async (shop: string) => (await call("GET", `/tenants/api/v2/comment/get_shop_score/${shop}`)).body.data;
+  /** Publishes the demo member's review of an unreviewed order at `shop` and marks it reviewed. */
+  async function review(shop: string, content: string, starLevel: string, isAnon: number) {
+    const records = (await call("GET", "/order/api/orderuser/pageForOffline?current=1&size=50", demo)).body.data
+      .records;
+    const o = records.find((x: any) => x.isComment === 0 && x.shopId === shop);
+    const body = { content, count: 1, imgUrls: "", orderNo: o.orderNo, shopId: shop, starLevel, videoUrls: "", isAnon };
+    expect((await call("POST", "/tenants/api/v2/comment/publish", demo, body)).body.code).toBe(0);
+    expect((await call("POST", `/order/api/orderuser/evaluate?orderId=${o.orderId}`, demo, {})).body.code).toBe(0);
+    return o.orderNo as string;
+  }
+
+  it("lists a published review first among the shop's evaluations, once, and counts its stars in the score", async () => {
+    const before = await evaluations(SHOP);
+    expect(before).toHaveLength(4);
+    expect(await score(SHOP)).toBe(4.5);
+
+    const orderNo = await review(SHOP, "四星，结账很快", "4.0", 1);
+    const after = await evaluations(SHOP);
+    expect(after).toHaveLength(5);
+    expect(after[0]).toMatchObject({
+      orderNo,
+      content: "四星，结账很快",
+      starLevel: 4,
+      isAnon: "1",
+      nickname: "沃岚会员",
+      memberLevelId: "2",
+      reply: "",
+    });
+    expect(after.slice(1)).toEqual(before);
+    // the seeded 4.5 stands for the shop's three rated evaluations: (4.5 × 3 + 4) / 4
+    expect(await score(SHOP)).toBe(4.4);
+    expect((await call("GET", `/tenants/api/v2/comment/my/list/${orderNo}`, demo)).body.data).toHaveLength(1);
+
+    // an anonymous one keeps the member's name and avatar on the server
+    const hidden = await review(SHOP, "匿名说一句", "5", 0);
+    const last = (await evaluations(SHOP)).filter((e) => e.orderNo === hidden);
+    expect(last).toMatchObject([{ isAnon: "0", nickname: "", photo: "" }]);
+    expect(await score(SHOP)).toBe(4.5);
+  });
+
+  it("lists the demo member's seeded review at its shop, and a shop without a score takes its first review's", async () => {
+    const records = (await call("GET", "/order/api/orderuser/pageForOffline?current=1&size=50", demo)).body.data
+      .records;
+    const reviewed = records.find((x: any) => x.isComment === 1);
+    const mine = (await call("GET", `/tenants/api/v2/comment/my/list/${reviewed.orderNo}`, demo)).body.data[0];
+    const listed = (await evaluations(reviewed.shopId)).filter((e) => e.orderNo === reviewed.orderNo);
+    expect(listed).toMatchObject([{ content: mine.content, starLevel: mine.starLevel, reply: mine.reply }]);
+
+    // one of the member's orders made at a shop that has no score yet
+    const unscored = String(one(app.ctx.db, "SELECT tenant_id FROM wl_offline_shops WHERE score IS NULL")!.tenant_id);
+    expect(await score(unscored)).toBeNull();
+    const moved = records.find((x: any) => x.isComment === 0);
+    run(app.ctx.db, "UPDATE wlp_orders SET shop_id = ? WHERE order_no = ?", [BigInt(unscored), moved.orderNo]);
+    await review(unscored, "三星半", "3.5", 1);
+    expect(await score(unscored)).toBe(3.5);
   });
 });

@@ -17,16 +17,15 @@
 // Files are stored under a name the server makes up and served only when their bytes are a picture or an MP4
 // video; a review may name only the member's own files. Amounts of a review come from the order, not the request.
 
-import { randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
-import { takeAttempt } from "../attempt_limit";
 import { withMember } from "../auth";
+import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
-import { count, id, list, memberFirst, object, params, query, text } from "../schemas";
+import { count, file, id, list, memberFirst, object, params, query, text } from "../schemas";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
-import { MAX_PICTURE_BYTES, sniffPicture, UPLOAD_QUOTA } from "./member_media";
+import { MAX_VIDEO_BYTES, type MediaStore, purgeParts, storedFile, storeUploads, uploadRoute } from "./member_media";
 import { OFFLINE_ORDER_ID_BASE, ORDER_PAID } from "./offline_pay";
 import { NO_ORDER_MSG, orderIdOfCode } from "./orders";
 
@@ -69,70 +68,13 @@ CREATE TABLE IF NOT EXISTS rv_shop_reviews (
 `;
 
 export const MEDIA_PATH = "/reviews/media/";
-export const MAX_VIDEO_BYTES = 20 * 1024 * 1024;
-/** One file's JSON body: the largest file in base64 and the JSON around it. */
-const ONE_FILE_BODY = Math.ceil(MAX_VIDEO_BYTES / 3) * 4 + 64 * 1024;
 const GOODS_FILES = 5;
 const SHOP_FILES = 9;
 const MAX_CONTENT = 300;
 export const REVIEWED_MSG = "该商品已评价";
 const MEDIA_NAME = /^[0-9a-f]{32}\.(?:jpg|png|webp|gif|mp4)$/;
-const DATA_URL = /^data:(image\/(?:jpg|jpeg|png|webp|gif)|video\/mp4);base64,/i;
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
-interface MediaType {
-  mime: string;
-  ext: string;
-}
-
-/** An MP4 (ISO base media) file by its "ftyp" box, or null. */
-function sniffVideo(bytes: Buffer): MediaType | null {
-  return bytes.length >= 12 && bytes.toString("latin1", 4, 8) === "ftyp" ? { mime: "video/mp4", ext: "mp4" } : null;
-}
-
-/** The picture or video inside a data URL, or the reason it is refused. */
-export function decodeMedia(value: unknown): { bytes: Buffer; type: MediaType } | string {
-  if (typeof value !== "string") return "请上传图片或视频";
-  const prefix = DATA_URL.exec(value);
-  if (!prefix) return "文件格式不正确";
-  const video = prefix[1]!.toLowerCase().startsWith("video");
-  const max = video ? MAX_VIDEO_BYTES : MAX_PICTURE_BYTES;
-  const tooBig = video ? "视频不能超过20MB" : "图片不能超过5MB";
-  const body = value.slice(prefix[0].length).replace(/\s+/g, "");
-  if (body.length === 0 || body.length % 4 !== 0 || !BASE64.test(body)) return "文件格式不正确";
-  if ((body.length / 4) * 3 > max + 3) return tooBig;
-  const bytes = Buffer.from(body, "base64");
-  if (bytes.length > max) return tooBig;
-  const type = video ? sniffVideo(bytes) : sniffPicture(bytes);
-  return type ? { bytes, type } : "文件格式不正确";
-}
-
-/** Stores the files of one upload as the member's, all or none; their addresses, or why not. */
-function storeFiles(ctx: ServerContext, memberId: bigint | number, values: unknown[]): string[] | string {
-  const decoded: { bytes: Buffer; type: MediaType }[] = [];
-  for (const v of values) {
-    const d = decodeMedia(v);
-    if (typeof d === "string") return d;
-    decoded.push(d);
-  }
-  const bytes = decoded.reduce((n, d) => n + d.bytes.length, 0);
-  if (!takeAttempt(ctx.db, UPLOAD_QUOTA, String(memberId), Date.now(), bytes)) {
-    return "今日上传的文件已达上限，请明天再试";
-  }
-  return ctx.db.transaction(() =>
-    decoded.map((d) => {
-      const name = `${randomBytes(16).toString("hex")}.${d.type.ext}`;
-      run(ctx.db, "INSERT INTO rv_media (name, member_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)", [
-        name,
-        memberId,
-        d.type.mime,
-        d.bytes,
-        Date.now(),
-      ]);
-      return `${ctx.publicBase()}${MEDIA_PATH}${name}`;
-    }),
-  )();
-}
+const REVIEW_MEDIA: MediaStore = { table: "rv_media", path: MEDIA_PATH };
 
 /** The addresses of a ","-joined list, when every one is a file the member uploaded; else undefined. */
 function ownFiles(ctx: ServerContext, memberId: bigint | number, joined: string, max: number): string[] | undefined {
@@ -147,10 +89,6 @@ function ownFiles(ctx: ServerContext, memberId: bigint | number, joined: string,
     }
   }
   return addresses;
-}
-
-function timeText(ms: number): string {
-  return new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace("T", " ");
 }
 
 /** A star level from 0 to 5, as the forms send it ("5", "3.5"); else undefined. */
@@ -248,7 +186,7 @@ function publishGoodsReview(ctx: ServerContext, memberId: bigint | number, b: Go
         names?.avatar ?? "",
         String(b.isAnon),
         "1",
-        timeText(Date.now()),
+        chinaDateTime(Date.now()),
         b.content,
         star,
         files.filter((f) => !f.endsWith(".mp4")).join(","),
@@ -296,7 +234,7 @@ function offlineRecord(db: Db, o: Row): Record<string, unknown> {
     givingWobei: o.giving_wobei,
     buyType: o.trade_type,
     isComment: o.commented ?? 0,
-    downOrderTime: timeText((o.paid_at ?? o.created_at) as number),
+    downOrderTime: chinaDateTime((o.paid_at ?? o.created_at) as number),
   };
 }
 
@@ -359,10 +297,24 @@ function publishShopReview(ctx: ServerContext, memberId: bigint | number, b: Sho
       pictures.join(","),
       videos.join(","),
       String(b.isAnon),
-      timeText(Date.now()),
+      chinaDateTime(Date.now()),
     ],
   );
   return undefined;
+}
+
+const PUBLISHED_SHOP_REVIEWS = `
+  SELECT r.id, r.order_no, r.is_anon, r.star_level, r.content, r.img_urls, r.video_urls, COALESCE(r.reply, '') AS reply,
+         r.create_time, m.nickname, m.avatar AS photo, COALESCE(a.member_level_id, '1') AS member_level
+  FROM rv_shop_reviews r JOIN members m ON m.id = r.member_id LEFT JOIN mine_accounts a ON a.member_id = r.member_id
+  WHERE r.shop_id = ? ORDER BY r.create_time DESC, r.id`;
+
+/**
+ * The reviews members published of a shop, in the shop evaluations' own columns (the reviewer's name, avatar and
+ * level as they are now), newest first: the shop's list and score take them beside its seeded evaluations.
+ */
+export function publishedShopReviews(db: Db, shopId: bigint): Row[] {
+  return all(db, PUBLISHED_SHOP_REVIEWS, [shopId]);
 }
 
 /** Marks the member's order reviewed once it has a published review: a goods order or an offline-shop order. */
@@ -402,7 +354,7 @@ function seedRows(db: Db): Record<string, Row[]> {
     orders.push({
       // just below the ids the counter gives, so its next order is still its first
       id: OFFLINE_ORDER_ID_BASE - 1000n + BigInt(i),
-      order_no: `W${timeText(paid).replace(/\D/g, "").slice(0, 12)}${String(i).padStart(6, "0")}`,
+      order_no: `W${chinaDateTime(paid).replace(/\D/g, "").slice(0, 12)}${String(i).padStart(6, "0")}`,
       member_id: DEMO_MEMBER_ID,
       base_order_code: `seed-offline-${i}`,
       shop_id: shop.tenant_id,
@@ -436,7 +388,7 @@ function seedRows(db: Db): Record<string, Row[]> {
         video_urls: "",
         is_anon: "1",
         reply: "感谢您的光临，期待再次为您服务！",
-        create_time: timeText(first.paid_at as number),
+        create_time: chinaDateTime(first.paid_at as number),
       },
     ],
   };
@@ -444,12 +396,13 @@ function seedRows(db: Db): Record<string, Row[]> {
 
 // ---- routes ---------------------------------------------------------------------------------------------
 
-const uploadOne = { body: object({ fileBase64: { type: "string" } }, ["fileBase64"]) };
+const uploadOne = { body: object({ fileBase64: file }, ["fileBase64"]) };
 const uploadMany = (key: string, max: number) => ({
-  body: object({ [key]: list({ type: "string" }, max) }, [key]),
+  body: object({ [key]: list(file, max) }, [key]),
 });
 const isAnon = { enum: [0, 1, "0", "1"] };
-const star = { type: ["string", "number"], maxLength: 8 };
+// the forms send a star level as a text ("4.5"), other callers as a number
+const star = { anyOf: [{ type: "string", maxLength: 8 }, { type: "number" }] };
 const goodsReviewSchema = {
   body: object(
     {
@@ -484,18 +437,19 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
   const one_ = (url: string) =>
     app.post<{ Body: { fileBase64: string } }>(
       url,
-      { onRequest: memberFirst, bodyLimit: ONE_FILE_BODY, schema: uploadOne },
-      withMember((req, _reply, member) => {
-        const stored = storeFiles(ctx, member.id, [req.body.fileBase64]);
+      { ...uploadRoute(1, MAX_VIDEO_BYTES), schema: uploadOne },
+      withMember(async (req, _reply, member) => {
+        const stored = await storeUploads(ctx, REVIEW_MEDIA, member.id, [req.body.fileBase64]);
         return typeof stored === "string" ? fail(1, stored) : ok(stored[0]);
       }),
     );
   const many = (url: string, key: string, max: number) =>
     app.post<{ Body: Record<string, unknown[]> }>(
       url,
-      { onRequest: memberFirst, bodyLimit: ONE_FILE_BODY * 2, schema: uploadMany(key, max) },
-      withMember((req, _reply, member) => {
-        const stored = storeFiles(ctx, member.id, req.body[key] ?? []);
+      // the form's pictures and videos, as picked
+      { ...uploadRoute(max, MAX_VIDEO_BYTES), schema: uploadMany(key, max) },
+      withMember(async (req, _reply, member) => {
+        const stored = await storeUploads(ctx, REVIEW_MEDIA, member.id, req.body[key] ?? []);
         return typeof stored === "string" ? fail(1, stored) : ok(stored);
       }),
     );
@@ -506,9 +460,7 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.get<{ Params: { name: string } }>(`${MEDIA_PATH}:name`, async (req, reply) => {
     const { name } = req.params;
-    const row = MEDIA_NAME.test(name)
-      ? one<{ mime: string; bytes: Buffer }>(db, "SELECT mime, bytes FROM rv_media WHERE name = ?", [name])
-      : undefined;
+    const row = MEDIA_NAME.test(name) ? storedFile(db, REVIEW_MEDIA, name) : undefined;
     if (!row) return reply.code(404).send(fail(404, "文件不存在"));
     return reply
       .header("content-type", row.mime)
@@ -593,6 +545,9 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
 export const reviewsModule: ServerModule = {
   name: "reviews",
   schema,
+  purge(db, now) {
+    purgeParts(db, REVIEW_MEDIA, now);
+  },
   seed(db) {
     insertRows(db, seedRows(db));
   },

@@ -15,13 +15,14 @@
 
 import type { FastifyInstance } from "fastify";
 import { memberForToken, withMember } from "../auth";
+import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
 import { count, list, memberFirst, object, oneOf, query, text } from "../schemas";
 import { rulesReply } from "./agreements";
 import { DEMO_MEMBER_ID } from "./core_seed";
-import { ownPictureName, PICTURE_BODY_LIMIT, storePictureReply } from "./member_media";
+import { MAX_PICTURE_BYTES, ownPictureName, storePictureReply, uploadRoute } from "./member_media";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS shop_online_industries (
@@ -65,12 +66,6 @@ const ONLINE_INDUSTRIES: [string, string[]][] = [
   ["服饰鞋包", []],
   ["家居日用", ["厨具", "收纳"]],
 ];
-
-const pad2 = (n: number) => String(n).padStart(2, "0");
-function timeText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
-}
 
 function seedRows(): Record<string, Row[]> {
   const industries: Row[] = [];
@@ -337,7 +332,8 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post(
     "/tenants/api/v2/shop/file/upload",
-    { bodyLimit: PICTURE_BODY_LIMIT },
+    // one picture of the form each, as picked
+    uploadRoute(1, MAX_PICTURE_BYTES),
     withMember((req, _reply, member) => storePictureReply(ctx, member.id, req.body)),
   );
 
@@ -357,7 +353,7 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, NULL, ?)`,
         [
           member.id,
-          `SQ${timeText(now).replace(/\D/g, "").slice(0, 8)}${String(now % 10000).padStart(4, "0")}`,
+          `SQ${chinaDateTime(now).replace(/\D/g, "").slice(0, 8)}${String(now % 10000).padStart(4, "0")}`,
           b.shopType,
           JSON.stringify(b.industryCode),
           industryName(industryTree(db, b.shopType), b.industryCode[0]!)!,
@@ -376,7 +372,7 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
           }),
           typeof b.sourceType === "string" ? b.sourceType : "",
           UNDER_REVIEW,
-          timeText(now),
+          chinaDateTime(now),
         ],
       );
       return ok(null, "提交成功");

@@ -31,12 +31,12 @@ describe("shop search stand-in", () => {
   const page = (extra: object) => ({ current: 1, pageSize: 50, paramBean: { allTxt: "" }, ...extra });
 
   it.each([
-    // [terms, shops]: 24 shops, two of each of the twelve industries, each on its own sub-industry
-    ["the industry alone", [industryTerm(String(industry(0)))], 2],
-    ["the industry and its first sub-industry", [industryTerm(`${industry(0)},${sub(0, 0)}`)], 1],
-    ["the industry and its second sub-industry", [industryTerm(`${industry(0)},${sub(0, 1)}`)], 1],
+    // [terms, shops]: 25 of the 45 shops are restaurants, three of them hot pots and three barbecues; one shop sells
+    ["the industry alone", [industryTerm(String(industry(0)))], 25],
+    ["the industry and its first sub-industry", [industryTerm(`${industry(0)},${sub(0, 0)}`)], 3],
+    ["the industry and its second sub-industry", [industryTerm(`${industry(0)},${sub(0, 1)}`)], 3],
     ["a sub-industry of another industry", [industryTerm(`${industry(0)},${sub(1, 0)}`)], 0],
-    ["an industry without sub-industries", [industryTerm(String(industry(7)))], 2],
+    ["an industry without sub-industries", [industryTerm(String(industry(7)))], 1],
     ["ids that are no ids", [industryTerm("1 OR 1=1")], 0],
     ["too many ids", [industryTerm([1, 2, 3, 4, 5].map((k) => String(industry(k))).join(","))], 0],
   ])("%s", async (_name, searches, total) => {
@@ -56,7 +56,7 @@ describe("shop search stand-in", () => {
     };
     const desc = await spends("desc");
     const asc = await spends("asc");
-    expect(desc).toHaveLength(24);
+    expect(desc).toHaveLength(45);
     const known = desc.filter((v) => v !== null);
     expect(known).toEqual([...known].sort((a, b) => b - a));
     expect(asc.filter((v) => v !== null)).toEqual([...known].reverse());
@@ -65,11 +65,11 @@ describe("shop search stand-in", () => {
 
   it("finds a keyword in the shop's name, its industry or its address", async () => {
     const byIndustry = await search(page({ paramBean: { allTxt: "美食" } }));
-    expect(byIndustry.reply.data.total).toBe(2);
+    expect(byIndustry.reply.data.total).toBe(25);
     const byName = await search(page({ paramBean: { allTxt: "烧烤" } }));
     expect((byName.reply.data.records as any[]).map((r) => r.shopName)).toEqual(["兴顺夜市烧烤"]);
     const byAddress = await search(page({ paramBean: { allTxt: "沈阳" } }));
-    expect(byAddress.reply.data.total).toBe(18);
+    expect(byAddress.reply.data.total).toBe(21);
   });
 
   it("refuses an industry term over its bound", async () => {
@@ -82,9 +82,9 @@ describe("shop search stand-in", () => {
     const subjects = EntityFactory.generateOBJ(WlZhuantiEntity, parseJson(res.body))?.data ?? [];
     expect(subjects.map((s) => s.title)).toEqual(["周末好去处", "人气美食榜"]);
     const [weekend, food] = subjects;
-    expect(weekend.list?.map((g) => g.subjectWoLanVoList?.length)).toEqual([4, 2]);
+    expect(weekend.list?.map((g) => g.subjectWoLanVoList?.length)).toEqual([6, 1]);
     // the food subject's second group has no shops yet
-    expect(food.list?.map((g) => g.subjectWoLanVoList?.length ?? 0)).toEqual([2, 0]);
+    expect(food.list?.map((g) => g.subjectWoLanVoList?.length ?? 0)).toEqual([6, 0]);
     const shop = food.list?.[0].subjectWoLanVoList?.[0];
     expect(shop?.shopName).toBe("沃岚生活体验店");
     expect(typeof shop?.operatingStatus).toBe("string");

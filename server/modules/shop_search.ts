@@ -15,8 +15,7 @@ import { CATALOGUE_OFFLINE_SHOP_ID } from "./catalogue_seed";
 import {
   coordinate,
   distanceMetres,
-  INDUSTRIES,
-  INDUSTRY_ID,
+  industryId,
   offlineShopsSeed,
   type Picture,
   picture,
@@ -47,26 +46,15 @@ CREATE TABLE IF NOT EXISTS wl_subject_shops (
 const GROUP_ID = 1361000000000000000n;
 
 /**
- * Each shop's sub-industry (the shops of one industry take its sub-industries in turn) and the subjects' groups:
- * the weekend subject groups the leisure and family shops, the food subject its food shops and one group that has
- * none yet.
+ * Each shop's sub-industry (the offline shops' seed names it) and the subjects' groups: the weekend subject groups
+ * the leisure and family shops, the food subject the first of its food shops and one group that has none yet.
  */
 export function shopSearchSeed(): { tables: Record<string, Row[]>; pictures: Picture[] } {
   const pics: Picture[] = [];
-  const shops = offlineShopsSeed().tables.wl_offline_shops;
-  const industryOf = (i: number) => i % INDUSTRIES.length;
-  const subIndustries: Row[] = [];
-  shops.forEach((s, i) => {
-    const children = INDUSTRIES[industryOf(i)][2];
-    if (children.length === 0) return;
-    const k = Math.floor(i / INDUSTRIES.length) % children.length;
-    subIndustries.push({
-      tenant_id: s.tenant_id,
-      industry_id: INDUSTRY_ID + BigInt((industryOf(i) + 1) * 100) + BigInt(k + 1),
-    });
-  });
+  const { tables, subIndustries } = offlineShopsSeed();
+  const shops = tables.wl_offline_shops;
   const idsOf = (industries: number[]) =>
-    shops.filter((_, i) => industries.includes(industryOf(i))).map((s) => s.tenant_id as bigint);
+    shops.filter((s) => industries.some((i) => s.industry_id === industryId(i))).map((s) => s.tenant_id as bigint);
   // [subject, picture colour, label, shops]
   const groups: [bigint, string, string, bigint[]][] = [
     [SUBJECT_ID + 1n, "#7a5af5", "玩乐好店", idsOf([1, 5])],
@@ -75,7 +63,7 @@ export function shopSearchSeed(): { tables: Record<string, Row[]>; pictures: Pic
       SUBJECT_ID + 2n,
       "#e8743b",
       "本地必吃",
-      [CATALOGUE_OFFLINE_SHOP_ID, ...idsOf([0]).filter((t) => t !== CATALOGUE_OFFLINE_SHOP_ID)],
+      [CATALOGUE_OFFLINE_SHOP_ID, ...idsOf([0]).filter((t) => t !== CATALOGUE_OFFLINE_SHOP_ID)].slice(0, 6),
     ],
     [SUBJECT_ID + 2n, "#ef4444", "新店速递", []],
   ];

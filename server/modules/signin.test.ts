@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { StandInServer } from "../app";
+import { chinaWeekStart } from "../china_time";
 import { run } from "../db";
 import { caller, withMemberServer } from "../test_calls";
+import { inZone } from "../zone_test_support";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
-import { SIGN_ACTIVITY_ID, signIn, weekRecords, weekStart } from "./signin";
+import { SIGN_ACTIVITY_ID, signIn, weekRecords } from "./signin";
 
 const OTHER = coreSeed.members[1].id;
 let app: StandInServer;
@@ -15,7 +17,8 @@ withMemberServer((s) => {
 const call = caller(() => app);
 const points = (member: bigint) =>
   Number((app.ctx.db.prepare("SELECT points FROM members WHERE id = ?").get(member) as { points: bigint }).points);
-const at = (y: number, m: number, d: number, h = 9) => new Date(y, m - 1, d, h).getTime();
+/** A moment of China's calendar, the platform's days. */
+const at = (y: number, m: number, d: number, h = 9) => Date.UTC(y, m - 1, d, h) - 8 * 3_600_000;
 
 describe("sign-in activity", () => {
   it("lists the activity with its award rules", async () => {
@@ -71,10 +74,29 @@ describe("sign-in activity", () => {
 describe("the sign-in week", () => {
   it("starts on Monday, also across a month's end", () => {
     // Thursday 3 December 2026: the week began on Monday 30 November
-    expect(weekStart(at(2026, 12, 3))).toBe(new Date(2026, 10, 30).getTime());
-    expect(weekStart(at(2026, 11, 30, 0))).toBe(new Date(2026, 10, 30).getTime());
-    expect(weekStart(at(2026, 12, 6, 23))).toBe(new Date(2026, 10, 30).getTime());
+    expect(chinaWeekStart(at(2026, 12, 3))).toBe(at(2026, 11, 30, 0));
+    expect(chinaWeekStart(at(2026, 11, 30, 0))).toBe(at(2026, 11, 30, 0));
+    expect(chinaWeekStart(at(2026, 12, 6, 23))).toBe(at(2026, 11, 30, 0));
   });
+
+  // 05:56 on Monday 28 December in China is still Sunday the 27th on a machine in UTC or further west
+  it.each(["UTC", "America/Los_Angeles", "Asia/Shanghai", "Pacific/Kiritimati"])(
+    "signs in on China's day and weekday on a machine in %s",
+    (tz) => {
+      inZone(tz, () => {
+        const db = app.ctx.db;
+        run(db, "DELETE FROM sign_records WHERE member_id = ?", [OTHER]);
+        const now = Date.parse("2026-12-28T05:56:00+08:00");
+        expect(signIn(db, OTHER, SIGN_ACTIVITY_ID, at(2026, 12, 27, 23))).not.toBe(false);
+        expect(signIn(db, OTHER, SIGN_ACTIVITY_ID, now)).not.toBe(false);
+        // a new week began at China's Monday midnight: today's record alone, marked on Monday
+        expect(
+          weekRecords(db, OTHER, SIGN_ACTIVITY_ID, now).map((r) => [r.signInDate, r.dayOfWeek, r.persistentDay]),
+        ).toEqual([["2026-12-28 05:56:00", "MONDAY", 2]]);
+        expect(signIn(db, OTHER, SIGN_ACTIVITY_ID, Date.parse("2026-12-28T23:59:00+08:00"))).toBe(false);
+      });
+    },
+  );
 
   it("gives this week's records oldest first, with the streak and each one's weekday", () => {
     const db = app.ctx.db;

@@ -6,16 +6,17 @@
 //   GET  /marking/api/signInActivity/getSignInRecordByMember   member: this week's records, oldest first
 //   POST /marking/api/signInActivity/memberSign {signInId}     member: signs in for today
 //
-// Days are the server's local calendar days; the member comes from the token, never from the query.
+// Days and weeks are China's calendar days, whatever the machine's zone; the member comes from the token, never
+// from the query.
 
 import type { FastifyInstance } from "fastify";
 import { withMember } from "../auth";
+import { chinaDateTime, chinaDay, chinaWeekday, chinaWeekStart, DAY_MS } from "../china_time";
 import { all, type Db, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
 import { id, memberFirst, object, parseId, query, text } from "../schemas";
 import { DEMO_MEMBER_ID } from "./core_seed";
-import { dayText } from "./follows";
 import { recordFlow } from "./wallet";
 
 const schema = `
@@ -53,22 +54,7 @@ const DAILY = "0";
 const STREAK = "1";
 const TOTAL = "2";
 const DATED = "3";
-const DAY_MS = 86_400_000;
 const WEEK_DAYS = ["SUNDAY", "MONDAY", "TUESDAY", "WEDNESDAY", "THURSDAY", "FRIDAY", "SATURDAY"];
-
-const pad2 = (n: number) => String(n).padStart(2, "0");
-const timeText = (ms: number) => {
-  const d = new Date(ms);
-  return `${dayText(ms)} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
-};
-
-/** The local midnight of the Monday of the week of `now`. */
-export function weekStart(now: number): number {
-  const d = new Date(now);
-  d.setHours(0, 0, 0, 0);
-  d.setDate(d.getDate() - ((d.getDay() + 6) % 7));
-  return d.getTime();
-}
 
 function seed(db: Db, now = Date.now()): void {
   insertRows(db, {
@@ -96,7 +82,7 @@ function seed(db: Db, now = Date.now()): void {
       db,
       `INSERT OR IGNORE INTO sign_records (member_id, activity_id, sign_date, signed_at, persistent_day, award)
        VALUES (?, ?, ?, ?, ?, ?)`,
-      [DEMO_MEMBER_ID, SIGN_ACTIVITY_ID, dayText(at), at, 3 - ago, 500],
+      [DEMO_MEMBER_ID, SIGN_ACTIVITY_ID, chinaDay(at), at, 3 - ago, 500],
     );
   }
 }
@@ -131,23 +117,23 @@ function activitiesReply(db: Db) {
 
 /** The member's records of the week of `now` (Monday to Sunday, across a month's end too), oldest first. */
 export function weekRecords(db: Db, memberId: unknown, activityId: unknown, now: number) {
-  const from = weekStart(now);
+  const from = chinaWeekStart(now);
   const rows = all(
     db,
     `SELECT * FROM sign_records WHERE member_id = ? AND activity_id = ? AND signed_at >= ? AND signed_at < ?
      ORDER BY sign_date, id`,
-    [memberId as bigint, activityId as bigint, from, from + 7 * DAY_MS + 3_600_000],
-  ).filter((r) => weekStart(r.signed_at as number) === from);
+    [memberId as bigint, activityId as bigint, from, from + 7 * DAY_MS],
+  );
   return rows.map((r) => ({
     id: r.id,
     signInId: r.activity_id,
     memberId: String(r.member_id),
     persistentDay: r.persistent_day,
-    signInDate: timeText(r.signed_at as number),
-    dayOfWeek: WEEK_DAYS[new Date(r.signed_at as number).getDay()],
+    signInDate: chinaDateTime(r.signed_at as number),
+    dayOfWeek: WEEK_DAYS[chinaWeekday(r.signed_at as number)],
     award: String((r.award as number) / 100),
     awardType: "0",
-    createTime: timeText(r.signed_at as number),
+    createTime: chinaDateTime(r.signed_at as number),
     delFlag: "0",
     version: "1",
   }));
@@ -158,7 +144,7 @@ export function weekRecords(db: Db, memberId: unknown, activityId: unknown, now:
  * or dated award reached that day. False when the member signed that day already (nothing is credited again).
  */
 export function signIn(db: Db, memberId: unknown, activityId: unknown, now: number): { points: number } | false {
-  const today = dayText(now);
+  const today = chinaDay(now);
   return db.transaction(() => {
     const done = one(db, "SELECT 1 FROM sign_records WHERE member_id = ? AND activity_id = ? AND sign_date = ?", [
       memberId as bigint,
@@ -169,7 +155,7 @@ export function signIn(db: Db, memberId: unknown, activityId: unknown, now: numb
     const yesterday = one(
       db,
       "SELECT persistent_day FROM sign_records WHERE member_id = ? AND activity_id = ? AND sign_date = ?",
-      [memberId as bigint, activityId as bigint, dayText(now - DAY_MS)],
+      [memberId as bigint, activityId as bigint, chinaDay(now - DAY_MS)],
     );
     const streak = ((yesterday?.persistent_day as number | undefined) ?? 0) + 1;
     const total =

@@ -3,10 +3,11 @@ import { MyMemberProfitEntity } from "../../src/model/mine/my_member_profit_enti
 import { MyProfitAllCountEntity } from "../../src/model/mine/my_profit_all_count_entity";
 import { MySignUpEntity } from "../../src/model/mine/my_sign_up_entity";
 import { ledgerGaps } from "../burst/checks";
+import { chinaDateTime } from "../china_time";
 import { all, run } from "../db";
 import { withMemberCalls } from "../test_calls";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
-import { flowTime, recordFlow, walletSeed } from "./wallet";
+import { recordFlow, walletSeed } from "./wallet";
 
 const SECOND = coreSeed.members[1].id;
 
@@ -109,14 +110,14 @@ describe("wallet stand-in", () => {
     expect(salaryGaps).toEqual([]);
   });
 
-  it("records a flow at the local time it happened, and only a positive whole amount", () => {
-    const at = new Date(2026, 11, 27, 8, 5, 9);
+  it("records a flow at the China time it happened, and only a positive whole amount", () => {
+    const at = Date.parse("2026-12-27T08:05:09+08:00");
     recordFlow(server().ctx.db, SECOND, "沃贝", "加", 300, "签到奖励", at);
     const row = all(server().ctx.db, "SELECT created_at FROM wallet_flows WHERE member_id = ? AND title = '签到奖励'", [
       SECOND,
     ]);
     expect(row.map((r) => r.created_at)).toEqual(["2026-12-27 08:05:09"]);
-    expect(flowTime(at)).toBe("2026-12-27 08:05:09");
+    expect(chinaDateTime(at)).toBe("2026-12-27 08:05:09");
     for (const bad of [0, -5, 1.5]) {
       expect(() => recordFlow(server().ctx.db, SECOND, "沃贝", "加", bad, "x")).toThrow(RangeError);
     }

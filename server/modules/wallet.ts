@@ -20,6 +20,7 @@
 import { createHash, randomBytes } from "node:crypto";
 import type { FastifyReply } from "fastify";
 import { withMember } from "../auth";
+import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
@@ -60,14 +61,6 @@ const MAX_JUMP_URL = 500;
 const PAGE_SIZE_MAX = 50;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-const pad = (n: number) => String(n).padStart(2, "0");
-
-/** A moment as the flows keep it: local "YYYY-MM-DD HH:MM:SS". */
-export function flowTime(at: number | Date = Date.now()): string {
-  const d = new Date(at);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
 /**
  * Records one movement of `amount` (fen, W贝 × 100; a positive whole number) on the member's `subject`. It moves
  * nothing itself: call it in the transaction that changes the held amount.
@@ -88,7 +81,7 @@ export function recordFlow(
     oper,
     amount,
     title,
-    flowTime(at),
+    chinaDateTime(Number(at)),
   ]);
 }
 

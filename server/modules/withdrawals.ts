@@ -11,13 +11,14 @@
 // where the member holds it and records its flows. Card numbers in the records are masked.
 
 import { withMember } from "../auth";
+import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, run } from "../db";
 import { type Envelope, fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
 import { memberFirst, query, text } from "../schemas";
 import { memberCard } from "./bank_cards";
 import { DEMO_MEMBER_ID } from "./core_seed";
-import { flowTime, recordFlow } from "./wallet";
+import { recordFlow } from "./wallet";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS withdrawals (
@@ -188,7 +189,7 @@ export const withdrawalsModule: ServerModule = {
             return ok(null, "提现申请已提交");
           }
           if (!takeBalance(db, member.id, amount)) return fail(1, MONEY_MSG.balance);
-          const at = flowTime();
+          const at = chinaDateTime(Date.now());
           const made = run(
             db,
             `INSERT INTO withdrawals (member_id, amount, fee, bank_name, bank_no, status, created_at, updated_at)

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { type ReactNode, StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorState } from "../platform/navigator/navigator";
+import { anyNames } from "../platform/navigator/navigator_test_support";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import { type RouteScope, RouteScopeContext } from "../platform/navigator/route_scope";
 import { type Action, action, type Dispatch } from "./action";
@@ -399,10 +400,12 @@ describe("lifecycle", () => {
   it("works on the navigator: appear after a covering route pops, broadcast to the covered page, none after pop", async () => {
     const pages = new Map<string, Context<DemoState>>();
     const page = new DemoPage();
-    const nav = new NavigatorState({
-      onGenerateRoute: (s) => page.buildPage({ start: s.arguments?.start }),
-      transitionScale: 0,
-    });
+    const nav = anyNames(
+      new NavigatorState({
+        onGenerateRoute: (s) => page.buildPage({ start: s.arguments?.start }),
+        transitionScale: 0,
+      }),
+    );
     render(<NavigatorView navigator={nav} />);
     await act(async () => {
       void nav.pushNamed("first", { start: 1 });

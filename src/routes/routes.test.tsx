@@ -2,7 +2,10 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { appRows, later, PageRoutes, type RoutePage, RouteRow, Routes, row } from "./routes";
+import { appRows, later, type PageClass, PageRoutes, type RoutePage, RouteRow, Routes, row } from "./routes";
+
+/** `row` for names of the test's own table, outside the app's. */
+const anyRow = row as unknown as (name: string, load: () => Promise<PageClass>) => RouteRow;
 
 class FakePage implements RoutePage {
   static made = 0;
@@ -81,7 +84,7 @@ describe("lazy rows", () => {
       );
     };
     const table = new PageRoutes(
-      [row("a", load("first")), row("b", load("b")), row("a", load("second"))],
+      [anyRow("a", load("first")), anyRow("b", load("b")), anyRow("a", load("second"))],
       [(name) => visits.push(name)],
     );
 

@@ -4,6 +4,7 @@
 import { Component, type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from "react";
 import { globalStoreVisitor } from "../global/base_state/store";
 import type { RouteSettings } from "../platform/navigator/navigator";
+import type { RouteArgs, RouteName } from "../platform/navigator/route_args";
 import { PlaceholderPage } from "./placeholder_page";
 
 type Args = Record<string, any>;
@@ -14,6 +15,9 @@ export interface RoutePage {
 }
 
 export type PageClass = new () => RoutePage;
+
+/** The page class of route `N`: its page takes the arguments the route table gives `N`. */
+export type PageClassOf<N extends RouteName> = new () => { buildPage: (args: RouteArgs[N]) => ReactNode };
 
 /** Runs once on every page object of the table, when that object is made. */
 export type PageVisitor = (name: string, page: RoutePage) => void;
@@ -140,8 +144,8 @@ export class RouteRow {
 }
 
 /** A row whose page lives in a chunk: `load` gives the page class, constructed once. */
-export function row(name: string, load: () => Promise<PageClass>): RouteRow {
-  return new RouteRow(name, () => load().then((Cls) => new Cls()), true);
+export function row<N extends RouteName>(name: N, load: () => Promise<PageClassOf<N>>): RouteRow {
+  return new RouteRow(name, () => load().then((Cls) => new Cls() as RoutePage), true);
 }
 
 /** A row whose page belongs to a later part of the app: the placeholder for now. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { inZone } from "../../server/zone_test_support";
 import { parsePlatformDateTime, ServerClock, SessionPhase, sessionPhase } from "./activity_session";
 
 describe("activity sessions", () => {
@@ -24,15 +25,10 @@ describe("activity sessions", () => {
   it.each(["UTC", "America/Los_Angeles", "Asia/Shanghai"])(
     "reads the platform's date-times as China time on a phone set to %s",
     (tz) => {
-      const was = process.env.TZ;
-      process.env.TZ = tz;
-      try {
+      inZone(tz, () => {
         expect(parsePlatformDateTime("2026-12-27 10:00:00")).toBe(start);
         expect(parsePlatformDateTime("2026-12-28 00:00:00")).toBe(Date.parse("2026-12-27T16:00:00Z"));
-      } finally {
-        if (was === undefined) delete process.env.TZ;
-        else process.env.TZ = was;
-      }
+      });
     },
   );
 

@@ -2,7 +2,7 @@
 // ("YYYY-MM-DD hh:mm:ss", China time); the clock is the server time read once, carried forward by the phone's own
 // monotonic clock so a page left open keeps counting from the right moment.
 
-import { platformTimeMs } from "./cashier";
+import { platformTimeMs } from "./platform_time";
 
 export enum SessionPhase {
   notStarted = "即将开始",

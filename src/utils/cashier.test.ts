@@ -13,9 +13,9 @@ import {
   orderPayMap,
   paidOrderTab,
   payDeadline,
-  platformTimeMs,
   withCard,
 } from "./cashier";
+import { platformTimeMs } from "./platform_time";
 
 const record = (over: Record<string, unknown> = {}, lines: Record<string, unknown>[] = []) =>
   new UserAllOrderListDataRecord().fromJson({

@@ -6,6 +6,7 @@ import type { MoreShopUserOrderEntity } from "../model/order/more_shop_user_orde
 import type { UserAllOrderListDataRecord } from "../model/order/user_all_order_list_entity";
 import { stringifyJson } from "./big_json";
 import { realText } from "./num_text";
+import { platformTimeMs } from "./platform_time";
 
 /** The payment methods as the cashiers number them on screen. */
 export const PAY_METHOD = { wechat: 1, balance: 2, card: 3 } as const;
@@ -115,26 +116,6 @@ export const figureText = realText;
 /** The bank-card payment's map: the card's number and the quick-payment type in place of the placeholders. */
 export function withCard(map: PayMap, bankNo: string | undefined): PayMap {
   return { ...map, bankCard: bankNo ?? "", payType: CARD_PAY_TYPE };
-}
-
-const PLATFORM_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})(?::(\d{2}))?/;
-
-/**
- * Epoch milliseconds of a date-time text of the platform. Its servers write China time without a zone
- * ("2026-12-27 12:30:00"), so the text is read at +08:00 whatever the phone's own zone; a text with its own
- * zone is read with it. Undefined for what is no date-time.
- */
-export function platformTimeMs(text: string | null | undefined): number | undefined {
-  if (!text) return undefined;
-  if (/([zZ]|[+-]\d\d:?\d\d)$/.test(text.trim())) {
-    const ms = Date.parse(text.trim().replace(" ", "T"));
-    return Number.isFinite(ms) ? ms : undefined;
-  }
-  const m = PLATFORM_TIME.exec(text.trim());
-  if (!m) return undefined;
-  const [, y, mo, d, h, mi, s] = m.map(Number);
-  const ms = Date.UTC(y!, mo! - 1, d!, h!, mi!, s ?? 0) - 8 * 3600_000;
-  return Number.isFinite(ms) ? ms : undefined;
 }
 
 /** The end of the order's payment window, from its order time. */

@@ -1,7 +1,7 @@
 // The quantity stepper "-", count, "+". It keeps its own count from the starting quantity on; the owner
 // hears of changes through the callbacks.
 import { type ReactNode, useState } from "react";
-import { BARE_BUTTON } from "./bare_button";
+import { BARE_BUTTON } from "../utils/bare_button";
 import "./cart_num.css";
 
 export interface CartNumProps {

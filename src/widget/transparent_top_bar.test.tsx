@@ -4,13 +4,14 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { BaseTitleBar } from "../components/BaseTitleBar";
 import { BaseViewBar } from "../components/BaseViewBar";
 import { AppRoute, NavigatorState } from "../platform/navigator/navigator";
+import { anyNames } from "../platform/navigator/navigator_test_support";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import { TransparentTopBar } from "./transparent_top_bar";
 
 afterEach(cleanup);
 
 function pageWith(bar: () => React.ReactNode) {
-  const nav = new NavigatorState({ onGenerateRoute: () => bar(), transitionScale: 0 });
+  const nav = anyNames(new NavigatorState({ onGenerateRoute: () => bar(), transitionScale: 0 }));
   void nav.push(new AppRoute(() => <p>home</p>, { transition: "none" }));
   render(<NavigatorView navigator={nav} />);
   let result: Promise<unknown> | undefined;

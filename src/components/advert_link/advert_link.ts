@@ -1,11 +1,12 @@
 // Where a tap on an advert leads, by the advert's link type: shared by the splash advert and the category adverts.
 import type { JsonInt } from "../../generated/json/base/json_schema";
+import type { ActivityGoodsListEntity } from "../../model/esSearch/activity_goods_list_entity";
 import type { QidongyeGuanggaoData } from "../../model/mine/qidongye_guanggao_entity";
 import { openShopFrame } from "../../platform/navigator/frames";
-import type { NavigatorState } from "../../platform/navigator/navigator";
+import { type NavigatorState, pushTarget } from "../../platform/navigator/navigator";
+import type { RouteTarget } from "../../platform/navigator/route_args";
 
-export type AdvertLink =
-  { kind: "route"; name: string; args?: Record<string, unknown> } | { kind: "shop"; tenantId: JsonInt };
+export type AdvertLink = ({ kind: "route" } & RouteTarget) | { kind: "shop"; tenantId: JsonInt };
 
 /** A whole-number text as an integer, exact beyond 2^53; null for anything else. */
 export function wholeNumber(text: unknown): JsonInt | null {
@@ -21,7 +22,7 @@ export interface AdvertContext {
   activityCountEntity?: unknown;
   serverTime?: unknown;
   miaoshaList?: unknown;
-  shangxinEntity?: unknown;
+  shangxinEntity?: ActivityGoodsListEntity;
 }
 
 /** The link of an advert (splash or category advert), by its link type; null opens nothing. */
@@ -74,5 +75,5 @@ export function openAdvertLink(navigator: NavigatorState, link: AdvertLink): voi
     void openShopFrame(navigator, link.tenantId);
     return;
   }
-  void navigator.pushNamed(link.name, link.args);
+  void pushTarget(navigator, link);
 }

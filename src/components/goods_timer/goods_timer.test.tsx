@@ -54,7 +54,7 @@ describe("GoodsTimer text", () => {
     const two = mount(2, 65_000);
     expect(two.container.textContent).toBe("还剩00:01:05");
     cleanup();
-    const start = new Date(2026, 0, 8, 9, 30, 0).getTime(); // local time
+    const start = Date.parse("2026-01-08T09:30:00+08:00"); // the session's China time
     expect(timeData(start)).toBe("09:30");
     const one = mount(1, 65_000, start);
     expect(one.container.textContent).toBe("09:30时场00:01:05");

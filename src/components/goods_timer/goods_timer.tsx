@@ -3,6 +3,7 @@
 // countdown first appears, and then one second comes off per tick. Later inputs from the host are not read.
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { Adapt } from "../../utils/adapt";
+import { platformHourMinute } from "../../utils/platform_time";
 
 /** Presentation modes; any other value is drawn like `seckillPage`. */
 export enum GoodsTimerType {
@@ -29,15 +30,8 @@ export function formatTime(v: number): string {
   return v > 9 ? String(v) : `0${v}`;
 }
 
-/** Local wall-clock hours and minutes of the moment, 24-hour: "10:00". */
-export function timeData(ms: number): string {
-  const d = new Date(ms);
-  return `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
-}
-
-function pad2(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
+/** The session's hours and minutes on the platform's clock, 24-hour: "10:00", as the sessions are named. */
+export const timeData = platformHourMinute;
 
 /**
  * Whole seconds between the two moments, truncated toward zero (1999 ms give 1). An end that is not after the

@@ -4,7 +4,8 @@ import type { Dispatch } from "../../framework/action";
 import type { ActivityGoodsListEntity } from "../../model/esSearch/activity_goods_list_entity";
 import { idOfText } from "../../model/id_text";
 import type { HomeTwoKingData } from "../../model/king/home_two_king_entity";
-import type { NavigatorState } from "../../platform/navigator/navigator";
+import { type NavigatorState, pushTarget } from "../../platform/navigator/navigator";
+import type { RouteTarget } from "../../platform/navigator/route_args";
 import { StringEmpty } from "../../utils/string_empty";
 import { HostActionCreator } from "../host_action";
 
@@ -23,8 +24,7 @@ export enum HomeLinkActivity {
   razu = 4,
 }
 
-export type HomeLinkTarget =
-  { kind: "route"; name: string; args?: Record<string, unknown> } | { kind: "shop"; shopId: string } | { kind: "none" };
+export type HomeLinkTarget = ({ kind: "route" } & RouteTarget) | { kind: "shop"; shopId: string } | { kind: "none" };
 
 const NONE: HomeLinkTarget = { kind: "none" };
 
@@ -68,8 +68,7 @@ export function openHomeLink(item: HomeTwoKingData, ctx: HomeLinkContext): HomeL
   const target = homeLinkTarget(item, ctx.newGoodsEntity);
   switch (target.kind) {
     case "route":
-      if (target.args === undefined) void ctx.navigator?.pushNamed(target.name);
-      else void ctx.navigator?.pushNamed(target.name, target.args);
+      if (ctx.navigator) void pushTarget(ctx.navigator, target);
       break;
     case "shop":
       ctx.dispatch(HostActionCreator.onChangeBannerListAction(target.shopId));

@@ -1,5 +1,5 @@
-// The member's cart (GET /cart/cart): lines grouped by shop. The cart page and order confirmation change
-// this tree in place (check marks, dropped shops, filled-in freight), so it is handed on, not copied.
+// The member's cart (GET /cart/cart): lines grouped by shop. The cart page changes its tree in place (check
+// marks); checkout hands order confirmation a copy reduced to the ticked lines, whose freight that page fills in.
 
 import { JsonConvert, registerJsonConvert } from "../../generated/json/base/json_convert_content";
 import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";

@@ -61,13 +61,15 @@ export function persistentDaysText(records: readonly MineSignMessageData[] | nul
   return `你已连续签到${records?.[records.length - 1]?.persistentDay ?? 0}天`;
 }
 
-/** True when the last record's sign-in falls on `today` (local calendar date: year, month and day). */
-export function signedInToday(records: readonly MineSignMessageData[] | null | undefined, today = new Date()): boolean {
+/**
+ * True when the last record's sign-in falls on `today`, the platform's calendar day "YYYY-MM-DD" (year, month and
+ * day, as the records write it).
+ */
+export function signedInToday(records: readonly MineSignMessageData[] | null | undefined, today: string): boolean {
   const last = records?.length ? records[records.length - 1] : undefined;
   const date = last?.signInDate?.trim().split(" ")[0].split("-");
   if (!date || date.length < 3) return false;
-  const [y, m, d] = date.map(Number);
-  return y === today.getFullYear() && m === today.getMonth() + 1 && d === today.getDate();
+  return date.map(Number).join("-") === today.split("-").map(Number).join("-");
 }
 
 registerEntityFactory(44, MineSignMessageEntity);

@@ -70,7 +70,7 @@ describe("sign-in records", () => {
 
   it("tells a sign-in today by the last record's whole date", () => {
     const at = (...dates: string[]) => records({ data: dates.map((signInDate) => ({ signInDate })) }).data;
-    const today = new Date(2021, 9, 5, 20, 0);
+    const today = "2021-10-05";
     expect(signedInToday(at("2021-10-04 08:00:00", "2021-10-05 08:00:00"), today)).toBe(true);
     expect(signedInToday(at("2021-10-05 08:00:00", "2021-10-04 08:00:00"), today)).toBe(false);
     // the same day of another month is not today

@@ -93,7 +93,10 @@ export function wlOrderGivenWobeiText(order: WlOrderListDataRecord): string {
 }
 
 /** A card's review button: an order not reviewed yet (`isComment` 0) offers the form, any other the review. */
-export function wlOrderReviewButton(order: WlOrderListDataRecord): { label: string; route: string } {
+export function wlOrderReviewButton(order: WlOrderListDataRecord): {
+  label: string;
+  route: "releasecomments" | "wlOrderReleaseDetails";
+} {
   return order.isComment === 0
     ? { label: "评价", route: "releasecomments" }
     : { label: "查看评价", route: "wlOrderReleaseDetails" };

@@ -1,6 +1,7 @@
 import { type Cloneable, cloneState } from "../../framework/state";
 import type { AftersalebackTypeData } from "../../model/aftersale/aftersaleback_type_entity";
 import { UserAllOrderListDataRecord } from "../../model/order/user_all_order_list_entity";
+import type { RouteArgs } from "../../platform/navigator/route_args";
 
 export class AfterSaleState implements Cloneable<AfterSaleState> {
   /** The kinds shown; null until the reply. */
@@ -13,7 +14,7 @@ export class AfterSaleState implements Cloneable<AfterSaleState> {
   }
 }
 
-export function initState(args?: { child?: UserAllOrderListDataRecord } | null): AfterSaleState {
+export function initState(args?: RouteArgs["aftersale"] | null): AfterSaleState {
   const s = new AfterSaleState();
   if (args?.child) s.userOrder = args.child;
   return s;

@@ -5,7 +5,7 @@ import { balanceLabel, coursePayBody, initState, priceText } from "./state";
 
 const card = (bankNo: string) => Object.assign(new BankCardBeanData(), { bankName: "工商银行", bankNo });
 const opened = (payIndex: number, cards: BankCardBeanData[], cardIndex = 0) => {
-  const s = initState({ context: { id: 7n, title: "第一课", price: 9900 }, type: "2" });
+  const s = initState({ context: { id: 7n, title: "第一课", price: 9900 }, type: "2" } as never);
   s.payIndex = payIndex;
   s.cardList = cards;
   s.cardIndex = cardIndex;
@@ -15,7 +15,7 @@ const opened = (payIndex: number, cards: BankCardBeanData[], cardIndex = 0) => {
 describe("the course cashier", () => {
   it("reads its arguments: the course and its kind, none without one", () => {
     expect(opened(2, []).type).toBe("2");
-    expect(initState({ context: { id: 1n } }).type).toBeNull();
+    expect(initState({ context: { id: 1n } } as never).type).toBeNull();
   });
 
   it.each([
@@ -23,7 +23,7 @@ describe("the course cashier", () => {
     [1990, "￥19.9"],
     [undefined, "￥0.0"],
   ])("prices %s fen as %s", (price, text) => {
-    expect(priceText(initState({ context: { price } }).course)).toBe(text);
+    expect(priceText(initState({ context: { price } } as never).course)).toBe(text);
   });
 
   it.each([

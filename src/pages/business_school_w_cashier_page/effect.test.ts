@@ -14,10 +14,13 @@ const w = memberStandInHooks(DEMO_MEMBER_ID);
 function cashier() {
   const [c] = courseSeed;
   const effect = buildEffect();
-  const ctx = createTestContext(initState({ context: { id: c.id, title: c.title, price: c.price, type: c.type } }), {
-    effect,
-    reducer: buildReducer(),
-  });
+  const ctx = createTestContext(
+    initState({ context: { id: c.id, title: c.title, price: c.price, type: c.type } } as never),
+    {
+      effect,
+      reducer: buildReducer(),
+    },
+  );
   return { ctx, effect };
 }
 

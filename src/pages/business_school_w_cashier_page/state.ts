@@ -2,6 +2,7 @@ import { type Cloneable, cloneState } from "../../framework/state";
 import type { BankCardBeanData } from "../../model/mine/bank_card_bean_entity";
 import type { MineMemberMessageEntityData } from "../../model/mine/mine_member_message_entity";
 import { courseFromArg, MyBusinessSchoolDataRecord } from "../../model/mine/my_business_school_entity";
+import type { RouteArgs } from "../../platform/navigator/route_args";
 import { CARD_PAY_TYPE, PAY_METHOD } from "../../utils/cashier";
 import { realText } from "../../utils/num_text";
 
@@ -25,7 +26,7 @@ export class BusinessSchoolWCashierState implements Cloneable<BusinessSchoolWCas
   }
 }
 
-export function initState(args?: { context?: unknown; type?: unknown } | null): BusinessSchoolWCashierState {
+export function initState(args?: RouteArgs["bwcashier"] | null): BusinessSchoolWCashierState {
   const s = new BusinessSchoolWCashierState();
   s.course = courseFromArg(args?.context);
   s.type = args?.type === undefined || args?.type === null ? null : String(args.type);

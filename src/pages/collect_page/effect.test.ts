@@ -91,6 +91,7 @@ async function open(locator: AMapLocator) {
   return ctx;
 }
 const names = (s: CollectPageState) => s.shopRecords.map((r) => r.shopName);
+const cities = (s: CollectPageState) => [...new Set(s.shopRecords.map((r) => r.cityName))];
 
 describe("the shop query", () => {
   const chosen: AddressMap = {
@@ -194,21 +195,22 @@ describe("collect tab effects", () => {
     await rule({ method: "GET", path: "/standin/amap/v3/geocode/geo", delayMs: 250, times: 1 });
     ctx.dispatch(CollectPageActionCreator.addressToLat("大连市"));
     ctx.dispatch(CollectPageActionCreator.addressToLat("北京市"));
-    await until(() => expect(names(ctx.state)).toHaveLength(2));
+    await until(() => expect(names(ctx.state)).toHaveLength(4));
     // the earlier choice's geocoder reply comes last and changes nothing
     await settle(300);
     expect(ctx.state.address).toMatchObject({ province: "北京市", city: "北京市", district: "" });
     expect(typeof ctx.state.address?.latitude).toBe("string");
-    expect(names(ctx.state)).toHaveLength(2);
+    expect(names(ctx.state)).toHaveLength(4);
+    expect(cities(ctx.state)).toEqual(["北京市"]);
     expect(queries.at(-1).searches.map((t: any) => t.predicateModal)).toEqual(["term", "term"]);
   });
 
   it("takes a special region's province as its city", async () => {
     const ctx = await open(new FakeLocator(true, HEPING));
     ctx.dispatch(CollectPageActionCreator.addressToLat("香港特别行政区"));
-    await until(() => expect(names(ctx.state)).toHaveLength(1));
+    await until(() => expect(names(ctx.state)).toHaveLength(4));
     expect(ctx.state.address?.city).toBe("香港特别行政区");
-    expect(names(ctx.state)).toHaveLength(1);
+    expect(cities(ctx.state)).toEqual(["香港特别行政区"]);
   });
 
   it("names a municipality by its province when the geocoder gives no city text", async () => {
@@ -221,7 +223,7 @@ describe("collect tab effects", () => {
       times: 1,
     });
     ctx.dispatch(CollectPageActionCreator.addressToLat("北京"));
-    await until(() => expect(names(ctx.state)).toHaveLength(2));
+    await until(() => expect(names(ctx.state)).toHaveLength(4));
     expect(ctx.state.address).toMatchObject({
       province: "北京市",
       city: "北京市",

@@ -3,6 +3,7 @@ import type {
   NewCateGoryListData,
   NewCateGoryListDataRecord,
 } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import type { RouteArgs } from "../../platform/navigator/route_args";
 import { Pager } from "../../utils/paging";
 
 /** Names one build of the screen; a new one with every copy of the state. */
@@ -58,10 +59,7 @@ function topMenu(): TopMenuItem[] {
   ];
 }
 
-export interface CategoryDetailsListArgs {
-  /** Goods-kind ids joined by commas. */
-  child?: string;
-}
+export type CategoryDetailsListArgs = RouteArgs["commodityCategoryList"];
 
 export class CategoryDetailsListState implements Cloneable<CategoryDetailsListState> {
   scaffoldKey = new ScaffoldKey();
@@ -86,7 +84,7 @@ export class CategoryDetailsListState implements Cloneable<CategoryDetailsListSt
   }
 }
 
-export function initState(args?: CategoryDetailsListArgs | null): CategoryDetailsListState {
+export function initState(args?: RouteArgs["commodityCategoryList"] | null): CategoryDetailsListState {
   const s = new CategoryDetailsListState();
   s.bsKindIds = args?.child;
   return s;

@@ -12,8 +12,9 @@ import type { ShopCommodityZhenxuanDataRecord } from "../../model/shop/shop_comm
 import type { ShopGuanzhuPeopleData } from "../../model/shop/shop_guanzhu_people_entity";
 import type { ShopMessageData } from "../../model/shop/shop_message_entity";
 import type { PriceMode } from "../../model/tabModel";
+import type { RouteArgs } from "../../platform/navigator/route_args";
 import type { VideoPlayerController } from "../../platform/video_controller";
-import { ScrollController } from "../../widget/scroll_controller";
+import { ScrollController } from "../../utils/scroll_controller";
 import type { PlayerController } from "./shared/video_player";
 
 /** One attribute group of the SKU sheet: its name and its values (the very objects of the SKUs). */
@@ -54,7 +55,7 @@ export class CommoditydetailsState implements Cloneable<CommoditydetailsState> {
   }
 }
 
-export function initState(args: Record<string, any> | undefined): CommoditydetailsState {
+export function initState(args?: RouteArgs["commoditydetailsPage"]): CommoditydetailsState {
   const state = new CommoditydetailsState();
   const id = args?.goodsId;
   // ids beyond 2^53 travel as bigint; a digit text is accepted from links and tests alike

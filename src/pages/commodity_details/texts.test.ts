@@ -66,6 +66,8 @@ describe("screen texts", () => {
   it.each([
     ["values added to the name", "T恤", ["红色", "XL"], "T恤 红色, XL"],
     ["a name holding the values", "T恤 红色, XL", ["红色", "XL"], "T恤 红色, XL"],
+    ["a name holding each value apart", "每日坚果 500g 椒盐", ["500g", "椒盐"], "每日坚果 500g 椒盐"],
+    ["a name holding one value of two", "每日坚果 500g", ["500g", "椒盐"], "每日坚果 500g 500g, 椒盐"],
     ["no values", "T恤", [], "T恤"],
   ])("yixuanTitle: %s", (_n, name, values, text) => {
     const sku = new NewCateGoryListDataRecordsSkuList().fromJson({

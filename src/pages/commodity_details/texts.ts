@@ -7,11 +7,14 @@ import { decimalsStyle } from "../../utils/KeepDecimals";
 import { realText } from "../../utils/num_text";
 import type { CommoditydetailsState } from "./state";
 
-/** The "已选" row: the SKU's name, with its attribute values after it unless the name holds them already. */
+/**
+ * The "已选" row: the SKU's name, with its attribute values after it (", "-joined) unless the name holds every one
+ * of them already; a platform's SKU names write their values apart ("坚果 500g 椒盐"), so each is looked for alone.
+ */
 export function yixuanTitle(sku: NewCateGoryListDataRecordsSkuList | undefined): string {
   const name = sku?.name ?? "";
-  const values = (sku?.sttrJson ?? []).map((v) => v.attrValue ?? "").join(", ");
-  return name.includes(values) ? name : `${name} ${values}`;
+  const values = (sku?.sttrJson ?? []).map((v) => v.attrValue ?? "");
+  return values.every((v) => name.includes(v)) ? name : `${name} ${values.join(", ")}`;
 }
 
 /** The "发货" row: ship-from place and freight, " | " before the template has arrived. */

@@ -2,6 +2,7 @@ import { type Cloneable, cloneState } from "../../framework/state";
 import type { MineMemberMessageEntity } from "../../model/mine/mine_member_message_entity";
 import type { MyAddressListData } from "../../model/mine/my_address_list_entity";
 import type { ConfirmOrderPriceEntity } from "../../model/newOrderModel/confirm_order_price_entity";
+import type { RouteArgs } from "../../platform/navigator/route_args";
 
 /** The freight shown while it is being calculated. */
 export const FREIGHT_PENDING = 999.0;
@@ -25,10 +26,9 @@ export class ConfirmOrder2State implements Cloneable<ConfirmOrder2State> {
   }
 }
 
-export function initState(args: Record<string, any> | undefined): ConfirmOrder2State {
+export function initState(args?: RouteArgs["confirmorder2"]): ConfirmOrder2State {
   const s = new ConfirmOrder2State();
-  s.child = (args?.child as Record<string, any> | undefined) ?? {};
-  const address = args?.address;
-  s.addressList = Array.isArray(address) ? [...address] : [];
+  s.child = args?.child ?? {};
+  s.addressList = [...(args?.address ?? [])];
   return s;
 }

@@ -2,6 +2,7 @@ import { type Cloneable, cloneState } from "../../framework/state";
 import { CateGoodslistEntity } from "../../model/cartmodel/cate_goodslist_entity";
 import type { MineMemberMessageEntity } from "../../model/mine/mine_member_message_entity";
 import type { MyAddressListData } from "../../model/mine/my_address_list_entity";
+import type { RouteArgs } from "../../platform/navigator/route_args";
 
 export class ConfirmOrderState implements Cloneable<ConfirmOrderState> {
   /** The cart reduced to the ticked lines; the freight replies fill each shop's `userSetFreightPrice`. */
@@ -23,10 +24,9 @@ export class ConfirmOrderState implements Cloneable<ConfirmOrderState> {
   }
 }
 
-export function initState(args: Record<string, any> | undefined): ConfirmOrderState {
+export function initState(args?: RouteArgs["confirmorder"]): ConfirmOrderState {
   const s = new ConfirmOrderState();
-  if (args?.child instanceof CateGoodslistEntity) s.child = args.child;
-  const address = args?.address;
-  s.addressList = address ? [address as MyAddressListData] : [];
+  if (args?.child) s.child = args.child;
+  s.addressList = args?.address ? [args.address] : [];
   return s;
 }

@@ -2,6 +2,7 @@
 // that runs the page's own effect and reducer.
 import { createTestContext, type TestContext } from "../../framework/test_context";
 import { Application } from "../../global/application";
+import type { NavigatorState } from "../../platform/navigator/navigator";
 import { MemoryPrefs } from "../../platform/prefs";
 import { RecordingToaster, setToaster } from "../../platform/toast";
 import { Routes } from "../../routes/routes";
@@ -66,24 +67,25 @@ export function signIn(token: string | undefined): void {
 export interface FakeNavigator {
   pushed: { name: string; args?: Record<string, unknown> }[];
   routes: unknown[];
-  pushNamed(name: string, args?: Record<string, unknown>): Promise<undefined>;
+  pushNamed: NavigatorState["pushNamed"];
   push(route: unknown): Promise<undefined>;
-  buildNamed(name: string, args?: Record<string, unknown>): unknown;
+  buildNamed: NavigatorState["buildNamed"];
 }
 
 export function fakeNavigator(): FakeNavigator {
   const nav: FakeNavigator = {
     pushed: [],
     routes: [],
-    pushNamed(name, args) {
-      nav.pushed.push(args === undefined ? { name } : { name, args });
+    pushNamed(name, ...rest) {
+      const args = rest[0];
+      nav.pushed.push(args === undefined ? { name } : { name, args: args as Record<string, unknown> });
       return Promise.resolve(undefined);
     },
     push(route) {
       nav.routes.push(route);
       return Promise.resolve(undefined);
     },
-    buildNamed: (name, args) => Routes.buildPage(name, args),
+    buildNamed: (name, ...args) => Routes.buildPage(name, args[0]),
   };
   return nav;
 }

@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../framework/state";
 import type { HomeSubjectClickEntity } from "../../model/homeSubject/home_subject_click_entity";
+import type { RouteArgs } from "../../platform/navigator/route_args";
 
 export class HomeTopicState implements Cloneable<HomeTopicState> {
   /** The subject's id, as the route gave it. */
@@ -14,7 +15,7 @@ export class HomeTopicState implements Cloneable<HomeTopicState> {
   }
 }
 
-export function initState(args?: Record<string, unknown> | null): HomeTopicState {
+export function initState(args?: RouteArgs["homeTopic"] | null): HomeTopicState {
   console.debug(args);
   const s = new HomeTopicState();
   const child = args?.child;

@@ -1,4 +1,5 @@
 import { type Cloneable, cloneState } from "../../framework/state";
+import type { RouteArgs } from "../../platform/navigator/route_args";
 
 export class JoinWebviewState implements Cloneable<JoinWebviewState> {
   /** The address to show. */
@@ -9,7 +10,7 @@ export class JoinWebviewState implements Cloneable<JoinWebviewState> {
   }
 }
 
-export function initState(args?: { child?: unknown }): JoinWebviewState {
+export function initState(args?: RouteArgs["joinwebview"]): JoinWebviewState {
   const s = new JoinWebviewState();
   const child = args?.child;
   s.child = typeof child === "string" ? child : "";

@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../framework/state";
 import type { MyRulesAgreementData } from "../../model/mine/my_rules_agreement_entity";
+import type { RouteArgs } from "../../platform/navigator/route_args";
 
 export class LoginPageState implements Cloneable<LoginPageState> {
   /** The password shows as dots. */
@@ -16,8 +17,8 @@ export class LoginPageState implements Cloneable<LoginPageState> {
   }
 }
 
-export function initState(args?: { content?: unknown }): LoginPageState {
+export function initState(args?: RouteArgs["login"]): LoginPageState {
   const s = new LoginPageState();
-  if (Array.isArray(args?.content)) s.rulesList = args.content as MyRulesAgreementData[];
+  if (args?.content) s.rulesList = args.content;
   return s;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { type Cloneable, cloneState } from "../../framework/state";
 import type { Color, GlobalBaseState } from "../../global/base_state/state";
+import type { RouteArgs } from "../../platform/navigator/route_args";
 
 /** The tab pager's handle: jumping to another page reports the change, as a swipe would. */
 export class PageController {
@@ -23,10 +24,7 @@ export class PageController {
 /** Identifies one frame; clones share it. */
 export class ScaffoldKey {}
 
-export interface MainArgs {
-  pages?: readonly ReactNode[];
-  selectedIndex?: number;
-}
+export type MainArgs = RouteArgs["mainPage"];
 
 export class MainState implements GlobalBaseState, Cloneable<MainState> {
   selectedIndex = 0;
@@ -40,7 +38,7 @@ export class MainState implements GlobalBaseState, Cloneable<MainState> {
   }
 }
 
-export function initState(args: MainArgs | undefined): MainState {
+export function initState(args?: RouteArgs["mainPage"]): MainState {
   const s = new MainState();
   const i = args?.selectedIndex;
   s.selectedIndex = typeof i === "number" && Number.isInteger(i) ? i : 0;

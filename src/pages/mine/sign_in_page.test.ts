@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { inZone } from "../../../server/zone_test_support";
 import { createTestContext } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { MineSignMessageEntity } from "../../model/mine/mine_sign_message_entity";
@@ -76,12 +77,28 @@ describe("the sign-in week", () => {
   it("counts a record on today's day of the month in another month as not signed today", async () => {
     answer([record("2026-11-27", "FRIDAY")]);
     const ctx = createTestContext(new MySignInState(), { reducer: buildReducer() });
-    await loadSignIn(ctx, () => new Date(2026, 11, 27, 10));
+    await loadSignIn(ctx, () => Date.parse("2026-12-27T10:00:00+08:00"));
     expect(ctx.state.signDate).toBe(false);
     answer([record("2026-11-27", "FRIDAY"), record("2026-12-27", "SUNDAY", 2)]);
-    await loadSignIn(ctx, () => new Date(2026, 11, 27, 10));
+    await loadSignIn(ctx, () => Date.parse("2026-12-27T10:00:00+08:00"));
     expect([ctx.state.signDate, ctx.state.qiandao]).toEqual([true, 7]);
   });
+
+  // 07:30 on Monday 28 December in China is still Sunday the 27th on a phone in UTC or further west
+  it.each(["UTC", "America/Los_Angeles", "Asia/Shanghai"])(
+    "takes today as the platform's day on a phone set to %s",
+    (tz) =>
+      inZone(tz, async () => {
+        const now = () => Date.parse("2026-12-28T07:30:00+08:00");
+        const ctx = createTestContext(new MySignInState(), { reducer: buildReducer() });
+        answer([record("2026-12-27", "SUNDAY")]);
+        await loadSignIn(ctx, now);
+        expect(ctx.state.signDate).toBe(false);
+        answer([record("2026-12-28", "MONDAY")]);
+        await loadSignIn(ctx, now);
+        expect([ctx.state.signDate, weekMarks(ctx.state.signMessage)[0]]).toEqual([true, true]);
+      }),
+  );
 
   it("takes the first activity, its daily award (the last of them) and the member's records of it", async () => {
     const sent = answer([record("2026-12-21", "MONDAY")]);

@@ -236,7 +236,7 @@ describe("withdrawal, W贝 and transfer states", () => {
     for (const bad of [undefined, null, { balance: "12" }, { balance: Number.NaN }]) {
       expect(withdrawalState(bad as never).balance).toBeNull();
     }
-    expect(detailsState({ data: { id: 1 } }).data).toBeNull();
+    expect(detailsState({ data: { id: 1 } } as never).data).toBeNull();
   });
 
   it("change one field per action on a copy", () => {

@@ -2,13 +2,11 @@ import { type Cloneable, cloneState } from "../../framework/state";
 import type { JsonInt } from "../../generated/json/base/json_schema";
 import type { HomeSearchData } from "../../model/mine/home_search_entity";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import type { RouteArgs } from "../../platform/navigator/route_args";
 import { Pager } from "../../utils/paging";
-import type { ScrollController } from "../../widget/scroll_controller";
+import type { ScrollController } from "../../utils/scroll_controller";
 
-export interface SearchArgs {
-  isActivity?: boolean;
-  subjectId?: JsonInt;
-}
+export type SearchArgs = RouteArgs["search"];
 
 export class SearchState implements Cloneable<SearchState> {
   /** Search within the goods of activity type 5 (the new-member activity). */
@@ -57,7 +55,7 @@ export class SearchState implements Cloneable<SearchState> {
   }
 }
 
-export function initState(args?: SearchArgs | null): SearchState {
+export function initState(args?: RouteArgs["search"] | null): SearchState {
   const s = new SearchState();
   if (args) {
     s.isActivity = args.isActivity === true;

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { type Cloneable, cloneState } from "../../framework/state";
 import type { JsonInt } from "../../generated/json/base/json_schema";
 import type { ShopMessageData } from "../../model/shop/shop_message_entity";
+import type { RouteArgs } from "../../platform/navigator/route_args";
 
 /** Names the frame's screen; clones share it. */
 export class FrameKey {}
@@ -20,10 +21,7 @@ export class ShopPageController {
   }
 }
 
-export interface ShopArgs {
-  pages?: readonly ReactNode[];
-  tenantId?: JsonInt;
-}
+export type ShopArgs = RouteArgs["myShop"];
 
 export class ShopState implements Cloneable<ShopState> {
   currentIndex = 0;
@@ -38,7 +36,7 @@ export class ShopState implements Cloneable<ShopState> {
   }
 }
 
-export function initState(args?: ShopArgs | null): ShopState {
+export function initState(args?: RouteArgs["myShop"] | null): ShopState {
   const s = new ShopState();
   s.pages = Array.isArray(args?.pages) ? args.pages : [];
   s.tenantId = args?.tenantId;

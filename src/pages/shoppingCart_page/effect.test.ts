@@ -309,8 +309,15 @@ describe("checkout", () => {
     await until(() => pushed.length === 1, "the push");
     expect(pushed[0].name).toBe("confirmorder");
     const child: CateGoodslistEntity = pushed[0].args.child;
-    expect(child).toBe(ctx.state.cartEntity);
+    const skus = (e: CateGoodslistEntity | undefined) =>
+      e?.data?.tenantVoList?.map((s) => s.cartItemVoList!.map((l) => l.skuId));
     expect(child.data!.tenantVoList!.map((s) => s.cartItemVoList!.map((l) => l.skuId))).toEqual([[11]]);
+    // a copy: the confirmation's freight and dropped lines never reach the cart the page holds
+    expect(child).not.toBe(ctx.state.cartEntity);
+    expect(child).toBeInstanceOf(CateGoodslistEntity);
+    expect(skus(ctx.state.cartEntity)).toEqual([[11, 12], [21]]);
+    child.data!.tenantVoList![0]!.userSetFreightPrice = 8;
+    expect(ctx.state.cartEntity!.data!.tenantVoList![0]!.userSetFreightPrice).toBeUndefined();
     expect(pushed[0].args.address).toBe(address);
     expect(seen).not.toContain("GET /cart/cart");
     close();

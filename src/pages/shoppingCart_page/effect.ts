@@ -5,6 +5,7 @@ import { type Context, combineEffects, type Effect } from "../../framework/effec
 import { Lifecycle } from "../../framework/lifecycle";
 import { Application } from "../../global/application";
 import { CateGoodslistEntity } from "../../model/cartmodel/cate_goodslist_entity";
+import { copyEntity } from "../../model/entity_copy";
 import { type MyAddressListData, MyAddressListEntity } from "../../model/mine/my_address_list_entity";
 import { NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { showToast } from "../../platform/toast";
@@ -13,7 +14,7 @@ import { APIType } from "../../utils/httpDIo/http_utils";
 import { pickedAddress } from "../../utils/order_confirm";
 import { type ActionPayload, Completer } from "../../utils/page_split";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
-import { ScrollController } from "../../widget/scroll_controller";
+import { ScrollController } from "../../utils/scroll_controller";
 import {
   type CountPayload,
   RemoveMode,
@@ -209,7 +210,7 @@ function _removeCartGoods(action: Action<RemoveMode>, ctx: Ctx) {
   return changeCart(ctx, APIType.CartDeleteItem, { skuPriceType: joinKeys(lines) }, CHANGE_FAILED, "商品删除成功");
 }
 
-/** The cart reduced in place to its ticked lines, shops left empty dropped. */
+/** The cart reduced in place to its ticked lines, shops left empty dropped (checkout reduces a copy). */
 export function keepTicked(cart: CateGoodslistEntity): CateGoodslistEntity {
   const shops = cart.data?.tenantVoList;
   if (!shops) return cart;
@@ -232,8 +233,9 @@ async function _nextPage(action: Action<CateGoodslistEntity | undefined>, ctx: C
   }
   const cart = action.payload ?? ctx.state.cartEntity;
   if (!cart) return;
-  keepTicked(cart);
-  await ctx.navigator?.pushNamed("confirmorder", { child: cart, address: ctx.state.chosenAddress ?? null });
+  // the confirmation fills in its copy's freight; the cart keeps its lines until it reloads
+  const ticked = keepTicked(copyEntity(cart));
+  await ctx.navigator?.pushNamed("confirmorder", { child: ticked, address: ctx.state.chosenAddress ?? null });
   if (!ctx.isDisposed()) await getUserCartData(ctx);
 }
 

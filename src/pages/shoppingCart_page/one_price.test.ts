@@ -5,7 +5,8 @@ import { buildServer, type StandInServer } from "../../../server/app";
 import { cartReply } from "../../../server/modules/cart";
 import { loadCatalogue } from "../../../server/modules/catalogue_data";
 import { goodsRecord } from "../../../server/modules/catalogue_goods";
-import { DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "../../../server/modules/core_seed";
+import { DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
+import { memberLevel } from "../../../server/modules/mine";
 import { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { parseJson, stringifyJson } from "../../utils/big_json";
 import { setDataSkuGoodsMsg } from "../../utils/setDatas/goods_data";
@@ -17,15 +18,16 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const day = new Date(2026, 11, 27);
-const at = (h: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, 30).getTime();
+/** A moment of one day on the platform's clock (China time), as the sessions run. */
+const at = (h: number) => Date.UTC(2026, 11, 27, h, 30) - 8 * 3_600_000;
 
 describe("one price everywhere", () => {
   it.each([1, 9, 13])("at %i:30 the cart line of a SKU costs what its card shows, flash sales marked", (hour) => {
     const db = server.ctx.db;
     const now = at(hour);
     const cat = loadCatalogue(db);
-    const tier = { signedIn: true, level: MEMBER_LEVEL_ID };
+    // the member's own level, as their login reply gives it
+    const tier = { signedIn: true, level: memberLevel(db, DEMO_MEMBER_ID) };
     // every SKU in a flash sale, and the SKUs of the first goods (every member-tier arrangement among them)
     const ids = new Set([
       ...cat.sessionGoods.filter((r) => r.activity_type === 1).map((r) => String(r.sku_id)),

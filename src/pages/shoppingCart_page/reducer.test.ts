@@ -106,6 +106,6 @@ describe("other actions", () => {
     [{}, false],
     [{ child: true }, true],
   ])("opened with %j: back arrow %s", (args, back) => {
-    expect(initState(args).showBack).toBe(back);
+    expect(initState(args as never).showBack).toBe(back);
   });
 });

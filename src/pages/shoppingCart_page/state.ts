@@ -6,7 +6,8 @@ import type {
 } from "../../model/cartmodel/cate_goodslist_entity";
 import type { MyAddressListData } from "../../model/mine/my_address_list_entity";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
-import type { ScrollController } from "../../widget/scroll_controller";
+import type { RouteArgs } from "../../platform/navigator/route_args";
+import type { ScrollController } from "../../utils/scroll_controller";
 
 /** Identifies the page's pull-to-refresh; clones share it. */
 export class RefreshKey {}
@@ -40,7 +41,7 @@ export class ShoppingCartState implements Cloneable<ShoppingCartState> {
   }
 }
 
-export function initState(args: Record<string, unknown> | undefined): ShoppingCartState {
+export function initState(args?: RouteArgs["shopCart"]): ShoppingCartState {
   const s = new ShoppingCartState();
   // the framework hands every page a map; the tab frame's is empty, product details' holds "child"
   s.showBack = args !== undefined && args !== null && Object.keys(args).length > 0;

@@ -2,6 +2,7 @@ import { PullToRefresh } from "antd-mobile";
 import { type CSSProperties, memo, type ReactNode, useCallback } from "react";
 import { WaterflowGoods } from "../../components/waterflow/goods_waterfall";
 import type { Dispatch } from "../../framework/action";
+import type { JsonInt } from "../../generated/json/base/json_schema";
 import { Application } from "../../global/application";
 import { assetImage } from "../../images/images";
 import type {
@@ -14,11 +15,11 @@ import { buildMainTabPages } from "../../platform/navigator/frames";
 import { AppRoute, type NavigatorState } from "../../platform/navigator/navigator";
 import { useRouteScope } from "../../platform/navigator/route_scope";
 import { showToast } from "../../platform/toast";
+import { BARE_BUTTON, bareButton } from "../../utils/bare_button";
 import { ActionPayload, Completer } from "../../utils/page_split";
 import { ScreenAdapter as sa } from "../../utils/ScreenAdapter";
 import { cardGoodsMsg } from "../../utils/setDatas/goods_data";
 import { AppPriceRazuUi } from "../../widget/app_price_razu";
-import { BARE_BUTTON, bareButton } from "../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
 import { CartNum } from "../../widget/cart_num";
 import { SeckillWidget } from "../../widget/seckillWidget";
@@ -92,7 +93,7 @@ function useNav(): NavigatorState | null {
 }
 
 /** Opens a goods item; its page closing reloads the cart (and, when that succeeds, the recommendations). */
-function openGoods(nav: NavigatorState | null, dispatch: Dispatch, goodsId: unknown): void {
+function openGoods(nav: NavigatorState | null, dispatch: Dispatch, goodsId: JsonInt | null | undefined): void {
   if (goodsId === undefined || goodsId === null || !nav) return;
   void nav.pushNamed("commoditydetailsPage", { goodsId }).then(() => {
     dispatch(ShoppingCartActionCreator.onCartRefresh(new ActionPayload(new Completer<void>())));

@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../framework/state";
 import { UserAllOrderListDataRecord } from "../../model/order/user_all_order_list_entity";
+import type { RouteArgs } from "../../platform/navigator/route_args";
 import { CashierStateFields } from "../../utils/cashier_flow";
 
 export class WCashierState extends CashierStateFields implements Cloneable<WCashierState> {
@@ -10,7 +11,7 @@ export class WCashierState extends CashierStateFields implements Cloneable<WCash
   }
 }
 
-export function initState(args: Record<string, any> | undefined): WCashierState {
+export function initState(args?: RouteArgs["wCashier"]): WCashierState {
   const s = new WCashierState();
   const child = args?.child;
   if (child instanceof UserAllOrderListDataRecord) s.orderRecord = child;

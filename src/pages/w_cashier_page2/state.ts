@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../framework/state";
 import { MoreShopUserOrderEntity } from "../../model/order/more_shop_user_order_entity";
+import type { RouteArgs } from "../../platform/navigator/route_args";
 import { CashierStateFields } from "../../utils/cashier_flow";
 
 export class w_cashier_page2State extends CashierStateFields implements Cloneable<w_cashier_page2State> {
@@ -10,7 +11,7 @@ export class w_cashier_page2State extends CashierStateFields implements Cloneabl
   }
 }
 
-export function initState(args: Record<string, any> | undefined): w_cashier_page2State {
+export function initState(args?: RouteArgs["wCashier2"]): w_cashier_page2State {
   const s = new w_cashier_page2State();
   const child = args?.child;
   if (child instanceof MoreShopUserOrderEntity) s.moreShopOrder = child;

@@ -4,6 +4,7 @@ import { type ReactNode, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bindBrowserHistory } from "./browser_history";
 import { AppRoute, NavigatorState, PopupRoute, withName } from "./navigator";
+import { anyNames } from "./navigator_test_support";
 import { NavigatorView, useWillPop } from "./navigator_view";
 import { useRouteScope } from "./route_scope";
 
@@ -18,10 +19,12 @@ function Named({ name }: { name?: string }): ReactNode {
 }
 
 function makeNav(scale = 0) {
-  return new NavigatorState({
-    onGenerateRoute: (s) => <Named name={s.name} />,
-    transitionScale: scale,
-  });
+  return anyNames(
+    new NavigatorState({
+      onGenerateRoute: (s) => <Named name={s.name} />,
+      transitionScale: scale,
+    }),
+  );
 }
 
 function root(nav: NavigatorState) {

@@ -1,9 +1,11 @@
 // A stack navigator by route name. Pages, faded screens, dialogs, sheets and pickers are all routes,
 // so `pop(result)` closes whatever is on top and resolves the promise its push returned.
 import type { ReactNode } from "react";
+import type { RouteArgs, RouteArgsParam, RouteName, RouteTarget } from "./route_args";
 
 export interface RouteSettings {
   name?: string;
+  /** A named route's arguments, of the type its row of `RouteArgs` gives. */
   arguments?: Record<string, any>;
 }
 
@@ -100,6 +102,15 @@ export class PopupRoute<T = any> extends AppRoute<T> {
   }
 }
 
+/** Pushes a route decided at run time (a link worked out from a reply, a menu entry) with its arguments. */
+export function pushTarget<T = any>(
+  navigator: Pick<NavigatorState, "pushNamed">,
+  target: RouteTarget,
+): Promise<T | undefined> {
+  // the target's type pairs its name with its arguments; the push sees the two apart
+  return navigator.pushNamed<RouteName, T>(target.name, ...([target.args] as RouteArgsParam<RouteName>));
+}
+
 export type RoutePredicate = (route: AppRoute) => boolean;
 
 /** Predicate for popUntil / pushNamedAndRemoveUntil: keeps routes down to the one with this name. */
@@ -167,22 +178,22 @@ export class NavigatorState {
   // --- pushing ---------------------------------------------------------------
 
   /** The screen the route table builds for `name`, without pushing it (the tab pages a frame holds). */
-  buildNamed(name: string, args?: Record<string, any>): ReactNode {
-    return this.opts.onGenerateRoute({ name, arguments: args });
+  buildNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): ReactNode {
+    return this.opts.onGenerateRoute({ name, arguments: args[0] });
   }
 
   /** Readies the screen of `name` ahead of a likely push: a tap on it then waits for no download. */
-  prepareNamed(name: string): void {
+  prepareNamed(name: RouteName): void {
     this.opts.onPrepareRoute?.(name);
   }
 
-  namedRoute<T = any>(name: string, args?: Record<string, any>): AppRoute<T> {
-    const settings: RouteSettings = { name, arguments: args ?? {} };
+  namedRoute<N extends RouteName, T = any>(name: N, ...args: RouteArgsParam<N>): AppRoute<T> {
+    const settings: RouteSettings = { name, arguments: args[0] ?? {} };
     return new PageRoute<T>(() => this.opts.onGenerateRoute(settings), settings);
   }
 
-  pushNamed<T = any>(name: string, args?: Record<string, any>): Promise<T | undefined> {
-    return this.push(this.namedRoute<T>(name, args));
+  pushNamed<N extends RouteName, T = any>(name: N, ...args: RouteArgsParam<N>): Promise<T | undefined> {
+    return this.push(this.namedRoute<N, T>(name, ...args));
   }
 
   push<T = any>(route: AppRoute<T>): Promise<T | undefined> {
@@ -192,8 +203,13 @@ export class NavigatorState {
     return done;
   }
 
-  pushReplacementNamed<T = any, R = any>(name: string, args?: Record<string, any>, result?: R): Promise<T | undefined> {
-    return this.pushReplacement(this.namedRoute<T>(name, args), result);
+  /** Replaces the top route with `name`; the replaced route's push resolves with `result`. */
+  pushReplacementNamed<N extends RouteName, T = any, R = any>(
+    name: N,
+    args: RouteArgs[N],
+    result?: R,
+  ): Promise<T | undefined> {
+    return this.pushReplacement(this.namedRoute<RouteName, T>(name, args), result);
   }
 
   /** Replaces the top route; the replaced route's push resolves with `result`. */
@@ -206,12 +222,12 @@ export class NavigatorState {
     return done;
   }
 
-  pushNamedAndRemoveUntil<T = any>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends RouteName, T = any>(
+    name: N,
     predicate: RoutePredicate,
-    args?: Record<string, any>,
+    ...args: RouteArgsParam<N>
   ): Promise<T | undefined> {
-    return this.pushAndRemoveUntil(this.namedRoute<T>(name, args), predicate);
+    return this.pushAndRemoveUntil(this.namedRoute<N, T>(name, ...args), predicate);
   }
 
   /** Removes routes from the top until `predicate` holds (all of them for `() => false`), then pushes. */

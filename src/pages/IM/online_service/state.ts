@@ -4,8 +4,9 @@ import type { JsonInt } from "../../../generated/json/base/json_schema";
 import type { FaceListData, FaceListDataFaceList } from "../../../model/IM/face/face_list_entity";
 import type { NewCateGoryListDataRecordsSkuList } from "../../../model/newCategoryList/new_cate_gory_list_entity";
 import type { ShopMessageData } from "../../../model/shop/shop_message_entity";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 import type { Prefs } from "../../../platform/prefs";
-import { ScrollController } from "../../../widget/scroll_controller";
+import { ScrollController } from "../../../utils/scroll_controller";
 import type { ChatConnection } from "./action";
 import type { Message } from "./im_message";
 
@@ -57,7 +58,7 @@ export class OnlineServiceState implements Cloneable<OnlineServiceState> {
   }
 }
 
-export function initState(args?: Record<string, unknown> | null): OnlineServiceState {
+export function initState(args?: RouteArgs["onlineservicePage"] | null): OnlineServiceState {
   const s = new OnlineServiceState();
   const a = args ?? {};
   const child = a.child;

@@ -4,6 +4,7 @@ import {
   UserAllOrderListDataRecord,
   type UserAllOrderListDataRecordsOrderGoodList,
 } from "../../../model/order/user_all_order_list_entity";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 
 export class AfterSaleGoodslistState implements Cloneable<AfterSaleGoodslistState> {
   /** The kind chosen; its `sort` is the kind code. */
@@ -37,9 +38,7 @@ export function requestOrder(order: UserAllOrderListDataRecord): UserAllOrderLis
   return copy;
 }
 
-export function initState(
-  args?: { child?: AftersalebackTypeData; order?: UserAllOrderListDataRecord } | null,
-): AfterSaleGoodslistState {
+export function initState(args?: RouteArgs["aftersalegoodslist"] | null): AfterSaleGoodslistState {
   const s = new AfterSaleGoodslistState();
   if (args?.child) s.aftersaledata = args.child;
   if (args?.order) s.userOrder = requestOrder(args.order);

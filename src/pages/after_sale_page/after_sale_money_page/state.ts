@@ -5,6 +5,7 @@ import {
   UserAllOrderListDataRecord,
   type UserAllOrderListDataRecordsOrderGoodList,
 } from "../../../model/order/user_all_order_list_entity";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { showToast } from "../../../platform/toast";
 import { APIType } from "../../../utils/httpDIo/http_utils";
 import { ReviewUploads } from "../../../utils/review_upload";
@@ -38,9 +39,7 @@ export class AfterSaleMoneyState implements Cloneable<AfterSaleMoneyState> {
   }
 }
 
-export function initState(
-  args?: { aftersaledata?: AftersalebackTypeData; orderlist?: UserAllOrderListDataRecord } | null,
-): AfterSaleMoneyState {
+export function initState(args?: RouteArgs["aftersalemoney"] | null): AfterSaleMoneyState {
   const s = new AfterSaleMoneyState();
   if (args?.aftersaledata) s.aftersaledata = args.aftersaledata;
   if (args?.orderlist) s.data = args.orderlist;

@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { UserCommentData } from "../../../model/comment/user_comment_entity";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 
 export class CommodutyPingJiaListState implements Cloneable<CommodutyPingJiaListState> {
   pingjia: UserCommentData[] = [];
@@ -10,7 +11,7 @@ export class CommodutyPingJiaListState implements Cloneable<CommodutyPingJiaList
 }
 
 /** Takes the very list it is given; without one the page shows no reviews. */
-export function initState(args: Record<string, any> | undefined): CommodutyPingJiaListState {
+export function initState(args?: RouteArgs["commodityPingjia"]): CommodutyPingJiaListState {
   const s = new CommodutyPingJiaListState();
   if (Array.isArray(args?.pingjia)) s.pingjia = args.pingjia;
   return s;

@@ -3,6 +3,7 @@ import type {
   HomeSubjectClickDataList,
   HomeSubjectClickEntity,
 } from "../../../model/homeSubject/home_subject_click_entity";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 
 export class HomeTopicThreeState implements Cloneable<HomeTopicThreeState> {
   /** The sub-subject: its name and all its goods. */
@@ -17,7 +18,7 @@ export class HomeTopicThreeState implements Cloneable<HomeTopicThreeState> {
   }
 }
 
-export function initState(args?: Record<string, unknown> | null): HomeTopicThreeState {
+export function initState(args?: RouteArgs["homeTopicThree"] | null): HomeTopicThreeState {
   const s = new HomeTopicThreeState();
   s.pageVolist = (args?.spulist as HomeSubjectClickDataList | undefined) ?? null;
   s.cor = typeof args?.cor === "number" ? args.cor : null;

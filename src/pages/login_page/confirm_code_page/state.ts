@@ -1,4 +1,5 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 
 export const CODE_LENGTH = 6;
 
@@ -22,16 +23,10 @@ export class ConfirmCodeState implements Cloneable<ConfirmCodeState> {
   }
 }
 
-export interface ConfirmCodeArgs {
-  phoneNumber?: unknown;
-  firstLogin?: unknown;
-  safeCode?: unknown;
-}
-
-export function initState(args?: ConfirmCodeArgs): ConfirmCodeState {
+export function initState(args?: RouteArgs["confirmCode"]): ConfirmCodeState {
   const s = new ConfirmCodeState();
-  s.phone = typeof args?.phoneNumber === "string" ? args.phoneNumber : "";
+  s.phone = args?.phoneNumber ?? "";
   s.firstLogin = args?.firstLogin !== false;
-  s.safeCode = typeof args?.safeCode === "string" ? args.safeCode : "";
+  s.safeCode = args?.safeCode ?? "";
   return s;
 }

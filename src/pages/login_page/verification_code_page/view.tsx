@@ -3,8 +3,8 @@ import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { showToast } from "../../../platform/toast";
 import { Adapt } from "../../../utils/adapt";
+import { useKitNavigator } from "../../../utils/kit_navigator";
 import { TextEditingController } from "../../../utils/text_controller";
-import { useKitNavigator } from "../../../widget/kit_navigator";
 import {
   AgreementLine,
   LineField,
@@ -35,7 +35,7 @@ export function phoneToSend(state: VerificationCodeState): string | null {
 /** The page's layout (布局): the phone field, the code button and the other logins. */
 function Buju({ state, dispatch }: { state: VerificationCodeState; dispatch: Dispatch }): ReactNode {
   const nav = useKitNavigator();
-  const leaveFor = (route: string) => {
+  const leaveFor = (route: "wxLogin" | "login") => {
     nav?.pop();
     _userName.clear();
     void nav?.pushNamed(route, { content: state.rulesList });

@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { MyRulesAgreementData } from "../../../model/mine/my_rules_agreement_entity";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 
 export class WXLoginState implements Cloneable<WXLoginState> {
   /** The agreement texts, handed on to the other login pages. */
@@ -14,8 +15,8 @@ export class WXLoginState implements Cloneable<WXLoginState> {
   }
 }
 
-export function initState(args?: { content?: unknown }): WXLoginState {
+export function initState(args?: RouteArgs["wxLogin"]): WXLoginState {
   const s = new WXLoginState();
-  if (Array.isArray(args?.content)) s.content = args.content as MyRulesAgreementData[];
+  if (args?.content) s.content = args.content;
   return s;
 }

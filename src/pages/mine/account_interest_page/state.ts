@@ -1,4 +1,5 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 
 export class AccountInterestState implements Cloneable<AccountInterestState> {
   /** The member's gender code; "1" is male. */
@@ -9,7 +10,7 @@ export class AccountInterestState implements Cloneable<AccountInterestState> {
   }
 }
 
-export function initState(args?: Record<string, any>): AccountInterestState {
+export function initState(args?: RouteArgs["myAccountInterest"]): AccountInterestState {
   const s = new AccountInterestState();
   s.sex = args?.sex;
   return s;

@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { MyTransRazuUserData } from "../../../model/mine/my_trans_razu_user_entity";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 
 export class AccountSecurityState implements Cloneable<AccountSecurityState> {
   /** The payment-platform account reports a bound phone. */
@@ -17,7 +18,7 @@ export class AccountSecurityState implements Cloneable<AccountSecurityState> {
   }
 }
 
-export function initState(args?: Record<string, any>): AccountSecurityState {
+export function initState(args?: RouteArgs["accountSecurity"]): AccountSecurityState {
   const s = new AccountSecurityState();
   s.memberMessage = args?.memberMessage ?? undefined;
   return s;

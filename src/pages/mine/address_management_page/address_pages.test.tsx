@@ -12,6 +12,7 @@ import { Application } from "../../../global/application";
 import { MyAddressListData } from "../../../model/mine/my_address_list_entity";
 import { AppRoute, NavigatorState } from "../../../platform/navigator/navigator";
 import { NavigatorView } from "../../../platform/navigator/navigator_view";
+import type { RouteArgsParam, RouteName } from "../../../platform/navigator/route_args";
 import { MemoryPrefs } from "../../../platform/prefs";
 import { RecordingToaster, setToaster } from "../../../platform/toast";
 import { APIs } from "../../../utils/httpDIo/apis";
@@ -84,10 +85,10 @@ const type = (el: Element, value: string) => act(async () => fireEvent.change(el
 const field = (id: string) => screen.getAllByTestId(id).at(-1) as HTMLInputElement;
 
 /** Opens a route as its opener does and hands back the value it closes with. */
-async function open(name: string, args?: Record<string, any>): Promise<{ closed: Promise<unknown> }> {
+async function open<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<{ closed: Promise<unknown> }> {
   let closed!: Promise<unknown>;
   await act(async () => {
-    closed = nav.pushNamed(name, args);
+    closed = nav.pushNamed(name, ...args);
   });
   return { closed };
 }

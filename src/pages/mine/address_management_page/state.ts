@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { MyAddressListData } from "../../../model/mine/my_address_list_entity";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 
 /** Manage mode: a tap on an address does nothing. Any other `type` picks. */
 export const MANAGE_MODE = 1;
@@ -17,7 +18,7 @@ export class AddressManagementState implements Cloneable<AddressManagementState>
   }
 }
 
-export function initState(args?: Record<string, any>): AddressManagementState {
+export function initState(args?: RouteArgs["addressmanagement"]): AddressManagementState {
   const s = new AddressManagementState();
   s.type = args === undefined ? 0 : args.type;
   return s;

@@ -1,7 +1,8 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { MyBusinessSchoolDataRecord } from "../../../model/mine/my_business_school_entity";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { Pager } from "../../../utils/paging";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
 export class BusinessSchoolState implements Cloneable<BusinessSchoolState> {
   courseList: MyBusinessSchoolDataRecord[] = [];
@@ -18,7 +19,7 @@ export class BusinessSchoolState implements Cloneable<BusinessSchoolState> {
   }
 }
 
-export function initState(args?: Record<string, any>): BusinessSchoolState {
+export function initState(args?: RouteArgs["business"]): BusinessSchoolState {
   const s = new BusinessSchoolState();
   s.loginState = Number(args?.loginState) === 1 ? 1 : 0;
   return s;

@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { OrderLogisticsinfoEntity } from "../../../model/logisticsInfo/order_logisticsinfo_entity";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { ApiPaths } from "../../../utils/httpDIo/api_paths";
 
 /** 0: the trace of an order's parcel; 1: of goods sent back in an after-sale. */
@@ -18,7 +19,7 @@ export class OrderLogisticsState implements Cloneable<OrderLogisticsState> {
   }
 }
 
-export function initState(args?: { child?: string; selectType?: number } | null): OrderLogisticsState {
+export function initState(args?: RouteArgs["logistics"] | null): OrderLogisticsState {
   console.debug("物流参数", args);
   const s = new OrderLogisticsState();
   s.orderId = args?.child ?? "";

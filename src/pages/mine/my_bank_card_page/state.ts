@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { BankCardBeanData } from "../../../model/mine/bank_card_bean_entity";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 
 /** Opened with `type` 1 the page picks a card for its opener; otherwise it manages the cards. */
 export const PICK_MODE = 1;
@@ -15,7 +16,7 @@ export class MyBankCardState implements Cloneable<MyBankCardState> {
   }
 }
 
-export function initState(args?: Record<string, unknown> | null): MyBankCardState {
+export function initState(args?: RouteArgs["myBankCard"] | null): MyBankCardState {
   const s = new MyBankCardState();
   const type = args?.type;
   s.type = typeof type === "number" ? type : typeof type === "string" && type !== "" ? Number(type) : undefined;

@@ -1,6 +1,7 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { UserAllOrderListDataRecord } from "../../../model/order/user_all_order_list_entity";
 import { TabModel } from "../../../model/tabModel";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { Pager } from "../../../utils/paging";
 import { RefreshController } from "../../../widget/refresh_controller";
 
@@ -53,7 +54,7 @@ export class MyOrderState implements Cloneable<MyOrderState> {
   }
 }
 
-export function initState(args?: { index?: number } | null): MyOrderState {
+export function initState(args?: RouteArgs["order"] | null): MyOrderState {
   const s = new MyOrderState();
   const index = args?.index ?? 0;
   s.orderStatus = ORDER_TABS[index]?.opened ?? null;

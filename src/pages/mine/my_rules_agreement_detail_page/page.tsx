@@ -4,6 +4,7 @@ import { combineEffects } from "../../../framework/effect";
 import { Page } from "../../../framework/page";
 import { asReducer } from "../../../framework/reducer";
 import { type Cloneable, cloneState } from "../../../framework/state";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { RulesHtmlView } from "../../../utils/MemberRulesDialog";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { WhiteAppBar } from "../../../widget/phone_code_form";
@@ -28,9 +29,9 @@ export class MyRulesAgreementDetailState implements Cloneable<MyRulesAgreementDe
   }
 }
 
-export function initState(args?: Record<string, any>): MyRulesAgreementDetailState {
+export function initState(args?: RouteArgs["myRulesAgreementDetail"]): MyRulesAgreementDetailState {
   const s = new MyRulesAgreementDetailState();
-  s.context = typeof args?.context === "string" ? args.context : "";
+  s.context = args?.context ?? "";
   return s;
 }
 

@@ -8,6 +8,7 @@ import { dailyAward, MineSignRulesEntity } from "../../../model/mine/mine_sign_r
 import { showToast } from "../../../platform/toast";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
+import { platformDay } from "../../../utils/platform_time";
 import { MySignInAction, MySignInActionCreator, type MySignInActions } from "./action";
 import type { MySignInState } from "./state";
 
@@ -22,7 +23,7 @@ const strict = <T>(cls: abstract new (...args: any[]) => T, body: unknown): T | 
 };
 
 /** The member's records of the activity; the signed-today mark compares the whole date, not the day of the month. */
-async function _signPeopleMessage(ctx: Ctx, signInId: string, today: () => Date): Promise<void> {
+async function _signPeopleMessage(ctx: Ctx, signInId: string, now: () => number): Promise<void> {
   const memberId = (await Application.sharedPrefs()).getString("login_memberId") ?? "null";
   const reply = await HttpAwait.GetRequest(APIType.MemberSignMessage, true, { memberId, signInId });
   if (ctx.isDisposed()) return;
@@ -33,12 +34,12 @@ async function _signPeopleMessage(ctx: Ctx, signInId: string, today: () => Date)
   const records = strict(MineSignMessageEntity, reply.body)?.data;
   if (!records) return;
   ctx.dispatch(MySignInActionCreator.signMessage(records));
-  if (records.length > 0) ctx.dispatch(MySignInActionCreator.signDate(signedInToday(records, today())));
+  if (records.length > 0) ctx.dispatch(MySignInActionCreator.signDate(signedInToday(records, platformDay(now()))));
   if (records.some((r) => r.dayOfWeek === "SUNDAY")) ctx.dispatch(MySignInActionCreator.qiandao(7));
 }
 
 /** The activity (the first one), its award list and daily award, then the member's records of it. */
-export async function loadSignIn(ctx: Ctx, today: () => Date = () => new Date()): Promise<void> {
+export async function loadSignIn(ctx: Ctx, now: () => number = Date.now): Promise<void> {
   const reply = await HttpAwait.GetRequest(APIType.MemberSignRules, true, {});
   if (ctx.isDisposed()) return;
   if (!reply.ok) {
@@ -53,7 +54,7 @@ export async function loadSignIn(ctx: Ctx, today: () => Date = () => new Date())
   ctx.dispatch(MySignInActionCreator.signId(id));
   const award = dailyAward(awards);
   if (award !== undefined) ctx.dispatch(MySignInActionCreator.type(award));
-  await _signPeopleMessage(ctx, id, today);
+  await _signPeopleMessage(ctx, id, now);
 }
 
 /** A tap before the reply sends again: the server credits a day once, and answers the second with its msg. */

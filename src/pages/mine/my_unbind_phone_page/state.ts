@@ -1,4 +1,5 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 
 export class MyUnbindPhoneState implements Cloneable<MyUnbindPhoneState> {
   /** The bound phone: shown, sent the code, unbound. */
@@ -11,7 +12,7 @@ export class MyUnbindPhoneState implements Cloneable<MyUnbindPhoneState> {
   }
 }
 
-export function initState(args?: { phone?: unknown }): MyUnbindPhoneState {
+export function initState(args?: RouteArgs["myUnbindPhone"]): MyUnbindPhoneState {
   const s = new MyUnbindPhoneState();
   s.phone = args?.phone === undefined || args.phone === null ? "" : String(args.phone);
   return s;

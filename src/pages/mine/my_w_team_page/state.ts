@@ -2,8 +2,9 @@ import { type Cloneable, cloneState } from "../../../framework/state";
 import type { MyTransRazuUserData } from "../../../model/mine/my_trans_razu_user_entity";
 import type { MyWTeamMessageData, MyWTeamMessageDataDrainage } from "../../../model/mine/my_w_team_message_entity";
 import type { MyWTeamMessageShopDataShop } from "../../../model/mine/my_w_team_message_shop_entity";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { Pager } from "../../../utils/paging";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
 export const tabTitle = ["直接引流", "直接拓店"] as const;
 
@@ -35,7 +36,7 @@ export function allLoaded(s: MyTeamState): boolean {
   return s.pager.total !== null && !s.pager.hasMore(shownRows(s).length);
 }
 
-export function initState(args?: Record<string, any>): MyTeamState {
+export function initState(args?: RouteArgs["myWTeam"]): MyTeamState {
   const s = new MyTeamState();
   const info = args?.uesrInfo;
   s.uesrInfo = info !== null && typeof info === "object" ? (info as MyTransRazuUserData) : undefined;

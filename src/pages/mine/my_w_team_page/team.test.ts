@@ -28,7 +28,7 @@ const shopsReply = (n: number, total: number) => ({
 /** A page's effect context over a reducer, as the framework runs it. */
 function harness() {
   const reduce = buildReducer();
-  const box = { state: initState({ uesrInfo: { nickname: "我" } }) };
+  const box = { state: initState({ uesrInfo: { nickname: "我" } } as never) };
   const ctx = {
     get state() {
       return box.state;

@@ -1,4 +1,5 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 
 export class MyWXBindPhoneState implements Cloneable<MyWXBindPhoneState> {
   /** A code was asked for: the code button is the countdown from now on. */
@@ -13,8 +14,8 @@ export class MyWXBindPhoneState implements Cloneable<MyWXBindPhoneState> {
   }
 }
 
-export function initState(args?: { wxCode?: unknown }): MyWXBindPhoneState {
+export function initState(args?: RouteArgs["wxBindPhone"]): MyWXBindPhoneState {
   const s = new MyWXBindPhoneState();
-  s.wxCode = typeof args?.wxCode === "string" ? args.wxCode : "";
+  s.wxCode = args?.wxCode ?? "";
   return s;
 }

@@ -1,6 +1,7 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { MineGetVersionVersion } from "../../../model/mine/mine_get_version_entity";
 import type { MyTransRazuUserData } from "../../../model/mine/my_trans_razu_user_entity";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 
 export class SettingState implements Cloneable<SettingState> {
   /** The version file's record, read when the page opened. */
@@ -16,7 +17,7 @@ export class SettingState implements Cloneable<SettingState> {
   }
 }
 
-export function initState(args?: Record<string, any>): SettingState {
+export function initState(args?: RouteArgs["setting"]): SettingState {
   const s = new SettingState();
   s.uesrInfo = args?.uesrInfo ?? undefined;
   return s;

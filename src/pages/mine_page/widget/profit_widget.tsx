@@ -1,9 +1,10 @@
 // The money row: W贝, profit, balance and sales salary, each opening its page.
 import type { ReactNode } from "react";
 import type { Dispatch } from "../../../framework/action";
+import type { ArgsOptionalRoute, RouteArgs } from "../../../platform/navigator/route_args";
+import { bareButton } from "../../../utils/bare_button";
 import { baoliu } from "../../../utils/num_text";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
-import { bareButton } from "../../../widget/bare_button";
 import { MinePageActionCreator } from "../action";
 import type { MinePageState } from "../state";
 import { type MineViewService, needLogin, openRoute } from "./taps";
@@ -17,9 +18,27 @@ export function moneyText(state: MinePageState, record: object | null, hundredth
   return baoliu(hundredths / 100);
 }
 
+/** A money cell and the page it opens, its arguments checked against that page's. */
+type MoneyCell = {
+  [N in "myW" | "myProfit" | "myBalance" | "salesalary"]: {
+    label: string;
+    text: string;
+    route: N;
+    args?: RouteArgs[N];
+  };
+}["myW" | "myProfit" | "myBalance" | "salesalary"];
+
+function openCell<N extends ArgsOptionalRoute>(
+  vs: MineViewService,
+  c: { route: N; args?: RouteArgs[N] },
+  onClose: () => void,
+): void {
+  openRoute(vs, c.route, c.args, onClose);
+}
+
 export function profitWidget(state: MinePageState, dispatch: Dispatch, vs: MineViewService): ReactNode {
   const m = state.memberMessage;
-  const cells: { label: string; text: string; route: string; args?: Record<string, unknown> }[] = [
+  const cells: MoneyCell[] = [
     { label: "我的W贝", text: moneyText(state, m, m?.wobei), route: "myW", args: { data: m } },
     { label: "收益(元)", text: moneyText(state, m, m?.profit), route: "myProfit" },
     { label: "余额(元)", text: moneyText(state, m, m?.balance), route: "myBalance" },
@@ -41,7 +60,7 @@ export function profitWidget(state: MinePageState, dispatch: Dispatch, vs: MineV
           onClick={() =>
             needLogin(state, () => {
               // every cell waits for the member's account, the salary's too
-              if (state.memberMessage) openRoute(vs, c.route, c.args, refresh);
+              if (state.memberMessage) openCell(vs, c, refresh);
             })
           }
           style={{ ...bareButton, flex: 1, display: "flex", flexDirection: "column", alignItems: "center" }}

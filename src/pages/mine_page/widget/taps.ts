@@ -1,6 +1,7 @@
 // What every block of the mine tab does with a tap: the login test, and opening a page by route name with what
 // runs when that page closes.
-import type { NavigatorState } from "../../../platform/navigator/navigator";
+import { type NavigatorState, pushTarget } from "../../../platform/navigator/navigator";
+import type { ArgsOptionalRoute, RouteArgs, RouteTarget } from "../../../platform/navigator/route_args";
 import { showToast } from "../../../platform/toast";
 import type { MinePageState } from "../state";
 
@@ -19,14 +20,13 @@ export function needLogin(state: MinePageState, then: () => void): void {
 }
 
 /** Opens `name`; `onClose` hears the result the page is popped with. */
-export function openRoute(
+export function openRoute<N extends ArgsOptionalRoute>(
   vs: MineViewService,
-  name: string,
-  args?: Record<string, unknown>,
+  name: N,
+  args?: RouteArgs[N],
   onClose?: (result: unknown) => void,
 ): void {
   const nav = vs.navigator;
   if (!nav) return;
-  const opened = args === undefined ? nav.pushNamed(name) : nav.pushNamed(name, args);
-  void opened.then((result) => onClose?.(result));
+  void pushTarget(nav, { name, args } as RouteTarget).then((result) => onClose?.(result));
 }

@@ -3,9 +3,10 @@ import type { ReactNode } from "react";
 import type { Dispatch } from "../../../framework/action";
 import { assetImage } from "../../../images/images";
 import { type MyTransRazuUserData, tierChip } from "../../../model/mine/my_trans_razu_user_entity";
+import type { ArgsOptionalRoute, RouteArgs } from "../../../platform/navigator/route_args";
+import { bareButton } from "../../../utils/bare_button";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
-import { bareButton } from "../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { MinePageActionCreator } from "../action";
 import type { MinePageState } from "../state";
@@ -91,7 +92,7 @@ export function topWidget(state: MinePageState, dispatch: Dispatch, vs: MineView
     if (result === "1") dispatch(MinePageActionCreator.onBackData());
   };
   const refresh = () => dispatch(MinePageActionCreator.onBackData());
-  const gated = (name: string, args?: Record<string, unknown>, onClose: (r: unknown) => void = refresh) =>
+  const gated = <N extends ArgsOptionalRoute>(name: N, args?: RouteArgs[N], onClose: (r: unknown) => void = refresh) =>
     needLogin(state, () => openRoute(vs, name, args, onClose));
   const follow = state.followMessage;
   return (

@@ -2,8 +2,9 @@ import { type Cloneable, cloneState } from "../../../framework/state";
 import type { JsonInt } from "../../../generated/json/base/json_schema";
 import type { NewCateGoryListDataRecord } from "../../../model/newCategoryList/new_cate_gory_list_entity";
 import type { ShopMessageData } from "../../../model/shop/shop_message_entity";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { Pager } from "../../../utils/paging";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
 export const TAB_TITLES = ["销量", "新品", "价格"] as const;
 
@@ -27,7 +28,7 @@ export class ShopAllCommodityState implements Cloneable<ShopAllCommodityState> {
   }
 }
 
-export function initState(args?: { tenantId?: JsonInt } | null): ShopAllCommodityState {
+export function initState(args?: RouteArgs["myShopAllCommodity"] | null): ShopAllCommodityState {
   const s = new ShopAllCommodityState();
   s.tenantId = args?.tenantId;
   return s;

@@ -1,14 +1,11 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { JsonInt } from "../../../generated/json/base/json_schema";
 import type { NewCateGoryListDataRecord } from "../../../model/newCategoryList/new_cate_gory_list_entity";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { Pager } from "../../../utils/paging";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
-export interface ShopCategoryAllArgs {
-  ids?: string;
-  title?: string;
-  tenantId?: JsonInt;
-}
+export type ShopCategoryAllArgs = RouteArgs["myShopCategoryAll"];
 
 export class ShopCategoryAllState implements Cloneable<ShopCategoryAllState> {
   ids = "";
@@ -23,7 +20,7 @@ export class ShopCategoryAllState implements Cloneable<ShopCategoryAllState> {
   }
 }
 
-export function initState(args?: ShopCategoryAllArgs | null): ShopCategoryAllState {
+export function initState(args?: RouteArgs["myShopCategoryAll"] | null): ShopCategoryAllState {
   const s = new ShopCategoryAllState();
   s.ids = args?.ids ?? "";
   s.title = args?.title ?? "";

@@ -2,6 +2,7 @@ import { type Cloneable, cloneState } from "../../../framework/state";
 import type { JsonInt } from "../../../generated/json/base/json_schema";
 import type { ShopCategoryData, ShopCategoryDatachild } from "../../../model/shop/shop_category_entity";
 import type { ShopMessageData } from "../../../model/shop/shop_message_entity";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
 
 export class ShopCategoryState implements Cloneable<ShopCategoryState> {
   tenantId?: JsonInt;
@@ -19,7 +20,7 @@ export class ShopCategoryState implements Cloneable<ShopCategoryState> {
   }
 }
 
-export function initState(args?: { tenantId?: JsonInt } | null): ShopCategoryState {
+export function initState(args?: RouteArgs["myShopCategory"] | null): ShopCategoryState {
   const s = new ShopCategoryState();
   s.tenantId = args?.tenantId;
   return s;

@@ -2,12 +2,13 @@ import type { ReactNode } from "react";
 import { ShopBlock, ShopSkeleton } from "../../../components/shop_header/shop_header";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
+import type { JsonInt } from "../../../generated/json/base/json_schema";
 import { assetImage } from "../../../images/images";
 import { type ShopCategoryDatachild, shopSubKindCategoryIds } from "../../../model/shop/shop_category_entity";
 import { useRouteScope } from "../../../platform/navigator/route_scope";
+import { bareButton } from "../../../utils/bare_button";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
-import { bareButton } from "../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { ShopCategoryActionCreator as A } from "./action";
 import type { ShopCategoryState } from "./state";
@@ -23,7 +24,7 @@ export function markerOffset(name: string | undefined): [number, number] {
 }
 
 /** The arguments of the category goods page for a child kind, or for the whole shop. */
-export function categoryAllArgs(child: ShopCategoryDatachild | undefined, tenantId: unknown) {
+export function categoryAllArgs(child: ShopCategoryDatachild | undefined, tenantId: JsonInt | undefined) {
   return child
     ? { ids: shopSubKindCategoryIds(child), title: child.kindName ?? "", tenantId }
     : { ids: "", title: "", tenantId };

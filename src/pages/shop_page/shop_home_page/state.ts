@@ -5,7 +5,8 @@ import type { ShopCategoryData } from "../../../model/shop/shop_category_entity"
 import type { ShopLunboImageData } from "../../../model/shop/shop_lunbo_image_entity";
 import type { ShopMessageData } from "../../../model/shop/shop_message_entity";
 import type { ShopZhuantiData } from "../../../model/shop/shop_zhuanti_entity";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
 /** The decoration video: the page's handle on its player element. */
 export class ShopVideoController {
@@ -43,7 +44,7 @@ export class ShopHomeState implements Cloneable<ShopHomeState> {
   }
 }
 
-export function initState(args?: { tenantId?: JsonInt } | null): ShopHomeState {
+export function initState(args?: RouteArgs["myShopHome"] | null): ShopHomeState {
   const s = new ShopHomeState();
   s.tenantId = args?.tenantId;
   return s;

@@ -6,14 +6,15 @@ import { Waterfall } from "../../../components/waterflow/waterfall";
 import type { Dispatch } from "../../../framework/action";
 import { broadcast } from "../../../framework/broadcast";
 import type { ViewService } from "../../../framework/runtime";
+import type { JsonInt } from "../../../generated/json/base/json_schema";
 import { assetImage } from "../../../images/images";
 import { shopLunboTargetGoodsId } from "../../../model/shop/shop_lunbo_image_entity";
 import { shopHomeBlocks } from "../../../model/shop/shop_message_entity";
 import { type ShopZhuantiDataListSubjectspulist, shopHomeSubjectGoods } from "../../../model/shop/shop_zhuanti_entity";
 import type { NavigatorState as Navigator } from "../../../platform/navigator/navigator";
 import { useRouteScope } from "../../../platform/navigator/route_scope";
+import { bareButton } from "../../../utils/bare_button";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
-import { bareButton } from "../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { ShopGoodsRowCard, ShopSubjectGoodsCard } from "../../../widget/shop_goods_card";
 import { ShopHomeActionCreator } from "./action";
@@ -21,7 +22,7 @@ import type { ShopHomeState } from "./state";
 
 const S = ScreenAdapter;
 
-function openGoods(nav: Navigator | undefined, goodsId: unknown): void {
+function openGoods(nav: Navigator | undefined, goodsId: JsonInt | null | undefined): void {
   void nav?.pushNamed("commoditydetailsPage", { goodsId });
 }
 

@@ -3,13 +3,10 @@ import type { JsonInt } from "../../../generated/json/base/json_schema";
 import type { NewCateGoryListDataRecord } from "../../../model/newCategoryList/new_cate_gory_list_entity";
 import type { ShopCommodityZhenxuanDataRecord } from "../../../model/shop/shop_commodity_zhenxuan_entity";
 import type { ShopMessageData } from "../../../model/shop/shop_message_entity";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { RouteArgs } from "../../../platform/navigator/route_args";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
-export interface ShopPromotionArgs {
-  data?: ShopMessageData;
-  tenantId?: JsonInt;
-  shopPeople?: string;
-}
+export type ShopPromotionArgs = RouteArgs["myShopPromotion"];
 
 export class ShopPromotionState implements Cloneable<ShopPromotionState> {
   scrollOffset = 0;
@@ -27,7 +24,7 @@ export class ShopPromotionState implements Cloneable<ShopPromotionState> {
   }
 }
 
-export function initState(args?: ShopPromotionArgs | null): ShopPromotionState {
+export function initState(args?: RouteArgs["myShopPromotion"] | null): ShopPromotionState {
   const s = new ShopPromotionState();
   s.shopMessageData = args?.data;
   s.tenantId = args?.tenantId;

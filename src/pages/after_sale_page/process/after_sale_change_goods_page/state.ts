@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import { AftersalebackListDataRecord } from "../../../../model/aftersale/aftersaleback_list_entity";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 
 export interface BottomButton {
   name: "取消申请" | "删除" | "确认收货" | "查看物流" | "发货";
@@ -120,7 +121,7 @@ export class AfterSaleChangeGoodsState implements Cloneable<AfterSaleChangeGoods
   }
 }
 
-export function initState(args?: { child?: AftersalebackListDataRecord } | null): AfterSaleChangeGoodsState {
+export function initState(args?: RouteArgs["aftersalerechangegoods"] | null): AfterSaleChangeGoodsState {
   const s = new AfterSaleChangeGoodsState();
   if (args?.child) s.serviceOrder = args.child;
   s.statusMap = statusMap(s.serviceOrder.status, s.serviceOrder.backType);

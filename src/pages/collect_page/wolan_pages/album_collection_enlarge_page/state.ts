@@ -2,6 +2,7 @@ import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { JsonInt } from "../../../../generated/json/base/json_schema";
 import type { WlShopPhotoEnlargeData } from "../../../../model/wl_shop/wl_shop_photo_enlarge_entity";
 import { tenantIdArg } from "../../../../model/wl_shop/wl_shop_texts";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 
 export class AlbumCollectionEnlargeState implements Cloneable<AlbumCollectionEnlargeState> {
   tenantId: JsonInt = 0;
@@ -13,7 +14,7 @@ export class AlbumCollectionEnlargeState implements Cloneable<AlbumCollectionEnl
   }
 }
 
-export function initState(args: Record<string, any> | undefined): AlbumCollectionEnlargeState {
+export function initState(args?: RouteArgs["albumCollectionEnlarge"]): AlbumCollectionEnlargeState {
   const s = new AlbumCollectionEnlargeState();
   s.tenantId = tenantIdArg(args?.tenantId);
   s.id = tenantIdArg(args?.id);

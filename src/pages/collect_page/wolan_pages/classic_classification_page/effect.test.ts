@@ -85,11 +85,13 @@ describe("industry page effects", () => {
 
   it("lists the first sub-industry's shops, then another's at once when it is tapped", async () => {
     const ctx = await open("美食");
-    await until(() => expect(ctx.state.shopRecords).toHaveLength(1));
-    await until(() => expect(ctx.state.scoreList).toHaveLength(1));
-    const first = ctx.state.shopRecords[0].tenantId;
+    // three hot pots, then three barbecues
+    await until(() => expect(ctx.state.shopRecords).toHaveLength(3));
+    await until(() => expect(ctx.state.scoreList).toHaveLength(3));
+    const first = ctx.state.shopRecords.map((r) => r.tenantId);
     subIndustryTap(ctx.dispatch, 1);
-    await until(() => expect(ctx.state.shopRecords[0]?.tenantId).not.toBe(first));
+    await until(() => expect(ctx.state.shopRecords.map((r) => r.tenantId)).not.toEqual(first));
+    expect(ctx.state.shopRecords.filter((r) => first.includes(r.tenantId))).toEqual([]);
     expect(ctx.state.selectedIndex).toBe(1);
     const [a, b] = world.queries.map((q) => q.searches[0].value.split(","));
     expect(a[0]).toBe(b[0]);
@@ -99,13 +101,13 @@ describe("industry page effects", () => {
 
   it("asks for an industry without sub-industries by its own id", async () => {
     const ctx = await open("购物");
-    await until(() => expect(ctx.state.shopRecords).toHaveLength(2));
+    await until(() => expect(ctx.state.shopRecords).toHaveLength(1));
     expect(ctx.state.shopRecords.every((r) => r.industryName === "购物")).toBe(true);
   });
 
   it("sorts by spending high to low, low to high, then by distance again, each from page 1", async () => {
     const ctx = await open("美食");
-    await until(() => expect(ctx.state.shopRecords).toHaveLength(1));
+    await until(() => expect(ctx.state.shopRecords).toHaveLength(3));
     for (const tab of [2, 2, 2, 0]) tabTap(ctx.state, ctx.dispatch, tab);
     expect([ctx.state.tabIndex, ctx.state.priceOrder]).toEqual([0, 2]);
     await until(() => expect(world.queries).toHaveLength(5));
@@ -118,7 +120,7 @@ describe("industry page effects", () => {
       [1, "asc", "asc"],
     ]);
     // the list is complete: its end asks for nothing
-    await until(() => expect(ctx.state.allCount).toBe(1));
+    await until(() => expect(ctx.state.allCount).toBe(3));
     await shopList(ctx, true);
     expect(world.queries).toHaveLength(5);
   });

@@ -2,16 +2,10 @@ import { PagedShopsState } from "../../../../components/pop_recommendation_compo
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { JsonInt } from "../../../../generated/json/base/json_schema";
 import type { WlJingangDatachild } from "../../../../model/wl_shop/wl_jingang_entity";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import type { AddressMap } from "../../../../utils/wl_shop_query";
 
-export interface ClassicClassificationArgs {
-  /** The industry's sub-industries. */
-  data?: WlJingangDatachild[] | null;
-  name?: string | null;
-  address?: AddressMap | null;
-  /** The industry's own id: what an industry without sub-industries asks for. */
-  id?: JsonInt | null;
-}
+export type ClassicClassificationArgs = RouteArgs["classicClassificationPage"];
 
 export class ClassicClassificationState extends PagedShopsState implements Cloneable<ClassicClassificationState> {
   /** 0 距离最近, 1 店铺好评, 2 人均消费. */
@@ -29,7 +23,7 @@ export class ClassicClassificationState extends PagedShopsState implements Clone
   }
 }
 
-export function initState(args?: ClassicClassificationArgs): ClassicClassificationState {
+export function initState(args?: RouteArgs["classicClassificationPage"]): ClassicClassificationState {
   const s = new ClassicClassificationState();
   s.children = Array.isArray(args?.data) ? args.data : [];
   s.name = args?.name ?? "";

@@ -2,6 +2,7 @@ import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { JsonInt } from "../../../../generated/json/base/json_schema";
 import type { WlAllEvaluateData } from "../../../../model/wl_shop/wl_all_evaluate_entity";
 import { tenantIdArg } from "../../../../model/wl_shop/wl_shop_texts";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 
 export class WLAllEvaluateState implements Cloneable<WLAllEvaluateState> {
   tenantId: JsonInt = 0;
@@ -12,7 +13,7 @@ export class WLAllEvaluateState implements Cloneable<WLAllEvaluateState> {
   }
 }
 
-export function initState(args: Record<string, any> | undefined): WLAllEvaluateState {
+export function initState(args?: RouteArgs["wlAllEvaluate"]): WLAllEvaluateState {
   const s = new WLAllEvaluateState();
   s.tenantId = tenantIdArg(args?.tenantId);
   return s;

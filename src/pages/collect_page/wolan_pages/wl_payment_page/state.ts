@@ -1,6 +1,7 @@
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { MineMemberMessageEntityData } from "../../../../model/mine/mine_member_message_entity";
 import type { WlXianjinRazuBiliData } from "../../../../model/wl_shop/wl_xianjin_razu_bili_entity";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import { SHOP_STYLE } from "../../../../utils/offline_pay";
 
 export class WLPaymentState implements Cloneable<WLPaymentState> {
@@ -17,7 +18,7 @@ export class WLPaymentState implements Cloneable<WLPaymentState> {
   }
 }
 
-export function initState(args: Record<string, any> | undefined): WLPaymentState {
+export function initState(args?: RouteArgs["wlPayment"]): WLPaymentState {
   const s = new WLPaymentState();
   const data = args?.data;
   s.shopMessage = typeof data === "object" && data !== null && !Array.isArray(data) ? data : undefined;

@@ -113,34 +113,36 @@ describe("shop search effects", () => {
   it("pages ten at a time to the total, one page at a time, then asks no more", async () => {
     const ctx = open();
     await until(() => expect(ctx.state.shopRecords).toHaveLength(10));
-    expect(ctx.state.allCount).toBe(24);
+    expect(ctx.state.allCount).toBe(45);
     await until(() => expect(ctx.state.scoreList).toHaveLength(10));
     const second = shopList(ctx, true);
     // the end reached again while the page is on its way sends nothing
     await shopList(ctx, true);
     await second;
+    for (let page = 3; page <= 5; page++) await shopList(ctx, true);
+    expect(ctx.state.shopRecords).toHaveLength(45);
     await shopList(ctx, true);
-    expect(ctx.state.shopRecords).toHaveLength(24);
-    await shopList(ctx, true);
-    expect(world.queries.map((b) => b.current)).toEqual([1, 2, 3]);
-    expect(new Set(ctx.state.shopRecords.map((r) => String(r.tenantId))).size).toBe(24);
+    expect(world.queries.map((b) => b.current)).toEqual([1, 2, 3, 4, 5]);
+    expect(new Set(ctx.state.shopRecords.map((r) => String(r.tenantId))).size).toBe(45);
   });
 
   it("keeps a searched keyword on later pages and under another sort; each starts again at page 1", async () => {
     const ctx = open(SHENYANG);
     await until(() => expect(ctx.state.shopRecords).toHaveLength(10));
     searchTap(ctx.dispatch, "沈阳");
-    await until(() => expect(ctx.state.allCount).toBe(18));
+    await until(() => expect(ctx.state.allCount).toBe(21));
     await shopList(ctx, true);
-    expect(ctx.state.shopRecords).toHaveLength(18);
+    await shopList(ctx, true);
+    expect(ctx.state.shopRecords).toHaveLength(21);
     expect(world.queries.slice(1).map((b) => [b.current, b.paramBean.allTxt])).toEqual([
       [1, "沈阳"],
       [2, "沈阳"],
+      [3, "沈阳"],
     ]);
     tabTap(ctx.state, ctx.dispatch, 2);
-    await until(() => expect(world.queries).toHaveLength(4));
+    await until(() => expect(world.queries).toHaveLength(5));
     await until(() => expect(ctx.state.shopRecords).toHaveLength(10));
-    expect(world.queries[3]).toMatchObject({
+    expect(world.queries[4]).toMatchObject({
       current: 1,
       paramBean: { allTxt: "沈阳" },
       sortOrders: [{ field: "consumption_per_person", order: "desc" }],

@@ -1,10 +1,9 @@
 import { PagedShopsState } from "../../../../components/pop_recommendation_component/shop_list";
 import { type Cloneable, cloneState } from "../../../../framework/state";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import type { AddressMap } from "../../../../utils/wl_shop_query";
 
-export interface WLSearchArgs {
-  address?: AddressMap | null;
-}
+export type WLSearchArgs = RouteArgs["wlSearch"];
 
 export class WLSearchState extends PagedShopsState implements Cloneable<WLSearchState> {
   /** 0 距离最近, 1 店铺好评, 2 人均消费. */
@@ -23,7 +22,7 @@ export class WLSearchState extends PagedShopsState implements Cloneable<WLSearch
   }
 }
 
-export function initState(args?: WLSearchArgs): WLSearchState {
+export function initState(args?: RouteArgs["wlSearch"]): WLSearchState {
   const s = new WLSearchState();
   if (args && "address" in args) s.address = args.address;
   return s;

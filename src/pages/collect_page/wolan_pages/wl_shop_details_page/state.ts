@@ -5,6 +5,7 @@ import type { WlShopDetailData } from "../../../../model/wl_shop/wl_shop_detail_
 import type { WlShopPhotoData } from "../../../../model/wl_shop/wl_shop_photo_entity";
 import { tenantIdArg } from "../../../../model/wl_shop/wl_shop_texts";
 import type { WlYingyeShijianData } from "../../../../model/wl_shop/wl_yingye_shijian_entity";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import type { VideoPlayerController } from "../../../../platform/video_controller";
 
 export class WLShopDetailsState implements Cloneable<WLShopDetailsState> {
@@ -25,7 +26,7 @@ export class WLShopDetailsState implements Cloneable<WLShopDetailsState> {
   }
 }
 
-export function initState(args: Record<string, any> | undefined): WLShopDetailsState {
+export function initState(args?: RouteArgs["wlShopDetails"]): WLShopDetailsState {
   const s = new WLShopDetailsState();
   s.tenantId = tenantIdArg(args?.tenantId);
   return s;

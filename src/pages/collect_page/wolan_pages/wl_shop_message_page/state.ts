@@ -1,4 +1,5 @@
 import { type Cloneable, cloneState } from "../../../../framework/state";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 
 export class WLShopMessageState implements Cloneable<WLShopMessageState> {
   yingyezhizhao: string[] = [];
@@ -15,7 +16,7 @@ const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((t): t is s
 const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
 /** Everything the page shows comes in its arguments; what is missing shows as empty. */
-export function initState(args: Record<string, any> | undefined): WLShopMessageState {
+export function initState(args?: RouteArgs["shopMessage"]): WLShopMessageState {
   const s = new WLShopMessageState();
   s.yingyezhizhao = texts(args?.yingyezhizhao);
   s.qitazhizhao = texts(args?.qitazhizhao);

@@ -13,9 +13,9 @@ describe("the licences and hours page", () => {
   });
 
   it("keeps the business licences before the other pictures, each list in its order", () => {
-    const s = initState({ yingyezhizhao: ["l1", "l2", "l3"], qitazhizhao: ["o1"], shopName: 5 });
+    const s = initState({ yingyezhizhao: ["l1", "l2", "l3"], qitazhizhao: ["o1"], shopName: 5 } as never);
     expect([...s.yingyezhizhao, ...s.qitazhizhao]).toEqual(["l1", "l2", "l3", "o1"]);
     expect(s.shopName).toBe("");
-    expect(initState({ yingyezhizhao: "l1" }).yingyezhizhao).toEqual([]);
+    expect(initState({ yingyezhizhao: "l1" } as never).yingyezhizhao).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { BankCardBeanData } from "../../../../model/mine/bank_card_bean_entity";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import { OFFLINE_METHOD, type OfflinePayMessage } from "../../../../utils/offline_pay";
 
 export class WLWCashierState implements Cloneable<WLWCashierState> {
@@ -21,7 +22,7 @@ export class WLWCashierState implements Cloneable<WLWCashierState> {
   }
 }
 
-export function initState(args: Record<string, any> | undefined): WLWCashierState {
+export function initState(args?: RouteArgs["wlCashier"]): WLWCashierState {
   const s = new WLWCashierState();
   const data = args?.data;
   s.message = typeof data === "object" && data !== null && !Array.isArray(data) ? data : undefined;

@@ -39,7 +39,7 @@ describe("the offline cashier's screen", () => {
       [],
       0,
     ]);
-    expect(initState({ data: "x", balance: "9" })).toMatchObject({ message: undefined, balance: 0 });
+    expect(initState({ data: "x", balance: "9" } as never)).toMatchObject({ message: undefined, balance: 0 });
     const reduce = buildReducer();
     const next = reduce(s, WLWCashierActionCreator.backIndex(1));
     expect([next.backIndex, s.backIndex, next.message]).toEqual([1, 0, m]);

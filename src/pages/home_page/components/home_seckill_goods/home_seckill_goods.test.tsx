@@ -17,7 +17,7 @@ const SECKILL_GOODS_PATH = ApiPaths.seckillGoods;
 
 const component = new HongSeckillGoodsComponent();
 const CLOCK = "/marking/api/seckill/getCurrentTime";
-const START = new Date(2026, 0, 8, 10, 0, 0).getTime();
+const START = Date.parse("2026-01-08T10:00:00+08:00"); // the 10:00 session, China time
 const NOW = START + 30 * 60_000;
 
 function state(data: ReturnType<typeof rows> | null, serverTime: number | null = NOW): HongSeckillGoodsState {

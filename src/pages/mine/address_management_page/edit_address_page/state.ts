@@ -1,5 +1,6 @@
 import { cloneState } from "../../../../framework/state";
 import { MyAddressListData } from "../../../../model/mine/my_address_list_entity";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import { AddressFormState } from "../address_form/form_state";
 
 export class EditAddressState extends AddressFormState<EditAddressState> {
@@ -12,7 +13,7 @@ export class EditAddressState extends AddressFormState<EditAddressState> {
 }
 
 /** Takes the address under "data"; the first build fills the form from it. */
-export function initState(args?: Record<string, any>): EditAddressState {
+export function initState(args?: RouteArgs["editaddress"]): EditAddressState {
   const s = new EditAddressState();
   const data = args?.data;
   if (data instanceof MyAddressListData) s.myAddressListData = data;

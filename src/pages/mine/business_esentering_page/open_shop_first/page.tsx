@@ -4,6 +4,7 @@ import { Page } from "../../../../framework/page";
 import { asReducer } from "../../../../framework/reducer";
 import type { ViewService } from "../../../../framework/runtime";
 import { type Cloneable, cloneState } from "../../../../framework/state";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import { OpenShopFirstView } from "./view";
 
 export enum OpenShopFirstAction {
@@ -29,7 +30,8 @@ export class OpenShopFirstState implements Cloneable<OpenShopFirstState> {
 export class OpenShopFirstPage extends Page<OpenShopFirstState> {
   constructor() {
     super({
-      initState: (args?: Record<string, any>) => Object.assign(new OpenShopFirstState(), { data: args?.data ?? {} }),
+      initState: (args?: RouteArgs["openShopFirst"]) =>
+        Object.assign(new OpenShopFirstState(), { data: args?.data ?? {} }),
       effect: combineEffects<OpenShopFirstState, OpenShopFirstActions>({}),
       reducer: asReducer<OpenShopFirstState, OpenShopFirstActions>({
         [OpenShopFirstAction.action]: (s) => s.clone(),

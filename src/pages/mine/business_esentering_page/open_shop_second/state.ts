@@ -1,5 +1,6 @@
 import { type ActionsOf, action } from "../../../../framework/action";
 import { type Cloneable, cloneState } from "../../../../framework/state";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import { UploadGenerations } from "../../../../utils/open_shop_upload";
 
 export enum OpenShopSecondAction {
@@ -46,6 +47,6 @@ export class OpenShopSecondState implements Cloneable<OpenShopSecondState> {
   }
 }
 
-export function initState(args?: Record<string, any>): OpenShopSecondState {
+export function initState(args?: RouteArgs["openShopSecond"]): OpenShopSecondState {
   return Object.assign(new OpenShopSecondState(), { data: args?.data ?? {} });
 }

@@ -4,6 +4,7 @@ import { Page } from "../../../../framework/page";
 import { asReducer } from "../../../../framework/reducer";
 import type { ViewService } from "../../../../framework/runtime";
 import { type Cloneable, cloneState } from "../../../../framework/state";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import { OpenShopSubmitView } from "./view";
 
 enum OpenShopSubmitAction {
@@ -28,7 +29,7 @@ export class OpenShopSubmitState implements Cloneable<OpenShopSubmitState> {
 export class OpenShopSubmitPage extends Page<OpenShopSubmitState> {
   constructor() {
     super({
-      initState: (args?: Record<string, any>) =>
+      initState: (args?: RouteArgs["openShopSubmit"]) =>
         Object.assign(new OpenShopSubmitState(), { phone: String(args?.phone ?? "") }),
       effect: combineEffects<OpenShopSubmitState, OpenShopSubmitActions>({}),
       reducer: asReducer<OpenShopSubmitState, OpenShopSubmitActions>({

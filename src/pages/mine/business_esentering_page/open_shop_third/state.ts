@@ -1,6 +1,7 @@
 import { type ActionsOf, action } from "../../../../framework/action";
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { MineKaidianRulesData } from "../../../../model/mine/mine_kaidian_rules_entity";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import { UploadGenerations } from "../../../../utils/open_shop_upload";
 
 /** The region row's placeholder: no region chosen. */
@@ -62,6 +63,6 @@ export class OpenShopThirdState implements Cloneable<OpenShopThirdState> {
   }
 }
 
-export function initState(args?: Record<string, any>): OpenShopThirdState {
+export function initState(args?: RouteArgs["openShopThird"]): OpenShopThirdState {
   return Object.assign(new OpenShopThirdState(), { data: args?.data ?? {} });
 }

@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { BankCardBeanData } from "../../../../model/mine/bank_card_bean_entity";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import { yuanArgument } from "../../../../utils/member_money";
 import type { Unanswered } from "../../../../utils/request_key";
 
@@ -26,7 +27,7 @@ export class MyApplicationWithdrawalState implements Cloneable<MyApplicationWith
   }
 }
 
-export function initState(args?: { balance?: unknown } | null): MyApplicationWithdrawalState {
+export function initState(args?: RouteArgs["myApplicationWithdrawal"] | null): MyApplicationWithdrawalState {
   const s = new MyApplicationWithdrawalState();
   s.balance = yuanArgument(args, "balance");
   return s;

@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import { MyWithdrawalListData } from "../../../../model/mine/my_withdrawal_list_entity";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 
 /** One withdrawal application ("myWithdrawalDetails"). */
 export class MyWithdrawalDetailsState implements Cloneable<MyWithdrawalDetailsState> {
@@ -11,7 +12,7 @@ export class MyWithdrawalDetailsState implements Cloneable<MyWithdrawalDetailsSt
 }
 
 /** The record the list hands over as "data"; anything else shows no record. */
-export function initState(args?: { data?: unknown } | null): MyWithdrawalDetailsState {
+export function initState(args?: RouteArgs["myWithdrawalDetails"] | null): MyWithdrawalDetailsState {
   const s = new MyWithdrawalDetailsState();
   s.data = args?.data instanceof MyWithdrawalListData ? args.data : null;
   return s;

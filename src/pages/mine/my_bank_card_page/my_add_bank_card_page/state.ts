@@ -1,4 +1,5 @@
 import { type Cloneable, cloneState } from "../../../../framework/state";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 
 /** Step 0 asks for the card and the phone the bank holds; step 1, after the application, for the SMS code. */
 export class MyAddBankCardState implements Cloneable<MyAddBankCardState> {
@@ -15,9 +16,9 @@ export class MyAddBankCardState implements Cloneable<MyAddBankCardState> {
   }
 }
 
-export function initState(args?: Record<string, unknown> | null): MyAddBankCardState {
+export function initState(args?: RouteArgs["addBankCard"] | null): MyAddBankCardState {
   const s = new MyAddBankCardState();
-  s.name = typeof args?.name === "string" ? args.name : "";
-  s.identityNo = typeof args?.identityNo === "string" ? args.identityNo : "";
+  s.name = args?.name ?? "";
+  s.identityNo = args?.identityNo ?? "";
   return s;
 }

@@ -3,6 +3,7 @@ import type {
   UserAllOrderListDataRecord,
   UserAllOrderListDataRecordsOrderGoodList,
 } from "../../../../model/order/user_all_order_list_entity";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import { showToast } from "../../../../platform/toast";
 import { APIType } from "../../../../utils/httpDIo/http_utils";
 import { ReviewUploads } from "../../../../utils/review_upload";
@@ -31,9 +32,7 @@ export class CommentsState implements Cloneable<CommentsState> {
   }
 }
 
-export function initState(
-  args?: { child?: UserAllOrderListDataRecordsOrderGoodList; all?: UserAllOrderListDataRecord } | null,
-): CommentsState {
+export function initState(args?: RouteArgs["comments"] | null): CommentsState {
   const s = new CommentsState();
   if (args?.child) s.child = args.child;
   if (args?.all) s.all = args.all;

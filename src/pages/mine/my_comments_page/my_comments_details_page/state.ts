@@ -1,5 +1,6 @@
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { UserCommentData } from "../../../../model/comment/user_comment_entity";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 
 export class MyCommentsDetailsState implements Cloneable<MyCommentsDetailsState> {
   commentData: UserCommentData = {} as UserCommentData;
@@ -9,7 +10,7 @@ export class MyCommentsDetailsState implements Cloneable<MyCommentsDetailsState>
   }
 }
 
-export function initState(args?: { child?: UserCommentData } | null): MyCommentsDetailsState {
+export function initState(args?: RouteArgs["commentsDetails"] | null): MyCommentsDetailsState {
   const s = new MyCommentsDetailsState();
   if (args?.child) s.commentData = args.child;
   return s;

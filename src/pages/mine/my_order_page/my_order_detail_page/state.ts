@@ -1,6 +1,7 @@
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { OrderLogisticsinfoEntity } from "../../../../model/logisticsInfo/order_logisticsinfo_entity";
 import type { UserAllOrderListDataRecord } from "../../../../model/order/user_all_order_list_entity";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 
 export class MyOrderDetailState implements Cloneable<MyOrderDetailState> {
   userOrder: UserAllOrderListDataRecord = {} as UserAllOrderListDataRecord;
@@ -15,7 +16,7 @@ export class MyOrderDetailState implements Cloneable<MyOrderDetailState> {
   }
 }
 
-export function initState(args?: { userOrder?: UserAllOrderListDataRecord } | null): MyOrderDetailState {
+export function initState(args?: RouteArgs["orderdetails"] | null): MyOrderDetailState {
   const s = new MyOrderDetailState();
   if (args?.userOrder) s.userOrder = args.userOrder;
   s.orderStatus = String(s.userOrder.orderStatus ?? null);

@@ -1,4 +1,5 @@
 import { type Cloneable, cloneState } from "../../../../framework/state";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import { yuanArgument } from "../../../../utils/member_money";
 import type { Unanswered } from "../../../../utils/request_key";
 
@@ -24,7 +25,7 @@ export class MyProfitToBalanceState implements Cloneable<MyProfitToBalanceState>
   }
 }
 
-export function initState(args?: { balance?: unknown } | null): MyProfitToBalanceState {
+export function initState(args?: RouteArgs["myProfitToBalance"] | null): MyProfitToBalanceState {
   const s = new MyProfitToBalanceState();
   s.balance = yuanArgument(args, "balance");
   return s;

@@ -1,6 +1,7 @@
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { WlOrderCommentsDetailsData } from "../../../../model/wl_shop/wl_order_comments_details_entity";
 import type { WlOrderListDataRecord } from "../../../../model/wl_shop/wl_order_list_entity";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 
 export class WLOrderReleaseCommentsDetailsState implements Cloneable<WLOrderReleaseCommentsDetailsState> {
   /** The review once loaded: the first element of the reply's data. */
@@ -13,7 +14,7 @@ export class WLOrderReleaseCommentsDetailsState implements Cloneable<WLOrderRele
   }
 }
 
-export function initState(args?: { order?: WlOrderListDataRecord } | null): WLOrderReleaseCommentsDetailsState {
+export function initState(args?: RouteArgs["wlOrderReleaseDetails"] | null): WLOrderReleaseCommentsDetailsState {
   const s = new WLOrderReleaseCommentsDetailsState();
   if (args?.order) s.order = args.order;
   return s;

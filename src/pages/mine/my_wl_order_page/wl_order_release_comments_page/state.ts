@@ -1,6 +1,7 @@
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { MyTransRazuUserData } from "../../../../model/mine/my_trans_razu_user_entity";
 import type { WlOrderListDataRecord } from "../../../../model/wl_shop/wl_order_list_entity";
+import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import { showToast } from "../../../../platform/toast";
 import { APIType } from "../../../../utils/httpDIo/http_utils";
 import { ReviewUploads, type UploadApi } from "../../../../utils/review_upload";
@@ -32,7 +33,7 @@ export class WlOrderReleaseCommentsState implements Cloneable<WlOrderReleaseComm
   }
 }
 
-export function initState(args?: { order?: WlOrderListDataRecord } | null): WlOrderReleaseCommentsState {
+export function initState(args?: RouteArgs["releasecomments"] | null): WlOrderReleaseCommentsState {
   const s = new WlOrderReleaseCommentsState();
   if (args?.order) s.order = args.order;
   return s;

@@ -1,0 +1,209 @@
+// The routes that take pictures and videos: the member is checked before the body is read, a body longer than what
+// the app sends there is refused by its length, a body is read in slices, as JSON reads it, and a large file is
+// stored in parts.
+
+import { randomBytes } from "node:crypto";
+import net from "node:net";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { buildServer, type StandInServer } from "./app";
+import { issueToken } from "./auth";
+import { all, run } from "./db";
+import { parseUploadBody } from "./json";
+import { MODULES, purgeExpired, type ServerModule } from "./modules";
+import { coreSeed, DEMO_MEMBER_ID } from "./modules/core_seed";
+import { decodeFile } from "./modules/member_media";
+
+const MiB = 1024 * 1024;
+const PICTURE = 5 * MiB;
+const VIDEO = 20 * MiB;
+/** A member's upload quota of a day: no body may store more. */
+const DAY = 20 * MiB;
+const base64Length = (bytes: number) => Math.ceil(bytes / 3) * 4;
+/** The JSON around the files of an upload body, at most. */
+const AROUND = 16 * 1024;
+
+// each upload of the app and the most file bytes one of its bodies carries
+const UPLOADS: [string, number][] = [
+  ["/member/api/account/icon/upload", PICTURE], // the cropped avatar
+  ["/member/api/feedback/icon/upload", PICTURE], // each picture as picked
+  ["/tenants/api/v2/shop/file/upload", PICTURE],
+  ["/admin/api/customer/upload", PICTURE], // the chat's picture, made smaller but with no size it keeps to
+  ["/product/api/v2/comment/file/upload", VIDEO], // a picture or a video as picked
+  ["/tenants/api/v2/comment/file/upload", VIDEO],
+  ["/order/api/orderBackInfo/upload", VIDEO],
+  // five (goods reviews) or nine pictures and videos as picked, within a day's quota
+  ["/product/api/v2/comment/file/batch/upload", DAY],
+  ["/tenants/api/v2/comment/file/batch/upload", DAY],
+  ["/order/api/orderBackInfo/batch/upload", DAY],
+];
+
+const jpeg = (bytes: number) =>
+  `data:image/jpg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(bytes - 3, 7)]).toString("base64")}`;
+const mp4 = (bytes: number) =>
+  `data:video/mp4;base64,${Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from("ftypmp42"), Buffer.alloc(bytes - 12, 7)]).toString("base64")}`;
+
+let app: StandInServer;
+let port: number;
+let token: string;
+/** Routes taking more than a few KB, by their body limit. */
+const bigBodies = new Map<string, number>();
+const routeSpy: ServerModule = {
+  name: "route_spy",
+  schema: "",
+  routes(a) {
+    a.addHook("onRoute", (r) => {
+      if ((r.bodyLimit ?? 0) > 128 * 1024) bigBodies.set(r.url, r.bodyLimit!);
+    });
+  },
+};
+
+beforeAll(async () => {
+  app = await buildServer({ memory: true, testMode: true, log: () => {}, modules: [routeSpy, ...MODULES] });
+  await app.listen({ host: "127.0.0.1", port: 0 });
+  port = (app.server.address() as net.AddressInfo).port;
+  token = issueToken(app.ctx.db, coreSeed.members[1].id, 24 * 3600);
+});
+afterAll(() => app.close());
+
+/**
+ * Sends a POST's head announcing `length` body bytes and only `start` of them; resolves with the status of the
+ * reply, which must come without the rest of the body.
+ */
+function headOnly(url: string, length: number, start: string, bearer?: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, "127.0.0.1");
+    let got = "";
+    socket.on("data", (d) => {
+      got += d.toString("latin1");
+      const m = /^HTTP\/1\.1 (\d{3})/.exec(got);
+      if (m && got.includes("\r\n\r\n")) {
+        socket.destroy();
+        resolve(Number(m[1]));
+      }
+    });
+    socket.on("error", reject);
+    socket.write(
+      `POST ${url} HTTP/1.1\r\nhost: 127.0.0.1\r\ncontent-type: application/json\r\ncontent-length: ${length}\r\n` +
+        `${bearer ? `authorization: Bearer ${bearer}\r\n` : ""}\r\n${start}`,
+    );
+  });
+}
+
+/** The stand-in reset, a member with a day's quota again. */
+async function dayAnew(): Promise<void> {
+  await app.inject({ method: "POST", url: "/__test/reset" });
+  token = issueToken(app.ctx.db, DEMO_MEMBER_ID, 24 * 3600);
+}
+
+const post = (url: string, body: string | Buffer, bearer = token) =>
+  app.inject({
+    method: "POST",
+    url,
+    headers: { "content-type": "application/json", authorization: `Bearer ${bearer}` },
+    payload: body,
+  });
+
+describe("upload routes", () => {
+  it("are the only routes that take more than a few KB", () => {
+    expect([...bigBodies.keys()].sort()).toEqual(UPLOADS.map(([url]) => url).sort());
+  });
+
+  it.each(UPLOADS)("%s checks the member before it reads the body", async (url, bytes) => {
+    const res = await post(url, "{", "0".repeat(64));
+    expect([res.statusCode, res.json().msg]).toEqual([401, "token失效！"]);
+    // the reply comes while the body is still on its way
+    expect(await headOnly(url, base64Length(bytes), '{"fileBase64":"data:image/jpg;base64,')).toBe(401);
+  });
+
+  it.each(UPLOADS)("%s refuses a body longer than the app sends there by its length", async (url, bytes) => {
+    expect(await headOnly(url, base64Length(bytes) + AROUND + 1, "{", token)).toBe(413);
+  });
+
+  it("take the largest the app sends: a video alone, a day's quota of pictures at once", async () => {
+    const video = await post("/product/api/v2/comment/file/upload", JSON.stringify({ fileBase64: mp4(VIDEO) }));
+    expect(video.json().code).toBe(0);
+    await dayAnew();
+    const pictures = Array(4).fill(jpeg(PICTURE));
+    const batch = await post("/order/api/orderBackInfo/batch/upload", JSON.stringify({ fileBse64List: pictures }));
+    expect([batch.json().code, batch.json().data]).toMatchObject([0, { length: 4 }]);
+  });
+
+  it("store a large file in parts, serve it back whole, and drop the parts of a file never stored", async () => {
+    await dayAnew();
+    const bytes = Buffer.concat([
+      Buffer.from([0, 0, 0, 0x18]),
+      Buffer.from("ftypmp42"),
+      randomBytes(3 * 256 * 1024 + 5),
+    ]);
+    const names: string[] = [];
+    for (const url of ["/product/api/v2/comment/file/upload", "/order/api/orderBackInfo/upload"]) {
+      const res = await post(url, JSON.stringify({ fileBase64: `data:video/mp4;base64,${bytes.toString("base64")}` }));
+      const { pathname } = new URL(res.json().data as string);
+      const back = await app.inject({ url: pathname });
+      expect([url, back.statusCode, back.headers["content-type"]]).toEqual([url, 200, "video/mp4"]);
+      expect(back.rawPayload.equals(bytes)).toBe(true);
+      names.push(pathname.split("/").pop()!);
+    }
+    const parts = () => all(app.ctx.db, "SELECT DISTINCT name FROM media_parts ORDER BY name").map((r) => r.name);
+    run(app.ctx.db, "INSERT INTO media_parts (owner, name, seq, bytes, created_at) VALUES (?, ?, 0, ?, ?)", [
+      "rv_media",
+      "never-stored.mp4",
+      Buffer.from("x"),
+      Date.now(),
+    ]);
+    purgeExpired(app.ctx.db, MODULES, Date.now() + 2 * 3600_000);
+    expect(parts()).toEqual([...names].sort());
+  });
+
+  it("refuse a body of many small fields unparsed, as too large for an upload", async () => {
+    const fields = Object.fromEntries(Array.from({ length: 50_000 }, (_, i) => [`k${i}`, 1295163820817522688n]));
+    const body = JSON.stringify(fields, (_k, v) => (typeof v === "bigint" ? Number(v) : v));
+    const res = await post("/product/api/v2/comment/file/batch/upload", body);
+    expect([res.statusCode, res.json().msg]).toEqual([413, "请求体过大"]);
+  });
+});
+
+describe("an upload body", () => {
+  const long = (s: string) => s.padEnd(2000, "A");
+  const png = `data:image/png;base64,${Buffer.concat([Buffer.from("89504e470d0a1a0a", "hex"), Buffer.alloc(1500, 3)]).toString("base64")}`;
+  // bodies as other JSON writers put them: blanks and escapes inside the data URL
+  const bodies: [string, string][] = [
+    ["a picture", JSON.stringify({ fileBase64: png })],
+    ["a picture with line breaks", JSON.stringify({ fileBase64: png.replace(/(.{76})/g, "$1\r\n") })],
+    ["escaped slashes", JSON.stringify({ fileBase64: png }).replaceAll("/", "\\/")],
+    ["unicode escapes", JSON.stringify({ fileBase64: png }).replace(/iVBO/g, "\\u0069\\u0056BO")],
+    ["a quote escaped in it", JSON.stringify({ fileBase64: `${png.slice(0, 1200)}"${png.slice(1200)}` })],
+    ["bad base64", JSON.stringify({ fileBase64: long("data:image/jpg;base64,@@@@") })],
+    ["padding inside", JSON.stringify({ fileBase64: `${png.slice(0, 40)}=${png.slice(40)}` })],
+    ["a length that is no multiple of four", JSON.stringify({ fileBase64: `${png}A` })],
+    ["no data URL", JSON.stringify({ fileBase64: long("http://example.test/a.png") })],
+    ["a video", JSON.stringify({ fileBase64: mp4(3000) })],
+    ["a list with a short text", JSON.stringify({ fileBse64List: [png, "data:image/jpg;base64,AAAA", mp4(2000)] })],
+  ];
+
+  it.each(bodies)("with %s reads as JSON reads it, whatever its slices", async (_name, text) => {
+    const want = JSON.parse(text);
+    const files = (v: Record<string, unknown>) =>
+      (v.fileBse64List ? (v.fileBse64List as unknown[]) : [v.fileBase64]).map((f) => decodeFile(f, true));
+    for (const slice of [1, 7, 1000, 1 << 20]) {
+      const got = (await parseUploadBody(Buffer.from(text), slice)) as Record<string, unknown>;
+      expect([slice, files(got)]).toEqual([slice, files(want)]);
+    }
+  });
+
+  it("keeps its other fields as any body does, big ids exact", async () => {
+    const text = `{"id":1295163820817522688,"list":[1,"x",{"y":null}],"fileBase64":${JSON.stringify(png)},"t":"短"}`;
+    const got = (await parseUploadBody(Buffer.from(text), 64)) as Record<string, unknown>;
+    expect(got).toMatchObject({ id: 1295163820817522688n, list: [1, "x", { y: null }], t: "短" });
+  });
+
+  it.each([
+    ["an unended text", `{"fileBase64":"${"A".repeat(3000)}`, "请求体不是有效的JSON"],
+    ["a raw line break in a long text", `{"fileBase64":"${"A".repeat(3000)}\n"}`, "请求体不是有效的JSON"],
+    ["a bad escape", `{"fileBase64":"${"A".repeat(3000)}\\x"}`, "请求体不是有效的JSON"],
+    ["deep nesting", `${'{"a":'.repeat(40)}1${"}".repeat(40)}`, "请求体嵌套过深"],
+    ["a poisoned key", `{"__proto__":{"x":1},"fileBase64":"${"A".repeat(3000)}"}`, "请求体含有不允许的键"],
+  ])("is refused with %s", async (_name, text, msg) => {
+    await expect(parseUploadBody(Buffer.from(text), 100)).rejects.toMatchObject({ statusCode: 400, message: msg });
+  });
+});
