@@ -30,6 +30,8 @@ export const LAYERS: { name: string; paths: string[] }[] = [
       "utils/text_controller.ts",
       "utils/MyFiled.ts",
       "utils/bare_button.ts",
+      // its class, beside its style
+      "utils/bare_button.css",
       "utils/httpDIo/apis.ts",
     ],
   },

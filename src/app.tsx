@@ -12,6 +12,8 @@ import { NavigatorView } from "./platform/navigator/navigator_view";
 import type { Prefs } from "./platform/prefs";
 import { OverlayHost } from "./platform/toast";
 import { Routes } from "./routes/routes";
+import { Adapt } from "./utils/adapt";
+import { ScreenAdapter } from "./utils/ScreenAdapter";
 import { SpDataUtils } from "./utils/sp_dataUtils";
 import { TimelineInfoCN, TimelineUtil } from "./utils/timeline";
 import "./app.css";
@@ -36,6 +38,9 @@ export function createNavigator(home: () => ReactNode): NavigatorState {
 /** The app frame: the phone-wide column, Chinese locale, the navigator and the loading overlay over every route. */
 export function AppFrame({ navigator }: { navigator: NavigatorState }): ReactNode {
   useEffect(() => bindBrowserHistory(navigator), [navigator]);
+  // the stylesheets' design units are there before the first screen is styled
+  ScreenAdapter.ensure();
+  Adapt.prepare();
   return (
     <ConfigProvider locale={zhCN}>
       <div className="wl-app" id="wl-app">

@@ -1,6 +1,8 @@
 // Converts design-canvas units (750 × 1624) to CSS pixels of the app column. Conversions run thousands of
-// times per build, so they only multiply by values cached at `init`.
-import { readScreenMetrics, type ScreenMetrics } from "./screen_metrics";
+// times per build, so they only multiply by values cached at `init`. The same ratios are CSS variables of the
+// document (`--wl-w`, `--wl-h`, `--wl-s`: one design unit of `width`, `height` and `size`), so a stylesheet sizes
+// a list's items as `calc(var(--wl-s) * 24)` instead of each item carrying its sizes inline.
+import { publishUnits, readScreenMetrics, type ScreenMetrics } from "./screen_metrics";
 
 const DESIGN_WIDTH = 750;
 const DESIGN_HEIGHT = 1624;
@@ -24,10 +26,15 @@ export class ScreenAdapter {
     ScreenAdapter.wRatio = m.width / DESIGN_WIDTH;
     ScreenAdapter.hRatio = m.height / DESIGN_HEIGHT;
     ScreenAdapter.ready = true;
+    publishUnits({
+      "--wl-w": ScreenAdapter.wRatio,
+      "--wl-h": ScreenAdapter.hRatio,
+      "--wl-s": ScreenAdapter.wRatio / ScreenAdapter.t,
+    });
   }
 
   // A view built before any screen ran init (a kit view shown on its own) still gets sound sizes.
-  private static ensure(): void {
+  static ensure(): void {
     if (!ScreenAdapter.ready) ScreenAdapter.init();
   }
 

@@ -1,6 +1,6 @@
 // A second converter with one width ratio. Its metrics are taken at the first initContext and its ratio
 // at the first px; neither is read again for the life of the page.
-import { readScreenMetrics, type ScreenMetrics } from "./screen_metrics";
+import { publishUnits, readScreenMetrics, type ScreenMetrics } from "./screen_metrics";
 
 export class Adapt {
   static mediaQuery: ScreenMetrics | undefined;
@@ -23,8 +23,15 @@ export class Adapt {
       // a view converting before any screen took the metrics reads them now rather than yielding NaN
       if (!Adapt.mediaQuery) Adapt.initContext();
       Adapt._ratio = Adapt._width! / 750;
+      // stylesheets size by it as `calc(var(--wl-a) * 26)`
+      publishUnits({ "--wl-a": Adapt._ratio });
     }
     return v * Adapt._ratio;
+  }
+
+  /** Fixes the ratio (and its CSS variable) now, for stylesheets drawn before any view converts. */
+  static prepare(): void {
+    Adapt.px(0);
   }
 
   static get width(): number | undefined {

@@ -54,3 +54,13 @@ export function readScreenMetrics(): ScreenMetrics {
   lastRead = column && w > 0 && h > 0 ? { column, key, metrics } : undefined;
   return { ...metrics };
 }
+
+/** Writes the converters' ratios as CSS pixel lengths on the document's root, where every screen and overlay sees them. */
+export function publishUnits(units: Record<string, number>): void {
+  if (typeof document === "undefined") return;
+  const style = document.documentElement.style;
+  for (const [name, ratio] of Object.entries(units)) {
+    const value = `${ratio}px`;
+    if (style.getPropertyValue(name) !== value) style.setProperty(name, value);
+  }
+}

@@ -29,8 +29,18 @@ describe("AppPriceRazuUi", () => {
     expect(line.textContent).toBe("¥12.50");
     const [lead, sign, whole, point, decimals] = [...line.children] as HTMLElement[];
     expect(lead!.textContent).toBe("");
-    expect([sign, whole, point, decimals].map((s) => s!.style.fontSize)).toEqual(["22px", "34px", "34px", "22px"]);
-    expect(line.style.color).toMatch(/#e3444d|rgb\(227, 68, 77\)/i);
+    // the parts are sized by their classes from the line's two sizes, in design units
+    expect([sign, whole, point, decimals].map((s) => s!.className)).toEqual([
+      "wl-price-small",
+      "wl-price-big",
+      "wl-price-big",
+      "wl-price-small",
+    ]);
+    expect([line.style.getPropertyValue("--wl-price-big"), line.style.getPropertyValue("--wl-price-small")]).toEqual([
+      "34",
+      "22",
+    ]);
+    expect(line.classList.contains("wl-price-razu")).toBe(true);
   });
 
   it("adds the W贝 part unless iswbei is false, and the black left title when asked", () => {
@@ -42,7 +52,7 @@ describe("AppPriceRazuUi", () => {
     rerender(<AppPriceRazuUi iswbei={false} price={7} isLeftTitle fontSize={30} rigFontSize={24} />);
     expect(container.textContent).toBe("应付款:¥7.00");
     const lead = container.querySelector(".wl-price-line")!.firstElementChild as HTMLElement;
-    expect(lead.style.color).toMatch(/#000|rgb\(0, 0, 0\)/);
-    expect(lead.style.fontSize).toBe("24px");
+    expect(lead.className).toBe("wl-price-lead");
+    expect(lead.parentElement!.style.getPropertyValue("--wl-price-small")).toBe("24");
   });
 });

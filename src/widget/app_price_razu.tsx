@@ -1,9 +1,7 @@
 // The red price line every screen shows money with: "¥", the whole part large, two decimals small, and
 // optionally " +W贝" with a points amount in the same form. Decimals are cut, not rounded: 19.999 shows 19.99.
 import type { CSSProperties, ReactNode } from "react";
-import { ScreenAdapter } from "../utils/ScreenAdapter";
-
-const PRICE_RED = "#E3444D";
+import "./app_price_razu.css";
 
 /**
  * Whole part and two-digit fraction of an amount, from the amount's shortest decimal text: a longer fraction is
@@ -45,29 +43,27 @@ export function AppPriceRazuUi({
   className,
   style,
 }: AppPriceRazuUiProps): ReactNode {
-  const big: CSSProperties = { fontSize: ScreenAdapter.size(fontSize), fontWeight: 700 };
-  const small: CSSProperties = { fontSize: ScreenAdapter.size(rigFontSize), fontWeight: 700 };
   const [whole, decimals] = splitAmount(price);
   const points = iswbei !== false;
   const [pWhole, pDecimals] = points ? splitAmount(wprice) : ["", ""];
+  // the line's two sizes are its only inline values: the parts take them through their classes
+  const sizes = { "--wl-price-big": fontSize, "--wl-price-small": rigFontSize } as CSSProperties;
   return (
     <span
-      className={className ? `wl-price-line ${className}` : "wl-price-line"}
-      style={{ color: PRICE_RED, whiteSpace: "nowrap", lineHeight: 1.2, ...style }}
+      className={className ? `wl-price-line wl-price-razu ${className}` : "wl-price-line wl-price-razu"}
+      style={style ? { ...sizes, ...style } : sizes}
     >
-      <span style={{ fontSize: ScreenAdapter.size(rigFontSize), fontWeight: 400, color: "#000" }}>
-        {isLeftTitle ? leftTitle : ""}
-      </span>
-      <span style={small}>¥</span>
-      <span style={big}>{whole}</span>
-      <span style={big}>.</span>
-      <span style={small}>{decimals}</span>
+      <span className="wl-price-lead">{isLeftTitle ? leftTitle : ""}</span>
+      <span className="wl-price-small">¥</span>
+      <span className="wl-price-big">{whole}</span>
+      <span className="wl-price-big">.</span>
+      <span className="wl-price-small">{decimals}</span>
       {points && (
         <>
-          <span style={small}> +W贝</span>
-          <span style={big}>{pWhole}</span>
-          <span style={big}>.</span>
-          <span style={small}>{pDecimals}</span>
+          <span className="wl-price-small"> +W贝</span>
+          <span className="wl-price-big">{pWhole}</span>
+          <span className="wl-price-big">.</span>
+          <span className="wl-price-small">{pDecimals}</span>
         </>
       )}
     </span>

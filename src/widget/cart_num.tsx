@@ -1,9 +1,8 @@
 // The quantity stepper "-", count, "+". It keeps its own count from the starting quantity on; the owner
 // hears of changes through the callbacks.
-import { type CSSProperties, type ReactNode, useState } from "react";
-import { Adapt } from "../utils/adapt";
-import { bareButton } from "../utils/bare_button";
-import { ScreenAdapter } from "../utils/ScreenAdapter";
+import { type ReactNode, useState } from "react";
+import { BARE_BUTTON } from "../utils/bare_button";
+import "./cart_num.css";
 
 export interface CartNumProps {
   maxCount: number;
@@ -12,28 +11,17 @@ export interface CartNumProps {
   onPlus?: (count: number) => void;
 }
 
+const BOX = `${BARE_BUTTON} wl-cart-num-box`;
+
 export function CartNum({ maxCount, quantity, onMinus, onPlus }: CartNumProps): ReactNode {
   const [count, setCount] = useState(quantity);
-  const r = ScreenAdapter.size(20);
-  const box: CSSProperties = {
-    ...bareButton,
-    width: Adapt.px(54),
-    height: Adapt.px(48),
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    background: "#F8F8F8",
-    fontSize: Adapt.px(30),
-    lineHeight: 1,
-    userSelect: "none",
-  };
   const canPlus = count < maxCount;
   return (
-    <div className="wl-cart-num" style={{ display: "inline-flex", alignItems: "center" }}>
+    <div className="wl-cart-num">
       <button
         type="button"
         aria-label="减少"
-        style={{ ...box, color: "#CCCCCC", borderRadius: `${r}px 0 0 ${r}px` }}
+        className={`${BOX} wl-cart-num-minus`}
         onClick={() => {
           if (count === 1) return;
           const next = count - 1;
@@ -43,26 +31,14 @@ export function CartNum({ maxCount, quantity, onMinus, onPlus }: CartNumProps): 
       >
         -
       </button>
-      <div
-        data-testid="cart-num-count"
-        style={{
-          ...box,
-          width: Adapt.px(58),
-          background: "#EEEEEE",
-          borderLeft: "2px solid #fff",
-          borderRight: "2px solid #fff",
-          fontWeight: 700,
-          fontSize: Adapt.px(26),
-          cursor: "default",
-        }}
-      >
+      <div data-testid="cart-num-count" className={`${BOX} wl-cart-num-count`}>
         {count}
       </div>
       <button
         type="button"
         aria-label="增加"
         aria-disabled={canPlus ? undefined : true}
-        style={{ ...box, color: "#333", borderRadius: `0 ${r}px ${r}px 0`, cursor: canPlus ? "pointer" : "default" }}
+        className={`${BOX} wl-cart-num-plus`}
         onClick={
           canPlus
             ? () => {

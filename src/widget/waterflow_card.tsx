@@ -4,7 +4,6 @@
 import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef } from "react";
 import { assetImage } from "../images/images";
 import type { CustomizeGoodsMsg } from "../model/tabModel";
-import { Adapt } from "../utils/adapt";
 import { decimalsStyle } from "../utils/KeepDecimals";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
 import { AppPriceRazuUi } from "./app_price_razu";
@@ -20,11 +19,6 @@ export const WOBEI_ICON = "images/goodsdetails/wobei.png";
 interface CardStyles {
   side: number;
   picture: CSSProperties;
-  card: CSSProperties;
-  name: CSSProperties;
-  gift: CSSProperties;
-  giftIcon: CSSProperties;
-  price: CSSProperties;
 }
 
 let cachedFor = -1;
@@ -35,34 +29,28 @@ export function waterflowPictureSide(): number {
   return (ScreenAdapter.getScreenWidth() - ScreenAdapter.size(68)) / 2;
 }
 
+/**
+ * The card's two pictures, once for the document: the placeholder lies under the picture until the picture
+ * paints over it, and the gift's icon is drawn as a background (a picture element each would cost as much as the
+ * card's own picture).
+ */
+let picturesPublished = false;
+function publishPictures(): void {
+  if (picturesPublished || typeof document === "undefined") return;
+  picturesPublished = true;
+  const root = document.documentElement.style;
+  root.setProperty("--wl-placeholder", `url(${assetImage(PLACEHOLDER_IMAGE)})`);
+  root.setProperty("--wl-wobei-icon", `url(${assetImage(WOBEI_ICON)})`);
+}
+
+/** The picture's size, shared by all cards of one screen width; the rest of the card is sized by its classes. */
 function styles(): CardStyles {
+  publishPictures();
   const width = ScreenAdapter.getScreenWidth();
   if (cached && cachedFor === width) return cached;
-  const m = ScreenAdapter.width(marL);
-  const radius = Adapt.px(20);
   cachedFor = width;
   const side = waterflowPictureSide();
-  cached = {
-    side,
-    // the placeholder lies under the picture until the picture paints over it
-    picture: { width: side, height: side, ["--wl-placeholder" as string]: `url(${assetImage(PLACEHOLDER_IMAGE)})` },
-    card: { borderRadius: radius },
-    name: { margin: `${ScreenAdapter.height(16)}px ${m}px 0`, fontSize: Adapt.px(26) },
-    gift: {
-      margin: `${ScreenAdapter.height(10)}px ${m}px 0`,
-      padding: `${ScreenAdapter.size(4)}px ${ScreenAdapter.size(12)}px`,
-      borderRadius: ScreenAdapter.size(30),
-      fontSize: ScreenAdapter.size(20),
-    },
-    // drawn as a background: a picture element each would cost as much as the card's own picture
-    giftIcon: {
-      width: ScreenAdapter.size(24),
-      height: ScreenAdapter.size(24),
-      marginRight: ScreenAdapter.size(4),
-      backgroundImage: `url(${assetImage(WOBEI_ICON)})`,
-    },
-    price: { display: "block", margin: `${ScreenAdapter.height(10)}px ${m}px ${ScreenAdapter.height(20)}px` },
-  };
+  cached = { side, picture: { width: side, height: side } };
   return cached;
 }
 
@@ -120,17 +108,17 @@ function Card({ data }: WaterflowCardProps): ReactNode {
   const gift = data.gift;
   const url = typeof data.image === "string" ? data.image.trim() : "";
   return (
-    <div className="wl-waterflow-card" style={s.card}>
+    <div className="wl-waterflow-card">
       {/* a new address starts afresh, with the placeholder */}
       <CardPicture key={url} url={url} alt={data.title ?? ""} style={s.picture} />
-      <div className="wl-waterflow-card-name" style={s.name}>
+      <div className="wl-waterflow-card-name">
         {data.priceLabel !== undefined && <SeckillWidget badgeText={data.priceLabel} />}
         {data.labels !== undefined && <SeckillWidget badgeText={data.labels} />}
         {data.title}
       </div>
       {gift !== undefined && gift !== 0 && (
-        <span className="wl-waterflow-card-gift" style={s.gift}>
-          <span className="wl-waterflow-card-gift-icon" style={s.giftIcon} />
+        <span className="wl-waterflow-card-gift">
+          <span className="wl-waterflow-card-gift-icon" />
           {`赠送${decimalsStyle(gift / 100).join(".")} W贝`}
         </span>
       )}
@@ -142,7 +130,7 @@ function Card({ data }: WaterflowCardProps): ReactNode {
           fontSize={30}
           rigFontSize={20}
           wprice={0}
-          style={s.price}
+          className="wl-waterflow-card-price"
         />
       )}
     </div>

@@ -20,6 +20,7 @@ import { goodsPlaceholderImage } from "../../utils/setDatas/goods_data";
 import { StringEmpty } from "../../utils/string_empty";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
 import type { ScoreEntry } from "./state";
+import "./shop_card.css";
 
 /** The score of the shop `tenantId` names: the first entry for it wins; undefined when none matches. */
 export function pingfen(scoreList: readonly ScoreEntry[], tenantId: unknown): unknown {
@@ -152,8 +153,6 @@ export function OfflineShopCard({ shop, score, navigator, look }: OfflineShopCar
   return <ShopCard face={faceOfRecord(shop)} score={score} navigator={navigator} look={look} />;
 }
 
-const oneLine: CSSProperties = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" };
-
 export function ShopCard({
   face,
   score,
@@ -169,90 +168,43 @@ export function ShopCard({
   const keep = (e: MouseEvent) => e.stopPropagation();
   const phone = face.phone;
   const logo = Adapt.px(150);
-  const badgeBox: CSSProperties = look.fixedBadge
-    ? // at least the subject's fixed box; a longer label is not cut
-      {
-        minWidth: Adapt.px(70),
-        height: Adapt.px(38),
-        lineHeight: `${Adapt.px(38)}px`,
-        textAlign: "center",
-        padding: "0 3px",
-      }
-    : { padding: "0 5px" };
+  const oneLine = " wl-shop-card-one-line";
   return (
-    <div
-      className="wl-shop-card"
-      data-tenant-id={String(face.tenantId)}
-      onClick={open}
-      style={{
-        background: "#fff",
-        borderRadius: Adapt.px(16),
-        margin: `0 ${Adapt.px(24)}px ${Adapt.px(20)}px`,
-        padding: Adapt.px(20),
-        cursor: "pointer",
-      }}
-    >
-      <div style={{ display: "flex" }}>
-        <div style={{ width: logo, height: logo, borderRadius: Adapt.px(12), overflow: "hidden", flexShrink: 0 }}>
+    <div className="wl-shop-card" data-tenant-id={String(face.tenantId)} onClick={open}>
+      <div className="wl-shop-card-top">
+        <div className="wl-shop-card-logo">
           <CustomCacheNetWorkImage picUrl={face.logo} boxWidth={logo} boxHeight={logo} picFit="cover" />
         </div>
-        <div
-          style={{ marginLeft: Adapt.px(20), minWidth: 0, flex: 1, display: "flex", flexDirection: "column", gap: 4 }}
-        >
-          <div
-            className="wl-shop-name"
-            style={{ fontWeight: look.plainName ? 400 : 700, fontSize: 16, color: "#333", ...oneLine }}
-          >
-            {face.name}
-          </div>
-          <div style={{ display: "flex", alignItems: "center", fontSize: 12, color: "#666" }}>
-            <img src={assetImage("images/xingxingliang.png")} alt="" style={{ width: 13, height: 13 }} />
-            <span className="wl-shop-score" style={{ marginLeft: 3, color: "#ff8a00" }}>
-              {scoreText(score)}
-            </span>
-            {look.noDivider ? (
-              <span style={{ width: 10 }} />
-            ) : (
-              <span style={{ width: 1, height: 10, background: "#ddd", margin: "0 8px" }} />
-            )}
+        <div className="wl-shop-card-info">
+          <div className={`wl-shop-name${look.plainName ? " wl-shop-name-plain" : ""}${oneLine}`}>{face.name}</div>
+          <div className="wl-shop-card-score-row">
+            <img src={assetImage("images/xingxingliang.png")} alt="" className="wl-shop-card-star" />
+            <span className="wl-shop-score">{scoreText(score)}</span>
+            {look.noDivider ? <span className="wl-shop-card-gap" /> : <span className="wl-shop-card-divider" />}
             <span className="wl-shop-spend">{face.spend}</span>
           </div>
-          <div style={{ display: "flex", gap: 10, fontSize: 12, color: "#999" }}>
+          <div className="wl-shop-card-kinds">
             <span>{face.district}</span>
             <span>{face.industry}</span>
           </div>
-          <div style={{ display: "flex", alignItems: "center", fontSize: 12, color: "#666", minWidth: 0 }}>
-            <span
-              className="wl-shop-badge"
-              style={{ background: "#ff8a00", color: "#fff", borderRadius: 4, flexShrink: 0, ...badgeBox }}
-            >
+          <div className="wl-shop-card-badge-row">
+            <span className={look.fixedBadge ? "wl-shop-badge wl-shop-badge-fixed" : "wl-shop-badge"}>
               {face.badge}
             </span>
-            <span className="wl-shop-hours" style={{ marginLeft: 6, ...oneLine }}>
-              {face.hours}
-            </span>
+            <span className={`wl-shop-hours${oneLine}`}>{face.hours}</span>
           </div>
         </div>
       </div>
-      <div style={{ display: "flex", alignItems: "center", marginTop: Adapt.px(16) }}>
-        <div
-          className="wl-shop-address"
-          onClick={keep}
-          style={{ display: "flex", alignItems: "center", flex: 1, minWidth: 0, fontSize: 12, color: "#666" }}
-        >
-          <img
-            src={assetImage("images/wl-small-address-icon.png")}
-            alt=""
-            style={{ width: 14, height: 14, flexShrink: 0 }}
-          />
-          <span style={{ marginLeft: 4, ...(look.wrapAddress ? {} : oneLine) }}>{face.address}</span>
-          <img src={assetImage("images/ic_jinru.png")} alt="" style={{ width: 12, height: 12, flexShrink: 0 }} />
+      <div className="wl-shop-card-bottom">
+        <div className="wl-shop-address" onClick={keep}>
+          <img src={assetImage("images/wl-small-address-icon.png")} alt="" className="wl-shop-card-pin" />
+          <span className={`wl-shop-card-address-text${look.wrapAddress ? "" : oneLine}`}>{face.address}</span>
+          <img src={assetImage("images/ic_jinru.png")} alt="" className="wl-shop-card-arrow" />
         </div>
         <img
           className="wl-shop-tel"
           src={assetImage("images/wl_tel.png")}
           alt="电话"
-          style={{ width: 26, height: 26, marginLeft: 10 }}
           onClick={(e) => {
             e.stopPropagation();
             if (!StringEmpty.empty(phone) && navigator) openPhoneSheet(navigator, phone as string);

@@ -3,11 +3,12 @@
 // its own cards or asks for one column. The host's scroll view around it pages and draws the footer.
 import { memo, type ReactNode, useCallback } from "react";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
-import { bareButton } from "../../utils/bare_button";
+import { BARE_BUTTON } from "../../utils/bare_button";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { cardGoodsMsg } from "../../utils/setDatas/goods_data";
 import { WaterflowCard, waterflowPictureSide } from "../../widget/waterflow_card";
 import { Waterfall } from "./waterfall";
+import "./goods_waterfall.css";
 
 // the position is part of the key: the same goods may come twice when the list changes between pages
 const goodsKey = (r: NewCateGoryListDataRecord, i: number) => `${i}:${String(r.id)}`;
@@ -30,12 +31,11 @@ const GoodsCell = memo(function GoodsCell({
   return (
     <button
       type="button"
-      className="wl-waterflow-cell"
+      className={`${BARE_BUTTON} wl-waterflow-cell`}
       data-testid={testId}
       data-goods-id={String(record.id)}
       data-goods-card
       onClick={() => onOpen(record)}
-      style={{ ...bareButton, display: "block", width: "100%" }}
     >
       {card(record)}
     </button>

@@ -1,9 +1,44 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Waterfall } from "./waterfall";
 
-afterEach(cleanup);
+/** The test DOM's observer never reports: this one reports every observed element when told to, as a browser
+ * does after a layout. Its entries carry no box sizes, so the grid reads each cell's `offsetHeight`. */
+class ReportingResizeObserver {
+  static live = new Set<ReportingResizeObserver>();
+  readonly targets = new Set<Element>();
+  constructor(readonly callback: ResizeObserverCallback) {
+    ReportingResizeObserver.live.add(this);
+  }
+  observe(el: Element) {
+    this.targets.add(el);
+  }
+  unobserve(el: Element) {
+    this.targets.delete(el);
+  }
+  disconnect() {
+    this.targets.clear();
+    ReportingResizeObserver.live.delete(this);
+  }
+}
+
+/** The layout after a build: every observer reports its elements. */
+function laidOut() {
+  act(() => {
+    for (const ro of ReportingResizeObserver.live) {
+      const entries = [...ro.targets].map((target) => ({ target }) as unknown as ResizeObserverEntry);
+      ro.callback(entries, ro as unknown as ResizeObserver);
+    }
+  });
+}
+
+beforeEach(() => vi.stubGlobal("ResizeObserver", ReportingResizeObserver));
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+  ReportingResizeObserver.live.clear();
+});
 
 describe("the waterfall in the page", () => {
   it("puts each card at its column's place, below the padding, and sizes the grid by the places", () => {
@@ -35,7 +70,7 @@ describe("the waterfall in the page", () => {
     expect(grid.style.height).toBe("325px");
   });
 
-  it("places the cards by their measured heights once they are in the page", () => {
+  it("places the cards at the estimate first, then by their measured heights once they are laid out", () => {
     // the test DOM lays nothing out: each cell reports the height its text asks for
     const tall: Record<string, number> = { a: 50, b: 120, c: 80, d: 40 };
     const spy = vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
@@ -54,13 +89,19 @@ describe("the waterfall in the page", () => {
         />,
       );
       const grid = getByTestId("home-goods-grid");
-      const tops = [...grid.children].map((el) => [
-        el.textContent,
-        (el as HTMLElement).style.left,
-        (el as HTMLElement).style.top,
+      const tops = () =>
+        [...grid.children].map((el) => [el.textContent, (el as HTMLElement).style.left, (el as HTMLElement).style.top]);
+      // nothing is read before the cards are painted: they stand at the estimate
+      expect(tops()).toEqual([
+        ["a", "0px", "0px"],
+        ["b", "105px", "0px"],
+        ["c", "0px", "110px"],
+        ["d", "105px", "110px"],
       ]);
+      expect(spy).not.toHaveBeenCalled();
+      laidOut();
       // a 50 | b 120; c under a (at 60, to 140), then d under b (at 130): each goes where its column is shorter
-      expect(tops).toEqual([
+      expect(tops()).toEqual([
         ["a", "0px", "0px"],
         ["b", "105px", "0px"],
         ["c", "0px", "60px"],
@@ -139,6 +180,7 @@ describe("the waterfall in the page", () => {
         />
       );
       const { getByTestId, rerender } = render(grid());
+      laidOut();
       const places = () =>
         [...getByTestId("grid").children].map((el) => {
           const s = (el as HTMLElement).style;
@@ -150,11 +192,13 @@ describe("the waterfall in the page", () => {
       tall.b = 150;
       items.push("e");
       rerender(grid());
+      laidOut();
       expect(places()).toEqual(["a 0px 0px", "b 105px 0px", "c 105px 160px", "d 105px 200px", "e 0px 110px"]);
 
       // a new card at b's place: from there on the columns are chosen again
       items[1] = "x";
       rerender(grid());
+      laidOut();
       expect(places()).toEqual(["a 0px 0px", "x 105px 0px", "c 0px 110px", "d 0px 150px", "e 0px 200px"]);
     } finally {
       spy.mockRestore();
@@ -184,6 +228,7 @@ describe("the waterfall in the page", () => {
         />
       );
       const { getByTestId, rerender } = render(grid(2));
+      laidOut();
       const places = () =>
         [...getByTestId("grid").children].map((el) => {
           const s = (el as HTMLElement).style;

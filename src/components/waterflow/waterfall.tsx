@@ -4,6 +4,9 @@
 // others keep their place and height. A card keeps its column once it and every card before it have been measured:
 // a card that grows later (a late font, a new width of the box) moves the cards under it, never the others to
 // another column.
+// New cards are placed at their estimate and painted so; their real heights come from a ResizeObserver after the
+// layout that paints them, and only where one differs are the cards placed again. Reading every card's height
+// before the first paint laid the page out twice in the task that drew it.
 import {
   type ReactElement,
   type ReactNode,
@@ -74,6 +77,9 @@ export function drawnBand(viewTop: number, viewHeight: number): Band {
   const bottom = Math.ceil((viewTop + viewHeight * (1 + OVERSCAN_SCREENS)) / step) * step;
   return { top, bottom };
 }
+
+/** Whether cards are measured (and the scroll box followed) by a ResizeObserver, after layout. */
+const observes = (): boolean => typeof ResizeObserver === "function" && typeof window !== "undefined";
 
 function scrollParent(el: HTMLElement): HTMLElement | null {
   for (let p = el.parentElement; p; p = p.parentElement) {
@@ -174,6 +180,7 @@ export function Waterfall<T>({
   // the whole map for each was much of what a scroll allocated; the version says when a height changed
   const measured = useRef(new Map<string, number>()).current;
   const [measuredVersion, setMeasuredVersion] = useState(0);
+  // every card is drawn until the grid's place in its scroll box is read, after the layout that paints it
   const [band, setBand] = useState<Band>(null);
   const grid = useRef<HTMLDivElement | null>(null);
   const cells = useRef(new Map<string, HTMLElement>());
@@ -295,9 +302,11 @@ export function Waterfall<T>({
       asked = next;
       if (frame === 0) move();
     };
-    follow();
+    // the observer's first report comes after the layout that paints the grid: reading the grid's place now would
+    // lay the page out in the middle of drawing it
+    const ro = observes() ? new ResizeObserver(follow) : null;
+    if (!ro) follow();
     box.addEventListener("scroll", follow, { passive: true });
-    const ro = typeof ResizeObserver === "function" ? new ResizeObserver(follow) : null;
     ro?.observe(box);
     // the sections above may grow, and so does the grid
     ro?.observe(el);
@@ -308,11 +317,16 @@ export function Waterfall<T>({
     };
   }, []);
 
-  // new cards (new in the list or come into the band) are measured before the browser paints them: this lays them
-  // out in the task that adds them, so the frame that follows has only to paint them; so are all drawn cards when
-  // the column count changes, as each card's width, and so its height, changes with it
+  // the observer reports new cards' heights after they are laid out and painted; where there is none, the cards
+  // drawn are read at once. A new column count reads every drawn card at once too: each card's width, and so its
+  // height, changes with it, and a whole grid placed by heights of another width would jump about
+  const countRead = useRef(count);
   // biome-ignore lint/correctness/useExhaustiveDependencies: measures whenever the cards drawn change
-  useLayoutEffect(() => readAll(), [keysVersion, band, count]);
+  useLayoutEffect(() => {
+    const recount = countRead.current !== count;
+    countRead.current = count;
+    if (recount || !observes()) readAll();
+  }, [keysVersion, band, count]);
 
   // a scroll that moves the band places nothing anew
   // biome-ignore lint/correctness/useExhaustiveDependencies: the versions stand for the keys and the heights

@@ -15,7 +15,7 @@ import { buildMainTabPages } from "../../platform/navigator/frames";
 import { AppRoute, type NavigatorState } from "../../platform/navigator/navigator";
 import { useRouteScope } from "../../platform/navigator/route_scope";
 import { showToast } from "../../platform/toast";
-import { bareButton } from "../../utils/bare_button";
+import { BARE_BUTTON, bareButton } from "../../utils/bare_button";
 import { ActionPayload, Completer } from "../../utils/page_split";
 import { ScreenAdapter as sa } from "../../utils/ScreenAdapter";
 import { cardGoodsMsg } from "../../utils/setDatas/goods_data";
@@ -27,6 +27,7 @@ import { WaterflowCard } from "../../widget/waterflow_card";
 import { GO_HOME, RemoveMode, ShoppingCartActionCreator } from "./action";
 import { lineKey } from "./reducer";
 import type { ShoppingCartState } from "./state";
+import "./view.css";
 
 type Line = CateGoodslistDataTenantVoListCartItemVoList;
 
@@ -99,22 +100,16 @@ function openGoods(nav: NavigatorState | null, dispatch: Dispatch, goodsId: Json
   });
 }
 
-const checkBox = (ticked: boolean | undefined): CSSProperties => ({
-  ...bareButton,
-  width: sa.size(32),
-  height: sa.size(32),
-  flexShrink: 0,
-  backgroundImage: `url(${assetImage(ticked === true ? TICKED : UNTICKED)})`,
-  backgroundSize: "100% 100%",
-});
+/** The tick box's classes; its two pictures are variables of the cart's root. */
+const checkBox = (ticked: boolean | undefined): string =>
+  ticked === true ? `${BARE_BUTTON} wl-cart-check wl-cart-check-on` : `${BARE_BUTTON} wl-cart-check`;
 
-const card = (): CSSProperties => ({
-  background: "#fff",
-  borderRadius: sa.size(16),
-  margin: `0 ${sa.width(20)}px ${sa.height(20)}px`,
-  padding: `0 ${sa.width(24)}px`,
-  overflow: "hidden",
-});
+/** The tick box's two pictures, for the boxes' classes under the cart's root. */
+const checkPictures = (): CSSProperties =>
+  ({
+    "--wl-cart-ticked": `url(${assetImage(TICKED)})`,
+    "--wl-cart-unticked": `url(${assetImage(UNTICKED)})`,
+  }) as CSSProperties;
 
 function ShoppingCartView({ state, dispatch }: Props): ReactNode {
   const nav = useNav();
@@ -133,7 +128,14 @@ function ShoppingCartView({ state, dispatch }: Props): ReactNode {
     <div
       data-testid="shop-cart"
       data-scrolled={state.isScrolled ? "true" : "false"}
-      style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden", background: "#F5F5F5" }}
+      style={{
+        position: "relative",
+        width: "100%",
+        height: "100%",
+        overflow: "hidden",
+        background: "#F5F5F5",
+        ...checkPictures(),
+      }}
     >
       <img
         src={assetImage("images/team_beijing.png")}
@@ -305,7 +307,8 @@ function EmptyCart({ state, dispatch, nav }: Props & { nav: NavigatorState | nul
   return (
     <div
       data-testid="cart-empty"
-      style={{ ...card(), display: "flex", flexDirection: "column", alignItems: "center", padding: sa.height(40) }}
+      className="wl-cart-card"
+      style={{ display: "flex", flexDirection: "column", alignItems: "center", padding: sa.height(40) }}
     >
       <img
         src={assetImage("images/empty/gouwucheweikong.png")}
@@ -347,27 +350,26 @@ function AllShopCartGoods({
   // a shop out of sight is neither laid out nor painted until it scrolls near: a full cart draws its first
   // screen at once; the estimate holds the scroll length until the shop's real height is known
   const box: CSSProperties = {
-    ...card(),
-    contentVisibility: "auto",
     containIntrinsicHeight: `auto ${sa.height(120) + lines.length * (sa.size(180) + sa.height(40))}px`,
   };
   return (
-    <div data-testid="cart-shop" data-tenant-id={String(shop.tenantId)} style={box}>
-      <div style={{ height: sa.height(120), display: "flex", alignItems: "center", gap: sa.width(16) }}>
+    <div
+      data-testid="cart-shop"
+      data-tenant-id={String(shop.tenantId)}
+      className="wl-cart-card wl-cart-shop"
+      style={box}
+    >
+      <div className="wl-cart-shop-head">
         <button
           type="button"
           aria-label="选择店铺"
           data-testid="cart-shop-check"
           data-checked={shop.shopSelect === true ? "true" : "false"}
           onClick={() => dispatch(ShoppingCartActionCreator.onSelectShopCheck(shop))}
-          style={checkBox(shop.shopSelect)}
+          className={checkBox(shop.shopSelect)}
         />
-        <img
-          src={assetImage("images/xiangqingdianpu.png")}
-          alt=""
-          style={{ width: sa.size(32), height: sa.size(32) }}
-        />
-        <span style={{ fontSize: sa.size(30), fontWeight: 700, color: "#333" }}>{lines[0]?.tenantName ?? ""}</span>
+        <img src={assetImage("images/xiangqingdianpu.png")} alt="" className="wl-cart-shop-icon" />
+        <span className="wl-cart-shop-name">{lines[0]?.tenantName ?? ""}</span>
       </div>
       {lines.map((line) => (
         <GoodsLine key={lineKey(line)} line={line} dispatch={dispatch} nav={nav} />
@@ -425,58 +427,44 @@ function GoodsLineView({ line, dispatch, nav }: GoodsLineProps): ReactNode {
       data-testid="cart-line"
       data-key={key}
       data-checked={line.check === true ? "true" : "false"}
-      style={{ display: "flex", alignItems: "center", gap: sa.width(16), paddingBottom: sa.height(40) }}
+      className="wl-cart-line"
     >
       <button
         type="button"
         aria-label="选择商品"
         data-testid="cart-line-check"
         onClick={() => dispatch(ShoppingCartActionCreator.onSelectCheck(line))}
-        style={checkBox(line.check)}
+        className={checkBox(line.check)}
       />
       <button
         type="button"
         data-testid="cart-line-picture"
         onClick={() => openGoods(nav, dispatch, line.spuId)}
-        style={{ ...bareButton, flexShrink: 0, borderRadius: sa.size(12), overflow: "hidden" }}
+        className={`${BARE_BUTTON} wl-cart-line-picture`}
       >
         <CustomCacheNetWorkImage picUrl={line.image} boxWidth={sa.size(180)} boxHeight={sa.size(180)} picFit="cover" />
       </button>
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: sa.height(10) }}>
-        <div style={{ display: "flex", alignItems: "center", gap: sa.width(8), minWidth: 0 }}>
+      <div className="wl-cart-line-body">
+        <div className="wl-cart-line-head">
           {line.activity === true && line.activityName ? <SeckillWidget badgeText={line.activityName} /> : null}
-          <span
-            style={{
-              fontSize: sa.size(28),
-              color: "#333",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-            }}
-          >
-            {line.title ?? ""}
-          </span>
+          <span className="wl-cart-line-title">{line.title ?? ""}</span>
         </div>
-        <div style={{ display: "flex", flexWrap: "wrap", gap: sa.width(12), color: "#999", fontSize: sa.size(24) }}>
+        <div className="wl-cart-line-attrs">
           {(line.skuAttrValues ?? []).map((v, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the values keep their order
             <span key={i}>{`${v.attrName ?? ""}:${v.attrValue ?? ""}`}</span>
           ))}
         </div>
         {cash ? (
-          <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+          <div className="wl-cart-line-row">
             <span data-testid="cart-line-price">{shopGoodsPrice(line)}</span>
             {stepper}
           </div>
         ) : (
           <>
             <span data-testid="cart-line-price">{shopGoodsPrice(line)}</span>
-            <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-              <img
-                src={assetImage("images/goodsdetails/2.0x/xianjin.png")}
-                alt=""
-                style={{ width: sa.size(134), height: sa.size(34) }}
-              />
+            <div className="wl-cart-line-row">
+              <img src={assetImage("images/goodsdetails/2.0x/xianjin.png")} alt="" className="wl-cart-line-cash" />
               {stepper}
             </div>
           </>
@@ -489,7 +477,7 @@ function GoodsLineView({ line, dispatch, nav }: GoodsLineProps): ReactNode {
 function InvalidGoods({ lines, dispatch }: { lines: readonly Line[]; dispatch: Dispatch }): ReactNode {
   if (lines.length === 0) return null;
   return (
-    <div data-testid="cart-invalid" style={card()}>
+    <div data-testid="cart-invalid" className="wl-cart-card">
       <div style={{ height: sa.height(100), display: "flex", alignItems: "center", justifyContent: "space-between" }}>
         <span style={{ fontSize: sa.size(26), color: "#333" }}>{`失效商品${lines.length}件`}</span>
         <button
@@ -583,7 +571,7 @@ function BottomBar({ state, dispatch }: Props): ReactNode {
         onClick={() => dispatch(ShoppingCartActionCreator.onSelectAllShopCheck())}
         style={{ ...bareButton, display: "flex", alignItems: "center", gap: sa.width(10), fontSize: sa.size(24) }}
       >
-        <span style={checkBox(state.isAllCheck)} />
+        <span className={checkBox(state.isAllCheck)} />
         全选
       </button>
       <div style={{ flex: 1 }} />

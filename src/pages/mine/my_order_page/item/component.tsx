@@ -7,8 +7,7 @@ import type { ViewService } from "../../../../framework/runtime";
 import { assetImage } from "../../../../images/images";
 import { orderStatusLabel, type UserAllOrderListDataRecord } from "../../../../model/order/user_all_order_list_entity";
 import { useRouteScope } from "../../../../platform/navigator/route_scope";
-import { bareButton } from "../../../../utils/bare_button";
-import { ScreenAdapter as S } from "../../../../utils/ScreenAdapter";
+import { BARE_BUTTON } from "../../../../utils/bare_button";
 import { MyOrderActionCreator as A } from "../action";
 import {
   type CardButton,
@@ -31,11 +30,11 @@ function Goods({ record }: { record: UserAllOrderListDataRecord }): ReactNode {
 function LessOrder({ record }: { record: UserAllOrderListDataRecord }): ReactNode {
   const l = record.orderGoodList![0]!;
   return (
-    <div data-testid="order-goods-one" style={{ display: "flex", gap: S.width(20) }}>
+    <div data-testid="order-goods-one" className="wl-order-one">
       <GoodsThumb url={l.thumbnail} size={174} />
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: S.height(10) }}>
-        <div style={{ ...twoLines, fontSize: S.size(28), color: "#333" }}>{l.goodsName ?? ""}</div>
-        <div style={{ ...twoLines, fontSize: S.size(24), color: "#999" }}>{l.goodsSpec ?? ""}</div>
+      <div className="wl-order-one-body">
+        <div className="wl-order-two-lines wl-order-one-name">{l.goodsName ?? ""}</div>
+        <div className="wl-order-two-lines wl-order-one-spec">{l.goodsSpec ?? ""}</div>
         <AmountLine amount={unitAmount(record)} />
       </div>
     </div>
@@ -45,41 +44,19 @@ function LessOrder({ record }: { record: UserAllOrderListDataRecord }): ReactNod
 function MoreOrder({ record }: { record: UserAllOrderListDataRecord }): ReactNode {
   const lines = record.orderGoodList ?? [];
   return (
-    <div data-testid="order-goods-more" style={{ position: "relative" }}>
-      <div style={{ display: "flex", gap: S.width(16), overflowX: "auto", paddingRight: S.width(140) }}>
+    <div data-testid="order-goods-more" className="wl-order-more">
+      <div className="wl-order-more-strip">
         {lines.map((l) => (
           <GoodsThumb key={String(l.skuId)} url={l.thumbnail} size={120} />
         ))}
       </div>
-      <div
-        style={{
-          position: "absolute",
-          right: 0,
-          top: 0,
-          bottom: 0,
-          width: S.width(130),
-          background: "rgba(255, 255, 255, 0.7)",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: S.width(6),
-          fontSize: S.size(24),
-          color: "#333",
-        }}
-      >
+      <div className="wl-order-more-count">
         <span data-testid="order-goods-count">{`共${lines.length}件`}</span>
-        <img src={assetImage("images/ic_jinru.png")} alt="" style={{ width: S.size(20), height: S.size(20) }} />
+        <img src={assetImage("images/ic_jinru.png")} alt="" className="wl-order-more-arrow" />
       </div>
     </div>
   );
 }
-
-const twoLines = {
-  display: "-webkit-box",
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: "vertical",
-  overflow: "hidden",
-} as const;
 
 export function OrderCard({ record, dispatch }: { record: UserAllOrderListDataRecord; dispatch: Dispatch }): ReactNode {
   const nav = useRouteScope()?.navigator;
@@ -115,25 +92,16 @@ export function OrderCard({ record, dispatch }: { record: UserAllOrderListDataRe
   };
   const anniu = cardButtons(record.orderStatus).map((b) => make[b]());
   return (
-    <div
-      data-testid="order-card"
-      data-status={String(record.orderStatus)}
-      data-code={code}
-      style={{
-        // each card paints on its own: when a scroll runs past the stretch of the list painted so far, the
-        // cards painted before are reused and only those new to the stretch are painted
-        contain: "paint",
-        background: "#fff",
-        borderRadius: S.size(20),
-        margin: `${S.height(20)}px ${S.width(24)}px 0`,
-        padding: `0 ${S.width(24)}px ${S.height(24)}px`,
-      }}
-    >
+    <div data-testid="order-card" data-status={String(record.orderStatus)} data-code={code} className="wl-order-card">
       <ShopRow
         shopName={record.shopName}
         onTap={() => openOrderShop(nav, record.shopId)}
         right={
-          <span data-testid="order-status" style={{ fontSize: S.size(26), color: colorsState(record.orderStatus) }}>
+          <span
+            data-testid="order-status"
+            className="wl-order-status"
+            style={{ color: colorsState(record.orderStatus) }}
+          >
             {label}
           </span>
         }
@@ -142,31 +110,17 @@ export function OrderCard({ record, dispatch }: { record: UserAllOrderListDataRe
         type="button"
         data-testid="order-goods"
         onClick={() => void openDetails()}
-        style={{ ...bareButton, display: "block", width: "100%", textAlign: "left" }}
+        className={`${BARE_BUTTON} wl-order-goods`}
       >
         <Goods record={record} />
       </button>
       {lines.length >= 2 ? (
-        <div
-          data-testid="order-total"
-          style={{
-            display: "flex",
-            justifyContent: "flex-end",
-            alignItems: "baseline",
-            marginTop: S.height(20),
-            fontSize: S.size(24),
-            color: "#999",
-          }}
-        >
+        <div data-testid="order-total" className="wl-order-total">
           总金额：
           <AmountLine amount={totalAmount(record)} />
         </div>
       ) : null}
-      {anniu.length > 0 ? (
-        <div style={{ display: "flex", justifyContent: "flex-end", gap: S.width(16), marginTop: S.height(24) }}>
-          {anniu}
-        </div>
-      ) : null}
+      {anniu.length > 0 ? <div className="wl-order-buttons">{anniu}</div> : null}
     </div>
   );
 }

@@ -1,16 +1,17 @@
 // Pieces the order card and the order detail page draw alike: the shop row, the price line of an amount, the
 // outlined and filled buttons.
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { JsonInt } from "../../../../generated/json/base/json_schema";
 import { assetImage } from "../../../../images/images";
 import { openShopFrame } from "../../../../platform/navigator/frames";
 import type { NavigatorState } from "../../../../platform/navigator/navigator";
-import { bareButton } from "../../../../utils/bare_button";
+import { BARE_BUTTON } from "../../../../utils/bare_button";
 import { ScreenAdapter as S } from "../../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../../utils/string_empty";
 import { AppPriceRazuUi } from "../../../../widget/app_price_razu";
 import { CustomCacheNetWorkImage } from "../../../../widget/CahedImage/customCacheNetworkImage";
 import type { Amount } from "../order_status";
+import "./order_card.css";
 
 /** The merchant's online shop, only for an order that names its shop. */
 export function openOrderShop(nav: NavigatorState | null | undefined, shopId: JsonInt | undefined): void {
@@ -28,27 +29,11 @@ export function ShopRow({
   right?: ReactNode;
 }): ReactNode {
   return (
-    <div style={{ display: "flex", alignItems: "center", padding: `${S.height(20)}px 0` }}>
-      <button
-        type="button"
-        data-testid="order-shop"
-        onClick={onTap}
-        style={{ ...bareButton, display: "flex", alignItems: "center", gap: S.width(10), flex: 1, minWidth: 0 }}
-      >
-        <img src={assetImage("images/order_shop.png")} alt="" style={{ width: S.size(32), height: S.size(32) }} />
-        <span
-          style={{
-            fontSize: S.size(28),
-            fontWeight: 700,
-            color: "#333",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-          }}
-        >
-          {shopName ?? ""}
-        </span>
-        <img src={assetImage("images/ic_jinru_black.png")} alt="" style={{ width: S.size(24), height: S.size(24) }} />
+    <div className="wl-order-shop-row">
+      <button type="button" data-testid="order-shop" onClick={onTap} className={`${BARE_BUTTON} wl-order-shop`}>
+        <img src={assetImage("images/order_shop.png")} alt="" className="wl-order-shop-icon" />
+        <span className="wl-order-shop-name">{shopName ?? ""}</span>
+        <img src={assetImage("images/ic_jinru_black.png")} alt="" className="wl-order-shop-arrow" />
       </button>
       {right}
     </div>
@@ -68,26 +53,7 @@ export function AmountLine({ amount, title }: { amount: Amount; title?: string }
   );
 }
 
-const buttonBase: CSSProperties = {
-  ...bareButton,
-  minWidth: S.width(160),
-  height: S.height(56),
-  padding: `0 ${S.width(20)}px`,
-  borderRadius: S.size(28),
-  fontSize: S.size(26),
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-  boxSizing: "border-box",
-};
-
 export type ButtonLook = "outlined" | "red" | "filled";
-
-const looks: Record<ButtonLook, CSSProperties> = {
-  outlined: { border: "1px solid #CCCCCC", color: "#333", background: "#fff" },
-  red: { border: "1px solid #FF2737", color: "#FF2737", background: "#fff" },
-  filled: { border: "none", color: "#fff", background: "linear-gradient(90deg, #FF5A3C, #FF2737)" },
-};
 
 export function OrderButton({
   text,
@@ -99,7 +65,12 @@ export function OrderButton({
   onTap: () => void;
 }): ReactNode {
   return (
-    <button type="button" data-testid="order-button" onClick={onTap} style={{ ...buttonBase, ...looks[look] }}>
+    <button
+      type="button"
+      data-testid="order-button"
+      onClick={onTap}
+      className={`${BARE_BUTTON} wl-order-button wl-order-button-${look}`}
+    >
       {text}
     </button>
   );
