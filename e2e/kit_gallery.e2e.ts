@@ -151,8 +151,9 @@ describe("kit gallery", () => {
 
       // the region picker: the province wheel dragged one row down the list gives 河北 and its first city and district
       await open("地区");
-      // the sheet has risen before the finger lands on its wheel
+      // the sheet has risen, and its wheel is on screen, before the finger lands on it
       await screenSettled(page);
+      await frame.locator("[data-wheel=province] .adm-picker-view").scrollIntoViewIfNeeded();
       const wheel = (await frame.locator("[data-wheel=province] .adm-picker-view").boundingBox())!;
       await touchDrag(page, wheel.x + wheel.width / 2, wheel.y + wheel.height / 2, -(await rowHeight(page)));
       await expect
