@@ -12,6 +12,7 @@ import {
   shot,
   smsCode,
   startApp,
+  tapMoneyCell,
   touchSwipe,
   withScreenshotOnFailure,
 } from "./harness";
@@ -120,7 +121,7 @@ describe("bank cards", () => {
     const page = await openAppAs(app, { member: second, prefs: { address_message: '{"code":0,"msg":"","data":[]}' } });
     await withScreenshotOnFailure(page, "cards-withdraw", async () => {
       await page.getByRole("tab", { name: "我的" }).tap();
-      await page.getByTestId("mine-money-余额(元)").tap();
+      await tapMoneyCell(page, "余额(元)");
       await page.getByTestId("balance-entry-申请提现").tap();
       await page.getByTestId("withdraw-page").waitFor();
       await expect.poll(() => page.getByTestId("withdraw-card").innerText()).toContain("尾号0123储蓄卡");

@@ -299,3 +299,12 @@ export async function buyNowToConfirmation(page: Page, goodsId: number | bigint)
   await confirm.waitFor();
   return confirm;
 }
+
+/**
+ * Taps a money cell of the mine tab once the member's account has come in (its balance shown): before that, every
+ * cell ignores a tap.
+ */
+export async function tapMoneyCell(page: Page, label: string): Promise<void> {
+  await expect.poll(() => page.getByTestId("mine-money-余额(元)").locator("span").first().textContent()).not.toBe("——");
+  await page.getByTestId(`mine-money-${label}`).tap();
+}

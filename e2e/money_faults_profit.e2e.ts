@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { coreSeed } from "../server/modules/core_seed";
 import { FAULT_NAMES, fault } from "./fault_kit";
-import { shot, withScreenshotOnFailure } from "./harness";
+import { shot, tapMoneyCell, withScreenshotOnFailure } from "./harness";
 import {
   counted,
   expectLedger,
@@ -40,7 +40,7 @@ describe("more money flows under faults", () => {
 
   async function toProfitMove(page: Page): Promise<void> {
     await page.getByRole("tab", { name: "我的" }).tap();
-    await page.getByTestId("mine-money-收益(元)").tap();
+    await tapMoneyCell(page, "收益(元)");
     await page.getByTestId("profit-entry-转至余额").tap();
     await page.getByTestId("profit-to-balance-page").waitFor();
     await page.getByTestId("money-amount").fill(PROFIT_TYPED);

@@ -8,7 +8,7 @@ import { describe, expect, it } from "vitest";
 import { all } from "../server/db";
 import { coreSeed } from "../server/modules/core_seed";
 import { FAULT_NAMES, type FaultName, fault } from "./fault_kit";
-import { passMoneyGate, withScreenshotOnFailure } from "./harness";
+import { passMoneyGate, tapMoneyCell, withScreenshotOnFailure } from "./harness";
 import { balance, moneySuite, toTabs, underFault } from "./money_faults_support";
 
 /** The member who withdraws: checked, with a bound phone, a signed contract and two cards. */
@@ -37,7 +37,7 @@ describe("money flows under faults", () => {
 
   async function toWithdrawal(page: Page): Promise<void> {
     await page.getByRole("tab", { name: "我的" }).tap();
-    await page.getByTestId("mine-money-余额(元)").tap();
+    await tapMoneyCell(page, "余额(元)");
     await page.getByTestId("balance-entry-申请提现").tap();
     await page.getByTestId("withdraw-page").waitFor();
     await expect.poll(() => page.getByTestId("withdraw-card").innerText()).toContain("尾号0123");

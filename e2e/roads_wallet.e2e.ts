@@ -4,7 +4,16 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
-import { openAppAs, passMoneyGate, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
+import {
+  openAppAs,
+  passMoneyGate,
+  type RunningApp,
+  shot,
+  smsCode,
+  startApp,
+  tapMoneyCell,
+  withScreenshotOnFailure,
+} from "./harness";
 import { settle, topRoute } from "./roads_support";
 
 const MEMBER = coreSeed.members[1].id;
@@ -61,7 +70,7 @@ describe("the wallet road", () => {
       await home(page);
 
       // the balance withdrawn to it
-      await page.getByTestId("mine-money-余额(元)").tap();
+      await tapMoneyCell(page, "余额(元)");
       await page.getByTestId("balance-entry-申请提现").tap();
       await expect.poll(() => page.getByTestId("withdraw-card").innerText()).toContain("尾号0123储蓄卡");
       await page.getByTestId("money-amount").fill("20.5");
@@ -73,7 +82,7 @@ describe("the wallet road", () => {
       await home(page);
 
       // profit moved to the balance
-      await page.getByTestId("mine-money-收益(元)").tap();
+      await tapMoneyCell(page, "收益(元)");
       await page.getByTestId("profit-entry-转至余额").tap();
       await page.getByTestId("profit-to-balance-page").waitFor();
       await page.getByTestId("money-amount").fill("23.45");

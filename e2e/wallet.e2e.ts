@@ -13,6 +13,7 @@ import {
   type RunningApp,
   shot,
   startApp,
+  tapMoneyCell,
   withScreenshotOnFailure,
 } from "./harness";
 
@@ -46,7 +47,7 @@ describe("wallet", () => {
     recordFlow(app.server.ctx.db, DEMO_MEMBER_ID, "余额", "加", 4321, "订单退款");
     const page = await openMine();
     await withScreenshotOnFailure(page, "wallet-balance", async () => {
-      await page.getByTestId("mine-money-余额(元)").tap();
+      await tapMoneyCell(page, "余额(元)");
       await page.getByTestId("balance-page").waitFor();
       await expect.poll(() => amount(page, "balance-amount")).toBe((coreSeed.members[0].balance / 100).toFixed(2));
       await expect.poll(() => rows(page, "balance-page").count()).toBe(10);
@@ -85,7 +86,7 @@ describe("wallet", () => {
   it("leads an unchecked member through the real-name dialog and the contract to the transfer", async () => {
     const page = await openMine();
     await withScreenshotOnFailure(page, "wallet-gate", async () => {
-      await page.getByTestId("mine-money-收益(元)").tap();
+      await tapMoneyCell(page, "收益(元)");
       await page.getByTestId("profit-page").waitFor();
       await expect.poll(() => amount(page, "profit-amount")).toBe("1234.56");
       await expect.poll(() => rows(page, "profit-page").count()).toBe(10);
@@ -131,7 +132,7 @@ describe("wallet", () => {
     passMoneyGate(app, second);
     const page = await openMine(second);
     await withScreenshotOnFailure(page, "wallet-gate-through", async () => {
-      await page.getByTestId("mine-money-余额(元)").tap();
+      await tapMoneyCell(page, "余额(元)");
       await expect.poll(() => amount(page, "balance-amount")).toBe("50.00");
       await page.getByTestId("balance-entry-申请提现").tap();
       await expect.poll(() => topRoute(page)).toBe("myApplicationWithdrawal");
@@ -143,7 +144,7 @@ describe("wallet", () => {
   it("shows the sales salary with its settlements and its income", async () => {
     const page = await openMine();
     await withScreenshotOnFailure(page, "wallet-salary", async () => {
-      await page.getByTestId("mine-money-销售工资(元)").tap();
+      await tapMoneyCell(page, "销售工资(元)");
       await page.getByTestId("salary-page").waitFor();
       expect(await amount(page, "salary-pending")).toBe("688.00");
       expect(await amount(page, "salary-settled")).toBe("200.00");

@@ -15,6 +15,7 @@ import {
   shot,
   smsCode,
   startApp,
+  tapMoneyCell,
   withScreenshotOnFailure,
 } from "./harness";
 
@@ -62,7 +63,7 @@ describe("wallet roads", () => {
     const before = balanceOf(SECOND);
     const page = await openMine(SECOND);
     await withScreenshotOnFailure(page, "wallet2-profit-move", async () => {
-      await page.getByTestId("mine-money-收益(元)").tap();
+      await tapMoneyCell(page, "收益(元)");
       await page.getByTestId("profit-entry-转至余额").tap();
       await page.getByTestId("profit-to-balance-page").waitFor();
       expect(await page.getByTestId("money-available").innerText()).toBe("可用123.45元");
@@ -104,7 +105,7 @@ describe("wallet roads", () => {
       .run(SECOND, Date.now());
     const page = await openMine(SECOND);
     await withScreenshotOnFailure(page, "wallet2-withdrawals", async () => {
-      await page.getByTestId("mine-money-余额(元)").tap();
+      await tapMoneyCell(page, "余额(元)");
       await page.getByTestId("balance-entry-申请提现").tap();
       await page.getByTestId("withdraw-page").waitFor();
       await expect.poll(() => page.getByTestId("withdraw-card").innerText()).toContain("尾号0123储蓄卡");
@@ -137,7 +138,7 @@ describe("wallet roads", () => {
   it("shows each withdrawal status in the records, and a rejected one's reason in its details", async () => {
     const page = await openMine(DEMO_MEMBER_ID);
     await withScreenshotOnFailure(page, "wallet2-withdrawal-statuses", async () => {
-      await page.getByTestId("mine-money-余额(元)").tap();
+      await tapMoneyCell(page, "余额(元)");
       await page.getByTestId("balance-entry-提现记录").tap();
       const rows = page.getByTestId("withdrawal-row");
       await expect.poll(() => rows.count()).toBe(4);
@@ -200,7 +201,7 @@ describe("wallet roads", () => {
 
       // the giver's W贝 records list the gift
       await razu.getByRole("button", { name: "返回" }).tap();
-      await page.getByTestId("mine-money-我的W贝").tap();
+      await tapMoneyCell(page, "我的W贝");
       const wobei = page.getByTestId("wobei-page");
       await expect.poll(() => wobei.getByTestId("wobei-amount").innerText()).toBe(`${(giver - 500) / 100}.00`);
       const rows = wobei.getByTestId("flow-row");
@@ -214,7 +215,7 @@ describe("wallet roads", () => {
     // the receiver's records show it as received
     const other = await openMine(SECOND);
     await withScreenshotOnFailure(other, "wallet2-wobei-received", async () => {
-      await other.getByTestId("mine-money-我的W贝").tap();
+      await tapMoneyCell(other, "我的W贝");
       const rows = other.getByTestId("wobei-page").getByTestId("flow-row");
       await expect.poll(() => rows.count()).toBeGreaterThan(0);
       expect(await rows.first().innerText()).toContain("获赠W贝");
@@ -229,7 +230,7 @@ describe("wallet roads", () => {
     db().prepare("UPDATE members SET points = 0 WHERE id = ?").run(SECOND);
     const page = await openMine(SECOND);
     await withScreenshotOnFailure(page, "wallet2-wobei-empty", async () => {
-      await page.getByTestId("mine-money-我的W贝").tap();
+      await tapMoneyCell(page, "我的W贝");
       const wobei = page.getByTestId("wobei-page");
       await wobei.getByText("暂无W贝~").waitFor();
       expect(await wobei.getByTestId("day-filter").count()).toBe(0);
