@@ -26,6 +26,9 @@ import { oauthModule } from "./modules/oauth";
 import { offlinePayModule } from "./modules/offline_pay";
 import { offlineShopDetailsModule } from "./modules/offline_shop_details";
 import { offlineShopsModule } from "./modules/offline_shops";
+import { orderActionsModule } from "./modules/order_actions";
+import { orderCreationModule } from "./modules/order_creation";
+import { orderListsModule } from "./modules/order_lists";
 import { ordersModule } from "./modules/orders";
 import { paymentModule } from "./modules/payment";
 import { phoneBindingModule } from "./modules/phone_binding";
@@ -74,6 +77,9 @@ export const MODULES: readonly ServerModule[] = [
   cartModule,
   merchantShopModule,
   ordersModule,
+  orderCreationModule,
+  orderListsModule,
+  orderActionsModule,
   paymentModule,
   homeSectionsModule,
   homeModule,

@@ -29,7 +29,7 @@ import type { ServerContext, ServerModule } from "../modules";
 import { count, file, id, list, memberFirst, object, oneOf, params, query, text } from "../schemas";
 import { coreSeed } from "./core_seed";
 import { MAX_VIDEO_BYTES, MEMBER_MEDIA, ownMediaName, storeUploads, uploadRoute } from "./member_media";
-import { holdLinesForAfterSale, memberOrderByCode, NO_ORDER_MSG, orderIdOfCode, orderLines } from "./orders";
+import { holdLinesForAfterSale, memberOrderByCode, NO_ORDER_MSG, orderIdOfCode, orderLines } from "./order_queries";
 import { creditMember } from "./wallet";
 
 const schema = `

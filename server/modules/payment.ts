@@ -28,7 +28,7 @@ import { bankCardsOf } from "./bank_cards";
 import { coreSeed } from "./core_seed";
 import { resendCourseCode } from "./course_cashier";
 import { offlineOrderBook } from "./offline_pay";
-import { expireUnpaid, markOrdersPaid, memberOrders, PAY_WINDOW_MS, type PayableOrder } from "./orders";
+import { expireUnpaid, markOrdersPaid, memberOrders, PAY_WINDOW_MS, type PayableOrder } from "./order_queries";
 import { boundPhone } from "./phone_binding";
 import { recordFlow } from "./wallet";
 

@@ -27,7 +27,7 @@ import { count, file, id, list, memberFirst, object, params, query, text } from 
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
 import { MAX_VIDEO_BYTES, type MediaStore, purgeParts, storedFile, storeUploads, uploadRoute } from "./member_media";
 import { OFFLINE_ORDER_ID_BASE, ORDER_PAID } from "./offline_pay";
-import { NO_ORDER_MSG, orderIdOfCode } from "./orders";
+import { NO_ORDER_MSG, orderIdOfCode } from "./order_queries";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS rv_media (
