@@ -12,6 +12,7 @@ import { businessSchoolModule } from "./modules/business_school";
 import { cartModule } from "./modules/cart";
 import { catalogueModule } from "./modules/catalogue";
 import { chatModule } from "./modules/chat";
+import { chatApiModule } from "./modules/chat_api";
 import { coreModule } from "./modules/core";
 import { courseCashierModule } from "./modules/course_cashier";
 import { followsModule } from "./modules/follows";
@@ -103,6 +104,7 @@ export const MODULES: readonly ServerModule[] = [
   afterSaleModule,
   accountModule,
   chatModule,
+  chatApiModule,
 ];
 
 const BOOK = "CREATE TABLE IF NOT EXISTS _seeded_modules (name TEXT PRIMARY KEY, seeded_at INTEGER NOT NULL)";
