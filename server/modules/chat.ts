@@ -18,8 +18,8 @@
 import type { FastifyInstance } from "fastify";
 import { type AttemptLimit, takeAttempt } from "../attempt_limit";
 import { type Member, withMember } from "../auth";
-import { all, insertRows, one, run } from "../db";
-import { fail, ok } from "../envelope";
+import { all, type Db, insertRows, one, run } from "../db";
+import { ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
 import { count, digits, id, memberFirst, object, oneOf, parseId, text } from "../schemas";
 import { CATALOGUE_TENANTS } from "./catalogue_seed";
@@ -188,9 +188,12 @@ function validGoodsCard(v: string): boolean {
 
 const idText = text(MAX_ID_TEXT);
 
-function routes(app: FastifyInstance, ctx: ServerContext): void {
-  const { db } = ctx;
-  const hub = new ChatHub((ticket) => ticketMember(db, ticket));
+/**
+ * The chat socket of this server: it listens beside the HTTP server, and the agent's answers that wait on a
+ * timer are dropped when the server closes.
+ */
+function chatHub(app: FastifyInstance, ctx: ServerContext) {
+  const hub = new ChatHub((ticket) => ticketMember(ctx.db, ticket));
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   app.addHook("onListen", async () => {
@@ -215,6 +218,11 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
     t.unref();
     timers.add(t);
   };
+  return { hub, later };
+}
+
+function routes(app: FastifyInstance, ctx: ServerContext, hub: ChatHub, later: (fn: () => void, ms: number) => void) {
+  const { db } = ctx;
 
   // ---- the chat server's HTTP interface ----
 
@@ -396,25 +404,28 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
       return chatOk(null);
     }),
   );
+}
 
-  if (!ctx.testMode) return;
-  app.post("/__test/home/unread", async (req, reply) => {
-    const b = body(req);
-    const member = b.memberId === undefined ? coreSeed.members[0].id : parseId(b.memberId);
-    const n = Number(b.unreadCount);
-    if (member === undefined || !Number.isInteger(n) || n < 0) return reply.code(400).send(fail(400, "参数错误"));
-    return ok(setUnread(db, member, n));
-  });
+const memberBody = object({ memberId: id });
+
+function testRoutes(app: FastifyInstance, db: Db, hub: ChatHub): void {
+  app.post(
+    "/__test/home/unread",
+    { schema: { body: object({ memberId: id, unreadCount: count(1_000_000) }, ["unreadCount"]) } },
+    async (req) => {
+      const b = body(req);
+      const member = b.memberId === undefined ? coreSeed.members[0].id : parseId(b.memberId)!;
+      return ok(setUnread(db, member, Number(b.unreadCount)));
+    },
+  );
   // drops the member's chat sockets as a broken network would
-  app.post("/__test/chat/drop", async (req, reply) => {
+  app.post("/__test/chat/drop", { schema: { body: memberBody } }, async (req) => {
     const b = body(req);
-    const member = b.memberId === undefined ? coreSeed.members[0].id : parseId(b.memberId);
-    if (member === undefined) return reply.code(400).send(fail(400, "参数错误"));
-    return ok(hub.drop(String(member)));
+    return ok(hub.drop(String(b.memberId === undefined ? coreSeed.members[0].id : parseId(b.memberId))));
   });
-  app.post("/__test/chat/connections", async (req) => {
+  app.post("/__test/chat/connections", { schema: { body: memberBody } }, async (req) => {
     const b = body(req);
-    return ok(hub.connections(String(b.memberId ?? coreSeed.members[0].id)));
+    return ok(hub.connections(String(b.memberId === undefined ? coreSeed.members[0].id : parseId(b.memberId))));
   });
 }
 
@@ -425,7 +436,9 @@ export const chatModule: ServerModule = {
     insertRows(db, seedRows());
   },
   routes(app, ctx) {
-    routes(app, ctx);
+    const { hub, later } = chatHub(app, ctx);
+    routes(app, ctx, hub, later);
+    if (ctx.testMode) testRoutes(app, ctx.db, hub);
   },
   purge(db, now) {
     run(db, "DELETE FROM chat_tickets WHERE expires_at <= ?", [now]);
