@@ -1,10 +1,12 @@
 // The stand-in server under hostile and mixed load, on loopback: how long the worst bodies and the largest uploads
 // hold the whole server (the longest wait of a health check sent meanwhile, beside the same wait with the server
-// idle or the same bytes refused unread), and how many reads a second it answers with and without anonymous writes
-// beside them. Not a test: figures drift with the machine's load.
+// idle or the same bytes refused unread), how many reads a second it answers with and without anonymous writes
+// beside them, and with members placing and cancelling orders beside them (each order takes stock and its cancel
+// gives it back: the catalogue in memory must keep up without reading all its SKUs again). Not a test: figures
+// drift with the machine's load, so each stands beside the read-only rate or the idle wait of the same run.
 //
-//   npx tsx scripts/server_load.mts           all three
-//   LOAD_ONLY=freeze | uploads | mixed        one of them; LOAD_SECONDS=5 the length of each load run
+//   npx tsx scripts/server_load.mts                          all four
+//   LOAD_ONLY=freeze | uploads | mixed | orders              one of them; LOAD_SECONDS=5 the length of each run
 
 import { type ChildProcess, spawn } from "node:child_process";
 import fs from "node:fs";
@@ -12,6 +14,9 @@ import http from "node:http";
 import os from "node:os";
 import path from "node:path";
 import { type Answer, loopbackRequest } from "../server/burst/loopback";
+import { cancelOrders, placeOrder, type Shopper, shoppers } from "../server/burst/order_churn";
+import { httpCaller } from "../server/burst/run";
+import { openDb } from "../server/db";
 import { parseJson } from "../src/utils/big_json";
 
 const SECONDS = Number(process.env.LOAD_SECONDS || 5);
@@ -19,10 +24,10 @@ const ONLY = process.env.LOAD_ONLY;
 
 const agent = new http.Agent({ keepAlive: true, maxSockets: 64 });
 
-const request = (port: number, method: string, url: string, body?: string): Promise<Answer> =>
-  loopbackRequest(port, agent, method, url, body);
+const request = (port: number, method: string, url: string, body?: string, token?: string): Promise<Answer> =>
+  loopbackRequest(port, agent, method, url, body, token === undefined ? {} : { authorization: `Bearer ${token}` });
 
-async function startServer(): Promise<{ port: number; child: ChildProcess }> {
+async function startServer(): Promise<{ port: number; child: ChildProcess; dataDir: string }> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), "wl-load-"));
   const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
     env: { ...process.env, WL_PORT: "0", WL_DATA_DIR: dataDir, WL_STATIC_DIR: path.join(dataDir, "none") },
@@ -39,7 +44,7 @@ async function startServer(): Promise<{ port: number; child: ChildProcess }> {
     child.on("exit", (code) => reject(new Error(`server exited with ${code}: ${out}`)));
   });
   child.stdout!.resume();
-  return { port, child };
+  return { port, child, dataDir };
 }
 
 const goodsId = (n: number): string => String(1310000000000000000n + BigInt(n));
@@ -218,6 +223,27 @@ async function load(
   return { count: count / SECONDS, failed };
 }
 
+/** Reads a second from 8 loops of `read` over `SECONDS`, with the `writers` running beside them until the end. */
+async function readsBeside(
+  port: number,
+  read: (i: number) => [string, string, string | undefined],
+  writers: ((until: number) => Promise<void>)[],
+): Promise<number> {
+  const until = performance.now() + SECONDS * 1000;
+  let started = 0;
+  let reads = 0;
+  await Promise.all([
+    ...Array.from({ length: 8 }, async () => {
+      while (performance.now() < until) {
+        await request(port, ...read(started++));
+        reads++;
+      }
+    }),
+    ...writers.map((w) => w(until)),
+  ]);
+  return reads / SECONDS;
+}
+
 async function mixed(port: number): Promise<void> {
   const feed = JSON.stringify({ current: 1, pageSize: 10 });
   const product = (i: number): [string, string, undefined] => [
@@ -241,36 +267,72 @@ async function mixed(port: number): Promise<void> {
     ["product and feed pages", browse],
   ] as const) {
     const alone = await load(port, 8, read);
-    let reads = 0;
     let writes = 0;
-    const until = performance.now() + SECONDS * 1000;
-    let j = 0;
-    await Promise.all([
-      ...Array.from({ length: 8 }, async () => {
+    const rate = await readsBeside(
+      port,
+      read,
+      Array.from({ length: 2 }, () => async (until: number) => {
         while (performance.now() < until) {
-          await request(port, ...read(j++));
-          reads++;
-        }
-      }),
-      ...Array.from({ length: 2 }, async () => {
-        while (performance.now() < until) {
-          const a = await request(port, ...click(j++));
+          const a = await request(port, ...click(writes));
           if (a.status !== 200) throw new Error(`click count: HTTP ${a.status} ${a.body}`);
           writes++;
         }
       }),
-    ]);
+    );
     console.log(
-      `mixed: ${name.padEnd(24)} 8 loops alone ${alone.count.toFixed(0).padStart(5)} reads/s; beside 2 loops of anonymous click counts ${(reads / SECONDS).toFixed(0).padStart(5)} reads/s (${(writes / SECONDS).toFixed(0)} writes/s)`,
+      `mixed: ${name.padEnd(24)} 8 loops alone ${alone.count.toFixed(0).padStart(5)} reads/s; beside 2 loops of anonymous click counts ${rate.toFixed(0).padStart(5)} reads/s (${(writes / SECONDS).toFixed(0)} writes/s)`,
     );
   }
 }
 
-const { port, child } = await startServer();
+/** Each member's pace: an order placed and cancelled every this many milliseconds. */
+const ORDER_EVERY_MS = 100;
+
+/** Reads a second beside members placing and cancelling orders, against the reads alone of the same run. */
+async function withOrders(port: number, dataDir: string): Promise<void> {
+  const db = openDb({ dataDir });
+  let members: Shopper[];
+  try {
+    members = shoppers(db);
+  } finally {
+    db.close();
+  }
+  const call = httpCaller(port, agent);
+  const churn = async (m: Shopper) => cancelOrders(call, m, await placeOrder(call, m));
+  const read = (i: number): [string, string, undefined] => [
+    "GET",
+    `/es/product/map?id=${goodsId(1 + (i % 200))}`,
+    undefined,
+  ];
+  // each member's first order warms its road
+  await Promise.all(members.map(churn));
+  await load(port, 4, read);
+  const alone = await load(port, 8, read);
+  let orders = 0;
+  // shoppers at a steady pace, as a crowd places orders, not as fast as the server takes them
+  const rate = await readsBeside(
+    port,
+    read,
+    members.map((m) => async (until: number) => {
+      for (let next = performance.now(); next < until; next += ORDER_EVERY_MS) {
+        await churn(m);
+        orders++;
+        await new Promise((r) => setTimeout(r, Math.max(0, next + ORDER_EVERY_MS - performance.now())));
+      }
+    }),
+  );
+  // each order's commits wait for the disk (synchronous = FULL), on the one thread the reads share
+  console.log(
+    `orders: product pages          8 loops alone ${alone.count.toFixed(0).padStart(5)} reads/s; beside ${members.length} members placing and cancelling ${(orders / SECONDS).toFixed(0)} orders/s ${rate.toFixed(0).padStart(5)} reads/s (${(rate / alone.count).toFixed(2)} of alone)`,
+  );
+}
+
+const { port, child, dataDir } = await startServer();
 try {
   if (!ONLY || ONLY === "freeze") await freeze(port);
   if (!ONLY || ONLY === "uploads") await uploads(port, child);
   if (!ONLY || ONLY === "mixed") await mixed(port);
+  if (!ONLY || ONLY === "orders") await withOrders(port, dataDir);
 } finally {
   agent.destroy();
   child.kill("SIGTERM");

@@ -180,6 +180,29 @@ describe("after-sale requests", () => {
     expect([balance() - cash, points() - wobei]).toEqual([line.actualPayPrice, line.useWobei]);
   });
 
+  it("a refund only gives back the whole line, whatever count the app sent", async () => {
+    const o = await order("U5");
+    const line = o.orderGoodList[0];
+    expect(line.num).toBe(2);
+    const [cash, wobei] = [balance(), points()];
+    const files = await upload([PNG]);
+    // a share of the line is not what a refund only pays
+    expect((await apply(await body(o, 1, [[line, 1]], files))).body).toMatchObject({ code: 1, msg: MSG.amount });
+    const whole = {
+      ...(await body(o, 1, [[line, 1]], files)),
+      backAmount: line.actualPayPrice,
+      backWobei: line.useWobei,
+    };
+    expect((await apply(whole)).body.code).toBe(0);
+    const r = await newest();
+    expect(r).toMatchObject({ backAmount: line.actualPayPrice, backWobei: line.useWobei });
+    expect(r.orderBackGoodVOList.map((l: any) => l.num)).toEqual([2]);
+    await step(r.id, "approve");
+    expect((await step(r.id, "approve")).body.data.status).toBe(8);
+    expect([balance() - cash, points() - wobei]).toEqual([line.actualPayPrice, line.useWobei]);
+    expect((await order("U5")).orderGoodList[0].afterSaleStatus).toBe(2);
+  });
+
   it("walks an exchange through the ship-back: the member's parcel traced by its number, the shop's received", async () => {
     const o = await order("U13");
     const line = o.orderGoodList[0];

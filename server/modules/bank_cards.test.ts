@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { run } from "../db";
+import { SMS_KINDS, SMS_REFUSAL } from "../sms";
 import { withMemberCalls } from "../test_calls";
 import { CARD_MSG } from "./bank_cards";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
@@ -6,7 +8,7 @@ import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
 const SECOND = coreSeed.members[1].id;
 
 describe("bank cards stand-in", () => {
-  const { call } = withMemberCalls();
+  const { app, call } = withMemberCalls();
   const qs = (o: Record<string, string>) => new URLSearchParams(o).toString();
   const list = async (m: bigint) => (await call("GET", "/member/api/bankcard/list", m)).body.data as any[];
   const apply = (m: bigint, bankNo = "6217001234567890123", phone = "13912345678") =>
@@ -80,6 +82,49 @@ describe("bank cards stand-in", () => {
     expect((await apply(SECOND, "6217001234567890123", "1234")).body.msg).toBe(CARD_MSG.phone);
     // the demo member has not passed the identity check
     expect((await apply(DEMO_MEMBER_ID)).body.msg).toBe(CARD_MSG.identity);
+    expect(await list(SECOND)).toEqual([]);
+  });
+
+  // a minute passes for the codes' resend interval
+  const minuteLater = () =>
+    run(app().ctx.db, "UPDATE attempt_counts SET window_end = window_end - 61000 WHERE scope LIKE 'sms_interval:%'");
+  const wrongOf = (c: string) => (c === "000000" ? "111111" : "000000");
+
+  it.each([
+    [4, true],
+    [5, false],
+  ])("after %i wrong codes the right one binds: %s", async (wrong, binds) => {
+    const applied = (await apply(SECOND)).body.data;
+    const c = await code();
+    for (let i = 0; i < wrong; i++) expect((await bind(SECOND, applied, wrongOf(c))).body.msg).toBe(CARD_MSG.code);
+    expect((await bind(SECOND, applied, c)).body.msg).toBe(binds ? "绑定成功" : CARD_MSG.noApply);
+    expect(await list(SECOND)).toHaveLength(binds ? 1 : 0);
+  });
+
+  it("sends one code for a burst of applications, and a day's few to one phone", async () => {
+    const sendSms = vi.spyOn(app().ctx.sms, "sendSms");
+    const replies = await Promise.all(Array.from({ length: 40 }, () => apply(SECOND)));
+    expect(replies.filter((r) => r.body.code === 0)).toHaveLength(1);
+    expect(replies.filter((r) => r.body.msg === SMS_REFUSAL.often)).toHaveLength(39);
+    for (let i = 1; i < 40; i++) {
+      minuteLater();
+      await apply(SECOND);
+    }
+    expect(sendSms).toHaveBeenCalledTimes(SMS_KINDS.card.perDay);
+    minuteLater();
+    expect((await apply(SECOND)).body).toMatchObject({ code: 1, msg: SMS_REFUSAL.daily });
+  });
+
+  it("a new application gives a new code, not new guesses: the phone's wrong codes of the day add up", async () => {
+    for (let round = 0; round < 2; round++) {
+      if (round > 0) minuteLater();
+      const applied = (await apply(SECOND)).body.data;
+      const c = await code();
+      for (let i = 0; i < 5; i++) expect((await bind(SECOND, applied, wrongOf(c))).body.msg).toBe(CARD_MSG.code);
+    }
+    minuteLater();
+    const applied = (await apply(SECOND)).body.data;
+    expect((await bind(SECOND, applied, await code())).body.msg).toBe(CARD_MSG.phoneTries);
     expect(await list(SECOND)).toEqual([]);
   });
 

@@ -10,15 +10,18 @@
 //
 // The card holder is the member's verified identity as the server keeps it, never the name the app sends. The card
 // bound is the one applied for: a confirmation naming another number or phone is refused. Codes are kept hashed,
-// used once, run out after five minutes and allow a few wrong tries. Card numbers never reach the log.
+// used once, run out after five minutes and allow a few wrong tries, and a bank phone a few more a day whatever the
+// applications. Card numbers never reach the log.
 
-import { createHash, randomBytes, randomInt, timingSafeEqual } from "node:crypto";
+import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
+import { type AttemptLimit, clearAttempts, takeAttempt } from "../attempt_limit";
 import { withMember } from "../auth";
 import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
 import { memberFirst, query, text } from "../schemas";
+import { DAY_MS, SMS_KINDS, sendSmsCode } from "../sms";
 import { DEMO_MEMBER_ID } from "./core_seed";
 
 const schema = `
@@ -56,12 +59,15 @@ export const CARD_MSG = {
   noApply: "绑卡申请不存在或已失效，请重新申请",
   changed: "银行卡号或手机号与申请时不一致，请重新申请",
   code: "验证码错误",
+  phoneTries: "验证码错误次数过多，请明天再试",
   noCard: "银行卡不存在",
   sent: "验证码已发送",
 } as const;
 
 export const APPLY_TTL_MS = 5 * 60_000;
 const MAX_TRIES = 5;
+/** Wrong codes one bank phone may be tried with in a day, whatever the applications. */
+const PHONE_TRIES: AttemptLimit = { scope: "card_code_phone", max: 10, windowMs: DAY_MS };
 const MAX_CARDS = 5;
 const CARD_NO = /^\d{12,19}$/;
 const PHONE = /^1[3-9]\d{9}$/;
@@ -201,17 +207,19 @@ export function createBankCardsModule(settings: Partial<BankCardSettings> = {}):
           if (bankCardsOf(db, member.id).length >= MAX_CARDS) return fail(1, CARD_MSG.tooMany);
           const issuer = issuerOf(bankNo);
           const tranceNum = randomBytes(12).toString("hex");
-          const code = String(randomInt(0, 1_000_000)).padStart(6, "0");
           const at = now();
-          // one pending binding per member: a new application replaces the old one and its code
-          run(db, "DELETE FROM bank_card_applies WHERE member_id = ?", [member.id]);
-          run(
-            db,
-            `INSERT INTO bank_card_applies (trance_num, member_id, bank_no, phone, bank_code, bank_name, code_hash,
-               expires_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-            [tranceNum, member.id, bankNo, phone, issuer.bankCode, issuer.bankName, sha256(code), at + APPLY_TTL_MS],
-          );
-          ctx.sms.sendSms(phone, code);
+          // the typed phone may be anyone's: the codes sent to it, and to this member, are limited
+          const refused = sendSmsCode(ctx, { kind: SMS_KINDS.card, phone, member: member.id, now: at }, (code) => {
+            // one pending binding per member: a new application replaces the old one and its code
+            run(db, "DELETE FROM bank_card_applies WHERE member_id = ?", [member.id]);
+            run(
+              db,
+              `INSERT INTO bank_card_applies (trance_num, member_id, bank_no, phone, bank_code, bank_name, code_hash,
+                 expires_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+              [tranceNum, member.id, bankNo, phone, issuer.bankCode, issuer.bankName, sha256(code), at + APPLY_TTL_MS],
+            );
+          });
+          if (refused !== undefined) return fail(1, refused);
           return ok({ ...issuer, cardType: 1, tranceNum, transDate: chinaDateTime(at) }, CARD_MSG.sent);
         }),
       );
@@ -247,10 +255,13 @@ export function createBankCardsModule(settings: Partial<BankCardSettings> = {}):
             );
             if (!pending || pending.tries >= MAX_TRIES) return fail(1, CARD_MSG.noApply);
             if (pending.bank_no !== q.bankNo || pending.phone !== q.phone) return fail(1, CARD_MSG.changed);
+            // a new application is a new code, not new guesses: the phone's tries of the day are counted too
+            if (!takeAttempt(db, PHONE_TRIES, pending.phone, now())) return fail(1, CARD_MSG.phoneTries);
             if (!sameHash(pending.code_hash, sha256(q.verificationCode))) {
               run(db, "UPDATE bank_card_applies SET tries = tries + 1 WHERE trance_num = ?", [q.tranceNum]);
               return fail(1, CARD_MSG.code);
             }
+            clearAttempts(db, PHONE_TRIES, pending.phone);
             run(db, "DELETE FROM bank_card_applies WHERE trance_num = ?", [q.tranceNum]);
             if (memberCard(db, member.id, pending.bank_no)) return fail(1, CARD_MSG.bound);
             const holder = verifiedName(db, member.id);

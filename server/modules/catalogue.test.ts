@@ -484,6 +484,10 @@ describe("the catalogue in memory", () => {
       expect(name()).toBe("改名");
       run(other, "UPDATE cat_goods SET name = ? WHERE id = ?", [first, goodsId]);
       expect(name()).toBe(first);
+      // a stock the other connection took
+      const sku = loadCatalogue(mine).skusByGoods.get(String(goodsId))![0]!;
+      run(other, "UPDATE cat_skus SET stock = stock - 1 WHERE id = ?", [sku.id as bigint]);
+      expect(loadCatalogue(mine).skuById.get(String(sku.id))!.stock).toBe((sku.stock as number) - 1);
       other.close();
       mine.close();
     } finally {

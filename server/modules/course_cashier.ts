@@ -8,14 +8,14 @@
 //
 // The amount the client sends must equal the course's price: a payment never charges what the client names.
 
-import { createHash, randomBytes, randomInt, timingSafeEqual } from "node:crypto";
+import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
 import type { FastifyInstance } from "fastify";
-import { type AttemptLimit, takeAttempt } from "../attempt_limit";
 import { type Member, withMember } from "../auth";
 import { type Db, one, run } from "../db";
 import { type Envelope, fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
 import { count, id, memberFirst, object, oneOf, text } from "../schemas";
+import { SMS_KINDS, SMS_REFUSAL, sendSmsCode } from "../sms";
 import { courseOf, hasBought, recordPurchase } from "./business_school";
 import { boundPhone } from "./phone_binding";
 import { recordFlow } from "./wallet";
@@ -30,7 +30,7 @@ export const COURSE_MSG = {
   card: "请选择已绑定的银行卡",
   noPayment: "支付单不存在或已失效，请重新支付",
   code: "验证码错误或已过期",
-  tooOften: "验证码发送太频繁，请稍后再试",
+  tooOften: SMS_REFUSAL.often,
   sent: "已成功向您手机号 发送验证码",
   done: "支付成功",
 } as const;
@@ -38,7 +38,6 @@ export const COURSE_MSG = {
 const CODE_TTL_MS = 5 * 60_000;
 const RESEND_INTERVAL_MS = 60_000;
 const MAX_TRIES = 5;
-const SENDS: AttemptLimit = { scope: "course_pay_sms_member", max: 20, windowMs: 10 * 60_000 };
 
 const schema = `
 CREATE TABLE IF NOT EXISTS bs_course_payments (
@@ -70,18 +69,19 @@ export function resendCourseCode(ctx: ServerContext, member: Member, orderCode: 
   const db = ctx.db;
   const p = paymentOf(db, member, orderCode);
   if (!p || p.status !== "started") return fail(1, COURSE_MSG.noPayment);
-  if (now - (p.sent_at as number) < RESEND_INTERVAL_MS) return fail(1, COURSE_MSG.tooOften);
   const phone = boundPhone(db, member.id);
   if (phone === undefined) return fail(1, COURSE_MSG.phone);
-  if (!takeAttempt(db, SENDS, String(member.id), now)) return fail(1, COURSE_MSG.tooOften);
-  const code = randomInt(0, 1_000_000).toString().padStart(6, "0");
-  run(db, "UPDATE bs_course_payments SET code_hash = ?, expires_at = ?, tries = 0, sent_at = ? WHERE order_code = ?", [
-    sha256(`${orderCode}\n${code}`),
-    now + CODE_TTL_MS,
-    now,
-    orderCode,
-  ]);
-  ctx.sms.sendSms(phone, code);
+  const refused = sendSmsCode(
+    ctx,
+    { kind: SMS_KINDS.pay, phone, member: member.id, subject: orderCode, intervalMs: RESEND_INTERVAL_MS, now },
+    (code) =>
+      run(
+        db,
+        "UPDATE bs_course_payments SET code_hash = ?, expires_at = ?, tries = 0, sent_at = ? WHERE order_code = ?",
+        [sha256(`${orderCode}\n${code}`), now + CODE_TTL_MS, now, orderCode],
+      ),
+  );
+  if (refused !== undefined) return fail(1, refused);
   return ok(null, COURSE_MSG.sent);
 }
 

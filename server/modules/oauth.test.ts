@@ -356,9 +356,10 @@ describe("SMS login", () => {
     const count = (table: string) => Number(one(app.ctx.db, `SELECT COUNT(*) AS n FROM ${table}`)!.n);
     const tables = ["oauth_sms_codes", "attempt_counts", "oauth_wx_tickets", "oauth_tokens", "oauth_sessions"];
     for (const t of tables) expect(count(t), t).toBeGreaterThan(0);
-    // an hour on: codes, counts and tickets ran out; tokens live on
+    // an hour on: codes, counts and tickets ran out but the day's SMS count of each phone; tokens live on
     purgeExpired(app.ctx.db, [coreModule, createOauthModule()], Date.now() + 3600_000);
-    expect(tables.map(count)).toEqual([0, 0, 0, 2, 1]);
+    expect(tables.map(count)).toEqual([0, 5, 0, 2, 1]);
+    expect(all(app.ctx.db, "SELECT DISTINCT scope FROM attempt_counts")).toEqual([{ scope: "sms_day:login" }]);
     // past the refresh token's 30 days, the login is gone whole
     purgeExpired(app.ctx.db, [coreModule, createOauthModule()], Date.now() + 31 * 24 * 3600_000);
     expect(tables.map(count)).toEqual([0, 0, 0, 0, 0]);

@@ -20,12 +20,13 @@ import { createHash, randomBytes, randomInt, randomUUID, scrypt, scryptSync, tim
 import { promisify } from "node:util";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { DEV_OAUTH_CLIENT } from "../../src/utils/httpDIo/apis";
-import { type AttemptLimit, checkAttempt, takeAttempt } from "../attempt_limit";
+import { type AttemptLimit, checkAttempt } from "../attempt_limit";
 import { bearerToken, hashToken, issueToken, type Member, memberForToken, requireMember } from "../auth";
 import { chinaDateTime } from "../china_time";
 import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
+import { SMS_KINDS, sendSmsCode } from "../sms";
 import { DEMO_MEMBER_ID } from "./core_seed";
 import { memberLevel } from "./mine";
 
@@ -531,24 +532,29 @@ export function createOauthModule(overrides: Partial<OauthSettings> = {}): Serve
         const phone = req.params.phone;
         if (!PHONE.test(phone)) return reply.code(400).send(fail(400, "手机号不合法"));
         const now = s.now();
-        const last = one<{ sent_at: number }>(db, "SELECT sent_at FROM oauth_sms_codes WHERE phone = ?", [phone]);
-        if (last && now - last.sent_at < s.smsIntervalMs) {
-          return reply.code(429).send(fail(429, "验证码发送太频繁，请稍后再试"));
-        }
-        if (!takeAttempt(db, s.smsSendsPerAddress, req.ip, now)) {
-          return reply.code(429).send(fail(429, "验证码发送太频繁，请稍后再试"));
-        }
-        const code = randomInt(0, 1_000_000).toString().padStart(6, "0");
+        const owner = memberByPhone(db, phone);
         const authStr = randomBytes(16).toString("hex");
-        run(
-          db,
-          `INSERT INTO oauth_sms_codes (phone, secret_hash, expires_at, attempts, sent_at) VALUES (?, ?, ?, 0, ?)
-           ON CONFLICT(phone) DO UPDATE SET secret_hash = excluded.secret_hash, expires_at = excluded.expires_at,
-             attempts = 0, sent_at = excluded.sent_at`,
-          [phone, sha256(`${authStr}\n${code}`).toString("hex"), now + s.smsTtlMs, now],
+        const refused = sendSmsCode(
+          ctx,
+          {
+            kind: SMS_KINDS.login,
+            phone,
+            member: owner?.id,
+            intervalMs: s.smsIntervalMs,
+            now,
+            also: [[s.smsSendsPerAddress, req.ip]],
+          },
+          (code) =>
+            run(
+              db,
+              `INSERT INTO oauth_sms_codes (phone, secret_hash, expires_at, attempts, sent_at) VALUES (?, ?, ?, 0, ?)
+               ON CONFLICT(phone) DO UPDATE SET secret_hash = excluded.secret_hash, expires_at = excluded.expires_at,
+                 attempts = 0, sent_at = excluded.sent_at`,
+              [phone, sha256(`${authStr}\n${code}`).toString("hex"), now + s.smsTtlMs, now],
+            ),
         );
-        ctx.sms.sendSms(phone, code);
-        const known = memberByPhone(db, phone) !== undefined;
+        if (refused !== undefined) return reply.code(429).send(fail(429, refused));
+        const known = owner !== undefined;
         return {
           code: 0,
           msg: known ? "1" : "0",

@@ -4,10 +4,11 @@ import type { StandInServer } from "../app";
 import { one, run } from "../db";
 import { withMemberServer } from "../test_calls";
 import { cartLines } from "./cart";
+import { type Catalogue, loadCatalogue } from "./catalogue_data";
 import { catalogueSeed } from "./catalogue_seed";
 import { DEMO_MEMBER_ID } from "./core_seed";
 import { CODE_MSG, FREIGHT_CHANGED_MSG, PRICE_CHANGED_MSG, WOBEI_MSG } from "./order_creation";
-import { NO_ORDER_MSG, PAY_WINDOW_MS } from "./order_queries";
+import { cancelUnpaid, NO_ORDER_MSG, PAY_WINDOW_MS } from "./order_queries";
 
 const seed = catalogueSeed();
 const skuOf = (goodsNo: number, k = 0) =>
@@ -142,6 +143,59 @@ describe("order creation", () => {
     const made = list.records.filter((r: any) => r.baseOrderCode === body.baseOrderCode);
     expect(made.length).toBe(body.freightList.length);
     expect((await call("GET", "/member/api/activity/first/order", demo)).body.data).toBe(true);
+  });
+
+  it("leaves the catalogue in memory as it was but for the SKUs an order took, and a cancel gave back", async () => {
+    const touched = [skuOf(6, 1), skuOf(38, 1)].map(String);
+    const before = loadCatalogue(app.ctx.db);
+    const same = (cat: Catalogue) => {
+      for (const part of ["kinds", "goodsById", "skuAttrs", "images", "sessionGoods", "subjects"] as const) {
+        expect(cat[part]).toBe(before[part]);
+      }
+      for (const [id, row] of before.skuById) if (!touched.includes(id)) expect(cat.skuById.get(id)).toBe(row);
+      for (const [goods, list] of before.skusByGoods) {
+        if (!list.some((r) => touched.includes(String(r.id)))) expect(cat.skusByGoods.get(goods)).toBe(list);
+      }
+    };
+    const cached = (cat: Catalogue) => touched.map((id) => cat.skuById.get(id)!.stock);
+    const stocks = touched.map(stock);
+    const created = await call("POST", "/order/api/orderuser/add", demo, await cartOrder(demo));
+    expect(created.body.code).toBe(0);
+    const after = loadCatalogue(app.ctx.db);
+    expect(cached(after)).toEqual([stocks[0]! - 2, stocks[1]! - 1]);
+    expect(cached(after)).toEqual(touched.map(stock));
+    // the goods' list holds the same new row
+    const goods = String(after.skuById.get(touched[0]!)!.goods_id);
+    expect(after.skusByGoods.get(goods)!.find((r) => String(r.id) === touched[0])).toBe(after.skuById.get(touched[0]!));
+    same(after);
+
+    for (const id of created.body.data.orderIds) cancelUnpaid(app.ctx.db, BigInt(id));
+    const cancelled = loadCatalogue(app.ctx.db);
+    expect(cached(cancelled)).toEqual(stocks);
+    same(cancelled);
+    expect(loadCatalogue(app.ctx.db)).toBe(cancelled);
+  });
+
+  it("keeps no stock a rolled-back write read, and sees the stock another write changed meanwhile", () => {
+    const db = app.ctx.db;
+    const [a, b] = [skuOf(6, 1), skuOf(38, 1)];
+    const before = stock(a);
+    loadCatalogue(db);
+    expect(() =>
+      db.transaction(() => {
+        run(db, "UPDATE cat_skus SET stock = stock - 1 WHERE id = ?", [a]);
+        expect(loadCatalogue(db).skuById.get(String(a))!.stock).toBe(before - 1);
+        throw new Error("roll back");
+      })(),
+    ).toThrow("roll back");
+    expect(loadCatalogue(db).skuById.get(String(a))!.stock).toBe(before);
+    // the change after it may get the number the rolled-back one had
+    run(db, "UPDATE cat_skus SET stock = stock - 1 WHERE id = ?", [b]);
+    expect(loadCatalogue(db).skuById.get(String(b))!.stock).toBe(stock(b));
+    // a change of more than stock (the row moved among its goods' SKUs) reads the SKUs again
+    run(db, "UPDATE cat_skus SET sort = sort + 100 WHERE id = ?", [a]);
+    const list = loadCatalogue(db).skusByGoods.get(String(loadCatalogue(db).skuById.get(String(a))!.goods_id))!;
+    expect(String(list.at(-1)!.id)).toBe(String(a));
   });
 
   it.each<[string, (b: any) => void, string]>([

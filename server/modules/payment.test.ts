@@ -179,6 +179,7 @@ describe("balance payment with an SMS code", () => {
     run(app.ctx.db, "UPDATE pay_payments SET sent_at = sent_at - 61000 WHERE payment_code = ?", [
       started.data.paymentCode,
     ]);
+    run(app.ctx.db, "UPDATE attempt_counts SET window_end = window_end - 61000 WHERE scope LIKE 'sms_interval:%'");
     const resent = await call("GET", `/pay/api/tradeorder/resendPaySms?paymentCode=${started.data.paymentCode}`, demo);
     expect(resent.body.code).toBe(0);
     const second = await lastCode();

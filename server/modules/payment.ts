@@ -15,15 +15,15 @@
 // by its own member, within its pay window; a second confirm of a paid payment answers success and charges
 // nothing. Codes are kept hashed, used once, expire, and allow a few wrong tries.
 
-import { createHash, randomBytes, randomInt, timingSafeEqual } from "node:crypto";
+import { createHash, randomBytes, timingSafeEqual } from "node:crypto";
 import type { FastifyRequest } from "fastify";
-import { type AttemptLimit, takeAttempt } from "../attempt_limit";
 import type { Member } from "../auth";
 import { withMember } from "../auth";
 import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
 import { digits, id, list, memberFirst, object, oneOf, parseId, query, text } from "../schemas";
+import { SMS_KINDS, SMS_REFUSAL, sendSmsCode } from "../sms";
 import { bankCardsOf } from "./bank_cards";
 import { coreSeed } from "./core_seed";
 import { resendCourseCode } from "./course_cashier";
@@ -37,8 +37,6 @@ export interface PaymentSettings {
   /** Shortest time between two codes of one payment. */
   resendIntervalMs: number;
   maxTries: number;
-  /** Payment codes sent to one member, whatever the payment. */
-  sendsPerMember: AttemptLimit;
   now: () => number;
 }
 
@@ -46,7 +44,6 @@ const DEFAULTS: PaymentSettings = {
   codeTtlMs: 5 * 60_000,
   resendIntervalMs: 60_000,
   maxTries: 5,
-  sendsPerMember: { scope: "pay_sms_member", max: 20, windowMs: 10 * 60_000 },
   now: Date.now,
 };
 
@@ -65,7 +62,7 @@ export const MSG = {
   cashNeeded: "订单需支付现金，请选择支付方式",
   noPayment: "支付单不存在或已失效，请重新支付",
   code: "验证码错误或已过期",
-  tooOften: "验证码发送太频繁，请稍后再试",
+  tooOften: SMS_REFUSAL.often,
   sent: "已成功向您手机号 发送验证码",
   done: "支付成功",
 } as const;
@@ -241,10 +238,6 @@ function newPaymentCode(book: OrderBook): string {
   return `${book === offlineOrderBook ? OFFLINE_CODE : "P"}${Date.now()}${randomBytes(6).toString("hex")}`;
 }
 
-function smsCode(): string {
-  return randomInt(0, 1_000_000).toString().padStart(6, "0");
-}
-
 interface PayBody {
   bankCard?: string;
   baseOrderCode: string;
@@ -292,17 +285,25 @@ export function createPaymentModule(overrides: Partial<PaymentSettings> = {}): S
     routes(app, ctx: ServerContext) {
       const db = ctx.db;
 
-      /** A fresh code for the payment, sent to the member's bound phone; false when the member asked too often. */
-      function sendCode(member: Member, phone: string, paymentCode: string, now: number): boolean {
-        if (!takeAttempt(db, s.sendsPerMember, String(member.id), now)) return false;
-        const code = smsCode();
-        run(
-          db,
-          "UPDATE pay_payments SET code_hash = ?, expires_at = ?, tries = 0, sent_at = ? WHERE payment_code = ?",
-          [sha256(`${paymentCode}\n${code}`), now + s.codeTtlMs, now, paymentCode],
+      /** A fresh code for the payment, sent to the member's bound phone; the refusal text when sent too often. */
+      function sendCode(member: Member, phone: string, paymentCode: string, now: number): string | undefined {
+        return sendSmsCode(
+          ctx,
+          {
+            kind: SMS_KINDS.pay,
+            phone,
+            member: member.id,
+            subject: paymentCode,
+            intervalMs: s.resendIntervalMs,
+            now,
+          },
+          (code) =>
+            run(
+              db,
+              "UPDATE pay_payments SET code_hash = ?, expires_at = ?, tries = 0, sent_at = ? WHERE payment_code = ?",
+              [sha256(`${paymentCode}\n${code}`), now + s.codeTtlMs, now, paymentCode],
+            ),
         );
-        ctx.sms.sendSms(phone, code);
-        return true;
       }
 
       /** Reads the pay body's orders and card; a refusal text when they can't be paid this way. */
@@ -359,9 +360,10 @@ export function createPaymentModule(overrides: Partial<PaymentSettings> = {}): S
             now,
           ],
         );
-        if (!sendCode(member, phone, paymentCode, now)) {
+        const refused = sendCode(member, phone, paymentCode, now);
+        if (refused !== undefined) {
           run(db, "DELETE FROM pay_payments WHERE payment_code = ?", [paymentCode]);
-          return fail(1, MSG.tooOften);
+          return fail(1, refused);
         }
         return ok({ paymentCode }, MSG.sent);
       }
@@ -447,11 +449,10 @@ export function createPaymentModule(overrides: Partial<PaymentSettings> = {}): S
           }
           const p = paymentOf(member, req.query.paymentCode);
           if (!p || p.status !== "started") return reply.send(fail(1, MSG.noPayment));
-          if (now - p.sent_at < s.resendIntervalMs) return reply.send(fail(1, MSG.tooOften));
           const phone = boundPhone(db, member.id);
           if (phone === undefined) return reply.send(fail(1, MSG.phone));
-          if (!sendCode(member, phone, p.payment_code, now)) return reply.send(fail(1, MSG.tooOften));
-          return reply.send(ok(null, MSG.sent));
+          const refused = sendCode(member, phone, p.payment_code, now);
+          return reply.send(refused === undefined ? ok(null, MSG.sent) : fail(1, refused));
         }),
       );
 

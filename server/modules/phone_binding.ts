@@ -10,14 +10,15 @@
 // shows. Codes are kept hashed, used once, expire, and allow a few wrong tries; each try is counted in the same
 // statement that checks the limit, before the code is compared.
 
-import { createHash, randomInt, timingSafeEqual } from "node:crypto";
+import { createHash, timingSafeEqual } from "node:crypto";
 import type { FastifyReply, FastifyRequest } from "fastify";
-import { type AttemptLimit, takeAttempt } from "../attempt_limit";
+import type { AttemptLimit } from "../attempt_limit";
 import { type Member, withMember } from "../auth";
 import { type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
 import { digits, memberFirst, params, query } from "../schemas";
+import { SMS_KINDS, sendSmsCode } from "../sms";
 import { DEMO_MEMBER_ID } from "./core_seed";
 
 export type BindPurpose = "bind" | "unbind";
@@ -26,7 +27,7 @@ export interface PhoneBindingSettings {
   codeTtlMs: number;
   /** Codes sent from one client address, whoever asks. */
   sendsPerAddress: AttemptLimit;
-  /** Shortest time between two codes of one purpose to one member. */
+  /** Shortest time between two codes of one purpose to one member, or to one phone. */
   intervalMs: number;
   maxTries: number;
   now: () => number;
@@ -131,27 +132,31 @@ export function createPhoneBindingModule(overrides: Partial<PhoneBindingSettings
     routes(app, ctx: ServerContext) {
       const db = ctx.db;
 
-      /** Stores a fresh code and sends it, unless one went out to this member for this purpose a moment ago. */
+      /** Stores a fresh code and sends it, unless one went out to this member or phone for this purpose a moment ago. */
       function sendCode(req: FastifyRequest, member: Member, purpose: BindPurpose, phone: string, reply: FastifyReply) {
         const now = s.now();
-        const last = one<{ sent_at: number }>(
-          db,
-          "SELECT sent_at FROM phone_bind_codes WHERE member_id = ? AND purpose = ?",
-          [member.id, purpose],
+        const refused = sendSmsCode(
+          ctx,
+          {
+            kind: SMS_KINDS.phone,
+            phone,
+            member: member.id,
+            subject: purpose,
+            intervalMs: s.intervalMs,
+            now,
+            also: [[s.sendsPerAddress, req.ip]],
+          },
+          (code) =>
+            run(
+              db,
+              `INSERT INTO phone_bind_codes (member_id, purpose, phone, code_hash, expires_at, tries, sent_at)
+               VALUES (?, ?, ?, ?, ?, 0, ?)
+               ON CONFLICT(member_id, purpose) DO UPDATE SET phone = excluded.phone, code_hash = excluded.code_hash,
+                 expires_at = excluded.expires_at, tries = 0, sent_at = excluded.sent_at`,
+              [member.id, purpose, phone, sha256(code).toString("hex"), now + s.codeTtlMs, now],
+            ),
         );
-        if (last && now - last.sent_at < s.intervalMs) return reply.send(refuse("验证码发送太频繁，请稍后再试"));
-        if (!takeAttempt(db, s.sendsPerAddress, req.ip, now)) return reply.send(refuse("验证码发送太频繁，请稍后再试"));
-        const code = randomInt(0, 1_000_000).toString().padStart(6, "0");
-        run(
-          db,
-          `INSERT INTO phone_bind_codes (member_id, purpose, phone, code_hash, expires_at, tries, sent_at)
-           VALUES (?, ?, ?, ?, ?, 0, ?)
-           ON CONFLICT(member_id, purpose) DO UPDATE SET phone = excluded.phone, code_hash = excluded.code_hash,
-             expires_at = excluded.expires_at, tries = 0, sent_at = excluded.sent_at`,
-          [member.id, purpose, phone, sha256(code).toString("hex"), now + s.codeTtlMs, now],
-        );
-        ctx.sms.sendSms(phone, code);
-        return reply.send(ok(null, "短信已发送"));
+        return reply.send(refused === undefined ? ok(null, "短信已发送") : refuse(refused));
       }
 
       app.post<{ Params: { phone: string } }>(
