@@ -6,6 +6,7 @@ import { type Db, run } from "./db";
 import { accountModule } from "./modules/account";
 import { addressModule } from "./modules/address";
 import { afterSaleModule } from "./modules/after_sale";
+import { afterSaleRequestsModule } from "./modules/after_sale_requests";
 import { agreementsModule } from "./modules/agreements";
 import { bankCardsModule } from "./modules/bank_cards";
 import { businessSchoolModule } from "./modules/business_school";
@@ -102,6 +103,7 @@ export const MODULES: readonly ServerModule[] = [
   wobeiModule,
   courseCashierModule,
   afterSaleModule,
+  afterSaleRequestsModule,
   accountModule,
   chatModule,
   chatApiModule,
