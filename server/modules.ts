@@ -33,6 +33,7 @@ import { orderCreationModule } from "./modules/order_creation";
 import { orderListsModule } from "./modules/order_lists";
 import { ordersModule } from "./modules/orders";
 import { paymentModule } from "./modules/payment";
+import { wechatPayModule } from "./modules/payment_wechat";
 import { phoneBindingModule } from "./modules/phone_binding";
 import { reviewsModule } from "./modules/reviews";
 import { shellModule } from "./modules/shell";
@@ -83,6 +84,7 @@ export const MODULES: readonly ServerModule[] = [
   orderListsModule,
   orderActionsModule,
   paymentModule,
+  wechatPayModule,
   homeSectionsModule,
   homeModule,
   offlineShopsModule,
