@@ -1,19 +1,15 @@
 // Paying the member's orders: a payment is started for unpaid orders (by balance, by bank card, or by W贝 alone
-// for an order without cash), confirmed with the SMS code sent to the member's bound phone, and settled in one
-// transaction that debits the money, records its flows and marks the orders paid. The stand-in WeChat mini-program
-// pays with WeChat's money instead, at once. The member's bank cards live here too.
+// for an order without cash), confirmed with the SMS code sent to the member's bound phone, and settled by
+// `settle` (payment_orders.ts). The stand-in WeChat mini-program pays with WeChat's money instead, at once
+// (payment_wechat.ts).
 //
 //   POST /pay/api/tradeorder/orderPay       member: starts a payment of the named orders; data.paymentCode
 //   POST /pay/api/tradeorder/confirmPay     member: confirms a started payment with its SMS code
 //   GET  /pay/api/tradeorder/resendPaySms   member: a new SMS code for a started payment (?paymentCode=)
 //   POST /pay/api/tradeorder/orderPayForOffline  member: the same for an order paid at an offline shop's counter
-//   POST /standin/wechat/miniPay            member: the mini-program's payment of a payment map (`preview`: the
-//                                           amounts it would charge, nothing paid)
-//   POST /standin/wechat/miniPayOffline     member: the same for an offline shop's order
 //
-// Amounts are the orders' own: what the client sends about money is never charged. An order can be paid once,
-// by its own member, within its pay window; a second confirm of a paid payment answers success and charges
-// nothing. Codes are kept hashed, used once, expire, and allow a few wrong tries.
+// An order can be paid once, by its own member, within its pay window; a second confirm of a paid payment answers
+// success and charges nothing. Codes are kept hashed, used once, expire, and allow a few wrong tries.
 
 import { timingSafeEqual } from "node:crypto";
 import type { Member } from "../auth";

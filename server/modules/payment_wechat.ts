@@ -26,25 +26,22 @@ import {
 } from "./payment_orders";
 
 export function createWechatPayModule(now: () => number = Date.now): ServerModule {
-  const s = { now };
   return {
     name: "payment_wechat",
     schema: "",
     routes(app, ctx: ServerContext) {
       const db = ctx.db;
 
-      // The mini-program stands in for WeChat Pay: the member confirmed in WeChat, so no SMS code; WeChat's money
-      // pays the cash, the W贝 come from the account.
       /** The mini-program's payment of the book's orders: WeChat's money pays the cash, at once. */
       type MiniPayRequest = FastifyRequest<{ Body: { order: PayBody; preview?: boolean } }>;
       const miniPay = (book: OrderBook) =>
         withMember<unknown, MiniPayRequest>((req, reply, member) => {
-          const now = s.now();
-          const p = started(db, member, { ...req.body.order, payType: PAY_TYPE.wechat }, now, book);
+          const at = now();
+          const p = started(db, member, { ...req.body.order, payType: PAY_TYPE.wechat }, at, book);
           if ("refusal" in p) return reply.send(fail(1, p.refusal));
           // the pay page shows what will be charged before the member confirms
           if (req.body.preview) return reply.send(ok({ cash: p.cash, wobei: p.wobei }));
-          const done = settle(db, member.id, p, newPaymentCode(book), now);
+          const done = settle(db, member.id, p, newPaymentCode(book), at);
           return reply.send(
             "refusal" in done ? fail(1, done.refusal) : ok({ cash: done.cash, wobei: done.wobei }, MSG.done),
           );
@@ -54,8 +51,6 @@ export function createWechatPayModule(now: () => number = Date.now): ServerModul
         bodyLimit: PAY_BODY_LIMIT,
         schema: { body: object({ order, preview: { type: "boolean" } }, ["order"]) },
       });
-      // The mini-program stands in for WeChat Pay: the member confirmed in WeChat, so no SMS code; WeChat's money
-      // pays the cash, the W贝 come from the account.
       app.post<{ Body: { order: PayBody; preview?: boolean } }>(
         "/standin/wechat/miniPay",
         miniPaySchema(payBodySchema),
