@@ -11,9 +11,9 @@ import type { FastifyInstance } from "fastify";
 import { withMember } from "../auth";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
-import { id, memberFirst, params } from "../schemas";
+import { id, memberFirst, namedFile, params } from "../schemas";
 import { agentOf, conversations, shopExists } from "./chat_store";
-import { MAX_PICTURE_BYTES, storePictureReply, uploadRoute } from "./member_media";
+import { pictureUploadRoute, storePictureReply } from "./member_media";
 
 const FACE_PATH = "/chat/faces/";
 
@@ -67,7 +67,7 @@ function faceGroups() {
 function routes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
 
-  app.get<{ Params: { name: string } }>(`${FACE_PATH}:name`, async (req, reply) => {
+  app.get<{ Params: { name: string } }>(`${FACE_PATH}:name`, { schema: namedFile }, async (req, reply) => {
     const i = FACES.findIndex(([faceId]) => `${faceId}.svg` === req.params.name);
     if (i < 0) return reply.code(404).send(fail(404, "图片不存在"));
     return reply.type("image/svg+xml; charset=utf-8").header("cache-control", "public, max-age=86400").send(faceSvg(i));
@@ -90,7 +90,7 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
   app.post(
     "/admin/api/customer/upload",
     // one picture, made smaller before it is sent, though not to a size it must keep to
-    uploadRoute(1, MAX_PICTURE_BYTES),
+    pictureUploadRoute(),
     withMember((req, _reply, member) => storePictureReply(ctx, member.id, req.body)),
   );
 

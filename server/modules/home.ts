@@ -9,6 +9,7 @@ import type { FastifyInstance } from "fastify";
 import { type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
+import { query, text } from "../schemas";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS home_settings (
@@ -69,10 +70,14 @@ const STORE_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8
 
 function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
   // the public store's lookup, as the store answers it: no envelope
-  app.get<{ Querystring: { id?: string } }>("/standin/appstore/lookup", async (req) => {
-    const set = one<{ value: string }>(db, "SELECT value FROM home_settings WHERE key = 'storeVersion'")?.value;
-    return storeReply(req.query.id, set === undefined ? process.env : { ...process.env, WL_APPSTORE_VERSION: set });
-  });
+  app.get<{ Querystring: { id?: string } }>(
+    "/standin/appstore/lookup",
+    { schema: query({ id: text(64) }) },
+    async (req) => {
+      const set = one<{ value: string }>(db, "SELECT value FROM home_settings WHERE key = 'storeVersion'")?.value;
+      return storeReply(req.query.id, set === undefined ? process.env : { ...process.env, WL_APPSTORE_VERSION: set });
+    },
+  );
   app.get<{ Params: { id: string } }>("/standin/appstore/app/:id", async (_req, reply) =>
     reply.type("text/html; charset=utf-8").send(STORE_PAGE),
   );

@@ -22,7 +22,7 @@ import type { ServerContext, ServerModule } from "../modules";
 import { count, list, memberFirst, object, oneOf, query, text } from "../schemas";
 import { rulesReply } from "./agreements";
 import { DEMO_MEMBER_ID } from "./core_seed";
-import { MAX_PICTURE_BYTES, ownPictureName, storePictureReply, uploadRoute } from "./member_media";
+import { ownPictureName, pictureUploadRoute, storePictureReply } from "./member_media";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS shop_online_industries (
@@ -333,7 +333,7 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
   app.post(
     "/tenants/api/v2/shop/file/upload",
     // one picture of the form each, as picked
-    uploadRoute(1, MAX_PICTURE_BYTES),
+    pictureUploadRoute(),
     withMember((req, _reply, member) => storePictureReply(ctx, member.id, req.body)),
   );
 
