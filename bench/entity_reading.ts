@@ -1,417 +1,102 @@
 // Entity reading budget: the lenient reader on a 2,000-goods list reply against JSON.parse of the same text.
-// The goods classes here are a copy of the goods record shape (record, SKU and their lists), kept for the bench.
+// The goods classes here are the bench's own, with the goods record's shape: the record, its SKU, images,
+// attributes and flash-sale entries take the catalogue model's field tables, their nested classes the bench's.
 
-import { JsonConvert, registerJsonConvert } from "../src/generated/json/base/json_convert_content";
-import { F, type JsonInt, type JsonSchema, jsonSchema, type Kind } from "../src/generated/json/base/json_schema";
+import { lenientEntity, registerJsonConvert } from "../src/generated/json/base/json_convert_content";
+import { F, type JsonSchema, type Kind } from "../src/generated/json/base/json_schema";
+import {
+  NewCateGoryListDataRecord,
+  NewCateGoryListDataRecordsAttrsList,
+  NewCateGoryListDataRecordsImagesList,
+  NewCateGoryListDataRecordsSkuList,
+  SeckillList,
+} from "../src/model/newCategoryList/new_cate_gory_list_entity";
 import { parseJson } from "../src/utils/big_json";
 import { report } from "./report";
 
 const GOODS = 2000;
 const BUDGET = 3;
 
-class BenchGoodsEntity extends JsonConvert<BenchGoodsEntity> {
-  code?: number;
-  msg?: unknown;
-  data?: BenchGoodsData;
-  static readonly schema = jsonSchema<BenchGoodsEntity>("BenchGoodsEntity", {
-    code: F.int,
-    msg: F.any,
-    data: F.entity(() => BenchGoodsData),
-  });
-}
+class BenchGoodsEntity extends lenientEntity("BenchGoodsEntity", {
+  code: F.int,
+  msg: F.any,
+  data: F.entity(() => BenchGoodsData),
+}) {}
 
-class BenchGoodsData extends JsonConvert<BenchGoodsData> {
-  records?: BenchGoodsRecord[];
-  appInfo?: unknown;
-  sourceAggs?: unknown;
-  total?: number;
-  current?: number;
-  pageSize?: number;
-  pageCount?: number;
-  static readonly schema = jsonSchema<BenchGoodsData>("BenchGoodsData", {
-    records: F.entityList(() => BenchGoodsRecord),
-    appInfo: F.any,
-    sourceAggs: F.any,
-    total: F.int,
-    current: F.int,
-    pageSize: F.int,
-    pageCount: F.int,
-  });
-}
+class BenchGoodsData extends lenientEntity("BenchGoodsData", {
+  records: F.entityList(() => BenchGoodsRecord),
+  appInfo: F.any,
+  sourceAggs: F.any,
+  total: F.int,
+  current: F.int,
+  pageSize: F.int,
+  pageCount: F.int,
+}) {}
 
-class BenchGoodsRecord extends JsonConvert<BenchGoodsRecord> {
-  sputype?: number;
-  downTime?: string;
-  reviewOpinion?: string;
-  logisticsId?: JsonInt;
-  goodsMiniDetails?: string;
-  skuList?: BenchGoodsSku[];
-  supplierId?: JsonInt;
-  passTime?: string;
-  presentedType?: number;
-  video?: string;
-  rejectTime?: string;
-  isFreight?: number;
-  delFlag?: string;
-  updateBy?: string;
-  bsKindId?: string;
-  enName?: unknown;
-  goodsAppDetails?: string;
-  bsKindStr?: BenchGoodsKind[];
-  id?: JsonInt;
-  spuJoinField?: string;
-  thumbnail?: string;
-  brandName?: string;
-  updateTime?: string;
-  attrsList?: BenchGoodsAttr[];
-  bsKindName?: string;
-  version?: number;
-  downOrUp?: number;
-  labels?: string;
-  goodsSpuId?: JsonInt;
-  upTime?: string;
-  createBy?: string;
-  isDealers?: number;
-  submitTime?: string;
-  createTime?: string;
-  goodsPcDetails?: string;
-  brandId?: JsonInt;
-  tenantId?: JsonInt;
-  shopKindId?: string;
-  name?: string;
-  reviewState?: number;
-  goodsSpuCode?: string;
-  imagesList?: BenchGoodsImage[];
-  sellCount?: number;
-  static readonly schema = jsonSchema<BenchGoodsRecord>("BenchGoodsRecord", {
-    sputype: F.int,
-    downTime: F.text,
-    reviewOpinion: F.text,
-    logisticsId: F.long,
-    goodsMiniDetails: F.text,
-    skuList: F.entityList(() => BenchGoodsSku),
-    supplierId: F.long,
-    passTime: F.text,
-    presentedType: F.int,
-    video: F.text,
-    rejectTime: F.text,
-    isFreight: F.int,
-    delFlag: F.text,
-    updateBy: F.text,
-    bsKindId: F.text,
-    enName: F.any,
-    goodsAppDetails: F.text,
-    bsKindStr: F.entityList(() => BenchGoodsKind),
-    id: F.long,
-    spuJoinField: F.text,
-    thumbnail: F.text,
-    brandName: F.text,
-    updateTime: F.text,
-    attrsList: F.entityList(() => BenchGoodsAttr),
-    bsKindName: F.text,
-    version: F.int,
-    downOrUp: F.int,
-    labels: F.text,
-    goodsSpuId: F.long,
-    upTime: F.text,
-    createBy: F.text,
-    isDealers: F.int,
-    submitTime: F.text,
-    createTime: F.text,
-    goodsPcDetails: F.text,
-    brandId: F.long,
-    tenantId: F.long,
-    shopKindId: F.text,
-    name: F.text,
-    reviewState: F.int,
-    goodsSpuCode: F.text,
-    imagesList: F.entityList(() => BenchGoodsImage),
-    sellCount: F.int,
-  });
-}
+class BenchGoodsRecord extends lenientEntity("BenchGoodsRecord", {
+  ...NewCateGoryListDataRecord.schema.fields,
+  skuList: F.entityList(() => BenchGoodsSku),
+  bsKindStr: F.entityList(() => BenchGoodsKind),
+  attrsList: F.entityList(() => BenchGoodsAttr),
+  imagesList: F.entityList(() => BenchGoodsImage),
+}) {}
 
-class BenchGoodsImage extends JsonConvert<BenchGoodsImage> {
-  goodsSpuId?: JsonInt;
-  imgName?: string;
-  imgUrl?: string;
-  imgSort?: number;
-  imgExt?: string;
-  goodsSkuId?: unknown;
-  imgAlt?: string;
-  id?: JsonInt;
-  delFlag?: string;
-  type?: number;
-  static readonly schema = jsonSchema<BenchGoodsImage>("BenchGoodsImage", {
-    goodsSpuId: F.long,
-    imgName: F.text,
-    imgUrl: F.text,
-    imgSort: F.int,
-    imgExt: F.text,
-    goodsSkuId: F.any,
-    imgAlt: F.text,
-    id: F.long,
-    delFlag: F.text,
-    type: F.int,
-  });
-}
+class BenchGoodsImage extends lenientEntity("BenchGoodsImage", NewCateGoryListDataRecordsImagesList.schema.fields) {}
 
-class BenchGoodsAttr extends JsonConvert<BenchGoodsAttr> {
-  goodsSpuId?: JsonInt;
-  attrGroupId?: unknown;
-  attrValueId?: JsonInt;
-  attrItemId?: JsonInt;
-  id?: JsonInt;
-  attrValue?: string;
-  type?: string;
-  attrGroupName?: unknown;
-  attrInfos?: string;
-  attrName?: string;
-  static readonly schema = jsonSchema<BenchGoodsAttr>("BenchGoodsAttr", {
-    goodsSpuId: F.long,
-    attrGroupId: F.any,
-    attrValueId: F.long,
-    attrItemId: F.long,
-    id: F.long,
-    attrValue: F.text,
-    type: F.text,
-    attrGroupName: F.any,
-    attrInfos: F.text,
-    attrName: F.text,
-  });
-}
+class BenchGoodsAttr extends lenientEntity("BenchGoodsAttr", NewCateGoryListDataRecordsAttrsList.schema.fields) {}
 
-class BenchGoodsKind extends JsonConvert<BenchGoodsKind> {
-  kindcode?: string;
-  parentcodes?: string;
-  parentcode?: string;
-  grade?: number;
-  kindname?: string;
-  id?: JsonInt;
-  static readonly schema = jsonSchema<BenchGoodsKind>("BenchGoodsKind", {
-    kindcode: F.text,
-    parentcodes: F.text,
-    parentcode: F.text,
-    grade: F.int,
-    kindname: F.text,
-    id: F.long,
-  });
-}
+class BenchGoodsKind extends lenientEntity("BenchGoodsKind", {
+  kindcode: F.text,
+  parentcodes: F.text,
+  parentcode: F.text,
+  grade: F.int,
+  kindname: F.text,
+  id: F.long,
+}) {}
 
-class BenchGoodsSku extends JsonConvert<BenchGoodsSku> {
-  marketPrice?: unknown;
-  supplierId?: JsonInt;
-  excellentType?: unknown;
-  discount?: unknown;
-  rAzuPrice?: number;
-  delFlag?: string;
-  updateBy?: string;
-  priceJson?: unknown[];
-  unitId?: unknown;
-  id?: JsonInt;
-  stock?: number;
-  specText?: unknown;
-  goodsSkuCode?: string;
-  thumbnail?: string;
-  memberPrice?: unknown;
-  salePrice?: number;
-  rAzu?: number;
-  costPrice?: number;
-  updateTime?: string;
-  wBao?: unknown;
-  version?: number;
-  downOrUp?: number;
-  goodsSpuId?: JsonInt;
-  sttrJson?: BenchGoodsSkuAttr[];
-  createBy?: string;
-  createTime?: string;
-  saleGift?: number;
-  tenantId?: JsonInt;
-  name?: string;
-  wBaoPrice?: unknown;
-  price?: string;
-  spuId?: string;
-  seckillList?: BenchGoodsSeckill[];
-  contentSujectList?: BenchGoodsSubject[];
-  static readonly schema = jsonSchema<BenchGoodsSku>("BenchGoodsSku", {
-    marketPrice: F.any,
-    supplierId: F.long,
-    excellentType: F.any,
-    discount: F.any,
-    rAzuPrice: F.int,
-    delFlag: F.text,
-    updateBy: F.text,
-    priceJson: F.appendedList,
-    unitId: F.any,
-    id: F.long,
-    stock: F.int,
-    specText: F.any,
-    goodsSkuCode: F.text,
-    thumbnail: F.text,
-    memberPrice: F.any,
-    salePrice: F.int,
-    rAzu: F.int,
-    costPrice: F.int,
-    updateTime: F.text,
-    wBao: F.any,
-    version: F.int,
-    downOrUp: F.int,
-    goodsSpuId: F.long,
-    sttrJson: F.entityList(() => BenchGoodsSkuAttr),
-    createBy: F.text,
-    createTime: F.text,
-    saleGift: F.int,
-    tenantId: F.long,
-    name: F.text,
-    wBaoPrice: F.any,
-    price: F.text,
-    spuId: F.text,
-    seckillList: F.entityList(() => BenchGoodsSeckill),
-    contentSujectList: F.entityList(() => BenchGoodsSubject),
-  });
-}
+class BenchGoodsSku extends lenientEntity("BenchGoodsSku", {
+  ...NewCateGoryListDataRecordsSkuList.schema.fields,
+  sttrJson: F.entityList(() => BenchGoodsSkuAttr),
+  seckillList: F.entityList(() => BenchGoodsSeckill),
+  contentSujectList: F.entityList(() => BenchGoodsSubject),
+}) {}
 
-class BenchGoodsSkuAttr extends JsonConvert<BenchGoodsSkuAttr> {
-  attrValueId?: JsonInt;
-  attrItemId?: JsonInt;
-  goodsSkuId?: JsonInt;
-  id?: JsonInt;
-  attrValue?: string;
-  type?: unknown;
-  attrName?: string;
-  islineThrough?: boolean;
-  select?: boolean;
-  static readonly schema = jsonSchema<BenchGoodsSkuAttr>("BenchGoodsSkuAttr", {
-    attrValueId: F.long,
-    attrItemId: F.long,
-    goodsSkuId: F.long,
-    id: F.long,
-    attrValue: F.text,
-    type: F.any,
-    attrName: F.text,
-    islineThrough: F.bool,
-    select: F.bool,
-  });
-}
+class BenchGoodsSkuAttr extends lenientEntity("BenchGoodsSkuAttr", {
+  attrValueId: F.long,
+  attrItemId: F.long,
+  goodsSkuId: F.long,
+  id: F.long,
+  attrValue: F.text,
+  type: F.any,
+  attrName: F.text,
+  islineThrough: F.bool,
+  select: F.bool,
+}) {}
 
-class BenchGoodsSeckill extends JsonConvert<BenchGoodsSeckill> {
-  mmsSeckillSessionsActivityTypeName?: string;
-  isRecommend?: number;
-  mmsSeckillStartDate?: string;
-  mmsSeckillTenantId?: unknown;
-  mmsSeckillLimitCount?: number;
-  productSpuId?: JsonInt;
-  seckillBei?: number;
-  delFlag?: string;
-  mmsSeckillSessionsStartTime?: string;
-  mmsSeckillSessionsStatus?: number;
-  mmsSeckillSessionsEndTime?: string;
-  updateBy?: string;
-  mmsSeckillSessionsApprovalStatus?: number;
-  id?: JsonInt;
-  mmsSeckillSessionsDelFlag?: string;
-  mmsSeckillSessionsId?: JsonInt;
-  approvalStatus?: number;
-  mmsSeckillPrice?: number;
-  seckillBeiPrice?: number;
-  mmsSeckillCount?: number;
-  productId?: JsonInt;
-  activityName?: string;
-  mmsSeckillEndDate?: string;
-  updateTime?: string;
-  sort?: number;
-  mmsSeckillStatus?: number;
-  mmsSeckillDelFlag?: string;
-  createBy?: string;
-  mmsSeckillSessionsTenantId?: JsonInt;
-  createTime?: string;
-  mmsSeckillId?: JsonInt;
-  tenantId?: JsonInt;
-  activityType?: number;
-  mmsSeckillSessionsActivityType?: number;
-  mmsSeckillSessionsName?: string;
-  static readonly schema = jsonSchema<BenchGoodsSeckill>("BenchGoodsSeckill", {
-    mmsSeckillSessionsActivityTypeName: F.text,
-    isRecommend: F.int,
-    mmsSeckillStartDate: F.text,
-    mmsSeckillTenantId: F.any,
-    mmsSeckillLimitCount: F.int,
-    productSpuId: F.long,
-    seckillBei: F.int,
-    delFlag: F.text,
-    mmsSeckillSessionsStartTime: F.text,
-    mmsSeckillSessionsStatus: F.int,
-    mmsSeckillSessionsEndTime: F.text,
-    updateBy: F.text,
-    mmsSeckillSessionsApprovalStatus: F.int,
-    id: F.long,
-    mmsSeckillSessionsDelFlag: F.text,
-    mmsSeckillSessionsId: F.long,
-    approvalStatus: F.int,
-    mmsSeckillPrice: F.int,
-    seckillBeiPrice: F.int,
-    mmsSeckillCount: F.int,
-    productId: F.long,
-    activityName: F.text,
-    mmsSeckillEndDate: F.text,
-    updateTime: F.text,
-    sort: F.int,
-    mmsSeckillStatus: F.int,
-    mmsSeckillDelFlag: F.text,
-    createBy: F.text,
-    mmsSeckillSessionsTenantId: F.long,
-    createTime: F.text,
-    mmsSeckillId: F.long,
-    tenantId: F.long,
-    activityType: F.int,
-    mmsSeckillSessionsActivityType: F.int,
-    mmsSeckillSessionsName: F.text,
-  });
-}
+class BenchGoodsSeckill extends lenientEntity("BenchGoodsSeckill", SeckillList.schema.fields) {}
 
-class BenchGoodsSubject extends JsonConvert<BenchGoodsSubject> {
-  salePrice?: number;
-  wobei?: number;
-  remark?: unknown;
-  updateTime?: string;
-  delFlag?: string;
-  shopSkuId?: JsonInt;
-  shopSpuId?: JsonInt;
-  shopProperty?: string;
-  subjectId?: JsonInt;
-  subjectPid?: number;
-  createBy?: string;
-  createTime?: string;
-  restrictCount?: number;
-  updateBy?: string;
-  wobeiCash?: number;
-  subjectSpuId?: JsonInt;
-  id?: JsonInt;
-  subjectCash?: number;
-  subjectName?: string;
-  status?: string;
-  static readonly schema = jsonSchema<BenchGoodsSubject>("BenchGoodsSubject", {
-    salePrice: F.int,
-    wobei: F.int,
-    remark: F.any,
-    updateTime: F.text,
-    delFlag: F.text,
-    shopSkuId: F.long,
-    shopSpuId: F.long,
-    shopProperty: F.text,
-    subjectId: F.long,
-    subjectPid: F.int,
-    createBy: F.text,
-    createTime: F.text,
-    restrictCount: F.int,
-    updateBy: F.text,
-    wobeiCash: F.int,
-    subjectSpuId: F.long,
-    id: F.long,
-    subjectCash: F.int,
-    subjectName: F.text,
-    status: F.text,
-  });
-}
+class BenchGoodsSubject extends lenientEntity("BenchGoodsSubject", {
+  salePrice: F.int,
+  wobei: F.int,
+  remark: F.any,
+  updateTime: F.text,
+  delFlag: F.text,
+  shopSkuId: F.long,
+  shopSpuId: F.long,
+  shopProperty: F.text,
+  subjectId: F.long,
+  subjectPid: F.int,
+  createBy: F.text,
+  createTime: F.text,
+  restrictCount: F.int,
+  updateBy: F.text,
+  wobeiCash: F.int,
+  subjectSpuId: F.long,
+  id: F.long,
+  subjectCash: F.int,
+  subjectName: F.text,
+  status: F.text,
+}) {}
 
 registerJsonConvert(
   9001,

@@ -9,6 +9,7 @@ import {
   openAppWith,
   picturesOnScreenLoaded,
   type RunningApp,
+  resultFile,
   shot,
   startApp,
   touchSwipe,
@@ -140,7 +141,7 @@ describe("delivery addresses", () => {
         .toMatch(/translate3d\(-\d+/);
       const del = pane.getByTestId("address-delete");
       // a full-page shot resizes the view, which closes the pane: this one keeps the phone's size
-      await page.screenshot({ path: "test-results/address-swiped.png" });
+      await page.screenshot({ path: resultFile("address-swiped") });
       await del.click();
       await page.getByText("删除成功").waitFor();
       await expect.poll(() => cards.count()).toBe(3);

@@ -8,6 +8,7 @@ import {
   passMoneyGate,
   picturesOnScreenLoaded,
   type RunningApp,
+  screenSettled,
   shot,
   smsCode,
   startApp,
@@ -134,7 +135,7 @@ describe("bank cards", () => {
       expect(await page.getByTestId("money-available").innerText()).toBe(`可用余额${before / 100}.0元`);
       // the bank cards page's slide-out is over before the form is shot
       await expect.poll(() => topRoute(page)).toBe("myApplicationWithdrawal");
-      await page.waitForTimeout(500);
+      await screenSettled(page);
       await shot(page, "cards-withdraw");
       await page.getByTestId("withdraw-submit").tap();
       await page.getByTestId("money-done").waitFor();

@@ -2,7 +2,7 @@
 // the goods search from the home app bar, paged to its end, with its history.
 import type { Page, Request } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { type RunningApp, screenSettled, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 describe("catalogue and search", () => {
   let app: RunningApp;
@@ -62,7 +62,7 @@ describe("catalogue and search", () => {
       expect(await left.count()).toBeGreaterThan(2);
       await page.locator('[data-testid="category-advert"]').waitFor();
       await imagesLoaded(page);
-      await page.waitForTimeout(300);
+      await screenSettled(page);
       await shot(page, "catalogue-tab-first");
 
       // the search box opens the search page without arguments
@@ -79,7 +79,7 @@ describe("catalogue and search", () => {
         .poll(async () => (await page.locator('[data-testid="category-advert"] img').first().getAttribute("src")) ?? "")
         .not.toBe("");
       await imagesLoaded(page);
-      await page.waitForTimeout(300);
+      await screenSettled(page);
       await shot(page, "catalogue-tab-second");
       expect(secondName.length).toBeGreaterThan(0);
 
@@ -226,7 +226,7 @@ describe("catalogue and search", () => {
       await page.locator('[data-testid="search-history-chip"]').first().waitFor();
       expect(await page.locator('[data-testid="search-history-chip"]').allTextContents()).toEqual(["沃岚优选"]);
       expect(await page.locator('[data-testid="search-input"]').inputValue()).toBe("");
-      await page.waitForTimeout(400); // the route's slide
+      await screenSettled(page);
       await shot(page, "search-history");
       await page.locator('[data-testid="search-history-clear"]').tap();
       await page.getByText("清除成功").waitFor();

@@ -9,6 +9,7 @@
 //   await kit.withFault({ path: "/order/api/orderuser/add", ...FAULTS.late }, async () => { …tap… });
 //   await kit.expectMessage(page);                    // something was shown since the last look
 //   await kit.expectSettled(page);                    // no spinner, no wait box
+//   await kit.lateAnswered();                         // every late reply has been sent, its work done
 //   expect((await kit.counts(memberId)).orders).toBe(1);
 
 import type { Page } from "playwright-core";
@@ -93,6 +94,11 @@ export interface FaultKit {
   expectMessage(page: Page, text?: RegExp, timeoutMs?: number): Promise<string[]>;
   /** Waits until nothing on screen spins or waits; fails naming what still does. */
   expectSettled(page: Page, timeoutMs?: number): Promise<void>;
+  /**
+   * Waits until the stand-in holds no request back for a `late` rule: each late reply has gone out (or its member
+   * gave up on it) and the move it carries is made, or never will be.
+   */
+  lateAnswered(timeoutMs?: number): Promise<void>;
   /** What the stand-in holds of the member. */
   counts(memberId: bigint | number | string): Promise<MemberCounts>;
   /** The page loaded again, as a member's reload does: the app starts over at the tab frame, time-outs short. */
@@ -215,6 +221,14 @@ export function faultKit(app: RunningApp): FaultKit {
           BUSY,
         );
       await expect.poll(busy, { timeout: timeoutMs, message: "something still spins or waits" }).toEqual([]);
+    },
+    async lateAnswered(timeoutMs = 15_000) {
+      await expect
+        .poll(async () => (await inject("GET", "/__test/rules/held")).held, {
+          timeout: timeoutMs,
+          message: "a late reply still held back",
+        })
+        .toBe(0);
     },
     async counts(memberId) {
       const q = `memberId=${memberId}`;

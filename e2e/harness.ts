@@ -4,6 +4,7 @@
 import fs from "node:fs";
 import path from "node:path";
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
+import { expect } from "vitest";
 import { buildServer, type StandInServer } from "../server/app";
 import { issueToken } from "../server/auth";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
@@ -97,6 +98,21 @@ export async function picturesOnScreenLoaded(page: Page, within?: string): Promi
 }
 
 /**
+ * Waits until the screen has come to rest for a screenshot: no route leaving, no animation that ends still running
+ * (a route's slide, a sheet rising, a fade), and every picture on screen loaded.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const nav = (window as any).__wlNav;
+    if ((nav?.getSnapshot?.().leaving.length ?? 0) > 0) return false;
+    return document
+      .getAnimations()
+      .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity);
+  });
+  await picturesOnScreenLoaded(page);
+}
+
+/**
  * A one-finger horizontal swipe from `fromX` to `toX` at height `y`, as a phone's touch screen sends it. `holdMs`
  * keeps the finger down first: a drag that must not take a page's scroll (antd's swipe actions) waits for that.
  */
@@ -134,15 +150,25 @@ export async function endlessMainThreadAnimations(page: Page): Promise<string[]>
   );
 }
 
-/** Saves a full-page screenshot to test-results/<name>.png and returns its path. */
+/**
+ * Where a screenshot called `name` of the running test file goes: test-results/<file>/<name>.png. Files run side by
+ * side, and two of them may take a picture of the same name.
+ */
+export function resultFile(name: string): string {
+  const testPath = expect.getState().testPath;
+  const dir = path.join(RESULTS_DIR, testPath ? path.basename(testPath).replace(/\.e2e\.ts$/, "") : "other");
+  fs.mkdirSync(dir, { recursive: true });
+  return path.join(dir, fileName(name));
+}
+
+/** Saves a full-page screenshot to test-results/<file>/<name>.png and returns its path. */
 export async function shot(page: Page, name: string): Promise<string> {
-  fs.mkdirSync(RESULTS_DIR, { recursive: true });
-  const file = path.join(RESULTS_DIR, fileName(name));
+  const file = resultFile(name);
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }
 
-/** Runs `fn`; if it throws, saves test-results/<name>-failed.png before passing the error on. */
+/** Runs `fn`; if it throws, saves test-results/<file>/<name>-failed.png before passing the error on. */
 export async function withScreenshotOnFailure<T>(page: Page, name: string, fn: () => Promise<T>): Promise<T> {
   try {
     return await fn();

@@ -9,6 +9,7 @@ import {
   endlessMainThreadAnimations,
   picturesOnScreenLoaded,
   type RunningApp,
+  screenSettled,
   shot,
   startApp,
   withScreenshotOnFailure,
@@ -108,7 +109,7 @@ describe("home tab", () => {
       await page.getByText("每日上新").first().waitFor();
       await page.getByText("附近好店").waitFor();
       await picturesOnScreenLoaded(page);
-      await page.waitForTimeout(500);
+      await screenSettled(page);
       await shot(page, "home-tab");
       // the first screen at rest keeps the main thread free; the feed's spinner below the view rests
       expect(await endlessMainThreadAnimations(page)).toEqual([]);
@@ -128,7 +129,7 @@ describe("home tab", () => {
       await scrollToEnd(page);
       await expect.poll(() => cards(page).count()).toBe(20);
       expect(feed.map((r) => bodyOf(r).current)).toEqual([1, 2]);
-      await page.waitForTimeout(300);
+      await screenSettled(page);
       await shot(page, "home-tab-page-2");
 
       await page.getByRole("tab", { name: /热销/ }).tap();
@@ -202,7 +203,7 @@ describe("home tab", () => {
       });
       await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
       expect(await page.locator('[data-testid="home-feed-tabs"]').count()).toBe(0);
-      await page.waitForTimeout(600);
+      await screenSettled(page);
       await shot(page, "home-category-tab");
     });
   });

@@ -4,7 +4,15 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
-import { picturesOnScreenLoaded, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import {
+  picturesOnScreenLoaded,
+  type RunningApp,
+  resultFile,
+  screenSettled,
+  shot,
+  startApp,
+  withScreenshotOnFailure,
+} from "./harness";
 
 /** The sections the default home layout shows, in order. */
 const SHOWN = [
@@ -88,7 +96,7 @@ describe("home sections", () => {
         await section(page, name).scrollIntoViewIfNeeded();
         await picturesOnScreenLoaded(page);
         await page.waitForTimeout(150);
-        await section(page, name).screenshot({ path: `test-results/home-section-${name}.png` });
+        await section(page, name).screenshot({ path: resultFile(`home-section-${name}`) });
       }
       await shot(page, "home-sections");
     });
@@ -170,7 +178,7 @@ describe("home sections", () => {
       if (order.includes("home_category_icon_list")) {
         expect(await section(page, "home_category_icon_list").getByText("品牌精选").count()).toBe(1);
       }
-      await page.waitForTimeout(600);
+      await screenSettled(page);
       await shot(page, "home-sections-category");
       await king.first().tap();
       await expect.poll(() => topRoute(page)).toBe("commodityCategoryList");

@@ -7,7 +7,7 @@ import type { Browser, Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium } from "./chromium";
-import { PHONE, shot, withScreenshotOnFailure } from "./harness";
+import { PHONE, resultFile, screenSettled, shot, withScreenshotOnFailure } from "./harness";
 
 // A 1 × 1 PNG.
 const TINY_PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
@@ -151,7 +151,8 @@ describe("kit gallery", () => {
 
       // the region picker: the province wheel dragged one row down the list gives 河北 and its first city and district
       await open("地区");
-      await page.waitForTimeout(400);
+      // the sheet has risen before the finger lands on its wheel
+      await screenSettled(page);
       const wheel = (await frame.locator("[data-wheel=province] .adm-picker-view").boundingBox())!;
       await touchDrag(page, wheel.x + wheel.width / 2, wheel.y + wheel.height / 2, -(await rowHeight(page)));
       await expect
@@ -201,7 +202,7 @@ describe("kit gallery", () => {
       await expect.poll(names).toEqual(["p1.png", "p2.png", "p3.png", "p4.png"]);
       expect(await frame.locator(".wl-photo-add").count()).toBe(0);
       fs.rmSync(dir, { recursive: true, force: true });
-      await frame.screenshot({ path: "test-results/kit_gallery_photos.png" });
+      await frame.screenshot({ path: resultFile("kit_gallery_photos") });
 
       const lines = await dialogLog();
       expect(lines[0]).toBe(

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_PHONE } from "../server/modules/oauth";
-import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { openAppWith, type RunningApp, screenSettled, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 const GOODS = String(1310000000000000000n + 1n);
 const SECOND_MEMBER = coreSeed.members[1];
@@ -42,8 +42,6 @@ describe("login", () => {
     return res.json().data.code as string;
   };
   const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
-  /** Lets the route's transition and pictures settle before a screenshot. */
-  const settle = (page: Page) => page.waitForTimeout(450);
 
   it("a visitor's add to cart asks for a login; the password login returns to the product", async () => {
     const page = await openApp();
@@ -52,7 +50,7 @@ describe("login", () => {
       await page.locator('[data-testid="details-add-cart"]').click();
       await page.locator('[data-testid="sheet-add-cart"]').click();
       await page.locator('[data-testid="verification-code-page"]').waitFor();
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "login-sms-phone");
 
       await page.getByRole("button", { name: "账号密码登录" }).click();
@@ -65,7 +63,7 @@ describe("login", () => {
 
       await page.locator('[data-testid="login-account"]').fill(DEFAULT_DEMO_PHONE);
       await page.locator('[data-testid="login-password"]').fill(DEFAULT_DEMO_PASSWORD);
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "login-password");
       await page.locator('[data-testid="login-submit"]').click();
       await toast(page, "登录成功");
@@ -117,7 +115,7 @@ describe("login", () => {
       const code = await smsCode(SECOND_MEMBER.phone);
       await page.locator('[data-testid="sms-code"]').pressSequentially(`${code}7`);
       expect(await page.locator('[data-testid="sms-code"]').inputValue()).toBe(code);
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "login-sms-code");
       await page.locator('[data-testid="sms-submit"]').click();
       await toast(page, "登录成功");
@@ -147,7 +145,7 @@ describe("login", () => {
       const code = await smsCode("13700137000");
       await page.locator('[data-testid="sms-code"]').pressSequentially(code);
       expect(await page.locator('[data-testid="sms-invite"]').inputValue()).toBe(SECOND_MEMBER.invite_code);
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "login-register-code");
       await page.locator('[data-testid="sms-submit"]').click();
       await toast(page, "注册成功");
@@ -167,11 +165,11 @@ describe("login", () => {
       await push(page, "verificationCode");
       await page.getByRole("button", { name: "微信登录" }).click();
       await page.locator('[data-testid="wx-login-page"]').waitFor();
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "login-wechat");
       await page.locator('[data-testid="wx-login-button"]').click();
       await page.locator('[data-testid="wechat-consent"]').waitFor();
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "login-wechat-consent");
       await page.locator('[data-code="wx-demo-member"]').click();
       await toast(page, "登录成功");
@@ -201,7 +199,7 @@ describe("login", () => {
         .toMatch(/重新获取\(\d+s\)/);
       await expect.poll(() => app.server.ctx.sms.lastCode("13600136000")?.code ?? "").not.toBe("");
       await page.locator('[data-testid="form-code"]').fill(await smsCode("13600136000"));
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "login-wechat-bind-phone");
       await page.locator('[data-testid="form-submit"]').click();
       await toast(page, "登录成功");
@@ -244,7 +242,7 @@ describe("login", () => {
       await page.locator('[data-testid="form-code-button"] button').click();
       await toast(page, "短信已发送");
       await page.locator('[data-testid="form-code"]').fill(await smsCode("13500135000"));
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "login-bind-phone");
       await page.locator('[data-testid="form-submit"]').click();
       await toast(page, "绑定成功");
@@ -264,7 +262,7 @@ describe("login", () => {
       await demo.locator('[data-testid="form-code-button"] button').click();
       await toast(demo, "短信已发送");
       await demo.locator('[data-testid="form-code"]').fill(await smsCode(DEFAULT_DEMO_PHONE));
-      await settle(demo);
+      await screenSettled(demo);
       await shot(demo, "login-unbind-phone");
       await demo.locator('[data-testid="form-submit"]').click();
       await toast(demo, "解绑成功");
@@ -281,17 +279,17 @@ describe("login", () => {
       await expect
         .poll(() => page.locator('[data-testid="register-agreement"] svg').getAttribute("data-checked"))
         .toBe("false");
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "login-register-form");
       await push(page, "editmessage");
       await page.locator('[data-testid="edit-message-page"]').waitFor();
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "login-edit-message");
       await push(page, "editphone");
       await page.locator('[data-testid="edit-phone-page"]').waitFor();
       await page.locator('[data-testid="edit-phone-page"] [data-testid="phone-change-button"]').click();
       await page.locator('[data-testid="edit-new-phone-page"]').waitFor();
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "login-edit-new-phone");
       await page.locator('[data-route="editnewphone"] [data-testid="form-back"]').click();
       await expect.poll(() => topRoute(page)).toBe("editphone");

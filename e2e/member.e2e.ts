@@ -7,6 +7,7 @@ import {
   openAppWith,
   picturesOnScreenLoaded,
   type RunningApp,
+  screenSettled,
   shot,
   startApp,
   withScreenshotOnFailure,
@@ -23,7 +24,6 @@ describe("membership pages", () => {
   });
 
   const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
-  const settle = (page: Page) => page.waitForTimeout(400);
   const signedIn = () => {
     const token = issueToken(app.server.ctx.db, DEMO_MEMBER_ID, 3600);
     return openAppWith(app, {
@@ -54,7 +54,7 @@ describe("membership pages", () => {
       const tabs = centre.getByRole("tab");
       expect(await tabs.count()).toBeGreaterThan(1);
       await picturesOnScreenLoaded(page, '[data-testid="member-center-page"]');
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "member-centre");
 
       // scrolling turns the title bar white; another category asks again from page 1
@@ -85,7 +85,7 @@ describe("membership pages", () => {
       );
       expect(await team.getByTestId("team-member-amount").first().innerText()).toBe("12.0元");
       await picturesOnScreenLoaded(page, '[data-testid="team-page"]');
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "member-team");
       // the pill in the header opens the member's invitation card
       await team.getByTestId("team-card").tap();
@@ -95,7 +95,7 @@ describe("membership pages", () => {
         await team.getByTestId("team-nickname").innerText(),
       );
       expect(await card.getByTestId("wcard-invitation").innerText()).toMatch(/^邀请码:\S+$/);
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "member-team-card");
       await page.evaluate(() => (window as any).__wlNav.pop());
       await card.waitFor({ state: "detached" });
@@ -126,7 +126,7 @@ describe("membership pages", () => {
         const poster = page.locator(`[data-testid="${id}"]`);
         await poster.waitFor();
         await picturesOnScreenLoaded(page, `[data-testid="${id}"]`);
-        await settle(page);
+        await screenSettled(page);
         await shot(page, `member-${id}`);
         await poster.getByTestId("poster-share").tap();
         await page.locator(".wl-weixin-share").waitFor();
@@ -142,7 +142,7 @@ describe("membership pages", () => {
       await rec.getByText("复制").tap();
       await rec.getByRole("tab", { name: "直接拓店" }).tap();
       await expect.poll(() => rec.locator('[data-testid="recommendation-row"]:visible').count()).toBe(3);
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "member-recommendation");
     });
     await page.close();

@@ -8,7 +8,14 @@ import { run } from "../server/db";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { SEEDED_FOOTPRINTS, SEEDED_GOODS_FOLLOWS } from "../server/modules/follows";
 import { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_PHONE } from "../server/modules/oauth";
-import { picturesOnScreenLoaded, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import {
+  picturesOnScreenLoaded,
+  type RunningApp,
+  screenSettled,
+  shot,
+  startApp,
+  withScreenshotOnFailure,
+} from "./harness";
 
 const MINE = '[data-testid="mine-page"]';
 
@@ -164,7 +171,7 @@ describe("mine tab", () => {
       // the offline-shop orders
       await page.getByTestId("mine-order-tab-1").tap();
       await expect.poll(() => page.getByTestId("mine-wl-orders").getByTestId("mine-badge").innerText()).toBe("12");
-      await page.waitForTimeout(400);
+      await screenSettled(page);
       await shot(page, "mine-tab-offline-orders");
       await page.getByTestId("mine-wl-orders").tap();
       await expect.poll(() => topRoute(page)).toBe("wlorder");

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { type RunningApp, screenSettled, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 describe("navigator in the browser", () => {
   let app: RunningApp;
@@ -29,7 +29,7 @@ describe("navigator in the browser", () => {
         });
       });
       await page.waitForSelector('[data-route="demoDetail"] [data-testid="placeholder-page"]');
-      await page.waitForTimeout(400);
+      await screenSettled(page);
       await shot(page, "navigator-pushed");
       expect(await page.evaluate(() => history.length)).toBeGreaterThanOrEqual(3);
 

@@ -8,7 +8,7 @@ import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 // the seeded, already paid offline orders lie below the counter's id range
 import { OFFLINE_ORDER_ID_BASE } from "../server/modules/offline_pay";
 import { UNRATED_SHOP_ID } from "../server/modules/offline_shops";
-import { openAppAs, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
+import { openAppAs, type RunningApp, screenSettled, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
 
 const SHOP = String(CATALOGUE_OFFLINE_SHOP_ID);
 
@@ -23,7 +23,6 @@ describe("paying an offline shop", () => {
   });
 
   const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
-  const settle = (page: Page) => page.waitForTimeout(500);
   const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
   const shopCode = async (tenantId: string) =>
     JSON.parse((await app.server.inject({ method: "GET", url: `/__test/offlinepay/code/${tenantId}` })).body).data;
@@ -65,7 +64,7 @@ describe("paying an offline shop", () => {
       expect(await pay.getByTestId("wl-pay-wobei-part").textContent()).toBe("50.00");
       await pay.getByTestId("wl-pay-mode-wobei").tap();
       expect(await pay.getByTestId("wl-pay-mode-wobei").getAttribute("data-selected")).toBe("true");
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "offlinepay-amount");
 
       await pay.getByTestId("wl-pay-mode-cash").tap();
@@ -111,7 +110,7 @@ describe("paying an offline shop", () => {
       await cashier.waitFor();
       expect(await cashier.getByTestId("wl-cashier-sum").textContent()).toBe("12.34元");
       await expect.poll(() => cashier.getByTestId("wl-cashier-card").textContent()).toContain("工商银行储蓄卡(2233)");
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "offlinepay-cashier");
       const before = balance();
 
@@ -123,7 +122,7 @@ describe("paying an offline shop", () => {
         .catch(() => {});
       const dialog = page.locator(".wl-sms-pay-code");
       await dialog.waitFor();
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "offlinepay-sms");
       expect(await dialog.count()).toBe(1);
       const orders = () =>

@@ -9,7 +9,15 @@ import { CATALOGUE_TENANTS, catalogueSeed } from "../server/modules/catalogue_se
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { SEEDED_GOODS_FOLLOWS } from "../server/modules/follows";
 import { memberLevel } from "../server/modules/mine";
-import { openAppWith, type RunningApp, shot, startApp, touchSwipe, withScreenshotOnFailure } from "./harness";
+import {
+  openAppWith,
+  type RunningApp,
+  screenSettled,
+  shot,
+  startApp,
+  touchSwipe,
+  withScreenshotOnFailure,
+} from "./harness";
 
 const seed = catalogueSeed();
 const PICTURE = readFileSync("src/images/defaultphoto.png");
@@ -247,7 +255,7 @@ describe("follows, footprints, sign-in and shop opening", () => {
       await second.getByLabel("组织机构代码").fill("91330100MA2ABCDE1X");
       await upload("licence-grid", "licence.png");
       await upload("others-grid", "permit.png");
-      await page.waitForTimeout(500);
+      await screenSettled(page);
       await shot(page, "opening-shop-licences");
       await second.getByText("下一步").click();
 
@@ -265,7 +273,7 @@ describe("follows, footprints, sign-in and shop opening", () => {
       await third.getByText("《商户入驻服务协议-线下店》").click();
       await page.getByTestId("member-rules").getByText("商户入驻服务协议（线下店）").waitFor();
       await page.getByTestId("member-rules").getByText("我知道了").click();
-      await page.waitForTimeout(500);
+      await screenSettled(page);
       await shot(page, "opening-shop-data");
       await third.getByText("提交平台审核").click();
       const done = shown(page, "open-shop-submit");

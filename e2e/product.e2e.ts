@@ -8,6 +8,7 @@ import { oauthClientAuthorization } from "../src/utils/httpDIo/apis";
 import {
   endlessMainThreadAnimations,
   type RunningApp,
+  screenSettled,
   shot,
   startApp,
   touchSwipe,
@@ -134,7 +135,7 @@ describe("product details", () => {
       await expect
         .poll(() => sheet.locator('[data-testid="buy-mode"]').nth(1).getAttribute("data-selected"))
         .toBe("true");
-      await page.waitForTimeout(300);
+      await screenSettled(page);
       await shot(page, "product-sku-sheet");
       await sheet.locator('[data-testid="sheet-add-cart"]').click();
       await page.getByText("加入购物车成功").waitFor();
@@ -155,13 +156,13 @@ describe("product details", () => {
       await reviews.waitFor();
       await reviews.scrollIntoViewIfNeeded();
       await imagesLoaded(page);
-      await page.waitForTimeout(300);
+      await screenSettled(page);
       await shot(page, "product-review-block");
       await reviews.click();
       await page.locator('[data-testid="review-list-page"]').waitFor();
       await expect.poll(() => page.locator('[data-testid="review-list-title"]').textContent()).toBe("全部评价(6)");
       await imagesLoaded(page, "commodityPingjia");
-      await page.waitForTimeout(400);
+      await screenSettled(page);
       await shot(page, "product-review-list");
       await page.getByRole("button", { name: "返回" }).last().click();
       await expect.poll(() => topRoute(page)).toBe("commoditydetailsPage");

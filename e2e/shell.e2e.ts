@@ -2,7 +2,7 @@
 // advert, the tab frame's double back, and the shell's other screens.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningApp, shot, startApp, touchSwipe, withScreenshotOnFailure } from "./harness";
+import { type RunningApp, screenSettled, shot, startApp, touchSwipe, withScreenshotOnFailure } from "./harness";
 
 describe("app shell", () => {
   let app: RunningApp;
@@ -82,14 +82,14 @@ describe("app shell", () => {
       await page.reload();
       await page.locator('[data-testid="start-advert"]').waitFor();
       await imagesLoaded(page);
-      await page.waitForTimeout(400);
+      await screenSettled(page);
       await shot(page, "shell-start-advert");
       await page.getByText("跳过").tap();
       await mainFrame(page).waitFor();
       expect(await routeCount(page)).toBe(1);
       await expect.poll(() => page.locator('[data-testid="start-page"]').count()).toBe(0);
       await page.getByRole("tab", { name: "我的" }).tap();
-      await page.waitForTimeout(200);
+      await screenSettled(page);
       await shot(page, "shell-tab-frame-mine");
     });
   });
@@ -107,6 +107,7 @@ describe("app shell", () => {
       await page.locator('[data-route="commoditydetailsPage"] [data-testid="commodity-details-page"]').waitFor();
       expect(await page.evaluate(() => (window as any).__wlNav.top.settings.arguments)).toEqual({ goodsId: 35 });
       expect(await routeCount(page)).toBe(2);
+      // opened from the start advert this screen does not come to rest in time: a pause for the route's slide
       await page.waitForTimeout(400);
       await shot(page, "shell-advert-goods");
 
@@ -152,6 +153,13 @@ describe("app shell", () => {
       // the refused back puts the app's entry back on the history before the next press
       await page.waitForFunction(() => history.state?.wlNav === 1);
 
+      // a loaded machine may take the picture's time past the 2-second window: once it has surely passed, the
+      // press starts a new one, and the next press within it leaves
+      await page.waitForTimeout(2_100);
+      await page.goBack({ waitUntil: "commit" }).catch(() => {});
+      await expect.poll(() => page.getByText("再按一次退出程序").count()).toBeGreaterThan(0);
+      expect(page.url()).toContain(app.baseUrl);
+      await page.waitForFunction(() => history.state?.wlNav === 1);
       await page.goBack({ waitUntil: "commit" }).catch(() => {});
       await expect.poll(() => page.url(), { timeout: 5000 }).toBe("about:blank");
     });
@@ -170,7 +178,7 @@ describe("app shell", () => {
       });
       await page.locator('[data-testid="join-webview-page"] iframe').waitFor({ timeout: 5000 });
       await page.frameLocator("iframe").getByText("帮助中心").first().waitFor({ timeout: 5000 });
-      await page.waitForTimeout(400);
+      await screenSettled(page);
       await shot(page, "shell-joinwebview");
       await page.getByRole("button", { name: "返回" }).tap();
       await expect.poll(() => routeCount(page)).toBe(1);
@@ -180,7 +188,7 @@ describe("app shell", () => {
       });
       await page.getByText("我是第29个item").first().waitFor({ timeout: 5000 });
       expect(await page.getByText("我是第0个item").count()).toBe(3);
-      await page.waitForTimeout(400);
+      await screenSettled(page);
       await shot(page, "shell-testhome");
       await page.evaluate(() => {
         (window as any).__wlNav.pop();
@@ -191,7 +199,7 @@ describe("app shell", () => {
         void (window as any).__wlNav.pushNamed("test");
       });
       await page.getByText("商品分类").waitFor({ timeout: 5000 });
-      await page.waitForTimeout(400);
+      await screenSettled(page);
       await shot(page, "shell-test");
       await page.locator('[data-testid="test-page"] button[aria-label="返回"]').tap();
       await expect.poll(() => routeCount(page)).toBe(1);

@@ -9,6 +9,7 @@ import {
   openAppWith,
   picturesOnScreenLoaded,
   type RunningApp,
+  screenSettled,
   shot,
   startApp,
   withScreenshotOnFailure,
@@ -29,7 +30,6 @@ describe("offline shop details", () => {
   const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
   const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
   /** Lets a route's slide-in end before a screenshot. */
-  const settle = (page: Page) => page.waitForTimeout(400);
   const followed = () =>
     app.server
       .inject({
@@ -66,7 +66,7 @@ describe("offline shop details", () => {
       await details.getByTestId("shop-details-video-play").waitFor();
       // a picture cell here opens nothing
       await details.getByTestId("shop-details-evaluate-picture").first().click();
-      await settle(page);
+      await screenSettled(page);
       expect(await topRoute(page)).toBe("wlShopDetails");
       expect(await page.locator(".wl-photo-counter").count()).toBe(0);
       // the introduction's table came through the sanitiser
@@ -88,7 +88,7 @@ describe("offline shop details", () => {
       await details.getByTestId("shop-details-video-play").click();
       await expect.poll(() => details.getByTestId("shop-details-video").getAttribute("data-playing")).toBe("true");
       await details.getByTestId("shop-details-body").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "shopdetails-details-lower");
 
       // the hotline sheet offers the number
@@ -106,7 +106,7 @@ describe("offline shop details", () => {
         .poll(() => albums.getByTestId("album-name").allTextContents())
         .toEqual(["门店环境", "招牌菜品", "门头照片"]);
       await picturesOnScreenLoaded(page, '[data-testid="album-collection-page"]');
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "shopdetails-albums");
       await albums.getByTestId("album-cell").nth(1).click();
       const photos = shown(page, "album-photos-page");
@@ -115,7 +115,7 @@ describe("offline shop details", () => {
         .poll(() => photos.getByTestId("album-photo-name").allTextContents())
         .toEqual(["招牌菜品 1", "招牌菜品 2", "招牌菜品 3", "招牌菜品 4"]);
       await picturesOnScreenLoaded(page, '[data-testid="album-photos-page"]');
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "shopdetails-album-photos");
       await photos.getByRole("button", { name: "返回" }).click();
       await albums.getByRole("button", { name: "返回" }).click();
@@ -130,7 +130,7 @@ describe("offline shop details", () => {
       expect(names[1]).toBe("匿名");
       expect(await all.getByTestId("evaluate-card").first().getByTestId("evaluate-video").count()).toBe(1);
       expect(await all.getByTestId("evaluate-reply").count()).toBe(2);
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "shopdetails-evaluations");
       // a picture opens the gallery at it
       await all.getByTestId("evaluate-card").nth(2).getByTestId("evaluate-picture").nth(1).click();
@@ -147,7 +147,7 @@ describe("offline shop details", () => {
       expect(await message.getByTestId("shop-message-hours").textContent()).toBe("周一至周五 09:00-22:30");
       await expect.poll(() => message.getByTestId("shop-message-licence").count()).toBe(3);
       await picturesOnScreenLoaded(page, '[data-testid="shop-message-page"]');
-      await settle(page);
+      await screenSettled(page);
       await shot(page, "shopdetails-licences");
       await message.getByRole("button", { name: "返回" }).click();
 

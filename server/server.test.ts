@@ -2,7 +2,7 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 import zlib from "node:zlib";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { parseJson } from "../src/utils/big_json";
 import { buildServer, type StandInServer } from "./app";
 import { issueToken, revokeToken, withMember } from "./auth";
@@ -168,6 +168,18 @@ describe("test mode", () => {
     t = Date.now();
     expect((await app.inject({ url: "/pay/api/slow" })).statusCode).toBe(504);
     expect(Date.now() - t).toBeGreaterThanOrEqual(90);
+  });
+
+  it("counts a delayed request as held until it is answered, by the route or by the rule", async () => {
+    const held = async () => (await app.inject({ url: "/__test/rules/held" })).json().data.held;
+    expect(await held()).toBe(0);
+    await rule({ path: "/__health", delayMs: 2000, times: 1 });
+    await rule({ path: "/pay/api/slow", delayMs: 2000, status: 504, times: 1 });
+    const answers = Promise.all([app.inject({ url: "/__health" }), app.inject({ url: "/pay/api/slow" })]);
+    await vi.waitFor(async () => expect(await held()).toBe(2), { timeout: 1500, interval: 20 });
+    const [route, ruled] = await answers;
+    expect([route.json().code, ruled.statusCode]).toEqual([0, 504]);
+    expect(await held()).toBe(0);
   });
 
   it("turns the kinds of the route's own envelope, code kept, for as many requests as asked", async () => {

@@ -114,6 +114,7 @@ export function wrongKinds(v: unknown, depth = 0): unknown {
 }
 
 const WRONG_KINDS = Symbol("wrongKinds");
+const HELD = Symbol("held");
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -121,6 +122,15 @@ function sleep(ms: number): Promise<void> {
 
 export function installTestMode(app: FastifyInstance, ctx: ServerContext, reseed: () => void): void {
   const rules = new TestRules();
+  // requests a rule holds back (`delayMs`) that have not been answered yet: a test waits for none before it counts
+  // what a late reply did, in place of sleeping past the delay
+  let held = 0;
+  const release = (req: FastifyRequest) => {
+    const r = req as unknown as Record<symbol, boolean>;
+    if (!r[HELD]) return;
+    r[HELD] = false;
+    held--;
+  };
 
   // Before routing, so a rule can stand in for any path, including ones no route serves.
   app.addHook("onRequest", async (req: FastifyRequest, reply: FastifyReply) => {
@@ -128,7 +138,14 @@ export function installTestMode(app: FastifyInstance, ctx: ServerContext, reseed
     if (path.startsWith(TEST_PREFIX)) return;
     const rule = rules.take(req.method, path);
     if (!rule) return;
-    if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.delayMs) {
+      held++;
+      (req as unknown as Record<symbol, boolean>)[HELD] = true;
+      await sleep(rule.delayMs);
+      // the client gave up meanwhile: a request without a body may still reach its route, whose reply releases it;
+      // one whose body was cut off never does
+      if (req.raw.destroyed) setImmediate(() => release(req));
+    }
     if (rule.status === undefined && rule.body === undefined) {
       if (rule.wrongKinds) (req as unknown as Record<symbol, boolean>)[WRONG_KINDS] = true;
       return; // the route answers, perhaps late, perhaps turned
@@ -143,6 +160,7 @@ export function installTestMode(app: FastifyInstance, ctx: ServerContext, reseed
   });
 
   app.addHook("onSend", async (req, _reply, payload) => {
+    release(req);
     if (!(req as unknown as Record<symbol, boolean>)[WRONG_KINDS] || typeof payload !== "string") return payload;
     try {
       return stringifyJson(wrongKinds(parseJson(payload)));
@@ -157,6 +175,11 @@ export function installTestMode(app: FastifyInstance, ctx: ServerContext, reseed
     rules.add(rule);
     return ok(null);
   });
+
+  // whatever way the reply ended, its request is no longer held
+  app.addHook("onResponse", async (req) => release(req));
+
+  app.get("/__test/rules/held", async () => ok({ held }));
 
   app.delete("/__test/rules", async () => {
     rules.clear();

@@ -2,7 +2,7 @@
 //   registerEntityFactory(27, ShopMessageEntity);
 // so `EntityFactory.generateOBJ(ShopMessageEntity, json)` finds it whenever its module is loaded.
 
-import { type JsonSchema, schemaOf } from "./generated/json/base/json_schema";
+import { declaredSchema, type JsonSchema, schemaOf } from "./generated/json/base/json_schema";
 import { StrictEntity } from "./generated/json/base/strict_entity";
 
 type StrictClass<T = StrictEntity> = (new () => T) & { readonly schema: JsonSchema; fromJson(json: unknown): T };
@@ -22,8 +22,8 @@ export class EntityFactory {
    * class, a subclass, anything else); `json` is then not looked at. A value of a wrong kind throws.
    */
   static generateOBJ<T>(type: abstract new (...args: any[]) => T, json: unknown): T | null {
-    const s: unknown = Object.hasOwn(type, "schema") ? (type as any).schema : undefined;
-    const entry = s ? byName.get((s as JsonSchema).name) : undefined;
+    const s = declaredSchema(type);
+    const entry = s ? byName.get(s.name) : undefined;
     if (!entry || entry.cls !== (type as unknown)) return null;
     return entry.cls.fromJson(json) as T;
   }
@@ -33,7 +33,7 @@ export class EntityFactory {
 export function registerEntityFactory(row: number, ...classes: StrictClass<any>[]): void {
   classes.forEach((cls, n) => {
     const at = row + n;
-    if (!Object.hasOwn(cls, "schema")) throw new Error(`${cls.name}: declare its own static schema`);
+    if (!declaredSchema(cls)) throw new Error(`${cls.name}: declare its own static schema`);
     if (!(cls.prototype instanceof StrictEntity)) throw new Error(`${cls.schema.name} is not a strict entity`);
     const name = cls.schema.name;
     const same = byName.get(name);

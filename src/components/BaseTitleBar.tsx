@@ -1,7 +1,7 @@
 // A top bar on the red title picture: back icon, centred white title and a right-hand text.
 import type { ReactNode } from "react";
 import { assetImage } from "../images/images";
-import { useKitNavigator } from "../widget/kit_navigator";
+import { useKitNavigator } from "../utils/kit_navigator";
 
 /** The right-hand text of the bar; its tap action is left empty by the bar. */
 export function RightView({ rightText, onTap }: { rightText: string; onTap?: () => void }): ReactNode {

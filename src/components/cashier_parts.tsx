@@ -7,12 +7,12 @@ import { assetImage } from "../images/images";
 import type { BankCardBeanData } from "../model/mine/bank_card_bean_entity";
 import { bankCardCashierText } from "../model/mine/bank_card_bean_entity";
 import { useWillPop } from "../platform/navigator/navigator_view";
+import { bareButton } from "../utils/bare_button";
 import { figureText, PAY_METHOD } from "../utils/cashier";
 import { BACK_EXIT, leaveCashier } from "../utils/cashier_flow";
 import { BUTTON_GRADIENT } from "../utils/kit_dialog";
+import { useKitNavigator } from "../utils/kit_navigator";
 import { ScreenAdapter as sa } from "../utils/ScreenAdapter";
-import { bareButton } from "../widget/bare_button";
-import { useKitNavigator } from "../widget/kit_navigator";
 import { WhiteTitleBar } from "../widget/white_title_bar";
 import { GoodsTimer, GoodsTimerType } from "./goods_timer/goods_timer";
 

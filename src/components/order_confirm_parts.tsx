@@ -3,8 +3,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { assetImage } from "../images/images";
 import { addressLabel, type MyAddressListData } from "../model/mine/my_address_list_entity";
+import { useKitNavigator } from "../utils/kit_navigator";
 import { ScreenAdapter as sa } from "../utils/ScreenAdapter";
-import { useKitNavigator } from "../widget/kit_navigator";
 
 export const card: CSSProperties = {
   background: "#fff",

@@ -2,9 +2,9 @@
 // accounts (or refuses). The chosen account's code is what WeChat would hand back.
 import type { ReactNode } from "react";
 import { assetImage } from "../images/images";
+import { bareButton } from "../utils/bare_button";
 import { openKitDialog } from "../utils/kit_dialog";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
-import { bareButton } from "../widget/bare_button";
 
 export interface DemoWeChatAccount {
   code: string;

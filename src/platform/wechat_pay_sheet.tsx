@@ -3,12 +3,12 @@
 // it with WeChat's money when the member confirms.
 import { type ReactNode, useEffect, useState } from "react";
 import { assetImage } from "../images/images";
+import { bareButton } from "../utils/bare_button";
 import { parseJson, stringifyJson } from "../utils/big_json";
 import { APIs } from "../utils/httpDIo/apis";
 import { openKitDialog } from "../utils/kit_dialog";
 import { realText } from "../utils/num_text";
 import { ScreenAdapter as sa } from "../utils/ScreenAdapter";
-import { bareButton } from "../widget/bare_button";
 import { showToast } from "./toast";
 
 export type MiniPayOutcome = "paid" | "cancel";

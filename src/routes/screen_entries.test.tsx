@@ -43,8 +43,8 @@ import { MemoryPrefs } from "../platform/prefs";
 import { RecordingToaster, setToaster } from "../platform/toast";
 import { Adapt } from "../utils/adapt";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
-import { ScrollController } from "../widget/scroll_controller";
-import { KitTabController } from "../widget/tab_controller";
+import { ScrollController } from "../utils/scroll_controller";
+import { KitTabController } from "../utils/tab_controller";
 
 const vs: ViewService = { buildComponent: () => null, buildAdapter: () => [] };
 

@@ -5,8 +5,8 @@ import { type ReactNode, useCallback, useReducer, useRef, useState } from "react
 import { assetImage } from "../images/images";
 import { getMediaPicker, mediaFile, mediaPreviewUrl } from "../platform/media";
 import type { NavigatorState } from "../platform/navigator/navigator";
-import { bareButton } from "../widget/bare_button";
-import { useKitNavigator } from "../widget/kit_navigator";
+import { bareButton } from "./bare_button";
+import { useKitNavigator } from "./kit_navigator";
 import { KpBottomSheet } from "./kp_bottom_sheet";
 import { ScreenAdapter } from "./ScreenAdapter";
 

@@ -8,7 +8,7 @@ import type { MineGetVersionVersion } from "../model/mine/mine_get_version_entit
 import { Platform } from "../platform/device_info";
 import type { NavigatorState } from "../platform/navigator/navigator";
 import { canLaunch, launch } from "../platform/url_launcher";
-import { bareButton } from "../widget/bare_button";
+import { bareButton } from "./bare_button";
 import { cardWidth, GradientButton, type OpenedDialog, openKitDialog } from "./kit_dialog";
 import { ScreenAdapter } from "./ScreenAdapter";
 

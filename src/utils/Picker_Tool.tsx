@@ -5,7 +5,7 @@ import type { Precision } from "antd-mobile/es/components/date-picker/date-picke
 import { type ReactNode, useState } from "react";
 import type { NavigatorState } from "../platform/navigator/navigator";
 import { PopupRoute } from "../platform/navigator/navigator";
-import { kitNavigator } from "../widget/kit_navigator";
+import { kitNavigator } from "./kit_navigator";
 
 /** Further column sets of the date source (year and day are the default). */
 export enum DateType {

@@ -7,7 +7,7 @@ import type { NavigatorState } from "../platform/navigator/navigator";
 import { showToast } from "../platform/toast";
 import { getWeChat } from "../platform/wechat";
 import { getWeChatShare, WeChatScene } from "../platform/wechat_share";
-import { bareButton } from "../widget/bare_button";
+import { bareButton } from "./bare_button";
 import { type OpenedDialog, openKitDialog } from "./kit_dialog";
 import { ScreenAdapter } from "./ScreenAdapter";
 

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SliverAppBarDelegate } from "../widget/sliverappbar_delegate";
-import { DefaultTabControllerProvider, KitTabController } from "../widget/tab_controller";
+import { DefaultTabControllerProvider, KitTabController } from "./tab_controller";
 import {
   followValue,
   indicatorSpan,

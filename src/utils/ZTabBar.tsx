@@ -8,7 +8,7 @@ import {
   type TabControllerLike,
   useDefaultTabController,
   useTabControllerTicks,
-} from "../widget/tab_controller";
+} from "./tab_controller";
 import "./ZTabBar.css";
 
 /** One item of the bar. The bar shows only `icon`; the other two are the host's own. */

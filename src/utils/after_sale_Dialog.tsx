@@ -3,7 +3,7 @@
 import { type ReactNode, useState } from "react";
 import { assetImage } from "../images/images";
 import type { NavigatorState } from "../platform/navigator/navigator";
-import { bareButton } from "../widget/bare_button";
+import { bareButton } from "./bare_button";
 import { DialogCard, Gap, GradientButton, InputRow, type OpenedDialog, openKitDialog } from "./kit_dialog";
 import { ScreenAdapter } from "./ScreenAdapter";
 

@@ -7,10 +7,10 @@ import type {
   CateGoodslistDataTenantVoListCartItemVoListSkuAttrValue,
 } from "../model/cartmodel/cate_goodslist_entity";
 import type { NavigatorState } from "../platform/navigator/navigator";
-import { bareButton } from "../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../widget/CahedImage/customCacheNetworkImage";
-import { kitNavigator } from "../widget/kit_navigator";
+import { bareButton } from "./bare_button";
 import { type OpenedDialog, openKitDialog } from "./kit_dialog";
+import { kitNavigator } from "./kit_navigator";
 import { ScreenAdapter } from "./ScreenAdapter";
 
 type CartLine = Pick<

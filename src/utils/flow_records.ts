@@ -11,9 +11,9 @@ import {
   MyMemberProfitEntity,
 } from "../model/mine/my_member_profit_entity";
 import { showToast } from "../platform/toast";
-import { ScrollController } from "../widget/scroll_controller";
 import type { Reply } from "./httpDIo/http_await";
 import { Pager } from "./paging";
+import { ScrollController } from "./scroll_controller";
 
 export type FlowSubjectName = "余额" | "收益" | "沃贝" | "销售工资";
 export type FlowOperName = "加" | "减";

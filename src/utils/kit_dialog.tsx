@@ -4,8 +4,8 @@ import type { CSSProperties, ReactNode } from "react";
 import { assetImage } from "../images/images";
 import type { NavigatorState } from "../platform/navigator/navigator";
 import { PopupRoute } from "../platform/navigator/navigator";
-import { bareButton } from "../widget/bare_button";
-import { kitNavigator } from "../widget/kit_navigator";
+import { bareButton } from "./bare_button";
+import { kitNavigator } from "./kit_navigator";
 import { ScreenAdapter } from "./ScreenAdapter";
 
 export const DIALOG_BARRIER = "rgba(0,0,0,0.54)";

@@ -3,8 +3,8 @@
 import type { ReactNode } from "react";
 import type { NavigatorState } from "../platform/navigator/navigator";
 import { PopupRoute } from "../platform/navigator/navigator";
-import { bareButton } from "../widget/bare_button";
-import { kitNavigator } from "../widget/kit_navigator";
+import { bareButton } from "./bare_button";
+import { kitNavigator } from "./kit_navigator";
 
 const ROW = 50;
 const LINE_COLOR = "#E6E6E6";

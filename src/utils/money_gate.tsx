@@ -20,10 +20,10 @@ import {
 import { FadeRoute, type NavigatorState } from "../platform/navigator/navigator";
 import { showToast } from "../platform/toast";
 import { WebView, webViewUrl } from "../platform/web_view";
-import { bareButton } from "../widget/bare_button";
-import { kitNavigator } from "../widget/kit_navigator";
+import { bareButton } from "./bare_button";
 import { closeRealNameDialog, type RealNameEntry } from "./GenderChooseDialog";
 import { APIs } from "./httpDIo/apis";
+import { kitNavigator } from "./kit_navigator";
 import { replyObject, storedBearer } from "./login_session";
 import { ScreenAdapter } from "./ScreenAdapter";
 import { passLastTapGuard } from "./tap_guard";

@@ -1,7 +1,7 @@
 // What the two picture screens share: the black full-screen frame and the white close icon at the top right.
 import type { ReactNode } from "react";
 import { useRouteScope } from "../platform/navigator/route_scope";
-import { bareButton } from "../widget/bare_button";
+import { bareButton } from "./bare_button";
 import "./photo_view.css";
 
 /** Closes the screen the view sits in. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { assetImage } from "../images/images";
+import { bareButton } from "../utils/bare_button";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
-import { bareButton } from "./bare_button";
 
 export interface JJImageBtnProps {
   /** Asset path without ".png", e.g. "images/dianpu". */

@@ -2,9 +2,9 @@
 // buttons of the bottom bar and the frame of a request's progress (a header over cards, a bar at the bottom).
 import type { CSSProperties, ReactNode } from "react";
 import { assetImage } from "../images/images";
+import { bareButton } from "../utils/bare_button";
 import { BUTTON_GRADIENT } from "../utils/kit_dialog";
 import { ScreenAdapter as S } from "../utils/ScreenAdapter";
-import { bareButton } from "./bare_button";
 import { CustomCacheNetWorkImage } from "./CahedImage/customCacheNetworkImage";
 import { orderMsgLeftText } from "./order_msg_text";
 import { WhiteTitleBar } from "./white_title_bar";

@@ -2,8 +2,8 @@
 // hears of changes through the callbacks.
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { Adapt } from "../utils/adapt";
+import { bareButton } from "../utils/bare_button";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
-import { bareButton } from "./bare_button";
 
 export interface CartNumProps {
   maxCount: number;

@@ -6,7 +6,8 @@ import { AddressAllListEntity } from "../model/mine/address_all_list_entity";
 import { MyFootData } from "../model/mine/my_foot_entity";
 import { MemoryPrefs } from "../platform/prefs";
 import { setupKitNav } from "../utils/kit_test_support";
-import { CascadeSelection, CityPicker, regionTree, storedProvinces } from "./city_picker";
+import { storedProvinces } from "../utils/region_tree";
+import { CascadeSelection, CityPicker, regionTree } from "./city_picker";
 import { HangyeDialog, industryTree } from "./OpenShopHangyeDialog";
 
 beforeEach(() => {

@@ -3,21 +3,19 @@
 // back as {"code": id, "name": extName}. The panel itself (`WheelsPanel`) also serves the industry picker.
 import { PickerView } from "antd-mobile";
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { EntityFactory } from "../entity_factory";
 import { Application } from "../global/application";
-import {
-  type AddressAllListData,
-  type AddressAllListDatachild,
-  type AddressAllListDatachildchild,
-  AddressAllListEntity,
+import type {
+  AddressAllListData,
+  AddressAllListDatachild,
+  AddressAllListDatachildchild,
 } from "../model/mine/address_all_list_entity";
 import type { NavigatorState } from "../platform/navigator/navigator";
 import { PopupRoute } from "../platform/navigator/navigator";
-import { parseJson } from "../utils/big_json";
+import { bareButton } from "../utils/bare_button";
 import { DIALOG_BARRIER } from "../utils/kit_dialog";
+import { kitNavigator } from "../utils/kit_navigator";
+import { storedProvinces } from "../utils/region_tree";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
-import { bareButton } from "./bare_button";
-import { kitNavigator } from "./kit_navigator";
 
 export type PickerChoice = { code: unknown; name: unknown };
 export type PickerCallback = (choice: Record<string, any>) => void;
@@ -206,19 +204,6 @@ const regionLook = (): WheelsPanelLook => ({
   buttonStyle: { fontSize: ScreenAdapter.size(28), color: "#333333" },
   buttonsTop: ScreenAdapter.size(10),
 });
-
-/** The provinces of the stored region reply, or null when there is no usable reply. */
-export function storedProvinces(text: string | null | undefined): AddressAllListData[] | null {
-  if (!text || text.trim() === "") return null;
-  try {
-    const entity = EntityFactory.generateOBJ(AddressAllListEntity, parseJson(text));
-    const data = entity?.data;
-    return data && data.length > 0 ? data : null;
-  } catch (e) {
-    console.debug("地区数据无法读取", e);
-    return null;
-  }
-}
 
 export class CityPicker {
   /**

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from "react";
-import type { ScrollController } from "./scroll_controller";
+import type { ScrollController } from "../utils/scroll_controller";
 
 /**
  * Tells the controller's listeners after a render in which its box holds `count` items and cannot scroll: a first

@@ -2,8 +2,8 @@
 // bottom with "全选" and its red button, and the empty view.
 import type { ReactNode } from "react";
 import { assetImage } from "../images/images";
+import { bareButton } from "../utils/bare_button";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
-import { bareButton } from "./bare_button";
 
 const px = ScreenAdapter.size;
 export const RED_GRADIENT = "linear-gradient(to right, #FF5938, #F51033)";

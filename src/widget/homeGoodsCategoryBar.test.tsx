@@ -3,8 +3,8 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TabModel } from "../model/tabModel";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
+import { KitTabController, type TabControllerLike } from "../utils/tab_controller";
 import { HomeGoodsCategoryBar } from "./homeGoodsCategoryBar";
-import { KitTabController, type TabControllerLike } from "./tab_controller";
 
 afterEach(cleanup);
 beforeEach(() => ScreenAdapter.init({ width: 750, height: 1624, textScale: 1 }));

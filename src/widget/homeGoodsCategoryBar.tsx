@@ -5,7 +5,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { TabModel } from "../model/tabModel";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
-import { type TabControllerLike, useTabControllerTicks } from "./tab_controller";
+import { type TabControllerLike, useTabControllerTicks } from "../utils/tab_controller";
 import "./homeGoodsCategoryBar.css";
 
 export interface HomeGoodsCategoryBarProps {

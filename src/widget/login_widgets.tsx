@@ -5,6 +5,7 @@ import { assetImage } from "../images/images";
 import type { MyRulesAgreementData } from "../model/mine/my_rules_agreement_entity";
 import type { NavigatorState } from "../platform/navigator/navigator";
 import { Adapt } from "../utils/adapt";
+import { bareButton } from "../utils/bare_button";
 import { MemberRulesDialog } from "../utils/MemberRulesDialog";
 import {
   applyInputRule,
@@ -12,7 +13,6 @@ import {
   type TextEditingController,
   useControllerText,
 } from "../utils/text_controller";
-import { bareButton } from "./bare_button";
 
 export const LOGIN_RED_GRADIENT = "linear-gradient(to right, #FF5938, #F51033)";
 export const LOGIN_GREEN_GRADIENT = "linear-gradient(to right, #3BD14B, #1AAD19)";

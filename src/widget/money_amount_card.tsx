@@ -2,12 +2,12 @@
 // (digits, one point, two decimals), its clear icon, and the line of what is available or that it is exceeded.
 import type { ReactNode } from "react";
 import { assetImage } from "../images/images";
+import { bareButton } from "../utils/bare_button";
 import { APIs } from "../utils/httpDIo/apis";
 import { TestFormat } from "../utils/MyFiled";
 import { realText } from "../utils/num_text";
 import { ScreenAdapter as sa } from "../utils/ScreenAdapter";
 import { type TextEditingController, useControllerText } from "../utils/text_controller";
-import { bareButton } from "./bare_button";
 
 const format = new TestFormat();
 

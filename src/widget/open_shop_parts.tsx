@@ -2,10 +2,10 @@
 // step titles (the steps reached dark, the later ones grey), the form, and the full-width red button at the foot.
 import type { ReactNode } from "react";
 import { assetImage } from "../images/images";
+import { bareButton } from "../utils/bare_button";
 import { InputRow } from "../utils/kit_dialog";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
 import { type TextEditingController, useControllerText } from "../utils/text_controller";
-import { bareButton } from "./bare_button";
 import { RED_GRADIENT } from "./follow_parts";
 import { WhiteTitleBar } from "./white_title_bar";
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { assetImage } from "../images/images";
+import { bareButton } from "../utils/bare_button";
+import { useKitNavigator } from "../utils/kit_navigator";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
-import { bareButton } from "./bare_button";
-import { useKitNavigator } from "./kit_navigator";
 
 const S = ScreenAdapter;
 

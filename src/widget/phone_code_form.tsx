@@ -3,11 +3,11 @@
 import type { CSSProperties, ReactNode } from "react";
 import { assetImage } from "../images/images";
 import { showToast } from "../platform/toast";
+import { bareButton } from "../utils/bare_button";
+import { useKitNavigator } from "../utils/kit_navigator";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
 import { StringEmpty } from "../utils/string_empty";
 import { applyInputRule, type TextEditingController, useControllerText } from "../utils/text_controller";
-import { bareButton } from "./bare_button";
-import { useKitNavigator } from "./kit_navigator";
 import { WideButton } from "./login_widgets";
 import { VeificationCodeRed } from "./verfication_code_red";
 

@@ -1,9 +1,9 @@
 // The body of the two review forms: the picture with the star row, the text with its counter, the picture and
 // video grid, the anonymous tick and the publish button. The host keeps what is typed and chosen.
 import { type ReactNode, useState } from "react";
+import { bareButton } from "../utils/bare_button";
 import { KpPhotoPickerTool } from "../utils/KpPhotoPickerTool";
 import { ScreenAdapter as S } from "../utils/ScreenAdapter";
-import { bareButton } from "./bare_button";
 import { CustomCacheNetWorkImage } from "./CahedImage/customCacheNetworkImage";
 import { RatingBar } from "./RatingBar";
 import { reviewCard as card } from "./review_reply";

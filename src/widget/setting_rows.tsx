@@ -2,8 +2,8 @@
 // card of rows, each with its label at the left and its value and arrow at the right.
 import type { CSSProperties, ReactNode } from "react";
 import { assetImage } from "../images/images";
+import { bareButton } from "../utils/bare_button";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
-import { bareButton } from "./bare_button";
 
 export const GREY_PAGE = "#F5F5F5";
 export const DARK_TEXT = "#333333";

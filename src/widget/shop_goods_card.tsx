@@ -13,12 +13,12 @@ import {
   shopSubjectGoodsGift,
   shopSubjectGoodsName,
 } from "../model/shop/shop_zhuanti_entity";
+import { bareButton } from "../utils/bare_button";
 import { decimalsStyle } from "../utils/KeepDecimals";
 import { baoliu, realText } from "../utils/num_text";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
 import { cardGoodsMsg, goodsPlaceholderImage } from "../utils/setDatas/goods_data";
 import { StringEmpty } from "../utils/string_empty";
-import { bareButton } from "./bare_button";
 import { CustomCacheNetWorkImage } from "./CahedImage/customCacheNetworkImage";
 
 const S = ScreenAdapter;

@@ -2,8 +2,8 @@
 import type { ReactNode } from "react";
 import { assetImage } from "../images/images";
 import { Adapt } from "../utils/adapt";
-import { bareButton } from "./bare_button";
-import { useKitNavigator } from "./kit_navigator";
+import { bareButton } from "../utils/bare_button";
+import { useKitNavigator } from "../utils/kit_navigator";
 
 export function TransparentTopBar({ title }: { title: string }): ReactNode {
   const nav = useKitNavigator();

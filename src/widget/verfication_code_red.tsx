@@ -1,7 +1,7 @@
 // The 60-second "重新获取" bar of the phone-binding screens.
 import type { ReactNode } from "react";
+import { bareButton } from "../utils/bare_button";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
-import { bareButton } from "./bare_button";
 import { useSmsCountdown } from "./sms_countdown";
 
 export function VeificationCodeRed({ onTap }: { onTap: (counting: boolean) => void }): ReactNode {

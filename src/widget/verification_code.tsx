@@ -1,7 +1,7 @@
 // The 180-second "重新发送" text button of the SMS login and the SMS payment dialog.
 import type { ReactNode } from "react";
 import { Adapt } from "../utils/adapt";
-import { bareButton } from "./bare_button";
+import { bareButton } from "../utils/bare_button";
 import { useSmsCountdown } from "./sms_countdown";
 
 export interface VeificationCodeProps {

@@ -3,14 +3,14 @@
 import type { CSSProperties, ReactNode, Ref } from "react";
 import { assetImage } from "../images/images";
 import { type FlowRecordPage, type FlowRecordRow, flowRecordRow } from "../model/mine/my_member_profit_entity";
+import { bareButton } from "../utils/bare_button";
 import { type FlowRecordsState, padDay } from "../utils/flow_records";
 import { decimalsStyle } from "../utils/KeepDecimals";
+import { useKitNavigator } from "../utils/kit_navigator";
 import { baoliu } from "../utils/num_text";
 import { KpPickerTool } from "../utils/Picker_Tool";
 import { ScreenAdapter as sa } from "../utils/ScreenAdapter";
 import { bottomTitle } from "../utils/scrollViewBottom";
-import { bareButton } from "./bare_button";
-import { useKitNavigator } from "./kit_navigator";
 
 export const WALLET_GROUND = "#F4F4F4";
 const BAR = 164;

@@ -2,9 +2,9 @@
 // page's own buttons at the right where it has any.
 import type { CSSProperties, ReactNode } from "react";
 import { assetImage } from "../images/images";
+import { bareButton } from "../utils/bare_button";
+import { useKitNavigator } from "../utils/kit_navigator";
 import { ScreenAdapter as sa } from "../utils/ScreenAdapter";
-import { bareButton } from "./bare_button";
-import { useKitNavigator } from "./kit_navigator";
 
 /**
  * `onBack` defaults to popping the bar's route without a value; `trailing` sits at the right end (a follow button,

@@ -14,13 +14,13 @@ import { TabModel } from "../../src/model/tabModel";
 import { MyUnderlineTabIndicator } from "../../src/utils/myUnderlineTabIndicator";
 import { ScreenAdapter } from "../../src/utils/ScreenAdapter";
 import { setDataGoodsMsg } from "../../src/utils/setDatas/goods_data";
+import { KitTabController } from "../../src/utils/tab_controller";
 import { ZTabBar, ZTabHelper } from "../../src/utils/ZTabBar";
 import { AppPriceRazuUi } from "../../src/widget/app_price_razu";
 import { HomeGoodsCategoryBar } from "../../src/widget/homeGoodsCategoryBar";
 import { RightDrawer, type RightDrawerPayload } from "../../src/widget/right_drawer";
 import { SeckillWidget } from "../../src/widget/seckillWidget";
 import { SliverAppBarDelegate } from "../../src/widget/sliverappbar_delegate";
-import { KitTabController } from "../../src/widget/tab_controller";
 import { WaterflowCard } from "../../src/widget/waterflow_card";
 
 const log: string[] = [];

@@ -14,10 +14,10 @@ import { type NavigatorState, PopupRoute } from "../../platform/navigator/naviga
 import { showToast } from "../../platform/toast";
 import { canLaunch, launch } from "../../platform/url_launcher";
 import { Adapt } from "../../utils/adapt";
+import { bareButton } from "../../utils/bare_button";
 import { realText } from "../../utils/num_text";
 import { goodsPlaceholderImage } from "../../utils/setDatas/goods_data";
 import { StringEmpty } from "../../utils/string_empty";
-import { bareButton } from "../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
 import type { ScoreEntry } from "./state";
 

@@ -14,8 +14,8 @@ import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
 import { Pager } from "../../utils/paging";
+import type { ScrollController } from "../../utils/scroll_controller";
 import { StringEmpty } from "../../utils/string_empty";
-import type { ScrollController } from "../../widget/scroll_controller";
 import type { ScoreEntry } from "./state";
 
 /** One page of shops and the page it is: page 1 replaces the list, later pages append. */

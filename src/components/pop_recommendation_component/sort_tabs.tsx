@@ -2,7 +2,7 @@
 import type { ReactNode } from "react";
 import { assetImage } from "../../images/images";
 import { Adapt } from "../../utils/adapt";
-import { bareButton } from "../../widget/bare_button";
+import { bareButton } from "../../utils/bare_button";
 
 export const SHOP_SORT_TABS = ["距离最近", "店铺好评", "人均消费"] as const;
 

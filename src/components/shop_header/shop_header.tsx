@@ -4,8 +4,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { assetImage } from "../../images/images";
 import { type ShopMessageData, shopHeaderBackground, shopIsSelfOperated } from "../../model/shop/shop_message_entity";
+import { bareButton } from "../../utils/bare_button";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
-import { bareButton } from "../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
 
 export const SHOP_PAGE_COLOUR = "#F6F6F6";

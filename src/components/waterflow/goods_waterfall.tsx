@@ -3,9 +3,9 @@
 // its own cards or asks for one column. The host's scroll view around it pages and draws the footer.
 import { memo, type ReactNode, useCallback } from "react";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import { bareButton } from "../../utils/bare_button";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { cardGoodsMsg } from "../../utils/setDatas/goods_data";
-import { bareButton } from "../../widget/bare_button";
 import { WaterflowCard, waterflowPictureSide } from "../../widget/waterflow_card";
 import { Waterfall } from "./waterfall";
 

@@ -1,61 +1,35 @@
 // One page of chat history from the chat server, read leniently. That server has its own envelope: `code` is a
 // text and "9000" means success.
 
-import { JsonConvert, registerJsonConvert } from "../../generated/json/base/json_convert_content";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
+import { lenientEntity, registerJsonConvert } from "../../generated/json/base/json_convert_content";
+import { F } from "../../generated/json/base/json_schema";
 
-export class HistorymsgEntity extends JsonConvert<HistorymsgEntity> {
-  code?: string;
-  message?: string;
-  reqNo?: unknown;
-  dataBody?: HistorymsgDataBody;
+export class HistorymsgEntity extends lenientEntity("HistorymsgEntity", {
+  code: F.text,
+  message: F.text,
+  reqNo: F.any,
+  dataBody: F.entity(() => HistorymsgDataBody),
+}) {}
 
-  static readonly schema = jsonSchema<HistorymsgEntity>("HistorymsgEntity", {
-    code: F.text,
-    message: F.text,
-    reqNo: F.any,
-    dataBody: F.entity(() => HistorymsgDataBody),
-  });
-}
-
-export class HistorymsgDataBody extends JsonConvert<HistorymsgDataBody> {
-  currentPage?: number;
-  total?: number;
-  pageSize?: number;
-  list?: HistorymsgDataBodyList[];
-
-  static readonly schema = jsonSchema<HistorymsgDataBody>("HistorymsgDataBody", {
-    currentPage: F.int,
-    total: F.int,
-    pageSize: F.int,
-    list: F.entityList(() => HistorymsgDataBodyList),
-  });
-}
+export class HistorymsgDataBody extends lenientEntity("HistorymsgDataBody", {
+  currentPage: F.int,
+  total: F.int,
+  pageSize: F.int,
+  list: F.entityList(() => HistorymsgDataBodyList),
+}) {}
 
 /** One message; `content` is a text, a picture's address or a goods SKU as JSON text. */
-export class HistorymsgDataBodyList extends JsonConvert<HistorymsgDataBodyList> {
-  id?: JsonInt;
-  fromUserId?: string;
-  toUserId?: string;
-  chatType?: number;
-  msgType?: number;
-  content?: string;
-  sendTime?: number;
-  sentStatus?: number;
-  extras?: string;
-
-  static readonly schema = jsonSchema<HistorymsgDataBodyList>("HistorymsgDataBodyList", {
-    id: F.long,
-    fromUserId: F.text,
-    toUserId: F.text,
-    chatType: F.int,
-    msgType: F.int,
-    content: F.text,
-    sendTime: F.int,
-    sentStatus: F.int,
-    extras: F.text,
-  });
-}
+export class HistorymsgDataBodyList extends lenientEntity("HistorymsgDataBodyList", {
+  id: F.long,
+  fromUserId: F.text,
+  toUserId: F.text,
+  chatType: F.int,
+  msgType: F.int,
+  content: F.text,
+  sendTime: F.int,
+  sentStatus: F.int,
+  extras: F.text,
+}) {}
 
 export type ChatMessageKind = "text" | "picture" | "goods" | "control";
 

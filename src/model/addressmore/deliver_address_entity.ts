@@ -1,63 +1,36 @@
 // The freight template of one goods (GET /product/api/v2/goods/logistics/info/<logisticsId>). The client only
 // shows where the goods ship from and whether freight is charged; the rules are carried, never computed.
 
-import { JsonConvert, registerJsonConvert } from "../../generated/json/base/json_convert_content";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
+import { lenientEntity, registerJsonConvert } from "../../generated/json/base/json_convert_content";
+import { F } from "../../generated/json/base/json_schema";
 
-export class DeliverAddressEntity extends JsonConvert<DeliverAddressEntity> {
-  code?: number;
-  msg?: unknown;
-  data?: DeliverAddressData;
+export class DeliverAddressEntity extends lenientEntity("DeliverAddressEntity", {
+  code: F.int,
+  msg: F.any,
+  data: F.entity(() => DeliverAddressData),
+}) {}
 
-  static readonly schema = jsonSchema<DeliverAddressEntity>("DeliverAddressEntity", {
-    code: F.int,
-    msg: F.any,
-    data: F.entity(() => DeliverAddressData),
-  });
-}
-
-export class DeliverAddressData extends JsonConvert<DeliverAddressData> {
-  id?: JsonInt;
-  version?: number;
-  createBy?: string;
-  createTime?: string;
-  updateBy?: string;
-  updateTime?: string;
-  delFlag?: string;
-  tenantId?: JsonInt;
-  name?: string;
-  goodsAddress?: string;
-  deliverTime?: string;
+export class DeliverAddressData extends lenientEntity("DeliverAddressData", {
+  id: F.long,
+  version: F.int,
+  createBy: F.text,
+  createTime: F.text,
+  updateBy: F.text,
+  updateTime: F.text,
+  delFlag: F.text,
+  tenantId: F.long,
+  name: F.text,
+  goodsAddress: F.text,
+  deliverTime: F.text,
   /** "1" = freight is charged. */
-  isFreight?: string;
-  chargeWay?: string;
-  transportWay?: (string | null)[];
-  isConditionFreight?: string;
-  freight?: unknown;
-  freightList?: DeliverAddressDataFreightList[];
-  freeFreightList?: DeliverAddressDataFreeFreightList[];
-
-  static readonly schema = jsonSchema<DeliverAddressData>("DeliverAddressData", {
-    id: F.long,
-    version: F.int,
-    createBy: F.text,
-    createTime: F.text,
-    updateBy: F.text,
-    updateTime: F.text,
-    delFlag: F.text,
-    tenantId: F.long,
-    name: F.text,
-    goodsAddress: F.text,
-    deliverTime: F.text,
-    isFreight: F.text,
-    chargeWay: F.text,
-    transportWay: F.textList,
-    isConditionFreight: F.text,
-    freight: F.any,
-    freightList: F.entityList(() => DeliverAddressDataFreightList),
-    freeFreightList: F.entityList(() => DeliverAddressDataFreeFreightList),
-  });
-}
+  isFreight: F.text,
+  chargeWay: F.text,
+  transportWay: F.textList,
+  isConditionFreight: F.text,
+  freight: F.any,
+  freightList: F.entityList(() => DeliverAddressDataFreightList),
+  freeFreightList: F.entityList(() => DeliverAddressDataFreeFreightList),
+}) {}
 
 // A freight rule and its nested rules share every key but `freight`: a list in the rule, untyped below it.
 const FREIGHT_RULE_FIELDS = {
@@ -79,89 +52,32 @@ const FREIGHT_RULE_FIELDS = {
   territory: F.text,
 } as const;
 
-export class DeliverAddressDataFreightList extends JsonConvert<DeliverAddressDataFreightList> {
-  id?: JsonInt;
-  version?: number;
-  createBy?: string;
-  createTime?: string;
-  updateBy?: string;
-  updateTime?: string;
-  delFlag?: string;
-  tenantId?: JsonInt;
-  logisticsTemplateId?: JsonInt;
-  num?: string;
-  addNum?: unknown;
-  money?: unknown;
-  addMoney?: unknown;
-  chargeWay?: string;
-  transportWay?: string;
-  territory?: string;
-  freight?: DeliverAddressDataFreightListFreight[];
+export class DeliverAddressDataFreightList extends lenientEntity("DeliverAddressDataFreightList", {
+  ...FREIGHT_RULE_FIELDS,
+  freight: F.entityList(() => DeliverAddressDataFreightListFreight),
+}) {}
 
-  static readonly schema = jsonSchema<DeliverAddressDataFreightList>("DeliverAddressDataFreightList", {
-    ...FREIGHT_RULE_FIELDS,
-    freight: F.entityList(() => DeliverAddressDataFreightListFreight),
-  });
-}
+export class DeliverAddressDataFreightListFreight extends lenientEntity("DeliverAddressDataFreightListFreight", {
+  ...FREIGHT_RULE_FIELDS,
+  freight: F.any,
+}) {}
 
-export class DeliverAddressDataFreightListFreight extends JsonConvert<DeliverAddressDataFreightListFreight> {
-  id?: JsonInt;
-  version?: number;
-  createBy?: string;
-  createTime?: string;
-  updateBy?: string;
-  updateTime?: string;
-  delFlag?: string;
-  tenantId?: JsonInt;
-  logisticsTemplateId?: JsonInt;
-  num?: string;
-  addNum?: unknown;
-  money?: unknown;
-  addMoney?: unknown;
-  chargeWay?: string;
-  transportWay?: string;
-  territory?: string;
-  freight?: unknown;
-
-  static readonly schema = jsonSchema<DeliverAddressDataFreightListFreight>("DeliverAddressDataFreightListFreight", {
-    ...FREIGHT_RULE_FIELDS,
-    freight: F.any,
-  });
-}
-
-export class DeliverAddressDataFreeFreightList extends JsonConvert<DeliverAddressDataFreeFreightList> {
-  id?: JsonInt;
-  version?: number;
-  createBy?: string;
-  createTime?: string;
-  updateBy?: string;
-  updateTime?: string;
-  delFlag?: string;
-  tenantId?: JsonInt;
-  logisticsTemplateId?: JsonInt;
-  num?: string;
-  money?: string;
-  type?: string;
-  transportWay?: string;
-  territory?: string;
-
-  static readonly schema = jsonSchema<DeliverAddressDataFreeFreightList>("DeliverAddressDataFreeFreightList", {
-    id: F.long,
-    version: F.int,
-    createBy: F.text,
-    createTime: F.text,
-    updateBy: F.text,
-    updateTime: F.text,
-    delFlag: F.text,
-    tenantId: F.long,
-    logisticsTemplateId: F.long,
-    num: F.text,
-    money: F.text,
-    type: F.text,
-    transportWay: F.text,
-    territory: F.text,
-  });
-}
+export class DeliverAddressDataFreeFreightList extends lenientEntity("DeliverAddressDataFreeFreightList", {
+  id: F.long,
+  version: F.int,
+  createBy: F.text,
+  createTime: F.text,
+  updateBy: F.text,
+  updateTime: F.text,
+  delFlag: F.text,
+  tenantId: F.long,
+  logisticsTemplateId: F.long,
+  num: F.text,
+  money: F.text,
+  type: F.text,
+  transportWay: F.text,
+  territory: F.text,
+}) {}
 
 registerJsonConvert(
   103,

@@ -1,153 +1,85 @@
 // One page of the member's after-sale requests (GET /order/api/orderBackInfo/page).
 
-import { JsonConvert, registerJsonConvert } from "../../generated/json/base/json_convert_content";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
+import { lenientEntity, registerJsonConvert } from "../../generated/json/base/json_convert_content";
+import { F } from "../../generated/json/base/json_schema";
 
-export class AftersalebackListEntity extends JsonConvert<AftersalebackListEntity> {
-  code?: number;
-  msg?: unknown;
-  data?: AftersalebackListData;
+export class AftersalebackListEntity extends lenientEntity("AftersalebackListEntity", {
+  code: F.int,
+  msg: F.any,
+  data: F.entity(() => AftersalebackListData),
+}) {}
 
-  static readonly schema = jsonSchema<AftersalebackListEntity>("AftersalebackListEntity", {
-    code: F.int,
-    msg: F.any,
-    data: F.entity(() => AftersalebackListData),
-  });
-}
-
-export class AftersalebackListData extends JsonConvert<AftersalebackListData> {
-  records?: AftersalebackListDataRecord[];
-  total?: number;
-  size?: number;
-  current?: number;
-  orders?: unknown[];
-  hitCount?: boolean;
-  searchCount?: boolean;
-  pages?: number;
-
-  static readonly schema = jsonSchema<AftersalebackListData>("AftersalebackListData", {
-    records: F.entityList(() => AftersalebackListDataRecord),
-    total: F.int,
-    size: F.int,
-    current: F.int,
-    orders: F.unwrittenList,
-    hitCount: F.bool,
-    searchCount: F.bool,
-    pages: F.int,
-  });
-}
+export class AftersalebackListData extends lenientEntity("AftersalebackListData", {
+  records: F.entityList(() => AftersalebackListDataRecord),
+  total: F.int,
+  size: F.int,
+  current: F.int,
+  orders: F.unwrittenList,
+  hitCount: F.bool,
+  searchCount: F.bool,
+  pages: F.int,
+}) {}
 
 /** One after-sale request (service order). */
-export class AftersalebackListDataRecord extends JsonConvert<AftersalebackListDataRecord> {
-  id?: JsonInt;
-  backCode?: string;
-  status?: number;
-  backType?: number;
-  createTime?: string;
-  backReason?: string;
-  orderBackGoodVOList?: AftersalebackListDataRecordsOrderBackGoodVOList[];
-  orderBackAddress?: AftersalebackListDataRecordsOrderBackAddress;
-  buyerLogisticsCode?: string;
-  sellerLogisticsCode?: string;
-  pics?: (string | null)[];
-  remark?: unknown;
-  baseOrderCode?: string;
-  orderCode?: string;
+export class AftersalebackListDataRecord extends lenientEntity("AftersalebackListDataRecord", {
+  id: F.long,
+  backCode: F.text,
+  status: F.int,
+  backType: F.int,
+  createTime: F.text,
+  backReason: F.text,
+  orderBackGoodVOList: F.entityList(() => AftersalebackListDataRecordsOrderBackGoodVOList),
+  orderBackAddress: F.entity(() => AftersalebackListDataRecordsOrderBackAddress),
+  buyerLogisticsCode: F.text,
+  sellerLogisticsCode: F.text,
+  pics: F.textList,
+  remark: F.any,
+  baseOrderCode: F.text,
+  orderCode: F.text,
   /** In fen. */
-  backAmount?: number;
-  memberCode?: string;
+  backAmount: F.int,
+  memberCode: F.text,
   /** × 100. */
-  backWobei?: number;
-  orderAddress?: unknown;
-  operateRecords?: unknown;
-  opinions?: string;
+  backWobei: F.int,
+  orderAddress: F.any,
+  operateRecords: F.any,
+  opinions: F.text,
+}) {}
 
-  static readonly schema = jsonSchema<AftersalebackListDataRecord>("AftersalebackListDataRecord", {
+export class AftersalebackListDataRecordsOrderBackGoodVOList extends lenientEntity(
+  "AftersalebackListDataRecordsOrderBackGoodVOList",
+  {
     id: F.long,
-    backCode: F.text,
-    status: F.int,
-    backType: F.int,
-    createTime: F.text,
-    backReason: F.text,
-    orderBackGoodVOList: F.entityList(() => AftersalebackListDataRecordsOrderBackGoodVOList),
-    orderBackAddress: F.entity(() => AftersalebackListDataRecordsOrderBackAddress),
-    buyerLogisticsCode: F.text,
-    sellerLogisticsCode: F.text,
-    pics: F.textList,
-    remark: F.any,
-    baseOrderCode: F.text,
-    orderCode: F.text,
-    backAmount: F.int,
-    memberCode: F.text,
-    backWobei: F.int,
-    orderAddress: F.any,
-    operateRecords: F.any,
-    opinions: F.text,
-  });
-}
-
-export class AftersalebackListDataRecordsOrderBackGoodVOList extends JsonConvert<AftersalebackListDataRecordsOrderBackGoodVOList> {
-  id?: JsonInt;
-  goodsName?: string;
-  goodsSpec?: string;
-  num?: number;
-  actualPayPrice?: number;
-  thumbnail?: string;
-  skuId?: JsonInt;
-  spuId?: JsonInt;
-  useWobei?: number;
-  buyType?: number;
-
-  static readonly schema = jsonSchema<AftersalebackListDataRecordsOrderBackGoodVOList>(
-    "AftersalebackListDataRecordsOrderBackGoodVOList",
-    {
-      id: F.long,
-      goodsName: F.text,
-      goodsSpec: F.text,
-      num: F.int,
-      actualPayPrice: F.int,
-      thumbnail: F.text,
-      skuId: F.long,
-      spuId: F.long,
-      useWobei: F.int,
-      buyType: F.int,
-    },
-  );
-}
+    goodsName: F.text,
+    goodsSpec: F.text,
+    num: F.int,
+    actualPayPrice: F.int,
+    thumbnail: F.text,
+    skuId: F.long,
+    spuId: F.long,
+    useWobei: F.int,
+    buyType: F.int,
+  },
+) {}
 
 /** Where goods are to be sent back. */
-export class AftersalebackListDataRecordsOrderBackAddress extends JsonConvert<AftersalebackListDataRecordsOrderBackAddress> {
-  id?: JsonInt;
-  backId?: JsonInt;
-  consignee?: string;
-  phone?: string;
-  province?: string;
-  city?: string;
-  area?: string;
-  address?: string;
-  createTime?: string;
-  updateBy?: unknown;
-  updateTime?: unknown;
-  delFlag?: string;
-
-  static readonly schema = jsonSchema<AftersalebackListDataRecordsOrderBackAddress>(
-    "AftersalebackListDataRecordsOrderBackAddress",
-    {
-      id: F.long,
-      backId: F.long,
-      consignee: F.text,
-      phone: F.text,
-      province: F.text,
-      city: F.text,
-      area: F.text,
-      address: F.text,
-      createTime: F.text,
-      updateBy: F.any,
-      updateTime: F.any,
-      delFlag: F.text,
-    },
-  );
-}
+export class AftersalebackListDataRecordsOrderBackAddress extends lenientEntity(
+  "AftersalebackListDataRecordsOrderBackAddress",
+  {
+    id: F.long,
+    backId: F.long,
+    consignee: F.text,
+    phone: F.text,
+    province: F.text,
+    city: F.text,
+    area: F.text,
+    address: F.text,
+    createTime: F.text,
+    updateBy: F.any,
+    updateTime: F.any,
+    delFlag: F.text,
+  },
+) {}
 
 registerJsonConvert(
   98,

@@ -1,46 +1,27 @@
 // The kinds of after-sale service (GET /order/api/orderBackInfo/listBackType).
 
-import { JsonConvert, registerJsonConvert } from "../../generated/json/base/json_convert_content";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
+import { lenientEntity, registerJsonConvert } from "../../generated/json/base/json_convert_content";
+import { F } from "../../generated/json/base/json_schema";
 
-export class AftersalebackTypeEntity extends JsonConvert<AftersalebackTypeEntity> {
-  code?: number;
-  msg?: unknown;
-  data?: AftersalebackTypeData[];
+export class AftersalebackTypeEntity extends lenientEntity("AftersalebackTypeEntity", {
+  code: F.int,
+  msg: F.any,
+  data: F.entityList(() => AftersalebackTypeData),
+}) {}
 
-  static readonly schema = jsonSchema<AftersalebackTypeEntity>("AftersalebackTypeEntity", {
-    code: F.int,
-    msg: F.any,
-    data: F.entityList(() => AftersalebackTypeData),
-  });
-}
-
-export class AftersalebackTypeData extends JsonConvert<AftersalebackTypeData> {
-  id?: JsonInt;
-  typeName?: string;
-  des?: string;
+export class AftersalebackTypeData extends lenientEntity("AftersalebackTypeData", {
+  id: F.long,
+  typeName: F.text,
+  des: F.text,
   /** The kind's code, sent as `backType`. */
-  sort?: number;
-  icon?: string;
-  createTime?: unknown;
-  createBy?: string;
-  updateTime?: unknown;
-  updateBy?: string;
-  delFlag?: string;
-
-  static readonly schema = jsonSchema<AftersalebackTypeData>("AftersalebackTypeData", {
-    id: F.long,
-    typeName: F.text,
-    des: F.text,
-    sort: F.int,
-    icon: F.text,
-    createTime: F.any,
-    createBy: F.text,
-    updateTime: F.any,
-    updateBy: F.text,
-    delFlag: F.text,
-  });
-}
+  sort: F.int,
+  icon: F.text,
+  createTime: F.any,
+  createBy: F.text,
+  updateTime: F.any,
+  updateBy: F.text,
+  delFlag: F.text,
+}) {}
 
 registerJsonConvert(8, AftersalebackTypeEntity, AftersalebackTypeData);
 

@@ -9,27 +9,19 @@ import {
   jsonSchema,
   readStrict,
 } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { StrictEntity, strictEntity } from "../../generated/json/base/strict_entity";
 import { requirePresent } from "../goods/home_product_list";
 import { DateTimeValue } from "./date_time_value";
 
 type SelfReading<T> = { new (): T; readonly schema: JsonSchema };
 
-export class HomeBannerListModel extends StrictEntity {
-  result?: BannerResult[];
-  jsonType?: string;
-  jsonMessage?: string;
-  jsonTitle?: string;
-  jsonStatusCode?: number;
-
-  static readonly schema = jsonSchema<HomeBannerListModel>("HomeBannerListModel", {
-    result: F.entityList(() => BannerResult),
-    jsonType: F.text,
-    jsonMessage: F.text,
-    jsonTitle: F.text,
-    jsonStatusCode: F.int,
-  });
-
+export class HomeBannerListModel extends strictEntity("HomeBannerListModel", {
+  result: F.entityList(() => BannerResult),
+  jsonType: F.text,
+  jsonMessage: F.text,
+  jsonTitle: F.text,
+  jsonStatusCode: F.int,
+}) {
   static override fromJson<T extends StrictEntity>(this: SelfReading<T>, json: unknown): T {
     const e = readStrict(this.schema, new this(), json);
     requirePresent(e, "HomeBannerListModel", ["result"], "an array");

@@ -3,21 +3,14 @@
 //   jsonSchema<FindPageModule>("FindPageModule", { ...ResponseEntity.schema.fields, result: F.entity(() => Result) })
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 
-export class ResponseEntity extends StrictEntity {
-  jsonType?: string;
-  jsonMessage?: string;
-  jsonTitle?: string;
-  jsonStatusCode?: number;
-
-  static readonly schema = jsonSchema<ResponseEntity>("ResponseEntity", {
-    jsonType: F.text,
-    jsonMessage: F.text,
-    jsonTitle: F.text,
-    jsonStatusCode: F.int,
-  });
-}
+export class ResponseEntity extends strictEntity("ResponseEntity", {
+  jsonType: F.text,
+  jsonMessage: F.text,
+  jsonTitle: F.text,
+  jsonStatusCode: F.int,
+}) {}
 
 registerEntityFactory(1, ResponseEntity);

@@ -3,8 +3,8 @@
 // are not converted (but the six amounts of a record, integer to real), and the page, its lists and the
 // amounts must be there.
 
-import { F, type JsonSchema, jsonSchema, readStrict } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F, type JsonSchema, readStrict } from "../../generated/json/base/json_schema";
+import { type StrictEntity, strictEntity } from "../../generated/json/base/strict_entity";
 
 /** Throws for a required field that the reply left out or sent as null. */
 export function requirePresent(e: object, cls: string, keys: readonly string[], want: string): void {
@@ -16,21 +16,13 @@ export function requirePresent(e: object, cls: string, keys: readonly string[], 
 
 type SelfReading<T> = { new (): T; readonly schema: JsonSchema };
 
-export class ProductList extends StrictEntity {
-  result?: Result;
-  jsonType?: string;
-  jsonMessage?: string;
-  jsonTitle?: string;
-  jsonStatusCode?: number;
-
-  static readonly schema = jsonSchema<ProductList>("ProductList", {
-    result: F.entity(() => Result),
-    jsonType: F.text,
-    jsonMessage: F.text,
-    jsonTitle: F.text,
-    jsonStatusCode: F.int,
-  });
-
+export class ProductList extends strictEntity("ProductList", {
+  result: F.entity(() => Result),
+  jsonType: F.text,
+  jsonMessage: F.text,
+  jsonTitle: F.text,
+  jsonStatusCode: F.int,
+}) {
   static override fromJson<T extends StrictEntity>(this: SelfReading<T>, json: unknown): T {
     const e = readStrict(this.schema, new this(), json);
     requirePresent(e, "ProductList", ["result"], "an object");
@@ -39,25 +31,15 @@ export class ProductList extends StrictEntity {
 }
 
 /** One page of the recommendation. */
-export class Result extends StrictEntity {
-  records?: Record[];
-  total?: number;
-  size?: number;
-  current?: number;
-  orders?: unknown[];
-  searchCount?: boolean;
-  pages?: number;
-
-  static readonly schema = jsonSchema<Result>("Result", {
-    records: F.entityList(() => Record),
-    total: F.int,
-    size: F.int,
-    current: F.int,
-    orders: F.anyList,
-    searchCount: F.bool,
-    pages: F.int,
-  });
-
+export class Result extends strictEntity("Result", {
+  records: F.entityList(() => Record),
+  total: F.int,
+  size: F.int,
+  current: F.int,
+  orders: F.anyList,
+  searchCount: F.bool,
+  pages: F.int,
+}) {
   static override fromJson<T extends StrictEntity>(this: SelfReading<T>, json: unknown): T {
     const e = readStrict(this.schema, new this(), json);
     requirePresent(e, "Result", ["records", "orders"], "an array");
@@ -66,34 +48,20 @@ export class Result extends StrictEntity {
 }
 
 /** One goods row; the amounts are reals (an integer in the reply becomes the equal real). */
-export class Record extends StrictEntity {
+export class Record extends strictEntity("Record", {
   /** The goods id, as a text. */
-  goodsId?: string;
-  mainPicture?: string;
-  goodsTitle?: string;
-  skuCode?: unknown;
-  cashBao?: number;
-  wobao?: number;
-  cashBei?: number;
-  wobei?: number;
-  fullCash?: number;
-  fullGift?: number;
-  excellentType?: number;
-
-  static readonly schema = jsonSchema<Record>("Record", {
-    goodsId: F.text,
-    mainPicture: F.text,
-    goodsTitle: F.text,
-    skuCode: F.any,
-    cashBao: F.double,
-    wobao: F.double,
-    cashBei: F.double,
-    wobei: F.double,
-    fullCash: F.double,
-    fullGift: F.double,
-    excellentType: F.int,
-  });
-
+  goodsId: F.text,
+  mainPicture: F.text,
+  goodsTitle: F.text,
+  skuCode: F.any,
+  cashBao: F.double,
+  wobao: F.double,
+  cashBei: F.double,
+  wobei: F.double,
+  fullCash: F.double,
+  fullGift: F.double,
+  excellentType: F.int,
+}) {
   static override fromJson<T extends StrictEntity>(this: SelfReading<T>, json: unknown): T {
     const e = readStrict(this.schema, new this(), json);
     requirePresent(e, "Record", ["cashBao", "wobao", "cashBei", "wobei", "fullCash", "fullGift"], "a number");

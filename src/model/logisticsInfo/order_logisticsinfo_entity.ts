@@ -1,42 +1,25 @@
 // The delivery trace of a parcel: of an order line (by its orderId) or of goods sent back in an after-sale.
 
-import { JsonConvert, registerJsonConvert } from "../../generated/json/base/json_convert_content";
-import { F, jsonSchema } from "../../generated/json/base/json_schema";
+import { lenientEntity, registerJsonConvert } from "../../generated/json/base/json_convert_content";
+import { F } from "../../generated/json/base/json_schema";
 
-export class OrderLogisticsinfoEntity extends JsonConvert<OrderLogisticsinfoEntity> {
-  code?: number;
-  msg?: unknown;
-  data?: OrderLogisticsinfoData;
+export class OrderLogisticsinfoEntity extends lenientEntity("OrderLogisticsinfoEntity", {
+  code: F.int,
+  msg: F.any,
+  data: F.entity(() => OrderLogisticsinfoData),
+}) {}
 
-  static readonly schema = jsonSchema<OrderLogisticsinfoEntity>("OrderLogisticsinfoEntity", {
-    code: F.int,
-    msg: F.any,
-    data: F.entity(() => OrderLogisticsinfoData),
-  });
-}
-
-export class OrderLogisticsinfoData extends JsonConvert<OrderLogisticsinfoData> {
+export class OrderLogisticsinfoData extends lenientEntity("OrderLogisticsinfoData", {
   /** Most recent first. */
-  infos?: OrderLogisticsinfoDataInfo[];
-  logisticsCode?: string;
-  logisticsCompany?: string;
+  infos: F.entityList(() => OrderLogisticsinfoDataInfo),
+  logisticsCode: F.text,
+  logisticsCompany: F.text,
+}) {}
 
-  static readonly schema = jsonSchema<OrderLogisticsinfoData>("OrderLogisticsinfoData", {
-    infos: F.entityList(() => OrderLogisticsinfoDataInfo),
-    logisticsCode: F.text,
-    logisticsCompany: F.text,
-  });
-}
-
-export class OrderLogisticsinfoDataInfo extends JsonConvert<OrderLogisticsinfoDataInfo> {
-  context?: string;
-  time?: string;
-
-  static readonly schema = jsonSchema<OrderLogisticsinfoDataInfo>("OrderLogisticsinfoDataInfo", {
-    context: F.text,
-    time: F.text,
-  });
-}
+export class OrderLogisticsinfoDataInfo extends lenientEntity("OrderLogisticsinfoDataInfo", {
+  context: F.text,
+  time: F.text,
+}) {}
 
 registerJsonConvert(34, OrderLogisticsinfoEntity, OrderLogisticsinfoData, OrderLogisticsinfoDataInfo);
 

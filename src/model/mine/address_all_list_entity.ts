@@ -3,113 +3,62 @@
 // the choice hands back `extName`: what the member sees and what an address stores are different fields.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F, type JsonInt } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 
-export class AddressAllListEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: AddressAllListData[];
-
-  static readonly schema = jsonSchema<AddressAllListEntity>("AddressAllListEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entityList(() => AddressAllListData),
-  });
-}
+export class AddressAllListEntity extends strictEntity("AddressAllListEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entityList(() => AddressAllListData),
+}) {}
 
 /** A province. */
-export class AddressAllListData extends StrictEntity {
-  deep?: number;
-  pinyin?: string;
-  createTime?: string;
-  children?: AddressAllListDatachild[];
-  name?: string;
-  pinyinShor?: string;
-  pid?: JsonInt;
-  updateTime?: string;
-  id?: JsonInt;
-  delFlag?: string;
-  extName?: string;
-  operator?: string;
-
-  static readonly schema = jsonSchema<AddressAllListData>("AddressAllListData", {
-    deep: F.int,
-    pinyin: F.text,
-    createTime: F.text,
-    children: F.entityList(() => AddressAllListDatachild),
-    name: F.text,
-    pinyinShor: F.text,
-    pid: F.long,
-    updateTime: F.text,
-    id: F.long,
-    delFlag: F.text,
-    extName: F.text,
-    operator: F.text,
-  });
-}
+export class AddressAllListData extends strictEntity("AddressAllListData", {
+  deep: F.int,
+  pinyin: F.text,
+  createTime: F.text,
+  children: F.entityList(() => AddressAllListDatachild),
+  name: F.text,
+  pinyinShor: F.text,
+  pid: F.long,
+  updateTime: F.text,
+  id: F.long,
+  delFlag: F.text,
+  extName: F.text,
+  operator: F.text,
+}) {}
 
 /** A city. */
-export class AddressAllListDatachild extends StrictEntity {
-  deep?: number;
-  pinyin?: string;
-  createTime?: string;
-  children?: AddressAllListDatachildchild[];
-  name?: string;
-  pinyinShor?: string;
-  pid?: JsonInt;
-  updateTime?: string;
-  id?: JsonInt;
-  delFlag?: string;
-  extName?: string;
-  operator?: string;
-
-  static readonly schema = jsonSchema<AddressAllListDatachild>("AddressAllListDatachild", {
-    deep: F.int,
-    pinyin: F.text,
-    createTime: F.text,
-    children: F.entityList(() => AddressAllListDatachildchild),
-    name: F.text,
-    pinyinShor: F.text,
-    pid: F.long,
-    updateTime: F.text,
-    id: F.long,
-    delFlag: F.text,
-    extName: F.text,
-    operator: F.text,
-  });
-}
+export class AddressAllListDatachild extends strictEntity("AddressAllListDatachild", {
+  deep: F.int,
+  pinyin: F.text,
+  createTime: F.text,
+  children: F.entityList(() => AddressAllListDatachildchild),
+  name: F.text,
+  pinyinShor: F.text,
+  pid: F.long,
+  updateTime: F.text,
+  id: F.long,
+  delFlag: F.text,
+  extName: F.text,
+  operator: F.text,
+}) {}
 
 /** A district: the leaf. Its `children` are never read, and its times are kept as they come. */
-export class AddressAllListDatachildchild extends StrictEntity {
-  deep?: number;
-  pinyin?: string;
-  createTime?: unknown;
-  children?: never[];
-  name?: string;
-  pinyinShor?: string;
-  pid?: JsonInt;
-  updateTime?: unknown;
-  id?: JsonInt;
-  delFlag?: string;
-  extName?: string;
-  operator?: string;
-
-  static readonly schema = jsonSchema<AddressAllListDatachildchild>("AddressAllListDatachildchild", {
-    deep: F.int,
-    pinyin: F.text,
-    createTime: F.any,
-    children: F.nothingList,
-    name: F.text,
-    pinyinShor: F.text,
-    pid: F.long,
-    updateTime: F.any,
-    id: F.long,
-    delFlag: F.text,
-    extName: F.text,
-    operator: F.text,
-  });
-}
+export class AddressAllListDatachildchild extends strictEntity("AddressAllListDatachildchild", {
+  deep: F.int,
+  pinyin: F.text,
+  createTime: F.any,
+  children: F.nothingList,
+  name: F.text,
+  pinyinShor: F.text,
+  pid: F.long,
+  updateTime: F.any,
+  id: F.long,
+  delFlag: F.text,
+  extName: F.text,
+  operator: F.text,
+}) {}
 
 registerEntityFactory(12, AddressAllListEntity);
 

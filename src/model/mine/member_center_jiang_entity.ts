@@ -2,65 +2,36 @@
 // Rates are number texts the screens show with "%".
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 
-export class MemberCenterJiangEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: MemberCenterJiangData[];
+export class MemberCenterJiangEntity extends strictEntity("MemberCenterJiangEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entityList(() => MemberCenterJiangData),
+}) {}
 
-  static readonly schema = jsonSchema<MemberCenterJiangEntity>("MemberCenterJiangEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entityList(() => MemberCenterJiangData),
-  });
-}
-
-export class MemberCenterJiangData extends StrictEntity {
-  consumeWobei?: number;
-  bonusDirect?: string;
-  consumeAmount?: number;
-  memberLevel?: string;
-  expandShopDirect?: string;
-  icon?: string;
-  levelName?: string;
-  bonusIndirect?: string;
-  shareDirect?: string;
-  shareIndirect?: string;
-  updateTime?: string;
-  delFlag?: string;
-  describes?: string;
-  isDefault?: string;
-  expandShopIndirect?: string;
-  createBy?: string;
-  createTime?: string;
-  updateBy?: string;
-  id?: JsonInt;
-  consumeOnce?: number;
-
-  static readonly schema = jsonSchema<MemberCenterJiangData>("MemberCenterJiangData", {
-    consumeWobei: F.int,
-    bonusDirect: F.text,
-    consumeAmount: F.int,
-    memberLevel: F.text,
-    expandShopDirect: F.text,
-    icon: F.text,
-    levelName: F.text,
-    bonusIndirect: F.text,
-    shareDirect: F.text,
-    shareIndirect: F.text,
-    updateTime: F.text,
-    delFlag: F.text,
-    describes: F.text,
-    isDefault: F.text,
-    expandShopIndirect: F.text,
-    createBy: F.text,
-    createTime: F.text,
-    updateBy: F.text,
-    id: F.long,
-    consumeOnce: F.int,
-  });
-}
+export class MemberCenterJiangData extends strictEntity("MemberCenterJiangData", {
+  consumeWobei: F.int,
+  bonusDirect: F.text,
+  consumeAmount: F.int,
+  memberLevel: F.text,
+  expandShopDirect: F.text,
+  icon: F.text,
+  levelName: F.text,
+  bonusIndirect: F.text,
+  shareDirect: F.text,
+  shareIndirect: F.text,
+  updateTime: F.text,
+  delFlag: F.text,
+  describes: F.text,
+  isDefault: F.text,
+  expandShopIndirect: F.text,
+  createBy: F.text,
+  createTime: F.text,
+  updateBy: F.text,
+  id: F.long,
+  consumeOnce: F.int,
+}) {}
 
 registerEntityFactory(40, MemberCenterJiangEntity);

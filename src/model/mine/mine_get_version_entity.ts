@@ -2,39 +2,24 @@
 // Versions compare part by part as numbers: 1.3.0 is newer than 1.2.10.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 
-export class MineGetVersionEntity extends StrictEntity {
-  response?: string;
-  version?: MineGetVersionVersion;
-
-  static readonly schema = jsonSchema<MineGetVersionEntity>("MineGetVersionEntity", {
-    response: F.text,
-    version: F.entity(() => MineGetVersionVersion),
-  });
-}
+export class MineGetVersionEntity extends strictEntity("MineGetVersionEntity", {
+  response: F.text,
+  version: F.entity(() => MineGetVersionVersion),
+}) {}
 
 /** The newest version; `url` is the Android download. */
-export class MineGetVersionVersion extends StrictEntity {
-  force?: boolean;
-  iosVersion?: string;
-  isnew?: boolean;
-  message?: string;
-  iosurl?: string;
-  version?: string;
-  url?: string;
-
-  static readonly schema = jsonSchema<MineGetVersionVersion>("MineGetVersionVersion", {
-    force: F.bool,
-    iosVersion: F.text,
-    isnew: F.bool,
-    message: F.text,
-    iosurl: F.text,
-    version: F.text,
-    url: F.text,
-  });
-}
+export class MineGetVersionVersion extends strictEntity("MineGetVersionVersion", {
+  force: F.bool,
+  iosVersion: F.text,
+  isnew: F.bool,
+  message: F.text,
+  iosurl: F.text,
+  version: F.text,
+  url: F.text,
+}) {}
 
 /** Dotted versions compared part by part as numbers (1.0.10 > 1.0.9, 1.1 > 1.0.9); null when one is malformed. */
 export function compareVersions(a: unknown, b: unknown): number | null {

@@ -1,57 +1,33 @@
 // The member's sign-in records in one activity.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 
-export class MineSignMessageEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: MineSignMessageData[];
-
-  static readonly schema = jsonSchema<MineSignMessageEntity>("MineSignMessageEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entityList(() => MineSignMessageData),
-  });
-}
+export class MineSignMessageEntity extends strictEntity("MineSignMessageEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entityList(() => MineSignMessageData),
+}) {}
 
 /** One sign-in; `signInDate` is "yyyy-mm-dd hh:mm:ss", `dayOfWeek` "MONDAY" … "SUNDAY". */
-export class MineSignMessageData extends StrictEntity {
-  persistentDay?: number;
-  signInDate?: string;
-  updateTime?: unknown;
-  delFlag?: string;
-  version?: string;
-  createBy?: string;
-  award?: string;
-  dayOfWeek?: string;
-  signInId?: JsonInt;
-  createTime?: string;
-  updateBy?: string;
-  tenantId?: JsonInt;
-  id?: JsonInt;
-  memberId?: string;
-  awardType?: string;
-
-  static readonly schema = jsonSchema<MineSignMessageData>("MineSignMessageData", {
-    persistentDay: F.int,
-    signInDate: F.text,
-    updateTime: F.any,
-    delFlag: F.text,
-    version: F.text,
-    createBy: F.text,
-    award: F.text,
-    dayOfWeek: F.text,
-    signInId: F.long,
-    createTime: F.text,
-    updateBy: F.text,
-    tenantId: F.long,
-    id: F.long,
-    memberId: F.text,
-    awardType: F.text,
-  });
-}
+export class MineSignMessageData extends strictEntity("MineSignMessageData", {
+  persistentDay: F.int,
+  signInDate: F.text,
+  updateTime: F.any,
+  delFlag: F.text,
+  version: F.text,
+  createBy: F.text,
+  award: F.text,
+  dayOfWeek: F.text,
+  signInId: F.long,
+  createTime: F.text,
+  updateBy: F.text,
+  tenantId: F.long,
+  id: F.long,
+  memberId: F.text,
+  awardType: F.text,
+}) {}
 
 /**
  * The consecutive days of the newest record, 0 without records. The records come oldest first: the first one's

@@ -1,99 +1,55 @@
 // The sign-in activities with their award steps. The sign-in page uses the first activity only.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 import { StringEmpty } from "../../utils/string_empty";
 
-export class MineSignRulesEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: MineSignRulesData[];
-
-  static readonly schema = jsonSchema<MineSignRulesEntity>("MineSignRulesEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entityList(() => MineSignRulesData),
-  });
-}
+export class MineSignRulesEntity extends strictEntity("MineSignRulesEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entityList(() => MineSignRulesData),
+}) {}
 
 /** One sign-in activity; its `id` is the `signInId` of the records and sign-in requests. */
-export class MineSignRulesData extends StrictEntity {
-  period?: string;
-  rule?: string;
-  signInAwardList?: MineSignRulesDataSigninawardlist[];
-  updateTime?: string;
-  delFlag?: string;
-  retroactiveRule?: string;
-  version?: string;
-  createBy?: string;
-  award?: string;
-  createTime?: string;
-  updateBy?: string;
-  retroactiveCost?: number;
-  tenantId?: JsonInt;
-  retroactiveOnOff?: string;
-  id?: JsonInt;
-  onOff?: string;
-  awardType?: string;
-
-  static readonly schema = jsonSchema<MineSignRulesData>("MineSignRulesData", {
-    period: F.text,
-    rule: F.text,
-    signInAwardList: F.entityList(() => MineSignRulesDataSigninawardlist),
-    updateTime: F.text,
-    delFlag: F.text,
-    retroactiveRule: F.text,
-    version: F.text,
-    createBy: F.text,
-    award: F.text,
-    createTime: F.text,
-    updateBy: F.text,
-    retroactiveCost: F.int,
-    tenantId: F.long,
-    retroactiveOnOff: F.text,
-    id: F.long,
-    onOff: F.text,
-    awardType: F.text,
-  });
-}
+export class MineSignRulesData extends strictEntity("MineSignRulesData", {
+  period: F.text,
+  rule: F.text,
+  signInAwardList: F.entityList(() => MineSignRulesDataSigninawardlist),
+  updateTime: F.text,
+  delFlag: F.text,
+  retroactiveRule: F.text,
+  version: F.text,
+  createBy: F.text,
+  award: F.text,
+  createTime: F.text,
+  updateBy: F.text,
+  retroactiveCost: F.int,
+  tenantId: F.long,
+  retroactiveOnOff: F.text,
+  id: F.long,
+  onOff: F.text,
+  awardType: F.text,
+}) {}
 
 /** One award step: `type` "0" daily, "1" `days` in a row, "2" `days` in all, "3" on `specialDate`. */
-export class MineSignRulesDataSigninawardlist extends StrictEntity {
-  firstAward?: string;
-  updateTime?: string;
-  type?: string;
-  delFlag?: string;
-  version?: unknown;
-  createBy?: string;
-  award?: string;
-  signInId?: JsonInt;
-  createTime?: string;
-  updateBy?: string;
-  tenantId?: unknown;
-  days?: string;
-  id?: JsonInt;
-  awardType?: string;
-  specialDate?: unknown;
-
-  static readonly schema = jsonSchema<MineSignRulesDataSigninawardlist>("MineSignRulesDataSigninawardlist", {
-    firstAward: F.text,
-    updateTime: F.text,
-    type: F.text,
-    delFlag: F.text,
-    version: F.any,
-    createBy: F.text,
-    award: F.text,
-    signInId: F.long,
-    createTime: F.text,
-    updateBy: F.text,
-    tenantId: F.any,
-    days: F.text,
-    id: F.long,
-    awardType: F.text,
-    specialDate: F.any,
-  });
-}
+export class MineSignRulesDataSigninawardlist extends strictEntity("MineSignRulesDataSigninawardlist", {
+  firstAward: F.text,
+  updateTime: F.text,
+  type: F.text,
+  delFlag: F.text,
+  version: F.any,
+  createBy: F.text,
+  award: F.text,
+  signInId: F.long,
+  createTime: F.text,
+  updateBy: F.text,
+  tenantId: F.any,
+  days: F.text,
+  id: F.long,
+  awardType: F.text,
+  specialDate: F.any,
+}) {}
 
 /** The daily award figure: the `award` of the last daily step (`type` "0"), or undefined. */
 export function dailyAward(steps: readonly MineSignRulesDataSigninawardlist[] | null | undefined): string | undefined {

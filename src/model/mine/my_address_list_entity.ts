@@ -1,50 +1,31 @@
 // The member's delivery addresses (GET /member/api/address).
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F, type JsonInt } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 import { StringEmpty } from "../../utils/string_empty";
 
-export class MyAddressListEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: MyAddressListData[];
-
-  static readonly schema = jsonSchema<MyAddressListEntity>("MyAddressListEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entityList(() => MyAddressListData),
-  });
-}
+export class MyAddressListEntity extends strictEntity("MyAddressListEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entityList(() => MyAddressListData),
+}) {}
 
 /** One delivery address. */
-export class MyAddressListData extends StrictEntity {
-  labelContent?: string;
-  area?: string;
-  address?: string;
-  province?: string;
-  phone?: string;
-  city?: string;
-  name?: string;
+export class MyAddressListData extends strictEntity("MyAddressListData", {
+  labelContent: F.text,
+  area: F.text,
+  address: F.text,
+  province: F.text,
+  phone: F.text,
+  city: F.text,
+  name: F.text,
   /** 1 家, 2 公司, 3 学校, 4 the member's own label (its text is `labelContent`). */
-  labelType?: number;
-  id?: JsonInt;
+  labelType: F.int,
+  id: F.long,
   /** 1 = the default address; the forms send 2 for any other. */
-  defaultAddress?: number;
-
-  static readonly schema = jsonSchema<MyAddressListData>("MyAddressListData", {
-    labelContent: F.text,
-    area: F.text,
-    address: F.text,
-    province: F.text,
-    phone: F.text,
-    city: F.text,
-    name: F.text,
-    labelType: F.int,
-    id: F.long,
-    defaultAddress: F.int,
-  });
-}
+  defaultAddress: F.int,
+}) {}
 
 registerEntityFactory(6, MyAddressListEntity);
 

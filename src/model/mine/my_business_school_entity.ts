@@ -2,81 +2,46 @@
 // fen kept as it comes.
 
 import { EntityFactory, registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 import { realText } from "../../utils/num_text";
 
-export class MyBusinessSchoolEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: MyBusinessSchoolData;
-
-  static readonly schema = jsonSchema<MyBusinessSchoolEntity>("MyBusinessSchoolEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entity(() => MyBusinessSchoolData),
-  });
-}
+export class MyBusinessSchoolEntity extends strictEntity("MyBusinessSchoolEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entity(() => MyBusinessSchoolData),
+}) {}
 
 /** One page of courses. */
-export class MyBusinessSchoolData extends StrictEntity {
-  total?: number;
-  current?: number;
-  hitCount?: boolean;
-  pages?: number;
-  size?: number;
-  records?: MyBusinessSchoolDataRecord[];
-  searchCount?: boolean;
-  orders?: never[];
-
-  static readonly schema = jsonSchema<MyBusinessSchoolData>("MyBusinessSchoolData", {
-    total: F.int,
-    current: F.int,
-    hitCount: F.bool,
-    pages: F.int,
-    size: F.int,
-    records: F.entityList(() => MyBusinessSchoolDataRecord),
-    searchCount: F.bool,
-    orders: F.nothingList,
-  });
-}
+export class MyBusinessSchoolData extends strictEntity("MyBusinessSchoolData", {
+  total: F.int,
+  current: F.int,
+  hitCount: F.bool,
+  pages: F.int,
+  size: F.int,
+  records: F.entityList(() => MyBusinessSchoolDataRecord),
+  searchCount: F.bool,
+  orders: F.nothingList,
+}) {}
 
 /** One course: an article (`type` "1") or a video ("2"), paid (`isFree` "0") or free ("1"). */
-export class MyBusinessSchoolDataRecord extends StrictEntity {
-  updateTime?: string;
-  sort?: number;
-  title?: string;
-  type?: string;
-  delFlag?: string;
-  coverUrl?: string;
-  createBy?: string;
-  isFree?: string;
-  videoUrl?: string;
-  createTime?: unknown;
-  updateBy?: string;
-  price?: unknown;
-  context?: string;
-  id?: JsonInt;
-  status?: number;
-
-  static readonly schema = jsonSchema<MyBusinessSchoolDataRecord>("MyBusinessSchoolDataRecord", {
-    updateTime: F.text,
-    sort: F.int,
-    title: F.text,
-    type: F.text,
-    delFlag: F.text,
-    coverUrl: F.text,
-    createBy: F.text,
-    isFree: F.text,
-    videoUrl: F.text,
-    createTime: F.any,
-    updateBy: F.text,
-    price: F.any,
-    context: F.text,
-    id: F.long,
-    status: F.int,
-  });
-}
+export class MyBusinessSchoolDataRecord extends strictEntity("MyBusinessSchoolDataRecord", {
+  updateTime: F.text,
+  sort: F.int,
+  title: F.text,
+  type: F.text,
+  delFlag: F.text,
+  coverUrl: F.text,
+  createBy: F.text,
+  isFree: F.text,
+  videoUrl: F.text,
+  createTime: F.any,
+  updateBy: F.text,
+  price: F.any,
+  context: F.text,
+  id: F.long,
+  status: F.int,
+}) {}
 
 /** What the course pages need of a course, from either course record class. */
 export interface CourseLike {

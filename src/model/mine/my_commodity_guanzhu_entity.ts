@@ -1,20 +1,14 @@
 // The reply of the follow requests (/member/api/follow/isFollow, …/save, DELETE …/{id}): data is whether the goods
 // or shop is followed. Lenient family; its reader and writer are in generated/json/my_commodity_guanzhu_entity_helper.
 
-import { JsonConvert, registerJsonConvert } from "../../generated/json/base/json_convert_content";
-import { F, jsonSchema } from "../../generated/json/base/json_schema";
+import { lenientEntity, registerJsonConvert } from "../../generated/json/base/json_convert_content";
+import { F } from "../../generated/json/base/json_schema";
 
 /** The reply of the follow requests: whether a goods or shop is followed. */
-export class MyCommodityGuanzhuEntity extends JsonConvert<MyCommodityGuanzhuEntity> {
-  code?: number;
-  msg?: unknown;
-  data?: boolean;
-
-  static readonly schema = jsonSchema<MyCommodityGuanzhuEntity>("MyCommodityGuanzhuEntity", {
-    code: F.int,
-    msg: F.any,
-    data: F.bool,
-  });
-}
+export class MyCommodityGuanzhuEntity extends lenientEntity("MyCommodityGuanzhuEntity", {
+  code: F.int,
+  msg: F.any,
+  data: F.bool,
+}) {}
 
 registerJsonConvert(49, MyCommodityGuanzhuEntity);

@@ -2,205 +2,109 @@
 // material and the approval steps.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 import { StringEmpty } from "../../utils/string_empty";
 
 /** The member's applications to open a shop. */
-export class MyOpenShopListEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: MyOpenShopListData;
+export class MyOpenShopListEntity extends strictEntity("MyOpenShopListEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entity(() => MyOpenShopListData),
+}) {}
 
-  static readonly schema = jsonSchema<MyOpenShopListEntity>("MyOpenShopListEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entity(() => MyOpenShopListData),
-  });
-}
-
-export class MyOpenShopListData extends StrictEntity {
-  total?: number;
-  current?: number;
-  hitCount?: boolean;
-  pages?: number;
-  size?: number;
-  records?: MyOpenShopListDataRecord[];
-  searchCount?: boolean;
-  orders?: never[];
-
-  static readonly schema = jsonSchema<MyOpenShopListData>("MyOpenShopListData", {
-    total: F.int,
-    current: F.int,
-    hitCount: F.bool,
-    pages: F.int,
-    size: F.int,
-    records: F.entityList(() => MyOpenShopListDataRecord),
-    searchCount: F.bool,
-    orders: F.nothingList,
-  });
-}
+export class MyOpenShopListData extends strictEntity("MyOpenShopListData", {
+  total: F.int,
+  current: F.int,
+  hitCount: F.bool,
+  pages: F.int,
+  size: F.int,
+  records: F.entityList(() => MyOpenShopListDataRecord),
+  searchCount: F.bool,
+  orders: F.nothingList,
+}) {}
 
 /** One application. */
-export class MyOpenShopListDataRecord extends StrictEntity {
-  districtCode?: unknown;
-  cityCode?: unknown;
-  latitude?: unknown;
-  shopName?: string;
-  description?: unknown;
-  delFlag?: string;
-  industryCode?: (string | null)[];
-  applyId?: JsonInt;
-  cityName?: unknown;
-  updateBy?: string;
-  memberId?: string;
-  longitude?: unknown;
-  flowList?: MyOpenShopListDataRecordsFlowlist[];
-  industryName?: unknown;
-  districtName?: unknown;
-  shopAddr?: unknown;
-  searchType?: unknown;
-  shopLogo?: string;
-  provinceCode?: unknown;
-  shopMaterialId?: JsonInt;
-  updateTime?: string;
-  createBy?: string;
-  shopNature?: string;
-  material?: MyOpenShopListDataRecordsMaterial;
-  sourceType?: string;
-  createTime?: string;
-  applyCode?: string;
-  shopType?: string;
-  provinceName?: unknown;
-  reviewState?: string;
-  currDate?: unknown;
-
-  static readonly schema = jsonSchema<MyOpenShopListDataRecord>("MyOpenShopListDataRecord", {
-    districtCode: F.any,
-    cityCode: F.any,
-    latitude: F.any,
-    shopName: F.text,
-    description: F.any,
-    delFlag: F.text,
-    industryCode: F.textList,
-    applyId: F.long,
-    cityName: F.any,
-    updateBy: F.text,
-    memberId: F.text,
-    longitude: F.any,
-    flowList: F.entityList(() => MyOpenShopListDataRecordsFlowlist),
-    industryName: F.any,
-    districtName: F.any,
-    shopAddr: F.any,
-    searchType: F.any,
-    shopLogo: F.text,
-    provinceCode: F.any,
-    shopMaterialId: F.long,
-    updateTime: F.text,
-    createBy: F.text,
-    shopNature: F.text,
-    material: F.entity(() => MyOpenShopListDataRecordsMaterial),
-    sourceType: F.text,
-    createTime: F.text,
-    applyCode: F.text,
-    shopType: F.text,
-    provinceName: F.any,
-    reviewState: F.text,
-    currDate: F.any,
-  });
-}
+export class MyOpenShopListDataRecord extends strictEntity("MyOpenShopListDataRecord", {
+  districtCode: F.any,
+  cityCode: F.any,
+  latitude: F.any,
+  shopName: F.text,
+  description: F.any,
+  delFlag: F.text,
+  industryCode: F.textList,
+  applyId: F.long,
+  cityName: F.any,
+  updateBy: F.text,
+  memberId: F.text,
+  longitude: F.any,
+  flowList: F.entityList(() => MyOpenShopListDataRecordsFlowlist),
+  industryName: F.any,
+  districtName: F.any,
+  shopAddr: F.any,
+  searchType: F.any,
+  shopLogo: F.text,
+  provinceCode: F.any,
+  shopMaterialId: F.long,
+  updateTime: F.text,
+  createBy: F.text,
+  shopNature: F.text,
+  material: F.entity(() => MyOpenShopListDataRecordsMaterial),
+  sourceType: F.text,
+  createTime: F.text,
+  applyCode: F.text,
+  shopType: F.text,
+  provinceName: F.any,
+  reviewState: F.text,
+  currDate: F.any,
+}) {}
 
 /** The submitted material; the client reads none of it. */
-export class MyOpenShopListDataRecordsMaterial extends StrictEntity {
-  contractNo?: unknown;
-  bindPhone?: unknown;
-  identityPhontoFront?: unknown;
-  delFlag?: string;
-  businessLicence?: string;
-  otherMaterials?: string;
-  isBindPhone?: string;
-  updateBy?: string;
-  isBindCard?: string;
-  boolSetPayPassword?: string;
-  identityPhontoBack?: unknown;
-  isCertification?: string;
-  shopMaterialId?: JsonInt;
-  updateTime?: string;
-  materialPhone?: string;
-  isSign?: string;
-  verificationCode?: unknown;
-  materialName?: string;
-  realName?: unknown;
-  accountId?: unknown;
-  createBy?: string;
-  organizationCode?: string;
-  customerService?: unknown;
-  createTime?: string;
-  handleType?: unknown;
-  idCardNumber?: unknown;
-
-  static readonly schema = jsonSchema<MyOpenShopListDataRecordsMaterial>("MyOpenShopListDataRecordsMaterial", {
-    contractNo: F.any,
-    bindPhone: F.any,
-    identityPhontoFront: F.any,
-    delFlag: F.text,
-    businessLicence: F.text,
-    otherMaterials: F.text,
-    isBindPhone: F.text,
-    updateBy: F.text,
-    isBindCard: F.text,
-    boolSetPayPassword: F.text,
-    identityPhontoBack: F.any,
-    isCertification: F.text,
-    shopMaterialId: F.long,
-    updateTime: F.text,
-    materialPhone: F.text,
-    isSign: F.text,
-    verificationCode: F.any,
-    materialName: F.text,
-    realName: F.any,
-    accountId: F.any,
-    createBy: F.text,
-    organizationCode: F.text,
-    customerService: F.any,
-    createTime: F.text,
-    handleType: F.any,
-    idCardNumber: F.any,
-  });
-}
+export class MyOpenShopListDataRecordsMaterial extends strictEntity("MyOpenShopListDataRecordsMaterial", {
+  contractNo: F.any,
+  bindPhone: F.any,
+  identityPhontoFront: F.any,
+  delFlag: F.text,
+  businessLicence: F.text,
+  otherMaterials: F.text,
+  isBindPhone: F.text,
+  updateBy: F.text,
+  isBindCard: F.text,
+  boolSetPayPassword: F.text,
+  identityPhontoBack: F.any,
+  isCertification: F.text,
+  shopMaterialId: F.long,
+  updateTime: F.text,
+  materialPhone: F.text,
+  isSign: F.text,
+  verificationCode: F.any,
+  materialName: F.text,
+  realName: F.any,
+  accountId: F.any,
+  createBy: F.text,
+  organizationCode: F.text,
+  customerService: F.any,
+  createTime: F.text,
+  handleType: F.any,
+  idCardNumber: F.any,
+}) {}
 
 /** One approval step. */
-export class MyOpenShopListDataRecordsFlowlist extends StrictEntity {
-  recordNumber?: string;
-  approlvalBy?: string;
-  approvalFlowNumber?: string;
-  approlvalTime?: string;
-  updateTime?: string;
-  delFlag?: string;
-  createBy?: string;
-  createTime?: string;
-  updateBy?: string;
-  approlvalFlowType?: string;
-  id?: JsonInt;
-  approvalResults?: string;
-  remarks?: string;
-
-  static readonly schema = jsonSchema<MyOpenShopListDataRecordsFlowlist>("MyOpenShopListDataRecordsFlowlist", {
-    recordNumber: F.text,
-    approlvalBy: F.text,
-    approvalFlowNumber: F.text,
-    approlvalTime: F.text,
-    updateTime: F.text,
-    delFlag: F.text,
-    createBy: F.text,
-    createTime: F.text,
-    updateBy: F.text,
-    approlvalFlowType: F.text,
-    id: F.long,
-    approvalResults: F.text,
-    remarks: F.text,
-  });
-}
+export class MyOpenShopListDataRecordsFlowlist extends strictEntity("MyOpenShopListDataRecordsFlowlist", {
+  recordNumber: F.text,
+  approlvalBy: F.text,
+  approvalFlowNumber: F.text,
+  approlvalTime: F.text,
+  updateTime: F.text,
+  delFlag: F.text,
+  createBy: F.text,
+  createTime: F.text,
+  updateBy: F.text,
+  approlvalFlowType: F.text,
+  id: F.long,
+  approvalResults: F.text,
+  remarks: F.text,
+}) {}
 
 /** The list's picture for an application without a logo. */
 export const OPEN_SHOP_DEFAULT_LOGO = "images/defaultphoto.png";

@@ -2,36 +2,22 @@
 // mine tab's order shortcuts.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 
-export class MyOrderCountEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: MyOrderCountData;
+export class MyOrderCountEntity extends strictEntity("MyOrderCountEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entity(() => MyOrderCountData),
+}) {}
 
-  static readonly schema = jsonSchema<MyOrderCountEntity>("MyOrderCountEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entity(() => MyOrderCountData),
-  });
-}
-
-export class MyOrderCountData extends StrictEntity {
-  afterSaleCount?: number;
-  waitDeliveryCount?: number;
-  waitPayCount?: number;
-  waitCommitCount?: number;
-  hasDeliveryCount?: number;
-
-  static readonly schema = jsonSchema<MyOrderCountData>("MyOrderCountData", {
-    afterSaleCount: F.int,
-    waitDeliveryCount: F.int,
-    waitPayCount: F.int,
-    waitCommitCount: F.int,
-    hasDeliveryCount: F.int,
-  });
-}
+export class MyOrderCountData extends strictEntity("MyOrderCountData", {
+  afterSaleCount: F.int,
+  waitDeliveryCount: F.int,
+  waitPayCount: F.int,
+  waitCommitCount: F.int,
+  hasDeliveryCount: F.int,
+}) {}
 
 registerEntityFactory(14, MyOrderCountEntity);
 

@@ -3,60 +3,35 @@
 // has its own schema.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 
 /** The stock counts of the followed goods. */
-export class MySearchKucunEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: MySearchKucunData;
-
-  static readonly schema = jsonSchema<MySearchKucunEntity>("MySearchKucunEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entity(() => MySearchKucunData),
-  });
-}
+export class MySearchKucunEntity extends strictEntity("MySearchKucunEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entity(() => MySearchKucunData),
+}) {}
 
 /** The keys and key order of ShopGuanzhuPeopleData, with other keys read as integers. */
-export class MySearchKucunData extends StrictEntity {
-  notStockCount?: number;
-  thumbnail?: unknown;
-  salePrice?: unknown;
-  goodsId?: unknown;
-  shopImage?: unknown;
-  shopName?: unknown;
-  goodsSpec?: unknown;
-  givingWobei?: unknown;
-  isStockCount?: number;
-  spuId?: unknown;
-  id?: unknown;
-  shopId?: unknown;
-  shopSpec?: unknown;
-  goodsName?: unknown;
-  followPersons?: unknown;
-  stockCount?: number;
-
-  static readonly schema = jsonSchema<MySearchKucunData>("MySearchKucunData", {
-    notStockCount: F.int,
-    thumbnail: F.any,
-    salePrice: F.any,
-    goodsId: F.any,
-    shopImage: F.any,
-    shopName: F.any,
-    goodsSpec: F.any,
-    givingWobei: F.any,
-    isStockCount: F.int,
-    spuId: F.any,
-    id: F.any,
-    shopId: F.any,
-    shopSpec: F.any,
-    goodsName: F.any,
-    followPersons: F.any,
-    stockCount: F.int,
-  });
-}
+export class MySearchKucunData extends strictEntity("MySearchKucunData", {
+  notStockCount: F.int,
+  thumbnail: F.any,
+  salePrice: F.any,
+  goodsId: F.any,
+  shopImage: F.any,
+  shopName: F.any,
+  goodsSpec: F.any,
+  givingWobei: F.any,
+  isStockCount: F.int,
+  spuId: F.any,
+  id: F.any,
+  shopId: F.any,
+  shopSpec: F.any,
+  goodsName: F.any,
+  followPersons: F.any,
+  stockCount: F.int,
+}) {}
 
 /** The stock tab's three titles. A missing count shows 0. */
 export function kucunTabTitles(counts: MySearchKucunData | undefined): {

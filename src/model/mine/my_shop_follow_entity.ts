@@ -1,50 +1,30 @@
 // The followed shops (/member/api/follow/list?followType=2 online, 3 offline). Lenient family; its readers and
 // writers are in generated/json/my_shop_follow_entity_helper.
 
-import { JsonConvert, registerJsonConvert } from "../../generated/json/base/json_convert_content";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
+import { lenientEntity, registerJsonConvert } from "../../generated/json/base/json_convert_content";
+import { F, type JsonInt } from "../../generated/json/base/json_schema";
 import { idOfText } from "../id_text";
 
 /** The followed shops. */
-export class MyShopFollowEntity extends JsonConvert<MyShopFollowEntity> {
-  code?: number;
-  msg?: unknown;
-  data?: MyShopFollowData[];
+export class MyShopFollowEntity extends lenientEntity("MyShopFollowEntity", {
+  code: F.int,
+  msg: F.any,
+  data: F.entityList(() => MyShopFollowData),
+}) {}
 
-  static readonly schema = jsonSchema<MyShopFollowEntity>("MyShopFollowEntity", {
-    code: F.int,
-    msg: F.any,
-    data: F.entityList(() => MyShopFollowData),
-  });
-}
-
-export class MyShopFollowData extends JsonConvert<MyShopFollowData> {
-  id?: JsonInt;
-  goodsId?: unknown;
-  goodsSpec?: unknown;
-  salePrice?: unknown;
-  thumbnail?: unknown;
-  givingWobei?: unknown;
-  shopId?: string;
-  shopName?: string;
-  shopImage?: string;
-  shopSpec?: unknown;
-  followPersons?: number;
-
-  static readonly schema = jsonSchema<MyShopFollowData>("MyShopFollowData", {
-    id: F.long,
-    goodsId: F.any,
-    goodsSpec: F.any,
-    salePrice: F.any,
-    thumbnail: F.any,
-    givingWobei: F.any,
-    shopId: F.text,
-    shopName: F.text,
-    shopImage: F.text,
-    shopSpec: F.any,
-    followPersons: F.int,
-  });
-}
+export class MyShopFollowData extends lenientEntity("MyShopFollowData", {
+  id: F.long,
+  goodsId: F.any,
+  goodsSpec: F.any,
+  salePrice: F.any,
+  thumbnail: F.any,
+  givingWobei: F.any,
+  shopId: F.text,
+  shopName: F.text,
+  shopImage: F.text,
+  shopSpec: F.any,
+  followPersons: F.int,
+}) {}
 
 /** The followers line ("12人关注"). */
 export function shopFollowPersonsLine(shop: MyShopFollowData): string {

@@ -2,80 +2,44 @@
 // every money operation passes first.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 
-export class MySignUpEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: MySignUpData;
+export class MySignUpEntity extends strictEntity("MySignUpEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entity(() => MySignUpData),
+}) {}
 
-  static readonly schema = jsonSchema<MySignUpEntity>("MySignUpEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entity(() => MySignUpData),
-  });
-}
+export class MySignUpData extends strictEntity("MySignUpData", {
+  memberInfo: F.entity(() => MySignUpDataMemberinfo),
+  memberType: F.int,
+  bizUserId: F.text,
+}) {}
 
-export class MySignUpData extends StrictEntity {
-  memberInfo?: MySignUpDataMemberinfo;
-  memberType?: number;
-  bizUserId?: string;
-
-  static readonly schema = jsonSchema<MySignUpData>("MySignUpData", {
-    memberInfo: F.entity(() => MySignUpDataMemberinfo),
-    memberType: F.int,
-    bizUserId: F.text,
-  });
-}
-
-export class MySignUpDataMemberinfo extends StrictEntity {
-  area?: unknown;
-  country?: unknown;
-  registerIp?: unknown;
-  subAcctNo?: unknown;
-  address?: unknown;
-  isSignContract?: boolean;
-  registerTime?: string;
-  payFailAmount?: number;
-  isIdentityChecked?: boolean;
-  remark?: unknown;
-  source?: number;
-  userId?: string;
-  isPhoneChecked?: boolean;
-  realNameTime?: string;
-  province?: unknown;
-  userState?: number;
-  phone?: unknown;
-  name?: string;
-  identityCardNo?: string;
-  isSetPayPwd?: boolean;
-  acctOrgType?: unknown;
-
-  static readonly schema = jsonSchema<MySignUpDataMemberinfo>("MySignUpDataMemberinfo", {
-    area: F.any,
-    country: F.any,
-    registerIp: F.any,
-    subAcctNo: F.any,
-    address: F.any,
-    isSignContract: F.bool,
-    registerTime: F.text,
-    payFailAmount: F.int,
-    isIdentityChecked: F.bool,
-    remark: F.any,
-    source: F.int,
-    userId: F.text,
-    isPhoneChecked: F.bool,
-    realNameTime: F.text,
-    province: F.any,
-    userState: F.int,
-    phone: F.any,
-    name: F.text,
-    identityCardNo: F.text,
-    isSetPayPwd: F.bool,
-    acctOrgType: F.any,
-  });
-}
+export class MySignUpDataMemberinfo extends strictEntity("MySignUpDataMemberinfo", {
+  area: F.any,
+  country: F.any,
+  registerIp: F.any,
+  subAcctNo: F.any,
+  address: F.any,
+  isSignContract: F.bool,
+  registerTime: F.text,
+  payFailAmount: F.int,
+  isIdentityChecked: F.bool,
+  remark: F.any,
+  source: F.int,
+  userId: F.text,
+  isPhoneChecked: F.bool,
+  realNameTime: F.text,
+  province: F.any,
+  userState: F.int,
+  phone: F.any,
+  name: F.text,
+  identityCardNo: F.text,
+  isSetPayPwd: F.bool,
+  acctOrgType: F.any,
+}) {}
 
 /** A check of the gate before money moves. */
 export type MoneyGateCheck = "identity" | "contract" | "phone";

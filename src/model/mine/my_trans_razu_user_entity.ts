@@ -1,191 +1,100 @@
 // One member's record with attributes and account (GET /member/api/account/find/info/<memberId>).
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 
-export class MyTransRazuUserEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: MyTransRazuUserData;
+export class MyTransRazuUserEntity extends strictEntity("MyTransRazuUserEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entity(() => MyTransRazuUserData),
+}) {}
 
-  static readonly schema = jsonSchema<MyTransRazuUserEntity>("MyTransRazuUserEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entity(() => MyTransRazuUserData),
-  });
-}
-
-export class MyTransRazuUserData extends StrictEntity {
-  birthday?: unknown;
-  memberLevelId?: string;
-  sysCode?: unknown;
-  agentType?: unknown;
-  placementId?: unknown;
-  referrerId?: unknown;
-  withdrawSta?: unknown;
-  sex?: unknown;
-  memberAtt?: MyTransRazuUserDataMemberatt;
-  photo?: string;
-  memberName?: unknown;
-  memberStatus?: string;
-  source?: string;
-  phone?: string;
-  createTime?: unknown;
-  saleLevel?: unknown;
-  inviteCode?: string;
-  nickname?: unknown;
-  amAccount?: MyTransRazuUserDataAmaccount;
-  memberId?: string;
-  username?: string;
-
-  static readonly schema = jsonSchema<MyTransRazuUserData>("MyTransRazuUserData", {
-    birthday: F.any,
-    memberLevelId: F.text,
-    sysCode: F.any,
-    agentType: F.any,
-    placementId: F.any,
-    referrerId: F.any,
-    withdrawSta: F.any,
-    sex: F.any,
-    memberAtt: F.entity(() => MyTransRazuUserDataMemberatt),
-    photo: F.text,
-    memberName: F.any,
-    memberStatus: F.text,
-    source: F.text,
-    phone: F.text,
-    createTime: F.any,
-    saleLevel: F.any,
-    inviteCode: F.text,
-    nickname: F.any,
-    amAccount: F.entity(() => MyTransRazuUserDataAmaccount),
-    memberId: F.text,
-    username: F.text,
-  });
-}
+export class MyTransRazuUserData extends strictEntity("MyTransRazuUserData", {
+  birthday: F.any,
+  memberLevelId: F.text,
+  sysCode: F.any,
+  agentType: F.any,
+  placementId: F.any,
+  referrerId: F.any,
+  withdrawSta: F.any,
+  sex: F.any,
+  memberAtt: F.entity(() => MyTransRazuUserDataMemberatt),
+  photo: F.text,
+  memberName: F.any,
+  memberStatus: F.text,
+  source: F.text,
+  phone: F.text,
+  createTime: F.any,
+  saleLevel: F.any,
+  inviteCode: F.text,
+  nickname: F.any,
+  amAccount: F.entity(() => MyTransRazuUserDataAmaccount),
+  memberId: F.text,
+  username: F.text,
+}) {}
 
 /** The member's account; money in fen, W贝 in hundredths. */
-export class MyTransRazuUserDataAmaccount extends StrictEntity {
-  code?: string;
-  storedv?: number;
-  storedvFrozen?: number;
-  businessId?: JsonInt;
-  businessName?: string;
-  storedvPre?: number;
-  wobei?: number;
-  profitFrozen?: number;
-  wobeiFrozen?: number;
-  businessCode?: string;
-  balance?: number;
-  wagesFrozen?: number;
-  balanceFrozen?: number;
-  id?: JsonInt;
-  wobao?: number;
-  profit?: number;
-  info?: unknown;
-  createDate?: string;
-  wobaoFrozen?: number;
-  wagesPre?: number;
-  profitPre?: number;
-  wobaoPre?: number;
-  version?: number;
-  wages?: number;
-  wobeiPre?: number;
-  ctype?: string;
-  name?: string;
-  balancePre?: number;
-  remarks?: unknown;
+export class MyTransRazuUserDataAmaccount extends strictEntity("MyTransRazuUserDataAmaccount", {
+  code: F.text,
+  storedv: F.int,
+  storedvFrozen: F.int,
+  businessId: F.long,
+  businessName: F.text,
+  storedvPre: F.int,
+  wobei: F.int,
+  profitFrozen: F.int,
+  wobeiFrozen: F.int,
+  businessCode: F.text,
+  balance: F.int,
+  wagesFrozen: F.int,
+  balanceFrozen: F.int,
+  id: F.long,
+  wobao: F.int,
+  profit: F.int,
+  info: F.any,
+  createDate: F.text,
+  wobaoFrozen: F.int,
+  wagesPre: F.int,
+  profitPre: F.int,
+  wobaoPre: F.int,
+  version: F.int,
+  wages: F.int,
+  wobeiPre: F.int,
+  ctype: F.text,
+  name: F.text,
+  balancePre: F.int,
+  remarks: F.any,
+}) {}
 
-  static readonly schema = jsonSchema<MyTransRazuUserDataAmaccount>("MyTransRazuUserDataAmaccount", {
-    code: F.text,
-    storedv: F.int,
-    storedvFrozen: F.int,
-    businessId: F.long,
-    businessName: F.text,
-    storedvPre: F.int,
-    wobei: F.int,
-    profitFrozen: F.int,
-    wobeiFrozen: F.int,
-    businessCode: F.text,
-    balance: F.int,
-    wagesFrozen: F.int,
-    balanceFrozen: F.int,
-    id: F.long,
-    wobao: F.int,
-    profit: F.int,
-    info: F.any,
-    createDate: F.text,
-    wobaoFrozen: F.int,
-    wagesPre: F.int,
-    profitPre: F.int,
-    wobaoPre: F.int,
-    version: F.int,
-    wages: F.int,
-    wobeiPre: F.int,
-    ctype: F.text,
-    name: F.text,
-    balancePre: F.int,
-    remarks: F.any,
-  });
-}
-
-export class MyTransRazuUserDataMemberatt extends StrictEntity {
-  sysCode?: string;
-  agentType?: string;
-  placementId?: string;
-  agentAreaId?: unknown;
-  withdrawSta?: string;
-  delFlag?: unknown;
-  agentProvinceId?: unknown;
-  agentCityId?: unknown;
-  wobScoreSum?: unknown;
-  saleLevel?: unknown;
-  lastFinalTime?: unknown;
-  updateBy?: unknown;
-  id?: JsonInt;
-  memberId?: string;
-  riseSta?: unknown;
-  orderSta?: unknown;
-  consumeAmount?: unknown;
-  wobMemberSum?: unknown;
-  referrerId?: string;
-  referrerIds?: unknown;
-  placementIds?: unknown;
-  tenanSta?: unknown;
-  updateTime?: unknown;
-  createBy?: unknown;
-  createTime?: unknown;
-  referrerChild?: unknown;
-
-  static readonly schema = jsonSchema<MyTransRazuUserDataMemberatt>("MyTransRazuUserDataMemberatt", {
-    sysCode: F.text,
-    agentType: F.text,
-    placementId: F.text,
-    agentAreaId: F.any,
-    withdrawSta: F.text,
-    delFlag: F.any,
-    agentProvinceId: F.any,
-    agentCityId: F.any,
-    wobScoreSum: F.any,
-    saleLevel: F.any,
-    lastFinalTime: F.any,
-    updateBy: F.any,
-    id: F.long,
-    memberId: F.text,
-    riseSta: F.any,
-    orderSta: F.any,
-    consumeAmount: F.any,
-    wobMemberSum: F.any,
-    referrerId: F.text,
-    referrerIds: F.any,
-    placementIds: F.any,
-    tenanSta: F.any,
-    updateTime: F.any,
-    createBy: F.any,
-    createTime: F.any,
-    referrerChild: F.any,
-  });
-}
+export class MyTransRazuUserDataMemberatt extends strictEntity("MyTransRazuUserDataMemberatt", {
+  sysCode: F.text,
+  agentType: F.text,
+  placementId: F.text,
+  agentAreaId: F.any,
+  withdrawSta: F.text,
+  delFlag: F.any,
+  agentProvinceId: F.any,
+  agentCityId: F.any,
+  wobScoreSum: F.any,
+  saleLevel: F.any,
+  lastFinalTime: F.any,
+  updateBy: F.any,
+  id: F.long,
+  memberId: F.text,
+  riseSta: F.any,
+  orderSta: F.any,
+  consumeAmount: F.any,
+  wobMemberSum: F.any,
+  referrerId: F.text,
+  referrerIds: F.any,
+  placementIds: F.any,
+  tenanSta: F.any,
+  updateTime: F.any,
+  createBy: F.any,
+  createTime: F.any,
+  referrerChild: F.any,
+}) {}
 
 export interface MemberTier {
   readonly name: string;

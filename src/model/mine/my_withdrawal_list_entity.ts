@@ -1,57 +1,33 @@
 // The member's withdrawal requests (GET /member/api/withdraw/list). Amounts in fen.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 import { lastFour } from "./bank_card_bean_entity";
 
-export class MyWithdrawalListEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: MyWithdrawalListData[];
+export class MyWithdrawalListEntity extends strictEntity("MyWithdrawalListEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entityList(() => MyWithdrawalListData),
+}) {}
 
-  static readonly schema = jsonSchema<MyWithdrawalListEntity>("MyWithdrawalListEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entityList(() => MyWithdrawalListData),
-  });
-}
-
-export class MyWithdrawalListData extends StrictEntity {
-  reason?: unknown;
-  amount?: number;
-  fee?: number;
-  approvers?: string;
-  bankName?: string;
-  updateTime?: string;
-  delFlag?: string;
-  createBy?: string;
-  createTime?: string;
-  updateBy?: string;
-  nickname?: unknown;
-  bankNo?: string;
-  id?: JsonInt;
-  memberId?: string;
-  status?: string;
-
-  static readonly schema = jsonSchema<MyWithdrawalListData>("MyWithdrawalListData", {
-    reason: F.any,
-    amount: F.int,
-    fee: F.int,
-    approvers: F.text,
-    bankName: F.text,
-    updateTime: F.text,
-    delFlag: F.text,
-    createBy: F.text,
-    createTime: F.text,
-    updateBy: F.text,
-    nickname: F.any,
-    bankNo: F.text,
-    id: F.long,
-    memberId: F.text,
-    status: F.text,
-  });
-}
+export class MyWithdrawalListData extends strictEntity("MyWithdrawalListData", {
+  reason: F.any,
+  amount: F.int,
+  fee: F.int,
+  approvers: F.text,
+  bankName: F.text,
+  updateTime: F.text,
+  delFlag: F.text,
+  createBy: F.text,
+  createTime: F.text,
+  updateBy: F.text,
+  nickname: F.any,
+  bankNo: F.text,
+  id: F.long,
+  memberId: F.text,
+  status: F.text,
+}) {}
 
 /** How a withdrawal's status shows: its text and colour in the records, its picture in the details. */
 export interface WithdrawalStatusLook {

@@ -2,111 +2,60 @@
 // shop, "2" offline shop, "3" subject, "4" web page by `url`, "5" the activity of `seckill`, "6" nothing.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 
-export class QidongyeGuanggaoEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: QidongyeGuanggaoData[];
-
-  static readonly schema = jsonSchema<QidongyeGuanggaoEntity>("QidongyeGuanggaoEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entityList(() => QidongyeGuanggaoData),
-  });
-}
+export class QidongyeGuanggaoEntity extends strictEntity("QidongyeGuanggaoEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entityList(() => QidongyeGuanggaoData),
+}) {}
 
 /** One advert; `urlId` is the linked goods, shop or subject id as text. */
-export class QidongyeGuanggaoData extends StrictEntity {
-  columnNo?: string;
-  note?: string;
-  productFdKindId?: unknown;
-  urlName?: string;
-  clickCount?: number;
-  seckill?: QidongyeGuanggaoDataSeckill;
-  startEndTime?: unknown;
-  updateTime?: string;
-  pic?: string;
-  sort?: number;
-  type?: string;
-  delFlag?: string;
-  urlId?: string;
-  url?: string;
-  urlType?: string;
-  createBy?: string;
-  createTime?: string;
-  updateBy?: string;
-  name?: string;
-  tenantId?: JsonInt;
-  startTime?: string;
-  id?: JsonInt;
-  endTime?: string;
-  status?: string;
-
-  static readonly schema = jsonSchema<QidongyeGuanggaoData>("QidongyeGuanggaoData", {
-    columnNo: F.text,
-    note: F.text,
-    productFdKindId: F.any,
-    urlName: F.text,
-    clickCount: F.int,
-    seckill: F.entity(() => QidongyeGuanggaoDataSeckill),
-    startEndTime: F.any,
-    updateTime: F.text,
-    pic: F.text,
-    sort: F.int,
-    type: F.text,
-    delFlag: F.text,
-    urlId: F.text,
-    url: F.text,
-    urlType: F.text,
-    createBy: F.text,
-    createTime: F.text,
-    updateBy: F.text,
-    name: F.text,
-    tenantId: F.long,
-    startTime: F.text,
-    id: F.long,
-    endTime: F.text,
-    status: F.text,
-  });
-}
+export class QidongyeGuanggaoData extends strictEntity("QidongyeGuanggaoData", {
+  columnNo: F.text,
+  note: F.text,
+  productFdKindId: F.any,
+  urlName: F.text,
+  clickCount: F.int,
+  seckill: F.entity(() => QidongyeGuanggaoDataSeckill),
+  startEndTime: F.any,
+  updateTime: F.text,
+  pic: F.text,
+  sort: F.int,
+  type: F.text,
+  delFlag: F.text,
+  urlId: F.text,
+  url: F.text,
+  urlType: F.text,
+  createBy: F.text,
+  createTime: F.text,
+  updateBy: F.text,
+  name: F.text,
+  tenantId: F.long,
+  startTime: F.text,
+  id: F.long,
+  endTime: F.text,
+  status: F.text,
+}) {}
 
 /** The linked activity: `activityType` 1 flash sale, 2 daily new, 3 hot, 4 W贝 exchange. */
-export class QidongyeGuanggaoDataSeckill extends StrictEntity {
-  endDate?: string;
-  activityTypeName?: string;
-  activityName?: string;
-  updateTime?: string;
-  delFlag?: string;
-  activitySubtitle?: string;
-  createBy?: string;
-  createTime?: string;
-  updateBy?: unknown;
-  tenantId?: unknown;
-  seckillProducts?: unknown;
-  id?: JsonInt;
-  activityType?: number;
-  startDate?: string;
-  status?: number;
-
-  static readonly schema = jsonSchema<QidongyeGuanggaoDataSeckill>("QidongyeGuanggaoDataSeckill", {
-    endDate: F.text,
-    activityTypeName: F.text,
-    activityName: F.text,
-    updateTime: F.text,
-    delFlag: F.text,
-    activitySubtitle: F.text,
-    createBy: F.text,
-    createTime: F.text,
-    updateBy: F.any,
-    tenantId: F.any,
-    seckillProducts: F.any,
-    id: F.long,
-    activityType: F.int,
-    startDate: F.text,
-    status: F.int,
-  });
-}
+export class QidongyeGuanggaoDataSeckill extends strictEntity("QidongyeGuanggaoDataSeckill", {
+  endDate: F.text,
+  activityTypeName: F.text,
+  activityName: F.text,
+  updateTime: F.text,
+  delFlag: F.text,
+  activitySubtitle: F.text,
+  createBy: F.text,
+  createTime: F.text,
+  updateBy: F.any,
+  tenantId: F.any,
+  seckillProducts: F.any,
+  id: F.long,
+  activityType: F.int,
+  startDate: F.text,
+  status: F.int,
+}) {}
 
 registerEntityFactory(45, QidongyeGuanggaoEntity);

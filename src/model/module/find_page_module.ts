@@ -3,8 +3,8 @@
 // the module and its block list may be missing, and a null block stays an empty place in the list.
 // The writers keep nested objects as objects (they become JSON objects when the map is encoded).
 
-import { F, type JsonSchema, jsonSchema, readStrict, type SchemaFields } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F, type JsonSchema, jsonSchema, readStrict } from "../../generated/json/base/json_schema";
+import { type StrictEntity, strictEntity } from "../../generated/json/base/strict_entity";
 import { ResponseEntity } from "../common/response_entity";
 
 type SelfReading<T> = { new (): T; readonly schema: JsonSchema };
@@ -21,7 +21,7 @@ export class FindPageModule extends ResponseEntity {
   result?: Result;
 
   static override readonly schema = jsonSchema<FindPageModuleWire>("FindPageModule", {
-    ...(ResponseEntity.schema.fields as SchemaFields<ResponseEntity>),
+    ...ResponseEntity.schema.fields,
     result: F.any,
   });
 
@@ -32,31 +32,16 @@ export class FindPageModule extends ResponseEntity {
   }
 }
 
-interface ResultWire {
-  moduleId?: string;
-  moduleName?: string;
-  moduleAlias?: string;
-  modulePath?: string;
-  moduleBlockVoList?: unknown[];
-}
-
 /** One page module. */
-export class Result extends StrictEntity {
-  moduleId?: string;
-  moduleName?: string;
-  moduleAlias?: string;
-  modulePath?: string;
+export class Result extends strictEntity("Result", {
+  moduleId: F.text,
+  moduleName: F.text,
+  moduleAlias: F.text,
+  modulePath: F.text,
+  moduleBlockVoList: F.anyList,
+}) {
   /** The icon-grid entries; a null in the reply stays an empty place. */
-  moduleBlockVoList?: (ModuleBlockVoList | undefined)[];
-
-  static readonly schema = jsonSchema<ResultWire>("Result", {
-    moduleId: F.text,
-    moduleName: F.text,
-    moduleAlias: F.text,
-    modulePath: F.text,
-    moduleBlockVoList: F.anyList,
-  });
-
+  declare moduleBlockVoList?: (ModuleBlockVoList | undefined)[];
   static override fromJson<T extends StrictEntity>(this: SelfReading<T>, json: unknown): T {
     const e = readStrict(this.schema, new this(), json) as T & { moduleBlockVoList?: unknown[] };
     if (e.moduleBlockVoList) {
@@ -67,24 +52,13 @@ export class Result extends StrictEntity {
 }
 
 /** One block: an icon-grid entry. */
-export class ModuleBlockVoList extends StrictEntity {
-  blockId?: string;
-  blockName?: string;
-  blockIcon?: string;
-  blockSort?: number;
-  blockVersion?: number;
-  jumpAddress?: string;
-  blockType?: number;
-  rightImg?: string;
-
-  static readonly schema = jsonSchema<ModuleBlockVoList>("ModuleBlockVoList", {
-    blockId: F.text,
-    blockName: F.text,
-    blockIcon: F.text,
-    blockSort: F.int,
-    blockVersion: F.int,
-    jumpAddress: F.text,
-    blockType: F.int,
-    rightImg: F.text,
-  });
-}
+export class ModuleBlockVoList extends strictEntity("ModuleBlockVoList", {
+  blockId: F.text,
+  blockName: F.text,
+  blockIcon: F.text,
+  blockSort: F.int,
+  blockVersion: F.int,
+  jumpAddress: F.text,
+  blockType: F.int,
+  rightImg: F.text,
+}) {}

@@ -1,41 +1,26 @@
 // The price of one unit of a SKU for the buy-now confirmation (GET /order/api/orderuser/getGoodsPrice).
 
-import { JsonConvert, registerJsonConvert } from "../../generated/json/base/json_convert_content";
-import { F, jsonSchema } from "../../generated/json/base/json_schema";
+import { lenientEntity, registerJsonConvert } from "../../generated/json/base/json_convert_content";
+import { F } from "../../generated/json/base/json_schema";
 
-export class ConfirmOrderPriceEntity extends JsonConvert<ConfirmOrderPriceEntity> {
-  code?: number;
-  msg?: unknown;
-  data?: ConfirmOrderPriceData;
+export class ConfirmOrderPriceEntity extends lenientEntity("ConfirmOrderPriceEntity", {
+  code: F.int,
+  msg: F.any,
+  data: F.entity(() => ConfirmOrderPriceData),
+}) {}
 
-  static readonly schema = jsonSchema<ConfirmOrderPriceEntity>("ConfirmOrderPriceEntity", {
-    code: F.int,
-    msg: F.any,
-    data: F.entity(() => ConfirmOrderPriceData),
-  });
-}
-
-export class ConfirmOrderPriceData extends JsonConvert<ConfirmOrderPriceData> {
+export class ConfirmOrderPriceData extends lenientEntity("ConfirmOrderPriceData", {
   /** Cash price in fen when bought for cash alone. */
-  price?: number;
+  price: F.int,
   /** Cash part in fen when bought with W贝. */
-  wberPrice?: number;
+  wberPrice: F.int,
   /** W贝 part (× 100) when bought with W贝. */
-  wber?: number;
-  activity?: boolean;
-  activityName?: unknown;
+  wber: F.int,
+  activity: F.bool,
+  activityName: F.any,
   /** W贝 given per unit (× 100). */
-  givingWobei?: number;
-
-  static readonly schema = jsonSchema<ConfirmOrderPriceData>("ConfirmOrderPriceData", {
-    price: F.int,
-    wberPrice: F.int,
-    wber: F.int,
-    activity: F.bool,
-    activityName: F.any,
-    givingWobei: F.int,
-  });
-}
+  givingWobei: F.int,
+}) {}
 
 registerJsonConvert(13, ConfirmOrderPriceEntity, ConfirmOrderPriceData);
 

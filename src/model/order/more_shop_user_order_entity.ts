@@ -1,84 +1,47 @@
 // The order made by confirming the cart (POST /order/api/orderuser/add), read from the reply's `data`;
 // it may span several shops. The multi-shop cashier pays it.
 
-import { JsonConvert, registerJsonConvert } from "../../generated/json/base/json_convert_content";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
+import { lenientEntity, registerJsonConvert } from "../../generated/json/base/json_convert_content";
+import { F } from "../../generated/json/base/json_schema";
 
-export class MoreShopUserOrderEntity extends JsonConvert<MoreShopUserOrderEntity> {
-  baseOrderCode?: string;
-  downOrderTime?: string;
-  orderFreightList?: MoreShopUserOrderFreightList[];
-  givingWobei?: number;
+export class MoreShopUserOrderEntity extends lenientEntity("MoreShopUserOrderEntity", {
+  baseOrderCode: F.text,
+  downOrderTime: F.text,
+  orderFreightList: F.entityList(() => MoreShopUserOrderFreightList),
+  givingWobei: F.int,
   /** Goods only, in fen; the shops' freight comes on top. */
-  orderAmount?: number;
-  orderGoodsDTOList?: MoreShopUserOrderOrderGoodsDTOList[];
-  orderIds?: (JsonInt | null)[];
-  useWobei?: number;
+  orderAmount: F.int,
+  orderGoodsDTOList: F.entityList(() => MoreShopUserOrderOrderGoodsDTOList),
+  orderIds: F.intList,
+  useWobei: F.int,
+}) {}
 
-  static readonly schema = jsonSchema<MoreShopUserOrderEntity>("MoreShopUserOrderEntity", {
-    baseOrderCode: F.text,
-    downOrderTime: F.text,
-    orderFreightList: F.entityList(() => MoreShopUserOrderFreightList),
-    givingWobei: F.int,
-    orderAmount: F.int,
-    orderGoodsDTOList: F.entityList(() => MoreShopUserOrderOrderGoodsDTOList),
-    orderIds: F.intList,
-    useWobei: F.int,
-  });
-}
-
-export class MoreShopUserOrderFreightList extends JsonConvert<MoreShopUserOrderFreightList> {
+export class MoreShopUserOrderFreightList extends lenientEntity("MoreShopUserOrderFreightList", {
   /** In whole yuan. */
-  freight?: number;
-  shopId?: string;
+  freight: F.int,
+  shopId: F.text,
+}) {}
 
-  static readonly schema = jsonSchema<MoreShopUserOrderFreightList>("MoreShopUserOrderFreightList", {
-    freight: F.int,
-    shopId: F.text,
-  });
-}
-
-export class MoreShopUserOrderOrderGoodsDTOList extends JsonConvert<MoreShopUserOrderOrderGoodsDTOList> {
-  goodsName?: string;
-  paymentCash?: number;
-  givingWobei?: number;
-  goodsKindId?: JsonInt;
-  goodsKindName?: string;
-  isActivityGoods?: boolean;
-  num?: number;
-  orderId?: JsonInt;
-  orderType?: number;
-  remark?: string;
-  shareMemberCode?: string;
-  shopId?: string;
-  shopIsSelf?: string;
-  shopName?: string;
-  skuId?: JsonInt;
-  spuId?: JsonInt;
-  tradeType?: number;
-  useWobei?: number;
-
-  static readonly schema = jsonSchema<MoreShopUserOrderOrderGoodsDTOList>("MoreShopUserOrderOrderGoodsDTOList", {
-    goodsName: F.text,
-    paymentCash: F.int,
-    givingWobei: F.int,
-    goodsKindId: F.long,
-    goodsKindName: F.text,
-    isActivityGoods: F.bool,
-    num: F.int,
-    orderId: F.long,
-    orderType: F.int,
-    remark: F.text,
-    shareMemberCode: F.text,
-    shopId: F.text,
-    shopIsSelf: F.text,
-    shopName: F.text,
-    skuId: F.long,
-    spuId: F.long,
-    tradeType: F.int,
-    useWobei: F.int,
-  });
-}
+export class MoreShopUserOrderOrderGoodsDTOList extends lenientEntity("MoreShopUserOrderOrderGoodsDTOList", {
+  goodsName: F.text,
+  paymentCash: F.int,
+  givingWobei: F.int,
+  goodsKindId: F.long,
+  goodsKindName: F.text,
+  isActivityGoods: F.bool,
+  num: F.int,
+  orderId: F.long,
+  orderType: F.int,
+  remark: F.text,
+  shareMemberCode: F.text,
+  shopId: F.text,
+  shopIsSelf: F.text,
+  shopName: F.text,
+  skuId: F.long,
+  spuId: F.long,
+  tradeType: F.int,
+  useWobei: F.int,
+}) {}
 
 registerJsonConvert(21, MoreShopUserOrderEntity, MoreShopUserOrderFreightList, MoreShopUserOrderOrderGoodsDTOList);
 

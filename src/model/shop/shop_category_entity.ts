@@ -2,91 +2,51 @@
 // children of a second-level kind are always read as an empty list.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 import { sameId } from "../id_text";
 
 /** A merchant shop's goods kinds, two levels deep. */
-export class ShopCategoryEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: ShopCategoryData[];
+export class ShopCategoryEntity extends strictEntity("ShopCategoryEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entityList(() => ShopCategoryData),
+}) {}
 
-  static readonly schema = jsonSchema<ShopCategoryEntity>("ShopCategoryEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entityList(() => ShopCategoryData),
-  });
-}
-
-export class ShopCategoryData extends StrictEntity {
-  parentIds?: string;
-  icon?: string;
-  updateTime?: string;
-  delFlag?: string;
-  version?: number;
-  parentId?: JsonInt;
-  createBy?: string;
-  createTime?: string;
-  updateBy?: string;
-  children?: ShopCategoryDatachild[];
-  grade?: number;
-  tenantId?: JsonInt;
-  kindName?: string;
-  id?: JsonInt;
-
-  static readonly schema = jsonSchema<ShopCategoryData>("ShopCategoryData", {
-    parentIds: F.text,
-    icon: F.text,
-    updateTime: F.text,
-    delFlag: F.text,
-    version: F.int,
-    parentId: F.long,
-    createBy: F.text,
-    createTime: F.text,
-    updateBy: F.text,
-    children: F.entityList(() => ShopCategoryDatachild),
-    grade: F.int,
-    tenantId: F.long,
-    kindName: F.text,
-    id: F.long,
-  });
-}
+export class ShopCategoryData extends strictEntity("ShopCategoryData", {
+  parentIds: F.text,
+  icon: F.text,
+  updateTime: F.text,
+  delFlag: F.text,
+  version: F.int,
+  parentId: F.long,
+  createBy: F.text,
+  createTime: F.text,
+  updateBy: F.text,
+  children: F.entityList(() => ShopCategoryDatachild),
+  grade: F.int,
+  tenantId: F.long,
+  kindName: F.text,
+  id: F.long,
+}) {}
 
 /** A second-level kind: the same keys, two untyped, and children always empty. */
-export class ShopCategoryDatachild extends StrictEntity {
-  parentIds?: string;
-  icon?: string;
-  updateTime?: unknown;
-  delFlag?: string;
-  version?: number;
-  parentId?: JsonInt;
-  createBy?: string;
-  createTime?: string;
-  updateBy?: unknown;
-  children?: never[];
-  grade?: number;
-  tenantId?: JsonInt;
-  kindName?: string;
-  id?: JsonInt;
-
-  static readonly schema = jsonSchema<ShopCategoryDatachild>("ShopCategoryDatachild", {
-    parentIds: F.text,
-    icon: F.text,
-    updateTime: F.any,
-    delFlag: F.text,
-    version: F.int,
-    parentId: F.long,
-    createBy: F.text,
-    createTime: F.text,
-    updateBy: F.any,
-    children: F.nothingList,
-    grade: F.int,
-    tenantId: F.long,
-    kindName: F.text,
-    id: F.long,
-  });
-}
+export class ShopCategoryDatachild extends strictEntity("ShopCategoryDatachild", {
+  parentIds: F.text,
+  icon: F.text,
+  updateTime: F.any,
+  delFlag: F.text,
+  version: F.int,
+  parentId: F.long,
+  createBy: F.text,
+  createTime: F.text,
+  updateBy: F.any,
+  children: F.nothingList,
+  grade: F.int,
+  tenantId: F.long,
+  kindName: F.text,
+  id: F.long,
+}) {}
 
 /** The second-level kinds the category tab shows: the children of every kind whose id is the selected one. */
 export function shopSubKinds(kinds: ShopCategoryData[] | undefined, selectedId: unknown): ShopCategoryDatachild[] {

@@ -3,59 +3,34 @@
 // are integers there, so each class has its own schema.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 
 /** A merchant shop's follow information; only followPersons is read. */
-export class ShopGuanzhuPeopleEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: ShopGuanzhuPeopleData;
+export class ShopGuanzhuPeopleEntity extends strictEntity("ShopGuanzhuPeopleEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entity(() => ShopGuanzhuPeopleData),
+}) {}
 
-  static readonly schema = jsonSchema<ShopGuanzhuPeopleEntity>("ShopGuanzhuPeopleEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entity(() => ShopGuanzhuPeopleData),
-  });
-}
-
-export class ShopGuanzhuPeopleData extends StrictEntity {
-  notStockCount?: unknown;
-  thumbnail?: unknown;
-  salePrice?: unknown;
-  goodsId?: unknown;
-  shopImage?: unknown;
-  shopName?: unknown;
-  goodsSpec?: unknown;
-  givingWobei?: unknown;
-  isStockCount?: unknown;
-  spuId?: unknown;
-  id?: unknown;
-  shopId?: unknown;
-  shopSpec?: unknown;
-  goodsName?: unknown;
-  followPersons?: number;
-  stockCount?: unknown;
-
-  static readonly schema = jsonSchema<ShopGuanzhuPeopleData>("ShopGuanzhuPeopleData", {
-    notStockCount: F.any,
-    thumbnail: F.any,
-    salePrice: F.any,
-    goodsId: F.any,
-    shopImage: F.any,
-    shopName: F.any,
-    goodsSpec: F.any,
-    givingWobei: F.any,
-    isStockCount: F.any,
-    spuId: F.any,
-    id: F.any,
-    shopId: F.any,
-    shopSpec: F.any,
-    goodsName: F.any,
-    followPersons: F.int,
-    stockCount: F.any,
-  });
-}
+export class ShopGuanzhuPeopleData extends strictEntity("ShopGuanzhuPeopleData", {
+  notStockCount: F.any,
+  thumbnail: F.any,
+  salePrice: F.any,
+  goodsId: F.any,
+  shopImage: F.any,
+  shopName: F.any,
+  goodsSpec: F.any,
+  givingWobei: F.any,
+  isStockCount: F.any,
+  spuId: F.any,
+  id: F.any,
+  shopId: F.any,
+  shopSpec: F.any,
+  goodsName: F.any,
+  followPersons: F.int,
+  stockCount: F.any,
+}) {}
 
 /** The number of followers as the headers show it; "0" when the reply had no data. */
 export function shopFollowPersonsText(people: ShopGuanzhuPeopleData | undefined): string {

@@ -1,64 +1,37 @@
 // The carousel pictures of a merchant shop's home (/content/api/homeadvertisetenant/{tenantId}).
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F, type JsonInt } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 import { idOfText } from "../id_text";
 
 /** The carousel pictures of a merchant shop's home, in display order. */
-export class ShopLunboImageEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: ShopLunboImageData[];
+export class ShopLunboImageEntity extends strictEntity("ShopLunboImageEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entityList(() => ShopLunboImageData),
+}) {}
 
-  static readonly schema = jsonSchema<ShopLunboImageEntity>("ShopLunboImageEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entityList(() => ShopLunboImageData),
-  });
-}
-
-export class ShopLunboImageData extends StrictEntity {
-  note?: string;
-  clickCount?: number;
-  updateTime?: string;
-  pic?: string;
-  sort?: number;
-  type?: string;
-  urlId?: unknown;
-  delFlag?: string;
-  url?: string;
-  urlType?: string;
-  colour?: unknown;
-  createBy?: string;
-  createTime?: string;
-  updateBy?: string;
-  name?: string;
-  tenantId?: JsonInt;
-  id?: JsonInt;
-  status?: string;
-
-  static readonly schema = jsonSchema<ShopLunboImageData>("ShopLunboImageData", {
-    note: F.text,
-    clickCount: F.int,
-    updateTime: F.text,
-    pic: F.text,
-    sort: F.int,
-    type: F.text,
-    urlId: F.any,
-    delFlag: F.text,
-    url: F.text,
-    urlType: F.text,
-    colour: F.any,
-    createBy: F.text,
-    createTime: F.text,
-    updateBy: F.text,
-    name: F.text,
-    tenantId: F.long,
-    id: F.long,
-    status: F.text,
-  });
-}
+export class ShopLunboImageData extends strictEntity("ShopLunboImageData", {
+  note: F.text,
+  clickCount: F.int,
+  updateTime: F.text,
+  pic: F.text,
+  sort: F.int,
+  type: F.text,
+  urlId: F.any,
+  delFlag: F.text,
+  url: F.text,
+  urlType: F.text,
+  colour: F.any,
+  createBy: F.text,
+  createTime: F.text,
+  updateBy: F.text,
+  name: F.text,
+  tenantId: F.long,
+  id: F.long,
+  status: F.text,
+}) {}
 
 /** The goods a tap on the picture opens: `urlId` as a text of digits; null (the tap does nothing) otherwise. */
 export function shopLunboTargetGoodsId(picture: ShopLunboImageData): JsonInt | null {

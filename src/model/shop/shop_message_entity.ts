@@ -3,99 +3,54 @@
 // shopLogo and shopName set.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 import { StringEmpty } from "../../utils/string_empty";
 
 /** A merchant shop's header and decoration. */
-export class ShopMessageEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: ShopMessageData;
+export class ShopMessageEntity extends strictEntity("ShopMessageEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entity(() => ShopMessageData),
+}) {}
 
-  static readonly schema = jsonSchema<ShopMessageEntity>("ShopMessageEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entity(() => ShopMessageData),
-  });
-}
-
-export class ShopMessageData extends StrictEntity {
-  isRenovation?: boolean;
-  shopNature?: string;
-  renovationDTO?: ShopMessageDataRenovationdto;
-  shopLogo?: string;
-  shopName?: string;
-
-  static readonly schema = jsonSchema<ShopMessageData>("ShopMessageData", {
-    isRenovation: F.bool,
-    shopNature: F.text,
-    renovationDTO: F.entity(() => ShopMessageDataRenovationdto),
-    shopLogo: F.text,
-    shopName: F.text,
-  });
-}
+export class ShopMessageData extends strictEntity("ShopMessageData", {
+  isRenovation: F.bool,
+  shopNature: F.text,
+  renovationDTO: F.entity(() => ShopMessageDataRenovationdto),
+  shopLogo: F.text,
+  shopName: F.text,
+}) {}
 
 /** The decoration; its switches are texts and not all are "on" at the same value. */
-export class ShopMessageDataRenovationdto extends StrictEntity {
-  backgroundImg?: string;
-  videoUrl?: string;
-  isVideo?: string;
-  isSubject?: string;
-  isKind?: string;
-  isPick?: string;
-  isCarousel?: string;
-  carouselList?: ShopMessageDataRenovationdtoCarousellist[];
-
-  static readonly schema = jsonSchema<ShopMessageDataRenovationdto>("ShopMessageDataRenovationdto", {
-    backgroundImg: F.text,
-    videoUrl: F.text,
-    isVideo: F.text,
-    isSubject: F.text,
-    isKind: F.text,
-    isPick: F.text,
-    isCarousel: F.text,
-    carouselList: F.entityList(() => ShopMessageDataRenovationdtoCarousellist),
-  });
-}
+export class ShopMessageDataRenovationdto extends strictEntity("ShopMessageDataRenovationdto", {
+  backgroundImg: F.text,
+  videoUrl: F.text,
+  isVideo: F.text,
+  isSubject: F.text,
+  isKind: F.text,
+  isPick: F.text,
+  isCarousel: F.text,
+  carouselList: F.entityList(() => ShopMessageDataRenovationdtoCarousellist),
+}) {}
 
 /** A decoration carousel entry; the home's carousel comes from ShopLunboImageEntity instead. */
-export class ShopMessageDataRenovationdtoCarousellist extends StrictEntity {
-  description?: string;
-  updateTime?: string;
-  renovationId?: JsonInt;
-  title?: string;
-  delFlag?: string;
-  imgUrl?: string;
-  goodsSpuId?: JsonInt;
-  createBy?: string;
-  createTime?: string;
-  updateBy?: string;
-  tenantId?: JsonInt;
-  goodsSpuName?: string;
-  carouselSort?: number;
-  id?: JsonInt;
-
-  static readonly schema = jsonSchema<ShopMessageDataRenovationdtoCarousellist>(
-    "ShopMessageDataRenovationdtoCarousellist",
-    {
-      description: F.text,
-      updateTime: F.text,
-      renovationId: F.long,
-      title: F.text,
-      delFlag: F.text,
-      imgUrl: F.text,
-      goodsSpuId: F.long,
-      createBy: F.text,
-      createTime: F.text,
-      updateBy: F.text,
-      tenantId: F.long,
-      goodsSpuName: F.text,
-      carouselSort: F.int,
-      id: F.long,
-    },
-  );
-}
+export class ShopMessageDataRenovationdtoCarousellist extends strictEntity("ShopMessageDataRenovationdtoCarousellist", {
+  description: F.text,
+  updateTime: F.text,
+  renovationId: F.long,
+  title: F.text,
+  delFlag: F.text,
+  imgUrl: F.text,
+  goodsSpuId: F.long,
+  createBy: F.text,
+  createTime: F.text,
+  updateBy: F.text,
+  tenantId: F.long,
+  goodsSpuName: F.text,
+  carouselSort: F.int,
+  id: F.long,
+}) {}
 
 /** The headers' background when the shop is not decorated or names no picture. */
 export const SHOP_DEFAULT_BACKGROUND = "images/shop_default.png";

@@ -2,145 +2,79 @@
 // subject's picture and the goods of its first section.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema, jsonText } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F, jsonText } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 import { StringEmpty } from "../../utils/string_empty";
 
 /** A merchant shop's subjects; the decorated home shows the first. */
-export class ShopZhuantiEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: ShopZhuantiData[];
-
-  static readonly schema = jsonSchema<ShopZhuantiEntity>("ShopZhuantiEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entityList(() => ShopZhuantiData),
-  });
-}
+export class ShopZhuantiEntity extends strictEntity("ShopZhuantiEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entityList(() => ShopZhuantiData),
+}) {}
 
 /** One subject; five keys that are texts here are untyped on its sections. */
-export class ShopZhuantiData extends StrictEntity {
-  img?: string;
-  updateTime?: unknown;
-  pid?: JsonInt;
-  sort?: unknown;
-  title?: string;
-  delFlag?: string;
-  list?: ShopZhuantiDataList[];
-  url?: string;
-  createBy?: string;
-  subTitle?: string;
-  createTime?: string;
-  updateBy?: unknown;
-  name?: string;
-  tenantId?: JsonInt;
-  typeId?: string;
-  id?: JsonInt;
-  recommendStatus?: string;
-  status?: unknown;
-
-  static readonly schema = jsonSchema<ShopZhuantiData>("ShopZhuantiData", {
-    img: F.text,
-    updateTime: F.any,
-    pid: F.long,
-    sort: F.any,
-    title: F.text,
-    delFlag: F.text,
-    list: F.entityList(() => ShopZhuantiDataList),
-    url: F.text,
-    createBy: F.text,
-    subTitle: F.text,
-    createTime: F.text,
-    updateBy: F.any,
-    name: F.text,
-    tenantId: F.long,
-    typeId: F.text,
-    id: F.long,
-    recommendStatus: F.text,
-    status: F.any,
-  });
-}
+export class ShopZhuantiData extends strictEntity("ShopZhuantiData", {
+  img: F.text,
+  updateTime: F.any,
+  pid: F.long,
+  sort: F.any,
+  title: F.text,
+  delFlag: F.text,
+  list: F.entityList(() => ShopZhuantiDataList),
+  url: F.text,
+  createBy: F.text,
+  subTitle: F.text,
+  createTime: F.text,
+  updateBy: F.any,
+  name: F.text,
+  tenantId: F.long,
+  typeId: F.text,
+  id: F.long,
+  recommendStatus: F.text,
+  status: F.any,
+}) {}
 
 /** One section of a subject. */
-export class ShopZhuantiDataList extends StrictEntity {
-  img?: string;
-  subjectSpuList?: ShopZhuantiDataListSubjectspulist[];
-  updateTime?: unknown;
-  pid?: JsonInt;
-  sort?: unknown;
-  title?: unknown;
-  delFlag?: string;
-  url?: unknown;
-  createBy?: string;
-  subTitle?: unknown;
-  createTime?: string;
-  updateBy?: unknown;
-  name?: string;
-  tenantId?: JsonInt;
-  typeId?: unknown;
-  id?: JsonInt;
-  recommendStatus?: unknown;
-  status?: unknown;
-
-  static readonly schema = jsonSchema<ShopZhuantiDataList>("ShopZhuantiDataList", {
-    img: F.text,
-    subjectSpuList: F.entityList(() => ShopZhuantiDataListSubjectspulist),
-    updateTime: F.any,
-    pid: F.long,
-    sort: F.any,
-    title: F.any,
-    delFlag: F.text,
-    url: F.any,
-    createBy: F.text,
-    subTitle: F.any,
-    createTime: F.text,
-    updateBy: F.any,
-    name: F.text,
-    tenantId: F.long,
-    typeId: F.any,
-    id: F.long,
-    recommendStatus: F.any,
-    status: F.any,
-  });
-}
+export class ShopZhuantiDataList extends strictEntity("ShopZhuantiDataList", {
+  img: F.text,
+  subjectSpuList: F.entityList(() => ShopZhuantiDataListSubjectspulist),
+  updateTime: F.any,
+  pid: F.long,
+  sort: F.any,
+  title: F.any,
+  delFlag: F.text,
+  url: F.any,
+  createBy: F.text,
+  subTitle: F.any,
+  createTime: F.text,
+  updateBy: F.any,
+  name: F.text,
+  tenantId: F.long,
+  typeId: F.any,
+  id: F.long,
+  recommendStatus: F.any,
+  status: F.any,
+}) {}
 
 /** One goods of a section. */
-export class ShopZhuantiDataListSubjectspulist extends StrictEntity {
-  thumbnail?: string;
-  updateTime?: unknown;
-  sort?: number;
-  delFlag?: string;
-  subjectId?: JsonInt;
-  createBy?: string;
-  createTime?: string;
-  updateBy?: unknown;
-  minSal?: number;
-  name?: string;
-  tenantId?: JsonInt;
-  spuId?: JsonInt;
-  id?: JsonInt;
-  goodsSpuCode?: string;
-  wobei?: unknown;
-
-  static readonly schema = jsonSchema<ShopZhuantiDataListSubjectspulist>("ShopZhuantiDataListSubjectspulist", {
-    thumbnail: F.text,
-    updateTime: F.any,
-    sort: F.int,
-    delFlag: F.text,
-    subjectId: F.long,
-    createBy: F.text,
-    createTime: F.text,
-    updateBy: F.any,
-    minSal: F.int,
-    name: F.text,
-    tenantId: F.long,
-    spuId: F.long,
-    id: F.long,
-    goodsSpuCode: F.text,
-    wobei: F.any,
-  });
-}
+export class ShopZhuantiDataListSubjectspulist extends strictEntity("ShopZhuantiDataListSubjectspulist", {
+  thumbnail: F.text,
+  updateTime: F.any,
+  sort: F.int,
+  delFlag: F.text,
+  subjectId: F.long,
+  createBy: F.text,
+  createTime: F.text,
+  updateBy: F.any,
+  minSal: F.int,
+  name: F.text,
+  tenantId: F.long,
+  spuId: F.long,
+  id: F.long,
+  goodsSpuCode: F.text,
+  wobei: F.any,
+}) {}
 
 /** The goods cards of the home's subject block: the first section of the first subject; none when either is missing. */
 export function shopHomeSubjectGoods(subjects: ShopZhuantiData[] | undefined): ShopZhuantiDataListSubjectspulist[] {

@@ -2,81 +2,46 @@
 // the first, the evaluations page all of them.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 import { splitAddresses } from "./wl_shop_texts";
 
 /** An offline shop's evaluations. */
-export class WlAllEvaluateEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: WlAllEvaluateData[];
-
-  static readonly schema = jsonSchema<WlAllEvaluateEntity>("WlAllEvaluateEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entityList(() => WlAllEvaluateData),
-  });
-}
+export class WlAllEvaluateEntity extends strictEntity("WlAllEvaluateEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entityList(() => WlAllEvaluateData),
+}) {}
 
 /** One evaluation. */
-export class WlAllEvaluateData extends StrictEntity {
-  labelNames?: string;
-  orderNo?: string;
-  imgUrls?: string;
-  count?: unknown;
-  shopName?: string;
-  updateTime?: string;
-  videoUrls?: string;
-  delFlag?: string;
-  userId?: JsonInt;
-  version?: number;
-  content?: string;
-  createBy?: string;
-  createTime?: string;
-  updateBy?: string;
-  isAnon?: string;
-  nickname?: string;
-  shopImg?: string;
-  id?: JsonInt;
-  starLevel?: number;
-  shopId?: JsonInt;
-  state?: string;
-  reply?: string;
-  isGiveLike?: unknown;
-  isReply?: string;
-  photo?: string;
-  memberLevelId?: string;
-
-  static readonly schema = jsonSchema<WlAllEvaluateData>("WlAllEvaluateData", {
-    labelNames: F.text,
-    orderNo: F.text,
-    imgUrls: F.text,
-    count: F.any,
-    shopName: F.text,
-    updateTime: F.text,
-    videoUrls: F.text,
-    delFlag: F.text,
-    userId: F.long,
-    version: F.int,
-    content: F.text,
-    createBy: F.text,
-    createTime: F.text,
-    updateBy: F.text,
-    isAnon: F.text,
-    nickname: F.text,
-    shopImg: F.text,
-    id: F.long,
-    starLevel: F.double,
-    shopId: F.long,
-    state: F.text,
-    reply: F.text,
-    isGiveLike: F.any,
-    isReply: F.text,
-    photo: F.text,
-    memberLevelId: F.text,
-  });
-}
+export class WlAllEvaluateData extends strictEntity("WlAllEvaluateData", {
+  labelNames: F.text,
+  orderNo: F.text,
+  imgUrls: F.text,
+  count: F.any,
+  shopName: F.text,
+  updateTime: F.text,
+  videoUrls: F.text,
+  delFlag: F.text,
+  userId: F.long,
+  version: F.int,
+  content: F.text,
+  createBy: F.text,
+  createTime: F.text,
+  updateBy: F.text,
+  isAnon: F.text,
+  nickname: F.text,
+  shopImg: F.text,
+  id: F.long,
+  starLevel: F.double,
+  shopId: F.long,
+  state: F.text,
+  reply: F.text,
+  isGiveLike: F.any,
+  isReply: F.text,
+  photo: F.text,
+  memberLevelId: F.text,
+}) {}
 
 /** Only an evaluation marked "1" shows its reviewer; any other value, unset included, is anonymous. */
 export function wlEvaluateShowsReviewer(evaluation: WlAllEvaluateData): boolean {

@@ -2,77 +2,44 @@
 // shows the first.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 import { StringEmpty } from "../../utils/string_empty";
 import { splitAddresses } from "./wl_shop_texts";
 
 /** The member's own review of one offline-shop order. */
-export class WlOrderCommentsDetailsEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: WlOrderCommentsDetailsData[];
+export class WlOrderCommentsDetailsEntity extends strictEntity("WlOrderCommentsDetailsEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entityList(() => WlOrderCommentsDetailsData),
+}) {}
 
-  static readonly schema = jsonSchema<WlOrderCommentsDetailsEntity>("WlOrderCommentsDetailsEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entityList(() => WlOrderCommentsDetailsData),
-  });
-}
-
-export class WlOrderCommentsDetailsData extends StrictEntity {
-  labelNames?: unknown;
-  orderNo?: string;
-  imgUrls?: string;
-  count?: unknown;
-  shopName?: string;
-  updateTime?: string;
-  videoUrls?: string;
-  delFlag?: string;
-  userId?: JsonInt;
-  version?: number;
-  content?: string;
-  createBy?: string;
-  createTime?: string;
-  updateBy?: string;
-  isAnon?: string;
-  nickname?: string;
-  shopImg?: string;
-  id?: JsonInt;
-  starLevel?: number;
-  shopId?: JsonInt;
-  state?: string;
-  reply?: unknown;
-  isGiveLike?: unknown;
-  isReply?: string;
-
-  static readonly schema = jsonSchema<WlOrderCommentsDetailsData>("WlOrderCommentsDetailsData", {
-    labelNames: F.any,
-    orderNo: F.text,
-    imgUrls: F.text,
-    count: F.any,
-    shopName: F.text,
-    updateTime: F.text,
-    videoUrls: F.text,
-    delFlag: F.text,
-    userId: F.long,
-    version: F.int,
-    content: F.text,
-    createBy: F.text,
-    createTime: F.text,
-    updateBy: F.text,
-    isAnon: F.text,
-    nickname: F.text,
-    shopImg: F.text,
-    id: F.long,
-    starLevel: F.double,
-    shopId: F.long,
-    state: F.text,
-    reply: F.any,
-    isGiveLike: F.any,
-    isReply: F.text,
-  });
-}
+export class WlOrderCommentsDetailsData extends strictEntity("WlOrderCommentsDetailsData", {
+  labelNames: F.any,
+  orderNo: F.text,
+  imgUrls: F.text,
+  count: F.any,
+  shopName: F.text,
+  updateTime: F.text,
+  videoUrls: F.text,
+  delFlag: F.text,
+  userId: F.long,
+  version: F.int,
+  content: F.text,
+  createBy: F.text,
+  createTime: F.text,
+  updateBy: F.text,
+  isAnon: F.text,
+  nickname: F.text,
+  shopImg: F.text,
+  id: F.long,
+  starLevel: F.double,
+  shopId: F.long,
+  state: F.text,
+  reply: F.any,
+  isGiveLike: F.any,
+  isReply: F.text,
+}) {}
 
 /** The review's pictures and videos. */
 export function wlOrderReviewMedia(review: WlOrderCommentsDetailsData): { pictures: string[]; videos: string[] } {

@@ -2,74 +2,43 @@
 // its total. Cash is in fen, W贝 in hundredths of a W贝.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F, type JsonInt } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 import { realText } from "../../utils/num_text";
 import { idOfText } from "../id_text";
 
 /** The member's page of orders paid at offline shops. */
-export class WlOrderListEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: WlOrderListData;
+export class WlOrderListEntity extends strictEntity("WlOrderListEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entity(() => WlOrderListData),
+}) {}
 
-  static readonly schema = jsonSchema<WlOrderListEntity>("WlOrderListEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entity(() => WlOrderListData),
-  });
-}
-
-export class WlOrderListData extends StrictEntity {
-  total?: number;
-  current?: number;
-  hitCount?: boolean;
-  pages?: number;
-  size?: number;
-  records?: WlOrderListDataRecord[];
-  searchCount?: boolean;
-  orders?: never[];
-
-  static readonly schema = jsonSchema<WlOrderListData>("WlOrderListData", {
-    total: F.int,
-    current: F.int,
-    hitCount: F.bool,
-    pages: F.int,
-    size: F.int,
-    records: F.entityList(() => WlOrderListDataRecord),
-    searchCount: F.bool,
-    orders: F.nothingList,
-  });
-}
+export class WlOrderListData extends strictEntity("WlOrderListData", {
+  total: F.int,
+  current: F.int,
+  hitCount: F.bool,
+  pages: F.int,
+  size: F.int,
+  records: F.entityList(() => WlOrderListDataRecord),
+  searchCount: F.bool,
+  orders: F.nothingList,
+}) {}
 
 /** One order paid at an offline shop; amounts in fen, W贝 in hundredths. */
-export class WlOrderListDataRecord extends StrictEntity {
-  givingWobei?: number;
-  orderNo?: string;
-  payAmount?: number;
-  downOrderTime?: string;
-  shopName?: string;
-  shopId?: string;
-  useWobei?: number;
-  buyType?: number;
-  shopLogo?: string;
-  isComment?: number;
-  orderId?: unknown;
-
-  static readonly schema = jsonSchema<WlOrderListDataRecord>("WlOrderListDataRecord", {
-    givingWobei: F.int,
-    orderNo: F.text,
-    payAmount: F.int,
-    downOrderTime: F.text,
-    shopName: F.text,
-    shopId: F.text,
-    useWobei: F.int,
-    buyType: F.int,
-    shopLogo: F.text,
-    isComment: F.int,
-    orderId: F.any,
-  });
-}
+export class WlOrderListDataRecord extends strictEntity("WlOrderListDataRecord", {
+  givingWobei: F.int,
+  orderNo: F.text,
+  payAmount: F.int,
+  downOrderTime: F.text,
+  shopName: F.text,
+  shopId: F.text,
+  useWobei: F.int,
+  buyType: F.int,
+  shopLogo: F.text,
+  isComment: F.int,
+  orderId: F.any,
+}) {}
 
 /** Paid all in cash; any other `buyType`, unset included, is cash plus W贝. */
 export function wlOrderAllCash(order: WlOrderListDataRecord): boolean {

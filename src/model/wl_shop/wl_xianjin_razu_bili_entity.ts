@@ -2,52 +2,31 @@
 // page. The ratios are decimal texts: percentages of the amount the member types in yuan.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 
 /** An offline shop's cash and W贝 ratios. */
-export class WlXianjinRazuBiliEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: WlXianjinRazuBiliData;
-
-  static readonly schema = jsonSchema<WlXianjinRazuBiliEntity>("WlXianjinRazuBiliEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entity(() => WlXianjinRazuBiliData),
-  });
-}
+export class WlXianjinRazuBiliEntity extends strictEntity("WlXianjinRazuBiliEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entity(() => WlXianjinRazuBiliData),
+}) {}
 
 /** The ratios are decimal texts, percentages of the amount typed in yuan. */
-export class WlXianjinRazuBiliData extends StrictEntity {
-  prizeRatio?: string;
-  platformRecyclingPrice?: string;
-  razuMoneyRatio?: string;
-  createBy?: string;
-  merchantPurchasePrice?: string;
-  razuRazuRatio?: string;
-  createTime?: string;
-  updateBy?: string;
-  moneyRatio?: string;
-  updateTime?: string;
-  id?: JsonInt;
-  delFlag?: string;
-
-  static readonly schema = jsonSchema<WlXianjinRazuBiliData>("WlXianjinRazuBiliData", {
-    prizeRatio: F.text,
-    platformRecyclingPrice: F.text,
-    razuMoneyRatio: F.text,
-    createBy: F.text,
-    merchantPurchasePrice: F.text,
-    razuRazuRatio: F.text,
-    createTime: F.text,
-    updateBy: F.text,
-    moneyRatio: F.text,
-    updateTime: F.text,
-    id: F.long,
-    delFlag: F.text,
-  });
-}
+export class WlXianjinRazuBiliData extends strictEntity("WlXianjinRazuBiliData", {
+  prizeRatio: F.text,
+  platformRecyclingPrice: F.text,
+  razuMoneyRatio: F.text,
+  createBy: F.text,
+  merchantPurchasePrice: F.text,
+  razuRazuRatio: F.text,
+  createTime: F.text,
+  updateBy: F.text,
+  moneyRatio: F.text,
+  updateTime: F.text,
+  id: F.long,
+  delFlag: F.text,
+}) {}
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 

@@ -2,50 +2,32 @@
 // text, not a code. A business period has one shape, shared with the subject shops' periods.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 import { hoursLine } from "./wl_shop_texts";
 
 /** An offline shop's business hours. */
-export class WlYingyeShijianEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: WlYingyeShijianData;
+export class WlYingyeShijianEntity extends strictEntity("WlYingyeShijianEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entity(() => WlYingyeShijianData),
+}) {}
 
-  static readonly schema = jsonSchema<WlYingyeShijianEntity>("WlYingyeShijianEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entity(() => WlYingyeShijianData),
-  });
-}
-
-export class WlYingyeShijianData extends StrictEntity {
-  week?: string;
-  timeDTOList?: WlYingyeShijianDataTimedtolist[];
-  businessDay?: (string | null)[];
-  operatingStatus?: string;
-
-  static readonly schema = jsonSchema<WlYingyeShijianData>("WlYingyeShijianData", {
-    week: F.text,
-    timeDTOList: F.entityList(() => WlYingyeShijianDataTimedtolist),
-    businessDay: F.textList,
-    operatingStatus: F.text,
-  });
-}
+export class WlYingyeShijianData extends strictEntity("WlYingyeShijianData", {
+  week: F.text,
+  timeDTOList: F.entityList(() => WlYingyeShijianDataTimedtolist),
+  businessDay: F.textList,
+  operatingStatus: F.text,
+}) {}
 
 /** The fields of a business period, in key order; the subject shops' periods (WlZhuantiEntity) have the same. */
 export const businessPeriodFields = { businessHoursBegin: F.text, businessHoursEnd: F.text } as const;
 
 /** One business period. */
-export class WlYingyeShijianDataTimedtolist extends StrictEntity {
-  businessHoursBegin?: string;
-  businessHoursEnd?: string;
-
-  static readonly schema = jsonSchema<WlYingyeShijianDataTimedtolist>(
-    "WlYingyeShijianDataTimedtolist",
-    businessPeriodFields,
-  );
-}
+export class WlYingyeShijianDataTimedtolist extends strictEntity(
+  "WlYingyeShijianDataTimedtolist",
+  businessPeriodFields,
+) {}
 
 /**
  * The details page's hours: the days' label, the first period's opening and the last period's closing time

@@ -3,199 +3,107 @@
 // a decimal number in yuan.
 
 import { registerEntityFactory } from "../../entity_factory";
-import { F, type JsonInt, jsonSchema } from "../../generated/json/base/json_schema";
-import { StrictEntity } from "../../generated/json/base/strict_entity";
+import { F } from "../../generated/json/base/json_schema";
+import { strictEntity } from "../../generated/json/base/strict_entity";
 import { hoursLine, spendPerPersonText } from "./wl_shop_texts";
 
 /** One page of the offline shop search. */
-export class WlZhenxuanShopEntity extends StrictEntity {
-  msg?: unknown;
-  code?: number;
-  data?: WlZhenxuanShopData;
+export class WlZhenxuanShopEntity extends strictEntity("WlZhenxuanShopEntity", {
+  msg: F.any,
+  code: F.int,
+  data: F.entity(() => WlZhenxuanShopData),
+}) {}
 
-  static readonly schema = jsonSchema<WlZhenxuanShopEntity>("WlZhenxuanShopEntity", {
-    msg: F.any,
-    code: F.int,
-    data: F.entity(() => WlZhenxuanShopData),
-  });
-}
-
-export class WlZhenxuanShopData extends StrictEntity {
-  total?: number;
-  current?: number;
-  pageCount?: number;
-  records?: WlZhenxuanShopDataRecord[];
-  pageSize?: number;
-
-  static readonly schema = jsonSchema<WlZhenxuanShopData>("WlZhenxuanShopData", {
-    total: F.int,
-    current: F.int,
-    pageCount: F.int,
-    records: F.entityList(() => WlZhenxuanShopDataRecord),
-    pageSize: F.int,
-  });
-}
+export class WlZhenxuanShopData extends strictEntity("WlZhenxuanShopData", {
+  total: F.int,
+  current: F.int,
+  pageCount: F.int,
+  records: F.entityList(() => WlZhenxuanShopDataRecord),
+  pageSize: F.int,
+}) {}
 
 /** One offline shop as the shop cards show it. */
-export class WlZhenxuanShopDataRecord extends StrictEntity {
-  passTime?: string;
-  bindPhone?: unknown;
-  type?: string;
-  businessLicence?: string;
-  isBindCard?: number;
-  id?: JsonInt;
-  operatingStatus?: number;
-  longitude?: string;
-  memberId?: string;
-  identityPhontoBack?: unknown;
-  thumbnail?: string;
-  shopLogo?: string;
-  businessTimeList?: WlZhenxuanShopDataRecordsBusinesstimelist[];
-  businessJson?: string;
-  industryIdList?: string;
-  version?: unknown;
-  downOrUp?: number;
-  materialPhone?: string;
-  isSign?: number;
-  materialName?: string;
-  accountId?: string;
-  customerService?: unknown;
-  sourceType?: number;
-  organizationCode?: string;
-  idCardNumber?: string;
-  provinceName?: string;
-  payCode?: unknown;
-  updateTimeRow?: string;
-  districtCode?: string;
-  cityCode?: string;
-  contractNo?: unknown;
-  latitude?: string;
-  shopName?: string;
-  shopState?: number;
-  description?: unknown;
-  identityPhontoFront?: unknown;
-  delFlag?: string;
-  platform?: unknown;
-  otherMaterials?: string;
-  isBindPhone?: number;
-  cityName?: string;
-  updateBy?: string;
-  shopMainPhoto?: string;
-  contactShop?: string;
-  boolSetPayPassword?: number;
-  withdrawlState?: number;
-  introduction?: string;
-  shopCode?: string;
-  industryName?: string;
-  businessstatus?: string;
-  displaySupply?: number;
-  isCertification?: number;
-  districtName?: string;
-  shopAddr?: string;
-  provinceCode?: string;
-  shopMaterialId?: JsonInt;
-  updateTime?: string;
-  escrowId?: unknown;
-  realName?: string;
-  createBy?: string;
-  shopNature?: number;
-  createTime?: string;
-  tenantId?: JsonInt;
-  consumptionPerPerson?: number;
-  location?: string;
-  remarks?: unknown;
-
-  static readonly schema = jsonSchema<WlZhenxuanShopDataRecord>("WlZhenxuanShopDataRecord", {
-    passTime: F.text,
-    bindPhone: F.any,
-    type: F.text,
-    businessLicence: F.text,
-    isBindCard: F.int,
-    id: F.long,
-    operatingStatus: F.int,
-    longitude: F.text,
-    memberId: F.text,
-    identityPhontoBack: F.any,
-    thumbnail: F.text,
-    shopLogo: F.text,
-    businessTimeList: F.entityList(() => WlZhenxuanShopDataRecordsBusinesstimelist),
-    businessJson: F.text,
-    industryIdList: F.text,
-    version: F.any,
-    downOrUp: F.int,
-    materialPhone: F.text,
-    isSign: F.int,
-    materialName: F.text,
-    accountId: F.text,
-    customerService: F.any,
-    sourceType: F.int,
-    organizationCode: F.text,
-    idCardNumber: F.text,
-    provinceName: F.text,
-    payCode: F.any,
-    updateTimeRow: F.text,
-    districtCode: F.text,
-    cityCode: F.text,
-    contractNo: F.any,
-    latitude: F.text,
-    shopName: F.text,
-    shopState: F.int,
-    description: F.any,
-    identityPhontoFront: F.any,
-    delFlag: F.text,
-    platform: F.any,
-    otherMaterials: F.text,
-    isBindPhone: F.int,
-    cityName: F.text,
-    updateBy: F.text,
-    shopMainPhoto: F.text,
-    contactShop: F.text,
-    boolSetPayPassword: F.int,
-    withdrawlState: F.int,
-    introduction: F.text,
-    shopCode: F.text,
-    industryName: F.text,
-    businessstatus: F.text,
-    displaySupply: F.int,
-    isCertification: F.int,
-    districtName: F.text,
-    shopAddr: F.text,
-    provinceCode: F.text,
-    shopMaterialId: F.long,
-    updateTime: F.text,
-    escrowId: F.any,
-    realName: F.text,
-    createBy: F.text,
-    shopNature: F.int,
-    createTime: F.text,
-    tenantId: F.long,
-    consumptionPerPerson: F.double,
-    location: F.text,
-    remarks: F.any,
-  });
-}
+export class WlZhenxuanShopDataRecord extends strictEntity("WlZhenxuanShopDataRecord", {
+  passTime: F.text,
+  bindPhone: F.any,
+  type: F.text,
+  businessLicence: F.text,
+  isBindCard: F.int,
+  id: F.long,
+  operatingStatus: F.int,
+  longitude: F.text,
+  memberId: F.text,
+  identityPhontoBack: F.any,
+  thumbnail: F.text,
+  shopLogo: F.text,
+  businessTimeList: F.entityList(() => WlZhenxuanShopDataRecordsBusinesstimelist),
+  businessJson: F.text,
+  industryIdList: F.text,
+  version: F.any,
+  downOrUp: F.int,
+  materialPhone: F.text,
+  isSign: F.int,
+  materialName: F.text,
+  accountId: F.text,
+  customerService: F.any,
+  sourceType: F.int,
+  organizationCode: F.text,
+  idCardNumber: F.text,
+  provinceName: F.text,
+  payCode: F.any,
+  updateTimeRow: F.text,
+  districtCode: F.text,
+  cityCode: F.text,
+  contractNo: F.any,
+  latitude: F.text,
+  shopName: F.text,
+  shopState: F.int,
+  description: F.any,
+  identityPhontoFront: F.any,
+  delFlag: F.text,
+  platform: F.any,
+  otherMaterials: F.text,
+  isBindPhone: F.int,
+  cityName: F.text,
+  updateBy: F.text,
+  shopMainPhoto: F.text,
+  contactShop: F.text,
+  boolSetPayPassword: F.int,
+  withdrawlState: F.int,
+  introduction: F.text,
+  shopCode: F.text,
+  industryName: F.text,
+  businessstatus: F.text,
+  displaySupply: F.int,
+  isCertification: F.int,
+  districtName: F.text,
+  shopAddr: F.text,
+  provinceCode: F.text,
+  shopMaterialId: F.long,
+  updateTime: F.text,
+  escrowId: F.any,
+  realName: F.text,
+  createBy: F.text,
+  shopNature: F.int,
+  createTime: F.text,
+  tenantId: F.long,
+  consumptionPerPerson: F.double,
+  location: F.text,
+  remarks: F.any,
+}) {}
 
 /** One business-time row of a shop. */
-export class WlZhenxuanShopDataRecordsBusinesstimelist extends StrictEntity {
-  businessHoursBegin?: string;
-  tenantId?: JsonInt;
-  businessHoursEnd?: string;
-  businessDay?: string;
-  id?: JsonInt;
-  cweek?: string;
-
-  static readonly schema = jsonSchema<WlZhenxuanShopDataRecordsBusinesstimelist>(
-    "WlZhenxuanShopDataRecordsBusinesstimelist",
-    {
-      businessHoursBegin: F.text,
-      tenantId: F.long,
-      businessHoursEnd: F.text,
-      businessDay: F.text,
-      id: F.long,
-      cweek: F.text,
-    },
-  );
-}
+export class WlZhenxuanShopDataRecordsBusinesstimelist extends strictEntity(
+  "WlZhenxuanShopDataRecordsBusinesstimelist",
+  {
+    businessHoursBegin: F.text,
+    tenantId: F.long,
+    businessHoursEnd: F.text,
+    businessDay: F.text,
+    id: F.long,
+    cweek: F.text,
+  },
+) {}
 
 const CLOSED_BADGES: Readonly<Record<number, string>> = { 1: "延时关店", 2: "紧急关店", 3: "假期歇业" };
 

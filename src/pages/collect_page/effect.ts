@@ -11,7 +11,7 @@ import { showToast } from "../../platform/toast";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
-import { ScrollController } from "../../widget/scroll_controller";
+import { ScrollController } from "../../utils/scroll_controller";
 import { CollectPageAction, CollectPageActionCreator, type CollectPageActions, type RefreshPayload } from "./action";
 import { shopQueryBody } from "./shop_query";
 import type { CollectPageState } from "./state";

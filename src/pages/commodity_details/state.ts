@@ -14,7 +14,7 @@ import type { ShopMessageData } from "../../model/shop/shop_message_entity";
 import type { PriceMode } from "../../model/tabModel";
 import type { RouteArgs } from "../../platform/navigator/route_args";
 import type { VideoPlayerController } from "../../platform/video_controller";
-import { ScrollController } from "../../widget/scroll_controller";
+import { ScrollController } from "../../utils/scroll_controller";
 import type { PlayerController } from "./shared/video_player";
 
 /** One attribute group of the SKU sheet: its name and its values (the very objects of the SKUs). */

@@ -11,11 +11,11 @@ import {
 import type { Dispatch } from "../../framework/action";
 import type { CateGoodslistDataTenantVoListCartItemVoListSkuAttrValue } from "../../model/cartmodel/cate_goodslist_entity";
 import { specLine } from "../../utils/commodity_list_dialog";
+import { useKitNavigator } from "../../utils/kit_navigator";
 import { gateAndSubmit, realText } from "../../utils/order_confirm";
 import { ScreenAdapter as sa } from "../../utils/ScreenAdapter";
 import { AppPriceRazuUi } from "../../widget/app_price_razu";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
-import { useKitNavigator } from "../../widget/kit_navigator";
 import { ConfirmOrder2ActionCreator, SUBMIT_ORDER } from "./action";
 import { lineAmounts } from "./effect";
 import type { ConfirmOrder2State } from "./state";

@@ -16,11 +16,11 @@ import type {
   CateGoodslistDataTenantVoListCartItemVoListSkuAttrValue,
 } from "../../model/cartmodel/cate_goodslist_entity";
 import { CommodityListCode, specLine } from "../../utils/commodity_list_dialog";
+import { useKitNavigator } from "../../utils/kit_navigator";
 import { gateAndSubmit } from "../../utils/order_confirm";
 import { ScreenAdapter as sa } from "../../utils/ScreenAdapter";
 import { AppPriceRazuUi } from "../../widget/app_price_razu";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
-import { useKitNavigator } from "../../widget/kit_navigator";
 import { ASK_FREIGHT, ConfirmOrderActionCreator, SUBMIT_ORDER } from "./action";
 import { freightsKnown } from "./effect";
 import type { ConfirmOrderState } from "./state";

@@ -15,7 +15,7 @@ import { setToaster } from "../../platform/toast";
 import { Routes } from "../../routes/routes";
 import { Adapt } from "../../utils/adapt";
 import { APIType } from "../../utils/httpDIo/http_utils";
-import { ScrollController, type ScrollTarget } from "../../widget/scroll_controller";
+import { ScrollController, type ScrollTarget } from "../../utils/scroll_controller";
 import { HomePageAction, HomePageActionCreator } from "./action";
 import { SHOP_PAGES, versions } from "./effect";
 import { categoryGoodsRequest, goodsRequest, homeGoodsRequest } from "./goods_query";

@@ -8,8 +8,8 @@ import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_
 import type { HomePeopleEntity } from "../../model/newpeople/home_people_entity";
 import { TabModel } from "../../model/tabModel";
 import { Pager } from "../../utils/paging";
-import type { ScrollController } from "../../widget/scroll_controller";
-import type { KitTabController } from "../../widget/tab_controller";
+import type { ScrollController } from "../../utils/scroll_controller";
+import type { KitTabController } from "../../utils/tab_controller";
 
 /** One section of a layout; sizes and margins on the 750-wide design canvas. */
 export interface ModuleEntry {

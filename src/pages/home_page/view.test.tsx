@@ -11,8 +11,8 @@ import { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_
 import { beginFirstScreen, markFirstScreenShown, resetFirstScreenForTests } from "../../platform/first_screen";
 import { Adapt } from "../../utils/adapt";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
-import { ScrollController } from "../../widget/scroll_controller";
-import { KitTabController } from "../../widget/tab_controller";
+import { ScrollController } from "../../utils/scroll_controller";
+import { KitTabController } from "../../utils/tab_controller";
 import { HomePageAction } from "./action";
 import { HomePageState } from "./state";
 import { appBarBackground, buildView, cssColour, entriesAboveFold, showsLoadingBox } from "./view";

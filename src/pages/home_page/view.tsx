@@ -20,10 +20,10 @@ import { firstScreenShown, markFirstScreenShown, subscribeFirstScreen } from "..
 import { useRouteScope } from "../../platform/navigator/route_scope";
 import { showToast } from "../../platform/toast";
 import { Adapt } from "../../utils/adapt";
+import { bareButton } from "../../utils/bare_button";
 import { LoadingDialog } from "../../utils/LoadingDialog";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { bottomTitle } from "../../utils/scrollViewBottom";
-import { bareButton } from "../../widget/bare_button";
 import { goBroadcastCategoryPage, HomePageActionCreator } from "./action";
 import { HomeCreationBar } from "./appBar/home_creation_bar";
 import type { HomePageState, ModuleEntry } from "./state";

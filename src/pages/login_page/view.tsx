@@ -3,9 +3,9 @@ import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { showToast } from "../../platform/toast";
 import { Adapt } from "../../utils/adapt";
+import { bareButton } from "../../utils/bare_button";
+import { useKitNavigator } from "../../utils/kit_navigator";
 import { TextEditingController } from "../../utils/text_controller";
-import { bareButton } from "../../widget/bare_button";
-import { useKitNavigator } from "../../widget/kit_navigator";
 import {
   AgreementLine,
   FieldIcon,

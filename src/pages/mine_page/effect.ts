@@ -20,7 +20,7 @@ import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
 import { recommendedPage } from "../../utils/recommended_goods";
 import { ensureRegionTree } from "../../utils/region_tree";
-import { ScrollController } from "../../widget/scroll_controller";
+import { ScrollController } from "../../utils/scroll_controller";
 import { MinePageAction, MinePageActionCreator, type MinePageActions, type RealNameAsker } from "./action";
 import type { MinePageState } from "./state";
 

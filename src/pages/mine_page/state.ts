@@ -6,8 +6,8 @@ import type { MySalesSalaryData } from "../../model/mine/my_sales_salary_entity"
 import type { MyTransRazuUserData } from "../../model/mine/my_trans_razu_user_entity";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { Pager } from "../../utils/paging";
+import type { ScrollController } from "../../utils/scroll_controller";
 import type { TapGuardHolder } from "../../utils/tap_guard";
-import type { ScrollController } from "../../widget/scroll_controller";
 
 export class MinePageState implements Cloneable<MinePageState>, TapGuardHolder {
   /** The recommended goods, in the server's order. */

@@ -4,7 +4,7 @@ import type { MineWobeiChangciData } from "../../model/mine/mine_wobei_changci_e
 import type { MyTransRazuUserData } from "../../model/mine/my_trans_razu_user_entity";
 import type { ShopCommodityZhenxuanDataRecord } from "../../model/shop/shop_commodity_zhenxuan_entity";
 import { Pager } from "../../utils/paging";
-import type { ScrollController } from "../../widget/scroll_controller";
+import type { ScrollController } from "../../utils/scroll_controller";
 
 export class RazuExchangeState implements Cloneable<RazuExchangeState> {
   /** The member of the header: photo, nickname, tier and W贝 from its account. */

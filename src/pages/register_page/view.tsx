@@ -3,7 +3,7 @@ import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { assetImage } from "../../images/images";
 import { Adapt } from "../../utils/adapt";
-import { bareButton } from "../../widget/bare_button";
+import { bareButton } from "../../utils/bare_button";
 import { LOGIN_RED_GRADIENT } from "../../widget/login_widgets";
 import { BackArrow } from "../../widget/phone_code_form";
 import { RegisterActionCreator } from "./action";

@@ -9,7 +9,7 @@ import { showToast } from "../../platform/toast";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
-import { ScrollController } from "../../widget/scroll_controller";
+import { ScrollController } from "../../utils/scroll_controller";
 import { SearchAction, SearchActionCreator, type SearchActions } from "./action";
 import { readHistory, SEARCH_HISTORY_KEY, storeTerm } from "./history";
 import type { SearchState } from "./state";

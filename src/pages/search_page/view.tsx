@@ -7,9 +7,9 @@ import type { HomeSearchData } from "../../model/mine/home_search_entity";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { useRouteScope } from "../../platform/navigator/route_scope";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
+import type { ScrollController } from "../../utils/scroll_controller";
 import { bottomTitle } from "../../utils/scrollViewBottom";
 import { StringEmpty } from "../../utils/string_empty";
-import type { ScrollController } from "../../widget/scroll_controller";
 import { SearchActionCreator } from "./action";
 import { type SearchState, searchTextController } from "./state";
 

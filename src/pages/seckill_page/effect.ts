@@ -7,8 +7,8 @@ import { ServerClock, sessionGoodsQuery } from "../../utils/activity_session";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
-import { ScrollController } from "../../widget/scroll_controller";
-import { KitTabController } from "../../widget/tab_controller";
+import { ScrollController } from "../../utils/scroll_controller";
+import { KitTabController } from "../../utils/tab_controller";
 import { SeckillActionCreator, type SeckillActions } from "./action";
 import { type SeckillState, tabList } from "./state";
 

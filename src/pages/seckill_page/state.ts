@@ -3,8 +3,8 @@ import type { SeckillConstantData, SeckillConstantEntity } from "../../model/sec
 import type { SeckillGoodsListData, SeckillGoodsListEntity } from "../../model/seckill/seckill_goods_list_entity";
 import { TabModel } from "../../model/tabModel";
 import { parsePlatformDateTime, type ServerClock, SessionPhase, sessionPhase } from "../../utils/activity_session";
-import type { ScrollController } from "../../widget/scroll_controller";
-import type { KitTabController } from "../../widget/tab_controller";
+import type { ScrollController } from "../../utils/scroll_controller";
+import type { KitTabController } from "../../utils/tab_controller";
 
 export class SeckillState implements Cloneable<SeckillState> {
   /** The sessions reply. */

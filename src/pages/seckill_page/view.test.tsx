@@ -5,7 +5,7 @@ import type { ViewService } from "../../framework/runtime";
 import { SeckillConstantEntity } from "../../model/seckill/seckill_constant_entity";
 import { SeckillGoodsListEntity } from "../../model/seckill/seckill_goods_list_entity";
 import { ServerClock } from "../../utils/activity_session";
-import { KitTabController } from "../../widget/tab_controller";
+import { KitTabController } from "../../utils/tab_controller";
 import { SeckillState, tabList } from "./state";
 import { buildView } from "./view";
 

@@ -14,7 +14,7 @@ import { APIType } from "../../utils/httpDIo/http_utils";
 import { pickedAddress } from "../../utils/order_confirm";
 import { type ActionPayload, Completer } from "../../utils/page_split";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
-import { ScrollController } from "../../widget/scroll_controller";
+import { ScrollController } from "../../utils/scroll_controller";
 import {
   type CountPayload,
   RemoveMode,

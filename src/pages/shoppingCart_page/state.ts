@@ -7,7 +7,7 @@ import type {
 import type { MyAddressListData } from "../../model/mine/my_address_list_entity";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import type { RouteArgs } from "../../platform/navigator/route_args";
-import type { ScrollController } from "../../widget/scroll_controller";
+import type { ScrollController } from "../../utils/scroll_controller";
 
 /** Identifies the page's pull-to-refresh; clones share it. */
 export class RefreshKey {}

@@ -10,7 +10,7 @@ import {
 } from "react";
 import { enterFullScreen, exitFullScreen, isFullScreenWindow, useIsFullScreen } from "../../platform/full_screen";
 import { useWillPop } from "../../platform/navigator/navigator_view";
-import { useKitNavigator } from "../kit_navigator";
+import { useKitNavigator } from "../../utils/kit_navigator";
 import { useControllerWidget } from "./controller_widget";
 import { ControlsVisibility, FADE_MS, mmss, TapRecognizer } from "./video_player_rules";
 import { VideoPlayerSlider } from "./video_player_slider";

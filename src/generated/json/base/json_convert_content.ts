@@ -1,9 +1,20 @@
 // The lenient entity family: the JsonConvert base and its dispatch table.
+// A class declares its fields once, as the kinds of its base: `class X extends lenientEntity("X", {...})`.
 // Each model file registers its classes right after declaring them, with their table rows:
 //   registerJsonConvert(76, NewCateGoryListEntity, NewCateGoryListData, ...);   // rows 76, 77, ...
 // so a class is in the table whenever its module is loaded, and the table keeps its fixed order.
 
-import { type JsonMap, type JsonSchema, readLenient, schemaOf, writeEntity } from "./json_schema";
+import {
+  declaredSchema,
+  type EntityBase,
+  entityBase,
+  type JsonMap,
+  type JsonSchema,
+  type Kind,
+  readLenient,
+  schemaOf,
+  writeEntity,
+} from "./json_schema";
 
 type Ctor<T = any> = new () => T;
 
@@ -14,7 +25,7 @@ export interface JsonConvertRow<T = any> {
   readonly toJson: (entity: T) => JsonMap;
 }
 
-/** Base of every lenient entity class `X extends JsonConvert<X>`; holds no state. */
+/** Base of every lenient entity class (through `lenientEntity`, or `X extends JsonConvert<X>`); holds no state. */
 export abstract class JsonConvert<T> {
   /** Fills this entity from a decoded JSON object and returns it (not a copy). */
   fromJson(json: unknown): T {
@@ -30,6 +41,19 @@ export abstract class JsonConvert<T> {
   toJSON(): JsonMap {
     return this.toJson();
   }
+}
+
+/** A lenient entity as its own class sees it: `fromJson` gives back the entity itself. */
+export interface LenientEntity extends JsonConvert<unknown> {
+  fromJson(json: unknown): this;
+}
+
+/** The base of the lenient entity class `name`: its schema and fields, from the kinds in JSON key order. */
+export function lenientEntity<S extends Record<string, Kind<unknown>>>(
+  name: string,
+  fields: S,
+): EntityBase<abstract new () => LenientEntity, S> {
+  return entityBase(JsonConvert as abstract new () => LenientEntity, name, fields);
 }
 
 const byClass = new Map<Function, JsonConvertRow>();
@@ -63,7 +87,7 @@ export function registerJsonConvert(
 ): void {
   classes.forEach((cls, n) => {
     const at = row + n;
-    if (!Object.hasOwn(cls, "schema")) throw new Error(`${cls.name}: declare its own static schema`);
+    if (!declaredSchema(cls)) throw new Error(`${cls.name}: declare its own static schema`);
     const taken = byRow.get(at);
     if (taken && taken.cls !== cls) throw new Error(`JSON row ${at} is ${taken.cls.schema.name} already`);
     if (byClass.has(cls) && byClass.get(cls)!.row !== at) throw new Error(`${cls.schema.name} has a JSON row already`);

@@ -1,11 +1,36 @@
 import { describe, expect, it } from "vitest";
 import { EntityFactory, registerEntityFactory } from "../../../entity_factory";
 import { parseJson, stringifyJson } from "../../../utils/big_json";
-import { auditJsonConvert, JsonConvert, jsonConvertRows, registerJsonConvert } from "./json_convert_content";
-import { F, type JsonInt, jsonSchema } from "./json_schema";
-import { StrictEntity } from "./strict_entity";
+import {
+  auditJsonConvert,
+  JsonConvert,
+  jsonConvertRows,
+  lenientEntity,
+  registerJsonConvert,
+} from "./json_convert_content";
+import { type EntityClass, F, type JsonInt, jsonSchema } from "./json_schema";
+import { StrictEntity, strictEntity } from "./strict_entity";
 
 // Test-only classes with one field of every kind, in both families.
+
+/** One field of every kind, the nested ones of class `leaf`. */
+function probeKinds<L>(leaf: () => EntityClass<L>) {
+  return {
+    int: F.int,
+    long: F.long,
+    double: F.double,
+    text: F.text,
+    bool: F.bool,
+    any: F.any,
+    entity: F.entity(leaf),
+    entityList: F.entityList(leaf),
+    textList: F.textList,
+    intList: F.intList,
+    anyList: F.anyList,
+    appendedList: F.appendedList,
+    nothingList: F.nothingList,
+  };
+}
 
 class LLeaf extends JsonConvert<LLeaf> {
   name?: string;
@@ -26,21 +51,10 @@ class LProbe extends JsonConvert<LProbe> {
   anyList?: unknown[];
   appendedList?: unknown[];
   nothingList?: never[];
-  static readonly schema = jsonSchema<LProbe>("LProbe", {
-    int: F.int,
-    long: F.long,
-    double: F.double,
-    text: F.text,
-    bool: F.bool,
-    any: F.any,
-    entity: F.entity(() => LLeaf),
-    entityList: F.entityList(() => LLeaf),
-    textList: F.textList,
-    intList: F.intList,
-    anyList: F.anyList,
-    appendedList: F.appendedList,
-    nothingList: F.nothingList,
-  });
+  static readonly schema = jsonSchema<LProbe>(
+    "LProbe",
+    probeKinds(() => LLeaf),
+  );
 }
 
 /** A recursive tree, as the category reply is. */
@@ -69,21 +83,10 @@ class SProbe extends StrictEntity {
   anyList?: unknown[];
   appendedList?: unknown[];
   nothingList?: never[];
-  static readonly schema = jsonSchema<SProbe>("SProbe", {
-    int: F.int,
-    long: F.long,
-    double: F.double,
-    text: F.text,
-    bool: F.bool,
-    any: F.any,
-    entity: F.entity(() => SLeaf),
-    entityList: F.entityList(() => SLeaf),
-    textList: F.textList,
-    intList: F.intList,
-    anyList: F.anyList,
-    appendedList: F.appendedList,
-    nothingList: F.nothingList,
-  });
+  static readonly schema = jsonSchema<SProbe>(
+    "SProbe",
+    probeKinds(() => SLeaf),
+  );
 }
 
 registerJsonConvert(1001, LLeaf, LProbe, LNode);
@@ -354,5 +357,97 @@ describe("schema declaration", () => {
   it("refuses keys an object literal would reorder or that can't be fields", () => {
     expect(() => jsonSchema<any>("Bad", { a: F.int, 7: F.int })).toThrow(/"7"/);
     expect(() => jsonSchema<any>("Bad", JSON.parse('{"__proto__":{"tag":0}}'))).toThrow(/__proto__/);
+  });
+});
+
+// ---- bases made from the kinds -------------------------------------------------------------------------
+
+class MLeaf extends lenientEntity("MLeaf", { name: F.text }) {
+  /** A method stays the class's own. */
+  shout(): string {
+    return (this.name ?? "").toUpperCase();
+  }
+}
+
+/** The probes again, their fields declared only by their kinds. */
+class MProbe extends lenientEntity(
+  "MProbe",
+  probeKinds(() => MLeaf),
+) {}
+
+class MNode extends lenientEntity("MNode", {
+  id: F.long,
+  children: F.entityList((): EntityClass<MNode> => MNode),
+  picked: F.bool,
+}) {
+  picked?: boolean = false;
+}
+
+class MSLeaf extends strictEntity("MSLeaf", { name: F.text }) {}
+
+class MSProbe extends strictEntity(
+  "MSProbe",
+  probeKinds(() => MSLeaf),
+) {}
+
+registerJsonConvert(1201, MLeaf, MProbe, MNode);
+registerEntityFactory(1201, MSProbe);
+
+describe("bases made from the kinds", () => {
+  it("give each new entity every field as an own undefined property, in key order, as declared fields do", () => {
+    for (const [made, declared] of [
+      [new MProbe(), new LProbe()],
+      [new MSProbe(), new SProbe()],
+    ]) {
+      expect(Object.keys(made)).toEqual(Object.keys(declared));
+      expect(Object.values(made).every((v) => v === undefined)).toBe(true);
+      expect({ ...made }).toStrictEqual({ ...declared });
+    }
+    expect(Object.keys(new MNode())).toEqual(["id", "children", "picked"]);
+    expect(new MNode().picked).toBe(false);
+  });
+
+  it("read, write and fail as the declared classes do, in both families", () => {
+    for (const text of [
+      '{"int":5.9,"long":1295163820817522688,"text":7,"entity":{"name":"n"},"entityList":[{"name":"m"}],"textList":[1,null],"intList":[2],"anyList":[{}],"appendedList":[1],"nothingList":[3]}',
+      '{"double":1,"bool":true,"any":{"x":[1]}}',
+      '{"bool":"yes"}',
+      '{"entityList":[null]}',
+      "[]",
+    ]) {
+      const outcome = (read: () => { toJson(): unknown }) => {
+        try {
+          return stringifyJson(read().toJson());
+        } catch (e) {
+          return String(e).replace(/\bM(S?)(Probe|Leaf)\b/g, (_, s, n) => (s ? "S" : "L") + n);
+        }
+      };
+      const json = parseJson(text);
+      expect(outcome(() => new MProbe().fromJson(json))).toBe(outcome(() => new LProbe().fromJson(json)));
+      expect(outcome(() => MSProbe.fromJson(json))).toBe(outcome(() => SProbe.fromJson(json)));
+    }
+  });
+
+  it("keep the class's methods, typed reads and nested entities of their own classes", () => {
+    const probe = new MProbe().fromJson({ entity: { name: "a" }, entityList: [{ name: "b" }] });
+    expect(probe).toBeInstanceOf(MProbe);
+    expect(probe.entity?.shout()).toBe("A");
+    expect(probe.entityList?.[0]).toBeInstanceOf(MLeaf);
+    const tree = new MNode().fromJson({ id: 1, children: [{ id: 2, children: [] }] });
+    expect(tree.children?.[0]).toBeInstanceOf(MNode);
+    expect(tree.toJson()).toEqual({ id: 1, children: [{ id: 2, children: [], picked: false }], picked: false });
+    const strict = EntityFactory.generateOBJ(MSProbe, { entity: { name: "c" } });
+    expect(strict).toBeInstanceOf(MSProbe);
+    expect(strict?.entity).toBeInstanceOf(MSLeaf);
+    expect(auditJsonConvert(jsonConvertRows().filter((r) => r.row >= 1201 && r.row <= 1203))).toEqual([]);
+  });
+
+  it("declare their schema for the class made on them only, not for its subclasses", () => {
+    class SubMade extends MSProbe {}
+    expect(EntityFactory.generateOBJ(SubMade, {})).toBeNull();
+    expect(() => registerEntityFactory(1210, SubMade)).toThrow(/its own static schema/);
+    class SubLenient extends MLeaf {}
+    expect(() => registerJsonConvert(1210, SubLenient)).toThrow(/its own static schema/);
+    expect(new SubLenient().fromJson({ name: "x" }).name).toBeUndefined();
   });
 });

@@ -2,9 +2,15 @@
 // the strict reader (classes built by EntityFactory) and the writer both families share.
 //
 // Notes for model authors:
-// - An entity class declares its fields once, in JSON key order, in a static `schema` built by
-//   `jsonSchema<Self>("Self", { key: F.kind, ... })`. The name is explicit because minified class names
-//   can't be trusted. The type parameter makes the compiler check every field against its kind.
+// - An entity class declares its fields once, in JSON key order, as the kinds of its base:
+//   `class Self extends lenientEntity("Self", { key: F.kind, ... }) { ...methods }` (strictEntity for the
+//   strict family). The base carries the schema and gives each instance the fields the kinds hold, every one
+//   an own property left undefined. The name is explicit because minified class names can't be trusted.
+// - A kind that names a class whose own base names this one back (a tree, two classes holding each other)
+//   takes a thunk with its return type written, `F.entityList((): EntityClass<Node> => Node)`: the
+//   compiler can't infer a base class from itself.
+// - A class may still declare its fields and a static `schema` built by `jsonSchema<Self>("Self", {...})`;
+//   the type parameter then checks every field against its kind.
 // - Integers: `F.int` stores a `number` (codes, counts, amounts in fen); an integer beyond 2^53 there is
 //   rounded to the nearest double. `F.long` stores a `JsonInt` (number | bigint) and keeps such integers
 //   exact as bigint; use it for every id (`id`, `...Id`, anything the client sends back to the server).
@@ -20,7 +26,9 @@ import { stringifyJson } from "../../../utils/big_json";
 export type JsonInt = number | bigint;
 export type JsonMap = Record<string, unknown>;
 
-type Ctor<T = any> = new () => T;
+/** An entity class, as a kind's thunk gives it. */
+export type EntityClass<T = any> = new () => T;
+type Ctor<T = any> = EntityClass<T>;
 
 const INT = 0;
 const LONG = 1;
@@ -113,13 +121,15 @@ interface Compiled {
   readonly guarded: boolean;
 }
 
-export class JsonSchema {
+type Kinds = Record<string, Kind<unknown>>;
+
+export class JsonSchema<S extends Kinds = Kinds> {
   /** @internal compiled on first use, when every class the thunks name exists. */
   c: Compiled | undefined = undefined;
 
   constructor(
     readonly name: string,
-    readonly fields: Readonly<Record<string, Kind<unknown>>>,
+    readonly fields: Readonly<S>,
   ) {}
 
   /** The nested entity classes this schema names, in field order. */
@@ -131,8 +141,11 @@ export class JsonSchema {
 }
 
 /** Declares the fields of entity class `C`, in JSON key order. */
-export function jsonSchema<C>(name: string, fields: SchemaFields<C>): JsonSchema {
-  const map = fields as unknown as Record<string, Kind<unknown>>;
+export function jsonSchema<C>(name: string, fields: SchemaFields<C>): JsonSchema<SchemaFields<C>> {
+  return declareSchema(name, fields);
+}
+
+function declareSchema<S extends Kinds>(name: string, map: S): JsonSchema<S> {
   for (const k of Object.keys(map)) {
     // An index-like key would be moved to the front by the object literal; "__proto__" can't be a field.
     if (/^(0|[1-9]\d*)$/.test(k) || k === "__proto__") throw new Error(`${name}: key "${k}" can't be declared`);
@@ -161,6 +174,102 @@ export function schemaOf(cls: Function): JsonSchema {
   const s = (cls as any).schema;
   if (!(s instanceof JsonSchema)) throw new TypeError(`${cls.name || "class"} declares no JSON schema`);
   return s;
+}
+
+// ---- bases made from the kinds -------------------------------------------------------------------------
+
+/** What a field of kind `K` holds once read. */
+export type Held<K> = K extends Kind<infer T> ? T : never;
+
+/** The fields an entity with these kinds carries, each unset until read. */
+export type EntityFields<S> = { -readonly [K in keyof S]?: Held<S[K]> };
+
+type BaseCtor = abstract new () => object;
+
+/** A base made by `entityBase`: `B`'s statics, the schema, and instances of `B` with the fields of `S`. */
+export type EntityBase<B extends BaseCtor, S extends Kinds> = Omit<B, "prototype"> & {
+  new (): InstanceType<B> & EntityFields<S>;
+  readonly prototype: InstanceType<B> & EntityFields<S>;
+  /** The schema, its field table typed, so another class can take the same fields. */
+  readonly schema: JsonSchema<S>;
+};
+
+/** The bases `entityBase` made; a class extending one of them directly declares that base's schema. */
+const madeBases = new WeakSet<Function>();
+
+/**
+ * A new base class under `base` for the one entity class named `name`, its fields declared by their kinds in
+ * JSON key order. Each instance gets every field as an own property set to undefined, in that order, as
+ * declared class fields would give it.
+ */
+export function entityBase<B extends BaseCtor, S extends Kinds>(base: B, name: string, fields: S): EntityBase<B, S> {
+  const schema = declareSchema(name, fields);
+  const Made = class extends withFields(base as unknown as Plain, Object.keys(schema.fields)) {
+    static readonly schema = schema;
+  };
+  madeBases.add(Made);
+  return Made as unknown as EntityBase<B, S>;
+}
+
+type Plain = new () => object;
+
+/**
+ * `base` with `keys` as class fields, through a short chain of classes with computed field names (8, 4, 2
+ * or 1 a link). Fields written in a class body let the engine size each new instance for all of them and
+ * define them in place; set one by one in a constructor loop, an entity of forty fields took four times as
+ * long to make, which the readers pay for every object of a reply.
+ */
+function withFields(base: Plain, keys: readonly string[]): Plain {
+  let c = base;
+  let i = 0;
+  while (i < keys.length) {
+    const [a, b, d, e, f, g, h, j] = keys.slice(i, i + 8);
+    const left = keys.length - i;
+    if (left >= 8) {
+      c = class extends c {
+        [a]: undefined;
+        [b]: undefined;
+        [d]: undefined;
+        [e]: undefined;
+        [f]: undefined;
+        [g]: undefined;
+        [h]: undefined;
+        [j]: undefined;
+      };
+      i += 8;
+    } else if (left >= 4) {
+      c = class extends c {
+        [a]: undefined;
+        [b]: undefined;
+        [d]: undefined;
+        [e]: undefined;
+      };
+      i += 4;
+    } else if (left >= 2) {
+      c = class extends c {
+        [a]: undefined;
+        [b]: undefined;
+      };
+      i += 2;
+    } else {
+      c = class extends c {
+        [a]: undefined;
+      };
+      i += 1;
+    }
+  }
+  return c;
+}
+
+/**
+ * The schema class `cls` declares for itself: its own static `schema`, or that of the base `entityBase` made
+ * for it; undefined for a class that only inherits one (a subclass of an entity class) or has none.
+ */
+export function declaredSchema(cls: Function): JsonSchema | undefined {
+  const own = Object.hasOwn(cls, "schema") ? (cls as any).schema : undefined;
+  if (own !== undefined) return own instanceof JsonSchema ? own : undefined;
+  const base = Object.getPrototypeOf(cls);
+  return madeBases.has(base) ? base.schema : undefined;
 }
 
 // ---- kind tests ------------------------------------------------------------------------------------
@@ -210,10 +319,6 @@ function lenientInt(c: Compiled, i: number, v: unknown): number {
   throw kindError(c, i, v);
 }
 
-function lenientLong(c: Compiled, i: number, v: unknown): JsonInt {
-  return typeof v === "bigint" ? v : lenientInt(c, i, v);
-}
-
 function strictInt(c: Compiled, i: number, v: unknown): number {
   // a whole number is an integer even when the server wrote "5.0"
   if (typeof v === "number" && Number.isInteger(v)) return v;
@@ -246,6 +351,16 @@ export function jsonText(v: unknown): string {
 
 /** Fills `e` from `j` by the lenient rules: absent or null keys leave fields alone; numbers and texts convert. */
 export function readLenient<T>(s: JsonSchema, e: T, j: unknown): T {
+  return read(s, e, j, false);
+}
+
+/** Fills a new entity `e` from `j` by the strict rules: no conversions, a value of another kind fails. */
+export function readStrict<T>(s: JsonSchema, e: T, j: unknown): T {
+  return read(s, e, j, true);
+}
+
+/** Both families' reader; where they differ, `strict` says which rule holds. */
+function read<T>(s: JsonSchema, e: T, j: unknown, strict: boolean): T {
   const c = compiled(s);
   if (!isObject(j)) throw notAnObject(c, j);
   const { keys, tags } = c;
@@ -256,16 +371,18 @@ export function readLenient<T>(s: JsonSchema, e: T, j: unknown): T {
     if (v === undefined || v === null) continue;
     switch (tags[i]) {
       case INT:
-        out[k] = lenientInt(c, i, v);
+        out[k] = strict ? strictInt(c, i, v) : lenientInt(c, i, v);
         break;
       case LONG:
-        out[k] = lenientLong(c, i, v);
+        out[k] = typeof v === "bigint" ? v : strict ? strictInt(c, i, v) : lenientInt(c, i, v);
         break;
       case DOUBLE:
         out[k] = double(c, i, v);
         break;
       case TEXT:
-        out[k] = typeof v === "string" ? v : jsonText(v);
+        if (typeof v === "string") out[k] = v;
+        else if (strict) throw kindError(c, i, v);
+        else out[k] = jsonText(v);
         break;
       case BOOL:
         if (typeof v !== "boolean") throw kindError(c, i, v);
@@ -276,127 +393,57 @@ export function readLenient<T>(s: JsonSchema, e: T, j: unknown): T {
         break;
       case ENTITY: {
         if (!isObject(v)) throw kindError(c, i, v);
-        out[k] = new (c.ctors[i] as Ctor)().fromJson(v);
+        const Y = c.ctors[i] as any;
+        out[k] = strict ? Y.fromJson(v) : new Y().fromJson(v);
         break;
       }
       case ENTITY_LIST: {
+        // a lenient entity holds the list from before the array test, with the elements read before a bad one
         const list: unknown[] = [];
-        out[k] = list;
+        if (!strict) out[k] = list;
         if (!Array.isArray(v)) throw kindError(c, i, v);
-        const Y = c.ctors[i] as Ctor;
+        const Y = c.ctors[i] as any;
         for (let n = 0; n < v.length; n++) {
           const x = v[n];
           if (!isObject(x)) throw elementError(c, i, n, x);
-          list.push(new Y().fromJson(x));
+          list.push(strict ? Y.fromJson(x) : new Y().fromJson(x));
         }
+        if (strict) out[k] = list;
         break;
       }
       case TEXT_LIST: {
         if (!Array.isArray(v)) throw kindError(c, i, v);
         const list = new Array(v.length);
-        for (let n = 0; n < v.length; n++) list[n] = v[n] == null ? null : jsonText(v[n]);
-        out[k] = list;
-        break;
-      }
-      case INT_LIST: {
-        if (!Array.isArray(v)) throw kindError(c, i, v);
-        const list = new Array(v.length);
         for (let n = 0; n < v.length; n++) {
           const x = v[n];
-          if (x == null) list[n] = null;
-          else if (typeof x === "bigint" || typeof x === "number") list[n] = lenientLong(c, i, x);
-          else throw elementError(c, i, n, x);
+          if (typeof x === "string") list[n] = x;
+          else if (strict) throw elementError(c, i, n, x);
+          else list[n] = x == null ? null : jsonText(x);
         }
         out[k] = list;
         break;
       }
-      case ANY_LIST:
-      case UNWRITTEN_LIST:
-        if (!Array.isArray(v)) throw kindError(c, i, v);
-        out[k] = v.slice();
-        break;
-      case APPENDED_LIST:
-        out[k] = [];
-        if (!Array.isArray(v)) throw kindError(c, i, v);
-        out[k] = v.slice();
-        break;
-      case NOTHING_LIST:
-        out[k] = [];
-        break;
-    }
-  }
-  return e;
-}
-
-/** Fills a new entity `e` from `j` by the strict rules: no conversions, a value of another kind fails. */
-export function readStrict<T>(s: JsonSchema, e: T, j: unknown): T {
-  const c = compiled(s);
-  if (!isObject(j)) throw notAnObject(c, j);
-  const { keys, tags } = c;
-  const out = e as any;
-  for (let i = 0; i < keys.length; i++) {
-    const k = keys[i];
-    const v = c.guarded && !Object.hasOwn(j, k) ? undefined : j[k];
-    if (v === undefined || v === null) continue;
-    switch (tags[i]) {
-      case INT:
-        out[k] = strictInt(c, i, v);
-        break;
-      case LONG:
-        out[k] = typeof v === "bigint" ? v : strictInt(c, i, v);
-        break;
-      case DOUBLE:
-        out[k] = double(c, i, v);
-        break;
-      case TEXT:
-        if (typeof v !== "string") throw kindError(c, i, v);
-        out[k] = v;
-        break;
-      case BOOL:
-        if (typeof v !== "boolean") throw kindError(c, i, v);
-        out[k] = v;
-        break;
-      case ANY:
-        out[k] = v;
-        break;
-      case ENTITY:
-        if (!isObject(v)) throw kindError(c, i, v);
-        out[k] = (c.ctors[i] as any).fromJson(v);
-        break;
-      case ENTITY_LIST: {
-        if (!Array.isArray(v)) throw kindError(c, i, v);
-        const Y = c.ctors[i] as any;
-        const list = new Array(v.length);
-        for (let n = 0; n < v.length; n++) {
-          if (!isObject(v[n])) throw elementError(c, i, n, v[n]);
-          list[n] = Y.fromJson(v[n]);
-        }
-        out[k] = list;
-        break;
-      }
-      case TEXT_LIST:
-        if (!Array.isArray(v)) throw kindError(c, i, v);
-        for (let n = 0; n < v.length; n++) if (typeof v[n] !== "string") throw elementError(c, i, n, v[n]);
-        out[k] = v.slice();
-        break;
       case INT_LIST: {
         if (!Array.isArray(v)) throw kindError(c, i, v);
         const list = new Array(v.length);
         for (let n = 0; n < v.length; n++) {
           const x = v[n];
           if (typeof x === "bigint") list[n] = x;
-          else if (typeof x === "number" && Number.isInteger(x)) list[n] = x;
+          else if (typeof x === "number" && (!strict || Number.isInteger(x)))
+            list[n] = strict ? x : lenientInt(c, i, x);
+          else if (x == null && !strict) list[n] = null;
           else throw elementError(c, i, n, x);
         }
         out[k] = list;
         break;
       }
-      case ANY_LIST:
-      case UNWRITTEN_LIST:
+      case APPENDED_LIST:
+        if (!strict) out[k] = [];
         if (!Array.isArray(v)) throw kindError(c, i, v);
         out[k] = v.slice();
         break;
-      case APPENDED_LIST:
+      case ANY_LIST:
+      case UNWRITTEN_LIST:
         if (!Array.isArray(v)) throw kindError(c, i, v);
         out[k] = v.slice();
         break;

@@ -1,7 +1,16 @@
 // Base of the strict entity family: classes that read themselves (`X.fromJson` builds a new X or fails
 // whole) and write by the same rules as the lenient family. EntityFactory builds the reply classes by name.
 
-import { type JsonMap, type JsonSchema, readStrict, schemaOf, writeEntity } from "./json_schema";
+import {
+  type EntityBase,
+  entityBase,
+  type JsonMap,
+  type JsonSchema,
+  type Kind,
+  readStrict,
+  schemaOf,
+  writeEntity,
+} from "./json_schema";
 
 export abstract class StrictEntity {
   /** A new entity from a decoded JSON object; a value of another kind throws a TypeError and gives nothing. */
@@ -18,4 +27,12 @@ export abstract class StrictEntity {
   toJSON(): JsonMap {
     return this.toJson();
   }
+}
+
+/** The base of the strict entity class `name`: its schema and fields, from the kinds in JSON key order. */
+export function strictEntity<S extends Record<string, Kind<unknown>>>(
+  name: string,
+  fields: S,
+): EntityBase<typeof StrictEntity, S> {
+  return entityBase(StrictEntity, name, fields);
 }

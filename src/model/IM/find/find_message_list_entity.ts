@@ -1,38 +1,23 @@
 // The member's conversations, one row per shop, read leniently.
 
-import { JsonConvert, registerJsonConvert } from "../../../generated/json/base/json_convert_content";
-import { F, type JsonInt, jsonSchema } from "../../../generated/json/base/json_schema";
+import { lenientEntity, registerJsonConvert } from "../../../generated/json/base/json_convert_content";
+import { F } from "../../../generated/json/base/json_schema";
 
-export class FindMessageListEntity extends JsonConvert<FindMessageListEntity> {
-  code?: number;
-  msg?: unknown;
-  data?: FindMessageListData[];
-
-  static readonly schema = jsonSchema<FindMessageListEntity>("FindMessageListEntity", {
-    code: F.int,
-    msg: F.any,
-    data: F.entityList(() => FindMessageListData),
-  });
-}
+export class FindMessageListEntity extends lenientEntity("FindMessageListEntity", {
+  code: F.int,
+  msg: F.any,
+  data: F.entityList(() => FindMessageListData),
+}) {}
 
 /** One conversation; `sentTime` is in milliseconds since the epoch. */
-export class FindMessageListData extends JsonConvert<FindMessageListData> {
-  tenantId?: JsonInt;
-  tenantName?: string;
-  tenantLogo?: string;
-  unreadCount?: number;
-  record?: string;
-  sentTime?: number;
-
-  static readonly schema = jsonSchema<FindMessageListData>("FindMessageListData", {
-    tenantId: F.long,
-    tenantName: F.text,
-    tenantLogo: F.text,
-    unreadCount: F.int,
-    record: F.text,
-    sentTime: F.int,
-  });
-}
+export class FindMessageListData extends lenientEntity("FindMessageListData", {
+  tenantId: F.long,
+  tenantName: F.text,
+  tenantLogo: F.text,
+  unreadCount: F.int,
+  record: F.text,
+  sentTime: F.int,
+}) {}
 
 /** Whether any conversation holds unread messages (the home tab's mark). */
 export function hasUnreadMessages(e: FindMessageListEntity): boolean {

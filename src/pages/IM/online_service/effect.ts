@@ -19,7 +19,7 @@ import { readVarintLength } from "../../../utils/httpDIo/src/handler/codec/varin
 import { HttpAwait as ChatAwait } from "../../../utils/httpDIo/src/httpDIo/http_utils";
 import { Reconnect } from "../../../utils/httpDIo/src/reconnect";
 import { ChatFrameType, heartbeatMessage, SocketClient } from "../../../utils/httpDIo/src/socket_client";
-import { ScrollController } from "../../../widget/scroll_controller";
+import { ScrollController } from "../../../utils/scroll_controller";
 import { OnlineServiceAction, OnlineServiceActionCreator, type OnlineServiceActions, type SendPayload } from "./action";
 import { kindOfType, type Message, MessageType, messageOf } from "./im_message";
 import type { OnlineServiceState } from "./state";

@@ -11,13 +11,13 @@ import { NewCateGoryListDataRecordsSkuList } from "../../../model/newCategoryLis
 import type { ShopMessageData } from "../../../model/shop/shop_message_entity";
 import { FadeRoute } from "../../../platform/navigator/navigator";
 import type { Prefs } from "../../../platform/prefs";
+import { bareButton } from "../../../utils/bare_button";
 import { parseJson } from "../../../utils/big_json";
+import { useKitNavigator } from "../../../utils/kit_navigator";
 import { ScreenAdapter as sa } from "../../../utils/ScreenAdapter";
 import { PhotoViewSimpleScreen } from "../../../utils/SelectOnePhoto";
 import { AppPriceRazuUi } from "../../../widget/app_price_razu";
-import { bareButton } from "../../../widget/bare_button";
 import { CustomCacheNetWorkImage, PLACEHOLDER_IMAGE } from "../../../widget/CahedImage/customCacheNetworkImage";
-import { useKitNavigator } from "../../../widget/kit_navigator";
 
 export enum MessageType {
   text = "text",

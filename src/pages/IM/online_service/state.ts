@@ -6,7 +6,7 @@ import type { NewCateGoryListDataRecordsSkuList } from "../../../model/newCatego
 import type { ShopMessageData } from "../../../model/shop/shop_message_entity";
 import type { RouteArgs } from "../../../platform/navigator/route_args";
 import type { Prefs } from "../../../platform/prefs";
-import { ScrollController } from "../../../widget/scroll_controller";
+import { ScrollController } from "../../../utils/scroll_controller";
 import type { ChatConnection } from "./action";
 import type { Message } from "./im_message";
 

@@ -11,11 +11,11 @@ import type { NewCateGoryListDataRecordsSkuList } from "../../../model/newCatego
 import { getMediaPicker, type PickedMedia } from "../../../platform/media";
 import { openShopFrame } from "../../../platform/navigator/frames";
 import { LoadingOverlay } from "../../../platform/toast";
+import { bareButton } from "../../../utils/bare_button";
+import { useKitNavigator } from "../../../utils/kit_navigator";
 import { ScreenAdapter as sa } from "../../../utils/ScreenAdapter";
 import { TextEditingController, useControllerText } from "../../../utils/text_controller";
-import { bareButton } from "../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
-import { useKitNavigator } from "../../../widget/kit_navigator";
 import { OnlineServiceActionCreator } from "./action";
 import { EntryItem } from "./im_message";
 import type { OnlineServiceState } from "./state";

@@ -1,7 +1,7 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import { type AftersalebackListDataRecord, filterByBackCode } from "../../../model/aftersale/aftersaleback_list_entity";
 import { Pager } from "../../../utils/paging";
-import { ScrollController } from "../../../widget/scroll_controller";
+import { ScrollController } from "../../../utils/scroll_controller";
 
 export class AfterSaleScheduleState implements Cloneable<AfterSaleScheduleState> {
   /** Every request loaded so far, in order. */

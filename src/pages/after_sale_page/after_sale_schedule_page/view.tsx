@@ -6,10 +6,10 @@ import {
   afterSaleStatusLabel,
 } from "../../../model/aftersale/aftersaleback_list_entity";
 import { useRouteScope } from "../../../platform/navigator/route_scope";
+import { bareButton } from "../../../utils/bare_button";
 import { ScreenAdapter as S } from "../../../utils/ScreenAdapter";
 import { kindIcon, PAGE_GREY } from "../../../widget/after_sale_parts";
 import { AppPriceRazuUi } from "../../../widget/app_price_razu";
-import { bareButton } from "../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import { AfterSaleScheduleActionCreator as A } from "./action";

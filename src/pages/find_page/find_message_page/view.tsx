@@ -3,10 +3,10 @@ import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { type FindMessageListData, sentTimeText } from "../../../model/IM/find/find_message_list_entity";
 import { ShopMessageData } from "../../../model/shop/shop_message_entity";
+import { bareButton } from "../../../utils/bare_button";
+import { useKitNavigator } from "../../../utils/kit_navigator";
 import { ScreenAdapter as sa } from "../../../utils/ScreenAdapter";
-import { bareButton } from "../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
-import { useKitNavigator } from "../../../widget/kit_navigator";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import type { FindMessageState } from "./state";
 

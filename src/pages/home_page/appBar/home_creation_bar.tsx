@@ -2,9 +2,9 @@
 // the message icon with its unread dot. It lies on the page's coloured band and has no fill of its own.
 import type { CSSProperties, ReactNode } from "react";
 import { assetImage } from "../../../images/images";
+import { bareButton } from "../../../utils/bare_button";
+import { useKitNavigator } from "../../../utils/kit_navigator";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
-import { bareButton } from "../../../widget/bare_button";
-import { useKitNavigator } from "../../../widget/kit_navigator";
 
 export interface HomeCreationBarProps {
   messageDot: boolean;

@@ -3,8 +3,8 @@ import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { showToast } from "../../../platform/toast";
 import { Adapt } from "../../../utils/adapt";
+import { useKitNavigator } from "../../../utils/kit_navigator";
 import { TextEditingController } from "../../../utils/text_controller";
-import { useKitNavigator } from "../../../widget/kit_navigator";
 import {
   AgreementLine,
   LineField,

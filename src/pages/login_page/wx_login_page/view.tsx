@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { Adapt } from "../../../utils/adapt";
-import { useKitNavigator } from "../../../widget/kit_navigator";
+import { useKitNavigator } from "../../../utils/kit_navigator";
 import {
   AgreementLine,
   LOGIN_GREEN_GRADIENT,

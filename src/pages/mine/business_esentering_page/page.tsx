@@ -6,7 +6,7 @@ import { Page } from "../../../framework/page";
 import { asReducer } from "../../../framework/reducer";
 import { type MyOpenShopListData, MyOpenShopListEntity } from "../../../model/mine/my_open_shop_list_entity";
 import { replyObject, storedBearer } from "../../../utils/login_session";
-import { ScrollController } from "../../../widget/scroll_controller";
+import { ScrollController } from "../../../utils/scroll_controller";
 import { BusinessEsenteringAction, BusinessEsenteringActionCreator, type BusinessEsenteringActions } from "./action";
 import { type BusinessEsenteringState, initState } from "./state";
 import { buildView } from "./view";

@@ -1,7 +1,7 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { MyOpenShopListDataRecord } from "../../../model/mine/my_open_shop_list_entity";
 import { Pager } from "../../../utils/paging";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
 export class BusinessEsenteringState implements Cloneable<BusinessEsenteringState> {
   /** The member's applications loaded so far, in the server's order. */

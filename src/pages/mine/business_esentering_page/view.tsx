@@ -11,12 +11,12 @@ import {
   openShopTypeText,
 } from "../../../model/mine/my_open_shop_list_entity";
 import type { NavigatorState } from "../../../platform/navigator/navigator";
+import { bareButton } from "../../../utils/bare_button";
+import { useKitNavigator } from "../../../utils/kit_navigator";
 import { RejectDialog } from "../../../utils/RejectDialog";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { bottomTitle } from "../../../utils/scrollViewBottom";
-import { bareButton } from "../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
-import { useKitNavigator } from "../../../widget/kit_navigator";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import type { BusinessEsenteringState } from "./state";
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { MyBusinessSchoolDataRecord } from "../../../model/mine/my_business_school_entity";
 import { RecordingToaster, setToaster } from "../../../platform/toast";
 import { showScreen } from "../../../utils/kit_test_support";
-import { ScrollController } from "../../../widget/scroll_controller";
+import { ScrollController } from "../../../utils/scroll_controller";
 import { BusinessSchoolActionCreator as A } from "./action";
 import { BusinessSchoolShipinPage } from "./business_school_shipin_page/page";
 import { BusinessSchoolWenziPage } from "./business_school_wenzi_page/page";

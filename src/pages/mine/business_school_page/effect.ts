@@ -14,8 +14,8 @@ import { ApiPaths } from "../../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
 import { storedBearer } from "../../../utils/login_session";
+import { ScrollController } from "../../../utils/scroll_controller";
 import { passLastTapGuard } from "../../../utils/tap_guard";
-import { ScrollController } from "../../../widget/scroll_controller";
 import {
   BusinessSchoolActionCreator as A,
   BusinessSchoolAction,

@@ -2,7 +2,7 @@ import { type Cloneable, cloneState } from "../../../framework/state";
 import type { MyBusinessSchoolDataRecord } from "../../../model/mine/my_business_school_entity";
 import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { Pager } from "../../../utils/paging";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
 export class BusinessSchoolState implements Cloneable<BusinessSchoolState> {
   courseList: MyBusinessSchoolDataRecord[] = [];

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { Adapt } from "../../../utils/adapt";
-import { bareButton } from "../../../widget/bare_button";
+import { bareButton } from "../../../utils/bare_button";
 import { CustomCacheNetWorkImage, PLACEHOLDER_IMAGE } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import { MyChannelSquareActionCreator, type MyChannelSquareState } from "./state";

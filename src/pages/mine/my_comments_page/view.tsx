@@ -8,10 +8,10 @@ import type {
 } from "../../../model/order/user_all_order_list_entity";
 import { mainFrameRoute, openShopFrame } from "../../../platform/navigator/frames";
 import { useRouteScope } from "../../../platform/navigator/route_scope";
+import { bareButton } from "../../../utils/bare_button";
 import { ScreenAdapter as S } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
 import { AppPriceRazuUi } from "../../../widget/app_price_razu";
-import { bareButton } from "../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { RatingBar } from "../../../widget/RatingBar";
 import { reviewCard as cardStyle } from "../../../widget/review_reply";

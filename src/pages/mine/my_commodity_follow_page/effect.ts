@@ -11,7 +11,7 @@ import { showToast } from "../../../platform/toast";
 import { changeToast, memberRequest, replyMessage } from "../../../utils/follow_requests";
 import { reversedIdText } from "../../../utils/follow_selection";
 import { recommendedPage } from "../../../utils/recommended_goods";
-import { ScrollController } from "../../../widget/scroll_controller";
+import { ScrollController } from "../../../utils/scroll_controller";
 import { MyCommodityFollowAction, MyCommodityFollowActionCreator, type MyCommodityFollowActions } from "./action";
 import type { MyCommodityFollowState } from "./state";
 

@@ -5,7 +5,7 @@ import type { MySearchKucunData } from "../../../model/mine/my_search_kucun_enti
 import type { NewCateGoryListDataRecord } from "../../../model/newCategoryList/new_cate_gory_list_entity";
 import type { SelectionEntry } from "../../../utils/follow_selection";
 import { Pager } from "../../../utils/paging";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
 /** The tabs: all followed goods, by kind, by stock. */
 export const TAB_TITLES = ["全部", "分类", "库存"] as const;

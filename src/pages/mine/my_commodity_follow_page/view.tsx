@@ -8,10 +8,10 @@ import { followCategoryChipText } from "../../../model/mine/my_commodity_follow_
 import type { NewCateGoryListDataRecord } from "../../../model/newCategoryList/new_cate_gory_list_entity";
 import { useRouteScope } from "../../../platform/navigator/route_scope";
 import { showToast } from "../../../platform/toast";
+import { bareButton } from "../../../utils/bare_button";
 import { baoliu } from "../../../utils/num_text";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
-import { bareButton } from "../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { CheckMark, EDIT_BAR_HEIGHT, EditBar, EmptyList } from "../../../widget/follow_parts";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";

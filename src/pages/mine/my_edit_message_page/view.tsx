@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
-import { bareButton } from "../../../widget/bare_button";
+import { bareButton } from "../../../utils/bare_button";
 import { WhiteAppBar } from "../../../widget/phone_code_form";
 import { MyEditMessageActionCreator } from "./action";
 import type { MyEditMessageState } from "./state";

@@ -10,7 +10,7 @@ import { changeToast, memberRequest } from "../../../utils/follow_requests";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
 import { storedBearer } from "../../../utils/login_session";
-import { ScrollController } from "../../../widget/scroll_controller";
+import { ScrollController } from "../../../utils/scroll_controller";
 import { MyFootprintAction, MyFootprintActionCreator, type MyFootprintActions } from "./action";
 import type { MyFootprintState } from "./state";
 

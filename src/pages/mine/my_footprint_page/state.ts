@@ -1,7 +1,7 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { MyZujiListDataDataRecord } from "../../../model/mine/my_zuji_list_entity";
 import { Pager } from "../../../utils/paging";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
 export class MyFootprintState implements Cloneable<MyFootprintState> {
   edit = false;

@@ -11,8 +11,8 @@ import { ApiPaths } from "../../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
 import { acceptedReply, loginTokens, replyObject, storedBearer } from "../../../utils/login_session";
+import { ScrollController } from "../../../utils/scroll_controller";
 import { StringEmpty } from "../../../utils/string_empty";
-import { ScrollController } from "../../../widget/scroll_controller";
 import { MyMemberCenterActionCreator as A, MyMemberCenterAction, type MyMemberCenterActions } from "./action";
 import type { MyMemberCenterState } from "./state";
 

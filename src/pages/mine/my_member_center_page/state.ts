@@ -4,7 +4,7 @@ import type { MineMemberCenterFenleiData } from "../../../model/mine/mine_member
 import type { MyTransRazuUserData } from "../../../model/mine/my_trans_razu_user_entity";
 import type { NewCateGoryListDataRecord } from "../../../model/newCategoryList/new_cate_gory_list_entity";
 import { Pager } from "../../../utils/paging";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
 export class MyMemberCenterState implements Cloneable<MyMemberCenterState> {
   scrollOffset = 0;

@@ -6,8 +6,8 @@ import { Application } from "../../../global/application";
 import { assetImage } from "../../../images/images";
 import { mainFrameRoute } from "../../../platform/navigator/frames";
 import { useRouteScope } from "../../../platform/navigator/route_scope";
+import { bareButton } from "../../../utils/bare_button";
 import { ScreenAdapter as S } from "../../../utils/ScreenAdapter";
-import { bareButton } from "../../../widget/bare_button";
 import { MyOrderActionCreator as A } from "./action";
 import type { MyOrderState } from "./state";
 

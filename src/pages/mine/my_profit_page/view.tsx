@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "../../../framework/action";
 import { assetImage } from "../../../images/images";
+import { bareButton } from "../../../utils/bare_button";
+import { useKitNavigator } from "../../../utils/kit_navigator";
 import { passGateTap } from "../../../utils/money_gate";
 import { ScreenAdapter as sa } from "../../../utils/ScreenAdapter";
-import { bareButton } from "../../../widget/bare_button";
-import { useKitNavigator } from "../../../widget/kit_navigator";
 import {
   BigAmount,
   DayFilteredRecords,

@@ -3,8 +3,8 @@ import type { ReactNode } from "react";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { Adapt } from "../../../utils/adapt";
-import { bareButton } from "../../../widget/bare_button";
-import { useKitNavigator } from "../../../widget/kit_navigator";
+import { bareButton } from "../../../utils/bare_button";
+import { useKitNavigator } from "../../../utils/kit_navigator";
 import type { MyRecommendationState } from "./state";
 
 const px = Adapt.px;

@@ -8,9 +8,9 @@ import { Page } from "../../../framework/page";
 import { asReducer } from "../../../framework/reducer";
 import { type Cloneable, cloneState } from "../../../framework/state";
 import { type MyRulesAgreementData, MyRulesAgreementEntity } from "../../../model/mine/my_rules_agreement_entity";
+import { useKitNavigator } from "../../../utils/kit_navigator";
 import { acceptedReply } from "../../../utils/login_session";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
-import { useKitNavigator } from "../../../widget/kit_navigator";
 import { WhiteAppBar } from "../../../widget/phone_code_form";
 import { GREY_PAGE, RowCard, SettingRow } from "../../../widget/setting_rows";
 

@@ -5,7 +5,7 @@ import { Lifecycle } from "../../../framework/lifecycle";
 import { loadFlowRecords } from "../../../utils/flow_records";
 import type { Reply } from "../../../utils/httpDIo/http_await";
 import { storedBearer } from "../../../utils/login_session";
-import { ScrollController } from "../../../widget/scroll_controller";
+import { ScrollController } from "../../../utils/scroll_controller";
 import {
   MySalesSalaryAction,
   MySalesSalaryActionCreator,

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "../../../framework/action";
+import { bareButton } from "../../../utils/bare_button";
 import { ScreenAdapter as sa } from "../../../utils/ScreenAdapter";
-import { bareButton } from "../../../widget/bare_button";
 import {
   BigAmount,
   EmptyRecords,

@@ -1,7 +1,7 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { MineMemberMessageEntityData } from "../../../model/mine/mine_member_message_entity";
 import { FlowRecordsState } from "../../../utils/flow_records";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
 /** The member's W贝 and its records by day ("myW"). */
 export class MyWState extends FlowRecordsState implements Cloneable<MyWState> {

@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { mainFrameRoute } from "../../../platform/navigator/frames";
+import { useKitNavigator } from "../../../utils/kit_navigator";
 import { ScreenAdapter as sa } from "../../../utils/ScreenAdapter";
-import { useKitNavigator } from "../../../widget/kit_navigator";
 import {
   BigAmount,
   DayFilteredRecords,

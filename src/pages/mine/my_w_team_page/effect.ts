@@ -5,7 +5,7 @@ import { MyWTeamMessageEntity } from "../../../model/mine/my_w_team_message_enti
 import { MyWTeamMessageShopEntity } from "../../../model/mine/my_w_team_message_shop_entity";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
-import { ScrollController } from "../../../widget/scroll_controller";
+import { ScrollController } from "../../../utils/scroll_controller";
 import { MyTeamActionCreator as A, MyTeamAction, type MyTeamActions } from "./action";
 import { type MyTeamState, shownRows } from "./state";
 

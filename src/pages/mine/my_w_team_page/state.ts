@@ -4,7 +4,7 @@ import type { MyWTeamMessageData, MyWTeamMessageDataDrainage } from "../../../mo
 import type { MyWTeamMessageShopDataShop } from "../../../model/mine/my_w_team_message_shop_entity";
 import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { Pager } from "../../../utils/paging";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
 export const tabTitle = ["直接引流", "直接拓店"] as const;
 

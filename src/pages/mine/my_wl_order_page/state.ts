@@ -1,7 +1,7 @@
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { WlOrderListDataRecord } from "../../../model/wl_shop/wl_order_list_entity";
 import { Pager } from "../../../utils/paging";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
 export class MyWlOrderState implements Cloneable<MyWlOrderState> {
   /** Made by the start handler; its listener asks for the next page at the list's end. */

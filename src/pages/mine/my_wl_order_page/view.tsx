@@ -11,10 +11,10 @@ import {
   wlOrderShopTenantId,
 } from "../../../model/wl_shop/wl_order_list_entity";
 import { useRouteScope } from "../../../platform/navigator/route_scope";
+import { bareButton } from "../../../utils/bare_button";
 import { ActionPayload, Completer } from "../../../utils/page_split";
 import { ScreenAdapter as S } from "../../../utils/ScreenAdapter";
 import { bottomTitle } from "../../../utils/scrollViewBottom";
-import { bareButton } from "../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { reviewCard } from "../../../widget/review_reply";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";

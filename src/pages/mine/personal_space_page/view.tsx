@@ -6,16 +6,16 @@ import type { MyTransRazuUserData } from "../../../model/mine/my_trans_razu_user
 import { getMediaPicker } from "../../../platform/media";
 import type { NavigatorState } from "../../../platform/navigator/navigator";
 import { showToast } from "../../../platform/toast";
+import { bareButton } from "../../../utils/bare_button";
 import { CROP_SAVED, type CropImage, CropImageRoute } from "../../../utils/CropImageRoute";
 import { openKitDialog } from "../../../utils/kit_dialog";
+import { useKitNavigator } from "../../../utils/kit_navigator";
 import { KpBottomSheet } from "../../../utils/kp_bottom_sheet";
 import { KpPickerTool } from "../../../utils/Picker_Tool";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
 import { TextEditingController, useControllerText } from "../../../utils/text_controller";
-import { bareButton } from "../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
-import { useKitNavigator } from "../../../widget/kit_navigator";
 import { WhiteAppBar, WideRedButton } from "../../../widget/phone_code_form";
 import { GREY_PAGE, RowCard, RowValue, SectionCaption, SettingRow } from "../../../widget/setting_rows";
 import { PersonalSpaceActionCreator } from "./action";

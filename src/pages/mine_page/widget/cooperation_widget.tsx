@@ -2,9 +2,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "../../../framework/action";
 import { assetImage } from "../../../images/images";
+import { bareButton } from "../../../utils/bare_button";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { passTapGuard } from "../../../utils/tap_guard";
-import { bareButton } from "../../../widget/bare_button";
 import { MinePageActionCreator } from "../action";
 import type { MinePageState } from "../state";
 import { type MineViewService, needLogin, openRoute } from "./taps";

@@ -2,9 +2,9 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "../../../framework/action";
 import type { ArgsOptionalRoute, RouteArgs } from "../../../platform/navigator/route_args";
+import { bareButton } from "../../../utils/bare_button";
 import { baoliu } from "../../../utils/num_text";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
-import { bareButton } from "../../../widget/bare_button";
 import { MinePageActionCreator } from "../action";
 import type { MinePageState } from "../state";
 import { type MineViewService, needLogin, openRoute } from "./taps";

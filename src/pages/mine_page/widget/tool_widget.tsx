@@ -3,8 +3,8 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "../../../framework/action";
 import { assetImage } from "../../../images/images";
+import { bareButton } from "../../../utils/bare_button";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
-import { bareButton } from "../../../widget/bare_button";
 import { MinePageActionCreator } from "../action";
 import type { MinePageState } from "../state";
 import { type MineViewService, needLogin, openRoute } from "./taps";

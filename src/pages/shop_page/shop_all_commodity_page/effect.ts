@@ -11,7 +11,7 @@ import { Lifecycle } from "../../../framework/lifecycle";
 import { NewCateGoryListEntity } from "../../../model/newCategoryList/new_cate_gory_list_entity";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
-import { ScrollController } from "../../../widget/scroll_controller";
+import { ScrollController } from "../../../utils/scroll_controller";
 import { ShopAllCommodityActionCreator as A, ShopAllCommodityAction, type ShopAllCommodityActions } from "./action";
 import { allGoodsBody } from "./bodies";
 import type { ShopAllCommodityState } from "./state";

@@ -4,7 +4,7 @@ import type { NewCateGoryListDataRecord } from "../../../model/newCategoryList/n
 import type { ShopMessageData } from "../../../model/shop/shop_message_entity";
 import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { Pager } from "../../../utils/paging";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
 export const TAB_TITLES = ["销量", "新品", "价格"] as const;
 

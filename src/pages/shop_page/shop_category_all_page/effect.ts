@@ -5,8 +5,8 @@ import { Lifecycle } from "../../../framework/lifecycle";
 import { NewCateGoryListEntity } from "../../../model/newCategoryList/new_cate_gory_list_entity";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
+import { ScrollController } from "../../../utils/scroll_controller";
 import { StringEmpty } from "../../../utils/string_empty";
-import { ScrollController } from "../../../widget/scroll_controller";
 import { ShopCategoryAllActionCreator as A, type ShopCategoryAllActions } from "./action";
 import type { ShopCategoryAllState } from "./state";
 

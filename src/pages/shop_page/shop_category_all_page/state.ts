@@ -3,7 +3,7 @@ import type { JsonInt } from "../../../generated/json/base/json_schema";
 import type { NewCateGoryListDataRecord } from "../../../model/newCategoryList/new_cate_gory_list_entity";
 import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { Pager } from "../../../utils/paging";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
 export type ShopCategoryAllArgs = RouteArgs["myShopCategoryAll"];
 

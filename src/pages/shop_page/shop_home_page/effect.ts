@@ -16,7 +16,7 @@ import { ShopZhuantiEntity } from "../../../model/shop/shop_zhuanti_entity";
 import { ApiPaths } from "../../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
-import { ScrollController } from "../../../widget/scroll_controller";
+import { ScrollController } from "../../../utils/scroll_controller";
 import { ShopHomeActionCreator as A, ShopHomeAction, type ShopHomeActions } from "./action";
 import { type ShopHomeState, ShopVideoController } from "./state";
 

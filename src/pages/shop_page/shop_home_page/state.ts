@@ -6,7 +6,7 @@ import type { ShopLunboImageData } from "../../../model/shop/shop_lunbo_image_en
 import type { ShopMessageData } from "../../../model/shop/shop_message_entity";
 import type { ShopZhuantiData } from "../../../model/shop/shop_zhuanti_entity";
 import type { RouteArgs } from "../../../platform/navigator/route_args";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
 /** The decoration video: the page's handle on its player element. */
 export class ShopVideoController {

@@ -5,7 +5,7 @@ import { type Context, combineEffects, type Effect } from "../../../framework/ef
 import { Lifecycle } from "../../../framework/lifecycle";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
-import { ScrollController } from "../../../widget/scroll_controller";
+import { ScrollController } from "../../../utils/scroll_controller";
 import { ShopPromotionActionCreator as A, ShopPromotionAction, type ShopPromotionActions } from "./action";
 import type { ShopPromotionState } from "./state";
 

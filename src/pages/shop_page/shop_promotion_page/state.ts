@@ -4,7 +4,7 @@ import type { NewCateGoryListDataRecord } from "../../../model/newCategoryList/n
 import type { ShopCommodityZhenxuanDataRecord } from "../../../model/shop/shop_commodity_zhenxuan_entity";
 import type { ShopMessageData } from "../../../model/shop/shop_message_entity";
 import type { RouteArgs } from "../../../platform/navigator/route_args";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
 export type ShopPromotionArgs = RouteArgs["myShopPromotion"];
 

@@ -5,7 +5,7 @@ import { type Context, combineEffects, type Effect } from "../../../framework/ef
 import { Lifecycle } from "../../../framework/lifecycle";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
-import { ScrollController } from "../../../widget/scroll_controller";
+import { ScrollController } from "../../../utils/scroll_controller";
 import { ShopPromotionVipAllActionCreator as A, type ShopPromotionVipAllActions } from "./action";
 import type { ShopPromotionVipAllState } from "./state";
 

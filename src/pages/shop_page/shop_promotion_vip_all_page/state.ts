@@ -2,7 +2,7 @@ import { type Cloneable, cloneState } from "../../../framework/state";
 import type { NewCateGoryListDataRecord } from "../../../model/newCategoryList/new_cate_gory_list_entity";
 import type { ShopCommodityZhenxuanDataRecord } from "../../../model/shop/shop_commodity_zhenxuan_entity";
 import { Pager } from "../../../utils/paging";
-import type { ScrollController } from "../../../widget/scroll_controller";
+import type { ScrollController } from "../../../utils/scroll_controller";
 
 export class ShopPromotionVipAllState implements Cloneable<ShopPromotionVipAllState> {
   /** The rows; entry i of both lists is the same goods. */

@@ -3,6 +3,7 @@ import type { Dispatch } from "../../../../framework/action";
 import { assetImage } from "../../../../images/images";
 import { type AftersalebackListDataRecord, backTypeLabel } from "../../../../model/aftersale/aftersaleback_list_entity";
 import { useRouteScope } from "../../../../platform/navigator/route_scope";
+import { bareButton } from "../../../../utils/bare_button";
 import { ScreenAdapter as S } from "../../../../utils/ScreenAdapter";
 import { ShipmentsDialog } from "../../../../utils/shipments_dialog";
 import {
@@ -15,7 +16,6 @@ import {
   RemarkBox,
 } from "../../../../widget/after_sale_parts";
 import { AppPriceRazuUi } from "../../../../widget/app_price_razu";
-import { bareButton } from "../../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../../widget/CahedImage/customCacheNetworkImage";
 import { copyCode, orderMsgLeftText } from "../../../../widget/order_msg_text";
 import { openEvaluatePictures } from "../../../../widget/wl_evaluate_parts";

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
+import { useKitNavigator } from "../../../../utils/kit_navigator";
 import { ScreenAdapter as sa } from "../../../../utils/ScreenAdapter";
 import { CustomCacheNetWorkImage } from "../../../../widget/CahedImage/customCacheNetworkImage";
-import { useKitNavigator } from "../../../../widget/kit_navigator";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
 import type { AlbumCollectionEnlargeState } from "./state";
 

@@ -3,8 +3,8 @@ import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import type { WlShopPhotoData } from "../../../../model/wl_shop/wl_shop_photo_entity";
 import type { NavigatorState } from "../../../../platform/navigator/navigator";
+import { useKitNavigator } from "../../../../utils/kit_navigator";
 import { ScreenAdapter as sa } from "../../../../utils/ScreenAdapter";
-import { useKitNavigator } from "../../../../widget/kit_navigator";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
 import type { AlbumCollectionState } from "./state";
 

@@ -2,10 +2,10 @@ import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import { type WlAllEvaluateData, wlEvaluatePictures } from "../../../../model/wl_shop/wl_all_evaluate_entity";
+import { useKitNavigator } from "../../../../utils/kit_navigator";
 import { ScreenAdapter as sa } from "../../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../../utils/string_empty";
 import { CustomCacheNetWorkImage } from "../../../../widget/CahedImage/customCacheNetworkImage";
-import { useKitNavigator } from "../../../../widget/kit_navigator";
 import { VideoPlayerType, VideoPlayerUI } from "../../../../widget/video_player/video_player_UI";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
 import {

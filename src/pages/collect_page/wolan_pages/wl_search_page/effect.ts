@@ -2,7 +2,7 @@ import { pageShops } from "../../../../components/pop_recommendation_component/s
 import type { Action } from "../../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
-import { ScrollController } from "../../../../widget/scroll_controller";
+import { ScrollController } from "../../../../utils/scroll_controller";
 import { WLSearchAction, WLSearchActionCreator, type WLSearchActions } from "./action";
 import { searchShopBody } from "./search_body";
 import type { WLSearchState } from "./state";

@@ -5,10 +5,10 @@ import type { Dispatch } from "../../../../framework/action";
 import { assetImage } from "../../../../images/images";
 import { useRouteScope } from "../../../../platform/navigator/route_scope";
 import { showToast } from "../../../../platform/toast";
+import { bareButton } from "../../../../utils/bare_button";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 import { bottomTitle } from "../../../../utils/scrollViewBottom";
 import { StringEmpty } from "../../../../utils/string_empty";
-import { bareButton } from "../../../../widget/bare_button";
 import { WLSearchActionCreator } from "./action";
 import type { WLSearchState } from "./state";
 

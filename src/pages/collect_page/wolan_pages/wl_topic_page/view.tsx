@@ -5,8 +5,8 @@ import { Application } from "../../../../global/application";
 import { assetImage } from "../../../../images/images";
 import type { WlZhuantiDataList } from "../../../../model/wl_shop/wl_zhuanti_entity";
 import { useRouteScope } from "../../../../platform/navigator/route_scope";
+import { bareButton } from "../../../../utils/bare_button";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
-import { bareButton } from "../../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../../widget/CahedImage/customCacheNetworkImage";
 import type { WLTopicState } from "./state";
 

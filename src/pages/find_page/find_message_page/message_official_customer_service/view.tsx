@@ -6,11 +6,11 @@ import type { AboutMeMessageData } from "../../../../model/mine/about_me_message
 import { type NavigatorState, PopupRoute } from "../../../../platform/navigator/navigator";
 import { showToast } from "../../../../platform/toast";
 import { canLaunch, launch } from "../../../../platform/url_launcher";
+import { bareButton } from "../../../../utils/bare_button";
 import { APIs } from "../../../../utils/httpDIo/apis";
+import { useKitNavigator } from "../../../../utils/kit_navigator";
 import { ScreenAdapter as sa } from "../../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../../utils/string_empty";
-import { bareButton } from "../../../../widget/bare_button";
-import { useKitNavigator } from "../../../../widget/kit_navigator";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
 import type { MessageOfficialCustomerServiceState } from "./state";
 

@@ -3,7 +3,7 @@ import { assetImage } from "../../../../images/images";
 import type { CategoryModelData } from "../../../../model/newCategory/category_model_entity";
 import { MyUnderlineTabIndicator, ZERO_INSETS } from "../../../../utils/myUnderlineTabIndicator";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
-import { KitTabController, useDefaultTabController, useTabControllerTicks } from "../../../../widget/tab_controller";
+import { KitTabController, useDefaultTabController, useTabControllerTicks } from "../../../../utils/tab_controller";
 import type { TopCategoryState } from "./state";
 
 export const FENLEI_IMAGE = "images/fenlei.png";

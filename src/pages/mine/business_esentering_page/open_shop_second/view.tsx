@@ -3,10 +3,10 @@ import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import { showToast } from "../../../../platform/toast";
 import { KpPhotoPickerTool } from "../../../../utils/KpPhotoPickerTool";
+import { useKitNavigator } from "../../../../utils/kit_navigator";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../../utils/string_empty";
 import { TextEditingController } from "../../../../utils/text_controller";
-import { useKitNavigator } from "../../../../widget/kit_navigator";
 import { ControllerRow, FormCard, OpenShopFrame } from "../../../../widget/open_shop_parts";
 import { OpenShopSecondActionCreator as A, LICENCE, type OpenShopSecondState, OTHERS } from "./state";
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { assetImage } from "../../../../images/images";
 import { mainFrameRoute } from "../../../../platform/navigator/frames";
+import { bareButton } from "../../../../utils/bare_button";
+import { useKitNavigator } from "../../../../utils/kit_navigator";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
-import { bareButton } from "../../../../widget/bare_button";
-import { useKitNavigator } from "../../../../widget/kit_navigator";
 
 const px = ScreenAdapter.size;
 

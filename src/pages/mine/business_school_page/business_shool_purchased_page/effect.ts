@@ -4,7 +4,7 @@ import { Lifecycle } from "../../../../framework/lifecycle";
 import { loadCoursePage } from "../../../../utils/course_pages";
 import { HttpAwait } from "../../../../utils/httpDIo/http_await";
 import { APIType } from "../../../../utils/httpDIo/http_utils";
-import { ScrollController } from "../../../../widget/scroll_controller";
+import { ScrollController } from "../../../../utils/scroll_controller";
 import { BusinessSchoolPurchasedActionCreator as A, type BusinessSchoolPurchasedActions } from "./action";
 import type { BusinessSchoolPurchasedState } from "./state";
 

@@ -1,7 +1,7 @@
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { MyBusinessSchoolDataRecord } from "../../../../model/mine/my_business_school_entity";
 import { Pager } from "../../../../utils/paging";
-import type { ScrollController } from "../../../../widget/scroll_controller";
+import type { ScrollController } from "../../../../utils/scroll_controller";
 
 export class BusinessSchoolPurchasedState implements Cloneable<BusinessSchoolPurchasedState> {
   courseList: MyBusinessSchoolDataRecord[] = [];

@@ -6,13 +6,13 @@ import {
   courseRoute,
   type MyBusinessSchoolDataRecord,
 } from "../../../../model/mine/my_business_school_entity";
+import { bareButton } from "../../../../utils/bare_button";
+import { useKitNavigator } from "../../../../utils/kit_navigator";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 import { bottomTitle } from "../../../../utils/scrollViewBottom";
-import { bareButton } from "../../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../../widget/CahedImage/customCacheNetworkImage";
 import { COURSE_ORANGE } from "../../../../widget/course_parts";
 import { EndWhenShort } from "../../../../widget/end_when_short";
-import { useKitNavigator } from "../../../../widget/kit_navigator";
 import { WhiteAppBar } from "../../../../widget/phone_code_form";
 import type { BusinessSchoolPurchasedState } from "./state";
 

@@ -7,8 +7,8 @@ import type { ViewService } from "../../../../framework/runtime";
 import { assetImage } from "../../../../images/images";
 import { orderStatusLabel, type UserAllOrderListDataRecord } from "../../../../model/order/user_all_order_list_entity";
 import { useRouteScope } from "../../../../platform/navigator/route_scope";
+import { bareButton } from "../../../../utils/bare_button";
 import { ScreenAdapter as S } from "../../../../utils/ScreenAdapter";
-import { bareButton } from "../../../../widget/bare_button";
 import { MyOrderActionCreator as A } from "../action";
 import {
   type CardButton,

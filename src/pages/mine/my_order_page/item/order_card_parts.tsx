@@ -5,10 +5,10 @@ import type { JsonInt } from "../../../../generated/json/base/json_schema";
 import { assetImage } from "../../../../images/images";
 import { openShopFrame } from "../../../../platform/navigator/frames";
 import type { NavigatorState } from "../../../../platform/navigator/navigator";
+import { bareButton } from "../../../../utils/bare_button";
 import { ScreenAdapter as S } from "../../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../../utils/string_empty";
 import { AppPriceRazuUi } from "../../../../widget/app_price_razu";
-import { bareButton } from "../../../../widget/bare_button";
 import { CustomCacheNetWorkImage } from "../../../../widget/CahedImage/customCacheNetworkImage";
 import type { Amount } from "../order_status";
 

@@ -2,8 +2,8 @@
 // order's status.
 import type { ReactNode } from "react";
 import { payTypeText, type UserAllOrderListDataRecord } from "../../../../model/order/user_all_order_list_entity";
+import { bareButton } from "../../../../utils/bare_button";
 import { ScreenAdapter as S } from "../../../../utils/ScreenAdapter";
-import { bareButton } from "../../../../widget/bare_button";
 import { copyCode, orderMsgLeftText } from "../../../../widget/order_msg_text";
 import { AmountLine } from "../item/order_card_parts";
 import { totalAmount } from "../order_status";

@@ -11,8 +11,8 @@ import type {
 } from "../../../../model/order/user_all_order_list_entity";
 import type { NavigatorState } from "../../../../platform/navigator/navigator";
 import { useRouteScope } from "../../../../platform/navigator/route_scope";
+import { bareButton } from "../../../../utils/bare_button";
 import { ScreenAdapter as S } from "../../../../utils/ScreenAdapter";
-import { bareButton } from "../../../../widget/bare_button";
 import { AmountLine, GoodsThumb, OrderButton, openOrderShop, ShopRow } from "../item/order_card_parts";
 import { canRemind, lineUnitAmount, remindText } from "../order_status";
 import { MyOrderDetailActionCreator as A } from "./action";

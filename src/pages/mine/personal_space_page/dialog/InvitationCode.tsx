@@ -3,10 +3,10 @@ import { type ReactNode, useState } from "react";
 import type { Dispatch } from "../../../../framework/action";
 import type { NavigatorState } from "../../../../platform/navigator/navigator";
 import { showToast } from "../../../../platform/toast";
+import { bareButton } from "../../../../utils/bare_button";
 import { BUTTON_GRADIENT, DialogCard, openKitDialog } from "../../../../utils/kit_dialog";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../../utils/string_empty";
-import { bareButton } from "../../../../widget/bare_button";
 import { PersonalSpaceActionCreator } from "../action";
 
 const ALLOWED = /[a-zA-Z]|[\u4e00-\u9fa5]|[0-9]|[-_]/g;

@@ -3,11 +3,11 @@ import { assetImage } from "../../../../images/images";
 import type { MyTransRazuUserData } from "../../../../model/mine/my_trans_razu_user_entity";
 import type { NavigatorState } from "../../../../platform/navigator/navigator";
 import { QrCodeView } from "../../../../platform/qr_view";
+import { bareButton } from "../../../../utils/bare_button";
 import { APIs } from "../../../../utils/httpDIo/apis";
 import { cardWidth, openKitDialog } from "../../../../utils/kit_dialog";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../../utils/string_empty";
-import { bareButton } from "../../../../widget/bare_button";
 
 /** The promotion link of the member's invite code; the empty text without one. */
 export function spreadLink(userInfo: MyTransRazuUserData | undefined | null): string {

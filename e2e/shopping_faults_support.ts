@@ -1,24 +1,23 @@
-// The shopping road in a real browser, clean and then under faults: start → home → search → product → cart →
-// confirm → pay → orders → detail → review. Each step is tried with the stand-in answering 500, late, not JSON and
-// with an envelope of the wrong kinds; the phone goes offline mid-way; money buttons are tapped twice, back is
-// pressed during payment and the cashier reloaded; hostile texts go into the search, the address and the shop
-// message. Whatever happens, the member is told, nothing stays behind a spinner, and the stand-in holds exactly one
-// order and one payment per purchase, the balance down by exactly the order's total. The suite ends with a table of
-// what was tried and what the stand-in counted.
+// The shopping road in a real browser, clean and under faults, as the shopping fault files walk it: start → home →
+// search → product → cart → confirm → pay → orders → detail → review. Each step can be tried with the stand-in
+// answering 500, late, not JSON and with an envelope of the wrong kinds; the phone goes offline mid-way; money buttons
+// are tapped twice, back is pressed during payment and the cashier reloaded; hostile texts go into the search, the
+// address and the shop message. Whatever happens, the member is told, nothing stays behind a spinner, and the
+// stand-in holds exactly one order and one payment per purchase, the balance down by exactly the order's total.
+// Each file prints its own table of what was tried and what the stand-in counted.
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { expect } from "vitest";
 import { catalogueSeed } from "../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import type { TestRule } from "../server/test_mode";
 import {
-  FAULT_NAMES,
   FAULTS,
   type FaultKit,
+  type FaultName,
   fault,
   faultSuiteHooks,
   type MemberCounts,
   printClosingTable,
-  SHORT_TIMEOUT_MS,
 } from "./fault_kit";
 import { openAppAs, type RunningApp, shot, smsCode, smsSentAt, withScreenshotOnFailure } from "./harness";
 
@@ -32,11 +31,25 @@ interface Tried {
   kind: "fault" | "input" | "road";
   held: string;
 }
-const table: Tried[] = [];
 
-describe("the shopping road under faults", () => {
+/** The roads a shopping fault file runs as its tests; each is a whole test's body. */
+export interface ShoppingRoads {
+  cleanRoad(): Promise<void>;
+  roadUnder(name: FaultName): Promise<void>;
+  moneyButtons(): Promise<void>;
+  offlineMidway(): Promise<void>;
+  hostileInput(): Promise<void>;
+  addToCartUnder(name: FaultName): Promise<void>;
+}
+
+/**
+ * The hooks of one shopping fault file, to call inside its `describe` (one app for the file, seeded again before
+ * each test, the splash kept), and the roads its tests run; the table printed under `title` at the end.
+ */
+export function shoppingSuite(title: string): ShoppingRoads {
   let app: RunningApp;
   let kit: FaultKit;
+  const table: Tried[] = [];
   faultSuiteHooks({
     started: (a, k) => {
       [app, kit] = [a, k];
@@ -48,7 +61,7 @@ describe("the shopping road under faults", () => {
   function printTable(): void {
     const n = (kind: Tried["kind"]) => table.filter((t) => t.kind === kind).length;
     printClosingTable(
-      "shopping road under faults: what was tried and what held",
+      title,
       table.map((t) => [t.kind, t.what, t.held]),
       `${n("fault")} faults tried, ${n("input")} inputs tried, ${n("road")} roads counted against the stand-in's orders, payments and balance`,
     );
@@ -130,7 +143,7 @@ describe("the shopping road under faults", () => {
     await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe("order");
   }
 
-  it("walks the road clean to the paid order: one order, one payment, the balance down by the total", async () => {
+  async function cleanRoad(): Promise<void> {
     const page = await openApp();
     await withScreenshotOnFailure(page, "faults-clean-road", async () => {
       const before = await counts();
@@ -152,7 +165,7 @@ describe("the shopping road under faults", () => {
       await kit.expectSettled(page);
       table.push({ kind: "road", what: "clean road", held: summary(before, paid) });
     });
-  }, 120_000);
+  }
 
   // --- the road under one fault, step by step ----------------------------------------------------------------
 
@@ -394,56 +407,51 @@ describe("the shopping road under faults", () => {
   const test = (url: string, body: unknown) =>
     app.server.inject({ method: "POST", url, headers: { "content-type": "application/json" }, payload: body as never });
 
-  it.each(FAULT_NAMES)(
-    "the whole road with each step answered %s first: told, never stuck, nothing lost",
-    async (name) => {
-      const page = await openApp();
-      await withScreenshotOnFailure(page, `faults-road-${name}`, async () => {
-        const before = await counts();
-        for (const step of STEPS) {
-          if (step.reach) await named(`${step.name} before ${name}`, () => step.reach!(page));
-          await kit.takeMessages(page);
-          const shown = await kit.withFault(
-            step.paths.map((p) => ({ ...p, ...FAULTS[name] })),
-            () =>
-              named(`${step.name} under ${name}`, async () => {
-                await step.act(page);
-                // the wrong kinds come with code 0: read as they may be, they need not fail
-                const m =
-                  name === "wrong kinds"
-                    ? await page.waitForTimeout(800).then(() => kit.takeMessages(page))
-                    : await kit.expectMessage(page);
-                await kit.expectSettled(page);
-                return m;
-              }),
-          );
-          // a late reply's work is done on the stand-in before the member tries again
-          if (name === "late") await page.waitForTimeout(FAULTS.late.delayMs - SHORT_TIMEOUT_MS + 300);
-          const held = await counts();
-          expect(held.orders - before.orders, `${step.name}: orders`).toBeLessThanOrEqual(1);
-          expect(held.payments - before.payments, `${step.name}: payments`).toBeLessThanOrEqual(1);
-          const lines = cartLinesOf(step);
-          if (held.orders === before.orders && lines !== undefined) {
-            expect(held.cartLines, `${step.name}: the cart keeps its line`).toBe(lines);
-          }
-          process.stdout.write(`DEBUG ${step.name}/${name}: ${await topRoute(page)} ${JSON.stringify(shown)}\n`);
-          await named(`${step.name} after ${name}`, () => step.recover(page));
-          table.push({
-            kind: "fault",
-            what: `${step.name}: ${name}`,
-            held: shown.length > 0 ? `shown "${[...new Set(shown)].join(" / ")}"` : "nothing shown, road went on",
-          });
+  async function roadUnder(name: FaultName): Promise<void> {
+    const page = await openApp();
+    await withScreenshotOnFailure(page, `faults-road-${name}`, async () => {
+      const before = await counts();
+      for (const step of STEPS) {
+        if (step.reach) await named(`${step.name} before ${name}`, () => step.reach!(page));
+        await kit.takeMessages(page);
+        const shown = await kit.withFault(
+          step.paths.map((p) => ({ ...p, ...FAULTS[name] })),
+          () =>
+            named(`${step.name} under ${name}`, async () => {
+              await step.act(page);
+              // the wrong kinds come with code 0: read as they may be, they need not fail
+              const m =
+                name === "wrong kinds"
+                  ? await page.waitForTimeout(800).then(() => kit.takeMessages(page))
+                  : await kit.expectMessage(page);
+              await kit.expectSettled(page);
+              return m;
+            }),
+        );
+        // a late reply's work is done on the stand-in before the member tries again
+        await kit.lateAnswered();
+        const held = await counts();
+        expect(held.orders - before.orders, `${step.name}: orders`).toBeLessThanOrEqual(1);
+        expect(held.payments - before.payments, `${step.name}: payments`).toBeLessThanOrEqual(1);
+        const lines = cartLinesOf(step);
+        if (held.orders === before.orders && lines !== undefined) {
+          expect(held.cartLines, `${step.name}: the cart keeps its line`).toBe(lines);
         }
-        const after = await counts();
-        expect(after.orders - before.orders).toBe(1);
-        expect(after.payments - before.payments).toBe(1);
-        expect(before.balance - after.balance).toBe(after.paidCash - before.paidCash);
-        expect(app.pageErrors).toEqual([]);
-        table.push({ kind: "road", what: `road under ${name}`, held: summary(before, after) });
-      });
-    },
-    240_000,
-  );
+        await named(`${step.name} after ${name}`, () => step.recover(page));
+        table.push({
+          kind: "fault",
+          what: `${step.name}: ${name}`,
+          held: shown.length > 0 ? `shown "${[...new Set(shown)].join(" / ")}"` : "nothing shown, road went on",
+        });
+      }
+      const after = await counts();
+      expect(after.orders - before.orders).toBe(1);
+      expect(after.payments - before.payments).toBe(1);
+      expect(before.balance - after.balance).toBe(after.paidCash - before.paidCash);
+      expect(app.pageErrors).toEqual([]);
+      table.push({ kind: "road", what: `road under ${name}`, held: summary(before, after) });
+    });
+  }
 
   /** Taps twice in one go, before a redraw can turn the button off. */
   const doubleTap = (l: ReturnType<Page["locator"]>) =>
@@ -452,7 +460,7 @@ describe("the shopping road under faults", () => {
       (b as HTMLElement).click();
     });
 
-  it("money buttons tapped twice, back during the payment, the cashier reloaded: one order, one payment", async () => {
+  async function moneyButtons(): Promise<void> {
     const page = await openApp();
     await withScreenshotOnFailure(page, "faults-money-buttons", async () => {
       const before = await counts();
@@ -522,9 +530,9 @@ describe("the shopping road under faults", () => {
       await shot(page, "faults-money-buttons-paid");
       table.push({ kind: "road", what: "double taps, back, reload", held: summary(before, after) });
     });
-  }, 120_000);
+  }
 
-  it("offline mid-way, at the cart, the confirmation and the cashier: told each time, and on once back", async () => {
+  async function offlineMidway(): Promise<void> {
     const page = await openApp();
     await withScreenshotOnFailure(page, "faults-offline", async () => {
       const before = await counts();
@@ -569,7 +577,7 @@ describe("the shopping road under faults", () => {
       expect(before.balance - after.balance).toBe(after.paidCash - before.paidCash);
       table.push({ kind: "road", what: "road with offline spells", held: summary(before, after) });
     });
-  }, 120_000);
+  }
 
   /** Texts a member might type or paste; none may change what is sent, break a screen or run. */
   const HOSTILE: [string, string][] = [
@@ -581,7 +589,7 @@ describe("the shopping road under faults", () => {
   const ALL_IN_ONE = `${HOSTILE[0]![1]} ${HOSTILE[1]![1]} ${HOSTILE[2]![1]}`;
   const pwned = (page: Page) => page.evaluate(() => (window as any).__pwned ?? null);
 
-  it("hostile input in the search, the shop message and the address, a foreign QR text, ids past 2^53", async () => {
+  async function hostileInput(): Promise<void> {
     const page = await openApp();
     await withScreenshotOnFailure(page, "faults-hostile", async () => {
       const sent: { url: string; body: any }[] = [];
@@ -706,9 +714,9 @@ describe("the shopping road under faults", () => {
       expect(await pwned(page)).toBeNull();
       expect(app.pageErrors).toEqual([]);
     });
-  }, 180_000);
+  }
 
-  it.each(FAULT_NAMES)("adding to the cart answered %s: a message, nothing spins; then one line", async (name) => {
+  async function addToCartUnder(name: FaultName): Promise<void> {
     const page = await openApp();
     await withScreenshotOnFailure(page, `faults-add-cart-${name}`, async () => {
       await openProduct(page);
@@ -725,8 +733,10 @@ describe("the shopping road under faults", () => {
       await expect.poll(async () => (await counts()).cartLines).toBe(1);
       table.push({ kind: "fault", what: `add to cart: ${name}`, held: `shown "${shown.join(" / ")}"; one line` });
     });
-  });
-});
+  }
+
+  return { cleanRoad, roadUnder, moneyButtons, offlineMidway, hostileInput, addToCartUnder };
+}
 
 /** Runs `fn`; a failure names where it happened. */
 async function named<T>(where: string, fn: () => Promise<T>): Promise<T> {
