@@ -6,12 +6,14 @@ import { type Db, run } from "./db";
 import { accountModule } from "./modules/account";
 import { addressModule } from "./modules/address";
 import { afterSaleModule } from "./modules/after_sale";
+import { afterSaleRequestsModule } from "./modules/after_sale_requests";
 import { agreementsModule } from "./modules/agreements";
 import { bankCardsModule } from "./modules/bank_cards";
 import { businessSchoolModule } from "./modules/business_school";
 import { cartModule } from "./modules/cart";
 import { catalogueModule } from "./modules/catalogue";
 import { chatModule } from "./modules/chat";
+import { chatApiModule } from "./modules/chat_api";
 import { coreModule } from "./modules/core";
 import { courseCashierModule } from "./modules/course_cashier";
 import { followsModule } from "./modules/follows";
@@ -26,8 +28,12 @@ import { oauthModule } from "./modules/oauth";
 import { offlinePayModule } from "./modules/offline_pay";
 import { offlineShopDetailsModule } from "./modules/offline_shop_details";
 import { offlineShopsModule } from "./modules/offline_shops";
+import { orderActionsModule } from "./modules/order_actions";
+import { orderCreationModule } from "./modules/order_creation";
+import { orderListsModule } from "./modules/order_lists";
 import { ordersModule } from "./modules/orders";
 import { paymentModule } from "./modules/payment";
+import { wechatPayModule } from "./modules/payment_wechat";
 import { phoneBindingModule } from "./modules/phone_binding";
 import { reviewsModule } from "./modules/reviews";
 import { shellModule } from "./modules/shell";
@@ -74,7 +80,11 @@ export const MODULES: readonly ServerModule[] = [
   cartModule,
   merchantShopModule,
   ordersModule,
+  orderCreationModule,
+  orderListsModule,
+  orderActionsModule,
   paymentModule,
+  wechatPayModule,
   homeSectionsModule,
   homeModule,
   offlineShopsModule,
@@ -95,8 +105,10 @@ export const MODULES: readonly ServerModule[] = [
   wobeiModule,
   courseCashierModule,
   afterSaleModule,
+  afterSaleRequestsModule,
   accountModule,
   chatModule,
+  chatApiModule,
 ];
 
 const BOOK = "CREATE TABLE IF NOT EXISTS _seeded_modules (name TEXT PRIMARY KEY, seeded_at INTEGER NOT NULL)";

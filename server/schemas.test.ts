@@ -152,3 +152,50 @@ describe("search bodies", () => {
     expect((res.body.data as { total: number }).total).toBeGreaterThan(0);
   });
 });
+
+describe("routes that read names, paths and profile values", () => {
+  const long = (n: number) => "a".repeat(n);
+  it.each([
+    ["POST", "/member/api/account/icon/upload", { fileBase64: 5 }],
+    ["POST", "/member/api/feedback/icon/upload", { fileBase64: {} }],
+    ["POST", "/admin/api/customer/upload", { fileBase64: ["data:image/png;base64,AA=="] }],
+    ["POST", "/tenants/api/v2/shop/file/upload", { fileBase64: true }],
+    ["GET", `/member/media/${long(65)}.png`],
+    ["GET", `/reviews/media/${long(65)}.png`],
+    ["GET", `/chat/faces/${long(65)}.svg`],
+    ["GET", `/standin/avatar/${long(65)}.svg`],
+    ["GET", `/standin/img/${long(201)}.svg`],
+    ["POST", "/member/api/account/modify", { nickname: "沃".repeat(65) }],
+    ["POST", "/member/api/account/modify", { sex: { value: "1" } }],
+    ["POST", "/member/api/account/modify", { photo: ["/member/media/a.png"] }],
+    ["POST", `/member/api/identity/real/name?identityType=1&identityNo=11010519491231002X&name=${"张".repeat(201)}`],
+    ["POST", `/member/api/identity/real/name?identityType=1&name=x&identityNo=${long(65)}`],
+    ["DELETE", "/member/api/follow/1;2"],
+    ["DELETE", `/member/api/follow/${"1,".repeat(2001)}1`],
+    ["GET", "/product/api/v2/comment/list/1/1%20OR%201"],
+    ["GET", `/product/api/v2/comment/list/1/${"1, ".repeat(1100)}1`],
+    ["GET", `/standin/appstore/lookup?id=${long(65)}`],
+    ["GET", `/__test/sms?phone=${long(33)}`],
+  ] as const)("refuses %s %s before the handler", async (method, url, body?: object) => {
+    const res = await call(method, url, body);
+    expect([res.status, res.body]).toEqual([400, { code: 400, msg: "参数错误", data: null }]);
+  });
+
+  it("checks the member before the profile values", async () => {
+    for (const url of ["/member/api/account/modify", `/member/api/identity/real/name?name=${"张".repeat(201)}`]) {
+      const res = await app.inject({ method: "POST", url, payload: { nickname: "沃".repeat(65) } });
+      expect(res.statusCode).toBe(401);
+    }
+  });
+
+  it("still takes the names and values the app sends", async () => {
+    for (const url of ["/chat/faces/smile.svg", "/standin/avatar/member-1.svg"]) {
+      expect((await app.inject({ method: "GET", url })).statusCode).toBe(200);
+    }
+    expect((await call("POST", "/member/api/account/modify", { sex: "1" })).body.code).toBe(0);
+    expect((await call("POST", "/member/api/account/modify", { nickname: "沃".repeat(21) })).body.msg).toBe(
+      "昵称需为1到20个字",
+    );
+    expect((await call("DELETE", "/member/api/follow/1,%202,3")).body.code).toBe(0);
+  });
+});

@@ -121,6 +121,8 @@ export const digits = (n: number) => ({ wlDigits: n }) as const;
 export const text = (max: number) => ({ wlText: max }) as const;
 /** A file of an upload route: its data URL as read from the body (a short one stays a text). */
 export const file = { wlFile: true } as const;
+/** A path's list of ids, "1,2,3" or "1, 2, 3", of at most `maxLength` characters; the handler reads the ids. */
+export const idsText = (maxLength: number) => ({ type: "string", maxLength, pattern: "^[\\d\\s,]*$" }) as const;
 /** One of the given values, exactly (a body's 0 is not "0"). */
 export const oneOf = (...values: readonly (string | number)[]) => ({ enum: values }) as const;
 
@@ -146,6 +148,9 @@ export const params = (properties: Record<string, Schema>) => ({
 export const query = (properties: Record<string, Schema>, required: readonly string[] = []) => ({
   querystring: object(reading(properties), required),
 });
+
+/** The route schema of a picture or file served by its name (`:name`): the names of this server are short. */
+export const namedFile = params({ name: text(64) });
 
 /**
  * Member routes check the token before the schema: a request without a member is refused with 401 whatever it

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { parseJson, stringifyJson } from "../src/utils/big_json";
 import { fail, ok } from "./envelope";
 import type { ServerContext } from "./modules";
+import { query, text } from "./schemas";
 
 export interface TestRule {
   /** Any method when absent. */
@@ -192,10 +193,14 @@ export function installTestMode(app: FastifyInstance, ctx: ServerContext, reseed
     return ok(null);
   });
 
-  app.get<{ Querystring: { phone?: string } }>("/__test/sms", async (req, reply) => {
-    const phone = req.query.phone ?? "";
-    const sent = ctx.sms.lastCode(phone);
-    if (!sent) return reply.code(404).send(fail(404, "no code sent to this phone"));
-    return ok({ phone, code: sent.code, sentAt: sent.sentAt });
-  });
+  app.get<{ Querystring: { phone?: string } }>(
+    "/__test/sms",
+    { schema: query({ phone: text(32) }) },
+    async (req, reply) => {
+      const phone = req.query.phone ?? "";
+      const sent = ctx.sms.lastCode(phone);
+      if (!sent) return reply.code(404).send(fail(404, "no code sent to this phone"));
+      return ok({ phone, code: sent.code, sentAt: sent.sentAt });
+    },
+  );
 }

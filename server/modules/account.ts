@@ -20,7 +20,7 @@ import { all, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
 import { memberFirst, object, oneOf, params, text } from "../schemas";
-import { MAX_PICTURE_BYTES, ownPictureName, storePictureReply, uploadRoute } from "./member_media";
+import { ownPictureName, pictureUploadRoute, storePictureReply } from "./member_media";
 import { setMemberPassword, verifyPassword } from "./oauth";
 
 const schema = `
@@ -194,7 +194,7 @@ export const accountModule: ServerModule = {
     app.post(
       "/member/api/feedback/icon/upload",
       // one picture of the form each, as picked
-      uploadRoute(1, MAX_PICTURE_BYTES),
+      pictureUploadRoute(),
       withMember((req, _reply, member) => storePictureReply(ctx, member.id, req.body)),
     );
 

@@ -414,7 +414,7 @@ function routes(app: FastifyInstance, db: Db): void {
   app.get("/marking/api/seckill/getCurrentTime", async () => serverTimeReply());
 
   // the stand-in's own pictures and its help page
-  app.get("/standin/img/*", async (req, reply) => {
+  app.get("/standin/img/*", { schema: params({ "*": text(200) }) }, async (req, reply) => {
     const rest = (req.params as { "*": string })["*"];
     if (!rest.endsWith(".svg")) return reply.code(404).send(fail(404, "图片不存在"));
     const row = one(db, "SELECT * FROM cat_images WHERE path = ?", [rest.slice(0, -4)]);

@@ -1,5 +1,5 @@
-// Customer-service chat: the chat server's HTTP interface under /chat, its socket (chat_socket.ts), and the
-// main API's chat routes.
+// Customer-service chat: the chat server's HTTP interface under /chat and its socket (chat_socket.ts); the
+// main API's chat routes are chat_api.ts's, the storage both use chat_store.ts's.
 //
 //   POST /chat/registerAccount              member: a chat ticket for the member (the chat user id)
 //   POST /chat/login                        member: their ticket → the socket's port `dimServerPort`
@@ -15,19 +15,18 @@
 // bearer token: the ticket that logs a socket in is issued to the token's member only (and only its hash is
 // kept), a message is sent as the token's member, a history is that member's own.
 
-import { createHash, randomBytes } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 import { type AttemptLimit, takeAttempt } from "../attempt_limit";
 import { type Member, withMember } from "../auth";
 import { all, type Db, insertRows, one, run } from "../db";
-import { fail, ok } from "../envelope";
+import { ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
-import { count, digits, id, memberFirst, object, oneOf, params, parseId, text } from "../schemas";
+import { count, digits, id, memberFirst, object, oneOf, parseId, text } from "../schemas";
 import { CATALOGUE_TENANTS } from "./catalogue_seed";
 import { FrameType } from "./chat_frames";
 import { ChatHub } from "./chat_socket";
+import { addMessage, agentChatId, agentOf, issueTicket, setUnread, shopExists, ticketMember } from "./chat_store";
 import { coreSeed } from "./core_seed";
-import { MAX_PICTURE_BYTES, storePictureReply, uploadRoute } from "./member_media";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS chat_agents (
@@ -72,64 +71,12 @@ CREATE TABLE IF NOT EXISTS chat_conversations (
 export const CHAT_OK = "9000";
 export const MAX_MESSAGE = 2000;
 const MAX_ID_TEXT = 100;
-const TICKET_TTL_MS = 24 * 3600_000;
-const TICKETS_PER_MEMBER = 10;
 /** How long the agent takes to answer. */
 export const AGENT_DELAY_MS = 400;
 /** Messages one member may send a minute. */
 export const SEND_LIMIT: AttemptLimit = { scope: "chat_send", max: 60, windowMs: 60_000 };
 
-const TICKET_SHAPE = /^c[0-9a-f]{40}$/;
-const FACE_PATH = "/chat/faces/";
-
 // ---- seed ----------------------------------------------------------------------------------------------
-
-const FACES: [id: string, name: string, mouth: string][] = [
-  ["smile", "微笑", "M22 40 Q32 50 42 40"],
-  ["laugh", "大笑", "M20 38 Q32 56 44 38 Z"],
-  ["sad", "难过", "M22 46 Q32 36 42 46"],
-  ["wow", "惊讶", "M28 42 A4 5 0 1 0 36 42 A4 5 0 1 0 28 42"],
-  ["ok", "好的", "M22 42 L42 42"],
-  ["love", "喜欢", "M22 40 Q32 52 42 40"],
-  ["thanks", "谢谢", "M24 41 Q32 47 40 41"],
-  ["cry", "哭", "M22 47 Q32 38 42 47"],
-];
-
-function faceSvg(i: number): string {
-  const [, , mouth] = FACES[i];
-  const eyes = i === 5 ? "#e0245e" : "#5b3a1a";
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#ffcc4d"/><circle cx="22" cy="26" r="4" fill="${eyes}"/><circle cx="42" cy="26" r="4" fill="${eyes}"/><path d="${mouth}" stroke="#5b3a1a" stroke-width="3" fill="${i === 1 ? "#5b3a1a" : "none"}" stroke-linecap="round"/></svg>`;
-}
-
-function faceGroups() {
-  const face = (i: number) => ({
-    id: i + 1,
-    faceId: FACES[i][0],
-    faceGroup: 1,
-    faceName: FACES[i][1],
-    faceImg: `${FACE_PATH}${FACES[i][0]}.svg`,
-    state: "1",
-    delFlag: "0",
-  });
-  return [
-    {
-      id: 1,
-      faceGroupName: "默认",
-      faceGroupImg: `${FACE_PATH}smile.svg`,
-      state: "1",
-      delFlag: "0",
-      faceList: [0, 1, 2, 3].map(face),
-    },
-    {
-      id: 2,
-      faceGroupName: "常用",
-      faceGroupImg: `${FACE_PATH}ok.svg`,
-      state: "1",
-      delFlag: "0",
-      faceList: [4, 5, 6, 7].map(face),
-    },
-  ];
-}
 
 /** Agents: the own shop's and the beauty shop's are online; the fresh-food shop answers as the shop itself. */
 const AGENTS = [
@@ -137,8 +84,6 @@ const AGENTS = [
   { tenant: CATALOGUE_TENANTS[1].id, online: 0, user_id: 9002, username: "shanye", nickname: "客服山山" },
   { tenant: CATALOGUE_TENANTS[2].id, online: 1, user_id: 9003, username: "yueyan", nickname: "客服悦悦" },
 ];
-
-const agentChatId = (a: { username: string; user_id: number }) => `${a.username}@${a.user_id}`;
 
 function seedRows(): Record<string, Record<string, unknown>[]> {
   const member = coreSeed.members[0].id;
@@ -182,115 +127,6 @@ function seedRows(): Record<string, Record<string, unknown>[]> {
       },
     ],
   };
-}
-
-// ---- storage -------------------------------------------------------------------------------------------
-
-const hash = (ticket: string) => createHash("sha256").update(ticket).digest("hex");
-
-export function issueTicket(db: Db, memberId: bigint | number, now = Date.now()): string {
-  const ticket = `c${randomBytes(20).toString("hex")}`;
-  db.transaction(() => {
-    run(db, "INSERT INTO chat_tickets (ticket_hash, member_id, created_at, expires_at) VALUES (?, ?, ?, ?)", [
-      hash(ticket),
-      memberId,
-      now,
-      now + TICKET_TTL_MS,
-    ]);
-    run(
-      db,
-      `DELETE FROM chat_tickets WHERE member_id = ? AND ticket_hash NOT IN
-        (SELECT ticket_hash FROM chat_tickets WHERE member_id = ? ORDER BY created_at DESC LIMIT ?)`,
-      [memberId, memberId, TICKETS_PER_MEMBER],
-    );
-  })();
-  return ticket;
-}
-
-/** The member a live ticket was issued to, as the decimal text of their id. */
-export function ticketMember(db: Db, ticket: string, now = Date.now()): string | undefined {
-  if (!TICKET_SHAPE.test(ticket)) return undefined;
-  const row = one<{ member_id: bigint | number }>(
-    db,
-    "SELECT member_id FROM chat_tickets WHERE ticket_hash = ? AND expires_at > ?",
-    [hash(ticket), now],
-  );
-  return row ? String(row.member_id) : undefined;
-}
-
-interface Agent {
-  tenant_id: bigint | number;
-  online: number;
-  user_id: number;
-  username: string;
-  nickname: string;
-}
-
-const agentOf = (db: Db, tenant: bigint): Agent | undefined =>
-  one<Agent>(db, "SELECT * FROM chat_agents WHERE tenant_id = ?", [tenant]);
-
-const shopExists = (db: Db, tenant: bigint): boolean =>
-  one(db, "SELECT 1 FROM gd_shops WHERE tenant_id = ?", [tenant]) !== undefined;
-
-/** What the conversation list shows of a message. */
-function recordText(type: number, content: string): string {
-  if (type === FrameType.picture) return "[图片]";
-  if (type === FrameType.goods) return "[商品]";
-  return content;
-}
-
-function addMessage(
-  db: Db,
-  m: { member: bigint | number; tenant: bigint; from: string; to: string; type: number; content: string; time: number },
-  /** The member wrote it, or has it on screen: it adds nothing to the unread count. */
-  seen: boolean,
-): number | bigint {
-  return db.transaction(() => {
-    const { lastId } = run(
-      db,
-      `INSERT INTO chat_messages (member_id, tenant_id, from_user_id, to_user_id, msg_type, content, sent_time)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      [m.member, m.tenant, m.from, m.to, m.type, m.content, m.time],
-    );
-    run(
-      db,
-      `INSERT INTO chat_conversations (member_id, tenant_id, unread_count, record, sent_time) VALUES (?, ?, ?, ?, ?)
-       ON CONFLICT (member_id, tenant_id) DO UPDATE SET unread_count = unread_count + ?, record = ?, sent_time = ?`,
-      [
-        m.member,
-        m.tenant,
-        seen ? 0 : 1,
-        recordText(m.type, m.content),
-        m.time,
-        seen ? 0 : 1,
-        recordText(m.type, m.content),
-        m.time,
-      ],
-    );
-    return lastId;
-  })();
-}
-
-export function conversations(db: Db, memberId: bigint | number) {
-  return all<Record<string, unknown>>(
-    db,
-    `SELECT c.tenant_id, c.unread_count, c.record, c.sent_time, s.shop_name, s.shop_logo
-     FROM chat_conversations c LEFT JOIN gd_shops s ON s.tenant_id = c.tenant_id
-     WHERE c.member_id = ? ORDER BY c.sent_time DESC, c.tenant_id`,
-    [memberId],
-  ).map((r) => ({
-    tenantId: r.tenant_id as bigint | number,
-    tenantName: (r.shop_name as string | null) ?? "",
-    tenantLogo: (r.shop_logo as string | null) ?? "",
-    unreadCount: Number(r.unread_count),
-    record: r.record as string,
-    sentTime: Number(r.sent_time),
-  }));
-}
-
-/** Sets the unread count of every conversation of the member (tests: with and without the dot). */
-export function setUnread(db: Db, memberId: bigint | number, unreadCount: number): number {
-  return run(db, "UPDATE chat_conversations SET unread_count = ? WHERE member_id = ?", [unreadCount, memberId]).changes;
 }
 
 // ---- the agent -----------------------------------------------------------------------------------------
@@ -352,9 +188,12 @@ function validGoodsCard(v: string): boolean {
 
 const idText = text(MAX_ID_TEXT);
 
-function routes(app: FastifyInstance, ctx: ServerContext): void {
-  const { db } = ctx;
-  const hub = new ChatHub((ticket) => ticketMember(db, ticket));
+/**
+ * The chat socket of this server: it listens beside the HTTP server, and the agent's answers that wait on a
+ * timer are dropped when the server closes.
+ */
+function chatHub(app: FastifyInstance, ctx: ServerContext) {
+  const hub = new ChatHub((ticket) => ticketMember(ctx.db, ticket));
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   app.addHook("onListen", async () => {
@@ -379,6 +218,11 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
     t.unref();
     timers.add(t);
   };
+  return { hub, later };
+}
+
+function routes(app: FastifyInstance, ctx: ServerContext, hub: ChatHub, later: (fn: () => void, ms: number) => void) {
+  const { db } = ctx;
 
   // ---- the chat server's HTTP interface ----
 
@@ -560,60 +404,28 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
       return chatOk(null);
     }),
   );
+}
 
-  app.get<{ Params: { name: string } }>(`${FACE_PATH}:name`, async (req, reply) => {
-    const i = FACES.findIndex(([faceId]) => `${faceId}.svg` === req.params.name);
-    if (i < 0) return reply.code(404).send(fail(404, "图片不存在"));
-    return reply.type("image/svg+xml; charset=utf-8").header("cache-control", "public, max-age=86400").send(faceSvg(i));
-  });
+const memberBody = object({ memberId: id });
 
-  // ---- the main API's chat routes ----
-
-  app.get("/tenants/api/v2/face/list", async () => ok(faceGroups()));
-
-  app.get(
-    "/admin/api/customer/online/:tenantId",
-    { onRequest: memberFirst, schema: params({ tenantId: id }) },
-    withMember<unknown, any>((req) => {
-      const tenant = req.params.tenantId as bigint;
-      if (!shopExists(db, tenant)) return fail(1, "店铺不存在");
-      const agent = agentOf(db, tenant);
-      if (agent?.online !== 1) return ok({ online: false });
-      return ok({ online: true, userId: agent.user_id, username: agent.username, nickname: agent.nickname });
-    }),
-  );
-
+function testRoutes(app: FastifyInstance, db: Db, hub: ChatHub): void {
   app.post(
-    "/admin/api/customer/upload",
-    // one picture, made smaller before it is sent, though not to a size it must keep to
-    uploadRoute(1, MAX_PICTURE_BYTES),
-    withMember((req, _reply, member) => storePictureReply(ctx, member.id, req.body)),
+    "/__test/home/unread",
+    { schema: { body: object({ memberId: id, unreadCount: count(1_000_000) }, ["unreadCount"]) } },
+    async (req) => {
+      const b = body(req);
+      const member = b.memberId === undefined ? coreSeed.members[0].id : parseId(b.memberId)!;
+      return ok(setUnread(db, member, Number(b.unreadCount)));
+    },
   );
-
-  app.post(
-    "/admin/api/customer/message/list",
-    { onRequest: memberFirst },
-    withMember((_req, _reply, member) => ok(conversations(db, member.id))),
-  );
-
-  if (!ctx.testMode) return;
-  app.post("/__test/home/unread", async (req, reply) => {
-    const b = body(req);
-    const member = b.memberId === undefined ? coreSeed.members[0].id : parseId(b.memberId);
-    const n = Number(b.unreadCount);
-    if (member === undefined || !Number.isInteger(n) || n < 0) return reply.code(400).send(fail(400, "参数错误"));
-    return ok(setUnread(db, member, n));
-  });
   // drops the member's chat sockets as a broken network would
-  app.post("/__test/chat/drop", async (req, reply) => {
+  app.post("/__test/chat/drop", { schema: { body: memberBody } }, async (req) => {
     const b = body(req);
-    const member = b.memberId === undefined ? coreSeed.members[0].id : parseId(b.memberId);
-    if (member === undefined) return reply.code(400).send(fail(400, "参数错误"));
-    return ok(hub.drop(String(member)));
+    return ok(hub.drop(String(b.memberId === undefined ? coreSeed.members[0].id : parseId(b.memberId))));
   });
-  app.post("/__test/chat/connections", async (req) => {
+  app.post("/__test/chat/connections", { schema: { body: memberBody } }, async (req) => {
     const b = body(req);
-    return ok(hub.connections(String(b.memberId ?? coreSeed.members[0].id)));
+    return ok(hub.connections(String(b.memberId === undefined ? coreSeed.members[0].id : parseId(b.memberId))));
   });
 }
 
@@ -624,7 +436,9 @@ export const chatModule: ServerModule = {
     insertRows(db, seedRows());
   },
   routes(app, ctx) {
-    routes(app, ctx);
+    const { hub, later } = chatHub(app, ctx);
+    routes(app, ctx, hub, later);
+    if (ctx.testMode) testRoutes(app, ctx.db, hub);
   },
   purge(db, now) {
     run(db, "DELETE FROM chat_tickets WHERE expires_at <= ?", [now]);

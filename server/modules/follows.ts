@@ -21,7 +21,21 @@ import { chinaDay } from "../china_time";
 import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
-import { count, digits, id, list, memberFirst, object, oneOf, parseId, query, text, textOf } from "../schemas";
+import {
+  count,
+  digits,
+  id,
+  idsText,
+  list,
+  memberFirst,
+  object,
+  oneOf,
+  params,
+  parseId,
+  query,
+  text,
+  textOf,
+} from "../schemas";
 import { key, loadCatalogue } from "./catalogue_data";
 import { goodsRecord, skuPriceFor } from "./catalogue_goods";
 import { CATALOGUE_TENANTS, catalogueSeed } from "./catalogue_seed";
@@ -438,9 +452,9 @@ function routes(app: FastifyInstance, db: Db): void {
   // a wildcard, not a parameter: several ids make a path longer than a parameter may be
   app.delete<{ Params: { "*": string } }>(
     "/member/api/follow/*",
-    { onRequest: memberFirst },
+    { onRequest: memberFirst, schema: params({ "*": idsText(MAX_IDS * 20) }) },
     withMember((req, reply, member) => {
-      const ids = req.params["*"].length <= MAX_IDS * 20 ? idList(req.params["*"]) : undefined;
+      const ids = idList(req.params["*"]);
       if (!ids) return reply.code(400).send(fail(400, "参数错误"));
       // the path names no follow type: the ids of SKUs and of both kinds of shop are all distinct
       const del = db.prepare(

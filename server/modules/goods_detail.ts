@@ -16,7 +16,7 @@ import type { FastifyInstance, FastifyReply } from "fastify";
 import { all, type Db, insertRows, one, type Row } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
-import { id, params, parseId, query } from "../schemas";
+import { id, idsText, namedFile, params, parseId, query } from "../schemas";
 import { drawPicture } from "./catalogue";
 import { goodsDetailReply } from "./catalogue_goods";
 import { CATALOGUE_TENANTS, catalogueSeed } from "./catalogue_seed";
@@ -287,7 +287,7 @@ function routes(app: FastifyInstance, db: Db): void {
     maxAge: 86_400_000,
   });
 
-  app.get<{ Params: { name: string } }>(`${AVATAR_PATH}:name`, async (req, reply) => {
+  app.get<{ Params: { name: string } }>(`${AVATAR_PATH}:name`, { schema: namedFile }, async (req, reply) => {
     const m = /^(member|shop)-([1-9])\.svg$/.exec(req.params.name);
     if (!m) return reply.code(404).send(fail(404, "图片不存在"));
     const k = Number(m[2]);
@@ -304,10 +304,15 @@ function routes(app: FastifyInstance, db: Db): void {
 
   // reviews and logistics templates: public
   // a wildcard, not a parameter: a goods with many SKUs makes a path longer than a parameter may be
-  app.get<{ Params: { "*": string } }>("/product/api/v2/comment/list/1/*", async (req, reply) => {
-    const ids = reviewSkuIds(req.params["*"]);
-    return ids === undefined ? badRequest(reply) : reviewsReply(db, ids);
-  });
+  app.get<{ Params: { "*": string } }>(
+    "/product/api/v2/comment/list/1/*",
+    // ids of up to 19 digits joined by ", "
+    { schema: params({ "*": idsText(MAX_REVIEW_SKUS * 21) }) },
+    async (req, reply) => {
+      const ids = reviewSkuIds(req.params["*"]);
+      return ids === undefined ? badRequest(reply) : reviewsReply(db, ids);
+    },
+  );
 
   app.get<{ Params: { id: bigint } }>(
     "/product/api/v2/goods/logistics/info/:id",

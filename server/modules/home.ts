@@ -7,8 +7,9 @@ import fs from "node:fs";
 import path from "node:path";
 import type { FastifyInstance } from "fastify";
 import { type Db, one, run } from "../db";
-import { fail, ok } from "../envelope";
+import { ok } from "../envelope";
 import type { ServerModule } from "../modules";
+import { object, query, text } from "../schemas";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS home_settings (
@@ -69,31 +70,37 @@ const STORE_PAGE = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8
 
 function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
   // the public store's lookup, as the store answers it: no envelope
-  app.get<{ Querystring: { id?: string } }>("/standin/appstore/lookup", async (req) => {
-    const set = one<{ value: string }>(db, "SELECT value FROM home_settings WHERE key = 'storeVersion'")?.value;
-    return storeReply(req.query.id, set === undefined ? process.env : { ...process.env, WL_APPSTORE_VERSION: set });
-  });
+  app.get<{ Querystring: { id?: string } }>(
+    "/standin/appstore/lookup",
+    { schema: query({ id: text(64) }) },
+    async (req) => {
+      const set = one<{ value: string }>(db, "SELECT value FROM home_settings WHERE key = 'storeVersion'")?.value;
+      return storeReply(req.query.id, set === undefined ? process.env : { ...process.env, WL_APPSTORE_VERSION: set });
+    },
+  );
   app.get<{ Params: { id: string } }>("/standin/appstore/app/:id", async (_req, reply) =>
     reply.type("text/html; charset=utf-8").send(STORE_PAGE),
   );
 
   if (!testMode) return;
-  app.post("/__test/home/appstore", async (req, reply) => {
-    const v = ((req.body ?? {}) as Record<string, unknown>).version;
-    if (v !== undefined && v !== null && (typeof v !== "string" || !/^\d+(\.\d+)*$/.test(v))) {
-      return reply.code(400).send(fail(400, "参数错误"));
-    }
-    if (typeof v === "string") {
-      run(
-        db,
-        "INSERT INTO home_settings (key, value) VALUES ('storeVersion', ?) ON CONFLICT(key) DO UPDATE SET value = ?",
-        [v, v],
-      );
-    } else {
-      run(db, "DELETE FROM home_settings WHERE key = 'storeVersion'");
-    }
-    return ok(typeof v === "string" ? v : null);
-  });
+  const version = { type: "string", maxLength: 32, pattern: "^\\d+(\\.\\d+)*$" };
+  app.post(
+    "/__test/home/appstore",
+    { schema: { body: object({ version: { anyOf: [version, { type: "null" }] } }) } },
+    async (req) => {
+      const v = (req.body as { version?: string | null }).version;
+      if (typeof v === "string") {
+        run(
+          db,
+          "INSERT INTO home_settings (key, value) VALUES ('storeVersion', ?) ON CONFLICT(key) DO UPDATE SET value = ?",
+          [v, v],
+        );
+      } else {
+        run(db, "DELETE FROM home_settings WHERE key = 'storeVersion'");
+      }
+      return ok(typeof v === "string" ? v : null);
+    },
+  );
 }
 
 export const homeModule: ServerModule = {

@@ -6,7 +6,7 @@ import type { FastifyInstance } from "fastify";
 import { withMember } from "../auth";
 import { ok } from "../envelope";
 import type { ServerModule } from "../modules";
-import { hasOrdered } from "./orders";
+import { hasOrdered } from "./order_queries";
 
 function routes(app: FastifyInstance): void {
   app.get(

@@ -16,7 +16,7 @@ import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import { DEFAULT_BODY_LIMIT } from "../json";
 import type { ServerContext, ServerModule } from "../modules";
-import { memberFirst } from "../schemas";
+import { file, memberFirst, namedFile, object, query, text } from "../schemas";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS member_media (
@@ -71,6 +71,14 @@ export function uploadBodyLimit(files: number, fileBytes: number): number {
  */
 export function uploadRoute(files: number, fileBytes: number) {
   return { onRequest: memberFirst, bodyLimit: uploadBodyLimit(files, fileBytes), config: { upload: true } };
+}
+
+/**
+ * The options of a route taking one picture as {"fileBase64": a data URL}; a body without it is answered by
+ * `storePictureReply`.
+ */
+export function pictureUploadRoute() {
+  return { ...uploadRoute(1, MAX_PICTURE_BYTES), schema: { body: object({ fileBase64: file }) } };
 }
 
 const PICTURE_MIME = /^image\/(?:jpg|jpeg|png|webp|gif)$/;
@@ -313,11 +321,11 @@ export const memberMediaModule: ServerModule = {
     app.post(
       "/member/api/account/icon/upload",
       // the cropped avatar, one picture
-      uploadRoute(1, MAX_PICTURE_BYTES),
+      pictureUploadRoute(),
       withMember((req, _reply, member) => storePictureReply(ctx, member.id, req.body)),
     );
 
-    app.get<{ Params: { name: string } }>(`${MEDIA_PATH}:name`, async (req, reply) => {
+    app.get<{ Params: { name: string } }>(`${MEDIA_PATH}:name`, { schema: namedFile }, async (req, reply) => {
       const { name } = req.params;
       const row = MEDIA_NAME.test(name) ? storedFile(db, MEMBER_MEDIA, name) : undefined;
       if (!row) return reply.code(404).send(fail(404, "图片不存在"));
@@ -330,6 +338,11 @@ export const memberMediaModule: ServerModule = {
 
     app.post(
       "/member/api/account/modify",
+      {
+        onRequest: memberFirst,
+        // one value at a time, as the profile page sends it; the values are checked below
+        schema: { body: object({ photo: text(1024), nickname: text(64), sex: text(8), birthday: text(16) }) },
+      },
       withMember((req, _reply, member) => {
         const body = (req.body ?? {}) as Record<string, unknown>;
         const { photo, nickname, sex, birthday } = body;
@@ -358,6 +371,10 @@ export const memberMediaModule: ServerModule = {
 
     app.post(
       "/member/api/identity/real/name",
+      {
+        onRequest: memberFirst,
+        schema: query({ identityType: text(8), name: text(200), identityNo: text(64) }),
+      },
       withMember((req, _reply, member) => {
         const q = (req.query ?? {}) as Record<string, unknown>;
         const type = textOf(q.identityType);

@@ -460,3 +460,48 @@ describe("settings", () => {
     }
   });
 });
+
+describe("what the token and SMS routes accept", () => {
+  let app: StandInServer;
+  beforeAll(async () => {
+    app = await standIn();
+  });
+  afterAll(() => app.close());
+
+  it.each([
+    ["/auth/oauth/token", { grant_type: "password", username: DEFAULT_DEMO_PHONE, password: "x".repeat(257) }],
+    ["/auth/oauth/token", { grant_type: "refresh_token", refresh_token: "ab".repeat(65) }],
+    ["/auth/mobile/token/sms", { params: `SMS@${DEFAULT_DEMO_PHONE}@${"0".repeat(500)}@123456` }],
+    ["/auth/mobile/token/social", { params: `WX@${"a".repeat(520)}` }],
+  ])("refuses a form the app never sends to %s", async (url, form) => {
+    const res = await token(app, url, form, { source: "wechat" });
+    expect([res.statusCode, res.json().msg]).toEqual([400, "参数错误"]);
+    // the client is checked first, whatever the form holds
+    expect((await token(app, url, form, { authorization: "Basic eDp5" })).statusCode).toBe(401);
+  });
+
+  it("reads a form whose type names its charset", async () => {
+    const res = await token(
+      app,
+      "/auth/oauth/token",
+      { username: DEFAULT_DEMO_PHONE, password: DEFAULT_DEMO_PASSWORD, grant_type: "password" },
+      { "content-type": "application/x-www-form-urlencoded; charset=utf-8" },
+    );
+    expect(res.statusCode).toBe(200);
+    const long = await token(
+      app,
+      "/auth/oauth/token",
+      { username: DEFAULT_DEMO_PHONE, password: "x".repeat(257), grant_type: "password" },
+      { "content-type": "application/x-www-form-urlencoded;charset=UTF-8" },
+    );
+    expect(long.statusCode).toBe(400);
+  });
+
+  it("refuses a phone of letters or over 20 digits before sending, and a short one with its own text", async () => {
+    for (const phone of ["abc", "1".repeat(21)]) {
+      const res = await app.inject({ url: `/member/api/social/sms/send/${phone}` });
+      expect([res.statusCode, res.json().msg]).toEqual([400, "参数错误"]);
+    }
+    expect((await app.inject({ url: "/member/api/social/sms/send/12345" })).json().msg).toBe("手机号不合法");
+  });
+});

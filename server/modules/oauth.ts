@@ -26,6 +26,7 @@ import { chinaDateTime } from "../china_time";
 import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
+import { digits, object, params, text } from "../schemas";
 import { SMS_KINDS, sendSmsCode } from "../sms";
 import { DEMO_MEMBER_ID } from "./core_seed";
 import { memberLevel } from "./mine";
@@ -195,6 +196,17 @@ function clientOk(req: FastifyRequest, client: string): boolean {
   if (!m) return false;
   return sameText(Buffer.from(m[1], "base64").toString("utf8"), client);
 }
+
+/**
+ * A token request's form: what the app sends there. Only forms are read (a request with no body is refused by
+ * the handler with its own text), and the client is checked before the body, as a member is elsewhere.
+ */
+function tokenForm(fields: Record<string, Record<string, unknown>>) {
+  return { body: { content: { "application/x-www-form-urlencoded": { schema: object(fields) } } } };
+}
+
+/** The form of the SMS and WeChat logins: their "params" of a few short parts joined by "@". */
+const LOGIN_PARAMS = tokenForm({ params: text(512) });
 
 function memberByPhone(db: Db, phone: string): Member | undefined {
   return one<Member>(db, "SELECT * FROM members WHERE phone = ?", [phone]);
@@ -393,8 +405,16 @@ export function createOauthModule(overrides: Partial<OauthSettings> = {}): Serve
         `[oauth] demo member: phone ${s.demoPhone}, password ${shownPassword} (settings WL_DEMO_PHONE, WL_DEMO_PASSWORD); OAuth client "${s.client.split(":")[0]}" (WL_OAUTH_CLIENT)`,
       );
 
-      app.post("/auth/oauth/token", async (req, reply) => {
-        if (!clientOk(req, s.client)) return unauthorized(reply, "客户端认证失败");
+      const clientFirst = async (req: FastifyRequest, reply: FastifyReply) =>
+        clientOk(req, s.client) ? undefined : unauthorized(reply, "客户端认证失败");
+
+      const passwordForm = tokenForm({
+        grant_type: text(32),
+        username: text(64),
+        password: text(256),
+        refresh_token: text(128),
+      });
+      app.post("/auth/oauth/token", { onRequest: clientFirst, schema: passwordForm }, async (req, reply) => {
         const grant = field(req.body, "grant_type");
         const now = s.now();
 
@@ -433,8 +453,7 @@ export function createOauthModule(overrides: Partial<OauthSettings> = {}): Serve
         return refuse(reply, "不支持的授权类型");
       });
 
-      app.post("/auth/mobile/token/sms", async (req, reply) => {
-        if (!clientOk(req, s.client)) return unauthorized(reply, "客户端认证失败");
+      app.post("/auth/mobile/token/sms", { onRequest: clientFirst, schema: LOGIN_PARAMS }, async (req, reply) => {
         const parts = (field(req.body, "params") ?? "").split("@");
         if (parts.length !== 4 || parts[0] !== "SMS") return refuse(reply, "登录参数有误");
         const [, phone, authStr, code] = parts;
@@ -468,8 +487,7 @@ export function createOauthModule(overrides: Partial<OauthSettings> = {}): Serve
         return tokenReply(db, member, s, "app");
       });
 
-      app.post("/auth/mobile/token/social", async (req, reply) => {
-        if (!clientOk(req, s.client)) return unauthorized(reply, "客户端认证失败");
+      app.post("/auth/mobile/token/social", { onRequest: clientFirst, schema: LOGIN_PARAMS }, async (req, reply) => {
         if (header(req, "source") !== "wechat") return refuse(reply, "不支持的登录方式");
         const parts = (field(req.body, "params") ?? "").split("@");
         if (parts[0] !== "WX") return refuse(reply, "登录参数有误");
@@ -528,39 +546,44 @@ export function createOauthModule(overrides: Partial<OauthSettings> = {}): Serve
         return ok(true);
       });
 
-      app.get<{ Params: { phone: string } }>("/member/api/social/sms/send/:phone", async (req, reply) => {
-        const phone = req.params.phone;
-        if (!PHONE.test(phone)) return reply.code(400).send(fail(400, "手机号不合法"));
-        const now = s.now();
-        const owner = memberByPhone(db, phone);
-        const authStr = randomBytes(16).toString("hex");
-        const refused = sendSmsCode(
-          ctx,
-          {
-            kind: SMS_KINDS.login,
-            phone,
-            member: owner?.id,
-            intervalMs: s.smsIntervalMs,
-            now,
-            also: [[s.smsSendsPerAddress, req.ip]],
-          },
-          (code) =>
-            run(
-              db,
-              `INSERT INTO oauth_sms_codes (phone, secret_hash, expires_at, attempts, sent_at) VALUES (?, ?, ?, 0, ?)
+      app.get<{ Params: { phone: string } }>(
+        "/member/api/social/sms/send/:phone",
+        // the login page's phone field takes 11 digits; other phones are refused below with their own text
+        { schema: params({ phone: digits(20) }) },
+        async (req, reply) => {
+          const phone = req.params.phone;
+          if (!PHONE.test(phone)) return reply.code(400).send(fail(400, "手机号不合法"));
+          const now = s.now();
+          const owner = memberByPhone(db, phone);
+          const authStr = randomBytes(16).toString("hex");
+          const refused = sendSmsCode(
+            ctx,
+            {
+              kind: SMS_KINDS.login,
+              phone,
+              member: owner?.id,
+              intervalMs: s.smsIntervalMs,
+              now,
+              also: [[s.smsSendsPerAddress, req.ip]],
+            },
+            (code) =>
+              run(
+                db,
+                `INSERT INTO oauth_sms_codes (phone, secret_hash, expires_at, attempts, sent_at) VALUES (?, ?, ?, 0, ?)
                ON CONFLICT(phone) DO UPDATE SET secret_hash = excluded.secret_hash, expires_at = excluded.expires_at,
                  attempts = 0, sent_at = excluded.sent_at`,
-              [phone, sha256(`${authStr}\n${code}`).toString("hex"), now + s.smsTtlMs, now],
-            ),
-        );
-        if (refused !== undefined) return reply.code(429).send(fail(429, refused));
-        const known = owner !== undefined;
-        return {
-          code: 0,
-          msg: known ? "1" : "0",
-          data: { rspCode: "0", balance: null, msgId: randomUUID(), rspDesc: "发送成功", authStr },
-        };
-      });
+                [phone, sha256(`${authStr}\n${code}`).toString("hex"), now + s.smsTtlMs, now],
+              ),
+          );
+          if (refused !== undefined) return reply.code(429).send(fail(429, refused));
+          const known = owner !== undefined;
+          return {
+            code: 0,
+            msg: known ? "1" : "0",
+            data: { rspCode: "0", balance: null, msgId: randomUUID(), rspDesc: "发送成功", authStr },
+          };
+        },
+      );
     },
   };
 }

@@ -7,15 +7,8 @@ import { cartLines } from "./cart";
 import { type Catalogue, loadCatalogue } from "./catalogue_data";
 import { catalogueSeed } from "./catalogue_seed";
 import { DEMO_MEMBER_ID } from "./core_seed";
-import {
-  CODE_MSG,
-  cancelUnpaid,
-  FREIGHT_CHANGED_MSG,
-  NO_ORDER_MSG,
-  PAY_WINDOW_MS,
-  PRICE_CHANGED_MSG,
-  WOBEI_MSG,
-} from "./orders";
+import { CODE_MSG, FREIGHT_CHANGED_MSG, PRICE_CHANGED_MSG, WOBEI_MSG } from "./order_creation";
+import { cancelUnpaid, NO_ORDER_MSG, PAY_WINDOW_MS } from "./order_queries";
 
 const seed = catalogueSeed();
 const skuOf = (goodsNo: number, k = 0) =>

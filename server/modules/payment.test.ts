@@ -5,7 +5,7 @@ import { all, one, run } from "../db";
 import { caller, withMemberServer } from "../test_calls";
 import { catalogueSeed } from "./catalogue_seed";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
-import { MSG } from "./payment";
+import { MSG } from "./payment_orders";
 
 const seed = catalogueSeed();
 const skuOf = (goodsNo: number) => seed.cat_skus.filter((s) => s.goods_id === seed.cat_goods[goodsNo - 1].id)[1].id;

@@ -23,11 +23,11 @@ import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
-import { count, file, id, list, memberFirst, object, params, query, text } from "../schemas";
+import { count, file, id, list, memberFirst, namedFile, object, params, query, text } from "../schemas";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
 import { MAX_VIDEO_BYTES, type MediaStore, purgeParts, storedFile, storeUploads, uploadRoute } from "./member_media";
 import { OFFLINE_ORDER_ID_BASE, ORDER_PAID } from "./offline_pay";
-import { NO_ORDER_MSG, orderIdOfCode } from "./orders";
+import { NO_ORDER_MSG, orderIdOfCode } from "./order_queries";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS rv_media (
@@ -458,7 +458,7 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
   one_("/tenants/api/v2/comment/file/upload");
   many("/tenants/api/v2/comment/file/batch/upload", "fileBase64List", SHOP_FILES);
 
-  app.get<{ Params: { name: string } }>(`${MEDIA_PATH}:name`, async (req, reply) => {
+  app.get<{ Params: { name: string } }>(`${MEDIA_PATH}:name`, { schema: namedFile }, async (req, reply) => {
     const { name } = req.params;
     const row = MEDIA_NAME.test(name) ? storedFile(db, REVIEW_MEDIA, name) : undefined;
     if (!row) return reply.code(404).send(fail(404, "文件不存在"));

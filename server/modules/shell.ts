@@ -8,7 +8,7 @@ import type { FastifyInstance } from "fastify";
 import { all, type Db, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../modules";
-import { parseId } from "../schemas";
+import { object, parseId } from "../schemas";
 import { CATALOGUE_OFFLINE_SHOP_ID, CATALOGUE_TENANTS } from "./catalogue_seed";
 import { slotsReply } from "./catalogue_slots";
 
@@ -226,11 +226,9 @@ function routes(app: FastifyInstance, db: Db, testMode: boolean): void {
       ]).map((r) => ({ id: String(r.id), clickCount: r.click_count })),
     ),
   );
-  app.post("/__test/shell/version", async (req, reply) => {
+  const versionBody = object({ version: { type: "string", maxLength: 32 }, url: { type: "string", maxLength: 1024 } });
+  app.post("/__test/shell/version", { schema: { body: versionBody } }, async (req) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
-    if (b.version !== undefined && typeof b.version !== "string")
-      return reply.code(400).send(fail(400, "version must be a text"));
-    if (b.url !== undefined && typeof b.url !== "string") return reply.code(400).send(fail(400, "url must be a text"));
     setSetting(db, "version", b.version as string | undefined);
     setSetting(db, "downloadUrl", b.url as string | undefined);
     return ok(null);

@@ -22,7 +22,7 @@ import type { ServerContext, ServerModule } from "../modules";
 import { count, list, memberFirst, object, oneOf, query, text } from "../schemas";
 import { rulesReply } from "./agreements";
 import { DEMO_MEMBER_ID } from "./core_seed";
-import { MAX_PICTURE_BYTES, ownPictureName, storePictureReply, uploadRoute } from "./member_media";
+import { ownPictureName, pictureUploadRoute, storePictureReply } from "./member_media";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS shop_online_industries (
@@ -333,7 +333,7 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
   app.post(
     "/tenants/api/v2/shop/file/upload",
     // one picture of the form each, as picked
-    uploadRoute(1, MAX_PICTURE_BYTES),
+    pictureUploadRoute(),
     withMember((req, _reply, member) => storePictureReply(ctx, member.id, req.body)),
   );
 
@@ -383,21 +383,27 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
   app.get("/admin/api/ProtocolRule/getProtocolRuleInfo/6", async () => rulesReply(db, 6, "线下店入驻"));
 
   if (!ctx.testMode) return;
-  app.post<{ Body: { state?: unknown; remarks?: unknown } }>("/__test/shop/review", async (req, reply) => {
-    const token = (req.headers.authorization ?? "").replace(/^Bearer\s+/i, "");
-    const member = memberForToken(db, token);
-    const state = req.body?.state;
-    if (!member || (state !== OPENED && state !== REJECTED)) return reply.code(400).send(fail(400, "参数错误"));
-    const last = one(db, "SELECT id FROM shop_applications WHERE member_id = ? ORDER BY id DESC LIMIT 1", [member.id]);
-    if (!last) return reply.code(404).send(fail(404, "没有申请"));
-    const remarks = typeof req.body?.remarks === "string" ? req.body.remarks.slice(0, 200) : "";
-    run(db, "UPDATE shop_applications SET review_state = ?, remarks = ? WHERE id = ?", [
-      state,
-      state === OPENED ? "审核通过" : remarks || "资料不完整",
-      last.id as number,
-    ]);
-    return ok(true);
-  });
+  app.post<{ Body: { state?: unknown; remarks?: unknown } }>(
+    "/__test/shop/review",
+    { schema: { body: object({ state: oneOf(OPENED, REJECTED), remarks: text(200) }, ["state"]) } },
+    async (req, reply) => {
+      const token = (req.headers.authorization ?? "").replace(/^Bearer\s+/i, "");
+      const member = memberForToken(db, token);
+      const state = req.body?.state;
+      if (!member || (state !== OPENED && state !== REJECTED)) return reply.code(400).send(fail(400, "参数错误"));
+      const last = one(db, "SELECT id FROM shop_applications WHERE member_id = ? ORDER BY id DESC LIMIT 1", [
+        member.id,
+      ]);
+      if (!last) return reply.code(404).send(fail(404, "没有申请"));
+      const remarks = typeof req.body?.remarks === "string" ? req.body.remarks.slice(0, 200) : "";
+      run(db, "UPDATE shop_applications SET review_state = ?, remarks = ? WHERE id = ?", [
+        state,
+        state === OPENED ? "审核通过" : remarks || "资料不完整",
+        last.id as number,
+      ]);
+      return ok(true);
+    },
+  );
 }
 
 export const shopOpeningModule: ServerModule = {
