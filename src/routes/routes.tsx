@@ -3,8 +3,14 @@
 // open the placeholder page.
 import { Component, type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from "react";
 import { globalStoreVisitor } from "../global/base_state/store";
+import { shopDetailsFirstLoad } from "../pages/collect_page/wolan_pages/wl_shop_details_page/first_load";
+import { goodsListFirstLoad } from "../pages/commodity_category_list/first_load";
+// the first requests of the pages that send theirs as they are opened: small files, in the table's own chunk
+import { detailsFirstLoad } from "../pages/commodity_details/first_load";
+import { cartRequest } from "../pages/shoppingCart_page/first_load";
 import type { RouteSettings } from "../platform/navigator/navigator";
 import type { RouteArgs, RouteName } from "../platform/navigator/route_args";
+import type { FirstLoadOf, FirstRequest } from "../utils/httpDIo/first_load";
 import { PlaceholderPage } from "./placeholder_page";
 
 type Args = Record<string, any>;
@@ -72,6 +78,8 @@ export class RouteRow {
     private readonly make: () => RoutePage | Promise<RoutePage>,
     /** The page lives in a chunk of its own, fetched when a screen of it is first drawn (not when built). */
     readonly chunked = false,
+    /** The request the page sends first, sent as the route is opened (see `first_load.ts`). */
+    readonly firstLoad?: FirstLoadOf,
   ) {}
 
   /** The page object when it is made already. */
@@ -143,9 +151,16 @@ export class RouteRow {
   }
 }
 
-/** A row whose page lives in a chunk: `load` gives the page class, constructed once. */
-export function row<N extends RouteName>(name: N, load: () => Promise<PageClassOf<N>>): RouteRow {
-  return new RouteRow(name, () => load().then((Cls) => new Cls() as RoutePage), true);
+/**
+ * A row whose page lives in a chunk: `load` gives the page class, constructed once; `firstLoad` the request its
+ * page sends first, for the route's arguments.
+ */
+export function row<N extends RouteName>(
+  name: N,
+  load: () => Promise<PageClassOf<N>>,
+  firstLoad?: (args: RouteArgs[N] | undefined) => FirstRequest | undefined,
+): RouteRow {
+  return new RouteRow(name, () => load().then((Cls) => new Cls() as RoutePage), true, firstLoad);
 }
 
 /** A row whose page belongs to a later part of the app: the placeholder for now. */
@@ -194,8 +209,10 @@ export function appRows(): RouteRow[] {
     row("minePage", () => import("../pages/mine_page/page").then((m) => m.MinePage)),
     row("mainPage", () => import("../pages/main_page/page").then((m) => m.MainPage)),
     row("commodityCategory", () => import("../pages/category_page/page").then((m) => m.CategoryPage)),
-    row("commodityCategoryList", () =>
-      import("../pages/commodity_category_list/page").then((m) => m.CategoryDetailsListPage),
+    row(
+      "commodityCategoryList",
+      () => import("../pages/commodity_category_list/page").then((m) => m.CategoryDetailsListPage),
+      goodsListFirstLoad,
     ),
     row("mineWobaoPage", () => import("../pages/mine/mine_wobao_page_page/page").then((m) => m.MineWobaoPage)),
     row("classicClassificationPage", () =>
@@ -309,8 +326,10 @@ export function appRows(): RouteRow[] {
     row("openShopSubmit", () =>
       import("../pages/mine/business_esentering_page/open_shop_submit/page").then((m) => m.OpenShopSubmitPage),
     ),
-    row("wlShopDetails", () =>
-      import("../pages/collect_page/wolan_pages/wl_shop_details_page/page").then((m) => m.WLShopDetailsPage),
+    row(
+      "wlShopDetails",
+      () => import("../pages/collect_page/wolan_pages/wl_shop_details_page/page").then((m) => m.WLShopDetailsPage),
+      shopDetailsFirstLoad,
     ),
     row("myPartner", () => import("../pages/mine/my_partner_page/page").then((m) => m.MyPartnerPage)),
     row("myWithdrawal", () =>
@@ -420,8 +439,12 @@ export function appRows(): RouteRow[] {
     row("login", () => import("../pages/login_page/page").then((m) => m.LoginPagePage)),
     row("register", () => import("../pages/register_page/page").then((m) => m.RegisterPage)),
     row("test", () => import("../pages/test_page/page").then((m) => m.TestPage)),
-    row("commoditydetailsPage", () => import("../pages/commodity_details/page").then((m) => m.CommoditydetailsPage)),
-    row("shopCart", () => import("../pages/shoppingCart_page/page").then((m) => m.ShoppingCartPage)),
+    row(
+      "commoditydetailsPage",
+      () => import("../pages/commodity_details/page").then((m) => m.CommoditydetailsPage),
+      detailsFirstLoad,
+    ),
+    row("shopCart", () => import("../pages/shoppingCart_page/page").then((m) => m.ShoppingCartPage), cartRequest),
     row("confirmorder", () => import("../pages/confirm_order_page/page").then((m) => m.ConfirmOrderPage)),
     row("confirmorder2", () => import("../pages/confirm_order2_page/page").then((m) => m.ConfirmOrder2Page)),
     row("aftersale", () => import("../pages/after_sale_page/page").then((m) => m.AfterSalePage)),
@@ -482,4 +505,11 @@ export class Routes {
   }
 
   static onGenerateRoute = (settings: RouteSettings): ReactNode => Routes.buildPage(settings.name, settings.arguments);
+
+  /** The first request of the page of `settings`, when its row declares one. */
+  static firstLoad(settings: RouteSettings): FirstRequest | undefined {
+    return settings.name === undefined
+      ? undefined
+      : Routes.routes.pages.get(settings.name)?.firstLoad?.(settings.arguments);
+  }
 }
