@@ -7,6 +7,7 @@ import { shopDetailsFirstLoad } from "../pages/collect_page/wolan_pages/wl_shop_
 import { goodsListFirstLoad } from "../pages/commodity_category_list/first_load";
 // the first requests of the pages that send theirs as they are opened: small files, in the table's own chunk
 import { detailsFirstLoad } from "../pages/commodity_details/first_load";
+import { ordersFirstLoad } from "../pages/mine/my_order_page/first_load";
 import { cartRequest } from "../pages/shoppingCart_page/first_load";
 import type { RouteSettings } from "../platform/navigator/navigator";
 import type { RouteArgs, RouteName } from "../platform/navigator/route_args";
@@ -246,7 +247,7 @@ export function appRows(): RouteRow[] {
     row("mycollection", () => import("../pages/mine/my_collection_page/page").then((m) => m.MyCollectionPage)),
     row("myfootprint", () => import("../pages/mine/my_footprint_page/page").then((m) => m.MyFootprintPage)),
     row("message", () => import("../pages/mine/message_page/page").then((m) => m.MessagePage)),
-    row("order", () => import("../pages/mine/my_order_page/page").then((m) => m.MyOrderPage)),
+    row("order", () => import("../pages/mine/my_order_page/page").then((m) => m.MyOrderPage), ordersFirstLoad),
     row("orderdetails", () =>
       import("../pages/mine/my_order_page/my_order_detail_page/page").then((m) => m.MyOrderDetailPage),
     ),
