@@ -95,8 +95,7 @@ export async function _homePage(): Promise<ReactNode> {
 /** A route being opened: its code on its way if it isn't in yet, and its page's first request sent now. */
 function openRoute(settings: RouteSettings): void {
   if (settings.name !== undefined) preload([settings.name]);
-  const request = Routes.firstLoad(settings);
-  if (request) sendEarly(request);
+  Routes.sendFirstLoad(settings, sendEarly);
 }
 
 /** The screens of a usual start: the start page, the tab frame and the home tab. */

@@ -3,12 +3,6 @@
 // open the placeholder page.
 import { Component, type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from "react";
 import { globalStoreVisitor } from "../global/base_state/store";
-import { shopDetailsFirstLoad } from "../pages/collect_page/wolan_pages/wl_shop_details_page/first_load";
-import { goodsListFirstLoad } from "../pages/commodity_category_list/first_load";
-// the first requests of the pages that send theirs as they are opened: small files, in the table's own chunk
-import { detailsFirstLoad } from "../pages/commodity_details/first_load";
-import { ordersFirstLoad } from "../pages/mine/my_order_page/first_load";
-import { cartRequest } from "../pages/shoppingCart_page/first_load";
 import type { RouteSettings } from "../platform/navigator/navigator";
 import type { RouteArgs, RouteName } from "../platform/navigator/route_args";
 import type { FirstLoadOf, FirstRequest } from "../utils/httpDIo/first_load";
@@ -19,12 +13,17 @@ type Args = Record<string, any>;
 /** A page object of the page framework, as the table holds it. */
 export interface RoutePage {
   buildPage(args?: Args): ReactNode;
+  /** The request the page sends first for the route's arguments, which the app sends as the route is opened. */
+  readonly firstLoad?: FirstLoadOf;
 }
 
 export type PageClass = new () => RoutePage;
 
 /** The page class of route `N`: its page takes the arguments the route table gives `N`. */
-export type PageClassOf<N extends RouteName> = new () => { buildPage: (args: RouteArgs[N]) => ReactNode };
+export type PageClassOf<N extends RouteName> = new () => {
+  buildPage: (args: RouteArgs[N]) => ReactNode;
+  readonly firstLoad?: (args: RouteArgs[N] | undefined) => FirstRequest | undefined;
+};
 
 /** Runs once on every page object of the table, when that object is made. */
 export type PageVisitor = (name: string, page: RoutePage) => void;
@@ -79,9 +78,23 @@ export class RouteRow {
     private readonly make: () => RoutePage | Promise<RoutePage>,
     /** The page lives in a chunk of its own, fetched when a screen of it is first drawn (not when built). */
     readonly chunked = false,
-    /** The request the page sends first, sent as the route is opened (see `first_load.ts`). */
-    readonly firstLoad?: FirstLoadOf,
   ) {}
+
+  /**
+   * Hands `send` the first request the page declares for `args`: at once when its code is in (readied after the
+   * first screen, or by an earlier visit), else as soon as its chunk has come, still before its first frame.
+   */
+  sendFirstLoad(args: Args | undefined, send: (request: FirstRequest) => void): void {
+    const declared = (page: RoutePage) => {
+      const request = page.firstLoad?.(args);
+      if (request) send(request);
+    };
+    if (this.page) declared(this.page);
+    else
+      this.resolve().then(declared, () => {
+        // a chunk that fails is the screen's to tell
+      });
+  }
 
   /** The page object when it is made already. */
   get loaded(): RoutePage | undefined {
@@ -152,16 +165,9 @@ export class RouteRow {
   }
 }
 
-/**
- * A row whose page lives in a chunk: `load` gives the page class, constructed once; `firstLoad` the request its
- * page sends first, for the route's arguments.
- */
-export function row<N extends RouteName>(
-  name: N,
-  load: () => Promise<PageClassOf<N>>,
-  firstLoad?: (args: RouteArgs[N] | undefined) => FirstRequest | undefined,
-): RouteRow {
-  return new RouteRow(name, () => load().then((Cls) => new Cls() as RoutePage), true, firstLoad);
+/** A row whose page lives in a chunk: `load` gives the page class, constructed once. */
+export function row<N extends RouteName>(name: N, load: () => Promise<PageClassOf<N>>): RouteRow {
+  return new RouteRow(name, () => load().then((Cls) => new Cls() as RoutePage), true);
 }
 
 /** A row whose page belongs to a later part of the app: the placeholder for now. */
@@ -210,10 +216,8 @@ export function appRows(): RouteRow[] {
     row("minePage", () => import("../pages/mine_page/page").then((m) => m.MinePage)),
     row("mainPage", () => import("../pages/main_page/page").then((m) => m.MainPage)),
     row("commodityCategory", () => import("../pages/category_page/page").then((m) => m.CategoryPage)),
-    row(
-      "commodityCategoryList",
-      () => import("../pages/commodity_category_list/page").then((m) => m.CategoryDetailsListPage),
-      goodsListFirstLoad,
+    row("commodityCategoryList", () =>
+      import("../pages/commodity_category_list/page").then((m) => m.CategoryDetailsListPage),
     ),
     row("mineWobaoPage", () => import("../pages/mine/mine_wobao_page_page/page").then((m) => m.MineWobaoPage)),
     row("classicClassificationPage", () =>
@@ -247,7 +251,7 @@ export function appRows(): RouteRow[] {
     row("mycollection", () => import("../pages/mine/my_collection_page/page").then((m) => m.MyCollectionPage)),
     row("myfootprint", () => import("../pages/mine/my_footprint_page/page").then((m) => m.MyFootprintPage)),
     row("message", () => import("../pages/mine/message_page/page").then((m) => m.MessagePage)),
-    row("order", () => import("../pages/mine/my_order_page/page").then((m) => m.MyOrderPage), ordersFirstLoad),
+    row("order", () => import("../pages/mine/my_order_page/page").then((m) => m.MyOrderPage)),
     row("orderdetails", () =>
       import("../pages/mine/my_order_page/my_order_detail_page/page").then((m) => m.MyOrderDetailPage),
     ),
@@ -327,10 +331,8 @@ export function appRows(): RouteRow[] {
     row("openShopSubmit", () =>
       import("../pages/mine/business_esentering_page/open_shop_submit/page").then((m) => m.OpenShopSubmitPage),
     ),
-    row(
-      "wlShopDetails",
-      () => import("../pages/collect_page/wolan_pages/wl_shop_details_page/page").then((m) => m.WLShopDetailsPage),
-      shopDetailsFirstLoad,
+    row("wlShopDetails", () =>
+      import("../pages/collect_page/wolan_pages/wl_shop_details_page/page").then((m) => m.WLShopDetailsPage),
     ),
     row("myPartner", () => import("../pages/mine/my_partner_page/page").then((m) => m.MyPartnerPage)),
     row("myWithdrawal", () =>
@@ -440,12 +442,8 @@ export function appRows(): RouteRow[] {
     row("login", () => import("../pages/login_page/page").then((m) => m.LoginPagePage)),
     row("register", () => import("../pages/register_page/page").then((m) => m.RegisterPage)),
     row("test", () => import("../pages/test_page/page").then((m) => m.TestPage)),
-    row(
-      "commoditydetailsPage",
-      () => import("../pages/commodity_details/page").then((m) => m.CommoditydetailsPage),
-      detailsFirstLoad,
-    ),
-    row("shopCart", () => import("../pages/shoppingCart_page/page").then((m) => m.ShoppingCartPage), cartRequest),
+    row("commoditydetailsPage", () => import("../pages/commodity_details/page").then((m) => m.CommoditydetailsPage)),
+    row("shopCart", () => import("../pages/shoppingCart_page/page").then((m) => m.ShoppingCartPage)),
     row("confirmorder", () => import("../pages/confirm_order_page/page").then((m) => m.ConfirmOrderPage)),
     row("confirmorder2", () => import("../pages/confirm_order2_page/page").then((m) => m.ConfirmOrder2Page)),
     row("aftersale", () => import("../pages/after_sale_page/page").then((m) => m.AfterSalePage)),
@@ -507,10 +505,8 @@ export class Routes {
 
   static onGenerateRoute = (settings: RouteSettings): ReactNode => Routes.buildPage(settings.name, settings.arguments);
 
-  /** The first request of the page of `settings`, when its row declares one. */
-  static firstLoad(settings: RouteSettings): FirstRequest | undefined {
-    return settings.name === undefined
-      ? undefined
-      : Routes.routes.pages.get(settings.name)?.firstLoad?.(settings.arguments);
+  /** Sends, through `send`, the first request the page of `settings` declares, if it declares one. */
+  static sendFirstLoad(settings: RouteSettings, send: (request: FirstRequest) => void): void {
+    if (settings.name !== undefined) Routes.routes.pages.get(settings.name)?.sendFirstLoad(settings.arguments, send);
   }
 }
