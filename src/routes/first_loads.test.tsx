@@ -2,7 +2,7 @@
 // The first requests the pages declare, which the app sends as their routes are opened: each the very request
 // the page's init sends for the same arguments, handed over at once when the page's code is in and as soon as
 // its chunk comes when it isn't.
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { Application } from "../global/application";
 import type { FirstRequest } from "../utils/httpDIo/first_load";
 import { PlaceholderRoutePage, RouteRow, Routes } from "./routes";
@@ -18,6 +18,10 @@ const sent = (name: string, args: Record<string, unknown>): Promise<FirstRequest
 };
 
 describe("the pages' first requests", () => {
+  afterEach(() => {
+    Application.isLogin = false;
+  });
+
   it.each([
     ["shopCart", {}, { method: "get", path: "/cart/cart", withToken: true, params: {} }],
     [
