@@ -6,13 +6,14 @@ import { GeneratedLocalizationsDelegate, parseLocale, ZH_CN } from "./global/gen
 import { Platform } from "./platform/device_info";
 import { afterFirstScreen } from "./platform/first_screen";
 import { bindBrowserHistory } from "./platform/navigator/browser_history";
-import { buildMainTabPages } from "./platform/navigator/frames";
-import { AppRoute, NavigatorState } from "./platform/navigator/navigator";
+import { buildMainTabPages, MAIN_TAB_ROUTES } from "./platform/navigator/frames";
+import { AppRoute, NavigatorState, type RouteSettings } from "./platform/navigator/navigator";
 import { NavigatorView } from "./platform/navigator/navigator_view";
 import type { Prefs } from "./platform/prefs";
 import { OverlayHost } from "./platform/toast";
 import { Routes } from "./routes/routes";
 import { Adapt } from "./utils/adapt";
+import { sendEarly } from "./utils/httpDIo/first_load";
 import { ScreenAdapter } from "./utils/ScreenAdapter";
 import { SpDataUtils } from "./utils/sp_dataUtils";
 import { TimelineInfoCN, TimelineUtil } from "./utils/timeline";
@@ -27,6 +28,7 @@ export function createNavigator(home: () => ReactNode): NavigatorState {
   const nav = new NavigatorState({
     onGenerateRoute: Routes.onGenerateRoute,
     onPrepareRoute: (name) => preload([name]),
+    onOpenRoute: openRoute,
     transitionScale: reduced ? 0 : 1,
   });
   Application.navigatorKey.currentState = nav;
@@ -95,19 +97,19 @@ export async function _homePage(): Promise<ReactNode> {
   });
 }
 
+/** A route being opened: its code on its way if it isn't in yet, and its page's first request sent now. */
+function openRoute(settings: RouteSettings): void {
+  if (settings.name !== undefined) preload([settings.name]);
+  Routes.sendFirstLoad(settings, sendEarly);
+}
+
 /** The screens of a usual start: the start page, the tab frame and the home tab. */
 const START_ROUTES = ["startPage", "mainPage", "homePage"] as const;
 /**
- * Where members most often go from the home tab (and the collect tab, a tap away in the tab bar); their chunks
+ * Where members most often go from the home tab (and the other tabs, a tap away in the tab bar); their chunks
  * load once the first screen is up.
  */
-const NEXT_ROUTES = [
-  "commoditydetailsPage",
-  "search",
-  "commodityCategory",
-  "commodityCategoryList",
-  "collectPage",
-] as const;
+const NEXT_ROUTES = ["commoditydetailsPage", "search", ...MAIN_TAB_ROUTES, "commodityCategoryList"] as const;
 
 function preload(names: readonly string[]): void {
   for (const name of names) {

@@ -697,6 +697,19 @@ export async function bareFetch(browser: Browser, baseUrl: string, waves: string
   return { total: median(total), beyond: median(beyond) };
 }
 
+/** A row counted from the tap, beside the bare fetch of the same replies counted from its tap too. */
+export function fromTapRow(name: string, totals: number[], floor: number, budget?: number): BenchFigure {
+  const m = median(totals);
+  return {
+    name,
+    figure: `${ms(m)} (${runs(totals)})`,
+    budget: budget ? `≤ ${budget} × floor` : "-",
+    floor: `bare fetch of the same reply ${ms(floor)}`,
+    ratio: ratio(m, floor),
+    ...(budget ? { ok: m <= budget * floor } : {}),
+  };
+}
+
 export interface ScrollPass {
   frames: number;
   /** Frames longer than 50 ms. */

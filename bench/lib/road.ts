@@ -11,6 +11,7 @@ import {
   attempt,
   type BenchContext,
   bareFetch,
+  fromTapRow,
   judgeScroll,
   markOld,
   median,
@@ -28,7 +29,7 @@ import {
   until,
   withReplies,
 } from "./kit";
-import { CART_LINES, CART_SHOPS, ORDERS } from "./seed";
+import { CART_LINES_PER_SHOP, CART_SHOPS, ORDERS } from "./seed";
 
 const CART = '[data-testid="main-page"] [data-testid="shop-cart"]';
 const CART_TAB = '[role="tab"]:has-text("购物车")';
@@ -72,53 +73,86 @@ function tickCheckoutShops(c: BenchContext): bigint[] {
   return taken;
 }
 
-async function cartTab(c: BenchContext): Promise<BenchFigure[]> {
+/**
+ * Runs `fn` with the member's cart cut down to the lines of its first `shops` shops; the other lines wait in a
+ * table of their own and come back after.
+ */
+async function withCartShops<T>(c: BenchContext, shops: number, fn: () => Promise<T>): Promise<T> {
+  const db = c.server.ctx.db;
+  if (shops >= CART_SHOPS) return fn();
+  const kept = all<{ tenant_id: bigint }>(
+    db,
+    "SELECT DISTINCT tenant_id FROM cart_items WHERE member_id = ? ORDER BY tenant_id LIMIT ?",
+    [DEMO_MEMBER_ID, shops],
+  ).map((r) => BigInt(r.tenant_id));
+  const marks = kept.map(() => "?").join(", ");
+  const others = `member_id = ? AND tenant_id NOT IN (${marks})`;
+  run(db, `CREATE TEMP TABLE bench_parked AS SELECT * FROM cart_items WHERE ${others}`, [DEMO_MEMBER_ID, ...kept]);
+  run(db, `DELETE FROM cart_items WHERE ${others}`, [DEMO_MEMBER_ID, ...kept]);
+  try {
+    return await fn();
+  } finally {
+    run(db, "INSERT INTO cart_items SELECT * FROM bench_parked");
+    run(db, "DROP TABLE bench_parked");
+  }
+}
+
+async function cartTab(c: BenchContext, shops: number): Promise<BenchFigure[]> {
+  const count = shops * CART_LINES_PER_SHOP;
+  const full = shops >= CART_SHOPS;
   const lines = { beyond: [] as number[], totals: [] as number[] };
   const tick = { beyond: [] as number[], totals: [] as number[] };
   let lineWaves: string[][] = [];
   let tickWaves: string[][] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const { page, cdp } = await signedIn(c);
-    const open = () => tapToPaint(page, CART_TAB, `${CART} [data-testid="cart-line"]`, { count: CART_LINES });
-    const drawn = await withReplies(c, page, () => (i === 0 ? traced(cdp, "cart_tab", open) : open()), ["/cart/cart"]);
-    lines.beyond.push(drawn.beyond);
-    lines.totals.push(drawn.total);
-    if (i === 0) lineWaves = drawn.waves;
-    await page.waitForLoadState("networkidle");
-    // a shop ticked (or unticked: the runs take turns) to the cart's total redrawn
-    const total = page.locator(`${CART} [data-testid="cart-total"]`);
-    const before = (await total.textContent()) ?? "";
-    const shop = `${CART} [data-testid="cart-shop"]:nth-of-type(1) [data-testid="cart-shop-check"]`;
-    const tickIt = () => tapToPaint(page, shop, `${CART} [data-testid="cart-total"]`, { not: before });
-    const ticked = await withReplies(
-      c,
-      page,
-      () => (i === 0 ? traced(cdp, "cart_tick", tickIt) : tickIt()),
-      TICK_PATHS,
-    );
-    tick.beyond.push(ticked.beyond);
-    tick.totals.push(ticked.total);
-    if (i === 0) tickWaves = ticked.waves;
-    await page.waitForLoadState("networkidle");
-    await page.context().close();
-  }
-  progress("cart tab: measured; its floors next");
+  await withCartShops(c, shops, async () => {
+    for (let i = 0; i < RUNS; i++) {
+      const { page, cdp } = await signedIn(c);
+      const open = () => tapToPaint(page, CART_TAB, `${CART} [data-testid="cart-line"]`, { count });
+      const trace = full ? "cart_tab" : `cart_tab_${count}`;
+      const drawn = await withReplies(c, page, () => (i === 0 ? traced(cdp, trace, open) : open()), ["/cart/cart"]);
+      lines.beyond.push(drawn.beyond);
+      lines.totals.push(drawn.total);
+      if (i === 0) lineWaves = drawn.waves;
+      await page.waitForLoadState("networkidle");
+      if (full) {
+        // a shop ticked (or unticked: the runs take turns) to the cart's total redrawn
+        const total = page.locator(`${CART} [data-testid="cart-total"]`);
+        const before = (await total.textContent()) ?? "";
+        const shop = `${CART} [data-testid="cart-shop"]:nth-of-type(1) [data-testid="cart-shop-check"]`;
+        const tickIt = () => tapToPaint(page, shop, `${CART} [data-testid="cart-total"]`, { not: before });
+        const ticked = await withReplies(
+          c,
+          page,
+          () => (i === 0 ? traced(cdp, "cart_tick", tickIt) : tickIt()),
+          TICK_PATHS,
+        );
+        tick.beyond.push(ticked.beyond);
+        tick.totals.push(ticked.total);
+        if (i === 0) tickWaves = ticked.waves;
+        await page.waitForLoadState("networkidle");
+      }
+      await page.context().close();
+    }
+  });
+  progress(`cart tab (${count} lines): measured; its floors next`);
   const lineFloor = await bareFetch(c.browser, c.baseUrl, lineWaves);
-  const tickFloor = await bareFetch(c.browser, c.baseUrl, tickWaves);
-  return [
-    beyondRow(
-      `cart tab (${CART_LINES} lines in ${CART_SHOPS} shops): tab tap to every line drawn, beyond the reply`,
-      lines.beyond,
-      lines.totals,
-      lineFloor.beyond,
-    ),
-    beyondRow(
-      "cart tab: ticking a shop to its totals redrawn, beyond the replies",
-      tick.beyond,
-      tick.totals,
-      tickFloor.beyond,
-    ),
+  const what = `cart tab (${count} lines in ${shops} shops): tab tap to every line drawn`;
+  const rows = [
+    beyondRow(`${what}, beyond the reply`, lines.beyond, lines.totals, lineFloor.beyond),
+    fromTapRow(`${what}, from the tap`, lines.totals, lineFloor.total, 8),
   ];
+  if (full) {
+    const tickFloor = await bareFetch(c.browser, c.baseUrl, tickWaves);
+    rows.push(
+      beyondRow(
+        "cart tab: ticking a shop to its totals redrawn, beyond the replies",
+        tick.beyond,
+        tick.totals,
+        tickFloor.beyond,
+      ),
+    );
+  }
+  return rows;
 }
 
 /** The cart tab open with the checkout's shops ticked. */
@@ -294,11 +328,12 @@ async function orderList(c: BenchContext): Promise<BenchFigure[]> {
 }
 
 /** The names BENCH_ONLY takes for one bench of the road. */
-export const ROAD_BENCHES = ["carttab", "checkout", "orders", "payment"];
+export const ROAD_BENCHES = ["carttab", "carttab20", "checkout", "orders", "payment"];
 
 export async function roadFigures(c: BenchContext): Promise<BenchFigure[]> {
   const rows: BenchFigure[] = [];
-  rows.push(...(await attempt("road", "carttab", () => cartTab(c))));
+  rows.push(...(await attempt("road", "carttab", () => cartTab(c, CART_SHOPS))));
+  rows.push(...(await attempt("road", "carttab20", () => cartTab(c, 4))));
   rows.push(...(await attempt("road", "checkout", () => checkout(c))));
   rows.push(...(await attempt("road", "orders", () => orderList(c))));
   rows.push(...(await attempt("road", "payment", () => payment(c))));

@@ -1,4 +1,4 @@
-// Rows of the screens measured after the shopping road: the collect tab's shop list, a shop's details, the
+// Rows of the screens measured after the shopping road: a category's goods list, the collect tab's shop list, a shop's details, the
 // balance records and the chat screen holding 500 messages, each beside its floor measured in the same run.
 import { create, toBinary } from "@bufbuild/protobuf";
 import type { Page, WebSocketRoute } from "playwright-core";
@@ -9,6 +9,7 @@ import {
   attempt,
   type BenchContext,
   bareFetch,
+  fromTapRow,
   judgeScroll,
   markOld,
   median,
@@ -101,7 +102,50 @@ async function collect(c: BenchContext): Promise<BenchFigure[]> {
       ratio: ratio(m, floor.beyond),
       ok: m <= 1.5 * floor.beyond,
     },
+    fromTapRow(`collect tab: tab tap to its ${shops} shops drawn, from the tap`, list.totals, floor.total),
     tapRow("shop details (wlShopDetails): tap on a shop to its details shown", details, c.tap),
+  ];
+}
+
+const CATEGORY_LEAF = '[data-testid="category-page"] [data-testid="category-leaf"]';
+const GOODS_LIST = '[data-route="commodityCategoryList"]';
+const LIST_CARD = `${GOODS_LIST} [data-testid="category-goods"]`;
+
+/** A category entry of the category tab tapped to the first screen of its goods cards painted. */
+async function goodsList(c: BenchContext): Promise<BenchFigure[]> {
+  const taps: number[] = [];
+  const { page, cdp } = await signedIn(c);
+  await page.locator('[role="tab"]:has-text("分类")').first().tap();
+  await page.locator(CATEGORY_LEAF).first().waitFor({ timeout: 30_000 });
+  await page.waitForLoadState("networkidle");
+  // how many cards the first screen holds, from an opening of its own
+  await page.locator(CATEGORY_LEAF).first().tap();
+  await page.locator(LIST_CARD).first().waitFor({ timeout: 30_000 });
+  await page.waitForLoadState("networkidle");
+  await page.waitForTimeout(500);
+  const cards = (await page.evaluate(`[...document.querySelectorAll(${JSON.stringify(LIST_CARD)})].filter((el) => {
+    const r = el.getBoundingClientRect();
+    return r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+  }).length`)) as number;
+  progress(`goods list: ${cards} cards on the first screen`);
+  await popped(page, GOODS_LIST);
+  for (let i = 0; i < RUNS; i++) {
+    const open = () => tapToPaint(page, CATEGORY_LEAF, LIST_CARD, { count: cards, inView: true });
+    taps.push(await (i === 0 ? traced(cdp, "goods_list", open) : open()));
+    await page.waitForLoadState("networkidle");
+    await popped(page, GOODS_LIST);
+  }
+  await page.context().close();
+  const m = median(taps);
+  return [
+    {
+      name: `goods list: a category entry tapped to its first ${cards} goods cards painted`,
+      figure: `${ms(m)} (${runs(taps)})`,
+      budget: "≤ 6 × floor",
+      floor: `bare tap ${ms(c.tap)}`,
+      ratio: ratio(m, c.tap),
+      ok: m <= 6 * c.tap,
+    },
   ];
 }
 
@@ -223,10 +267,11 @@ async function chat(c: BenchContext): Promise<BenchFigure[]> {
 }
 
 /** The names BENCH_ONLY takes for one bench of these screens. */
-export const SCREEN_BENCHES = ["collect", "wallet", "chat"];
+export const SCREEN_BENCHES = ["goodslist", "collect", "wallet", "chat"];
 
 export async function screenFigures(c: BenchContext): Promise<BenchFigure[]> {
   const rows: BenchFigure[] = [];
+  rows.push(...(await attempt("screens", "goodslist", () => goodsList(c))));
   rows.push(...(await attempt("screens", "collect", () => collect(c))));
   rows.push(...(await attempt("screens", "wallet", () => walletRecords(c))));
   rows.push(...(await attempt("screens", "chat", () => chat(c))));

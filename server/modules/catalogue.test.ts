@@ -54,6 +54,25 @@ const NOW = Date.parse("2024-06-01T10:30:00+08:00");
 const wire = (v: unknown): unknown => parseJson(stringifyJson(v));
 const pick = (o: object, keys: string[]) => Object.fromEntries(Object.entries(o).filter(([k]) => keys.includes(k)));
 
+/**
+ * A goods list reply as the entity writes it back: a list leaves out each goods' details, which the entity
+ * writes as null texts (the pictures, attributes and attribute values it leaves out are written as absent).
+ */
+function asWritten(reply: object): object {
+  const copy = wire(reply) as { data: { records: Record<string, unknown>[] } };
+  for (const r of copy.data.records) {
+    for (const k of ["goodsMiniDetails", "goodsAppDetails", "goodsPcDetails", "imagesList", "attrsList"])
+      expect(r).not.toHaveProperty(k);
+    for (const sku of r.skuList as object[]) expect(sku).not.toHaveProperty("sttrJson");
+    Object.assign(r, { goodsMiniDetails: null, goodsAppDetails: null, goodsPcDetails: null });
+  }
+  return copy;
+}
+
+/** The goods of a list record as the product page reads them. */
+const detailOf = (r: NewCateGoryListDataRecord) =>
+  new NewCateGoryListDataRecord().fromJson((wire(goodsDetailReply(db(), r.id!, NOW)) as { data: unknown }).data);
+
 let app: StandInServer;
 beforeAll(async () => {
   app = await buildServer({ memory: true, log: quiet });
@@ -100,7 +119,7 @@ describe("every catalogue reply reads back through its entity classes", () => {
 
   it.each(lenient)("%s, every key in its kind", (_name, build, cls) => {
     const reply = wire(build()) as object;
-    expect(wire(new cls().fromJson(reply).toJson())).toEqual(reply);
+    expect(wire(new cls().fromJson(reply).toJson())).toEqual(cls === NewCateGoryListEntity ? asWritten(reply) : reply);
   });
 
   it("the banner path, read as slots by the home page and as the banner list by the channel pages", () => {
@@ -197,7 +216,7 @@ describe("the demo catalogue", () => {
         return cash.length >= 2 && new Set(cash).size < cash.length;
       }),
     ).toBe(1);
-    const attrCounts = new Set(records.map((r) => new Set(r.attrsList!.map((a) => a.attrName)).size));
+    const attrCounts = new Set(records.map((r) => new Set(detailOf(r).attrsList!.map((a) => a.attrName)).size));
     expect(attrCounts).toEqual(new Set([1, 2, 3]));
     expect(records.some((r) => r.thumbnail === "")).toBe(true);
     for (const label of ["null", "", "[]"]) expect(records.some((r) => r.labels === label)).toBe(true);
@@ -310,7 +329,7 @@ describe("goods search", () => {
     expect(cheap.records!.every((r) => r.skuList!.some((s) => s.salePrice! <= 3000))).toBe(true);
     const attr = nuts.appInfo!.attridnamevalue![0].value![0].name!;
     const byAttr = search({ pageSize: 100, paramBean: { allTxt: "坚果", attridnamevalue: attr } });
-    expect(byAttr.records!.every((r) => r.attrsList!.some((a) => a.attrValue === attr))).toBe(true);
+    expect(byAttr.records!.every((r) => detailOf(r).attrsList!.some((a) => a.attrValue === attr))).toBe(true);
   });
 
   it("finds the goods of a subject, of the new-member activity and of one session", () => {

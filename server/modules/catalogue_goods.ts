@@ -319,6 +319,24 @@ export function goodsRecord(cat: Catalogue, g: Row, now: number): Json {
   };
 }
 
+/**
+ * One goods as a list reply carries it (the goods searches, the home feed): what the lists' cards and the pages
+ * holding them read, without what only the product page reads from its own reply (the details' markup, the
+ * pictures, the attributes and each SKU's attribute values).
+ */
+export function goodsListRecord(cat: Catalogue, g: Row, now: number): Json {
+  const {
+    goodsMiniDetails: _mini,
+    goodsAppDetails: _app,
+    goodsPcDetails: _pc,
+    imagesList: _images,
+    attrsList: _attrs,
+    skuList,
+    ...record
+  } = goodsRecord(cat, g, now);
+  return { ...record, skuList: (skuList as Json[]).map(({ sttrJson: _values, ...sku }) => sku) };
+}
+
 /** The product details reply: one goods record as `data`, or null data for goods that don't exist. */
 export function goodsDetailReply(db: Db, goodsId: Id, now = Date.now()): Envelope<Json | null> {
   const cat = loadCatalogue(db);

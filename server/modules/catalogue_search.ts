@@ -6,7 +6,7 @@ import type { Db, Row } from "../db";
 import { type Envelope, ok } from "../envelope";
 import { textOf as asText } from "../schemas";
 import { type Catalogue, type Id, type Json, key, loadCatalogue } from "./catalogue_data";
-import { goodsRecord, isPriced, seckillEntries, subjectEntries } from "./catalogue_goods";
+import { goodsListRecord, isPriced, seckillEntries, subjectEntries } from "./catalogue_goods";
 import { resultEnvelope } from "./catalogue_pages";
 import { NO_PRICE } from "./catalogue_seed";
 
@@ -249,7 +249,7 @@ export function goodsSearchReply(
   const pageSize = positiveInt(b.pageSize, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
   const page = matched.slice((current - 1) * pageSize, current * pageSize);
   return ok({
-    records: page.map((g) => goodsRecord(cat, g, now)),
+    records: page.map((g) => goodsListRecord(cat, g, now)),
     appInfo: facets(cat, matched),
     sourceAggs: null,
     total: matched.length,

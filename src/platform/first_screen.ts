@@ -4,6 +4,8 @@
 // feed) goes on after a while all the same. Only a start that calls `beginFirstScreen` waits at all: a page
 // drawn any other way (a test, a page opened on its own) draws everything at once.
 
+import { afterNextPaint } from "./paint";
+
 type Task = () => void;
 
 /** Deferred work starts at the latest this long after the start began. */
@@ -33,15 +35,6 @@ function runAll(): void {
   }
 }
 
-/** After the next frame has been painted (or at once where there are no frames). */
-function afterPaint(run: Task): void {
-  if (typeof requestAnimationFrame !== "function") {
-    setTimeout(run, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
-
 /** Called by the start sequence before anything is drawn: from now on, deferred work waits for the first screen. */
 export function beginFirstScreen(): void {
   if (timer !== undefined) clearTimeout(timer);
@@ -56,7 +49,7 @@ export function beginFirstScreen(): void {
 export function markFirstScreenShown(): void {
   if (phase !== "before") return;
   phase = "painting";
-  if (pending === 0) afterPaint(runAll);
+  if (pending === 0) afterNextPaint(runAll);
 }
 
 /** Counts `request` among the start's requests while the first screen is on its way; hands it back as it is. */
@@ -65,7 +58,7 @@ export function whileFirstScreenLoads<T>(request: Promise<T>): Promise<T> {
   pending++;
   const done = () => {
     pending--;
-    if (phase === "painting" && pending === 0) afterPaint(runAll);
+    if (phase === "painting" && pending === 0) afterNextPaint(runAll);
   };
   request.then(done, done);
   return request;

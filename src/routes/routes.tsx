@@ -5,6 +5,7 @@ import { Component, type ComponentType, type LazyExoticComponent, lazy, type Rea
 import { globalStoreVisitor } from "../global/base_state/store";
 import type { RouteSettings } from "../platform/navigator/navigator";
 import type { RouteArgs, RouteName } from "../platform/navigator/route_args";
+import type { FirstLoadOf, FirstRequest } from "../utils/httpDIo/first_load";
 import { PlaceholderPage } from "./placeholder_page";
 
 type Args = Record<string, any>;
@@ -12,12 +13,17 @@ type Args = Record<string, any>;
 /** A page object of the page framework, as the table holds it. */
 export interface RoutePage {
   buildPage(args?: Args): ReactNode;
+  /** The request the page sends first for the route's arguments, which the app sends as the route is opened. */
+  readonly firstLoad?: FirstLoadOf;
 }
 
 export type PageClass = new () => RoutePage;
 
 /** The page class of route `N`: its page takes the arguments the route table gives `N`. */
-export type PageClassOf<N extends RouteName> = new () => { buildPage: (args: RouteArgs[N]) => ReactNode };
+export type PageClassOf<N extends RouteName> = new () => {
+  buildPage: (args: RouteArgs[N]) => ReactNode;
+  readonly firstLoad?: (args: RouteArgs[N] | undefined) => FirstRequest | undefined;
+};
 
 /** Runs once on every page object of the table, when that object is made. */
 export type PageVisitor = (name: string, page: RoutePage) => void;
@@ -73,6 +79,22 @@ export class RouteRow {
     /** The page lives in a chunk of its own, fetched when a screen of it is first drawn (not when built). */
     readonly chunked = false,
   ) {}
+
+  /**
+   * Hands `send` the first request the page declares for `args`: at once when its code is in (readied after the
+   * first screen, or by an earlier visit), else as soon as its chunk has come, still before its first frame.
+   */
+  sendFirstLoad(args: Args | undefined, send: (request: FirstRequest) => void): void {
+    const declared = (page: RoutePage) => {
+      const request = page.firstLoad?.(args);
+      if (request) send(request);
+    };
+    if (this.page) declared(this.page);
+    else
+      this.resolve().then(declared, () => {
+        // a chunk that fails is the screen's to tell
+      });
+  }
 
   /** The page object when it is made already. */
   get loaded(): RoutePage | undefined {
@@ -482,4 +504,9 @@ export class Routes {
   }
 
   static onGenerateRoute = (settings: RouteSettings): ReactNode => Routes.buildPage(settings.name, settings.arguments);
+
+  /** Sends, through `send`, the first request the page of `settings` declares, if it declares one. */
+  static sendFirstLoad(settings: RouteSettings, send: (request: FirstRequest) => void): void {
+    if (settings.name !== undefined) Routes.routes.pages.get(settings.name)?.sendFirstLoad(settings.arguments, send);
+  }
 }

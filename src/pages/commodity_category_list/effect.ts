@@ -2,8 +2,7 @@ import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
 import { type NewCateGoryListData, NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
-import { HttpAwait } from "../../utils/httpDIo/http_await";
-import { APIType } from "../../utils/httpDIo/http_utils";
+import { firstLoad, sendRequest } from "../../utils/httpDIo/first_load";
 import {
   CategoryDetailsListAction,
   CategoryDetailsListActionCreator,
@@ -11,6 +10,7 @@ import {
   type UserSelectCategoryMsg,
 } from "./action";
 import { type Body, filterBody, keywordBody, plainBody } from "./bodies";
+import { goodsListRequest } from "./first_load";
 import type { CategoryDetailsListState } from "./state";
 
 type Ctx = Context<CategoryDetailsListState>;
@@ -41,7 +41,9 @@ async function _goodsList(a: Action<Body | undefined>, ctx: Ctx): Promise<void> 
   const s = ctx.state;
   const body = s.selectedIndex !== 0 && a.payload ? a.payload : plainBody(s.bsKindIds, s.currPage);
   console.debug("商品 bsKingIds", s.bsKindIds);
-  const got = await s.goodsPager.first(() => HttpAwait.PostRequest(APIType.Product, false, body), readData);
+  // the page's own first query may be on its way since the tap that opened it
+  const send = a.type === Lifecycle.initState ? firstLoad : sendRequest;
+  const got = await s.goodsPager.first(() => send(goodsListRequest(body)), readData);
   if (!got || ctx.isDisposed()) return;
   if (!got.ok) {
     console.debug("回调2");

@@ -20,6 +20,7 @@ import { showToast } from "../../platform/toast";
 import { VideoPlayerController } from "../../platform/video_controller";
 import { parseJson } from "../../utils/big_json";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
+import { firstLoad } from "../../utils/httpDIo/first_load";
 import { HttpAwait, type Reply } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
 import { StringEmpty } from "../../utils/string_empty";
@@ -29,6 +30,7 @@ import {
   CommoditydetailsActionCreator,
   type CommoditydetailsActions,
 } from "./action";
+import { goodsRequest } from "./first_load";
 import { PlayerController } from "./shared/video_player";
 import { NO_STOCK_TEXT, sameId } from "./sku_choice";
 import type { CommoditydetailsState } from "./state";
@@ -76,7 +78,7 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
 /** The goods with its SKUs, then what the page shows beside it. */
 async function goodsRecord(ctx: Ctx): Promise<void> {
   if (ctx.isDisposed()) return;
-  const reply = await HttpAwait.get(ApiPaths.goodsRecord(ctx.state.goodsId), false, {});
+  const reply = await firstLoad(goodsRequest(ctx.state.goodsId));
   if (!reply.ok) {
     if (reply.text !== undefined) log(reply.text);
     return;

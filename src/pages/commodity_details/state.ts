@@ -15,6 +15,7 @@ import type { PriceMode } from "../../model/tabModel";
 import type { RouteArgs } from "../../platform/navigator/route_args";
 import type { VideoPlayerController } from "../../platform/video_controller";
 import { ScrollController } from "../../utils/scroll_controller";
+import { goodsIdArg } from "./first_load";
 import type { PlayerController } from "./shared/video_player";
 
 /** One attribute group of the SKU sheet: its name and its values (the very objects of the SKUs). */
@@ -57,11 +58,9 @@ export class CommoditydetailsState implements Cloneable<CommoditydetailsState> {
 
 export function initState(args?: RouteArgs["commoditydetailsPage"]): CommoditydetailsState {
   const state = new CommoditydetailsState();
-  const id = args?.goodsId;
-  // ids beyond 2^53 travel as bigint; a digit text is accepted from links and tests alike
-  if (typeof id === "bigint" || (typeof id === "number" && Number.isInteger(id))) state.goodsId = id;
-  else if (typeof id === "string" && /^\d{1,20}$/.test(id)) state.goodsId = BigInt(id);
+  const id = goodsIdArg(args?.goodsId);
+  if (id !== undefined) state.goodsId = id;
   // anything else is the caller's fault: the goods request then finds nothing and the page stays empty
-  else console.error("commoditydetailsPage: goodsId is not an integer", id);
+  else console.error("commoditydetailsPage: goodsId is not an integer", args?.goodsId);
   return state;
 }

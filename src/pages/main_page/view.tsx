@@ -3,6 +3,7 @@ import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { Application } from "../../global/application";
 import { assetImage } from "../../images/images";
+import { MAIN_TAB_ROUTES } from "../../platform/navigator/frames";
 import { useWillPop } from "../../platform/navigator/navigator_view";
 import { useRouteScope } from "../../platform/navigator/route_scope";
 import { showToast } from "../../platform/toast";
@@ -64,6 +65,9 @@ function MainFrame({
 
   const onTap = (i: number) => {
     if (i === 0) dispatch(MainActionCreator.onPushNotifyHomeActivityUpdata());
+    // a tab built afresh each time it is shown starts its first request with the tap, before it is drawn
+    const route = MAIN_TAB_ROUTES[i];
+    if (i >= KEPT_ALIVE_TABS && i !== state.selectedIndex && route) scope?.navigator.openingNamed(route);
     controller.jumpToPage(i);
   };
 

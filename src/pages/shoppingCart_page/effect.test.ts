@@ -19,10 +19,12 @@ import { RecordingOverlay, RecordingToaster, setLoadingOverlay, setToaster } fro
 import { stringifyJson } from "../../utils/big_json";
 import { APIs } from "../../utils/httpDIo/apis";
 import { DioUtils } from "../../utils/httpDIo/dio_utils";
+import { forgetEarlyReplies, sendEarly } from "../../utils/httpDIo/first_load";
 import { pickedAddress } from "../../utils/order_confirm";
 import { ActionPayload, Completer } from "../../utils/page_split";
 import { RemoveMode, ShoppingCartAction, ShoppingCartActionCreator } from "./action";
 import { buildEffect, chooseAddress, getUserCartData, keepTicked } from "./effect";
+import { cartRequest } from "./first_load";
 import { buildReducer, linesOf } from "./reducer";
 import { initState, type ShoppingCartState } from "./state";
 
@@ -34,6 +36,8 @@ const skuOf = (goodsNo: number, k = 0) => seed.cat_skus.filter((s) => s.goods_id
 
 let server: StandInServer;
 let seen: string[];
+/** Requests as they arrive ("> ") and as they are answered ("< "), in order. */
+let traffic: string[];
 let prefs: MemoryPrefs;
 let toasts: RecordingToaster;
 let pushed: { name: string; args: any }[];
@@ -41,8 +45,13 @@ let pushResult: () => Promise<unknown>;
 
 beforeAll(async () => {
   server = await buildServer({ memory: true, testMode: true, log: () => {} });
+  server.addHook("onRequest", async (req) => {
+    if (!req.url.startsWith("/__test/")) traffic.push(`> ${req.method} ${req.url.split("?")[0]}`);
+  });
   server.addHook("onResponse", async (req) => {
-    if (!req.url.startsWith("/__test/")) seen.push(`${req.method} ${decodeURIComponent(req.url)}`);
+    if (req.url.startsWith("/__test/")) return;
+    seen.push(`${req.method} ${decodeURIComponent(req.url)}`);
+    traffic.push(`< ${req.method} ${req.url.split("?")[0]}`);
   });
   await server.listen({ host: "127.0.0.1", port: 0 });
   APIs.apiPrefix = `http://127.0.0.1:${(server.server.address() as { port: number }).port}`;
@@ -56,6 +65,8 @@ afterAll(async () => {
 beforeEach(async () => {
   await server.inject({ method: "POST", url: "/__test/reset" });
   seen = [];
+  traffic = [];
+  forgetEarlyReplies();
   pushed = [];
   pushResult = async () => undefined;
   prefs = new MemoryPrefs();
@@ -140,6 +151,30 @@ describe("opening", () => {
     expect(ctx.state.isAllCheck).toBe(true);
     // the demo member's second address is the default one
     expect(ctx.state.chosenAddress?.city).toBe("深圳市");
+  });
+
+  it("the lines first: the recommendations below them are asked for once the cart's reply is drawn", async () => {
+    await signIn();
+    put(6, 0);
+    const ctx = page();
+    buildEffect()({ type: Lifecycle.initState }, ctx);
+    await until(() => ctx.state.recommendList.length === 10, "recommendations");
+    expect(traffic.indexOf("> POST /es/product/mainRecommend")).toBeGreaterThan(traffic.indexOf("< GET /cart/cart"));
+    const types = ctx.dispatched.map((a) => a.type);
+    expect(types.indexOf(ShoppingCartAction.waterflowAdd)).toBeGreaterThan(
+      types.indexOf(ShoppingCartAction.categoodslist),
+    );
+  });
+
+  it("takes the cart sent at the tap that showed it instead of asking again", async () => {
+    await signIn();
+    put(6, 0);
+    sendEarly(cartRequest());
+    const ctx = page();
+    buildEffect()({ type: Lifecycle.initState }, ctx);
+    await until(() => carts(ctx).length === 1 && ctx.state.recommendList.length === 10, "cart and goods");
+    expect(ctx.state.allCount).toBe(1);
+    expect(seen.filter((u) => u === "GET /cart/cart")).toHaveLength(1);
   });
 });
 

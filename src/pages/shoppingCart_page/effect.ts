@@ -8,7 +8,9 @@ import { CateGoodslistEntity } from "../../model/cartmodel/cate_goodslist_entity
 import { copyEntity } from "../../model/entity_copy";
 import { type MyAddressListData, MyAddressListEntity } from "../../model/mine/my_address_list_entity";
 import { NewCateGoryListEntity } from "../../model/newCategoryList/new_cate_gory_list_entity";
+import { nextPaint } from "../../platform/paint";
 import { showToast } from "../../platform/toast";
+import { firstLoad, sendRequest } from "../../utils/httpDIo/first_load";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
 import { pickedAddress } from "../../utils/order_confirm";
@@ -22,6 +24,7 @@ import {
   ShoppingCartActionCreator,
   type ShoppingCartActions,
 } from "./action";
+import { cartRequest } from "./first_load";
 import { joinKeys, lineKey, linesOf } from "./reducer";
 import type { ShoppingCartState } from "./state";
 
@@ -42,10 +45,11 @@ export function chooseAddress(list: readonly MyAddressListData[] | undefined): M
  * latest request is applied, and `true` says it was applied and read. Any failure shows an empty cart, with the
  * failure's text when there is one.
  */
-export async function getUserCartData(ctx: Ctx): Promise<boolean> {
+export async function getUserCartData(ctx: Ctx, first = false): Promise<boolean> {
   const seq = ctx.state.cartRequestSeq + 1;
   ctx.state.cartRequestSeq = seq;
-  const reply = await HttpAwait.GetRequest(APIType.CartList, withToken(), {});
+  // the first one may be on its way since the tap that showed the cart
+  const reply = await (first ? firstLoad : sendRequest)(cartRequest());
   if (ctx.isDisposed() || ctx.state.cartRequestSeq !== seq) return false;
   if (!reply.ok) {
     if (reply.text !== undefined) showToast(reply.text);
@@ -125,8 +129,11 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
     else ctx.dispatch(ShoppingCartActionCreator.scroll(offset));
   });
   ctx.state.scrollController = controller;
+  const cart = getUserCartData(ctx, true);
   const address = Application.isLogin === true ? findUserAddress(ctx) : undefined;
-  await Promise.all([address, homeGoodslist(ctx), getUserCartData(ctx)]);
+  // the lines are what the member came for: the recommendations below them are asked for once they are painted
+  const below = cart.then(nextPaint).then(() => (ctx.isDisposed() ? undefined : homeGoodslist(ctx)));
+  await Promise.all([address, cart, below]);
 }
 
 function _dispose(_action: Action, ctx: Ctx): void {

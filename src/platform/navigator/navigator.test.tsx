@@ -69,6 +69,29 @@ describe("navigator stack", () => {
     expect(() => makeNav().prepareNamed("wlShopDetails")).not.toThrow();
   });
 
+  it("tells the table of each named route it opens, before the route's screen is built", () => {
+    const events: string[] = [];
+    const nav = new NavigatorState({
+      onGenerateRoute: (s) => {
+        events.push(`build ${s.name}`);
+        return null;
+      },
+      onOpenRoute: (s) => events.push(`open ${s.name} ${JSON.stringify(s.arguments)}`),
+    });
+    root(nav);
+    const names = anyNames(nav);
+    void names.pushNamed("a", { id: 1 });
+    void names.pushReplacementNamed("b", {});
+    void names.pushNamedAndRemoveUntil("c", () => true);
+    // a tab shown without a push
+    names.openingNamed("d");
+    expect(events).toEqual(['open a {"id":1}', "open b {}", "open c {}", "open d {}"]);
+    // building a frame's tab pages opens nothing
+    names.buildNamed("e");
+    expect(events.at(-1)).toBe("build e");
+    expect(events.filter((e) => e.startsWith("open"))).toHaveLength(4);
+  });
+
   it("replacement resolves the replaced route and keeps the depth", async () => {
     const nav = makeNav();
     root(nav);

@@ -139,6 +139,11 @@ export interface NavigatorOptions {
   transitionScale?: number;
   /** Loads what the screen of a named route needs (its code), without building or pushing it. */
   onPrepareRoute?: (name: string) => void;
+  /**
+   * A named route is being opened (pushed, or a frame's tab shown): its code and its page's first request can
+   * start now, while the route's first frame is on its way.
+   */
+  onOpenRoute?: (settings: RouteSettings) => void;
 }
 
 export class NavigatorState {
@@ -187,8 +192,15 @@ export class NavigatorState {
     this.opts.onPrepareRoute?.(name);
   }
 
+  /** The screen of `name` is shown now without a push (a tab of a frame selected, built afresh): see `onOpenRoute`. */
+  openingNamed<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): void {
+    this.opts.onOpenRoute?.({ name, arguments: args[0] ?? {} });
+  }
+
+  /** A route of `name` about to be pushed. */
   namedRoute<N extends RouteName, T = any>(name: N, ...args: RouteArgsParam<N>): AppRoute<T> {
     const settings: RouteSettings = { name, arguments: args[0] ?? {} };
+    this.opts.onOpenRoute?.(settings);
     return new PageRoute<T>(() => this.opts.onGenerateRoute(settings), settings);
   }
 

@@ -7,6 +7,7 @@ export type AnyNamesNavigator = NavigatorState & {
   pushReplacementNamed<T = any>(name: string, args?: object, result?: unknown): Promise<T | undefined>;
   pushNamedAndRemoveUntil<T = any>(name: string, predicate: RoutePredicate, args?: object): Promise<T | undefined>;
   buildNamed(name: string, args?: object): ReturnType<NavigatorState["buildNamed"]>;
+  openingNamed(name: string, args?: object): void;
 };
 
 export function anyNames(nav: NavigatorState): AnyNamesNavigator {

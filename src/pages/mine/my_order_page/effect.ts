@@ -8,22 +8,14 @@ import {
 } from "../../../model/order/user_all_order_list_entity";
 import { showToast } from "../../../platform/toast";
 import { ApiPaths } from "../../../utils/httpDIo/api_paths";
+import { firstLoad, sendRequest } from "../../../utils/httpDIo/first_load";
 import { HttpAwait, type Reply } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
 import { MyOrderActionCreator as A, MyOrderAction, type MyOrderActions } from "./action";
+import { ordersRequest } from "./first_load";
 import { MyOrderItemState, type MyOrderState } from "./state";
 
 type Ctx = Context<MyOrderState>;
-
-export const PAGE_SIZE = 10;
-
-/** The list request's parameters: the first page as "page", later ones as "current"; no filter for null or "". */
-export function listParams(page: number, orderStatus: string | null): Record<string, unknown> {
-  const params: Record<string, unknown> =
-    page === 1 ? { size: PAGE_SIZE, page: 1 } : { size: PAGE_SIZE, current: page };
-  if (orderStatus !== null && orderStatus !== "") params.orderStatus = orderStatus;
-  return params;
-}
 
 const read = (body: unknown) => new UserAllOrderListEntity().fromJson(body).data;
 
@@ -32,10 +24,11 @@ const read = (body: unknown) => new UserAllOrderListEntity().fromJson(body).data
  * a reply still on its way for the filter before (a quick second tab tap) is dropped. A failure ends the
  * indicators and is shown; the counter stays on the last page loaded.
  */
-export async function loadOrders(ctx: Ctx, first: boolean): Promise<void> {
+export async function loadOrders(ctx: Ctx, first: boolean, opening = false): Promise<void> {
   const s = ctx.state;
   const status = s.orderStatus;
-  const send = (page: number) => HttpAwait.GetRequest(APIType.Orderuser, true, listParams(page, status));
+  // the first page the list opens with may be on its way since the push that opened it
+  const send = (page: number) => (opening ? firstLoad : sendRequest)(ordersRequest(page, status));
   s.isLading = true;
   const asked = first ? s.pager.first(send, read) : s.pager.next(s.items.length, send, read);
   if (first) s.page = 1;
@@ -84,7 +77,7 @@ function close(_a: Action, ctx: Ctx): void {
 export function buildEffect(): Effect<MyOrderState> {
   const first = (_a: Action, ctx: Ctx) => loadOrders(ctx, true);
   return combineEffects<MyOrderState, MyOrderActions>({
-    [Lifecycle.initState]: first,
+    [Lifecycle.initState]: (_a, ctx) => loadOrders(ctx, true, true),
     [MyOrderAction.myOrderRefresh]: first,
     [MyOrderAction.orderMsgCallback]: first,
     [MyOrderAction.myOrderLoad]: (_a, ctx) => loadOrders(ctx, false),

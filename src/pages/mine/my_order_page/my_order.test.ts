@@ -6,7 +6,8 @@ import { orderStatusLabel, UserAllOrderListDataRecord } from "../../../model/ord
 import { RecordingToaster, setToaster } from "../../../platform/toast";
 import { HttpAwait, type Reply } from "../../../utils/httpDIo/http_await";
 import { MyOrderActionCreator as A } from "./action";
-import { buildEffect, listParams } from "./effect";
+import { buildEffect } from "./effect";
+import { listParams } from "./first_load";
 import {
   canRemind,
   cardButtons,
@@ -121,8 +122,9 @@ describe("loading the list", () => {
   type Held = { params: any; resolve: (r: Reply) => void };
   function fakeServer(): Held[] {
     const held: Held[] = [];
-    vi.spyOn(HttpAwait, "GetRequest").mockImplementation(
-      (_t, _k, params) => new Promise<Reply>((resolve) => held.push({ params, resolve })),
+    // the list's requests, whichever face sends them, reach `HttpAwait.get`
+    vi.spyOn(HttpAwait, "get").mockImplementation(
+      (_path, _k, params) => new Promise<Reply>((resolve) => held.push({ params, resolve })),
     );
     return held;
   }

@@ -1,7 +1,8 @@
 import { asReducer, type Reducer } from "../../../framework/reducer";
 import { TabModel } from "../../../model/tabModel";
 import { MyOrderAction, type MyOrderActions } from "./action";
-import { type MyOrderState, ORDER_TABS } from "./state";
+import { ORDER_TABS } from "./first_load";
+import type { MyOrderState } from "./state";
 
 export function buildReducer(): Reducer<MyOrderState> {
   return asReducer<MyOrderState, MyOrderActions>({

@@ -4,6 +4,7 @@ import { TabModel } from "../../../model/tabModel";
 import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { Pager } from "../../../utils/paging";
 import { RefreshController } from "../../../widget/refresh_controller";
+import { ORDER_TABS, openedStatus } from "./first_load";
 
 /** One card of the list. */
 export class MyOrderItemState implements Cloneable<MyOrderItemState> {
@@ -13,15 +14,6 @@ export class MyOrderItemState implements Cloneable<MyOrderItemState> {
     return cloneState(this);
   }
 }
-
-/** The tabs in order: text, the filter a route `index` opens with, the filter a tap sets. */
-export const ORDER_TABS: readonly { title: string; opened: string | null; tapped: string }[] = [
-  { title: "全部", opened: null, tapped: "" },
-  { title: "待付款", opened: "1", tapped: "1" },
-  { title: "待发货", opened: "2,6", tapped: "2,6" },
-  { title: "已发货", opened: "3", tapped: "3" },
-  { title: "已完成", opened: "5", tapped: "5" },
-];
 
 export const ORDER_ITEM_KEY = "order_tab_item";
 
@@ -57,7 +49,7 @@ export class MyOrderState implements Cloneable<MyOrderState> {
 export function initState(args?: RouteArgs["order"] | null): MyOrderState {
   const s = new MyOrderState();
   const index = args?.index ?? 0;
-  s.orderStatus = ORDER_TABS[index]?.opened ?? null;
+  s.orderStatus = openedStatus(index);
   s.tabList = ORDER_TABS.map((t, i) => new TabModel(t.title, undefined, i === index));
   return s;
 }

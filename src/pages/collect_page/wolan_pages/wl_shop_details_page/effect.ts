@@ -12,12 +12,15 @@ import { WlAllEvaluateEntity } from "../../../../model/wl_shop/wl_all_evaluate_e
 import { WlShopDetailEntity } from "../../../../model/wl_shop/wl_shop_detail_entity";
 import { WlShopPhotoEntity } from "../../../../model/wl_shop/wl_shop_photo_entity";
 import { WlYingyeShijianEntity } from "../../../../model/wl_shop/wl_yingye_shijian_entity";
+import { afterNextPaint } from "../../../../platform/paint";
 import { showToast } from "../../../../platform/toast";
 import { VideoPlayerController } from "../../../../platform/video_controller";
 import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
+import { firstLoad } from "../../../../utils/httpDIo/first_load";
 import { HttpAwait, type Reply } from "../../../../utils/httpDIo/http_await";
 import { StringEmpty } from "../../../../utils/string_empty";
 import { WLShopDetailsAction, WLShopDetailsActionCreator, type WLShopDetailsActions } from "./action";
+import { shopRequest } from "./first_load";
 import type { WLShopDetailsState } from "./state";
 
 type Ctx = Context<WLShopDetailsState>;
@@ -37,19 +40,10 @@ function bodyOf(reply: Reply, ctx: Ctx): unknown {
 
 /** The shop's block; true when it was put in the state (and is drawn next). */
 async function loadShop(ctx: Ctx): Promise<boolean> {
-  const body = bodyOf(await HttpAwait.get(ApiPaths.offlineShopDetail(ctx.state.tenantId), false, {}), ctx);
+  const body = bodyOf(await firstLoad(shopRequest(ctx.state.tenantId)), ctx);
   const data = body === undefined ? undefined : EntityFactory.generateOBJ(WlShopDetailEntity, body)?.data;
   if (data) ctx.dispatch(WLShopDetailsActionCreator.shopMessage(data));
   return data !== undefined;
-}
-
-/** After the frame that draws what the state holds now has been painted. */
-function afterNextPaint(run: () => void): void {
-  if (typeof requestAnimationFrame !== "function") {
-    setTimeout(run, 0);
-    return;
-  }
-  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 async function loadAlbums(ctx: Ctx): Promise<void> {
