@@ -81,7 +81,8 @@ describe("the offline road", () => {
       const form = routeOf(page, "releasecomments");
       await form.getByTestId("wl-review-page").waitFor();
       await form.getByTestId("review-text").fill("结账很快，店员热情");
-      // four stars: a touch in the gap after the fourth of the 30-pixel stars 5 apart
+      // four stars: a touch in the gap after the fourth of the 30-pixel stars 5 apart, once the form has slid in
+      await settle(page);
       const stars = form.locator(".wl-rating-bar");
       const box = (await stars.boundingBox())!;
       await page.touchscreen.tap(box.x + 4 * 30 + 3 * 5 + 2, box.y + 15);
