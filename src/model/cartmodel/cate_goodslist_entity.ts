@@ -46,8 +46,8 @@ export class CateGoodslistDataItem extends lenientEntity("CateGoodslistDataItem"
   valid: F.bool,
 }) {}
 
-/** The keys of one SKU specification value; the cart and the reviewed SKU of a review carry the same shape. */
-export const SKU_ATTR_VALUE_FIELDS = {
+/** The keys every SKU attribute value of the goods replies opens with, in their order. */
+export const SKU_ATTR_VALUE_KEYS = {
   id: F.long,
   goodsSkuId: F.long,
   attrValueId: F.long,
@@ -63,6 +63,11 @@ export const SKU_ATTR_VALUE_FIELDS = {
   delFlag: F.text,
   goodsSpuId: F.long,
   attrGroupId: F.long,
+} as const;
+
+/** One SKU attribute value; the cart, the flash sale and the reviewed SKU of a review carry the same shape. */
+export const SKU_ATTR_VALUE_FIELDS = {
+  ...SKU_ATTR_VALUE_KEYS,
   attrGroupName: F.text,
   attrsList: F.any,
 } as const;

@@ -99,7 +99,7 @@ export class UserCommentDataSku extends lenientEntity("UserCommentDataSku", {
   wbao: F.any,
 }) {}
 
-/** One attribute value of the reviewed SKU: the cart's specification value, key for key. */
+/** One attribute value of the reviewed SKU: the cart's SKU attribute value, key for key. */
 export class UserCommantDataSkuAttrsList extends lenientEntity("UserCommantDataSkuAttrsList", SKU_ATTR_VALUE_FIELDS) {}
 
 registerJsonConvert(26, UserCommentEntity, UserCommentData, UserCommentDataSku, UserCommantDataSkuAttrsList);

@@ -3,6 +3,7 @@
 
 import { lenientEntity, registerJsonConvert } from "../../generated/json/base/json_convert_content";
 import { F } from "../../generated/json/base/json_schema";
+import { SKU_ATTR_VALUE_KEYS } from "../cartmodel/cate_goodslist_entity";
 
 export class HomePeopleEntity extends lenientEntity("HomePeopleEntity", {
   code: F.int,
@@ -82,21 +83,7 @@ export class HomePeopleDataProductSku extends lenientEntity("HomePeopleDataProdu
 }) {}
 
 export class HomepersonDataProductSkuAttrsList extends lenientEntity("HomepersonDataProductSkuAttrsList", {
-  id: F.long,
-  goodsSkuId: F.long,
-  attrValueId: F.long,
-  attrItemId: F.long,
-  attrName: F.text,
-  attrValue: F.text,
-  type: F.any,
-  version: F.int,
-  createBy: F.text,
-  createTime: F.text,
-  updateBy: F.text,
-  updateTime: F.text,
-  delFlag: F.text,
-  goodsSpuId: F.long,
-  attrGroupId: F.long,
+  ...SKU_ATTR_VALUE_KEYS,
   attrValueRemarks: F.any,
   attrGroupName: F.text,
   attrsList: F.any,

@@ -2,6 +2,7 @@
 
 import { lenientEntity, registerJsonConvert } from "../../generated/json/base/json_convert_content";
 import { F } from "../../generated/json/base/json_schema";
+import { SKU_ATTR_VALUE_FIELDS } from "../cartmodel/cate_goodslist_entity";
 
 export class SeckillGoodsListEntity extends lenientEntity("SeckillGoodsListEntity", {
   code: F.int,
@@ -87,25 +88,10 @@ export class SeckillGoodsListDataProductSku extends lenientEntity("SeckillGoodsL
   wbao: F.any,
 }) {}
 
-export class SeckillGoodsListDataProductSkuAttrsList extends lenientEntity("SeckillGoodsListDataProductSkuAttrsList", {
-  id: F.long,
-  goodsSkuId: F.long,
-  attrValueId: F.long,
-  attrItemId: F.long,
-  attrName: F.text,
-  attrValue: F.text,
-  type: F.any,
-  version: F.int,
-  createBy: F.text,
-  createTime: F.text,
-  updateBy: F.text,
-  updateTime: F.text,
-  delFlag: F.text,
-  goodsSpuId: F.long,
-  attrGroupId: F.long,
-  attrGroupName: F.text,
-  attrsList: F.any,
-}) {}
+export class SeckillGoodsListDataProductSkuAttrsList extends lenientEntity(
+  "SeckillGoodsListDataProductSkuAttrsList",
+  SKU_ATTR_VALUE_FIELDS,
+) {}
 
 registerJsonConvert(
   60,
