@@ -1,4 +1,3 @@
-import { PullToRefresh } from "antd-mobile";
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
@@ -14,6 +13,7 @@ import { bottomTitle } from "../../utils/scrollViewBottom";
 import { startShopScan } from "../../utils/shop_scan";
 import { StringEmpty } from "../../utils/string_empty";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
+import { PullRefresh } from "../../widget/pull_refresh";
 import { CollectPageActionCreator } from "./action";
 import type { CollectPageState } from "./state";
 import { openCityPage } from "./wolan_pages/wl_city_choose_page/city_page";
@@ -228,7 +228,7 @@ function Body({
       className="wl-collect-list"
       style={{ position: "absolute", top: ScreenAdapter.height(164), left: 0, right: 0, bottom: 0, overflowY: "auto" }}
     >
-      <PullToRefresh key={state.refreshKey} onRefresh={onRefresh}>
+      <PullRefresh key={state.refreshKey} onRefresh={onRefresh}>
         <div
           style={{
             background: "#f5f5f5",
@@ -269,7 +269,7 @@ function Body({
           {viewService.buildComponent("wl_pop_recommendation")}
           {count >= FOOTER_FROM && bottomTitle(count, state.allCount ?? Number.POSITIVE_INFINITY, state.isLoading)}
         </div>
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { PullToRefresh } from "antd-mobile";
 import { type CSSProperties, memo, type ReactNode, useCallback } from "react";
 import { WaterflowGoods } from "../../components/waterflow/goods_waterfall";
 import type { Dispatch } from "../../framework/action";
@@ -28,6 +27,7 @@ import { GO_HOME, RemoveMode, ShoppingCartActionCreator } from "./action";
 import { lineKey } from "./reducer";
 import type { ShoppingCartState } from "./state";
 import "./view.css";
+import { PullRefresh } from "../../widget/pull_refresh";
 
 type Line = CateGoodslistDataTenantVoListCartItemVoList;
 
@@ -156,7 +156,7 @@ function ShoppingCartView({ state, dispatch }: Props): ReactNode {
           WebkitOverflowScrolling: "touch",
         }}
       >
-        <PullToRefresh onRefresh={onRefresh} {...Application.getHeader()}>
+        <PullRefresh onRefresh={onRefresh} {...Application.getHeader()}>
           {hasShops ? (
             shops.map((shop, i) => (
               <AllShopCartGoods key={String(shop.tenantId ?? i)} shop={shop} dispatch={dispatch} nav={nav} />
@@ -176,7 +176,7 @@ function ShoppingCartView({ state, dispatch }: Props): ReactNode {
             <WaterflowGoods goodsList={state.recommendList} onOpen={openRecommended} spacing={sa.size(15)} />
           </div>
           <div style={{ height: 100 }} />
-        </PullToRefresh>
+        </PullRefresh>
       </div>
       {hasShops ? <BottomBar state={state} dispatch={dispatch} /> : null}
     </div>

@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh } from "antd-mobile";
+import { InfiniteScroll } from "antd-mobile";
 import { type ReactNode, useEffect } from "react";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
@@ -8,6 +8,7 @@ import { mainFrameRoute } from "../../../platform/navigator/frames";
 import { useRouteScope } from "../../../platform/navigator/route_scope";
 import { bareButton } from "../../../utils/bare_button";
 import { ScreenAdapter as S } from "../../../utils/ScreenAdapter";
+import { PullRefresh } from "../../../widget/pull_refresh";
 import { MyOrderActionCreator as A } from "./action";
 import type { MyOrderState } from "./state";
 
@@ -158,7 +159,7 @@ function Screen({
         <Tabs state={state} dispatch={dispatch} />
       </div>
       <div data-testid="order-scroll" style={{ flex: 1, overflowY: "auto", WebkitOverflowScrolling: "touch" }}>
-        <PullToRefresh
+        <PullRefresh
           {...Application.getHeader()}
           onRefresh={() => {
             const done = controller.refreshing();
@@ -183,7 +184,7 @@ function Screen({
           ) : (
             <Empty state={state} dispatch={dispatch} />
           )}
-        </PullToRefresh>
+        </PullRefresh>
       </div>
     </div>
   );

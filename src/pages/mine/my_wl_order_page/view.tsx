@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh } from "antd-mobile";
+import { InfiniteScroll } from "antd-mobile";
 import { type CSSProperties, type ReactNode, useEffect } from "react";
 import type { Dispatch } from "../../../framework/action";
 import { assetImage } from "../../../images/images";
@@ -16,6 +16,7 @@ import { ActionPayload, Completer } from "../../../utils/page_split";
 import { ScreenAdapter as S } from "../../../utils/ScreenAdapter";
 import { bottomTitle } from "../../../utils/scrollViewBottom";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
+import { PullRefresh } from "../../../widget/pull_refresh";
 import { reviewCard } from "../../../widget/review_reply";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import { MyWlOrderActionCreator as A } from "./action";
@@ -138,7 +139,7 @@ function Screen({ state, dispatch }: { state: MyWlOrderState; dispatch: Dispatch
         </div>
       ) : (
         <div data-testid="wl-order-scroll" style={{ flex: 1, overflowY: "auto" }}>
-          <PullToRefresh
+          <PullRefresh
             key={String(state.refreshKey.description)}
             onRefresh={() => {
               const done = new Completer<void>();
@@ -153,7 +154,7 @@ function Screen({ state, dispatch }: { state: MyWlOrderState; dispatch: Dispatch
             <InfiniteScroll hasMore={state.pager.hasMore(records.length)} loadMore={async () => dispatch(A.more())}>
               <div data-testid="wl-order-footer">{bottomTitle(records.length, total, state.loadingMore)}</div>
             </InfiniteScroll>
-          </PullToRefresh>
+          </PullRefresh>
         </div>
       )}
     </div>
