@@ -10,8 +10,8 @@ describe("PullRefresh", () => {
     const measure = vi.spyOn(HTMLElement.prototype, "getBoundingClientRect");
     const list = (n: number) => (
       <PullRefresh onRefresh={async () => {}}>
-        {Array.from({ length: n }, (_, i) => (
-          <div key={i}>line {i}</div>
+        {Array.from({ length: n }, (_, i) => `line ${i}`).map((line) => (
+          <div key={line}>{line}</div>
         ))}
       </PullRefresh>
     );
