@@ -7,6 +7,8 @@ export type ConnectivityListener = (result: ConnectivityResult) => void;
 
 export interface Connectivity {
   checkConnectivity(): Promise<ConnectivityResult>;
+  /** The answer at once, where the platform has it without asking; a request then leaves in the same task. */
+  current?(): ConnectivityResult;
   /** Calls `listener` with the new result on every change; returns the unsubscribe function. */
   onConnectivityChanged(listener: ConnectivityListener): () => void;
 }
@@ -85,8 +87,12 @@ export class FakeConnectivity implements Connectivity {
   }
 
   checkConnectivity(): Promise<ConnectivityResult> {
+    return Promise.resolve(this.current());
+  }
+
+  current(): ConnectivityResult {
     this.checks++;
-    return Promise.resolve(this.result);
+    return this.result;
   }
 
   onConnectivityChanged(listener: ConnectivityListener): () => void {
@@ -110,6 +116,11 @@ export function setConnectivity(next?: Connectivity): void {
 
 export function checkConnectivity(): Promise<ConnectivityResult> {
   return instance.checkConnectivity();
+}
+
+/** The instance's answer at once, or undefined where it can only be asked for. */
+export function connectivityNow(): ConnectivityResult | undefined {
+  return instance.current?.();
 }
 
 /** Subscribes on the instance current at the time of the call. */

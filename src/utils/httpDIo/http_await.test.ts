@@ -124,3 +124,32 @@ describe("the callback face of a reply", () => {
     await expect(deliver(Promise.reject(new Error("x")))).resolves.toBeUndefined();
   });
 });
+
+describe("when a request reaches the network", () => {
+  const later = () => new Promise((r) => setTimeout(r, 0));
+
+  it("in the task that asks for it, where the connection is known at once", async () => {
+    const sent = vi.spyOn(globalThis, "fetch");
+    const reply = HttpAwait.get("/content/api/await", false, {});
+    // nothing queued before it (a screen's first render) can hold it back
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect((await reply).ok).toBe(true);
+  });
+
+  it.each([
+    ["connected", "wifi", true],
+    ["offline", "none", false],
+  ] as const)("after the answer, where the platform can only be asked: %s", async (_n, result, reaches) => {
+    setConnectivity({ checkConnectivity: async () => result, onConnectivityChanged: () => () => {} });
+    try {
+      const sent = vi.spyOn(globalThis, "fetch");
+      const reply = HttpAwait.get("/content/api/await", false, {});
+      expect(sent).not.toHaveBeenCalled();
+      await later();
+      expect(sent).toHaveBeenCalledTimes(reaches ? 1 : 0);
+      expect((await reply).ok).toBe(reaches);
+    } finally {
+      setConnectivity(net);
+    }
+  });
+});

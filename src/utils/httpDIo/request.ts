@@ -4,7 +4,7 @@
 // sit on top of `call`: `HttpUtils`'s callbacks through `deliver`, `HttpAwait` as it is, and `DioUtils.request`
 // (codes and texts) over `exchange`.
 
-import { checkConnectivity } from "../../platform/connectivity";
+import { checkConnectivity, connectivityNow } from "../../platform/connectivity";
 import type { HttpClient, Reply as HttpReply, RequestConfig } from "./http_client";
 import {
   failureKind,
@@ -131,9 +131,18 @@ export interface Server {
 
 const SILENT: Reply & Exchange = Object.freeze({ ok: false });
 
-async function offline(): Promise<boolean> {
+/**
+ * Whether there is no connection. Read at once where the platform can tell: a request started in a tap then
+ * reaches the network before the screen that tap opens is drawn, instead of waiting behind its whole first render.
+ */
+function offline(): boolean | Promise<boolean> {
   try {
-    return (await checkConnectivity()) === "none";
+    const now = connectivityNow();
+    if (now !== undefined) return now === "none";
+    return checkConnectivity().then(
+      (r) => r === "none",
+      () => false,
+    );
   } catch {
     // A connectivity service that cannot answer does not stop the request.
     return false;
@@ -157,7 +166,9 @@ export async function exchange(
   params: Params | null | undefined,
   extras: CallExtras = {},
 ): Promise<Exchange> {
-  if (await offline()) return failed(server, FailureCodes.net_error, "网络异常，请检查你的网络！");
+  const off = offline();
+  if (typeof off === "boolean" ? off : await off)
+    return failed(server, FailureCodes.net_error, "网络异常，请检查你的网络！");
   const client = server.client();
   const config = server.config(method, withToken, path, params ?? {}, extras);
   let reply: HttpReply | undefined;
