@@ -187,6 +187,38 @@ describe("navigator view", () => {
     expect(screen.getByTestId("page-root").textContent).toBe("root:1:top");
   });
 
+  it("a route put beneath a new top draws its page once the top is painted; popped to, it draws at once", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+    try {
+      const nav = makeNav();
+      root(nav);
+      render(<NavigatorView navigator={nav} />);
+      act(() => {
+        void nav.pushNamedAndRemoveUntil("frame", () => false);
+        void nav.pushNamed("orders");
+      });
+      expect(screen.getByTestId("page-orders").textContent).toBe("orders:0:top");
+      expect(screen.queryByTestId("page-frame")).toBeNull();
+      await act(async () => {
+        for (const f of frames.splice(0)) f(0);
+        await new Promise((r) => setTimeout(r, 0));
+      });
+      expect(screen.getByTestId("page-frame").textContent).toBe("frame:0:covered");
+
+      // one popped to before its frame came draws at once
+      act(() => {
+        void nav.pushNamedAndRemoveUntil("frame2", () => false);
+        void nav.pushNamed("orders2");
+      });
+      expect(screen.queryByTestId("page-frame2")).toBeNull();
+      act(() => void nav.pop());
+      expect(screen.getByTestId("page-frame2").textContent).toBe("frame2:0:top");
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("a barrier tap dismisses a dismissible popup with no result", async () => {
     const nav = makeNav();
     root(nav);

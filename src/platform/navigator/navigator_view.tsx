@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { afterNextPaint } from "../paint";
 import type { AppRoute, NavigatorState } from "./navigator";
 import { type RouteScope, RouteScopeContext, useRouteScope } from "./route_scope";
 import "./navigator.css";
@@ -58,6 +59,30 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }): Rea
 
 // routes whose enter transition has finished; a route covers those below only once it has settled
 const settled = new WeakSet<AppRoute>();
+// routes whose page has been drawn
+const drawnOnce = new WeakSet<AppRoute>();
+
+/**
+ * Whether the layer draws its page now. A route that arrives beneath the top (a tab frame put back under the
+ * order list after a payment) draws it once the top has been painted: the member sees the top first, not after
+ * a whole frame of tabs beneath it. The top, and a route drawn before, draw at once.
+ */
+function useDrawn(route: AppRoute, isCurrent: boolean): boolean {
+  const [later, setLater] = useState(false);
+  const now = isCurrent || later || drawnOnce.has(route);
+  useEffect(() => {
+    if (now) return;
+    let live = true;
+    afterNextPaint(() => {
+      if (live) setLater(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [now]);
+  if (now) drawnOnce.add(route);
+  return now;
+}
 
 function RouteLayer(props: {
   route: AppRoute;
@@ -70,6 +95,7 @@ function RouteLayer(props: {
   const { route, navigator, leaving, hidden, isCurrent, onSettled } = props;
   const ms = route.duration * navigator.transitionScale;
   const el = useRef<HTMLDivElement>(null);
+  const drawn = useDrawn(route, isCurrent);
 
   useEffect(() => {
     if (settled.has(route)) return;
@@ -115,7 +141,7 @@ function RouteLayer(props: {
     .filter(Boolean)
     .join(" ");
 
-  const content = route.opaque ? (
+  const content = !drawn ? null : route.opaque ? (
     route.element
   ) : (
     <>
