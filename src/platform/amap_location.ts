@@ -43,11 +43,25 @@ async function plainGet(path: string, query: Record<string, string>): Promise<We
 
 const text = (v: unknown): string => (typeof v === "string" ? v : "");
 
+/** How long one permission ask's answer (and position) serves the asks that follow it. */
+const SHARED_ASK_MS = 5_000;
+
 export class BrowserAMapLocator implements AMapLocator {
   // the position the permission request brought; the browser asks only through a position request
   private position: GeolocationPosition | null = null;
 
+  // an ask of the last moments (the tab's tap started it, its init asks again): one position request for both
+  private asked: { at: number; granted: Promise<boolean> } | null = null;
+
   requestPermission(): Promise<boolean> {
+    const now = Date.now();
+    if (this.asked && now - this.asked.at <= SHARED_ASK_MS) return this.asked.granted;
+    const granted = this.ask();
+    this.asked = { at: now, granted };
+    return granted;
+  }
+
+  private ask(): Promise<boolean> {
     const geo = globalThis.navigator?.geolocation;
     if (!geo) return Promise.resolve(false);
     return new Promise((resolve) => {

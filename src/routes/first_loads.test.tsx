@@ -4,6 +4,7 @@
 // its chunk comes when it isn't.
 import { afterEach, describe, expect, it } from "vitest";
 import { Application } from "../global/application";
+import { setAMapLocator } from "../platform/amap_location";
 import type { FirstRequest } from "../utils/httpDIo/first_load";
 import { PlaceholderRoutePage, RouteRow, Routes } from "./routes";
 
@@ -51,6 +52,29 @@ describe("the pages' first requests", () => {
     expect(goods!.path).toMatch(/\/es\/product\/map\?id=1310000000000000006$/);
     // a goods id that is not an integer sends nothing: the page finds nothing either
     expect(await sent("commoditydetailsPage", { goodsId: "abc" })).toEqual([]);
+  });
+
+  it("collectPage: its section's three lists together, and the phone's position asked for", async () => {
+    let asked = 0;
+    setAMapLocator({
+      requestPermission: async () => {
+        asked++;
+        return false;
+      },
+      locateOnce: async () => null,
+      webGet: async () => ({ status: 500, text: "" }),
+    });
+    try {
+      const got = await sent("collectPage", {});
+      expect(got.map((r) => [r.method, r.path, r.withToken])).toEqual([
+        ["get", "/content/api/advertiseSeting/2", false],
+        ["get", "/content/api/subject/1", false],
+        ["get", "/tenants/api/v2/shop/industry/list/2", false],
+      ]);
+      expect(asked).toBe(1);
+    } finally {
+      setAMapLocator();
+    }
   });
 
   it("a page without a declared first request sends nothing", async () => {

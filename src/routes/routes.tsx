@@ -5,7 +5,7 @@ import { Component, type ComponentType, type LazyExoticComponent, lazy, type Rea
 import { globalStoreVisitor } from "../global/base_state/store";
 import type { RouteSettings } from "../platform/navigator/navigator";
 import type { RouteArgs, RouteName } from "../platform/navigator/route_args";
-import type { FirstLoadOf, FirstRequest } from "../utils/httpDIo/first_load";
+import type { FirstLoadOf, FirstRequest, FirstRequests } from "../utils/httpDIo/first_load";
 import { PlaceholderPage } from "./placeholder_page";
 
 type Args = Record<string, any>;
@@ -15,6 +15,8 @@ export interface RoutePage {
   buildPage(args?: Args): ReactNode;
   /** The request the page sends first for the route's arguments, which the app sends as the route is opened. */
   readonly firstLoad?: FirstLoadOf;
+  /** What else the page's init waits on (the phone's position), started as the route is opened. */
+  readonly opening?: () => void;
 }
 
 export type PageClass = new () => RoutePage;
@@ -22,7 +24,8 @@ export type PageClass = new () => RoutePage;
 /** The page class of route `N`: its page takes the arguments the route table gives `N`. */
 export type PageClassOf<N extends RouteName> = new () => {
   buildPage: (args: RouteArgs[N]) => ReactNode;
-  readonly firstLoad?: (args: RouteArgs[N] | undefined) => FirstRequest | undefined;
+  readonly firstLoad?: (args: RouteArgs[N] | undefined) => FirstRequests;
+  readonly opening?: () => void;
 };
 
 /** Runs once on every page object of the table, when that object is made. */
@@ -86,8 +89,9 @@ export class RouteRow {
    */
   sendFirstLoad(args: Args | undefined, send: (request: FirstRequest) => void): void {
     const declared = (page: RoutePage) => {
-      const request = page.firstLoad?.(args);
-      if (request) send(request);
+      page.opening?.();
+      const requests = page.firstLoad?.(args);
+      for (const request of Array.isArray(requests) ? requests : requests ? [requests] : []) send(request);
     };
     if (this.page) declared(this.page);
     else

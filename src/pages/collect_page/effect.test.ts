@@ -8,9 +8,11 @@ import { type AMapLocator, BrowserAMapLocator, type LocatedPlace, setAMapLocator
 import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { RecordingToaster, setToaster } from "../../platform/toast";
 import { APIs } from "../../utils/httpDIo/apis";
+import { sendEarly } from "../../utils/httpDIo/first_load";
 import { NetLog } from "../../utils/httpDIo/net_common";
 import { CollectPageAction, CollectPageActionCreator } from "./action";
 import { buildEffect, shopList } from "./effect";
+import { sectionRequests } from "./first_load";
 import { buildReducer } from "./reducer";
 import { DEFAULT_CITY, DEFAULT_PROVINCE, placeTerms, shopQueryBody } from "./shop_query";
 import { type AddressMap, CollectPageState } from "./state";
@@ -21,6 +23,8 @@ let server: StandInServer;
 let toasts: RecordingToaster;
 /** The bodies of the shop queries the server answered, in order. */
 const queries: any[] = [];
+/** The section's lists the server answered. */
+const sections: string[] = [];
 
 const HEPING: LocatedPlace = {
   province: "辽宁省",
@@ -52,6 +56,7 @@ beforeAll(async () => {
   server = await buildServer({ memory: true, testMode: true, log: () => {} });
   server.addHook("preHandler", async (req) => {
     if (req.url === "/es/shop/offlinePage") queries.push(req.body);
+    if (/advertiseSeting|subject\/1$|industry\/list/.test(req.url)) sections.push(req.url);
   });
   await server.listen({ host: "127.0.0.1", port: 0 });
   const base = `http://127.0.0.1:${(server.server.address() as { port: number }).port}`;
@@ -69,6 +74,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await server.inject({ method: "POST", url: "/__test/reset" });
   queries.length = 0;
+  sections.length = 0;
   toasts = new RecordingToaster();
   setToaster(toasts);
   vi.spyOn(console, "debug").mockImplementation(() => {});
@@ -125,6 +131,15 @@ describe("the shop query", () => {
 });
 
 describe("collect tab effects", () => {
+  it("at its init takes the section's replies sent as the tab was first shown; a refresh asks afresh", async () => {
+    const seen = sections;
+    for (const r of sectionRequests()) sendEarly(r);
+    const ctx = await open(new FakeLocator(true, HEPING));
+    expect(seen).toHaveLength(3);
+    ctx.dispatch(CollectPageActionCreator.onCartRefresh({ complete: () => {} }));
+    await until(() => expect(seen).toHaveLength(6));
+  });
+
   it("locates, lists the district's shops oldest first and adds one score per shop", async () => {
     const ctx = await open(new FakeLocator(true, HEPING));
     await until(() => expect(ctx.state.scoreList).toHaveLength(10));

@@ -9,10 +9,12 @@ import { WlZhuantiEntity } from "../../model/wl_shop/wl_zhuanti_entity";
 import { getAMapLocator } from "../../platform/amap_location";
 import { showToast } from "../../platform/toast";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
+import { type FirstRequest, firstLoad, sendRequest } from "../../utils/httpDIo/first_load";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
 import { ScrollController } from "../../utils/scroll_controller";
 import { CollectPageAction, CollectPageActionCreator, type CollectPageActions, type RefreshPayload } from "./action";
+import { sectionRequests } from "./first_load";
 import { shopQueryBody } from "./shop_query";
 import type { CollectPageState } from "./state";
 
@@ -28,33 +30,30 @@ export function shopList(ctx: Ctx, more = false): Promise<void> {
   return pageShops(ctx, CollectPageActionCreator, more, (page) => shopQueryBody(address, page), false);
 }
 
-/** The section's adverts, subjects and industries, asked for together. */
-function guanggao(ctx: Ctx): void {
-  const load = async <T>(path: string, read: (body: unknown) => T[] | undefined, put: (list: T[]) => Action) => {
-    const reply = await HttpAwait.get(path, false, {});
+/**
+ * The section's adverts, subjects and industries, asked for together; at the tab's init, the replies of the
+ * requests sent as it was first shown.
+ */
+function guanggao(ctx: Ctx, opening = false): void {
+  const [adverts, subjects, industries] = sectionRequests();
+  const load = async <T>(
+    request: FirstRequest | undefined,
+    read: (body: unknown) => T[] | undefined,
+    put: (list: T[]) => Action,
+  ) => {
+    if (!request) return;
+    const reply = await (opening ? firstLoad : sendRequest)(request);
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
-      console.debug("线下专区请求失败", path, reply.text);
+      console.debug("线下专区请求失败", request.path, reply.text);
       return;
     }
     const list = read(reply.body);
     if (list) ctx.dispatch(put(list));
   };
-  void load(
-    ApiPaths.offlineAdverts,
-    (b) => EntityFactory.generateOBJ(WlGuanggaoEntity, b)?.data,
-    CollectPageActionCreator.wlGuanggao,
-  );
-  void load(
-    ApiPaths.offlineSubjects,
-    (b) => EntityFactory.generateOBJ(WlZhuantiEntity, b)?.data,
-    CollectPageActionCreator.wlZhuanti,
-  );
-  void load(
-    ApiPaths.offlineIndustries,
-    (b) => EntityFactory.generateOBJ(WlJingangEntity, b)?.data,
-    CollectPageActionCreator.wlJingang,
-  );
+  void load(adverts, (b) => EntityFactory.generateOBJ(WlGuanggaoEntity, b)?.data, CollectPageActionCreator.wlGuanggao);
+  void load(subjects, (b) => EntityFactory.generateOBJ(WlZhuantiEntity, b)?.data, CollectPageActionCreator.wlZhuanti);
+  void load(industries, (b) => EntityFactory.generateOBJ(WlJingangEntity, b)?.data, CollectPageActionCreator.wlJingang);
 }
 
 /**
@@ -96,7 +95,7 @@ function _onInit(_a: Action, ctx: Ctx): void {
   controller.addListener(() => onScroll(ctx, controller));
   ctx.state.scrollController = controller;
   void _initLocation(ctx);
-  guanggao(ctx);
+  guanggao(ctx, true);
 }
 
 const textOf = (v: unknown): string => (typeof v === "string" ? v : "");

@@ -75,16 +75,23 @@ describe("the frame", () => {
   let toasts: RecordingToaster;
   let nav: NavigatorState;
   let closed: number;
+  let opened: string[];
 
   beforeEach(() => {
     mounts = {};
     toasts = new RecordingToaster();
     setToaster(toasts);
     closed = 0;
+    opened = [];
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(new Date(2024, 0, 1, 12, 0, 0));
     vi.spyOn(console, "debug").mockImplementation(() => {});
-    nav = new NavigatorState({ onGenerateRoute: () => null, onCloseApp: () => closed++, transitionScale: 0 });
+    nav = new NavigatorState({
+      onGenerateRoute: () => null,
+      onCloseApp: () => closed++,
+      onOpenRoute: (r) => opened.push(String(r.name)),
+      transitionScale: 0,
+    });
     const pages = TAB_NAMES.map((n) => <Tab key={n} name={n} />);
     void nav.push(new AppRoute(() => new MainPage().buildPage({ pages, selectedIndex: 0 }), { transition: "none" }));
     render(<NavigatorView navigator={nav} />);
@@ -110,6 +117,22 @@ describe("the frame", () => {
     tap("购物车");
     expect(screen.getByTestId("tab-cart").textContent).toBe("cart#2");
     expect(screen.getByRole("tab", { name: "购物车" }).getAttribute("aria-selected")).toBe("true");
+  });
+
+  it("a tap tells of the tab it builds: a kept tab the first time it is shown, the others every time", () => {
+    tap("沃澜");
+    tap("首页");
+    tap("沃澜");
+    tap("购物车");
+    tap("购物车");
+    tap("我的");
+    tap("购物车");
+    expect(opened).toEqual(["collectPage", "shopCart", "minePage", "shopCart"]);
+    // one shown through a broadcast first is built then, not at a later tap
+    act(() => broadcast(BroadcastActionCreator.toNotify("category")));
+    tap("首页");
+    tap("分类");
+    expect(opened).toHaveLength(4);
   });
 
   it("a broadcast toNotify switches tabs", () => {

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from "react";
+import { Fragment, type ReactNode, useRef } from "react";
 import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { Application } from "../../global/application";
@@ -53,6 +53,9 @@ function MainFrame({
   backPress: BackPress;
 }): ReactNode {
   const scope = useRouteScope();
+  // the tabs shown so far, however they were selected: a kept one is built only the first time
+  const shown = useRef(new Set<number>());
+  shown.current.add(state.selectedIndex);
 
   useWillPop(() => {
     if (secondBackPress(backPress, Date.now())) {
@@ -65,9 +68,11 @@ function MainFrame({
 
   const onTap = (i: number) => {
     if (i === 0) dispatch(MainActionCreator.onPushNotifyHomeActivityUpdata());
-    // a tab built afresh each time it is shown starts its first request with the tap, before it is drawn
+    // a tab built as it is shown (each time, or the first time for a kept one) starts its first requests with
+    // the tap, before it is drawn
     const route = MAIN_TAB_ROUTES[i];
-    if (i >= KEPT_ALIVE_TABS && i !== state.selectedIndex && route) scope?.navigator.openingNamed(route);
+    const built = i >= KEPT_ALIVE_TABS || !shown.current.has(i);
+    if (built && i !== state.selectedIndex && route) scope?.navigator.openingNamed(route);
     controller.jumpToPage(i);
   };
 

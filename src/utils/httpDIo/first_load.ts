@@ -16,8 +16,11 @@ export interface FirstRequest {
   readonly params: Params;
 }
 
-/** What the route table declares for a route: its page's first request for the route's arguments, if any. */
-export type FirstLoadOf = (args: any) => FirstRequest | undefined;
+/** A page's first requests: one, or several sent together (a tab's sections). */
+export type FirstRequests = FirstRequest | readonly FirstRequest[] | undefined;
+
+/** What the route table declares for a route: its page's first requests for the route's arguments, if any. */
+export type FirstLoadOf = (args: any) => FirstRequests;
 
 /** An early reply older than this is not handed out: the page sends afresh. */
 export const EARLY_REPLY_FRESH_MS = 10_000;

@@ -1,0 +1,20 @@
+// What the collect tab waits on first, started as the tab is first shown: its section's adverts, subjects and
+// industries, and the phone's position, which its shops wait on.
+import { getAMapLocator } from "../../platform/amap_location";
+import { ApiPaths } from "../../utils/httpDIo/api_paths";
+import type { FirstRequest } from "../../utils/httpDIo/first_load";
+
+const plainGet = (path: string): FirstRequest => ({ method: "get", path, withToken: false, params: {} });
+
+/** The section's three lists, asked for together. */
+export const sectionRequests = (): readonly FirstRequest[] =>
+  [ApiPaths.offlineAdverts, ApiPaths.offlineSubjects, ApiPaths.offlineIndustries].map(plainGet);
+
+/** The position's permission asked for now; the tab's init is handed the same answer. */
+export function startLocating(): void {
+  getAMapLocator()
+    .requestPermission()
+    .catch(() => {
+      // the init asks again and tells
+    });
+}
