@@ -219,6 +219,19 @@ describe("navigator view", () => {
     }
   });
 
+  it("a route put beneath waits for the top's enter transition to end", async () => {
+    const nav = makeNav(1);
+    root(nav);
+    render(<NavigatorView navigator={nav} />);
+    act(() => {
+      void nav.pushNamedAndRemoveUntil("frame", () => false);
+      void nav.pushNamed("orders");
+    });
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryByTestId("page-frame")).toBeNull();
+    expect((await screen.findByTestId("page-frame", {}, { timeout: 2000 })).textContent).toBe("frame:0:covered");
+  });
+
   it("a barrier tap dismisses a dismissible popup with no result", async () => {
     const nav = makeNav();
     root(nav);

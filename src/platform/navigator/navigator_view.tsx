@@ -50,6 +50,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }): Rea
           leaving={isLeaving}
           hidden={!isLeaving && hidden.has(route)}
           isCurrent={!isLeaving && route === top}
+          topSettled={!top || settled.has(top)}
           onSettled={onSettled}
         />
       ))}
@@ -64,14 +65,15 @@ const drawnOnce = new WeakSet<AppRoute>();
 
 /**
  * Whether the layer draws its page now. A route that arrives beneath the top (a tab frame put back under the
- * order list after a payment) draws it once the top has been painted: the member sees the top first, not after
- * a whole frame of tabs beneath it. The top, and a route drawn before, draw at once.
+ * order list after a payment) draws it once the top has come in and been painted: the member sees the top and
+ * what its first reply brings first, not after a whole frame of tabs beneath it. The top, and a route drawn
+ * before, draw at once.
  */
-function useDrawn(route: AppRoute, isCurrent: boolean): boolean {
+function useDrawn(route: AppRoute, isCurrent: boolean, topSettled: boolean): boolean {
   const [later, setLater] = useState(false);
   const now = isCurrent || later || drawnOnce.has(route);
   useEffect(() => {
-    if (now) return;
+    if (now || !topSettled) return;
     let live = true;
     afterNextPaint(() => {
       if (live) setLater(true);
@@ -79,7 +81,7 @@ function useDrawn(route: AppRoute, isCurrent: boolean): boolean {
     return () => {
       live = false;
     };
-  }, [now]);
+  }, [now, topSettled]);
   if (now) drawnOnce.add(route);
   return now;
 }
@@ -90,12 +92,14 @@ function RouteLayer(props: {
   leaving: boolean;
   hidden: boolean;
   isCurrent: boolean;
+  /** The top's enter transition has finished. */
+  topSettled: boolean;
   onSettled: () => void;
 }): ReactNode {
-  const { route, navigator, leaving, hidden, isCurrent, onSettled } = props;
+  const { route, navigator, leaving, hidden, isCurrent, topSettled, onSettled } = props;
   const ms = route.duration * navigator.transitionScale;
   const el = useRef<HTMLDivElement>(null);
-  const drawn = useDrawn(route, isCurrent);
+  const drawn = useDrawn(route, isCurrent, topSettled);
 
   useEffect(() => {
     if (settled.has(route)) return;
