@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { parseJson } from "../../src/utils/big_json";
 import type { StandInServer } from "../app";
 import { one, run } from "../db";
-import { withMemberServer } from "../test_calls";
+import { caller, withMemberServer } from "../test_calls";
 import { cartLines } from "./cart";
 import { type Catalogue, loadCatalogue } from "./catalogue_data";
 import { catalogueSeed } from "./catalogue_seed";
@@ -22,19 +21,7 @@ withMemberServer((s) => {
   ({ app, demo, other } = s);
 });
 
-async function call(method: "GET" | "POST" | "PUT", url: string, token?: string, payload?: unknown) {
-  const res = await app.inject({
-    method,
-    url,
-    headers: {
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-      ...(payload !== undefined ? { "content-type": "application/json" } : {}),
-    },
-    payload:
-      payload === undefined ? undefined : JSON.stringify(payload, (_k, v) => (typeof v === "bigint" ? `${v}` : v)),
-  });
-  return { status: res.statusCode, body: parseJson(res.body) as any };
-}
+const call = caller(() => app);
 
 const address = () => one(app.ctx.db, "SELECT * FROM member_addresses WHERE member_id = ? LIMIT 1", [DEMO_MEMBER_ID])!;
 
