@@ -4,6 +4,7 @@
 import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession } from "playwright-core";
 import { launchChromium } from "../e2e/chromium";
+import { keep, newComparison, printComparison } from "./lib/compare";
 import {
   type BenchContext,
   BUDGET_SLOWDOWN,
@@ -35,6 +36,7 @@ import {
   ratio,
   runs,
   type ScrollPass,
+  type Served,
   scrollPass,
   startServer,
   tapToPaint,
@@ -152,6 +154,8 @@ async function coldStart(browser: Browser, baseUrl: string, firstScreen: FirstSc
       floor: `the first screen as plain HTML ${ms(h)} (${runs(drawn)})`,
       ratio: ratio(m, h),
       ok: m <= 1.5 * h,
+      values: app,
+      floorMs: h,
     },
     {
       name: "cold start of a returning member, scripts cached (info)",
@@ -223,6 +227,8 @@ async function productPage(browser: Browser, baseUrl: string, floor: number): Pr
       floor: `bare tap ${ms(floor)}`,
       ratio: ratio(m, floor),
       ok: m <= 9 * floor,
+      values: content,
+      floorMs: floor,
     },
     {
       name: "product page: tap to the page's frame (info)",
@@ -230,6 +236,8 @@ async function productPage(browser: Browser, baseUrl: string, floor: number): Pr
       budget: "-",
       floor: `bare tap ${ms(floor)}`,
       ratio: ratio(median(push), floor),
+      values: push,
+      floorMs: floor,
     },
   ];
 }
@@ -276,6 +284,8 @@ async function addToCart(c: BenchContext): Promise<BenchFigure> {
     floor: `bare fetch of the same reply, beyond it ${ms(floor.beyond)}`,
     ratio: ratio(m, floor.beyond),
     ok: m <= 1.5 * floor.beyond,
+    values: beyond,
+    floorMs: floor.beyond,
   };
 }
 
@@ -382,31 +392,69 @@ async function longFeed(browser: Browser, baseUrl: string, pages: { on: boolean 
   ];
 }
 
-async function main(): Promise<void> {
-  ensureBuild();
-  const { server, baseUrl, longFeed: pages, pictures, firstScreen, replies } = await startServer();
-  const browser = await launchChromium();
-  await rasterise(browser, baseUrl, server, pictures);
+/** Every wanted row against one build, served by its own stand-in, each figure handed to `emit` as it comes. */
+async function figures(browser: Browser, served: Served, emit: (f: BenchFigure) => void): Promise<void> {
+  const { server, baseUrl, longFeed: pages, firstScreen, replies } = served;
+  if (wanted("js")) emit(await firstScreenJs(browser, baseUrl));
+  if (wanted("cold")) for (const f of await coldStart(browser, baseUrl, firstScreen)) emit(f);
+  const tap = wanted("push", "road", "screens", ...ROAD_BENCHES, ...SCREEN_BENCHES)
+    ? await bareTap(browser, baseUrl)
+    : 0;
+  if (wanted("push")) for (const f of await productPage(browser, baseUrl, tap)) emit(f);
+  const ctx: BenchContext = { browser, baseUrl, server, replies, tap, token: await demoToken(baseUrl) };
+  if (wanted("cart")) emit(await addToCart(ctx));
+  if (wanted("road", ...ROAD_BENCHES)) for (const f of await roadFigures(ctx)) emit(f);
+  if (wanted("feed")) for (const f of await longFeed(browser, baseUrl, pages)) emit(f);
+  if (wanted("screens", ...SCREEN_BENCHES)) for (const f of await screenFigures(ctx)) emit(f);
+}
+
+async function served(browser: Browser, dist: string): Promise<Served> {
+  ensureBuild(dist);
+  const s = await startServer(dist);
+  await rasterise(browser, s.baseUrl, s.server, s.pictures);
+  return s;
+}
+
+/** BENCH_COMPARE=<folder>,<folder>…: the builds in those folders in turns, BENCH_ROUNDS rounds (3). */
+async function compare(browser: Browser, builds: string[]): Promise<void> {
+  const stands = await Promise.all(builds.map((b) => served(browser, b)));
+  const rounds = Number(process.env.BENCH_ROUNDS) > 0 ? Number(process.env.BENCH_ROUNDS) : 3;
+  const kept = newComparison();
+  // a build is named by its place too: the same folder twice measures the bench's own spread
+  const names = builds.map((b, k) => `${k + 1}: ${b}`);
   try {
-    progress(`app at ${baseUrl}, build in ${DIST}`);
-    if (CPU_SLOWDOWN !== BUDGET_SLOWDOWN)
-      progress(
-        `CPU slowed ${CPU_SLOWDOWN}× (the budgets are for ${BUDGET_SLOWDOWN}×): the verdicts below are only a comparison`,
-      );
-    if (wanted("js")) report(await firstScreenJs(browser, baseUrl));
-    if (wanted("cold")) for (const f of await coldStart(browser, baseUrl, firstScreen)) report(f);
-    const tap = wanted("push", "road", "screens", ...ROAD_BENCHES, ...SCREEN_BENCHES)
-      ? await bareTap(browser, baseUrl)
-      : 0;
-    if (wanted("push")) for (const f of await productPage(browser, baseUrl, tap)) report(f);
-    const ctx: BenchContext = { browser, baseUrl, server, replies, tap, token: await demoToken(baseUrl) };
-    if (wanted("cart")) report(await addToCart(ctx));
-    if (wanted("road", ...ROAD_BENCHES)) for (const f of await roadFigures(ctx)) report(f);
-    if (wanted("feed")) for (const f of await longFeed(browser, baseUrl, pages)) report(f);
-    if (wanted("screens", ...SCREEN_BENCHES)) for (const f of await screenFigures(ctx)) report(f);
+    for (let r = 0; r < rounds; r++) {
+      // each round starts with the build the last one ended with
+      const order = builds.map((_, k) => (r % 2 === 0 ? k : builds.length - 1 - k));
+      for (const k of order) {
+        progress(`round ${r + 1} of ${rounds}: ${names[k]}`);
+        await figures(browser, stands[k]!, (f) => keep(kept, names[k]!, f));
+      }
+    }
+  } finally {
+    for (const s of stands) await s.server.close();
+  }
+  printComparison(kept, names);
+}
+
+async function main(): Promise<void> {
+  const browser = await launchChromium();
+  try {
+    const builds = (process.env.BENCH_COMPARE ?? "").split(",").filter(Boolean);
+    if (builds.length > 0) return await compare(browser, builds);
+    const s = await served(browser, DIST);
+    try {
+      progress(`app at ${s.baseUrl}, build in ${DIST}`);
+      if (CPU_SLOWDOWN !== BUDGET_SLOWDOWN)
+        progress(
+          `CPU slowed ${CPU_SLOWDOWN}× (the budgets are for ${BUDGET_SLOWDOWN}×): the verdicts below are only a comparison`,
+        );
+      await figures(browser, s, report);
+    } finally {
+      await s.server.close();
+    }
   } finally {
     await browser.close();
-    await server.close();
   }
 }
 

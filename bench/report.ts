@@ -9,8 +9,12 @@ export interface BenchFigure {
   ratio?: string;
   /** false when the figure is over its budget; absent for figures without one. */
   ok?: boolean;
+  /** The runs behind the figure, in ms, and the floor they are set beside: what a comparison of two builds pools. */
+  values?: number[];
+  floorMs?: number;
 }
 
 export function report(f: BenchFigure): void {
-  console.log(`BENCH ${JSON.stringify(f)}`);
+  const { values: _values, floorMs: _floor, ...row } = f;
+  console.log(`BENCH ${JSON.stringify(row)}`);
 }

@@ -18,7 +18,8 @@ import { seedBench } from "./seed";
 // The bench builds into a folder of its own, so a browser-test build running at the same time can't swap the
 // files under it.
 export const DIST = path.resolve(process.env.BENCH_DIST ?? "node_modules/.cache/wl-bench/dist");
-export const RUNS = 5;
+/** Runs of each row; BENCH_RUNS takes fewer, for a comparison of two builds that alternates them often. */
+export const RUNS = Number(process.env.BENCH_RUNS) > 0 ? Number(process.env.BENCH_RUNS) : 5;
 /** The budgets are set for 4×; BENCH_CPU slows it more, to tell two builds apart while the machine is quick. */
 export const BUDGET_SLOWDOWN = 4;
 export const CPU_SLOWDOWN = Number(process.env.BENCH_CPU) > 0 ? Number(process.env.BENCH_CPU) : BUDGET_SLOWDOWN;
@@ -45,11 +46,11 @@ export function newest(p: string): number {
 }
 
 /** Builds the production bundle when it is missing or older than any of its inputs. */
-export function ensureBuild(): void {
-  const index = path.join(DIST, "index.html");
+export function ensureBuild(dist = DIST): void {
+  const index = path.join(dist, "index.html");
   // a build given from elsewhere is measured as it is: building the sources into it would replace it
-  if (process.env.BENCH_DIST) {
-    if (!fs.existsSync(index)) throw new Error(`no build in ${DIST}`);
+  if (process.env.BENCH_DIST || dist !== DIST) {
+    if (!fs.existsSync(index)) throw new Error(`no build in ${dist}`);
     return;
   }
   const inputs = ["src", "public", "index.html", "vite.config.ts", "package-lock.json"].map((p) => newest(p));
@@ -460,15 +461,18 @@ export interface FirstScreenHtml {
   html: string;
 }
 
-export async function startServer(): Promise<{
+export interface Served {
   server: StandInServer;
   baseUrl: string;
   longFeed: { on: boolean };
   pictures: Pictures;
   firstScreen: FirstScreenHtml;
   replies: Replies;
-}> {
-  const server = await buildServer({ memory: true, testMode: true, staticDir: DIST, log: () => {} });
+}
+
+/** A stand-in of its own, with the bench's data, serving the build in `dist`. */
+export async function startServer(dist = DIST): Promise<Served> {
+  const server = await buildServer({ memory: true, testMode: true, staticDir: dist, log: () => {} });
   // the bench's own data on top of the stand-in's seed, in the bench's own database
   seedBench(server.ctx.db);
   server.get("/__bench/bare", async (_req, reply) => reply.type("text/html").send(BARE));
@@ -707,6 +711,8 @@ export function fromTapRow(name: string, totals: number[], floor: number, budget
     floor: `bare fetch of the same reply ${ms(floor)}`,
     ratio: ratio(m, floor),
     ...(budget ? { ok: m <= budget * floor } : {}),
+    values: totals,
+    floorMs: floor,
   };
 }
 

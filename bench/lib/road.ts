@@ -52,6 +52,8 @@ function beyondRow(name: string, beyond: number[], totals: number[], floor: numb
     floor: `bare fetch of the same reply, beyond it ${ms(floor)}`,
     ratio: ratio(m, floor),
     ok: m <= 1.5 * floor,
+    values: beyond,
+    floorMs: floor,
   };
 }
 
@@ -198,6 +200,8 @@ async function checkout(c: BenchContext): Promise<BenchFigure[]> {
       floor: `bare tap ${ms(c.tap)}`,
       ratio: ratio(m, c.tap),
       ok: m <= 9 * c.tap,
+      values: taps,
+      floorMs: c.tap,
     },
   ];
 }
@@ -287,6 +291,8 @@ async function payment(c: BenchContext): Promise<BenchFigure[]> {
       floor: `bare fetches of the same ${requests} replies ${ms(floor)}`,
       ratio: ratio(m, floor),
       ok: m <= 1.5 * floor,
+      values: totals,
+      floorMs: floor,
     },
   ];
 }

@@ -50,6 +50,8 @@ const tapRow = (name: string, taps: number[], tap: number): BenchFigure => {
     floor: `bare tap ${ms(tap)}`,
     ratio: ratio(m, tap),
     ok: m <= 9 * tap,
+    values: taps,
+    floorMs: tap,
   };
 };
 
@@ -101,6 +103,8 @@ async function collect(c: BenchContext): Promise<BenchFigure[]> {
       floor: `bare fetch of the same reply, beyond it ${ms(floor.beyond)}`,
       ratio: ratio(m, floor.beyond),
       ok: m <= 1.5 * floor.beyond,
+      values: list.beyond,
+      floorMs: floor.beyond,
     },
     fromTapRow(`collect tab: tab tap to its ${shops} shops drawn, from the tap`, list.totals, floor.total),
     tapRow("shop details (wlShopDetails): tap on a shop to its details shown", details, c.tap),
@@ -145,6 +149,8 @@ async function goodsList(c: BenchContext): Promise<BenchFigure[]> {
       floor: `bare tap ${ms(c.tap)}`,
       ratio: ratio(m, c.tap),
       ok: m <= 6 * c.tap,
+      values: taps,
+      floorMs: c.tap,
     },
   ];
 }
