@@ -38,7 +38,7 @@ export class Application {
     return classicHeader();
   }
 
-  /** The matching load-more footer: its `content` is InfiniteScroll's child. */
+  /** The matching load-more footer: its `content` is the child of `LoadMore`. */
   static getFooter(): LoadFooter {
     return classicFooter();
   }

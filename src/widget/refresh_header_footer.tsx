@@ -1,5 +1,5 @@
 // The texts and look of the pull-to-refresh header and the load-more footer that the order list uses.
-// The header spreads onto antd-mobile's PullToRefresh; the footer's `content` is InfiniteScroll's child.
+// The header spreads onto antd-mobile's PullToRefresh; the footer's `content` is `LoadMore`'s child.
 import type { PullStatus } from "antd-mobile/es/components/pull-to-refresh";
 import type { ReactNode } from "react";
 
@@ -39,7 +39,7 @@ export interface LoadFooter {
   loadedText: string;
   noMoreText: string;
   renderText: (status: LoadStatus) => ReactNode;
-  /** InfiniteScroll's child: "加载中..." while more may come, "没有更多" at the end; after a failure a tap retries. */
+  /** The load-more footer's child: "加载中..." while more may come, "没有更多" at the end; after a failure a tap retries. */
   content: (hasMore: boolean, failed: boolean, retry: () => void) => ReactNode;
 }
 

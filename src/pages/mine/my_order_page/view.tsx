@@ -1,5 +1,4 @@
-import { InfiniteScroll } from "antd-mobile";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { Application } from "../../../global/application";
@@ -8,6 +7,7 @@ import { mainFrameRoute } from "../../../platform/navigator/frames";
 import { useRouteScope } from "../../../platform/navigator/route_scope";
 import { bareButton } from "../../../utils/bare_button";
 import { ScreenAdapter as S } from "../../../utils/ScreenAdapter";
+import { LoadMore } from "../../../widget/load_more";
 import { PullRefresh } from "../../../widget/pull_refresh";
 import { MyOrderActionCreator as A } from "./action";
 import type { MyOrderState } from "./state";
@@ -128,6 +128,7 @@ function Screen({
   const controller = state.easyController;
   const footer = Application.getFooter();
   const hasMore = state.pager.hasMore(state.items.length);
+  const scroll = useRef<HTMLDivElement>(null);
   return (
     <div
       data-testid="my-order-page"
@@ -158,7 +159,11 @@ function Screen({
         </div>
         <Tabs state={state} dispatch={dispatch} />
       </div>
-      <div data-testid="order-scroll" style={{ flex: 1, overflowY: "auto", WebkitOverflowScrolling: "touch" }}>
+      <div
+        ref={scroll}
+        data-testid="order-scroll"
+        style={{ flex: 1, overflowY: "auto", WebkitOverflowScrolling: "touch" }}
+      >
         <PullRefresh
           {...Application.getHeader()}
           onRefresh={() => {
@@ -170,8 +175,9 @@ function Screen({
           {state.items.length > 0 ? (
             <>
               <div data-testid="order-list">{viewService.buildAdapter()}</div>
-              <InfiniteScroll
+              <LoadMore
                 hasMore={hasMore}
+                scrollRef={scroll}
                 loadMore={() => {
                   const done = controller.loading();
                   dispatch(A.onMyOrderLoad());
@@ -179,7 +185,7 @@ function Screen({
                 }}
               >
                 {footer.content(hasMore, false, () => dispatch(A.onMyOrderLoad()))}
-              </InfiniteScroll>
+              </LoadMore>
             </>
           ) : (
             <Empty state={state} dispatch={dispatch} />

@@ -1,5 +1,4 @@
-import { InfiniteScroll } from "antd-mobile";
-import { type CSSProperties, type ReactNode, useEffect } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import type { Dispatch } from "../../../framework/action";
 import { assetImage } from "../../../images/images";
 import {
@@ -16,6 +15,7 @@ import { ActionPayload, Completer } from "../../../utils/page_split";
 import { ScreenAdapter as S } from "../../../utils/ScreenAdapter";
 import { bottomTitle } from "../../../utils/scrollViewBottom";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
+import { LoadMore } from "../../../widget/load_more";
 import { PullRefresh } from "../../../widget/pull_refresh";
 import { reviewCard } from "../../../widget/review_reply";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
@@ -114,6 +114,7 @@ function Screen({ state, dispatch }: { state: MyWlOrderState; dispatch: Dispatch
   }, [scope, dispatch]);
   const records = state.orderRecords;
   const total = state.allCount ?? 0;
+  const scroll = useRef<HTMLDivElement>(null);
   return (
     <div
       data-testid="wl-order-page"
@@ -138,7 +139,7 @@ function Screen({ state, dispatch }: { state: MyWlOrderState; dispatch: Dispatch
           </button>
         </div>
       ) : (
-        <div data-testid="wl-order-scroll" style={{ flex: 1, overflowY: "auto" }}>
+        <div ref={scroll} data-testid="wl-order-scroll" style={{ flex: 1, overflowY: "auto" }}>
           <PullRefresh
             key={String(state.refreshKey.description)}
             onRefresh={() => {
@@ -151,9 +152,13 @@ function Screen({ state, dispatch }: { state: MyWlOrderState; dispatch: Dispatch
               // biome-ignore lint/suspicious/noArrayIndexKey: order numbers may repeat across pages; the position tells them apart
               <Card key={`${order.orderNo}-${i}`} order={order} dispatch={dispatch} />
             ))}
-            <InfiniteScroll hasMore={state.pager.hasMore(records.length)} loadMore={async () => dispatch(A.more())}>
+            <LoadMore
+              hasMore={state.pager.hasMore(records.length)}
+              scrollRef={scroll}
+              loadMore={async () => dispatch(A.more())}
+            >
               <div data-testid="wl-order-footer">{bottomTitle(records.length, total, state.loadingMore)}</div>
-            </InfiniteScroll>
+            </LoadMore>
           </PullRefresh>
         </div>
       )}
