@@ -24,9 +24,9 @@ export class MyWlOrderActionCreator {
   static orderList(records: WlOrderListDataRecord[]) {
     return action(MyWlOrderAction.orderList, records);
   }
-  /** The list's end was reached. */
-  static more() {
-    return action(MyWlOrderAction.more);
+  /** The list's end was reached: the effect completes the payload's completer once the page is in (or not asked). */
+  static more(payload: ActionPayload) {
+    return action(MyWlOrderAction.more, payload);
   }
   /** Back to the mine tab. */
   static close() {

@@ -52,7 +52,14 @@ export function buildEffect(): Effect<MyWlOrderState> {
       // the indicator closes once the request is out
       a.payload.refreshCompleter.complete();
     },
-    [MyWlOrderAction.more]: (_a, ctx) => loadOrders(ctx, false),
+    [MyWlOrderAction.more]: async (a, ctx) => {
+      try {
+        await loadOrders(ctx, false);
+      } finally {
+        // the footer asks again only after this: a page still on its way is not asked for over and over
+        a.payload.refreshCompleter.complete();
+      }
+    },
     [MyWlOrderAction.close]: (_a, ctx) => close(ctx, "order"),
     [MyWlOrderAction.discover]: (_a, ctx) => close(ctx, "wl"),
   });

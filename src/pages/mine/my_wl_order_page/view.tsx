@@ -155,7 +155,11 @@ function Screen({ state, dispatch }: { state: MyWlOrderState; dispatch: Dispatch
             <LoadMore
               hasMore={state.pager.hasMore(records.length)}
               scrollRef={scroll}
-              loadMore={async () => dispatch(A.more())}
+              loadMore={() => {
+                const done = new Completer<void>();
+                dispatch(A.more(new ActionPayload(done)));
+                return done.future;
+              }}
             >
               <div data-testid="wl-order-footer">{bottomTitle(records.length, total, state.loadingMore)}</div>
             </LoadMore>

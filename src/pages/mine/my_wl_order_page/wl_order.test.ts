@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { WAIT } from "../../../framework/test_context";
+import { Lifecycle } from "../../../framework/lifecycle";
+import { createTestContext, WAIT } from "../../../framework/test_context";
 import { answerRequests } from "../../../utils/httpDIo/request_test_support";
+import { ActionPayload, Completer } from "../../../utils/page_split";
 import { evaluateMediaCells } from "../../../widget/wl_evaluate_parts";
-import { loadOrders } from "./effect";
+import { MyWlOrderActionCreator as A } from "./action";
+import { buildEffect, loadOrders } from "./effect";
+import { buildReducer } from "./reducer";
 import { initState } from "./state";
 import { initState as formState, shopReviewBody } from "./wl_order_release_comments_page/state";
 
@@ -92,5 +96,36 @@ describe("paging the offline orders", () => {
     await again;
     expect(state.orderRecords.map((o) => o.orderNo).slice(-2)).toEqual(["W10", "W11"]);
     expect(state.pager.hasMore(state.orderRecords.length)).toBe(false);
+  });
+
+  it("tells the footer a page is done only once it is in, and at once when nothing is asked", async () => {
+    let release: () => void = () => {};
+    answerRequests(async ({ params }) => {
+      const current = String((params as Record<string, unknown>).current);
+      if (current === "1") return { ok: true, body: page(10, 1, 11) };
+      await new Promise<void>((r) => {
+        release = r;
+      });
+      return { ok: true, body: page(1, 11, 11) };
+    });
+    const ctx = createTestContext(initState(), { effect: buildEffect(), reducer: buildReducer() });
+    ctx.dispatch({ type: Lifecycle.initState });
+    await vi.waitFor(() => expect(ctx.state.orderRecords).toHaveLength(10), WAIT);
+    const more = () => {
+      const done = new Completer<void>();
+      ctx.dispatch(A.more(new ActionPayload(done)));
+      return done;
+    };
+    const second = more();
+    await vi.waitFor(() => expect(ctx.state.loadingMore).toBe(true), WAIT);
+    // the page on its way: the footer waits, and a second ask sends nothing and is done at once
+    const meanwhile = more();
+    await meanwhile.future;
+    expect(second.isCompleted).toBe(false);
+    release();
+    await second.future;
+    expect(ctx.state.orderRecords).toHaveLength(11);
+    // complete: nothing is asked
+    await more().future;
   });
 });
