@@ -38,7 +38,11 @@ export async function loadOrders(ctx: Ctx, first: boolean, opening = false): Pro
   }
   if (!first) s.page = s.pager.page;
   const got = await asked;
-  if (!got || ctx.isDisposed()) return;
+  if (!got || ctx.isDisposed()) {
+    // a newer query took this page over: the footer's wait for it ends all the same, or it never asks again
+    if (!first) s.easyController.finishLoad();
+    return;
+  }
   const live = ctx.state;
   live.page = s.pager.page;
   if (!got.ok) {
@@ -50,7 +54,7 @@ export async function loadOrders(ctx: Ctx, first: boolean, opening = false): Pro
     ctx.dispatch(got.page === 1 ? A.onRefListItemModel(items) : A.onListItemModel(items));
   }
   if (got.page === 1) live.easyController.finishRefresh();
-  else live.easyController.finishLoad();
+  else live.easyController.finishLoad(!got.ok);
 }
 
 /** After a change the first page loads again; a refusal shows its text (a refused cancel too: the order is still open). */

@@ -139,13 +139,18 @@ describe("loading the list", () => {
     const ctx = createTestContext(initState({ index }), { effect: buildEffect(), reducer: buildReducer() });
     return ctx;
   }
-
-  it("asks for page 1 again after a refresh, and the page after the last one loaded next", async () => {
+  /** The list open on its first page, "U1". */
+  async function opened() {
     const held = fakeServer();
     const ctx = start();
     ctx.dispatch({ type: Lifecycle.initState });
     held[0]!.resolve(page(["U1"]));
     await settle();
+    return { held, ctx };
+  }
+
+  it("asks for page 1 again after a refresh, and the page after the last one loaded next", async () => {
+    const { held, ctx } = await opened();
     ctx.dispatch(A.onMyOrderLoad());
     expect(held[1]!.params).toEqual({ size: 10, current: 2 });
     held[1]!.resolve(page(["U2"]));
@@ -179,6 +184,34 @@ describe("loading the list", () => {
     held[0]!.resolve(page(["U0"]));
     await settle();
     expect(codes(ctx.state)).toEqual(["U3"]);
+  });
+
+  it("ends the footer's wait when a tab tap drops the next page on its way", async () => {
+    const { held, ctx } = await opened();
+    let ended = false;
+    void ctx.state.easyController.loading().then(() => {
+      ended = true;
+    });
+    ctx.dispatch(A.onMyOrderLoad());
+    ctx.dispatch(A.onSelectTabTypeDeducer(1));
+    ctx.dispatch(A.onMyOrderRefresh());
+    held[2]!.resolve(page(["U7"]));
+    held[1]!.resolve(page(["U2"]));
+    await settle();
+    expect([codes(ctx.state), ended]).toEqual([["U7"], true]);
+  });
+
+  it("a failed next page fails the footer's wait, so the footer offers a retry instead of asking again", async () => {
+    const { held, ctx } = await opened();
+    const failed = ctx.state.easyController.loading();
+    ctx.dispatch(A.onMyOrderLoad());
+    held[1]!.resolve({ ok: false, text: "连接超时！" });
+    await expect(failed).rejects.toThrow();
+    const retried = ctx.state.easyController.loading();
+    ctx.dispatch(A.onMyOrderLoad());
+    held[2]!.resolve(page(["U2"]));
+    await expect(retried).resolves.toBeUndefined();
+    expect(codes(ctx.state)).toEqual(["U1", "U2"]);
   });
 
   it("ends the indicator and shows a failure instead of loading for ever", async () => {

@@ -184,7 +184,7 @@ function Screen({
                   return done;
                 }}
               >
-                {footer.content(hasMore, false, () => dispatch(A.onMyOrderLoad()))}
+                {footer.content}
               </LoadMore>
             </>
           ) : (
