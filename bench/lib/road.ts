@@ -239,10 +239,10 @@ async function payment(c: BenchContext): Promise<BenchFigure[]> {
     if (i > 0) {
       refillCart(c, lines);
       tickCheckoutShops(c);
-      // a line in a flash sale's session (the sessions follow the clock) allows one piece a member: each run's
-      // order is the first
-      run(db, "DELETE FROM ord_flash_buys WHERE member_id = ?", [DEMO_MEMBER_ID]);
     }
+    // a line in a flash sale's session (the sessions follow the clock) allows one piece a member: each run's
+    // order, in this bench or a run of it before, is the first
+    run(db, "DELETE FROM ord_flash_buys WHERE member_id = ?", [DEMO_MEMBER_ID]);
     const t0 = Date.now();
     const step = (what: string) => progress(`payment ${i + 1}: ${what} after ${Date.now() - t0} ms`);
     const { page, cdp } = await signedIn(c);
