@@ -1,13 +1,13 @@
 // The goods card of the two-column waterfall lists, drawn from the card data that the goods-data routines fill.
 // The home feed draws hundreds of them, so the card is memoised on what it shows, its styles are shared by all
 // cards of one screen width, and its picture is sized up front and loaded lazily. The list around it handles taps.
-import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import { assetImage } from "../images/images";
 import type { CustomizeGoodsMsg } from "../model/tabModel";
 import { decimalsStyle } from "../utils/KeepDecimals";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
 import { AppPriceRazuUi } from "./app_price_razu";
-import { PLACEHOLDER_IMAGE } from "./CahedImage/customCacheNetworkImage";
+import { PictureBox } from "./CahedImage/picture_box";
 import { SeckillWidget } from "./seckillWidget";
 import "./waterflow_card.css";
 
@@ -30,17 +30,14 @@ export function waterflowPictureSide(): number {
 }
 
 /**
- * The card's two pictures, once for the document: the placeholder lies under the picture until the picture
- * paints over it, and the gift's icon is drawn as a background (a picture element each would cost as much as the
- * card's own picture).
+ * The gift's icon, once for the document: it is drawn as a background (a picture element each would cost as much
+ * as the card's own picture).
  */
-let picturesPublished = false;
+let iconPublished = false;
 function publishPictures(): void {
-  if (picturesPublished || typeof document === "undefined") return;
-  picturesPublished = true;
-  const root = document.documentElement.style;
-  root.setProperty("--wl-placeholder", `url(${assetImage(PLACEHOLDER_IMAGE)})`);
-  root.setProperty("--wl-wobei-icon", `url(${assetImage(WOBEI_ICON)})`);
+  if (iconPublished || typeof document === "undefined") return;
+  iconPublished = true;
+  document.documentElement.style.setProperty("--wl-wobei-icon", `url(${assetImage(WOBEI_ICON)})`);
 }
 
 /** The picture's size, shared by all cards of one screen width; the rest of the card is sized by its classes. */
@@ -58,51 +55,6 @@ export interface WaterflowCardProps {
   data: CustomizeGoodsMsg;
 }
 
-// A picture's arrival or failure only flips the frame's state attribute: the feed's cards are not redrawn for it.
-function pictureSettled(this: HTMLImageElement, e: Event): void {
-  this.parentElement?.setAttribute("data-state", e.type === "load" ? "loaded" : "failed");
-}
-
-/**
- * The picture element, made here rather than by React: React gives every picture of its own a second `src`
- * after it is in the page and routes its load and error through its own event system, which a scrolled feed
- * of hundreds of pictures pays for card by card.
- */
-function attachPicture(box: HTMLDivElement, url: string, alt: string): void {
-  let img = box.querySelector("img");
-  if (!img) {
-    img = document.createElement("img");
-    // lazy and async before the address, so they apply to this very load
-    img.loading = "lazy";
-    img.decoding = "async";
-    img.draggable = false;
-    img.addEventListener("load", pictureSettled);
-    img.addEventListener("error", pictureSettled);
-    img.alt = alt;
-    img.src = url;
-    box.append(img);
-  } else if (img.alt !== alt) {
-    img.alt = alt;
-  }
-}
-
-/** The card's picture: a fixed box (its own layout boundary) with the placeholder under a lazily loaded picture. */
-function CardPicture({ url, alt, style }: { url: string; alt: string; style: CSSProperties }): ReactNode {
-  // the card is keyed by its address, so one box only ever shows one address
-  const box = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    if (box.current && url !== "") attachPicture(box.current, url, alt);
-  }, [url, alt]);
-  return (
-    <div
-      ref={box}
-      className="wl-cached-image wl-waterflow-card-picture"
-      data-state={url === "" ? "failed" : "loading"}
-      style={style}
-    />
-  );
-}
-
 function Card({ data }: WaterflowCardProps): ReactNode {
   const s = styles();
   const gift = data.gift;
@@ -110,7 +62,7 @@ function Card({ data }: WaterflowCardProps): ReactNode {
   return (
     <div className="wl-waterflow-card">
       {/* a new address starts afresh, with the placeholder */}
-      <CardPicture key={url} url={url} alt={data.title ?? ""} style={s.picture} />
+      <PictureBox key={url} url={url} alt={data.title ?? ""} style={s.picture} className="wl-waterflow-card-picture" />
       <div className="wl-waterflow-card-name">
         {data.priceLabel !== undefined && <SeckillWidget badgeText={data.priceLabel} />}
         {data.labels !== undefined && <SeckillWidget badgeText={data.labels} />}

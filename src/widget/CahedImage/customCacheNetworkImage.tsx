@@ -3,10 +3,9 @@
 // is no address at all.
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { assetImage } from "../../images/images";
+import { type BoxFit, PictureBox, PLACEHOLDER_IMAGE } from "./picture_box";
 
-export type BoxFit = "cover" | "fill" | "contain" | "none" | "scale-down";
-
-export const PLACEHOLDER_IMAGE = "images/zhanweitu.png";
+export { type BoxFit, PLACEHOLDER_IMAGE };
 
 export interface CustomCacheNetWorkImageProps {
   picUrl: string | null | undefined;
@@ -44,6 +43,11 @@ export function CustomCacheNetWorkImage({
   const sized = width !== undefined || height !== undefined;
   const fit = picFit ?? "cover";
   const showPlaceholder = state !== "loaded";
+  // a box of known size needs nothing of the picture to be laid out: the lighter box of the lists serves it
+  if (width !== undefined && height !== undefined)
+    return (
+      <PictureBox key={url} url={url} alt={alt} fit={fit} style={{ width, height, ...style }} placeholderPicture />
+    );
 
   const frame: CSSProperties = {
     position: "relative",
