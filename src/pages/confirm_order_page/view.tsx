@@ -1,5 +1,5 @@
 // The cart order confirmation's view. Its spec line is the one the goods-list dialog writes, so the two agree.
-import { memo, type ReactNode } from "react";
+import { type CSSProperties, memo, type ReactNode } from "react";
 import {
   AddressCard,
   ConfirmTitleBar,
@@ -60,12 +60,31 @@ export function buildView(state: ConfirmOrderState, dispatch: Dispatch): ReactNo
   return <ConfirmOrderView state={state} dispatch={dispatch} />;
 }
 
+/** A shop's card, about this tall (CSS px): the cards after the first screen's are skipped until they scroll near. */
+const cardEstimate = (): number => sa.size(440);
+
+/** How many shops' cards the first screen shows at most. */
+const firstScreenShops = (): number => Math.ceil(sa.getScreenHeight() / cardEstimate()) + 1;
+
+/**
+ * A card below the first screen is neither laid out nor painted until it scrolls near: the confirmation of a full
+ * cart draws its first screen at once; the estimate holds the scroll length until the card's real height is
+ * known. The first screen's cards are drawn as they are (a skipped box is a paint boundary, which moves a card
+ * by a fraction of a pixel).
+ */
+const belowFirstScreen = (): CSSProperties => ({
+  ...card,
+  contentVisibility: "auto",
+  containIntrinsicHeight: `auto ${cardEstimate()}px`,
+});
+
 // Each freight reply redraws the page: a shop's card is drawn again only when its own freight changed.
 const ShopCard = memo(function ShopCard({
   shop,
   freight,
   shown,
   remarks,
+  below,
 }: {
   shop: CateGoodslistDataTenantVoList;
   /** The shop's `userSetFreightPrice`, which the freight reply sets in place. */
@@ -74,6 +93,8 @@ const ShopCard = memo(function ShopCard({
   shown: boolean;
   /** The member's messages by shop id (the state's own object, written as typed). */
   remarks: Record<string, string>;
+  /** The card lies below the first screen. */
+  below: boolean;
 }): ReactNode {
   const nav = useKitNavigator();
   const lines = shop.cartItemVoList ?? [];
@@ -81,7 +102,11 @@ const ShopCard = memo(function ShopCard({
   const sub = shopGoodsAllPrice(lines);
   const ticked = lines.filter((l) => l.check === true).length;
   return (
-    <div style={card} data-testid="confirm-shop" data-freight={shown ? "shown" : "waiting"}>
+    <div
+      style={below ? belowFirstScreen() : card}
+      data-testid="confirm-shop"
+      data-freight={shown ? "shown" : "waiting"}
+    >
       <div style={{ fontWeight: 700, fontSize: sa.size(28), marginBottom: sa.size(20) }}>
         <span style={{ ...dot, marginRight: 8, verticalAlign: "-2px" }} />
         {first?.tenantName}
@@ -189,13 +214,14 @@ function ConfirmOrderView({ state, dispatch }: { state: ConfirmOrderState; dispa
       <ConfirmTitleBar backResult="刷新" />
       <div style={{ flex: 1, overflowY: "auto", paddingBottom: 80 }}>
         <AddressCard address={state.addressList[0]} onTap={() => void pickAddress()} />
-        {(data?.tenantVoList ?? []).map((shop) => (
+        {(data?.tenantVoList ?? []).map((shop, i) => (
           <ShopCard
             key={String(shop.tenantId)}
             shop={shop}
             freight={shop.userSetFreightPrice}
             shown={state.freightShops[String(shop.tenantId)] === true}
             remarks={state.remarks}
+            below={i >= firstScreenShops()}
           />
         ))}
         <div style={card}>
