@@ -1,5 +1,6 @@
 // What waits for the frame that draws the state of now: work for what lies below the fold, which shouldn't hold
 // that frame back.
+import { useEffect, useState } from "react";
 
 /** Runs `run` after the next frame has been painted (or soon, where there are no frames). */
 export function afterNextPaint(run: () => void): void {
@@ -12,3 +13,22 @@ export function afterNextPaint(run: () => void): void {
 
 /** Settles after the next frame has been painted. */
 export const nextPaint = (): Promise<void> => new Promise((resolve) => afterNextPaint(resolve));
+
+/**
+ * False in the render that first draws the caller, true once that frame has been painted: a part of a screen
+ * that costs more than it shows at first (below the fold) waits for the frame after the screen's first.
+ */
+export function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (painted) return;
+    let live = true;
+    afterNextPaint(() => {
+      if (live) setPainted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [painted]);
+  return painted;
+}

@@ -13,6 +13,7 @@ import { splitAddresses } from "../../../../model/wl_shop/wl_shop_texts";
 import { wlShopHoursText } from "../../../../model/wl_shop/wl_yingye_shijian_entity";
 import { Platform } from "../../../../platform/device_info";
 import type { NavigatorState } from "../../../../platform/navigator/navigator";
+import { usePainted } from "../../../../platform/paint";
 import { showToast } from "../../../../platform/toast";
 import { canLaunch, launch } from "../../../../platform/url_launcher";
 import type { VideoPlayerController } from "../../../../platform/video_controller";
@@ -418,10 +419,13 @@ const INTRO_STYLE = `
 
 function ShopIntroduction({ state }: Props): ReactNode {
   const html = state.shopDetail?.introduction;
+  // the introduction is server markup, sanitised before it is shown (the sanitiser's first use builds its parser):
+  // it comes the frame after the shop's name
+  const painted = usePainted();
   return (
     <div data-testid="shop-details-introduction" className="wl-shop-intro" style={block}>
       <div style={blockTitle}>商家简介</div>
-      {!StringEmpty.empty(html) ? (
+      {painted && !StringEmpty.empty(html) ? (
         <div style={{ marginTop: sa.height(16) }}>
           <style>{INTRO_STYLE}</style>
           <RulesHtmlView content={html as string} />

@@ -20,7 +20,7 @@ function draw(fill: (s: WLShopDetailsState) => void) {
 }
 
 describe("the shop details screen", () => {
-  it("shows the introduction's markup without its scripts, handlers or script links", () => {
+  it("shows the introduction's markup without its scripts, handlers or script links, once the shop is painted", async () => {
     const { container } = draw((s) => {
       s.shopDetail = Object.assign(new WlShopDetailData(), {
         shopName: "湖畔茶馆",
@@ -30,7 +30,9 @@ describe("the shop details screen", () => {
       });
     });
     const intro = screen.getByTestId("shop-details-introduction");
-    expect(intro.textContent).toContain("临湖的茶馆");
+    // the frame that shows the shop first holds the introduction's title alone
+    expect(intro.textContent).toBe("商家简介");
+    await vi.waitFor(() => expect(intro.textContent).toContain("临湖的茶馆"));
     expect(container.querySelector(".wl-rules-html script")).toBeNull();
     expect(container.querySelector(".wl-rules-html [onerror]")).toBeNull();
     expect(container.querySelector('.wl-rules-html a[href^="javascript"]')).toBeNull();
