@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { useRouteScope } from "../platform/navigator/route_scope";
+import { useIsCurrentRoute, useRouteScope } from "../platform/navigator/route_scope";
 import { Lifecycle } from "./lifecycle";
 import { type ExtraStore, type PageConfig, PageRuntime } from "./runtime";
 import type { Cloneable } from "./state";
@@ -61,14 +61,25 @@ function PageHost<S extends Cloneable<S>, A>({ page, args }: { page: Page<S, A>;
 
   useEffect(() => rt.hold(), [rt]);
 
-  const isCurrent = scope?.isCurrent;
+  return (
+    <>
+      <AppearWatch rt={rt} />
+      {ready ? rt.view(state) : null}
+    </>
+  );
+}
+
+/**
+ * Tells the page it is the top again (`appear`). It alone watches the top: the page's view is not drawn again at
+ * each push and pop above it.
+ */
+function AppearWatch({ rt }: { rt: { lifecycle(type: Lifecycle): void } }): null {
+  const isCurrent = useIsCurrentRoute();
   const wasCurrent = useRef(isCurrent);
   useEffect(() => {
     const was = wasCurrent.current;
     wasCurrent.current = isCurrent;
     if (was === false && isCurrent === true) rt.lifecycle(Lifecycle.appear);
   }, [rt, isCurrent]);
-
-  if (!ready) return null;
-  return <>{rt.view(state)}</>;
+  return null;
 }

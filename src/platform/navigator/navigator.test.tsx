@@ -6,16 +6,24 @@ import { bindBrowserHistory } from "./browser_history";
 import { AppRoute, NavigatorState, PopupRoute, withName } from "./navigator";
 import { anyNames } from "./navigator_test_support";
 import { NavigatorView, useWillPop } from "./navigator_view";
-import { useRouteScope } from "./route_scope";
+import { useIsCurrentRoute, useRouteScope } from "./route_scope";
 
 function Named({ name }: { name?: string }): ReactNode {
   const [n, setN] = useState(0);
-  const scope = useRouteScope();
+  const top = useIsCurrentRoute();
   return (
     <button type="button" data-testid={`page-${name}`} onClick={() => setN(n + 1)}>
-      {name}:{n}:{scope?.isCurrent ? "top" : "covered"}
+      {name}:{n}:{top ? "top" : "covered"}
     </button>
   );
+}
+
+/** A content that asks its route's scope and counts its draws. */
+const asks: { draws: number; seen: ReturnType<typeof useRouteScope> } = { draws: 0, seen: null };
+function Asks(): ReactNode {
+  asks.draws++;
+  asks.seen = useRouteScope();
+  return null;
 }
 
 function makeNav(scale = 0) {
@@ -185,6 +193,34 @@ describe("navigator view", () => {
       nav.pop();
     });
     expect(screen.getByTestId("page-root").textContent).toBe("root:1:top");
+  });
+
+  it("a push or pop above a route draws again, beneath it, only what watches the top", async () => {
+    asks.draws = 0;
+    const nav = makeNav();
+    void nav.push(
+      new AppRoute(
+        () => (
+          <>
+            <Named name="root" />
+            <Asks />
+          </>
+        ),
+        { settings: { name: "root" }, transition: "none" },
+      ),
+    );
+    render(<NavigatorView navigator={nav} />);
+    const before = asks.draws;
+    const scope = asks.seen!;
+    act(() => void nav.pushNamed("list"));
+    expect(screen.getByTestId("page-root").textContent).toBe("root:0:covered");
+    expect(scope.isCurrent).toBe(false);
+    await act(async () => {
+      nav.pop();
+    });
+    expect(screen.getByTestId("page-root").textContent).toBe("root:0:top");
+    expect(scope.isCurrent).toBe(true);
+    expect([asks.draws, asks.seen]).toEqual([before, scope]);
   });
 
   it("a route put beneath a new top draws its page once the top is painted; popped to, it draws at once", async () => {

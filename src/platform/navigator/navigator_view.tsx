@@ -10,7 +10,7 @@ import {
 } from "react";
 import { afterNextPaint } from "../paint";
 import type { AppRoute, NavigatorState } from "./navigator";
-import { type RouteScope, RouteScopeContext, useRouteScope } from "./route_scope";
+import { RouteCurrentContext, type RouteScope, RouteScopeContext, useRouteScope } from "./route_scope";
 import "./navigator.css";
 
 /** Draws the navigator's stack: covered routes stay mounted and hidden, so they keep state and scroll. */
@@ -120,18 +120,23 @@ function RouteLayer(props: {
     if (el.current) (el.current as HTMLElement & { inert: boolean }).inert = hidden || leaving;
   }, [hidden, leaving]);
 
+  // the scope stays one object for the route's life: a push or pop above it draws only what watches the top
+  const current = useRef(isCurrent);
+  current.current = isCurrent;
   const scope = useMemo<RouteScope>(
     () => ({
       navigator,
       settings: route.settings,
       routeId: route.id,
-      isCurrent,
+      get isCurrent() {
+        return current.current;
+      },
       addWillPop(check) {
         route._willPop.add(check);
         return () => route._willPop.delete(check);
       },
     }),
-    [navigator, route, isCurrent],
+    [navigator, route],
   );
 
   const style: CSSProperties = { animationDuration: `${ms}ms` };
@@ -171,7 +176,9 @@ function RouteLayer(props: {
       data-route={route.settings.name ?? ""}
       data-route-id={route.id}
     >
-      <RouteScopeContext.Provider value={scope}>{content}</RouteScopeContext.Provider>
+      <RouteScopeContext.Provider value={scope}>
+        <RouteCurrentContext.Provider value={isCurrent}>{content}</RouteCurrentContext.Provider>
+      </RouteScopeContext.Provider>
     </div>
   );
 }
