@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildServer, type StandInServer } from "../../../server/app";
 import { issueToken } from "../../../server/auth";
 import { cartLines } from "../../../server/modules/cart";
@@ -123,6 +123,41 @@ describe("loading", () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(ctx.state.dataRecord).toBeUndefined();
     expect(ctx.dispatched).toEqual([]);
+  });
+});
+
+describe("the goods first", () => {
+  let frames: FrameRequestCallback[];
+  beforeEach(() => {
+    frames = [];
+    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** The page's load up to its goods, with no frame painted yet. */
+  async function goodsShown(): Promise<TestContext<CommoditydetailsState>> {
+    const effect = buildEffect();
+    const ctx = createTestContext(initState({ goodsId: GOODS.id }), { effect, reducer: buildReducer() });
+    effect(action(Lifecycle.initState), ctx);
+    await until(() => ctx.state.dataRecord !== undefined, "the goods");
+    await new Promise((r) => setTimeout(r, 50));
+    return ctx;
+  }
+
+  it("asks for what the page shows beside the goods once the goods are painted", async () => {
+    const ctx = await goodsShown();
+    expect(seen.map((u) => u.split("?")[0])).toEqual(["GET /es/product/map"]);
+    for (const f of frames.splice(0)) f(0);
+    await until(() => ctx.state.commentEntity !== undefined && ctx.state.deliverentity !== undefined, "the rest");
+    expect(seen.length).toBeGreaterThan(4);
+  });
+
+  it("asks nothing more once the page is gone before that frame", async () => {
+    const ctx = await goodsShown();
+    ctx.dispose();
+    for (const f of frames.splice(0)) f(0);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(seen).toHaveLength(1);
   });
 });
 
