@@ -16,12 +16,13 @@ export const nextPaint = (): Promise<void> => new Promise((resolve) => afterNext
 
 /**
  * False in the render that first draws the caller, true once that frame has been painted: a part of a screen
- * that costs more than it shows at first (below the fold) waits for the frame after the screen's first.
+ * that costs more than it shows at first (below the fold) waits for the frame after the screen's first. With
+ * `after`, the count starts at the first render where it holds: the frame that draws what the screen waited for.
  */
-export function usePainted(): boolean {
+export function usePainted(after = true): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    if (painted) return;
+    if (painted || !after) return;
     let live = true;
     afterNextPaint(() => {
       if (live) setPainted(true);
@@ -29,6 +30,6 @@ export function usePainted(): boolean {
     return () => {
       live = false;
     };
-  }, [painted]);
+  }, [painted, after]);
   return painted;
 }

@@ -5,6 +5,7 @@ import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { assetImage } from "../../images/images";
 import { useRouteScope } from "../../platform/navigator/route_scope";
+import { usePainted } from "../../platform/paint";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { RightDrawer } from "../../widget/right_drawer";
 import { CategoryDetailsListAction, CategoryDetailsListActionCreator } from "./action";
@@ -239,6 +240,28 @@ function Screen({
     if (a.type === CategoryDetailsListAction.userSelectCategoryMsg) close();
   };
   const appInfo = state.listData?.appInfo;
+  // the closed drawer (a spring, and the filter's lists) comes the frame after the goods: it is not seen before
+  const painted = usePainted(state.listData !== undefined);
+  const drawer = !(painted || open) ? null : appInfo ? (
+    <RightDrawer
+      visible={open}
+      onClose={close}
+      dataAppInfo={appInfo}
+      dispatch={drawerDispatch}
+      userSelectCategoryMsg={CategoryDetailsListActionCreator.userSelectCategoryMsg}
+    />
+  ) : (
+    <Popup
+      visible={open}
+      position="right"
+      getContainer={null}
+      onMaskClick={close}
+      className="wl-right-drawer"
+      bodyStyle={{ width: ScreenAdapter.getScreenWidth() / 1.1 }}
+    >
+      <div data-testid="category-list-empty-drawer" />
+    </Popup>
+  );
   return (
     <div
       className="wl-category-list-page"
@@ -267,26 +290,7 @@ function Screen({
         </div>
         {_topMenuWidget(state, dispatch, () => setOpen(true))}
       </div>
-      {appInfo ? (
-        <RightDrawer
-          visible={open}
-          onClose={close}
-          dataAppInfo={appInfo}
-          dispatch={drawerDispatch}
-          userSelectCategoryMsg={CategoryDetailsListActionCreator.userSelectCategoryMsg}
-        />
-      ) : (
-        <Popup
-          visible={open}
-          position="right"
-          getContainer={null}
-          onMaskClick={close}
-          className="wl-right-drawer"
-          bodyStyle={{ width: ScreenAdapter.getScreenWidth() / 1.1 }}
-        >
-          <div data-testid="category-list-empty-drawer" />
-        </Popup>
-      )}
+      {drawer}
     </div>
   );
 }
