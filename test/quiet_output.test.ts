@@ -7,10 +7,16 @@ const ROOT = path.resolve(import.meta.dirname, "..");
 
 describe("test output", () => {
   it("keeps the logs of passing tests out of it", () => {
-    // a file whose tests send requests through the logging network layer
+    // a file whose tests send requests through the logging network layer; a loaded machine's slow tests, which
+    // the reporter lists one a line, are not logs
     const run = spawnSync(
       process.execPath,
-      [path.join(ROOT, "node_modules/vitest/vitest.mjs"), "run", "src/pages/commodity_details/effect.test.ts"],
+      [
+        path.join(ROOT, "node_modules/vitest/vitest.mjs"),
+        "run",
+        "src/pages/commodity_details/effect.test.ts",
+        "--slowTestThreshold=600000",
+      ],
       { cwd: ROOT, encoding: "utf8", env: { ...process.env, NO_COLOR: "1", CI: "1" } },
     );
     expect(run.status).toBe(0);

@@ -7,6 +7,7 @@ import { goodsRecord, skuPriceFor } from "./catalogue_goods";
 import { catalogueSeed } from "./catalogue_seed";
 import { sessionTimes } from "./catalogue_times";
 import { DEMO_MEMBER_ID, MEMBER_LEVEL_ID } from "./core_seed";
+import { memberLevel } from "./mine";
 
 const seed = catalogueSeed();
 const goodsNo = (n: number) => seed.cat_goods[n - 1];
@@ -189,12 +190,14 @@ describe("one price everywhere", () => {
   it("a cart line of a flash-sale SKU costs the flash price while its session runs, the usual price after", async () => {
     const now = Date.now();
     const cat = loadCatalogue(app.ctx.db);
+    // the member's own tier: the cart prices each line at it
+    const level = memberLevel(app.ctx.db, DEMO_MEMBER_ID);
     const live = flashSkus().find(({ s, r, sku }) => {
       const t = sessionTimes(s, now);
-      const after = skuPriceFor(cat, sku, MEMBER_LEVEL_ID, t.end + 1);
+      const after = skuPriceFor(cat, sku, level, t.end + 1);
       return (
         now + 60_000 < t.end &&
-        skuPriceFor(cat, sku, MEMBER_LEVEL_ID, now)?.flash?.row === r &&
+        skuPriceFor(cat, sku, level, now)?.flash?.row === r &&
         cat.goodsById.get(String(sku.goods_id))?.sputype === 0 &&
         after !== undefined &&
         after.flash === undefined &&
@@ -209,7 +212,7 @@ describe("one price everywhere", () => {
     expect(during).toMatchObject({ price: r.seckill_price, activity: true, totalPrice: r.seckill_price });
     const end = sessionTimes(s, now).end;
     const after = lineAt(end + 1);
-    expect(after).toMatchObject({ price: skuPriceFor(cat, sku, MEMBER_LEVEL_ID, end + 1)!.price, activity: false });
+    expect(after).toMatchObject({ price: skuPriceFor(cat, sku, level, end + 1)!.price, activity: false });
     expect(after.price).not.toBe(r.seckill_price);
   });
 
