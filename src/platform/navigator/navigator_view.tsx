@@ -8,7 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { afterNextPaint } from "../paint";
+import { usePainted } from "../paint";
 import type { AppRoute, NavigatorState } from "./navigator";
 import { RouteCurrentContext, type RouteScope, RouteScopeContext, useRouteScope } from "./route_scope";
 import "./navigator.css";
@@ -70,18 +70,9 @@ const drawnOnce = new WeakSet<AppRoute>();
  * before, draw at once.
  */
 function useDrawn(route: AppRoute, isCurrent: boolean, topSettled: boolean): boolean {
-  const [later, setLater] = useState(false);
-  const now = isCurrent || later || drawnOnce.has(route);
-  useEffect(() => {
-    if (now || !topSettled) return;
-    let live = true;
-    afterNextPaint(() => {
-      if (live) setLater(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [now, topSettled]);
+  const atOnce = isCurrent || drawnOnce.has(route);
+  const later = usePainted(!atOnce && topSettled);
+  const now = atOnce || later;
   if (now) drawnOnce.add(route);
   return now;
 }
