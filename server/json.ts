@@ -6,11 +6,10 @@
 // long texts it must fit a few KB, parsed as any body is, and each long text is decoded to its bytes as it is
 // read, without a copy of it as a string.
 
-import { StringDecoder } from "node:string_decoder";
 import { setImmediate as nextTurn } from "node:timers/promises";
 import type { FastifyInstance } from "fastify";
 import { parseJson, stringifyJson } from "../src/utils/big_json";
-import { type DataUrl, DataUrlReader } from "./data_url";
+import { BAD_TEXT, type DataUrl, DataUrlReader, TEXT_GOES_ON } from "./data_url";
 
 declare module "fastify" {
   interface FastifyContextConfig {
@@ -121,19 +120,17 @@ const SLICE = 256 * 1024;
 
 const badJson = () => badRequest("请求体不是有效的JSON");
 const tooLarge = () => requestError(413, "请求体过大", "FST_ERR_CTP_BODY_TOO_LARGE");
-// biome-ignore lint/suspicious/noControlCharactersInRegex: JSON texts may not hold raw control characters
-const CONTROL = /[\u0000-\u001f]/;
-const ESCAPED: Record<number, string> = {
-  34: '"',
-  92: "\\",
-  47: "/",
-  98: "\b",
-  102: "\f",
-  110: "\n",
-  114: "\r",
-  116: "\t",
-};
-const isHex = (c: number) => (c >= 48 && c <= 57) || (c >= 65 && c <= 70) || (c >= 97 && c <= 102);
+
+/** The closing quote of the text opening at `open` when it holds at most `LONG_TEXT` bytes; else -1. */
+function shortTextEnd(b: Buffer, open: number): number {
+  const last = Math.min(b.length, open + 2 + LONG_TEXT);
+  for (let p = open + 1; p < last; p++) {
+    const c = b[p];
+    if (c === 34) return p;
+    if (c === 92) p++;
+  }
+  return -1;
+}
 
 /** One pass over an upload body. */
 class UploadScan {
@@ -143,18 +140,13 @@ class UploadScan {
   private skeletonBytes = 0;
   /** Where the part of the body being read since the last long text starts. */
   private partStart = 0;
+  /** Where the next slice starts. */
+  private pos = 0;
   private depth = 0;
   private readonly files: DataUrl[] = [];
-  // the text being read: where its quote is, its content so far while short, its reader once long
+  /** The long text being read: where its quote is, and its reader. */
   private textStart = -1;
-  private short = "";
   private reader: DataUrlReader | undefined;
-  private readonly utf8 = new StringDecoder("utf8");
-  /** In an escape: "" just after its backslash, "u…" with the hex digits of a \u escape so far. */
-  private escape: string | undefined;
-  // the next quote and backslash at or after the position read (Infinity for none)
-  private nextQuote = -1;
-  private nextBackslash = -1;
 
   constructor(
     private readonly body: Buffer,
@@ -163,23 +155,28 @@ class UploadScan {
 
   async read(): Promise<unknown> {
     const n = this.body.length;
-    for (let from = 0; from < n; from += this.slice) {
-      if (from > 0) await nextTurn();
-      this.readSlice(from, Math.min(n, from + this.slice));
+    while (this.pos < n) {
+      if (this.pos > 0) await nextTurn();
+      this.readSlice(Math.min(n, this.pos + this.slice));
     }
-    if (this.textStart >= 0) throw badJson();
+    if (this.reader) throw badJson();
     this.skeleton.push(this.body.subarray(this.partStart));
     const parsed = parseBody(Buffer.concat(this.skeleton).toString("utf8"));
     return this.files.length === 0 ? parsed : this.withFiles(parsed);
   }
 
-  private readSlice(from: number, to: number): void {
+  /** Reads on to `to` at least (a short text is read whole). */
+  private readSlice(to: number): void {
     const b = this.body;
-    let p = from;
+    let p = this.pos;
     while (p < to) {
-      if (this.textStart >= 0) {
-        const close = this.readText(p, to);
-        if (close < 0) break;
+      if (this.reader) {
+        const close = this.reader.read(b, p, to);
+        if (close === BAD_TEXT) throw badJson();
+        if (close === TEXT_GOES_ON) {
+          p = to;
+          break;
+        }
         this.endText(close);
         p = close + 1;
         continue;
@@ -187,86 +184,34 @@ class UploadScan {
       const c = b[p]!;
       if (++this.skeletonBytes > DEFAULT_BODY_LIMIT) throw tooLarge();
       if (c === 34) {
+        // a short text stays in the body as it came; a long one is read as a data URL
+        const close = shortTextEnd(b, p);
+        if (close >= 0) {
+          this.skeletonBytes += close - p;
+          if (this.skeletonBytes > DEFAULT_BODY_LIMIT) throw tooLarge();
+          p = close + 1;
+          continue;
+        }
         this.textStart = p;
-        this.short = "";
+        // its base64 ends at the next quote at the latest (one escaped breaks it)
+        const quote = b.indexOf(34, p + 1);
+        this.reader = new DataUrlReader((quote < 0 ? b.length : quote) - p - 1);
       } else if (c === 123 || c === 91) {
         if (++this.depth > MAX_BODY_DEPTH) throw badRequest("请求体嵌套过深");
       } else if (c === 125 || c === 93) this.depth--;
       p++;
     }
-    // a text that runs on past the slice and is long already goes to its reader from here on
-    if (this.textStart >= 0 && !this.reader && to - this.textStart > LONG_TEXT) this.becomeLong();
-  }
-
-  /** Reads the open text on from `p`; the position of its closing quote, or -1 when it runs past `to`. */
-  private readText(p: number, to: number): number {
-    const b = this.body;
-    while (p < to) {
-      if (this.escape !== undefined) {
-        const c = b[p++]!;
-        if (this.escape === "") {
-          if (c === 117) this.escape = "u";
-          else if (ESCAPED[c] !== undefined) {
-            this.escape = undefined;
-            this.take(ESCAPED[c]);
-          } else throw badJson();
-        } else {
-          if (!isHex(c)) throw badJson();
-          this.escape += String.fromCharCode(c);
-          if (this.escape.length === 5) {
-            this.take(String.fromCharCode(Number.parseInt(this.escape.slice(1), 16)));
-            this.escape = undefined;
-          }
-        }
-        continue;
-      }
-      if (this.nextQuote < p) this.nextQuote = indexOr(b, 34, p);
-      if (this.nextBackslash < p) this.nextBackslash = indexOr(b, 92, p);
-      const stop = Math.min(this.nextQuote, this.nextBackslash, to);
-      if (stop > p) {
-        const text = this.utf8.write(b.subarray(p, stop));
-        if (CONTROL.test(text)) throw badJson();
-        this.take(text);
-        p = stop;
-      }
-      if (p === to) break;
-      if (p === this.nextQuote) {
-        this.take(this.utf8.end());
-        return p;
-      }
-      this.escape = "";
-      p++;
-    }
-    return -1;
-  }
-
-  private take(text: string): void {
-    if (this.reader) this.reader.write(text);
-    else this.short += text;
-  }
-
-  private becomeLong(): void {
-    this.reader = new DataUrlReader();
-    this.reader.write(this.short);
-    this.short = "";
+    this.pos = p;
   }
 
   private endText(close: number): void {
-    const start = this.textStart;
-    this.textStart = -1;
-    if (!this.reader && close - start - 1 <= LONG_TEXT) {
-      // a short text stays in the body as it came
-      this.skeletonBytes += close - start;
-      if (this.skeletonBytes > DEFAULT_BODY_LIMIT) throw tooLarge();
-      return;
-    }
-    if (!this.reader) this.becomeLong();
     this.files.push(this.reader!.end());
     this.reader = undefined;
     this.skeleton.push(
-      this.body.subarray(this.partStart, start),
+      this.body.subarray(this.partStart, this.textStart),
       Buffer.from(JSON.stringify(this.placeholder(this.files.length - 1))),
     );
+    this.textStart = -1;
     this.partStart = close + 1;
   }
 
@@ -283,11 +228,6 @@ class UploadScan {
     }
     return v;
   }
-}
-
-function indexOr(b: Buffer, byte: number, from: number): number {
-  const i = b.indexOf(byte, from);
-  return i < 0 ? Number.POSITIVE_INFINITY : i;
 }
 
 /**

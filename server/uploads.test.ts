@@ -4,6 +4,8 @@
 
 import { randomBytes } from "node:crypto";
 import net from "node:net";
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer, type StandInServer } from "./app";
 import { issueToken } from "./auth";
@@ -205,5 +207,80 @@ describe("an upload body", () => {
     ["a poisoned key", `{"__proto__":{"x":1},"fileBase64":"${"A".repeat(3000)}"}`, "请求体含有不允许的键"],
   ])("is refused with %s", async (_name, text, msg) => {
     await expect(parseUploadBody(Buffer.from(text), 100)).rejects.toMatchObject({ statusCode: 400, message: msg });
+  });
+});
+
+describe("an upload body's cost", () => {
+  setFlagsFromString("--expose-gc");
+  const gc = runInNewContext("gc") as () => void;
+  // the longest body an upload route takes: a day's quota of files as base64, and the JSON around it
+  const LONGEST = base64Length(DAY) + AROUND;
+  const body = (unit: string) => {
+    const head = '{"fileBse64List":["data:image/png;base64,';
+    return Buffer.from(`${head}${unit.repeat(Math.floor((LONGEST - head.length - 3) / unit.length))}"]}`);
+  };
+
+  /** The time of a read, its longest slice (the longest wait of a turn of the event loop), its most memory. */
+  async function cost(b: Buffer): Promise<{ ms: number; slice: number; mib: number }> {
+    const used = () => {
+      const m = process.memoryUsage();
+      return m.heapUsed + m.arrayBuffers;
+    };
+    gc();
+    const base = used();
+    let most = 0;
+    let slice = 0;
+    let reading = true;
+    const sampler = (async () => {
+      let last = performance.now();
+      while (reading) {
+        await new Promise((r) => setImmediate(r));
+        const now = performance.now();
+        slice = Math.max(slice, now - last);
+        last = now;
+        most = Math.max(most, used() - base);
+      }
+    })();
+    const started = performance.now();
+    const value = await parseUploadBody(b);
+    const ms = performance.now() - started;
+    most = Math.max(most, used() - base);
+    reading = false;
+    await sampler;
+    expect(value).toBeDefined();
+    return { ms, slice, mib: most / MiB };
+  }
+
+  it("per byte does not depend on the escapes and blanks its base64 carries", async () => {
+    const plain = body("QUFB");
+    // each shape at the body's longest, its cost against plain base64's of the same run
+    const shapes: [string, Buffer][] = [
+      ["a line break escaped every four characters", body("QUFB\\n")],
+      ["an escaped slash every four characters", body("QUF\\/")],
+      ["a blank every four characters", body("QUFB ")],
+      ["a unicode escape every four characters", body("QUF\\u0042")],
+    ];
+    const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[1]!;
+    for (const [name, dense] of shapes) {
+      // three runs each, in turns, so that a busy machine's pause is not taken for the reader's
+      const runs: { plain: Awaited<ReturnType<typeof cost>>[]; dense: Awaited<ReturnType<typeof cost>>[] } = {
+        plain: [],
+        dense: [],
+      };
+      for (let i = 0; i < 3; i++) {
+        runs.plain.push(await cost(plain));
+        runs.dense.push(await cost(dense));
+      }
+      const ratio = (k: "ms" | "slice") =>
+        median(runs.dense.map((r) => r[k])) / Math.max(1, median(runs.plain.map((r) => r[k])));
+      // the most memory a read took, garbage not yet collected included
+      const memory = Math.max(...runs.dense.map((r) => r.mib)) / Math.max(...runs.plain.map((r) => r.mib));
+      expect({ name, time: ratio("ms") < 3, slice: ratio("slice") < 4, memory: memory < 2 }).toEqual({
+        name,
+        time: true,
+        slice: true,
+        memory: true,
+      });
+    }
   });
 });
