@@ -5,6 +5,7 @@ import { dropAll, openDb, StorageGoneError, storageProblem } from "./db";
 import { fail, ok } from "./envelope";
 import { installSecurityHeaders, originOf } from "./headers";
 import { DEFAULT_BODY_LIMIT, installJson, requestErrorText } from "./json";
+import { installBodyDeadline, REQUEST_LIMITS, type RequestLimits, UploadsUnderWay } from "./limits";
 import { MODULES, prepareDatabase, purgeExpired, type ServerContext, type ServerModule } from "./modules";
 import { SCHEMA_OPTIONS } from "./schemas";
 import { SmsOutbox } from "./sms";
@@ -39,6 +40,8 @@ export interface ServerOptions {
   connectOrigins?: readonly string[];
   /** How often rows that ran out are purged (default ten minutes). */
   purgeIntervalMs?: number;
+  /** Other bounds of a request than `REQUEST_LIMITS` (tests shorten the deadlines). */
+  limits?: Partial<RequestLimits>;
 }
 
 /** What the app's pages are told when a write can't be kept. */
@@ -53,16 +56,24 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
 
   const log = opts.log ?? ((line: string) => console.log(line));
   const publicBase = opts.publicBase?.trim().replace(/\/+$/, "") || undefined;
+  const limits: RequestLimits = { ...REQUEST_LIMITS, ...opts.limits };
   const ctx: ServerContext = {
     db,
     testMode: opts.testMode === true,
     sms: new SmsOutbox(log),
     log,
     publicBase: () => publicBase ?? listenOrigin(app),
+    limits,
+    uploads: new UploadsUnderWay(limits),
   };
 
   // a route that takes more than a few KB (the picture upload) says so with its own bodyLimit
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: DEFAULT_BODY_LIMIT, ...SCHEMA_OPTIONS });
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: DEFAULT_BODY_LIMIT,
+    requestTimeout: limits.requestTimeoutMs,
+    ...SCHEMA_OPTIONS,
+  });
   app.decorate("ctx", ctx);
   purgeExpired(db, modules);
   const purgeTimer = setInterval(
@@ -82,6 +93,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   });
 
   installJson(app);
+  installBodyDeadline(app, limits);
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     if (err instanceof StorageGoneError) {

@@ -44,6 +44,16 @@ export function takeAttempt(db: Db, limit: AttemptLimit, key: string, now: numbe
   return row !== undefined;
 }
 
+/** What the key may still take in its window. */
+export function attemptsLeft(db: Db, limit: AttemptLimit, key: string, now: number): number {
+  const row = one<{ count: number | bigint }>(
+    db,
+    "SELECT count FROM attempt_counts WHERE scope = ? AND key = ? AND window_end > ?",
+    [limit.scope, key, now],
+  );
+  return row ? Math.max(0, limit.max - Number(row.count)) : limit.max;
+}
+
 /** Forgets the key's attempts (a right password clears the wrong ones before it). */
 export function clearAttempts(db: Db, limit: AttemptLimit, key: string): void {
   run(db, "DELETE FROM attempt_counts WHERE scope = ? AND key = ?", [limit.scope, key]);

@@ -3,6 +3,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { type Db, run } from "./db";
+import type { RequestLimits, UploadsUnderWay } from "./limits";
 import { accountModule } from "./modules/account";
 import { addressModule } from "./modules/address";
 import { afterSaleModule } from "./modules/after_sale";
@@ -54,6 +55,9 @@ export interface ServerContext {
   log(line: string): void;
   /** The origin absolute addresses in replies start with: a setting, never the request's Host header. */
   publicBase(): string;
+  limits: RequestLimits;
+  /** The upload bodies being read and stored. */
+  uploads: UploadsUnderWay;
 }
 
 export interface ServerModule {

@@ -8,12 +8,13 @@ import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer, type StandInServer } from "./app";
+import { takeAttempt } from "./attempt_limit";
 import { issueToken } from "./auth";
 import { all, run } from "./db";
 import { parseUploadBody } from "./json";
 import { MODULES, purgeExpired, type ServerModule } from "./modules";
 import { coreSeed, DEMO_MEMBER_ID } from "./modules/core_seed";
-import { decodeFile } from "./modules/member_media";
+import { decodeFile, UPLOAD_QUOTA } from "./modules/member_media";
 
 const MiB = 1024 * 1024;
 const PICTURE = 5 * MiB;
@@ -282,5 +283,108 @@ describe("an upload body's cost", () => {
         memory: true,
       });
     }
+  });
+});
+
+describe("a body's deadline and the uploads under way", () => {
+  const WINDOW_MS = 600;
+  const LENGTH = 12_000;
+  let short: StandInServer;
+  let shortPort: number;
+  const bearers: string[] = [];
+
+  beforeAll(async () => {
+    short = await buildServer({
+      memory: true,
+      log: () => {},
+      limits: { bodyWindowMs: WINDOW_MS, uploadsPerMember: 2, uploadBytesInFlight: 2 * LENGTH + 6_000 },
+    });
+    await short.listen({ host: "127.0.0.1", port: 0 });
+    shortPort = (short.server.address() as net.AddressInfo).port;
+    for (const m of coreSeed.members.slice(0, 2)) bearers.push(issueToken(short.ctx.db, m.id, 3600));
+  });
+  afterAll(() => short.close());
+
+  /**
+   * Sends a POST's head announcing `length` bytes and `start` of them, and holds the rest back: its answer once
+   * whole, and whether the server closed the connection after it.
+   */
+  function held(url: string, length: number, start: string, bearer?: string) {
+    const socket = net.connect(shortPort, "127.0.0.1");
+    const closed = new Promise<void>((resolve) => socket.once("close", () => resolve()));
+    socket.on("error", () => {});
+    const answer = new Promise<{ status: number; body: { code: number; msg: string } }>((resolve, reject) => {
+      let got = "";
+      socket.on("data", (d) => {
+        got += d.toString("utf8");
+        const end = got.indexOf("\r\n\r\n");
+        const length = /content-length: (\d+)/i.exec(got);
+        if (end < 0 || !length || Buffer.byteLength(got.slice(end + 4)) < Number(length[1])) return;
+        resolve({ status: Number(got.slice(9, 12)), body: JSON.parse(got.slice(end + 4)) });
+      });
+      socket.once("close", () => reject(new Error(`closed unanswered: ${got}`)));
+    });
+    answer.catch(() => {});
+    socket.write(
+      `POST ${url} HTTP/1.1\r\nhost: 127.0.0.1\r\ncontent-type: application/json\r\ncontent-length: ${length}\r\n` +
+        `${bearer ? `authorization: Bearer ${bearer}\r\n` : ""}\r\n${start}`,
+    );
+    return { answer, closed, socket };
+  }
+
+  const UPLOAD = "/order/api/orderBackInfo/upload";
+  const start = '{"fileBase64":"data:image/jpg;base64,';
+
+  it.each([
+    ["an upload", UPLOAD, 0],
+    ["a search", "/es/product/pageMap", -1],
+  ])("%s whose body stops coming is answered at its deadline, its connection closed", async (_name, url, who) => {
+    const { answer, closed } = held(url, who < 0 ? 900 : LENGTH, start, bearers[who]);
+    expect(await answer).toEqual({
+      status: 408,
+      body: expect.objectContaining({ code: 408, msg: "请求超时，请稍后再试" }),
+    });
+    await closed;
+    await expect.poll(() => short.ctx.uploads.count).toBe(0);
+  });
+
+  it("admits a few uploads per member at once, and bytes under way up to a bound, each place back once answered", async () => {
+    const first = [held(UPLOAD, LENGTH, start, bearers[0]), held(UPLOAD, LENGTH, start, bearers[0])];
+    await expect.poll(() => short.ctx.uploads.count).toBe(2);
+    const busy = { status: 200, body: expect.objectContaining({ code: 1, msg: "上传进行中，请稍后再试" }) };
+    // the member's third, then another member's that would pass the bytes under way
+    for (const [bearer, length] of [
+      [bearers[0], 100],
+      [bearers[1], LENGTH],
+    ] as const) {
+      const refused = held(UPLOAD, length, start, bearer);
+      expect(await refused.answer).toEqual(busy);
+      refused.socket.destroy();
+    }
+    // another member's small one fits
+    const small = held(UPLOAD, 5_000, start, bearers[1]);
+    await expect.poll(() => short.ctx.uploads.count).toBe(3);
+    for (const h of [...first, small]) {
+      expect((await h.answer).status).toBe(408);
+    }
+    await expect.poll(() => short.ctx.uploads.count).toBe(0);
+    const again = held(UPLOAD, LENGTH, start, bearers[0]);
+    await expect.poll(() => short.ctx.uploads.count).toBe(1);
+    again.socket.destroy();
+    await expect.poll(() => short.ctx.uploads.count).toBe(0);
+  });
+
+  it("refuses, unread, a body longer than the member's quota left could store", async () => {
+    takeAttempt(short.ctx.db, UPLOAD_QUOTA, String(coreSeed.members[1].id), Date.now(), DAY - MiB);
+    const over = held(UPLOAD, base64Length(2 * MiB), start, bearers[1]);
+    expect(await over.answer).toEqual({
+      status: 200,
+      body: expect.objectContaining({ code: 1, msg: "今日上传的文件已达上限，请明天再试" }),
+    });
+    over.socket.destroy();
+    // one within what is left is read
+    const within = held(UPLOAD, base64Length(MiB / 2), start, bearers[1]);
+    await expect.poll(() => short.ctx.uploads.count).toBe(1);
+    within.socket.destroy();
   });
 });

@@ -8,13 +8,15 @@
 
 import { randomBytes } from "node:crypto";
 import { setImmediate as nextTurn } from "node:timers/promises";
-import { type AttemptLimit, takeAttempt } from "../attempt_limit";
-import { withMember } from "../auth";
+import type { FastifyReply, FastifyRequest } from "fastify";
+import { type AttemptLimit, attemptsLeft, takeAttempt } from "../attempt_limit";
+import { requireMember, withMember } from "../auth";
 import { chinaDay } from "../china_time";
 import { DataUrl, readDataUrl } from "../data_url";
 import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import { DEFAULT_BODY_LIMIT } from "../json";
+import { UPLOAD_BUSY_MSG } from "../limits";
 import type { ServerContext, ServerModule } from "../modules";
 import { file, memberFirst, namedFile, object, query, text } from "../schemas";
 
@@ -56,21 +58,53 @@ export const MAX_VIDEO_BYTES = 20 * 1024 * 1024;
 /** Picture bytes one member may upload a day. */
 export const UPLOAD_QUOTA: AttemptLimit = { scope: "upload_bytes", max: 20 * 1024 * 1024, windowMs: 24 * 3600_000 };
 
+const PICTURES_OVER_QUOTA = "今日上传的图片已达上限，请明天再试";
+const FILES_OVER_QUOTA = "今日上传的文件已达上限，请明天再试";
+
 /**
  * The body of an upload of up to `files` files of up to `fileBytes` each: their base64 (4 characters per 3 bytes),
- * never more than a day's quota (more could not be stored), and the few KB of JSON around them.
+ * never more than a day's quota, or `quotaLeft` (more could not be stored), and the few KB of JSON around them.
  */
-export function uploadBodyLimit(files: number, fileBytes: number): number {
-  return Math.ceil(Math.min(files * fileBytes, UPLOAD_QUOTA.max) / 3) * 4 + DEFAULT_BODY_LIMIT;
+export function uploadBodyLimit(files: number, fileBytes: number, quotaLeft = UPLOAD_QUOTA.max): number {
+  return Math.ceil(Math.min(files * fileBytes, UPLOAD_QUOTA.max, quotaLeft) / 3) * 4 + DEFAULT_BODY_LIMIT;
 }
 
 /**
- * The options of an upload route taking up to `files` files of up to `fileBytes` each: the member is checked
- * before the body is read, a body longer than what the app sends there is refused by its length, and the body
- * is read as an upload's.
+ * Before the body is read: the member, a body no longer than the member's quota left could store (by the length
+ * it announces), and a place among the uploads under way, given back once the request is answered or dropped.
  */
-export function uploadRoute(files: number, fileBytes: number) {
-  return { onRequest: memberFirst, bodyLimit: uploadBodyLimit(files, fileBytes), config: { upload: true } };
+function admitUpload(files: number, fileBytes: number, overQuota: string) {
+  return async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
+    const member = requireMember(req, reply);
+    if (!member) return reply;
+    const { db, uploads } = req.server.ctx;
+    const key = String(member.id);
+    const longest = uploadBodyLimit(files, fileBytes);
+    const announced = Number(req.headers["content-length"]);
+    const length = Number.isNaN(announced) ? longest : announced;
+    // a body longer than the route takes is refused by its length as any is (413)
+    if (length > longest) return undefined;
+    if (length > uploadBodyLimit(files, fileBytes, attemptsLeft(db, UPLOAD_QUOTA, key, Date.now()))) {
+      return reply.send(fail(1, overQuota));
+    }
+    const release = uploads.admit(key, length);
+    if (!release) return reply.send(fail(1, UPLOAD_BUSY_MSG));
+    reply.raw.once("close", release);
+    return undefined;
+  };
+}
+
+/**
+ * The options of an upload route taking up to `files` files of up to `fileBytes` each: the member and the upload
+ * are admitted before the body is read (`admitUpload`), a body longer than what the app sends there is refused by
+ * its length, and the body is read as an upload's.
+ */
+export function uploadRoute(files: number, fileBytes: number, overQuota = FILES_OVER_QUOTA) {
+  return {
+    onRequest: admitUpload(files, fileBytes, overQuota),
+    bodyLimit: uploadBodyLimit(files, fileBytes),
+    config: { upload: true },
+  };
 }
 
 /**
@@ -78,7 +112,10 @@ export function uploadRoute(files: number, fileBytes: number) {
  * `storePictureReply`.
  */
 export function pictureUploadRoute() {
-  return { ...uploadRoute(1, MAX_PICTURE_BYTES), schema: { body: object({ fileBase64: file }) } };
+  return {
+    ...uploadRoute(1, MAX_PICTURE_BYTES, PICTURES_OVER_QUOTA),
+    schema: { body: object({ fileBase64: file }) },
+  };
 }
 
 const PICTURE_MIME = /^image\/(?:jpg|jpeg|png|webp|gif)$/;
@@ -184,7 +221,7 @@ function textOf(v: unknown): string | undefined {
 export async function storePictureReply(ctx: ServerContext, memberId: number | bigint, body: unknown) {
   const picture = decodePicture(((body ?? {}) as Record<string, unknown>).fileBase64);
   if (typeof picture === "string") return fail(1, picture);
-  const stored = await storeMemberMedia(ctx, memberId, [picture], "今日上传的图片已达上限，请明天再试");
+  const stored = await storeMemberMedia(ctx, memberId, [picture], PICTURES_OVER_QUOTA);
   return typeof stored === "string" ? fail(1, stored) : ok(stored[0]);
 }
 
@@ -214,7 +251,7 @@ export async function storeFiles(
   store: MediaStore,
   memberId: number | bigint,
   files: readonly { bytes: Buffer; type: PictureType }[],
-  overQuota = "今日上传的文件已达上限，请明天再试",
+  overQuota = FILES_OVER_QUOTA,
 ): Promise<string[] | string> {
   const { db } = ctx;
   const total = files.reduce((n, f) => n + f.bytes.length, 0);
