@@ -6,7 +6,14 @@ import { fail, ok } from "./envelope";
 import { installSecurityHeaders, originOf } from "./headers";
 import { DEFAULT_BODY_LIMIT, installJson, requestErrorText } from "./json";
 import { installBodyDeadline, REQUEST_LIMITS, type RequestLimits, UploadsUnderWay } from "./limits";
-import { MODULES, prepareDatabase, purgeExpired, type ServerContext, type ServerModule } from "./modules";
+import {
+  MODULES,
+  prepareDatabase,
+  purgeExpired,
+  recoverAtStart,
+  type ServerContext,
+  type ServerModule,
+} from "./modules";
 import { SCHEMA_OPTIONS } from "./schemas";
 import { SmsOutbox } from "./sms";
 import { installStatic } from "./static";
@@ -53,6 +60,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   const modules = opts.modules ?? MODULES;
   const db = openDb({ dataDir: opts.dataDir, memory: opts.memory, reset: opts.reset });
   prepareDatabase(db, modules);
+  recoverAtStart(db, modules);
 
   const log = opts.log ?? ((line: string) => console.log(line));
   const publicBase = opts.publicBase?.trim().replace(/\/+$/, "") || undefined;

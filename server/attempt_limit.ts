@@ -44,6 +44,19 @@ export function takeAttempt(db: Db, limit: AttemptLimit, key: string, now: numbe
   return row !== undefined;
 }
 
+/**
+ * Gives back `amount` taken at `takenAt` for work that was never done, while the window it was counted in lasts
+ * (a window begun since counts only its own).
+ */
+export function giveBack(db: Db, limit: AttemptLimit, key: string, amount: number, takenAt: number, now: number): void {
+  run(
+    db,
+    `UPDATE attempt_counts SET count = MAX(0, count - @amount)
+     WHERE scope = @scope AND key = @key AND window_end > @now AND window_end - @windowMs <= @takenAt`,
+    { scope: limit.scope, key, amount, now, takenAt, windowMs: limit.windowMs },
+  );
+}
+
 /** What the key may still take in its window. */
 export function attemptsLeft(db: Db, limit: AttemptLimit, key: string, now: number): number {
   const row = one<{ count: number | bigint }>(

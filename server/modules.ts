@@ -69,6 +69,8 @@ export interface ServerModule {
   routes?(app: FastifyInstance, ctx: ServerContext): void | Promise<void>;
   /** Deletes rows that have run out (expired codes and tokens), so the database does not grow without end. */
   purge?(db: Db, now: number): void;
+  /** At start, before any request: undoes what a write cut short by a crash left (no write is under way then). */
+  recover?(db: Db, now: number): void;
 }
 
 export const MODULES: readonly ServerModule[] = [
@@ -135,6 +137,10 @@ export function prepareDatabase(db: Db, modules: readonly ServerModule[] = MODUL
 }
 
 /** Runs every module's purge. */
+export function recoverAtStart(db: Db, modules: readonly ServerModule[] = MODULES, now = Date.now()): void {
+  for (const m of modules) m.recover?.(db, now);
+}
+
 export function purgeExpired(db: Db, modules: readonly ServerModule[] = MODULES, now = Date.now()): void {
   for (const m of modules) m.purge?.(db, now);
 }

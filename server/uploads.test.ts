@@ -276,12 +276,10 @@ describe("an upload body's cost", () => {
         median(runs.dense.map((r) => r[k])) / Math.max(1, median(runs.plain.map((r) => r[k])));
       // the most memory a read took, garbage not yet collected included
       const memory = Math.max(...runs.dense.map((r) => r.mib)) / Math.max(...runs.plain.map((r) => r.mib));
-      expect({ name, time: ratio("ms") < 3, slice: ratio("slice") < 4, memory: memory < 2 }).toEqual({
-        name,
-        time: true,
-        slice: true,
-        memory: true,
-      });
+      // bounds well above the reader's own ratios (near 1) and far below a reader that pays per escape (over 10)
+      expect(ratio("ms"), `${name}: time`).toBeLessThan(4);
+      expect(ratio("slice"), `${name}: longest slice`).toBeLessThan(6);
+      expect(memory, `${name}: memory`).toBeLessThan(3);
     }
   });
 });

@@ -9,7 +9,7 @@
 import { randomBytes } from "node:crypto";
 import { setImmediate as nextTurn } from "node:timers/promises";
 import type { FastifyReply, FastifyRequest } from "fastify";
-import { type AttemptLimit, attemptsLeft, takeAttempt } from "../attempt_limit";
+import { type AttemptLimit, attemptsLeft, giveBack, takeAttempt } from "../attempt_limit";
 import { requireMember, withMember } from "../auth";
 import { chinaDay } from "../china_time";
 import { DataUrl, readDataUrl } from "../data_url";
@@ -37,6 +37,16 @@ CREATE TABLE IF NOT EXISTS media_parts (
   bytes BLOB NOT NULL,
   created_at INTEGER NOT NULL,
   PRIMARY KEY (owner, name, seq)
+);
+-- files whose parts are being written: the quota they took, given back when a crash stops them short of their rows
+CREATE TABLE IF NOT EXISTS upload_pending (
+  id INTEGER PRIMARY KEY,
+  owner TEXT NOT NULL,
+  member_id INTEGER NOT NULL,
+  bytes INTEGER NOT NULL,
+  taken_at INTEGER NOT NULL,
+  -- the files' names, space-separated
+  names TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS member_profile (
   member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
@@ -255,34 +265,72 @@ export async function storeFiles(
 ): Promise<string[] | string> {
   const { db } = ctx;
   const total = files.reduce((n, f) => n + f.bytes.length, 0);
-  if (!takeAttempt(db, UPLOAD_QUOTA, String(memberId), Date.now(), total)) return overQuota;
   const names = files.map((f) => `${randomBytes(16).toString("hex")}.${f.type.ext}`);
   const now = Date.now();
-  for (const [i, f] of files.entries()) {
-    if (f.bytes.length <= PART_BYTES) continue;
-    for (let seq = 0; seq * PART_BYTES < f.bytes.length; seq++) {
-      await nextTurn();
-      run(db, "INSERT INTO media_parts (owner, name, seq, bytes, created_at) VALUES (?, ?, ?, ?, ?)", [
-        store.table,
-        names[i]!,
-        seq,
-        f.bytes.subarray(seq * PART_BYTES, (seq + 1) * PART_BYTES),
-        now,
-      ]);
-    }
-  }
-  db.transaction(() => {
-    for (const [i, f] of files.entries()) {
-      run(db, `INSERT INTO ${store.table} (name, member_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)`, [
-        names[i]!,
-        memberId,
-        f.type.mime,
-        f.bytes.length > PART_BYTES ? NO_BYTES : f.bytes,
-        now,
-      ]);
-    }
+  const pending = db.transaction(() => {
+    if (!takeAttempt(db, UPLOAD_QUOTA, String(memberId), now, total)) return undefined;
+    return one<Pending>(
+      db,
+      "INSERT INTO upload_pending (owner, member_id, bytes, taken_at, names) VALUES (?, ?, ?, ?, ?) RETURNING *",
+      [store.table, memberId, total, now, names.join(" ")],
+    );
   })();
+  if (!pending) return overQuota;
+  try {
+    for (const [i, f] of files.entries()) {
+      if (f.bytes.length <= PART_BYTES) continue;
+      for (let seq = 0; seq * PART_BYTES < f.bytes.length; seq++) {
+        await nextTurn();
+        run(db, "INSERT INTO media_parts (owner, name, seq, bytes, created_at) VALUES (?, ?, ?, ?, ?)", [
+          store.table,
+          names[i]!,
+          seq,
+          f.bytes.subarray(seq * PART_BYTES, (seq + 1) * PART_BYTES),
+          now,
+        ]);
+      }
+    }
+    db.transaction(() => {
+      for (const [i, f] of files.entries()) {
+        run(db, `INSERT INTO ${store.table} (name, member_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)`, [
+          names[i]!,
+          memberId,
+          f.type.mime,
+          f.bytes.length > PART_BYTES ? NO_BYTES : f.bytes,
+          now,
+        ]);
+      }
+      run(db, "DELETE FROM upload_pending WHERE id = ?", [pending.id]);
+    })();
+  } catch (e) {
+    try {
+      dropPending(db, pending, Date.now());
+    } catch {
+      // the storage is gone: the next start drops them
+    }
+    throw e;
+  }
   return names.map((name) => `${ctx.publicBase()}${store.path}${name}`);
+}
+
+interface Pending {
+  id: number | bigint;
+  owner: string;
+  member_id: number | bigint;
+  bytes: number | bigint;
+  taken_at: number | bigint;
+  names: string;
+}
+
+/** Drops the parts of files never stored, and gives their member the quota back. */
+function dropPending(db: Db, p: Pending, now: number): void {
+  db.transaction(() => {
+    for (const name of p.names.split(" ")) {
+      run(db, "DELETE FROM media_parts WHERE owner = ? AND name = ?", [p.owner, name]);
+    }
+    giveBack(db, UPLOAD_QUOTA, String(p.member_id), Number(p.bytes), Number(p.taken_at), now);
+    run(db, "DELETE FROM upload_pending WHERE id = ?", [p.id]);
+  })();
 }
 
 /** A stored file by its name: its type and bytes. */
@@ -293,13 +341,16 @@ export function storedFile(db: Db, store: MediaStore, name: string): { mime: str
   return { mime: row.mime, bytes: Buffer.concat(parts.map((p) => p.bytes as Buffer)) };
 }
 
-/** Drops the parts of files that were never stored, and of files gone with their member. */
+/**
+ * Drops the parts of files that were never stored, and of files gone with their member, written an hour before
+ * `now` (at start, with no write under way, an infinite `now` drops them all).
+ */
 export function purgeParts(db: Db, store: MediaStore, now: number): void {
   run(
     db,
     `DELETE FROM media_parts WHERE owner = ? AND created_at <= ?
      AND name NOT IN (SELECT name FROM ${store.table})`,
-    [store.table, now - PART_TTL_MS],
+    [store.table, Number.isFinite(now) ? now - PART_TTL_MS : Number.MAX_SAFE_INTEGER],
   );
 }
 
@@ -351,6 +402,11 @@ export const memberMediaModule: ServerModule = {
   schema,
   purge(db, now) {
     purgeParts(db, MEMBER_MEDIA, now);
+  },
+  recover(db, now) {
+    // files of either store cut short by a crash: their quota back, their parts dropped
+    for (const p of all<Pending>(db, "SELECT * FROM upload_pending")) dropPending(db, p, now);
+    purgeParts(db, MEMBER_MEDIA, Number.POSITIVE_INFINITY);
   },
   routes(app, ctx) {
     const { db } = ctx;

@@ -548,6 +548,9 @@ export const reviewsModule: ServerModule = {
   purge(db, now) {
     purgeParts(db, REVIEW_MEDIA, now);
   },
+  recover(db) {
+    purgeParts(db, REVIEW_MEDIA, Number.POSITIVE_INFINITY);
+  },
   seed(db) {
     insertRows(db, seedRows(db));
   },
