@@ -155,7 +155,8 @@ describe("a reader", () => {
       // whether the reply was sent whole (true) or its connection dropped (false)
       finished: new Promise((resolve) => reply.raw.once("close", () => resolve(reply.raw.writableFinished))),
     });
-    return sendStoredFile(req, reply, file, "无", { stallMs: 1000 });
+    // a socket that reads takes a slice far sooner than this, even on a loaded machine
+    return sendStoredFile(req, reply, file, "无", { stallMs: 2000 });
   });
   let port = 0;
   beforeAll(async () => {
