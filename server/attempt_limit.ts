@@ -77,16 +77,98 @@ export function purgeAttempts(db: Db, now: number): void {
   run(db, "DELETE FROM attempt_counts WHERE window_end <= ?", [now]);
 }
 
+/** Gives back one attempt of the key (one counted before a check that passed), the row gone once none is left. */
+function giveBackOne(db: Db, limit: AttemptLimit, key: string): void {
+  run(db, "UPDATE attempt_counts SET count = count - 1 WHERE scope = ? AND key = ?", [limit.scope, key]);
+  run(db, "DELETE FROM attempt_counts WHERE scope = ? AND key = ? AND count <= 0", [limit.scope, key]);
+}
+
+/** One limit a check is counted against, under its key. */
+export interface AttemptKey {
+  limit: AttemptLimit;
+  key: string;
+  /**
+   * A passing check clears the key's failures (a right password those of its requester before it); otherwise it
+   * gives back only its own attempt, so others' failures still count (those of every requester of an account).
+   */
+  clears: boolean;
+}
+
+class Limited extends Error {
+  constructor(readonly limit: AttemptLimit) {
+    super(limit.scope);
+  }
+}
+
+/** Takes one attempt of every key, all or none; the limit that refused, if one did. */
+function takeAll(db: Db, keys: readonly AttemptKey[], now: number): AttemptLimit | undefined {
+  try {
+    db.transaction(() => {
+      for (const k of keys) if (!takeAttempt(db, k.limit, k.key, now)) throw new Limited(k.limit);
+    })();
+    return undefined;
+  } catch (e) {
+    if (e instanceof Limited) return e.limit;
+    throw e;
+  }
+}
+
 /** Checks under way per database, scope and key, and the requests waiting for one of them to end. */
 const underWay = new WeakMap<Db, Map<string, { checks: number; waiting: (() => void)[] }>>();
 
 /**
- * Runs `check` (a password against its hash, say) as one attempt of the key, counted before it starts, and gives
- * the attempts back when it passes (a right password clears the wrong ones before it): only failed checks use up
- * the limit. A request that finds the limit taken while checks are still under way waits for them instead of
- * being refused, since a passing one frees the places; it is refused only once failed checks fill the limit.
- * Resolves with the check's outcome, or "limited".
+ * Runs `check` (a password against its hash, say) as one attempt of each key, counted before it starts, and gives
+ * the attempts back when it passes (see `AttemptKey.clears`): only failed checks use up the limits. A request that
+ * finds a limit taken while checks are still under way waits for them instead of being refused, since a passing
+ * one frees the places; it is refused only once failed checks fill a limit. Resolves with the check's outcome, or
+ * the limit that refused it.
  */
+export async function checkAttempts(
+  db: Db,
+  keys: readonly AttemptKey[],
+  check: () => Promise<boolean>,
+  now: () => number = Date.now,
+): Promise<boolean | AttemptLimit> {
+  const ids = keys.map((k) => `${k.limit.scope}\u0000${k.key}`);
+  let checks = underWay.get(db);
+  if (!checks) {
+    checks = new Map();
+    underWay.set(db, checks);
+  }
+  for (;;) {
+    const refused = takeAll(db, keys, now());
+    if (!refused) break;
+    const busy = ids.map((id) => checks.get(id)).find((b) => b !== undefined);
+    if (!busy) return refused;
+    await new Promise<void>((resolve) => busy.waiting.push(resolve));
+  }
+  const mine = ids.map((id) => {
+    let busy = checks.get(id);
+    if (!busy) {
+      busy = { checks: 0, waiting: [] };
+      checks.set(id, busy);
+    }
+    busy.checks++;
+    return busy;
+  });
+  let passed = false;
+  try {
+    passed = await check();
+    if (passed) {
+      for (const k of keys) (k.clears ? clearAttempts : giveBackOne)(db, k.limit, k.key);
+    }
+  } finally {
+    for (const [i, busy] of mine.entries()) {
+      busy.checks--;
+      if (busy.checks === 0) checks.delete(ids[i]!);
+      // each tries again: after a pass there is room, after a failure maybe not
+      for (const wake of busy.waiting.splice(0)) wake();
+    }
+  }
+  return passed;
+}
+
+/** `checkAttempts` of one limit whose failures a pass clears; "limited" when it refused. */
 export async function checkAttempt(
   db: Db,
   limit: AttemptLimit,
@@ -94,32 +176,6 @@ export async function checkAttempt(
   check: () => Promise<boolean>,
   now: () => number = Date.now,
 ): Promise<boolean | "limited"> {
-  const id = `${limit.scope}\u0000${key}`;
-  let checks = underWay.get(db);
-  if (!checks) {
-    checks = new Map();
-    underWay.set(db, checks);
-  }
-  while (!takeAttempt(db, limit, key, now())) {
-    const busy = checks.get(id);
-    if (!busy) return "limited";
-    await new Promise<void>((resolve) => busy.waiting.push(resolve));
-  }
-  let busy = checks.get(id);
-  if (!busy) {
-    busy = { checks: 0, waiting: [] };
-    checks.set(id, busy);
-  }
-  busy.checks++;
-  let passed = false;
-  try {
-    passed = await check();
-    if (passed) clearAttempts(db, limit, key);
-  } finally {
-    busy.checks--;
-    if (busy.checks === 0) checks.delete(id);
-    // each tries again: after a pass there is room, after a failure maybe not
-    for (const wake of busy.waiting.splice(0)) wake();
-  }
-  return passed;
+  const got = await checkAttempts(db, [{ limit, key, clears: true }], check, now);
+  return typeof got === "boolean" ? got : "limited";
 }

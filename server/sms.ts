@@ -1,6 +1,7 @@
 // Stand-in for the SMS gateway: the code goes to the server's console, and the last code per phone
 // is kept so that tests (test mode only) can read it back. Every code the stand-in sends goes through
-// `sendSmsCode`, which holds the limits of a gateway: a resend interval and a daily count, per phone and per member.
+// `sendSmsCode`, which holds the limits of a gateway: a resend interval and a daily count, per phone and per member,
+// and for codes anyone may ask for, a far smaller daily count per requester and phone.
 
 import { randomInt } from "node:crypto";
 import { type AttemptLimit, takeAttempt } from "./attempt_limit";
@@ -32,6 +33,11 @@ export interface SmsKind {
   name: string;
   /** Codes of this kind one phone, and one member, may be sent within a day. */
   perDay: number;
+  /**
+   * Codes of this kind one requester may have sent to one phone within a day: far fewer than the phone's, so one
+   * stranger asking for a member's phone cannot spend that phone's day.
+   */
+  perRequester?: number;
 }
 
 /**
@@ -39,7 +45,8 @@ export interface SmsKind {
  * get few; payment codes go only to the member's own bound phone, once per payment.
  */
 export const SMS_KINDS = {
-  login: { name: "login", perDay: 10 },
+  // asked for with no account, from the login page
+  login: { name: "login", perDay: 10, perRequester: 3 },
   phone: { name: "phone", perDay: 10 },
   card: { name: "card", perDay: 10 },
   pay: { name: "pay", perDay: 50 },
@@ -57,6 +64,8 @@ export interface SmsRequest {
   phone: string;
   /** The member asking, or the member of the phone; none for a phone no member has. */
   member?: bigint | number;
+  /** Who asks (the client address) when no member does: what the kind's `perRequester` is counted against. */
+  requester?: string;
   /** What the interval is kept for within the kind (a payment's code: each payment waits on its own). */
   subject?: string;
   /** Shortest time between two codes of the kind and subject, to the phone or to the member. */
@@ -98,6 +107,14 @@ export function sendSmsCode(
       }
       const daily: AttemptLimit = { scope: `sms_day:${r.kind.name}`, max: r.kind.perDay, windowMs: DAY_MS };
       for (const k of keys) take(daily, k, SMS_REFUSAL.daily);
+      if (r.requester !== undefined && r.kind.perRequester !== undefined) {
+        const mine: AttemptLimit = {
+          scope: `sms_day_requester:${r.kind.name}`,
+          max: r.kind.perRequester,
+          windowMs: DAY_MS,
+        };
+        take(mine, `${r.requester}|${r.phone}`, SMS_REFUSAL.daily);
+      }
       for (const [limit, key] of r.also ?? []) take(limit, key, SMS_REFUSAL.often);
       code = newSmsCode();
       store(code);

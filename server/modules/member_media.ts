@@ -19,6 +19,7 @@ import { DEFAULT_BODY_LIMIT } from "../json";
 import { UPLOAD_BUSY_MSG } from "../limits";
 import type { ServerContext, ServerModule } from "../modules";
 import { file, memberFirst, namedFile, object, query, text } from "../schemas";
+import { openStoredFile, sendStoredFile } from "./media_stream";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS member_media (
@@ -333,14 +334,6 @@ function dropPending(db: Db, p: Pending, now: number): void {
   })();
 }
 
-/** A stored file by its name: its type and bytes. */
-export function storedFile(db: Db, store: MediaStore, name: string): { mime: string; bytes: Buffer } | undefined {
-  const row = one<{ mime: string; bytes: Buffer }>(db, `SELECT mime, bytes FROM ${store.table} WHERE name = ?`, [name]);
-  if (!row || row.bytes.length > 0) return row;
-  const parts = all(db, "SELECT bytes FROM media_parts WHERE owner = ? AND name = ? ORDER BY seq", [store.table, name]);
-  return { mime: row.mime, bytes: Buffer.concat(parts.map((p) => p.bytes as Buffer)) };
-}
-
 /**
  * Drops the parts of files that were never stored, and of files gone with their member, written an hour before
  * `now` (at start, with no write under way, an infinite `now` drops them all).
@@ -420,13 +413,8 @@ export const memberMediaModule: ServerModule = {
 
     app.get<{ Params: { name: string } }>(`${MEDIA_PATH}:name`, { schema: namedFile }, async (req, reply) => {
       const { name } = req.params;
-      const row = MEDIA_NAME.test(name) ? storedFile(db, MEMBER_MEDIA, name) : undefined;
-      if (!row) return reply.code(404).send(fail(404, "图片不存在"));
-      return reply
-        .header("content-type", row.mime)
-        .header("cache-control", "public, max-age=31536000, immutable")
-        .header("x-content-type-options", "nosniff")
-        .send(row.bytes);
+      const file = MEDIA_NAME.test(name) ? openStoredFile(db, MEMBER_MEDIA, name) : undefined;
+      return sendStoredFile(req, reply, file, "图片不存在");
     });
 
     app.post(

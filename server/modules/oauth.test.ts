@@ -1,3 +1,4 @@
+import { randomBytes } from "node:crypto";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { EntityFactory } from "../../src/entity_factory";
 import { LoginTokensEntity } from "../../src/model/login_tokens_entity";
@@ -356,13 +357,112 @@ describe("SMS login", () => {
     const count = (table: string) => Number(one(app.ctx.db, `SELECT COUNT(*) AS n FROM ${table}`)!.n);
     const tables = ["oauth_sms_codes", "attempt_counts", "oauth_wx_tickets", "oauth_tokens", "oauth_sessions"];
     for (const t of tables) expect(count(t), t).toBeGreaterThan(0);
-    // an hour on: codes, counts and tickets ran out but the day's SMS count of each phone; tokens live on
+    // an hour on: codes, counts and tickets ran out but the day's counts (the SMS codes of each phone and of the
+    // requester to it, the wrong password of the requester and of the account); tokens live on
     purgeExpired(app.ctx.db, [coreModule, createOauthModule()], Date.now() + 3600_000);
-    expect(tables.map(count)).toEqual([0, 5, 0, 2, 1]);
-    expect(all(app.ctx.db, "SELECT DISTINCT scope FROM attempt_counts")).toEqual([{ scope: "sms_day:login" }]);
+    expect(tables.map(count)).toEqual([0, 12, 0, 2, 1]);
+    expect(all(app.ctx.db, "SELECT DISTINCT scope FROM attempt_counts ORDER BY scope")).toEqual(
+      ["password_account_day", "password_day", "sms_day:login", "sms_day_requester:login"].map((scope) => ({ scope })),
+    );
     // past the refresh token's 30 days, the login is gone whole
     purgeExpired(app.ctx.db, [coreModule, createOauthModule()], Date.now() + 31 * 24 * 3600_000);
     expect(tables.map(count)).toEqual([0, 0, 0, 0, 0]);
+  });
+});
+
+describe("a stranger asking for a member's phone", () => {
+  let app: StandInServer;
+  let clock = Date.now();
+  beforeAll(async () => {
+    app = await standIn({ now: () => clock });
+  });
+  afterAll(() => app.close());
+  beforeEach(async () => {
+    clock = Date.now();
+    await app.inject({ method: "POST", url: "/__test/reset" });
+  });
+
+  const STRANGER = "203.0.113.66";
+  const OWNER = "198.51.100.7";
+  const from = (remoteAddress: string, url: string, form: Record<string, string>) =>
+    app.inject({
+      method: "POST",
+      url,
+      remoteAddress,
+      headers: { authorization: BASIC, "content-type": "application/x-www-form-urlencoded" },
+      payload: new URLSearchParams(form).toString(),
+    });
+  const send = async (remoteAddress: string) => {
+    const res = await app.inject({ url: `/member/api/social/sms/send/${DEFAULT_DEMO_PHONE}`, remoteAddress });
+    return { status: res.statusCode, msg: res.json().msg as string, authStr: res.json().data?.authStr as string };
+  };
+  const codeLogin = (remoteAddress: string, authStr: string, code: string) =>
+    from(remoteAddress, "/auth/mobile/token/sms", { params: `SMS@${DEFAULT_DEMO_PHONE}@${authStr}@${code}` });
+  /** The owner's SMS login from the owner's own address: its status. */
+  const ownerSmsLogin = async () => {
+    const s = await send(OWNER);
+    if (s.status !== 200) return s.status;
+    return (await codeLogin(OWNER, s.authStr, app.ctx.sms.lastCode(DEFAULT_DEMO_PHONE)!.code)).statusCode;
+  };
+  const password = async (remoteAddress: string, p: string) => {
+    const res = await from(remoteAddress, "/auth/oauth/token", {
+      username: DEFAULT_DEMO_PHONE,
+      password: p,
+      grant_type: "password",
+    });
+    return res.statusCode === 200 ? "in" : (res.json().msg as string);
+  };
+  const MINUTE = 60_000;
+
+  it("gets a few of the phone's codes a day; the owner still gets one, and the phone's own cap holds", async () => {
+    const stranger = [];
+    for (let i = 0; i < 5; i++) stranger.push((await send(STRANGER)).status);
+    expect(stranger).toEqual([200, 200, 200, 429, 429]);
+    expect((await send(STRANGER)).msg).toBe("今日验证码发送次数已达上限，请明天再试");
+    expect(await ownerSmsLogin()).toBe(200);
+    // against flooding the phone: ten codes a day whoever asks
+    for (const ip of ["203.0.113.1", "203.0.113.2"])
+      for (let i = 0; i < 3; i++) expect((await send(ip)).status).toBe(200);
+    expect((await send("203.0.113.3")).status).toBe(429);
+  });
+
+  it("cannot void the owner's code by guessing it without its safety text", async () => {
+    const owner = await send(OWNER);
+    const code = app.ctx.sms.lastCode(DEFAULT_DEMO_PHONE)!.code;
+    for (let i = 0; i < 10; i++) {
+      const res = await codeLogin(STRANGER, randomBytes(16).toString("hex"), String(100000 + i));
+      expect(res.statusCode).toBe(426);
+    }
+    expect((await codeLogin(OWNER, owner.authStr, code)).statusCode).toBe(200);
+  });
+
+  it("locks the password login to the stranger, not to the owner", async () => {
+    const guesses = [];
+    for (let round = 0; round < 3; round++) {
+      for (let i = 0; i < 6; i++) guesses.push(await password(STRANGER, `guess${round}${i}`));
+      expect([round, await password(OWNER, DEFAULT_DEMO_PASSWORD)]).toEqual([round, "in"]);
+      clock += 16 * MINUTE;
+    }
+    const wrong = "用户名或密码错误";
+    const later = "密码错误次数过多，请15分钟后再试";
+    const tomorrow = "密码错误次数过多，请明天再试，或用验证码登录";
+    // five a quarter of an hour, ten a day
+    expect(guesses).toEqual([
+      ...[wrong, wrong, wrong, wrong, wrong, later],
+      ...[wrong, wrong, wrong, wrong, wrong, tomorrow],
+      ...Array(6).fill(tomorrow),
+    ]);
+  });
+
+  it("from many addresses closes the password login for the day, and the code login lets the owner in", async () => {
+    // fifty wrong passwords a day from all requesters
+    for (let ip = 1; ip <= 10; ip++) {
+      for (let i = 0; i < 5; i++) expect(await password(`203.0.113.${ip}`, `guess${i}`)).toBe("用户名或密码错误");
+    }
+    expect(await password(OWNER, DEFAULT_DEMO_PASSWORD)).toBe("密码错误次数过多，请明天再试，或用验证码登录");
+    expect(await ownerSmsLogin()).toBe(200);
+    clock += 24 * 60 * MINUTE;
+    expect(await password(OWNER, DEFAULT_DEMO_PASSWORD)).toBe("in");
   });
 });
 

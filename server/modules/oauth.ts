@@ -20,14 +20,14 @@ import { createHash, randomBytes, randomInt, randomUUID, scrypt, scryptSync, tim
 import { promisify } from "node:util";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { DEV_OAUTH_CLIENT } from "../../src/utils/httpDIo/apis";
-import { type AttemptLimit, checkAttempt } from "../attempt_limit";
+import { type AttemptLimit, checkAttempts } from "../attempt_limit";
 import { bearerToken, hashToken, issueToken, type Member, memberForToken, requireMember } from "../auth";
 import { chinaDateTime } from "../china_time";
 import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
 import { digits, object, params, text } from "../schemas";
-import { SMS_KINDS, sendSmsCode } from "../sms";
+import { DAY_MS, SMS_KINDS, sendSmsCode } from "../sms";
 import { DEMO_MEMBER_ID } from "./core_seed";
 import { memberLevel } from "./mine";
 
@@ -87,6 +87,8 @@ CREATE INDEX IF NOT EXISTS oauth_sessions_chain ON oauth_sessions (chain_id);
 CREATE TABLE IF NOT EXISTS oauth_sms_codes (
   phone TEXT PRIMARY KEY,
   secret_hash TEXT NOT NULL,
+  -- of the safety text handed to whoever asked for the code: only tries that carry it count against the code
+  auth_hash TEXT,
   expires_at INTEGER NOT NULL,
   attempts INTEGER NOT NULL DEFAULT 0,
   sent_at INTEGER NOT NULL
@@ -178,8 +180,19 @@ function header(req: FastifyRequest, name: string): string | undefined {
 
 const PHONE = /^1[3-9]\d{9}$/;
 const WECHAT_CODE = /^[A-Za-z0-9_-]{1,128}$/;
-/** Password guesses per account; a right one clears the count. */
+/**
+ * Wrong passwords: per requester (client address) and account, a few a quarter of an hour and not many more a day,
+ * which a right one clears; per account from all requesters, many a day, which a right one does not. One stranger
+ * guessing so closes the password login to that stranger only; many at once close it to everyone for the day, and
+ * the SMS code login, which no one stranger can spend, stays open to the owner.
+ */
 const PASSWORD_TRIES: AttemptLimit = { scope: "password", max: 5, windowMs: 15 * 60_000 };
+const PASSWORD_TRIES_DAY: AttemptLimit = { scope: "password_day", max: 10, windowMs: DAY_MS };
+const ACCOUNT_PASSWORD_TRIES_DAY: AttemptLimit = { scope: "password_account_day", max: 50, windowMs: DAY_MS };
+const PASSWORD_REFUSAL = {
+  often: "密码错误次数过多，请15分钟后再试",
+  daily: "密码错误次数过多，请明天再试，或用验证码登录",
+} as const;
 const MAX_SMS_ATTEMPTS = 5;
 const WX_TICKET_TTL_MS = 10 * 60_000;
 
@@ -341,14 +354,18 @@ function chainOfRefresh(db: Db, refresh: string): string | undefined {
   ])?.chain_id;
 }
 
-/** True, and the code used up, when phone, safety text and code match a live code. */
+/**
+ * True, and the code used up, when phone, safety text and code match a live code. Only the one who asked for the
+ * code holds its safety text, so only that one's wrong codes use up its tries: a stranger's cannot void it.
+ */
 function takeSmsCode(db: Db, phone: string, authStr: string, code: string, now: number): boolean {
   // the try is counted before the code is compared, in one statement, so no two requests share a try
   const row = one<{ secret_hash: string }>(
     db,
-    `UPDATE oauth_sms_codes SET attempts = attempts + 1 WHERE phone = ? AND expires_at > ? AND attempts < ?
+    `UPDATE oauth_sms_codes SET attempts = attempts + 1
+     WHERE phone = ? AND auth_hash = ? AND expires_at > ? AND attempts < ?
      RETURNING secret_hash`,
-    [phone, now, MAX_SMS_ATTEMPTS],
+    [phone, sha256(authStr).toString("hex"), now, MAX_SMS_ATTEMPTS],
   );
   if (!row || !timingSafeEqual(sha256(`${authStr}\n${code}`), Buffer.from(row.secret_hash, "hex"))) return false;
   run(db, "DELETE FROM oauth_sms_codes WHERE phone = ?", [phone]);
@@ -398,6 +415,9 @@ export function createOauthModule(overrides: Partial<OauthSettings> = {}): Serve
     },
     routes(app, ctx: ServerContext) {
       const { db } = ctx;
+      // a database from before keeps its codes without the safety text's hash: they log no one in, and run out
+      const codeColumns = all<{ name: string }>(db, "PRAGMA table_info(oauth_sms_codes)").map((c) => c.name);
+      if (!codeColumns.includes("auth_hash")) db.exec("ALTER TABLE oauth_sms_codes ADD COLUMN auth_hash TEXT");
       // Settings may have changed since the database was seeded.
       applyDemoLogin(db, s);
       const shownPassword = s.demoPasswordIsDefault ? s.demoPassword : "(set by WL_DEMO_PASSWORD)";
@@ -428,14 +448,21 @@ export function createOauthModule(overrides: Partial<OauthSettings> = {}): Serve
               ])
             : undefined;
           // only wrong guesses count: right ones at the same time all get in
-          const good = await checkAttempt(
+          const mine = `${req.ip}|${username}`;
+          const good = await checkAttempts(
             db,
-            PASSWORD_TRIES,
-            username,
+            // the longest first: of two that refuse, the one to wait for
+            [
+              { limit: ACCOUNT_PASSWORD_TRIES_DAY, key: username, clears: false },
+              { limit: PASSWORD_TRIES_DAY, key: mine, clears: true },
+              { limit: PASSWORD_TRIES, key: mine, clears: true },
+            ],
             async () => (await verifyPassword(password, cred?.password_hash ?? DUMMY_HASH)) && cred !== undefined,
             s.now,
           );
-          if (good === "limited") return refuse(reply, "密码错误次数过多，请15分钟后再试");
+          if (typeof good !== "boolean") {
+            return refuse(reply, good === PASSWORD_TRIES ? PASSWORD_REFUSAL.often : PASSWORD_REFUSAL.daily);
+          }
           if (!member || !good) return refuse(reply, "用户名或密码错误");
           return tokenReply(db, member, s, "app");
         }
@@ -564,15 +591,23 @@ export function createOauthModule(overrides: Partial<OauthSettings> = {}): Serve
               member: owner?.id,
               intervalMs: s.smsIntervalMs,
               now,
+              requester: req.ip,
               also: [[s.smsSendsPerAddress, req.ip]],
             },
             (code) =>
               run(
                 db,
-                `INSERT INTO oauth_sms_codes (phone, secret_hash, expires_at, attempts, sent_at) VALUES (?, ?, ?, 0, ?)
-               ON CONFLICT(phone) DO UPDATE SET secret_hash = excluded.secret_hash, expires_at = excluded.expires_at,
-                 attempts = 0, sent_at = excluded.sent_at`,
-                [phone, sha256(`${authStr}\n${code}`).toString("hex"), now + s.smsTtlMs, now],
+                `INSERT INTO oauth_sms_codes (phone, secret_hash, auth_hash, expires_at, attempts, sent_at)
+                 VALUES (?, ?, ?, ?, 0, ?)
+               ON CONFLICT(phone) DO UPDATE SET secret_hash = excluded.secret_hash, auth_hash = excluded.auth_hash,
+                 expires_at = excluded.expires_at, attempts = 0, sent_at = excluded.sent_at`,
+                [
+                  phone,
+                  sha256(`${authStr}\n${code}`).toString("hex"),
+                  sha256(authStr).toString("hex"),
+                  now + s.smsTtlMs,
+                  now,
+                ],
               ),
           );
           if (refused !== undefined) return reply.code(429).send(fail(429, refused));

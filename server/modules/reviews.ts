@@ -25,7 +25,8 @@ import { fail, ok } from "../envelope";
 import type { ServerContext, ServerModule } from "../modules";
 import { count, file, id, list, memberFirst, namedFile, object, params, query, text } from "../schemas";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
-import { MAX_VIDEO_BYTES, type MediaStore, purgeParts, storedFile, storeUploads, uploadRoute } from "./member_media";
+import { openStoredFile, sendStoredFile } from "./media_stream";
+import { MAX_VIDEO_BYTES, type MediaStore, purgeParts, storeUploads, uploadRoute } from "./member_media";
 import { OFFLINE_ORDER_ID_BASE, ORDER_PAID } from "./offline_pay";
 import { NO_ORDER_MSG, orderIdOfCode } from "./order_queries";
 
@@ -460,13 +461,8 @@ function routes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.get<{ Params: { name: string } }>(`${MEDIA_PATH}:name`, { schema: namedFile }, async (req, reply) => {
     const { name } = req.params;
-    const row = MEDIA_NAME.test(name) ? storedFile(db, REVIEW_MEDIA, name) : undefined;
-    if (!row) return reply.code(404).send(fail(404, "文件不存在"));
-    return reply
-      .header("content-type", row.mime)
-      .header("cache-control", "public, max-age=31536000, immutable")
-      .header("x-content-type-options", "nosniff")
-      .send(row.bytes);
+    const file = MEDIA_NAME.test(name) ? openStoredFile(db, REVIEW_MEDIA, name) : undefined;
+    return sendStoredFile(req, reply, file, "文件不存在");
   });
 
   app.post<{ Body: GoodsReviewBody }>(
