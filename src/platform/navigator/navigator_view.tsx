@@ -131,7 +131,7 @@ function RouteLayer(props: {
     // the enter ends when the motion the member sees ends, which a busy first frame starts late; cancelled (a pop
     // during the enter) it ends too, and where there is none to watch, or it never finishes, the clock ends it
     const motion = enterAnimations(el.current);
-    for (const a of motion) a.finished.then(done, done);
+    if (motion.length > 0) void Promise.allSettled(motion.map((a) => a.finished)).then(done);
     const t = setTimeout(done, motion.length > 0 ? ms + ENTER_GRACE_MS : ms);
     return () => {
       live = false;
