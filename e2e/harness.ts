@@ -98,13 +98,15 @@ export async function picturesOnScreenLoaded(page: Page, within?: string): Promi
 }
 
 /**
- * Waits until the screen has come to rest for a screenshot: no route leaving, no animation that ends still running
- * (a route's slide, a sheet rising, a fade), and every picture on screen loaded.
+ * Waits until the screen has come to rest for a screenshot: no route leaving, none still coming in (the top takes
+ * taps), no animation that ends still running (a route's slide, a sheet rising, a fade), and every picture on screen
+ * loaded.
  */
 export async function screenSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const nav = (window as any).__wlNav;
     if ((nav?.getSnapshot?.().leaving.length ?? 0) > 0) return false;
+    if (document.querySelector(".wl-nav-shield")) return false;
     return document
       .getAnimations()
       .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity);

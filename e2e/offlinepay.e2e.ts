@@ -8,7 +8,16 @@ import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 // the seeded, already paid offline orders lie below the counter's id range
 import { OFFLINE_ORDER_ID_BASE } from "../server/modules/offline_pay";
 import { UNRATED_SHOP_ID } from "../server/modules/offline_shops";
-import { openAppAs, type RunningApp, screenSettled, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
+import {
+  openAppAs,
+  type RunningApp,
+  screenSettled,
+  shot,
+  smsCode,
+  smsSentAt,
+  startApp,
+  withScreenshotOnFailure,
+} from "./harness";
 
 const SHOP = String(CATALOGUE_OFFLINE_SHOP_ID);
 
@@ -92,6 +101,74 @@ describe("paying an offline shop", () => {
     });
     expect(app.pageErrors).toEqual([]);
   });
+
+  // The second tap of a double tap on "立即支付" falls where the cashier's own "立即支付" comes to rest. The slide is
+  // drawn four times as long, so that each gap of the table lands while the cashier is still coming in.
+  it.each([90, 300, 600])(
+    "a second tap %i ms after the first, while the cashier slides in, opens it and pays nothing",
+    async (gap) => {
+      const page = await signedIn();
+      const db = app.server.ctx.db;
+      const orders = () => all(db, "SELECT id FROM wlp_orders WHERE id >= ?", [OFFLINE_ORDER_ID_BASE]);
+      await withScreenshotOnFailure(page, `offlinepay-double-${gap}`, async () => {
+        await scan(page, await shopCode(SHOP));
+        const pay = shown(page, "wl-payment-page");
+        await pay.waitFor();
+        await expect.poll(() => pay.getByTestId("wl-pay-submit").isEnabled()).toBe(true);
+        await pay.getByTestId("wl-pay-amount").fill("12.34");
+        await screenSettled(page);
+        const box = (await pay.getByTestId("wl-pay-submit").boundingBox())!;
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        const paying: string[] = [];
+        page.on("request", (r) => {
+          if (/addForOffline|orderPayForOffline|\/member\/api\/third\/info/.test(r.url())) paying.push(r.url());
+        });
+        const sentBefore = await smsSentAt(app);
+        // where each click lands: a route's element, or none (the navigator's shield)
+        await page.evaluate(() => {
+          const w = window as any;
+          w.__wlNav.transitionScale = 4;
+          w.__clicks = [];
+          document.addEventListener(
+            "click",
+            (e) => w.__clicks.push((e.target as Element).closest("[data-route]")?.getAttribute("data-route") ?? null),
+            true,
+          );
+        });
+
+        await page.touchscreen.tap(x, y);
+        await page.waitForTimeout(gap);
+        await page.touchscreen.tap(x, y);
+
+        await expect.poll(() => topRoute(page)).toBe("wlCashier");
+        const cashier = shown(page, "wl-cashier-page");
+        await expect.poll(() => cashier.getByTestId("wl-cashier-card").textContent()).toContain("储蓄卡");
+        await screenSettled(page);
+        // at rest, the spot is the cashier's pay button: a tap taken there would have paid
+        const under = await page.evaluate(
+          ([px, py]) => document.elementFromPoint(px!, py!)?.closest("[data-testid]")?.getAttribute("data-testid"),
+          [x, y],
+        );
+        expect(under).toBe("wl-cashier-pay");
+        const names = await page.evaluate(() => (window as any).__wlNav.routes.map((r: any) => r.settings.name));
+        expect(names.filter((n: string) => n === "wlCashier")).toHaveLength(1);
+        // a payment the second tap had started would have asked for the member's phone at once
+        expect(paying).toEqual([]);
+        expect(orders()).toEqual([]);
+        expect(await smsSentAt(app)).toBe(sentBefore);
+        expect(await page.locator(".wl-sms-pay-code").count()).toBe(0);
+        // neither the cashier coming in nor the payment page it covers took the second tap
+        expect(await page.evaluate(() => (window as any).__clicks)).toEqual(["wlPayment", null]);
+
+        // the cashier at rest takes the member's tap
+        await page.touchscreen.tap(x, y);
+        await page.locator(".wl-sms-pay-code").waitFor();
+        expect(orders()).toHaveLength(1);
+        await expect.poll(() => smsSentAt(app)).toBeGreaterThan(sentBefore);
+      });
+      expect(app.pageErrors).toEqual([]);
+    },
+  );
 
   it("pays the shop by balance with the stand-in's SMS code and lands on the offline orders", async () => {
     const page = await signedIn();

@@ -297,6 +297,119 @@ describe("navigator view", () => {
   });
 });
 
+describe("input while a route comes in", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** The navigator drawn at full speed, its root route counted under "page-root". */
+  function drawn() {
+    vi.useFakeTimers();
+    const nav = makeNav(1);
+    root(nav);
+    const { container } = render(<NavigatorView navigator={nav} />);
+    const shield = () => container.querySelector<HTMLElement>(".wl-nav > .wl-nav-shield");
+    const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+    return { nav, container, shield, advance };
+  }
+
+  /** A tap where the shield lies, or on `testId` when nothing lies over it. */
+  const tap = (shield: HTMLElement | null, testId: string) => act(() => (shield ?? screen.getByTestId(testId)).click());
+
+  it.each([
+    ["a page", (nav: NavigatorState) => void anyNames(nav).pushNamed("cashier")],
+    ["a dialog", (nav: NavigatorState) => void nav.push(new PopupRoute(() => <Named name="cashier" />))],
+    [
+      "a sheet",
+      (nav: NavigatorState) => void nav.push(new PopupRoute(() => <Named name="cashier" />, { position: "bottom" })),
+    ],
+  ])("%s entering takes no tap, nor does the route it covers; once in, it takes them", (_kind, open) => {
+    const { nav, container, shield, advance } = drawn();
+    expect(shield()).toBeNull();
+    act(() => open(nav));
+    // over every layer, inside none of them
+    expect(shield()).not.toBeNull();
+    expect(container.querySelector(".wl-nav")?.lastElementChild).toBe(shield());
+    expect(shield()!.closest(".wl-route")).toBeNull();
+    tap(shield(), "page-cashier");
+    expect(screen.getByTestId("page-cashier").textContent).toBe("cashier:0:top");
+    expect(screen.getByTestId("page-root").textContent).toBe("root:0:covered");
+    advance(249);
+    expect(shield()).not.toBeNull();
+    advance(1);
+    expect(shield()).toBeNull();
+    tap(shield(), "page-cashier");
+    expect(screen.getByTestId("page-cashier").textContent).toBe("cashier:1:top");
+  });
+
+  it("a route without a transition, or any under reduced motion, takes taps at once", () => {
+    const { nav, shield } = drawn();
+    act(() => void nav.push(new AppRoute(() => <Named name="frame" />, { transition: "none" })));
+    expect(shield()).toBeNull();
+    tap(shield(), "page-frame");
+    expect(screen.getByTestId("page-frame").textContent).toBe("frame:1:top");
+
+    nav.transitionScale = 0;
+    act(() => void anyNames(nav).pushNamed("cashier"));
+    expect(shield()).toBeNull();
+  });
+
+  it("popped while it comes in, the route beneath takes taps at once", () => {
+    const { nav, shield } = drawn();
+    act(() => void anyNames(nav).pushNamed("list"));
+    expect(shield()).not.toBeNull();
+    act(() => void nav.pop());
+    expect(shield()).toBeNull();
+    tap(shield(), "page-root");
+    expect(screen.getByTestId("page-root").textContent).toBe("root:1:top");
+  });
+
+  it("ends with the motion the member sees: late, cancelled, or stalled past its time", async () => {
+    type Motion = { resolve: () => void; reject: () => void };
+    const motions: Motion[] = [];
+    vi.spyOn(HTMLElement.prototype, "getAnimations").mockImplementation(function (this: HTMLElement) {
+      if (!this.classList.contains("wl-route-slide")) return [];
+      let m!: Motion;
+      const finished = new Promise<void>((resolve, reject) => {
+        m = { resolve, reject };
+      });
+      finished.catch(() => {});
+      motions.push(m);
+      return [{ effect: { target: this, getTiming: () => ({ iterations: 1 }) }, finished } as unknown as Animation];
+    });
+    const { nav, shield, advance } = drawn();
+    const settle = async (run: () => void) => {
+      await act(async () => {
+        run();
+        await Promise.resolve();
+      });
+    };
+
+    // a slide that started late still runs when its duration has passed
+    act(() => void anyNames(nav).pushNamed("a"));
+    advance(250);
+    expect(shield()).not.toBeNull();
+    await settle(() => motions.at(-1)!.resolve());
+    expect(shield()).toBeNull();
+
+    // one cancelled ends the enter as well
+    act(() => void anyNames(nav).pushNamed("b"));
+    expect(shield()).not.toBeNull();
+    await settle(() => motions.at(-1)!.reject());
+    expect(shield()).toBeNull();
+
+    // one that never ends (frames stopped: a hidden tab) gives the taps back a second past its time
+    act(() => void anyNames(nav).pushNamed("c"));
+    advance(1249);
+    expect(shield()).not.toBeNull();
+    advance(1);
+    expect(shield()).toBeNull();
+    tap(shield(), "page-c");
+    expect(screen.getByTestId("page-c").textContent).toBe("c:1:top");
+  });
+});
+
 // a small history with the browser's semantics: go() is asynchronous and ends in popstate
 class FakeHistory {
   entries: unknown[] = [null];

@@ -13,7 +13,11 @@ import type { AppRoute, NavigatorState } from "./navigator";
 import { RouteCurrentContext, type RouteScope, RouteScopeContext, useRouteScope } from "./route_scope";
 import "./navigator.css";
 
-/** Draws the navigator's stack: covered routes stay mounted and hidden, so they keep state and scroll. */
+/**
+ * Draws the navigator's stack: covered routes stay mounted and hidden, so they keep state and scroll. While the top
+ * route comes in, a shield over the whole stack takes every tap: a screen still sliding in has not been seen, and
+ * the one it is sliding over has been left.
+ */
 export function NavigatorView({ navigator }: { navigator: NavigatorState }): ReactNode {
   const snap = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const [, bump] = useState(0);
@@ -40,6 +44,8 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }): Rea
     if (r.opaque && settled.has(r)) covered = true;
   }
 
+  const entering = top !== undefined && !settled.has(top) && top.duration * navigator.transitionScale > 0;
+
   return (
     <div className="wl-nav">
       {drawn.map(({ route, leaving: isLeaving }) => (
@@ -54,6 +60,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }): Rea
           onSettled={onSettled}
         />
       ))}
+      {entering && <div className="wl-nav-shield" aria-hidden />}
     </div>
   );
 }
@@ -62,6 +69,23 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }): Rea
 const settled = new WeakSet<AppRoute>();
 // routes whose page has been drawn
 const drawnOnce = new WeakSet<AppRoute>();
+
+/** How long past its duration an enter animation may run before the route takes taps all the same. */
+const ENTER_GRACE_MS = 1000;
+
+/** The animations that bring the layer in: its own (a page's slide or fade), or its barrier's and card's. */
+function enterAnimations(layer: HTMLElement | null): Animation[] {
+  if (!layer || typeof layer.getAnimations !== "function") return [];
+  return layer.getAnimations({ subtree: true }).filter((a) => {
+    const target = (a.effect as KeyframeEffect | null)?.target;
+    if (!target || a.effect?.getTiming().iterations === Infinity) return false;
+    return (
+      target === layer ||
+      (target.parentElement === layer &&
+        (target.classList.contains("wl-route-popup-body") || target.classList.contains("wl-route-barrier")))
+    );
+  });
+}
 
 /**
  * Whether the layer draws its page now. A route that arrives beneath the top (a tab frame put back under the
@@ -94,16 +118,25 @@ function RouteLayer(props: {
 
   useEffect(() => {
     if (settled.has(route)) return;
+    let live = true;
     const done = () => {
+      if (!live || settled.has(route)) return;
       settled.add(route);
-      onSettled(); // the layers below may hide now
+      onSettled(); // the layers below may hide now, and the stack takes taps again
     };
     if (ms <= 0) {
       done();
       return;
     }
-    const t = setTimeout(done, ms);
-    return () => clearTimeout(t);
+    // the enter ends when the motion the member sees ends, which a busy first frame starts late; cancelled (a pop
+    // during the enter) it ends too, and where there is none to watch, or it never finishes, the clock ends it
+    const motion = enterAnimations(el.current);
+    if (motion.length > 0) void Promise.allSettled(motion.map((a) => a.finished)).then(done);
+    const t = setTimeout(done, motion.length > 0 ? ms + ENTER_GRACE_MS : ms);
+    return () => {
+      live = false;
+      clearTimeout(t);
+    };
   }, [route, ms, onSettled]);
 
   // covered and leaving routes take no taps or focus
