@@ -13,7 +13,12 @@ afterEach(cleanup);
 
 function withNavigator(view: ReactNode): AppRoute[] {
   const pushed: AppRoute[] = [];
-  const nav = { push: (route: AppRoute) => (pushed.push(route), new Promise(() => {})) };
+  const nav = {
+    push: (route: AppRoute) => {
+      pushed.push(route);
+      return new Promise(() => {});
+    },
+  };
   const scope = { navigator: nav, settings: { name: "commentsDetails" }, routeId: 1, isCurrent: true };
   render(<RouteScopeContext.Provider value={scope as never}>{view}</RouteScopeContext.Provider>);
   return pushed;
