@@ -30,7 +30,8 @@ describe("the review details' pictures", () => {
     const pushed = withNavigator(buildView(initState({ child: review }), () => {}));
     act(() => screen.getAllByTestId("details-picture")[1].click());
     const viewer = pushed[0]?.element;
-    expect(isValidElement(viewer) && viewer.type).toBe(PhotoViewSimpleScreen);
-    expect(isValidElement(viewer) && viewer.props).toEqual({ imageProvider: "http://x/b.png", heroTag: "simple" });
+    if (!isValidElement(viewer)) throw new Error("no viewer pushed");
+    expect(viewer.type).toBe(PhotoViewSimpleScreen);
+    expect(viewer.props).toEqual({ imageProvider: "http://x/b.png", heroTag: "simple" });
   });
 });
