@@ -27,7 +27,7 @@ function withNavigator(view: ReactNode): AppRoute[] {
 describe("the review details' pictures", () => {
   it("open the one picture tapped in the single viewer, under the hero tag simple", () => {
     const review = { imgUrls: "http://x/a.png,http://x/b.png", starLevel: 5, content: "好" } as UserCommentData;
-    const pushed = withNavigator(buildView(initState({ child: review }), () => {}));
+    const pushed = withNavigator(buildView(initState({ child: review })));
     act(() => screen.getAllByTestId("details-picture")[1].click());
     const viewer = pushed[0]?.element;
     if (!isValidElement(viewer)) throw new Error("no viewer pushed");
