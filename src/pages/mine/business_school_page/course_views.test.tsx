@@ -119,6 +119,25 @@ describe("course list view", () => {
   ])("a bought course priced %j reads %s", (c, text) => expect(purchasedPriceText(c)).toBe(text));
 });
 
+describe("course list state", () => {
+  it("starts with the names of its grid and pager, and the grid notes the last card's kind and price", () => {
+    const state = initState({ loginState: 1 });
+    expect([state.shipin, state.fufei, state.currPage, state.isLoading, state.allCount]).toEqual([
+      "1",
+      "0",
+      1,
+      false,
+      null,
+    ]);
+    state.courseList = [course({ id: 1 }), course({ id: 2, type: "2", isFree: "1" })];
+    show(() => buildView(state, () => {}, {} as never));
+    expect([state.shipin, state.fufei]).toEqual(["2", "1"]);
+    // each card is drawn from what was noted for it
+    expect(screen.getAllByTestId("school-course-badge").map((b) => b.textContent)).toEqual(["付费99.0", "免费"]);
+    expect(screen.getAllByTestId("course-video-mark")).toHaveLength(1);
+  });
+});
+
 describe("a list shorter than its box", () => {
   it.each([
     [3, 1],
