@@ -110,8 +110,10 @@ function RecommendationScreen(): ReactNode {
         </button>
         <span style={{ color: "#fff", fontSize: px(30) }}>我的推荐</span>
       </div>
-      {/* the bar's lower part: the invitation code and the tabs */}
-      <div style={{ height: px(160), flexShrink: 0, display: "flex", flexDirection: "column", background: "#f6f6f6" }}>
+      {/* the bar's lower part: the invitation code and the tabs, 160 high at least (at a phone's scale they need more) */}
+      <div
+        style={{ minHeight: px(160), flexShrink: 0, display: "flex", flexDirection: "column", background: "#f6f6f6" }}
+      >
         <div
           style={{
             display: "flex",
