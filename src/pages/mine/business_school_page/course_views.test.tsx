@@ -3,6 +3,7 @@ import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MyBusinessSchoolDataRecord } from "../../../model/mine/my_business_school_entity";
 import { RecordingToaster, setToaster } from "../../../platform/toast";
+import { VideoPlayerController } from "../../../platform/video_controller";
 import { showScreen } from "../../../utils/kit_test_support";
 import { ScrollController } from "../../../utils/scroll_controller";
 import { BusinessSchoolActionCreator as A } from "./action";
@@ -46,13 +47,38 @@ describe("course pages", () => {
     expect((window as { __ran?: number }).__ran).toBeUndefined();
   });
 
-  it("the video page shows the player loading, with the title and text already there", () => {
+  it("the video page shows the spinner while the video initialises, with the title and text already there", () => {
     show(() =>
       new BusinessSchoolShipinPage().buildPage({ context: course({ type: "2", videoUrl: "/v/course.webm" }) }),
     );
-    expect(screen.getByTestId("video-player-spinner")).toBeTruthy();
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(screen.queryByTestId("course-player")).toBeNull();
     expect(screen.getByTestId("course-video-mark")).toBeTruthy();
     expect(screen.getByText("视频课程")).toBeTruthy();
+  });
+
+  it.each([
+    ["initialised", () => Promise.resolve()],
+    ["failed", () => Promise.reject(new Error("video failed to load"))],
+  ])("once %s, the video page shows the browser's player, not started, in its 16:9 box", async (_n, settle) => {
+    vi.spyOn(VideoPlayerController.prototype, "initialize").mockImplementation(settle);
+    show(() =>
+      new BusinessSchoolShipinPage().buildPage({ context: course({ type: "2", videoUrl: "/v/course.webm" }) }),
+    );
+    const box = await screen.findByTestId("course-player");
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    const video = box.querySelector("video")!;
+    expect([video.controls, video.autoplay, video.loop, video.getAttribute("controlsList")]).toEqual([
+      true,
+      false,
+      false,
+      null,
+    ]);
+    expect(video.getAttribute("src")).toBe("/v/course.webm");
+    // a page that goes lets go of the video
+    cleanup();
+    await act(async () => {});
+    expect(video.hasAttribute("src")).toBe(false);
   });
 
   it("an article without a body shows its title and mark over an empty area", () => {
