@@ -69,12 +69,10 @@ describe("the membership road", () => {
       await card.tap();
       const course = routeOf(page, "myBusinessSchoolShipin");
       expect(await course.getByTestId("course-title").textContent()).toBe(paidVideo.title);
-      const player = course.getByTestId("video-player");
-      const video = player.locator("video");
+      const video = course.getByTestId("course-player").locator("video[controls]");
       await video.waitFor({ state: "attached", timeout: 15_000 });
-      await player.getByTestId("video-player-pan").click();
-      await player.getByTestId("video-player-play").click();
-      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+      await video.evaluate((v: HTMLVideoElement) => v.play());
+      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
       await settle(page);
       await shot(page, "roads-membership-course");
     });

@@ -1,6 +1,6 @@
 // The business school in a real browser, opened from the mine tab: the course grid paged to its end, a free article
-// read, a paid video course bought at its cashier and watched on the app's own player (seeking with the slider),
-// the bought courses, and a course body's markup sanitised.
+// read, a paid video course bought at its cashier and watched on the browser's own player, a course video that
+// can't be loaded, the bought courses, and a course body's markup sanitised.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { one } from "../server/db";
@@ -91,7 +91,7 @@ describe("business school", () => {
     });
   }, 120_000);
 
-  it("buys a paid video course at its cashier, then watches it and seeks with the slider; it shows as bought", async () => {
+  it("buys a paid video course at its cashier, then watches it on the browser's player; it shows as bought", async () => {
     const page = await openSchool();
     await withScreenshotOnFailure(page, "school-video", async () => {
       await route(page, "business")
@@ -121,30 +121,29 @@ describe("business school", () => {
       await page.waitForTimeout(2100);
       await card(page, paidVideo.id).tap();
       const course = route(page, "myBusinessSchoolShipin");
-      const player = course.getByTestId("video-player");
+      const player = course.getByTestId("course-player");
       const video = player.locator("video");
       await video.waitFor({ state: "attached", timeout: 15_000 });
-      // loaded, it waits for the member
+      expect(await video.evaluate((v: HTMLVideoElement) => [v.controls, v.autoplay, v.loop])).toEqual([
+        true,
+        false,
+        false,
+      ]);
+      // ready to play, it waits for the member
+      await expect
+        .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 15_000 })
+        .toBeGreaterThanOrEqual(2);
       expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
       expect(await course.getByTestId("course-title").textContent()).toBe(paidVideo.title);
       await shot(page, "school-video");
 
-      await player.getByTestId("video-player-pan").click();
-      await expect.poll(() => player.getByTestId("video-player-control").getAttribute("data-hidden")).toBe("false");
-      await player.getByTestId("video-player-play").click();
-      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
-      await player.getByTestId("video-player-full").click();
-      await expect.poll(() => player.getAttribute("data-full")).toBe("true");
-      const duration = await video.evaluate((v: HTMLVideoElement) => v.duration);
-      await player.getByTestId("video-player-slider").fill("50");
-      const at = () => video.evaluate((v: HTMLVideoElement) => v.currentTime);
-      await expect.poll(at).toBeGreaterThan(duration * 0.4);
-      expect(await at()).toBeLessThan(duration * 0.6);
-      await shot(page, "school-video-full-screen");
-      await back(page);
-      await expect.poll(() => player.getAttribute("data-full")).toBe("false");
+      await video.evaluate((v: HTMLVideoElement) => v.play());
+      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0);
+      expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
       await back(page);
       await expect.poll(() => topRoute(page)).toBe("business");
+      // the closed page lets go of its video
+      await expect.poll(() => page.locator("video").count()).toBe(0);
 
       // the bought courses: the new purchase first, beside the ones the member had
       await route(page, "business").getByTestId("school-bought").tap();
@@ -162,6 +161,23 @@ describe("business school", () => {
         .toContain("招牌清楚");
     });
   }, 120_000);
+
+  it("shows the player box, in place of the spinner, for a course video that can't be loaded", async () => {
+    const page = await openSchool();
+    await withScreenshotOnFailure(page, "school-video-unloadable", async () => {
+      await page.evaluate(() => {
+        void (window as any).__wlNav.pushNamed("myBusinessSchoolShipin", {
+          context: { title: "无法播放的课程", type: "2", videoUrl: "/standin/none/course.mp4", context: "<p>正文</p>" },
+        });
+      });
+      const course = route(page, "myBusinessSchoolShipin");
+      const video = course.getByTestId("course-player").locator("video");
+      await video.waitFor({ state: "attached", timeout: 15_000 });
+      expect(await video.evaluate((v: HTMLVideoElement) => [v.error !== null, v.controls])).toEqual([true, true]);
+      expect(await course.getByRole("progressbar").count()).toBe(0);
+      expect(await course.getByTestId("course-html").innerText()).toContain("正文");
+    });
+  }, 60_000);
 
   it("shows a course body's markup without its scripts, handlers or script addresses", async () => {
     const page = await openSchool();

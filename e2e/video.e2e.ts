@@ -1,5 +1,6 @@
 // The app's own video player in a review of the product details: the video loads and plays, a double tap
-// pauses it, the slider seeks, and the back action leaves full screen before it leaves the page.
+// pauses it, the play control resumes and pauses it, the slider seeks, and the back action leaves full screen
+// before it leaves the page.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { openAppWith, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
@@ -33,7 +34,7 @@ describe("review video player", () => {
     await page.locator('[data-testid="review-list-page"]').waitFor();
   }
 
-  it("plays a review's video, pauses on a double tap, seeks with the slider and leaves full screen on back", async () => {
+  it("plays a review's video, pauses on a double tap, plays and pauses with its control, seeks with the slider and leaves full screen on back", async () => {
     const page = await openAppWith(app);
     await withScreenshotOnFailure(page, "video-player", async () => {
       await openReviews(page);
@@ -56,6 +57,11 @@ describe("review video player", () => {
         .poll(() => player.locator('[data-testid="video-player-control"]').getAttribute("data-hidden"))
         .toBe("false");
       await shot(page, "video-review-controls");
+      const play = player.locator('[data-testid="video-player-play"]');
+      await play.click();
+      await expect.poll(() => playing(page)).toBe(true);
+      await play.click();
+      await expect.poll(() => playing(page)).toBe(false);
       await player.locator('[data-testid="video-player-full"]').click();
       await expect.poll(() => player.getAttribute("data-full")).toBe("true");
       const slider = player.locator('[data-testid="video-player-slider"]');

@@ -91,8 +91,23 @@ export function InfoRow({ label, value, bold }: { label: string; value: ReactNod
   );
 }
 
+/** Text cut after `lines` lines. */
+export const clampLines = (lines: number): CSSProperties => ({
+  overflow: "hidden",
+  display: "-webkit-box",
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: "vertical",
+});
+
 /** A message field that writes every change straight to `onText`, without a rebuild. */
-export function RemarkRow({ onText }: { onText: (text: string) => void }): ReactNode {
+export function RemarkRow({
+  onText,
+  alignRight,
+}: {
+  onText: (text: string) => void;
+  /** The typed text stands at the right end of the row. */
+  alignRight?: boolean;
+}): ReactNode {
   return (
     <div style={{ display: "flex", alignItems: "center", padding: `${sa.size(14)}px 0`, fontSize: sa.size(26) }}>
       <span style={{ marginRight: sa.size(20) }}>留言</span>
@@ -100,21 +115,40 @@ export function RemarkRow({ onText }: { onText: (text: string) => void }): React
         maxLength={200}
         placeholder="建议留言前与商家沟通建议"
         onChange={(e) => onText(e.target.value)}
-        style={{ flex: 1, border: 0, outline: "none", fontSize: sa.size(26) }}
+        data-testid="confirm-remark"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 0,
+          outline: "none",
+          fontSize: sa.size(26),
+          textAlign: alignRight ? "right" : undefined,
+        }}
       />
     </div>
   );
 }
 
-export function SubmitBar({ left, onSubmit }: { left: ReactNode; onSubmit: () => void }): ReactNode {
+export function SubmitBar({
+  left,
+  onSubmit,
+  height = 56,
+}: {
+  left: ReactNode;
+  onSubmit: () => void;
+  /** CSS px. */
+  height?: number;
+}): ReactNode {
   return (
     <div
+      data-testid="confirm-submit-bar"
       style={{
         position: "absolute",
         left: 0,
         right: 0,
         bottom: 0,
-        height: 56,
+        height,
+        boxSizing: "border-box",
         background: "#fff",
         display: "flex",
         alignItems: "center",

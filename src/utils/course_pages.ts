@@ -1,7 +1,7 @@
 // Paging the business school's two course lists (all courses, the member's bought ones) the same way.
 import type { ReactNode } from "react";
 import type { Action } from "../framework/action";
-import { type Context, combineEffects } from "../framework/effect";
+import { type Context, combineEffects, type EffectMap } from "../framework/effect";
 import { asReducer } from "../framework/reducer";
 import { type Cloneable, cloneState } from "../framework/state";
 import {
@@ -60,13 +60,14 @@ export class CourseShownState implements Cloneable<CourseShownState> {
 }
 
 /**
- * The page set-up of such a course page: its state made by `make` with the route's "context" course, and one
- * action `kind` that redraws and does nothing else.
+ * The page set-up of such a course page: its state made by `make` with the route's "context" course, one action
+ * `kind` that only redraws (its reducer's copy), and the page's own lifecycle handlers, if any.
  */
 export function courseShownPage<S extends CourseShownState, K extends string>(
   make: () => S,
   kind: K,
   view: (state: S) => ReactNode,
+  lifecycle: EffectMap<S, never> = {},
 ) {
   type Actions = Action<undefined, K>;
   return {
@@ -75,7 +76,7 @@ export function courseShownPage<S extends CourseShownState, K extends string>(
       s.data = courseFromArg(args?.context);
       return s;
     },
-    effect: combineEffects<S, Actions>({ [kind]: () => {} } as never),
+    effect: combineEffects<S, never>(lifecycle),
     reducer: asReducer<S, Actions>({ [kind]: (state: S) => state.clone() } as never),
     view,
   };

@@ -117,13 +117,15 @@ async function _onPay(ctx: Ctx): Promise<void> {
     return free(ctx);
   }
   const orderCode = String(reply.body?.data ?? "");
-  if (!(await getSMSCode(ctx, orderCode))) return free(ctx);
+  const sent = getSMSCode(ctx, orderCode);
+  // the payment is prepared: said at once, not after the code is out (a code that fails says so over it)
   showToast("预支付成功");
+  if (!(await sent)) free(ctx);
 }
 
 /**
  * Sends the code of the payment and, once sent, asks for it; the dialog's resend sends again. False when the code
- * could not be sent (the member was told).
+ * could not be sent: the member is told, so a failure never stands under "预支付成功" alone.
  */
 async function getSMSCode(ctx: Ctx, orderCode: string): Promise<boolean> {
   const reply = await HttpAwait.GetRequest(APIType.ResendPaySms, true, { orderCode });

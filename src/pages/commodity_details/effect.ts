@@ -17,6 +17,7 @@ import { ShopCommodityZhenxuanEntity } from "../../model/shop/shop_commodity_zhe
 import { ShopGuanzhuPeopleEntity } from "../../model/shop/shop_guanzhu_people_entity";
 import { ShopMessageEntity } from "../../model/shop/shop_message_entity";
 import { nextPaint } from "../../platform/paint";
+import { PlayerController } from "../../platform/ready_player";
 import { showToast } from "../../platform/toast";
 import { VideoPlayerController } from "../../platform/video_controller";
 import { parseJson } from "../../utils/big_json";
@@ -32,7 +33,6 @@ import {
   type CommoditydetailsActions,
 } from "./action";
 import { goodsRequest } from "./first_load";
-import { PlayerController } from "./shared/video_player";
 import { NO_STOCK_TEXT, sameId } from "./sku_choice";
 import type { CommoditydetailsState } from "./state";
 

@@ -13,10 +13,10 @@ import type { ShopGuanzhuPeopleData } from "../../model/shop/shop_guanzhu_people
 import type { ShopMessageData } from "../../model/shop/shop_message_entity";
 import type { PriceMode } from "../../model/tabModel";
 import type { RouteArgs } from "../../platform/navigator/route_args";
+import type { PlayerController } from "../../platform/ready_player";
 import type { VideoPlayerController } from "../../platform/video_controller";
 import { ScrollController } from "../../utils/scroll_controller";
 import { goodsIdArg } from "./first_load";
-import type { PlayerController } from "./shared/video_player";
 
 /** One attribute group of the SKU sheet: its name and its values (the very objects of the SKUs). */
 export interface SkuAttrGroup {

@@ -3,6 +3,7 @@ import {
   AddressCard,
   ConfirmTitleBar,
   card,
+  clampLines,
   dot,
   InfoRow,
   RemarkRow,
@@ -101,17 +102,7 @@ function ConfirmOrder2View({ state, dispatch }: { state: ConfirmOrder2State; dis
               style={{ borderRadius: 8, flexShrink: 0 }}
             />
             <div style={{ flex: 1, marginLeft: sa.size(20), minWidth: 0 }}>
-              <div
-                style={{
-                  fontSize: sa.size(28),
-                  overflow: "hidden",
-                  display: "-webkit-box",
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: "vertical",
-                }}
-              >
-                {g.name}
-              </div>
+              <div style={{ fontSize: sa.size(28), ...clampLines(2) }}>{g.name}</div>
               <div
                 style={{
                   background: "#f5f5f5",
@@ -122,16 +113,7 @@ function ConfirmOrder2View({ state, dispatch }: { state: ConfirmOrder2State; dis
                   color: "#666",
                 }}
               >
-                <div
-                  data-testid="confirm2-spec"
-                  style={{
-                    overflow: "hidden",
-                    display: "-webkit-box",
-                    WebkitLineClamp: 3,
-                    WebkitBoxOrient: "vertical",
-                    wordBreak: "break-all",
-                  }}
-                >
+                <div data-testid="confirm2-spec" style={{ ...clampLines(3), wordBreak: "break-all" }}>
                   {guige(g.skuAttrValues)}
                 </div>
               </div>

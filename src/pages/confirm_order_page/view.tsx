@@ -4,12 +4,14 @@ import {
   AddressCard,
   ConfirmTitleBar,
   card,
+  clampLines,
   dot,
   InfoRow,
   RemarkRow,
   SubmitBar,
 } from "../../components/order_confirm_parts";
 import type { Dispatch } from "../../framework/action";
+import { assetImage } from "../../images/images";
 import type {
   CateGoodslistDataTenantVoList,
   CateGoodslistDataTenantVoListCartItemVoList,
@@ -62,6 +64,9 @@ export function buildView(state: ConfirmOrderState, dispatch: Dispatch): ReactNo
 
 /** A shop's card, about this tall (CSS px): the cards after the first screen's are skipped until they scroll near. */
 const cardEstimate = (): number => sa.size(440);
+
+/** The bottom bar's height (CSS px); the money card keeps as much room below itself, so the bar covers none of it. */
+const barHeight = (): number => sa.height(167);
 
 /** How many shops' cards the first screen shows at most. */
 const firstScreenShops = (): number => Math.ceil(sa.getScreenHeight() / cardEstimate()) + 1;
@@ -124,8 +129,21 @@ const ShopCard = memo(function ShopCard({
             style={{ borderRadius: 8, flexShrink: 0 }}
           />
           <div style={{ flex: 1, marginLeft: sa.size(20), minWidth: 0 }}>
-            <div style={{ fontSize: sa.size(28) }}>{first.title}</div>
-            <div style={{ color: "#999", fontSize: sa.size(22), margin: "6px 0" }}>{guige(first.skuAttrValues)}</div>
+            <div data-testid="confirm-title" style={{ fontSize: sa.size(28), ...clampLines(2) }}>
+              {first.title}
+            </div>
+            <div
+              data-testid="confirm-spec"
+              style={{
+                color: "#999",
+                fontSize: sa.size(22),
+                margin: "6px 0",
+                ...clampLines(3),
+                wordBreak: "break-all",
+              }}
+            >
+              {guige(first.skuAttrValues)}
+            </div>
             <div style={{ textAlign: "right", color: "#999" }}>x{first.count}</div>
           </div>
         </div>
@@ -159,11 +177,13 @@ const ShopCard = memo(function ShopCard({
             }}
           >
             共{lines.length}件
+            <img src={assetImage("images/ic_jinru.png")} alt="" style={{ width: 12, height: 12, marginLeft: 2 }} />
           </div>
         </div>
       )}
       <InfoRow label="配送" value={deliveryText(freight)} />
       <RemarkRow
+        alignRight
         onText={(t) => {
           remarks[String(shop.tenantId)] = t;
         }}
@@ -212,7 +232,7 @@ function ConfirmOrderView({ state, dispatch }: { state: ConfirmOrderState; dispa
       style={{ height: "100%", display: "flex", flexDirection: "column", background: "#f5f5f5", position: "relative" }}
     >
       <ConfirmTitleBar backResult="刷新" />
-      <div style={{ flex: 1, overflowY: "auto", paddingBottom: 80 }}>
+      <div style={{ flex: 1, overflowY: "auto" }}>
         <AddressCard address={state.addressList[0]} onTap={() => void pickAddress()} />
         {(data?.tenantVoList ?? []).map((shop, i) => (
           <ShopCard
@@ -224,7 +244,7 @@ function ConfirmOrderView({ state, dispatch }: { state: ConfirmOrderState; dispa
             below={i >= firstScreenShops()}
           />
         ))}
-        <div style={card}>
+        <div data-testid="confirm-money" style={{ ...card, marginBottom: barHeight() }}>
           <InfoRow label="现金支付金额(元)" value={(totalAmount / 100).toFixed(2)} bold />
           <InfoRow label="w贝支付数量(个)" value={(totalUseWobei / 100).toFixed(2)} bold />
           <InfoRow label="运费" value={state.totalFreight.toFixed(2)} bold />
@@ -241,6 +261,7 @@ function ConfirmOrderView({ state, dispatch }: { state: ConfirmOrderState; dispa
           />
         }
         onSubmit={submit}
+        height={barHeight()}
       />
     </div>
   );

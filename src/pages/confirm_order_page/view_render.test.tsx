@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from "@testing-library/react";
+import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, describe, expect, it } from "vitest";
 import { CateGoodslistEntity } from "../../model/cartmodel/cate_goodslist_entity";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
@@ -30,5 +31,51 @@ describe("the confirmation of a full cart", () => {
     expect(first).toBeGreaterThanOrEqual(4);
     expect(skipped.slice(0, first).every((s) => !s)).toBe(true);
     expect(skipped.slice(first).every((s) => s)).toBe(true);
+  });
+});
+
+describe("the confirmation's goods and bar", () => {
+  it("clamps the goods title and spec line, and the money card keeps room for the bar", () => {
+    ScreenAdapter.init({ width: 390, height: 844, textScale: 1 });
+    const line = (skuId: number, check: boolean) => ({
+      skuId,
+      count: 1,
+      priceType: 0,
+      price: 100,
+      check,
+      tenantName: "店",
+      title: "长标题".repeat(30),
+      skuAttrValues: [{ attrValue: "规格".repeat(40) }],
+    });
+    const child = new CateGoodslistEntity().fromJson({
+      code: 0,
+      data: {
+        tenantVoList: [
+          { tenantId: 1, cartItemVoList: [line(1, true)] },
+          { tenantId: 2, cartItemVoList: [line(2, true), line(3, true), line(4, true)] },
+        ],
+      },
+    });
+    const { container, getByTestId, getAllByTestId } = render(
+      <div>{buildView(initState({ child, address: null }), () => {})}</div>,
+    );
+    // the clamps as the browser gets them (the test DOM drops the -webkit- properties)
+    const markup = renderToStaticMarkup(<div>{buildView(initState({ child, address: null }), () => {})}</div>);
+    const clamp = (id: string) => new RegExp(`data-testid="${id}" style="([^"]*)"`).exec(markup)?.[1] ?? "";
+    expect(clamp("confirm-title")).toMatch(
+      /overflow:hidden;display:-webkit-box;-webkit-line-clamp:2;-webkit-box-orient:vertical/,
+    );
+    expect(clamp("confirm-spec")).toMatch(
+      /overflow:hidden;display:-webkit-box;-webkit-line-clamp:3;-webkit-box-orient:vertical/,
+    );
+
+    const bar = getByTestId("confirm-submit-bar").style.height;
+    expect(Number.parseFloat(bar)).toBeCloseTo(ScreenAdapter.height(167), 3);
+    expect(getByTestId("confirm-money").style.marginBottom).toBe(bar);
+
+    expect(getAllByTestId("confirm-remark").map((r) => r.style.textAlign)).toEqual(["right", "right"]);
+    // the strip of three lines: its count and the arrow after it
+    const count = [...container.querySelectorAll("div")].find((d) => d.textContent === "共3件");
+    expect(count?.querySelector("img")?.getAttribute("src")).toBeTruthy();
   });
 });

@@ -24,8 +24,8 @@ import { bareButton } from "../../utils/bare_button";
 import { LoadingDialog } from "../../utils/LoadingDialog";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { bottomTitle } from "../../utils/scrollViewBottom";
+import { HomeCreationBar } from "../../widget/home_creation_bar";
 import { goBroadcastCategoryPage, HomePageActionCreator } from "./action";
-import { HomeCreationBar } from "./appBar/home_creation_bar";
 import type { HomePageState, ModuleEntry } from "./state";
 
 const PAGE_BACKGROUND = "#F5F5F5";

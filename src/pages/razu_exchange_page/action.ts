@@ -43,8 +43,12 @@ export class RazuExchangeActionCreator {
   static scroll(offset: number) {
     return action(RazuExchangeAction.scroll, offset);
   }
-  static kindIds() {
-    return action(RazuExchangeAction.kindIds);
+  /**
+   * The sessions, then a goods page of the chosen kind: page 1 of a kind just tapped, or (`more`) the page after the
+   * last loaded one, at the end of the list.
+   */
+  static kindIds(more = false) {
+    return action(RazuExchangeAction.kindIds, more);
   }
 }
 

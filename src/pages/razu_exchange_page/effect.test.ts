@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createTestContext } from "../../framework/test_context";
+import { Lifecycle } from "../../framework/lifecycle";
+import { createTestContext, until } from "../../framework/test_context";
 import { MineMemberCenterFenleiData } from "../../model/mine/mine_member_center_fenlei_entity";
+import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import type { Reply } from "../../utils/httpDIo/http_await";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
-import { RazuExchangeActionCreator as A } from "./action";
-import { _zhenxuan } from "./effect";
+import type { ScrollTarget } from "../../utils/scroll_controller";
+import { RazuExchangeActionCreator as A, RazuExchangeAction } from "./action";
+import { _zhenxuan, buildEffect } from "./effect";
 import { buildReducer } from "./reducer";
 import { initState, type RazuExchangeState } from "./state";
 
@@ -84,5 +87,44 @@ describe("the exchange page's goods pages", () => {
     await _zhenxuan(ctx, true);
     expect(held).toHaveLength(0);
     expect(ctx.state.goodsList).toEqual([]);
+  });
+});
+
+describe("the exchange page's end of the list", () => {
+  it("asks through kindIds, an empty list too: a first page that failed is asked again", async () => {
+    const kinds: Reply = { ok: true, body: { code: 0, data: [{ id: 1, bsKindIds: "1,2" }] } };
+    vi.spyOn(HttpAwait, "get").mockImplementation(async (path) =>
+      path === ApiPaths.wbeiKinds ? kinds : path === ApiPaths.wbeiSessions ? SESSIONS : { ok: false },
+    );
+    const held: Held[] = [];
+    vi.spyOn(HttpAwait, "PostRequest").mockImplementation(
+      (_t, _k, body) => new Promise<Reply>((resolve) => held.push({ body, resolve })),
+    );
+    const ctx = createTestContext<RazuExchangeState>(initState(), { effect: buildEffect(), reducer: buildReducer() });
+    ctx.dispatch({ type: Lifecycle.initState });
+    await until(() => held.length === 1, "the first page");
+    held[0].resolve({ ok: false });
+    await settle();
+    expect(ctx.state.goodsList).toEqual([]);
+
+    // the list's box, too short to scroll: it stands at its end
+    const box: ScrollTarget = {
+      scrollTop: 0,
+      scrollHeight: 600,
+      clientHeight: 600,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    };
+    ctx.state.scrollController?.attach(box);
+    ctx.state.scrollController?.notify();
+    await until(() => held.length === 2, "the first page asked again");
+    expect(ctx.dispatched.filter((a) => a.type === RazuExchangeAction.kindIds).map((a) => a.payload)).toEqual([true]);
+    expect(held.map((h) => h.body.current)).toEqual(["1", "1"]);
+    held[1].resolve(page([1, 2], 2));
+    await until(() => ctx.state.goodsList.length === 2, "the goods");
+    // complete: the end of the list asks for nothing more
+    ctx.state.scrollController?.notify();
+    await settle();
+    expect(held).toHaveLength(2);
   });
 });

@@ -88,7 +88,8 @@ async function _fenlei(ctx: Ctx): Promise<void> {
 function _onInit(_a: Action, ctx: Ctx): void {
   const controller = new ScrollController();
   controller.addListener(() => {
-    if (controller.atEnd && ctx.state.goodsList.length > 0) void _zhenxuan(ctx, false);
+    // an empty list too: a first page that failed is asked again
+    if (controller.atEnd) ctx.dispatch(A.kindIds(true));
     ctx.dispatch(A.scroll(controller.offset));
   });
   ctx.state.scrollController = controller;
@@ -99,6 +100,6 @@ function _onInit(_a: Action, ctx: Ctx): void {
 export function buildEffect(): Effect<RazuExchangeState> {
   return combineEffects<RazuExchangeState, RazuExchangeActions>({
     [Lifecycle.initState]: _onInit,
-    [RazuExchangeAction.kindIds]: (_a, ctx) => _zhenxuan(ctx, true),
+    [RazuExchangeAction.kindIds]: (a, ctx) => _zhenxuan(ctx, a.payload !== true),
   });
 }

@@ -3,6 +3,7 @@ import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { assetImage } from "../../images/images";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
+import { HomeCreationBar } from "../../widget/home_creation_bar";
 import type { TestHomeState } from "./state";
 
 const BANNER_PICTURE = "images/splash.png";
@@ -46,11 +47,13 @@ function SliverAppBar({ height, top, children }: { height: number; top: number; 
   );
 }
 
+/** The home tab's bar as this page draws it: no message dot, orange, a scan icon that does nothing. */
+const bar = (): ReactNode => <HomeCreationBar messageDot={false} barColor="orange" />;
+
 function _buildStickyBar(): ReactNode {
-  // the home tab's bar goes in here once the home tab exists
   return (
     <SliverAppBar height={200} top={0}>
-      {null}
+      {bar()}
     </SliverAppBar>
   );
 }
@@ -127,7 +130,9 @@ export function buildView(_state: TestHomeState, _dispatch: Dispatch, _viewServi
         {_buildList(1)}
         {_buildList(2)}
       </div>
-      <div style={{ position: "absolute", left: 0, top: 0, right: 0 }} />
+      <div data-testid="testhome-top" style={{ position: "absolute", left: 0, top: 0, right: 0 }}>
+        {bar()}
+      </div>
     </div>
   );
 }

@@ -18,8 +18,6 @@ export interface VideoPlayerUIProps {
   width: number;
   height: number;
   title: string;
-  /** Starts playing once loaded (the default); off, the member starts it with the play control. */
-  autoPlay?: boolean;
 }
 
 function VideoView({ controller }: { controller: VideoPlayerController }): ReactNode {
@@ -46,8 +44,8 @@ function VideoView({ controller }: { controller: VideoPlayerController }): React
 
 const size = (n: number): string | number => (Number.isFinite(n) ? n : "100%");
 
-/** The app's own player of one network video: loads, plays at once (unless told not to), rests paused at the start after the end. */
-export function VideoPlayerUI({ url, title, width, height, autoPlay = true }: VideoPlayerUIProps): ReactNode {
+/** The app's own player of one network video: loads, plays at once, rests paused at the start after the end. */
+export function VideoPlayerUI({ url, title, width, height }: VideoPlayerUIProps): ReactNode {
   const controlKey = useRef<VideoPlayerControlState | null>(null);
   const box = useRef<HTMLDivElement | null>(null);
   const [controller, setController] = useState<VideoPlayerController | null>(null);
@@ -58,8 +56,6 @@ export function VideoPlayerUI({ url, title, width, height, autoPlay = true }: Vi
   const detach = useRef<(() => void) | null>(null);
   const full = useIsFullScreen();
   const brightness = useBrightness();
-  const playOnLoad = useRef(autoPlay);
-  playOnLoad.current = autoPlay;
 
   useEffect(() => {
     void keepScreenOn(true);
@@ -101,7 +97,7 @@ export function VideoPlayerUI({ url, title, width, height, autoPlay = true }: Vi
         if (current.current !== c) return;
         setVideoInit(true);
         setVideoError(false);
-        if (playOnLoad.current) c.play();
+        c.play();
       },
       () => {
         // shown through the listener

@@ -1,36 +1,9 @@
 // The goods video of the product details: a network video controller that owns one <video> element for the
-// life of the page (so pausing it from anywhere stops what is on screen), a controller of the player's
-// settings, and the player view with its own controls (play and pause, progress, time), which hide 3 seconds
-// after the last touch while the video plays.
+// life of the page (so pausing it from anywhere stops what is on screen), the platform's controller of the
+// player's settings, and the player view with its own controls (play and pause, progress, time), which hide
+// 3 seconds after the last touch while the video plays.
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
-import type { VideoPlayerController } from "../../../platform/video_controller";
-
-export interface PlayerOptions {
-  aspectRatio: number;
-  autoPlay: boolean;
-  looping: boolean;
-  allowFullScreen: boolean;
-  allowMuting: boolean;
-}
-
-/** The player's settings over a video controller. */
-export class PlayerController {
-  constructor(
-    readonly videoPlayerController: VideoPlayerController,
-    readonly options: PlayerOptions,
-  ) {
-    videoPlayerController.element.loop = options.looping;
-    videoPlayerController.element.autoplay = options.autoPlay;
-  }
-
-  pause(): void {
-    this.videoPlayerController.pause();
-  }
-
-  dispose(): void {
-    // the video controller is disposed by its owner; nothing else is held here
-  }
-}
+import type { PlayerController } from "../../../platform/ready_player";
 
 const HIDE_AFTER_MS = 3000;
 

@@ -3,6 +3,7 @@ import { act, cleanup, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MyBusinessSchoolDataRecord } from "../../../model/mine/my_business_school_entity";
 import { RecordingToaster, setToaster } from "../../../platform/toast";
+import { VideoPlayerController } from "../../../platform/video_controller";
 import { showScreen } from "../../../utils/kit_test_support";
 import { ScrollController } from "../../../utils/scroll_controller";
 import { BusinessSchoolActionCreator as A } from "./action";
@@ -46,13 +47,38 @@ describe("course pages", () => {
     expect((window as { __ran?: number }).__ran).toBeUndefined();
   });
 
-  it("the video page shows the player loading, with the title and text already there", () => {
+  it("the video page shows the spinner while the video initialises, with the title and text already there", () => {
     show(() =>
       new BusinessSchoolShipinPage().buildPage({ context: course({ type: "2", videoUrl: "/v/course.webm" }) }),
     );
-    expect(screen.getByTestId("video-player-spinner")).toBeTruthy();
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+    expect(screen.queryByTestId("course-player")).toBeNull();
     expect(screen.getByTestId("course-video-mark")).toBeTruthy();
     expect(screen.getByText("视频课程")).toBeTruthy();
+  });
+
+  it.each([
+    ["initialised", () => Promise.resolve()],
+    ["failed", () => Promise.reject(new Error("video failed to load"))],
+  ])("once %s, the video page shows the browser's player, not started, in its 16:9 box", async (_n, settle) => {
+    vi.spyOn(VideoPlayerController.prototype, "initialize").mockImplementation(settle);
+    show(() =>
+      new BusinessSchoolShipinPage().buildPage({ context: course({ type: "2", videoUrl: "/v/course.webm" }) }),
+    );
+    const box = await screen.findByTestId("course-player");
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    const video = box.querySelector("video")!;
+    expect([video.controls, video.autoplay, video.loop, video.getAttribute("controlsList")]).toEqual([
+      true,
+      false,
+      false,
+      null,
+    ]);
+    expect(video.getAttribute("src")).toBe("/v/course.webm");
+    // a page that goes lets go of the video
+    cleanup();
+    await act(async () => {});
+    expect(video.hasAttribute("src")).toBe(false);
   });
 
   it("an article without a body shows its title and mark over an empty area", () => {
@@ -117,6 +143,25 @@ describe("course list view", () => {
     [{ price: 0 }, "付费0.0元"],
     [{}, "付费"],
   ])("a bought course priced %j reads %s", (c, text) => expect(purchasedPriceText(c)).toBe(text));
+});
+
+describe("course list state", () => {
+  it("starts with the names of its grid and pager, and the grid notes the last card's kind and price", () => {
+    const state = initState({ loginState: 1 });
+    expect([state.shipin, state.fufei, state.currPage, state.isLoading, state.allCount]).toEqual([
+      "1",
+      "0",
+      1,
+      false,
+      null,
+    ]);
+    state.courseList = [course({ id: 1 }), course({ id: 2, type: "2", isFree: "1" })];
+    show(() => buildView(state, () => {}, {} as never));
+    expect([state.shipin, state.fufei]).toEqual(["2", "1"]);
+    // each card is drawn from what was noted for it
+    expect(screen.getAllByTestId("school-course-badge").map((b) => b.textContent)).toEqual(["付费99.0", "免费"]);
+    expect(screen.getAllByTestId("course-video-mark")).toHaveLength(1);
+  });
 });
 
 describe("a list shorter than its box", () => {

@@ -34,8 +34,20 @@ function Bought({ loginState }: { loginState: number }): ReactNode {
   );
 }
 
-function CourseCard({ course, onTap }: { course: MyBusinessSchoolDataRecord; onTap: () => void }): ReactNode {
-  const free = course.isFree !== "0";
+function CourseCard({
+  course,
+  shipin,
+  fufei,
+  onTap,
+}: {
+  course: MyBusinessSchoolDataRecord;
+  /** The card's `type`: "2" a video. */
+  shipin: string;
+  /** The card's `isFree`: "0" paid. */
+  fufei: string;
+  onTap: () => void;
+}): ReactNode {
+  const free = fufei !== "0";
   return (
     <button
       type="button"
@@ -92,7 +104,7 @@ function CourseCard({ course, onTap }: { course: MyBusinessSchoolDataRecord; onT
           padding: `0 ${S.width(10)}px`,
         }}
       >
-        {course.type === "2" ? <VideoMark /> : <ArticleTag />}
+        {shipin === "2" ? <VideoMark /> : <ArticleTag />}
         <span
           data-testid="school-course-title"
           style={{
@@ -130,15 +142,26 @@ export function buildView(state: BusinessSchoolState, dispatch: Dispatch, _vs: V
               margin: `${Adapt.px(20)}px ${Adapt.px(24)}px`,
             }}
           >
-            {list.map((c, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a course may come twice while the list pages
-              <CourseCard key={`${String(c.id)}-${i}`} course={c} onTap={() => dispatch(A.tap(i))} />
-            ))}
+            {list.map((c, i) => {
+              // the card builder notes the course's kind and price in the state and draws from them
+              state.shipin = c.type ?? "";
+              state.fufei = c.isFree ?? "";
+              return (
+                <CourseCard
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a course may come twice while the list pages
+                  key={`${String(c.id)}-${i}`}
+                  course={c}
+                  shipin={state.shipin}
+                  fufei={state.fufei}
+                  onTap={() => dispatch(A.tap(i))}
+                />
+              );
+            })}
           </div>
         )}
         {list.length >= FOOTER_FROM ? (
           <div data-testid="school-footer" style={{ paddingBottom: S.height(20) }}>
-            {bottomTitle(list.length, state.pager.total ?? list.length, state.pager.loading)}
+            {bottomTitle(list.length, state.allCount ?? list.length, state.isLoading)}
           </div>
         ) : null}
       </div>

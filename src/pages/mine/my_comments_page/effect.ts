@@ -70,5 +70,11 @@ export function buildEffect(): Effect<MyCommentsState> {
       await getOrderState5(ctx);
       await allCountNet(ctx);
     },
+    [MyCommentsAction.load]: (_a, ctx) => {
+      ctx.state.loadMore = true;
+      ctx.state.currPage += 1;
+      return getOrderState5(ctx);
+    },
+    [MyCommentsAction.nextShop]: (a) => console.debug(a.payload),
   });
 }

@@ -19,6 +19,8 @@ export function buildReducer(): Reducer<MyCommentsState> {
       next.userCommentList = a.payload;
       return next;
     },
+    [MyCommentsAction.selectValue]: (s, a) => Object.assign(s.clone(), { selectValue: a.payload }),
+    // no effect handler: the count's redraw is this action (an effect's handler would stop it before the reducer)
     [MyCommentsAction.action]: (s) => s.clone(),
   });
 }

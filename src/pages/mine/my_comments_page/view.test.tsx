@@ -41,3 +41,13 @@ describe("the written reviews tab", () => {
     expect(screen.getByTestId("comments-empty").textContent).toContain("去首页逛逛");
   });
 });
+
+describe("the reviews page's bar", () => {
+  it("carries the two tabs as its title, beside the back arrow", () => {
+    render(<div>{buildView(initState(), () => {})}</div>);
+    const bar = screen.getByLabelText("返回").parentElement;
+    const tabs = screen.getByRole("tablist");
+    expect(bar?.contains(tabs)).toBe(true);
+    expect(screen.getAllByRole("tab").map((t) => t.textContent)).toEqual(["待评价", "已评价"]);
+  });
+});

@@ -220,42 +220,42 @@ function Screen({ state, dispatch }: { state: MyCommentsState; dispatch: Dispatc
       data-testid="my-comments-page"
       style={{ height: "100%", display: "flex", flexDirection: "column", background: "#F5F5F5" }}
     >
-      <WhiteTitleBar title="" onBack={() => void nav?.pop("1")} />
-      <div role="tablist" style={{ display: "flex", background: "#fff", flexShrink: 0 }}>
-        {titles.map((t, i) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat; the position tells them apart
-            key={i}
-            type="button"
-            role="tab"
-            data-testid={`comments-tab-${i}`}
-            aria-selected={state.tabIndex === i}
-            onClick={() => {
-              dispatch(A.tabTitle(i));
-              if (i === 1) dispatch(A.onGetUserCommentList());
-            }}
-            style={{
-              ...bareButton,
-              flex: 1,
-              padding: `${S.height(16)}px 0`,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              gap: S.height(8),
-            }}
-          >
-            <span style={{ fontSize: S.size(30), fontWeight: state.tabIndex === i ? 700 : 400 }}>{t}</span>
-            <span
-              style={{
-                height: S.height(6),
-                width: `${t.length}em`,
-                maxWidth: "60%",
-                background: state.tabIndex === i ? "#FF2737" : "transparent",
-              }}
-            />
-          </button>
-        ))}
-      </div>
+      <WhiteTitleBar
+        onBack={() => void nav?.pop("1")}
+        title={
+          <div role="tablist" data-testid="comments-tabs" style={{ display: "flex", height: 44 }}>
+            {titles.map((t, i) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat; the position tells them apart
+                key={i}
+                type="button"
+                role="tab"
+                data-testid={`comments-tab-${i}`}
+                aria-selected={state.tabIndex === i}
+                onClick={() => {
+                  dispatch(A.tabTitle(i));
+                  if (i === 1) dispatch(A.onGetUserCommentList());
+                }}
+                style={{
+                  ...bareButton,
+                  padding: `0 ${S.width(30)}px`,
+                  display: "flex",
+                  flexDirection: "column",
+                  justifyContent: "center",
+                  gap: S.height(8),
+                }}
+              >
+                <span style={{ fontSize: S.size(30), fontWeight: state.tabIndex === i ? 700 : 400 }}>{t}</span>
+                {/* the indicator is as wide as the label */}
+                <span
+                  data-testid={`comments-tab-bar-${i}`}
+                  style={{ height: S.height(6), background: state.tabIndex === i ? "#FF2737" : "transparent" }}
+                />
+              </button>
+            ))}
+          </div>
+        }
+      />
       <div
         style={{ flex: 1, overflowY: "auto", display: "flex", flexDirection: "column", paddingBottom: S.height(30) }}
       >

@@ -1,7 +1,7 @@
-import { Tabs } from "antd-mobile";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
+import { assetImage } from "../../../images/images";
 import { Adapt } from "../../../utils/adapt";
 import { bareButton } from "../../../utils/bare_button";
 import { useKitNavigator } from "../../../utils/kit_navigator";
@@ -45,8 +45,41 @@ function Wopin(): ReactNode {
   );
 }
 
+const TABS = ["直接引流", "直接拓店"] as const;
+
+/** The two tabs: the selected label dark, the other light grey, a red indicator as wide as the selected label. */
+function TabRow({ index, onTab }: { index: number; onTab: (i: number) => void }): ReactNode {
+  return (
+    <div role="tablist" style={{ display: "flex", background: "#fff", padding: `${px(10)}px 0` }}>
+      {TABS.map((t, i) => (
+        <button
+          key={t}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          onClick={() => onTab(i)}
+          style={{ ...bareButton, flex: 1, display: "flex", justifyContent: "center" }}
+        >
+          <span
+            data-testid="recommendation-tab-label"
+            style={{
+              fontSize: px(25),
+              color: i === index ? "#333333" : "#AAAAAA",
+              paddingBottom: px(10),
+              borderBottom: `2px solid ${i === index ? "#F44336" : "transparent"}`,
+            }}
+          >
+            {t}
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
 function RecommendationScreen(): ReactNode {
   const nav = useKitNavigator();
+  const [tab, setTab] = useState(0);
   return (
     <div
       data-testid="recommendation-page"
@@ -67,57 +100,51 @@ function RecommendationScreen(): ReactNode {
           type="button"
           aria-label="返回"
           onClick={() => nav?.pop()}
-          style={{ ...bareButton, position: "absolute", left: 8, color: "#fff", fontSize: 30, lineHeight: "30px" }}
+          style={{ ...bareButton, position: "absolute", left: 8, width: 30, height: 30, display: "flex" }}
         >
-          ‹
+          <img
+            src={assetImage("images/ic_back_white.png")}
+            alt=""
+            style={{ width: 30, height: 30, objectFit: "contain" }}
+          />
         </button>
         <span style={{ color: "#fff", fontSize: px(30) }}>我的推荐</span>
       </div>
+      {/* the bar's lower part: the invitation code and the tabs, 160 high at least (at a phone's scale they need more) */}
       <div
-        style={{
-          height: px(160),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          margin: `${px(30)}px 0`,
-          fontSize: px(28),
-          color: "#333",
-        }}
+        style={{ minHeight: px(160), flexShrink: 0, display: "flex", flexDirection: "column", background: "#f6f6f6" }}
       >
-        我的邀请码：73918406
-        {/* the label copies nothing: the code is a sample, not the member's own */}
-        <span
+        <div
           style={{
-            marginLeft: px(15),
-            color: "#f44336",
-            fontSize: px(24),
-            border: "1px solid #f44336",
-            borderRadius: px(17.5),
-            padding: px(5),
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            margin: `${px(30)}px 0`,
+            fontSize: px(28),
+            color: "#333",
           }}
         >
-          复制
-        </span>
+          我的邀请码：73918406
+          {/* the label copies nothing: the code is a sample, not the member's own */}
+          <span
+            style={{
+              marginLeft: px(15),
+              color: "#f44336",
+              fontSize: px(24),
+              border: "1px solid #f44336",
+              borderRadius: px(17.5),
+              padding: px(5),
+            }}
+          >
+            复制
+          </span>
+        </div>
+        <TabRow index={tab} onTab={setTab} />
       </div>
-      <Tabs
-        style={
-          {
-            background: "#fff",
-            flex: 1,
-            "--active-line-color": "#f44336",
-            "--active-title-color": "#333",
-            "--title-font-size": `${px(25)}px`,
-          } as never
-        }
-      >
-        {["直接引流", "直接拓店"].map((t) => (
-          <Tabs.Tab key={t} title={<span style={{ color: "inherit" }}>{t}</span>}>
-            <div style={{ padding: `${px(40)}px ${px(30)}px 0` }}>
-              <Wopin />
-            </div>
-          </Tabs.Tab>
-        ))}
-      </Tabs>
+      <div style={{ flex: 1, background: "#fff", padding: `${px(40)}px ${px(30)}px 0`, overflowY: "auto" }}>
+        {/* both tabs hold the same sample rows */}
+        <Wopin key={tab} />
+      </div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { type ActionsOf, action } from "../../../framework/action";
 import type { MyShopFollowData } from "../../../model/mine/my_shop_follow_entity";
 
 export enum MyShopFollowAction {
+  action = "myShopFollow/action",
   tabTitle = "myShopFollow/tabTitle",
   edit = "myShopFollow/edit",
   xianshangList = "myShopFollow/xianshangList",
@@ -15,6 +16,10 @@ export enum MyShopFollowAction {
 }
 
 export class MyShopFollowActionCreator {
+  /** A placeholder: nothing changes. */
+  static action() {
+    return action(MyShopFollowAction.action);
+  }
   static tabTitle(index: number) {
     return action(MyShopFollowAction.tabTitle, index);
   }

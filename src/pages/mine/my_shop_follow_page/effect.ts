@@ -46,6 +46,7 @@ async function _shopMessage(a: Action<unknown>, ctx: Ctx): Promise<void> {
 export function buildEffect(): Effect<MyShopFollowState> {
   return combineEffects<MyShopFollowState, MyShopFollowActions>({
     [Lifecycle.initState]: (_a, ctx) => ctx.dispatch(MyShopFollowActionCreator.onWLData()),
+    [MyShopFollowAction.action]: () => {},
     [MyShopFollowAction.onWLData]: _onWLData,
     [MyShopFollowAction.onDeleteClick]: (_a, ctx) => unfollow(ctx.state.deleteIds, ctx),
     // a swipe is about its own row: shops marked earlier in the edit mode stay followed

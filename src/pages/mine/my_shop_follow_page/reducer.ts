@@ -5,6 +5,7 @@ import type { MyShopFollowState } from "./state";
 
 export function buildReducer(): Reducer<MyShopFollowState> {
   return asReducer<MyShopFollowState, MyShopFollowActions>({
+    [MyShopFollowAction.action]: (s) => s.clone(),
     [MyShopFollowAction.tabTitle]: (s, a) => Object.assign(s.clone(), { tabIndex: a.payload }),
     [MyShopFollowAction.edit]: (s, a) => Object.assign(s.clone(), { edit: a.payload }),
     [MyShopFollowAction.xianshangList]: (s, a) => {

@@ -3,6 +3,7 @@ import type { MineSignMessageData } from "../../../model/mine/mine_sign_message_
 import type { MineSignRulesDataSigninawardlist } from "../../../model/mine/mine_sign_rules_entity";
 
 export enum MySignInAction {
+  action = "mySignIn/action",
   signRules = "mySignIn/signRules",
   signId = "mySignIn/signId",
   signMessage = "mySignIn/signMessage",
@@ -13,6 +14,10 @@ export enum MySignInAction {
 }
 
 export class MySignInActionCreator {
+  /** A placeholder: the reducer copies the state, the effect does nothing. */
+  static action() {
+    return action(MySignInAction.action);
+  }
   static signRules(list: MineSignRulesDataSigninawardlist[]) {
     return action(MySignInAction.signRules, list);
   }

@@ -4,6 +4,7 @@ import type { MySignInState } from "./state";
 
 export function buildReducer(): Reducer<MySignInState> {
   return asReducer<MySignInState, MySignInActions>({
+    [MySignInAction.action]: (s) => s.clone(),
     [MySignInAction.signRules]: (s, a) => Object.assign(s.clone(), { signRules: a.payload }),
     [MySignInAction.signId]: (s, a) => Object.assign(s.clone(), { signId: a.payload }),
     [MySignInAction.signMessage]: (s, a) => Object.assign(s.clone(), { signMessage: a.payload }),

@@ -9,7 +9,23 @@ export class ShopPromotionVipAllState implements Cloneable<ShopPromotionVipAllSt
   zhenxuanList: ShopCommodityZhenxuanDataRecord[] = [];
   shangpinList: NewCateGoryListDataRecord[] = [];
   scrollController?: ScrollController;
+  /** The goods pages: the page asked for, whether one is on its way, the reply's total; clones share it. */
   readonly goodsPager = new Pager();
+
+  /** The goods page asked for last (1-based). */
+  get currPage(): number {
+    return this.goodsPager.page;
+  }
+
+  /** A further page is on its way: the footer shows the loading text. */
+  get isLoading(): boolean {
+    return this.goodsPager.loading;
+  }
+
+  /** `total` of the last goods reply; null before it. */
+  get allCount(): number | null {
+    return this.goodsPager.total;
+  }
 
   clone(): ShopPromotionVipAllState {
     return cloneState(this);

@@ -12,7 +12,6 @@ const S = ScreenAdapter;
 
 function Screen({ state }: { state: ShopPromotionVipAllState }): ReactNode {
   const nav = useRouteScope()?.navigator;
-  const pager = state.goodsPager;
   return (
     <div
       data-testid="shop-vip-all-page"
@@ -37,7 +36,7 @@ function Screen({ state }: { state: ShopPromotionVipAllState }): ReactNode {
           ))}
         </div>
         {state.zhenxuanList.length > 0
-          ? bottomTitle(state.zhenxuanList.length, pager.total ?? Number.POSITIVE_INFINITY, pager.loading)
+          ? bottomTitle(state.zhenxuanList.length, state.allCount ?? Number.POSITIVE_INFINITY, state.isLoading)
           : null}
       </div>
     </div>

@@ -41,8 +41,10 @@ export class OpenShopSecondPage extends Page<OpenShopSecondState> {
       initState,
       effect: combineEffects<OpenShopSecondState, OpenShopSecondActions>({
         [OpenShopSecondAction.onSubmitImg]: _onSubmitImg,
+        [OpenShopSecondAction.action]: () => {},
       }),
       reducer: asReducer<OpenShopSecondState, OpenShopSecondActions>({
+        [OpenShopSecondAction.action]: (s) => s.clone(),
         [OpenShopSecondAction.yingyezhizhao]: (s, a) => Object.assign(s.clone(), { yingyezhizhao: a.payload }),
         [OpenShopSecondAction.qitazhizhao]: (s, a) => Object.assign(s.clone(), { qitazhizhao: a.payload }),
       }),

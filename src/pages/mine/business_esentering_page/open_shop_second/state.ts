@@ -4,6 +4,7 @@ import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import { UploadGenerations } from "../../../../utils/open_shop_upload";
 
 export enum OpenShopSecondAction {
+  action = "openShopSecond/action",
   yingyezhizhao = "openShopSecond/yingyezhizhao",
   qitazhizhao = "openShopSecond/qitazhizhao",
   onSubmitImg = "openShopSecond/onSubmitImg",
@@ -17,6 +18,10 @@ export interface SubmitImg {
 }
 
 export class OpenShopSecondActionCreator {
+  /** A placeholder: the reducer copies the state, the effect does nothing. */
+  static action() {
+    return action(OpenShopSecondAction.action);
+  }
   static yingyezhizhao(text: string) {
     return action(OpenShopSecondAction.yingyezhizhao, text);
   }

@@ -1,11 +1,15 @@
-import type { ReactNode } from "react";
-import { action } from "../../../../framework/action";
+import { type ReactNode, useEffect, useState } from "react";
+import { type Action, action } from "../../../../framework/action";
+import type { Context } from "../../../../framework/effect";
+import { Lifecycle } from "../../../../framework/lifecycle";
 import { Page } from "../../../../framework/page";
+import { PlayerController, ReadyPlayer } from "../../../../platform/ready_player";
+import { VideoPlayerController } from "../../../../platform/video_controller";
 import { CourseShownState, courseShownPage } from "../../../../utils/course_pages";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 import { CourseHtmlView, VideoMark } from "../../../../widget/course_parts";
 import { WhiteAppBar } from "../../../../widget/phone_code_form";
-import { VideoPlayerType, VideoPlayerUI } from "../../../../widget/video_player/video_player_UI";
+import { CircularSpinner } from "../../../../widget/spinners";
 
 const S = ScreenAdapter;
 
@@ -17,9 +21,77 @@ export const BusinessSchoolShipinActionCreator = {
   action: () => action(BusinessSchoolShipinAction.action),
 };
 
-export class BusinessSchoolShipinState extends CourseShownState {}
+export class BusinessSchoolShipinState extends CourseShownState {
+  videoController: VideoPlayerController | null = null;
+  playerController: PlayerController | null = null;
+  /** Settles once `videoController` has finished initialising, or failed to. */
+  initializeVideoPlayerFuture: Promise<void> | null = null;
+}
 
-const setup = courseShownPage(() => new BusinessSchoolShipinState(), BusinessSchoolShipinAction.action, buildView);
+type Ctx = Context<BusinessSchoolShipinState>;
+
+function _initState(_action: Action, ctx: Ctx): void {
+  const s = ctx.state;
+  const video = new VideoPlayerController(s.data.videoUrl ?? "");
+  s.videoController = video;
+  s.initializeVideoPlayerFuture = video.initialize();
+  // the view shows a failed start-up itself; nobody else waits on it
+  s.initializeVideoPlayerFuture.catch(() => {});
+  s.playerController = new PlayerController(video, {
+    aspectRatio: 1.0,
+    autoPlay: false,
+    looping: false,
+    allowFullScreen: true,
+    allowMuting: false,
+  });
+  // the first build came before this: draw again with the controllers
+  ctx.dispatch(BusinessSchoolShipinActionCreator.action());
+}
+
+// A closed page lets go of its video, which would otherwise play on, unseen.
+function _dispose(_action: Action, ctx: Ctx): void {
+  ctx.state.playerController?.dispose();
+  ctx.state.videoController?.dispose();
+}
+
+const setup = courseShownPage(() => new BusinessSchoolShipinState(), BusinessSchoolShipinAction.action, buildView, {
+  [Lifecycle.initState]: _initState,
+  [Lifecycle.dispose]: _dispose,
+});
+
+type Snapshot = { connectionState: "none" | "waiting" | "done"; error?: unknown };
+
+/** Watches `future`: none before there is one, waiting until it settles, then done (with its error, if any). */
+function useFutureSnapshot(future: Promise<void> | null): Snapshot {
+  const [settled, setSettled] = useState<{ future: Promise<void>; failed: boolean; error?: unknown } | null>(null);
+  useEffect(() => {
+    if (!future) return;
+    let live = true;
+    future.then(
+      () => live && setSettled({ future, failed: false }),
+      (error: unknown) => live && setSettled({ future, failed: true, error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [future]);
+  if (!future) return { connectionState: "none" };
+  if (settled?.future !== future) return { connectionState: "waiting" };
+  return settled.failed ? { connectionState: "done", error: settled.error } : { connectionState: "done" };
+}
+
+/** The player box: a spinner until the video has initialised, then the player, also after a failure. */
+function PlayerBox({ state }: { state: BusinessSchoolShipinState }): ReactNode {
+  const snapshot = useFutureSnapshot(state.initializeVideoPlayerFuture);
+  console.debug("initializeVideoPlayerFuture", snapshot.connectionState);
+  if ("error" in snapshot) console.debug("initializeVideoPlayerFuture error", snapshot.error);
+  if (snapshot.connectionState !== "done" || !state.playerController) return <CircularSpinner strokeWidth={4} />;
+  return (
+    <div data-testid="course-player" style={{ width: "100%", maxHeight: "100%", aspectRatio: "16 / 9" }}>
+      <ReadyPlayer controller={state.playerController} />
+    </div>
+  );
+}
 
 export const initState = setup.initState;
 
@@ -42,17 +114,7 @@ function buildView(state: BusinessSchoolShipinState): ReactNode {
             background: "#fff",
           }}
         >
-          <div data-testid="course-player" style={{ width: "100%", maxHeight: "100%", aspectRatio: "16 / 9" }}>
-            {/* the player loads the video and waits for the member to start it; it lets go of it on leaving */}
-            <VideoPlayerUI
-              url={c.videoUrl}
-              type={VideoPlayerType.network}
-              width={Infinity}
-              height={Infinity}
-              title={c.title ?? ""}
-              autoPlay={false}
-            />
-          </div>
+          <PlayerBox state={state} />
         </div>
         <div
           data-testid="course-title"
@@ -86,7 +148,7 @@ function buildView(state: BusinessSchoolShipinState): ReactNode {
   );
 }
 
-/** A video course ("myBusinessSchoolShipin"): the app's own player of its video, its title and sanitised text. */
+/** A video course ("myBusinessSchoolShipin"): the browser's player of its video, its title and sanitised text. */
 export class BusinessSchoolShipinPage extends Page<BusinessSchoolShipinState> {
   constructor() {
     super(setup);

@@ -49,5 +49,6 @@ export function buildEffect(): Effect<CommentsState> {
   return combineEffects<CommentsState, CommentsActions>({
     [CommentsAction.uploadPictures]: (a, ctx) => ctx.state.uploads.picked(a.payload),
     [CommentsAction.submit]: submit,
+    [CommentsAction.action]: () => {},
   });
 }

@@ -9,6 +9,7 @@ export function buildReducer(): Reducer<CommentsState> {
       next.anonChecked = !s.anonChecked;
       return next;
     },
+    [CommentsAction.selectValue]: (s, a) => Object.assign(s.clone(), { anonChecked: a.payload }),
     [CommentsAction.action]: (s) => s.clone(),
   });
 }

@@ -90,7 +90,9 @@ function Screen({ review }: { review: UserCommentData }): ReactNode {
                   key={`${url}-${i}`}
                   type="button"
                   data-testid="details-picture"
-                  onClick={() => void nav?.push(new FadeRoute(<PhotoViewSimpleScreen imageProvider={url} />))}
+                  onClick={() =>
+                    void nav?.push(new FadeRoute(<PhotoViewSimpleScreen imageProvider={url} heroTag="simple" />))
+                  }
                   style={{
                     ...bareButton,
                     width: tile,

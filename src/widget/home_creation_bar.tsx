@@ -1,16 +1,18 @@
 // The home tab's app bar: the search box (a fixed hint, the whole box opens the search page), the scan icon and
-// the message icon with its unread dot. It lies on the page's coloured band and has no fill of its own.
+// the message icon with its unread dot. On the home tab it lies on the page's coloured band and has no fill of its
+// own; the test home page draws it in orange.
 import type { CSSProperties, ReactNode } from "react";
-import { assetImage } from "../../../images/images";
-import { bareButton } from "../../../utils/bare_button";
-import { useKitNavigator } from "../../../utils/kit_navigator";
-import { ScreenAdapter } from "../../../utils/ScreenAdapter";
+import { assetImage } from "../images/images";
+import { bareButton } from "../utils/bare_button";
+import { useKitNavigator } from "../utils/kit_navigator";
+import { ScreenAdapter } from "../utils/ScreenAdapter";
 
 export interface HomeCreationBarProps {
   messageDot: boolean;
   /** Transparent when not given. */
   barColor?: string;
-  onScan: () => void;
+  /** Without one the scan icon does nothing. */
+  onScan?: () => void;
 }
 
 export function HomeCreationBar({ messageDot, barColor, onScan }: HomeCreationBarProps): ReactNode {
