@@ -9,7 +9,8 @@ import { buildServer, type StandInServer } from "./app";
 import { issueToken } from "./auth";
 import { all, run } from "./db";
 import { parseUploadBody } from "./json";
-import { MODULES, purgeExpired, type ServerModule } from "./modules";
+import type { ServerModule } from "./module_types";
+import { MODULES, purgeExpired } from "./modules";
 import { coreSeed, DEMO_MEMBER_ID } from "./modules/core_seed";
 import { decodeFile } from "./modules/member_media";
 

@@ -15,7 +15,7 @@ import { DataUrl, readDataUrl } from "../data_url";
 import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import { DEFAULT_BODY_LIMIT } from "../json";
-import type { ServerContext, ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../module_types";
 import { file, memberFirst, namedFile, object, query, text } from "../schemas";
 
 const schema = `
