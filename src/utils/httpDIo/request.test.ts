@@ -78,7 +78,10 @@ describe("identical requests in flight", () => {
     expect(a).not.toBe(b);
     expect(fetched).toEqual(["GET /content/api/vajraDistrict/k1"]);
     // the same address on the main style has its own rules (headers, failure hook): never joined with the module API
-    await Promise.all([api.rulesAgreement(), HttpAwait.get("/admin/api/ProtocolRule/getProtocolRuleInfo/1", false, {})]);
+    await Promise.all([
+      api.rulesAgreement(),
+      HttpAwait.get("/admin/api/ProtocolRule/getProtocolRuleInfo/1", false, {}),
+    ]);
     expect(fetched.filter((f) => f.includes("getProtocolRuleInfo/1"))).toHaveLength(2);
   });
 

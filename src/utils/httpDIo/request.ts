@@ -13,8 +13,8 @@ import {
   createClient,
   type HttpClient,
   HttpError,
-  headerKey,
   type Reply as HttpReply,
+  headerKey,
   isHttpError,
   type RequestConfig,
 } from "./http_client";
