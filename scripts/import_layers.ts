@@ -33,6 +33,9 @@ export const LAYERS: { name: string; paths: string[] }[] = [
       // its class, beside its style
       "utils/bare_button.css",
       "utils/httpDIo/apis.ts",
+      // the kit's two spinners, SVG views that import nothing of the app: the loading overlay spins one
+      "widget/spinners.tsx",
+      "widget/spinners.css",
     ],
   },
   { name: "models", paths: ["model/", "generated/", "entity_factory.ts"] },
@@ -64,26 +67,6 @@ export function pageOf(file: string): string | null {
  */
 export const ALLOWED: { from: string; to: string; why: string }[] = [
   {
-    from: "platform/toast.tsx",
-    to: "widget/spinners.tsx",
-    why: "the loading overlay spins the kit's circular spinner",
-  },
-  {
-    from: "platform/scanner_view.tsx",
-    to: "global/application.ts",
-    why: "the scanner screen, opened from anywhere, pops itself from the root navigator",
-  },
-  {
-    from: "platform/wechat_auth_sheet.tsx",
-    to: "utils/kit_dialog.tsx",
-    why: "the WeChat stand-in shows its consent sheet in the kit's dialog frame",
-  },
-  {
-    from: "platform/wechat_pay_sheet.tsx",
-    to: "utils/kit_dialog.tsx",
-    why: "the WeChat stand-in shows its pay sheet in the kit's dialog frame",
-  },
-  {
     from: "global/application.ts",
     to: "widget/refresh_header_footer.tsx",
     why: "Application holds the app-wide default pull-to-refresh header and footer",
@@ -103,11 +86,6 @@ export const ALLOWED: { from: string; to: string; why: string }[] = [
     from: "utils/sms_pay_code.tsx",
     to: "widget/verification_code.tsx",
     why: "the payment code dialog is typed into the code boxes",
-  },
-  {
-    from: "utils/scrollViewBottom.tsx",
-    to: "widget/spinners.tsx",
-    why: "the list's bottom line spins the kit's spinner while the next page loads",
   },
 ];
 

@@ -6,14 +6,8 @@ import { fail, ok } from "./envelope";
 import { installSecurityHeaders, originOf } from "./headers";
 import { DEFAULT_BODY_LIMIT, installJson, requestErrorText } from "./json";
 import { installBodyDeadline, REQUEST_LIMITS, type RequestLimits, UploadsUnderWay } from "./limits";
-import {
-  MODULES,
-  prepareDatabase,
-  purgeExpired,
-  recoverAtStart,
-  type ServerContext,
-  type ServerModule,
-} from "./modules";
+import type { ServerContext, ServerModule } from "./module_types";
+import { MODULES, prepareDatabase, purgeExpired, recoverAtStart } from "./modules";
 import { SCHEMA_OPTIONS } from "./schemas";
 import { SmsOutbox } from "./sms";
 import { installStatic } from "./static";

@@ -1,9 +1,8 @@
 // The stand-in server is assembled from modules. Each feature adds one file under server/modules/
 // with its tables, its seed data and its routes, and one line to `MODULES` below.
 
-import type { FastifyInstance } from "fastify";
 import { type Db, run } from "./db";
-import type { RequestLimits, UploadsUnderWay } from "./limits";
+import type { ServerModule } from "./module_types";
 import { accountModule } from "./modules/account";
 import { addressModule } from "./modules/address";
 import { afterSaleModule } from "./modules/after_sale";
@@ -45,33 +44,6 @@ import { walletModule } from "./modules/wallet";
 import { wbeiExchangeModule } from "./modules/wbei_exchange";
 import { withdrawalsModule } from "./modules/withdrawals";
 import { wobeiModule } from "./modules/wobei";
-import type { SmsOutbox } from "./sms";
-
-export interface ServerContext {
-  db: Db;
-  testMode: boolean;
-  sms: SmsOutbox;
-  /** A line for the server's console (SMS codes and the like). */
-  log(line: string): void;
-  /** The origin absolute addresses in replies start with: a setting, never the request's Host header. */
-  publicBase(): string;
-  limits: RequestLimits;
-  /** The upload bodies being read and stored. */
-  uploads: UploadsUnderWay;
-}
-
-export interface ServerModule {
-  name: string;
-  /** SQL run at every start; use CREATE TABLE IF NOT EXISTS so it is safe on an existing database. */
-  schema: string;
-  /** Fills the module's tables once, the first time the module meets a database. */
-  seed?(db: Db): void;
-  routes?(app: FastifyInstance, ctx: ServerContext): void | Promise<void>;
-  /** Deletes rows that have run out (expired codes and tokens), so the database does not grow without end. */
-  purge?(db: Db, now: number): void;
-  /** At start, before any request: undoes what a write cut short by a crash left (no write is under way then). */
-  recover?(db: Db, now: number): void;
-}
 
 export const MODULES: readonly ServerModule[] = [
   coreModule,

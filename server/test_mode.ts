@@ -5,7 +5,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { parseJson, stringifyJson } from "../src/utils/big_json";
 import { fail, ok } from "./envelope";
-import type { ServerContext } from "./modules";
+import type { ServerContext } from "./module_types";
 import { query, text } from "./schemas";
 
 export interface TestRule {

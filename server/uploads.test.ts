@@ -12,7 +12,8 @@ import { takeAttempt } from "./attempt_limit";
 import { issueToken } from "./auth";
 import { all, run } from "./db";
 import { parseUploadBody } from "./json";
-import { MODULES, purgeExpired, type ServerModule } from "./modules";
+import type { ServerModule } from "./module_types";
+import { MODULES, purgeExpired } from "./modules";
 import { coreSeed, DEMO_MEMBER_ID } from "./modules/core_seed";
 import { decodeFile, UPLOAD_QUOTA } from "./modules/member_media";
 

@@ -23,6 +23,7 @@ const TARGETS = [
   "utils/u.ts",
   "widget/w.tsx",
   "widget/spinners.tsx",
+  "widget/refresh_header_footer.tsx",
   "components/c.tsx",
 ];
 
@@ -51,12 +52,14 @@ const CASES: [string, string, "composition" | "layer" | "page" | null][] = [
   ["pages/mine/group_in.test.ts", `import { s } from "./my_profit/state";`, null],
   ["pages/search_page/to_routes.ts", `import { r } from "../../pages/../routes/routes";`, "page"],
   ["pages/search_page/routes_in.test.ts", `import { r } from "../../routes/routes";`, null],
-  // down is open, types cross freely, tests and pages stand outside the layers, the allowed list holds
+  // down is open, types cross freely, tests and pages stand outside the layers, a helper's line in the layers
+  // holds (the spinners), the allowed list holds
   ["components/to_widget.ts", `import { w } from "../widget/w";\nimport { m } from "../model/m";`, null],
   ["utils/type_widget.ts", `import type { W } from "../widget/w";\nimport { type C } from "../components/c";`, null],
   ["utils/widget_in.test.ts", `import { w } from "../widget/w";`, null],
   ["pages/search_page/to_kit.ts", `import { c } from "../../components/c";`, null],
   ["platform/toast.tsx", `import { Spin } from "../widget/spinners";`, null],
+  ["global/application.ts", `import { classicHeader } from "../widget/./refresh_header_footer";`, null],
 ];
 
 let dir: string;
@@ -94,10 +97,11 @@ describe("the kit's layers", () => {
   });
 
   it("names an allowed import that is no longer made", () => {
-    const stale = ALLOWED.filter((a) => a.from !== "platform/toast.tsx");
+    const stale = ALLOWED.filter((a) => a.from !== "global/application.ts");
     for (const a of stale)
       expect(found).toContain(`allowed import ${a.from} -> ${a.to} is no longer made: take it off the list`);
     expect(found.some((line) => line.includes("platform/toast.tsx -> "))).toBe(false);
+    expect(found.some((line) => line.includes("global/application.ts -> "))).toBe(false);
   });
 
   it("counts the imports between two folders, values and types apart", () => {

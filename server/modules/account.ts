@@ -18,7 +18,7 @@ import { type AttemptLimit, checkAttempt, takeAttempt } from "../attempt_limit";
 import { withMember } from "../auth";
 import { all, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { memberFirst, object, oneOf, params, text } from "../schemas";
 import { ownPictureName, pictureUploadRoute, storePictureReply } from "./member_media";
 import { setMemberPassword, verifyPassword } from "./oauth";

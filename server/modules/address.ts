@@ -14,7 +14,7 @@ import type { FastifyInstance } from "fastify";
 import { withMember } from "../auth";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { digits, id, memberFirst, params, query, text } from "../schemas";
 import { DEMO_MEMBER_ID } from "./core_seed";
 

@@ -25,7 +25,7 @@ import { withMember } from "../auth";
 import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerContext, ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../module_types";
 import { count, file, id, list, memberFirst, object, oneOf, query, text } from "../schemas";
 import { coreSeed } from "./core_seed";
 import { MAX_VIDEO_BYTES, MEMBER_MEDIA, ownMediaName, storeUploads, uploadRoute } from "./member_media";

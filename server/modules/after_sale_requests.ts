@@ -14,7 +14,7 @@ import { withMember } from "../auth";
 import { chinaDateTime } from "../china_time";
 import { all, type Db, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerContext, ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../module_types";
 import { count, id, memberFirst, object, params, query, text } from "../schemas";
 import { MSG, move, RETURN_ADDRESS, traceOf } from "./after_sale";
 

@@ -4,7 +4,7 @@
 
 import { all, type Db, insertRows } from "../db";
 import { ok } from "../envelope";
-import type { ServerContext, ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../module_types";
 
 const schema = `
 CREATE TABLE IF NOT EXISTS protocol_rules (

@@ -19,7 +19,7 @@ import { withMember } from "../auth";
 import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { memberFirst, query, text } from "../schemas";
 import { DAY_MS, SMS_KINDS, sendSmsCode } from "../sms";
 import { DEMO_MEMBER_ID } from "./core_seed";

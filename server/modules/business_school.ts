@@ -17,7 +17,7 @@ import type { FastifyInstance } from "fastify";
 import { withMember } from "../auth";
 import { all, type Db, one, type Row, run, type SqlValue } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerContext, ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../module_types";
 import { count, id, memberFirst, params, parseId, query, text } from "../schemas";
 import { DEMO_MEMBER_ID } from "./core_seed";
 import { VIDEO_DIR, VIDEO_PATH } from "./goods_detail";

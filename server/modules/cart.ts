@@ -15,7 +15,7 @@ import type { FastifyInstance, FastifyReply } from "fastify";
 import { withMember } from "../auth";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { count, id, memberFirst, object, oneOf, parseId, query, text, textOf } from "../schemas";
 import { attrRows } from "./catalogue_activities";
 import { type Catalogue, loadCatalogue } from "./catalogue_data";

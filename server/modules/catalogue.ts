@@ -6,7 +6,7 @@
 import type { FastifyInstance } from "fastify";
 import { type Db, insertRows, one } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { count, id, list, object, params, parseId, query, text } from "../schemas";
 import {
   activityGoodsReply,

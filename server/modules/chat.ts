@@ -20,7 +20,7 @@ import { type AttemptLimit, takeAttempt } from "../attempt_limit";
 import { type Member, withMember } from "../auth";
 import { all, type Db, insertRows, one, run } from "../db";
 import { ok } from "../envelope";
-import type { ServerContext, ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../module_types";
 import { count, digits, id, memberFirst, object, oneOf, parseId, text } from "../schemas";
 import { CATALOGUE_TENANTS } from "./catalogue_seed";
 import { FrameType } from "./chat_frames";

@@ -10,7 +10,7 @@
 import type { FastifyInstance } from "fastify";
 import { withMember } from "../auth";
 import { fail, ok } from "../envelope";
-import type { ServerContext, ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../module_types";
 import { id, memberFirst, namedFile, params } from "../schemas";
 import { agentOf, conversations, shopExists } from "./chat_store";
 import { pictureUploadRoute, storePictureReply } from "./member_media";

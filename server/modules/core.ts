@@ -2,7 +2,7 @@
 
 import { ATTEMPT_SCHEMA, purgeAttempts } from "../attempt_limit";
 import { insertRows, run } from "../db";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { coreSeed } from "./core_seed";
 
 const schema = `

@@ -13,7 +13,7 @@ import type { FastifyInstance } from "fastify";
 import { type Member, withMember } from "../auth";
 import { type Db, one, run } from "../db";
 import { type Envelope, fail, ok } from "../envelope";
-import type { ServerContext, ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../module_types";
 import { count, id, memberFirst, object, oneOf, text } from "../schemas";
 import { SMS_KINDS, SMS_REFUSAL, sendSmsCode } from "../sms";
 import { courseOf, hasBought, recordPurchase } from "./business_school";

@@ -20,7 +20,7 @@ import { withMember } from "../auth";
 import { chinaDay } from "../china_time";
 import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import {
   count,
   digits,

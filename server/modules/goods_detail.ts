@@ -15,7 +15,7 @@ import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { all, type Db, insertRows, one, type Row } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { id, idsText, namedFile, params, parseId, query } from "../schemas";
 import { drawPicture } from "./catalogue";
 import { goodsDetailReply } from "./catalogue_goods";

@@ -8,7 +8,7 @@ import path from "node:path";
 import type { FastifyInstance } from "fastify";
 import { type Db, one, run } from "../db";
 import { ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { object, query, text } from "../schemas";
 
 const schema = `

@@ -5,7 +5,7 @@
 import type { FastifyInstance } from "fastify";
 import { withMember } from "../auth";
 import { ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { hasOrdered } from "./order_queries";
 
 function routes(app: FastifyInstance): void {

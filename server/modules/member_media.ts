@@ -17,7 +17,7 @@ import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import { DEFAULT_BODY_LIMIT } from "../json";
 import { UPLOAD_BUSY_MSG } from "../limits";
-import type { ServerContext, ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../module_types";
 import { file, memberFirst, namedFile, object, query, text } from "../schemas";
 import { openStoredFile, sendStoredFile } from "./media_stream";
 

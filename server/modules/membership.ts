@@ -9,7 +9,7 @@
 import { withMember } from "../auth";
 import { all, type Db, insertRows, one } from "../db";
 import { ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { count, memberFirst, oneOf, query } from "../schemas";
 import { coreSeed } from "./core_seed";
 

@@ -14,7 +14,7 @@
 import type { FastifyInstance } from "fastify";
 import { all, type Db, insertRows, one, type Row } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { id, params, text } from "../schemas";
 import { drawPicture } from "./catalogue";
 import { key, loadCatalogue } from "./catalogue_data";

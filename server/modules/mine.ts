@@ -14,7 +14,7 @@
 import { withMember } from "../auth";
 import { type Db, insertRows, one } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { memberFirst, params, text } from "../schemas";
 import { coreSeed, MEMBER_LEVEL_ID } from "./core_seed";
 import { memberAttOf } from "./membership";

@@ -25,7 +25,7 @@ import { bearerToken, hashToken, issueToken, type Member, memberForToken, requir
 import { chinaDateTime } from "../china_time";
 import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerContext, ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../module_types";
 import { digits, object, params, text } from "../schemas";
 import { DAY_MS, SMS_KINDS, sendSmsCode } from "../sms";
 import { DEMO_MEMBER_ID } from "./core_seed";

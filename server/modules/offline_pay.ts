@@ -17,7 +17,7 @@ import { withMember } from "../auth";
 import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { digits, id, memberFirst, object, oneOf, params, text } from "../schemas";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "./catalogue_seed";
 import { UNRATED_SHOP_ID } from "./offline_shops";

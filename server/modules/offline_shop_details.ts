@@ -14,7 +14,7 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { all, type Db, insertRows, one, type Row } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { id, params } from "../schemas";
 import { VIDEO_PATH } from "./goods_detail";
 import { industryId, offlineShopsSeed, type Picture, picture, VARIED_SHOPS } from "./offline_shops";

@@ -11,7 +11,7 @@
 import type { FastifyInstance } from "fastify";
 import { all, type Db, insertRows, one, type Row } from "../db";
 import { ok } from "../envelope";
-import type { ServerContext, ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../module_types";
 import { query, text } from "../schemas";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "./catalogue_seed";
 

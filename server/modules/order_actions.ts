@@ -10,7 +10,7 @@ import type { FastifyInstance } from "fastify";
 import { withMember } from "../auth";
 import { type Db, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { memberFirst, query, text } from "../schemas";
 import { cancelUnpaid, expireUnpaid, NO_ORDER_MSG, ownOrder, setFlow } from "./order_queries";
 

@@ -22,7 +22,7 @@ import { withMember } from "../auth";
 import { chinaDateTime } from "../china_time";
 import { all, type Db, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { count, id, list, memberFirst, object, parseId, query, text } from "../schemas";
 import { countRefusal, FLASH_SHORT_MSG, FLASH_SOLD_OUT_MSG, type Priced, pricedSku } from "./cart";
 import { attrRows } from "./catalogue_activities";

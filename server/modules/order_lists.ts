@@ -10,7 +10,7 @@ import { withMember } from "../auth";
 import { chinaDateTime, chinaDateTimeZoned } from "../china_time";
 import { all, type Db, one, type Row } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { count, id, memberFirst, params, query } from "../schemas";
 import {
   expireUnpaid,

@@ -5,7 +5,7 @@
 import type { FastifyInstance } from "fastify";
 import { all, type Db, insertRows, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { count, id, object, query, text } from "../schemas";
 import { catalogueSeed, NO_PRICE } from "./catalogue_seed";
 import { coreSeed } from "./core_seed";

@@ -16,7 +16,7 @@ import type { Member } from "../auth";
 import { withMember } from "../auth";
 import { all, one, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerContext, ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../module_types";
 import { id, memberFirst, object, query, text } from "../schemas";
 import { SMS_KINDS, sendSmsCode } from "../sms";
 import { coreSeed } from "./core_seed";

@@ -8,7 +8,7 @@
 import type { FastifyRequest } from "fastify";
 import { withMember } from "../auth";
 import { fail, ok } from "../envelope";
-import type { ServerContext, ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../module_types";
 import { memberFirst, object } from "../schemas";
 import { offlineOrderBook } from "./offline_pay";
 import {

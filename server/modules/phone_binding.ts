@@ -16,7 +16,7 @@ import type { AttemptLimit } from "../attempt_limit";
 import { type Member, withMember } from "../auth";
 import { type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerContext, ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../module_types";
 import { digits, memberFirst, params, query } from "../schemas";
 import { SMS_KINDS, sendSmsCode } from "../sms";
 import { DEMO_MEMBER_ID } from "./core_seed";

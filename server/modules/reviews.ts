@@ -22,7 +22,7 @@ import { withMember } from "../auth";
 import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerContext, ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../module_types";
 import { count, file, id, list, memberFirst, namedFile, object, params, query, text } from "../schemas";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
 import { openStoredFile, sendStoredFile } from "./media_stream";

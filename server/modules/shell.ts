@@ -7,7 +7,7 @@ import path from "node:path";
 import type { FastifyInstance } from "fastify";
 import { all, type Db, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { object, parseId } from "../schemas";
 import { CATALOGUE_OFFLINE_SHOP_ID, CATALOGUE_TENANTS } from "./catalogue_seed";
 import { slotsReply } from "./catalogue_slots";

@@ -18,7 +18,7 @@ import { memberForToken, withMember } from "../auth";
 import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, type Row, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerContext, ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../module_types";
 import { count, list, memberFirst, object, oneOf, query, text } from "../schemas";
 import { rulesReply } from "./agreements";
 import { DEMO_MEMBER_ID } from "./core_seed";

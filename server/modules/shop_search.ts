@@ -9,7 +9,7 @@
 import type { FastifyInstance } from "fastify";
 import { all, type Db, insertRows, type Row } from "../db";
 import { ok } from "../envelope";
-import type { ServerContext, ServerModule } from "../modules";
+import type { ServerContext, ServerModule } from "../module_types";
 import { count, list, object, text } from "../schemas";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "./catalogue_seed";
 import {

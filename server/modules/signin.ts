@@ -14,7 +14,7 @@ import { withMember } from "../auth";
 import { chinaDateTime, chinaDay, chinaWeekday, chinaWeekStart, DAY_MS } from "../china_time";
 import { all, type Db, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { id, memberFirst, object, parseId, query, text } from "../schemas";
 import { DEMO_MEMBER_ID } from "./core_seed";
 import { recordFlow } from "./wallet";

@@ -23,7 +23,7 @@ import { withMember } from "../auth";
 import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { BAD_INPUT_MSG, count, memberFirst, object, oneOf, query, text } from "../schemas";
 import { coreSeed } from "./core_seed";
 import { boundPhone } from "./phone_binding";

@@ -10,7 +10,7 @@
 import type { FastifyInstance } from "fastify";
 import { all, type Db, insertRows, type Row } from "../db";
 import { ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { activityGoodsReply } from "./catalogue_activities";
 import { loadCatalogue } from "./catalogue_data";
 import { NO_PRICE } from "./catalogue_seed";

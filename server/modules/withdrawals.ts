@@ -14,7 +14,7 @@ import { withMember } from "../auth";
 import { chinaDateTime } from "../china_time";
 import { all, type Db, insertRows, one, run } from "../db";
 import { type Envelope, fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { memberFirst, query, text } from "../schemas";
 import { memberCard } from "./bank_cards";
 import { DEMO_MEMBER_ID } from "./core_seed";

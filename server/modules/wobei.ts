@@ -13,7 +13,7 @@
 import { withMember } from "../auth";
 import { type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
-import type { ServerModule } from "../modules";
+import type { ServerModule } from "../module_types";
 import { memberFirst, parseId, query, text } from "../schemas";
 import { recordFlow } from "./wallet";
 import { badRequestKey, movedOnceByKey } from "./withdrawals";

@@ -1,15 +1,10 @@
 // Process-wide values that code outside the screens shares with them.
-import type { NavigatorState } from "../platform/navigator/navigator";
+import { rootNavigatorKey } from "../platform/navigator/root_navigator";
 import { openPrefs, type Prefs } from "../platform/prefs";
 import { classicFooter, classicHeader, type LoadFooter, type RefreshHeader } from "../widget/refresh_header_footer";
 
-/** Reaches the root navigator from code that has no screen (the 401 handler, the update screen). */
-export class NavigatorKey {
-  currentState: NavigatorState | null = null;
-}
-
 export class Application {
-  static readonly navigatorKey = new NavigatorKey();
+  static readonly navigatorKey = rootNavigatorKey;
   static prefs: Prefs | undefined;
   static isLogin: boolean | undefined;
   static token: string | undefined;

@@ -3,44 +3,13 @@
 // behind the channels; in the browser the "native" side is a full-screen scanner route (scanner_view.tsx) that
 // reads the camera, or a picked picture where the camera can't be used. Tests put their own side in its place.
 
-/** Settings of one scan; the caller sets the fields one by one. */
-export class ScanConfig {
-  /** Opacity of the mask around the scan window. */
-  maskColorAlpha?: number;
-  /** Side of the scan window relative to the screen width. */
-  maskRatio?: number;
-  /** How the scanner hands back its result. */
-  returnStyle?: number;
-  /** Title colour, "#" and six hexadecimal digits. */
-  titeColor?: string;
-  title?: string;
-  hintString?: string;
-}
+import { type ScanArguments, ScanConfig, scanArguments } from "./scan_arguments";
 
-/** The argument map of "startScan", six entries in this order. */
-export interface ScanArguments {
-  maskColorAlpha: number | null;
-  maskRatio: number | null;
-  returnStyle: number | null;
-  titeColor: string | null;
-  title: string | null;
-  hintString: string | null;
-}
+export { type ScanArguments, ScanConfig, scanArguments };
 
 export const SCAN_CHANNEL = "scan";
 export const SCAN_EVENT_CHANNEL = "scan_event";
 export const START_SCAN = "startScan";
-
-export function scanArguments(config: ScanConfig): ScanArguments {
-  return {
-    maskColorAlpha: config.maskColorAlpha ?? null,
-    maskRatio: config.maskRatio ?? null,
-    returnStyle: config.returnStyle === undefined ? null : Math.trunc(config.returnStyle),
-    titeColor: config.titeColor ?? null,
-    title: config.title ?? null,
-    hintString: config.hintString ?? null,
-  };
-}
 
 /** The side behind the method channel: answers a method call with a text. */
 export type ScanMethodHandler = (method: string, args: ScanArguments) => Promise<string>;

@@ -3,10 +3,10 @@
 // contexts only: https, or http on localhost). The first code read closes the screen and goes to the app.
 import jsQR from "jsqr";
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
-import { Application } from "../global/application";
 import { assetImage } from "../images/images";
 import { PageRoute } from "./navigator/navigator";
-import type { ScanArguments } from "./scanner";
+import { navigatorOrRoot } from "./navigator/root_navigator";
+import type { ScanArguments } from "./scan_arguments";
 import { showToast } from "./toast";
 
 export const SCANNER_ROUTE = "qrScanner";
@@ -240,8 +240,7 @@ export interface OpenScanner {
 
 /** Opens the scanner screen on the root navigator; a code read closes it first, then goes to `onCode`. */
 export function openScannerScreen(args: ScanArguments, onCode: (text: string) => void): OpenScanner {
-  const nav = Application.navigatorKey.currentState;
-  if (!nav) throw new Error("no navigator: the app frame has not been built");
+  const nav = navigatorOrRoot();
   let done = false;
   const deliver = (text: string) => {
     if (done) return;

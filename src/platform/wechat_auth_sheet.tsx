@@ -3,8 +3,8 @@
 import type { ReactNode } from "react";
 import { assetImage } from "../images/images";
 import { bareButton } from "../utils/bare_button";
-import { openKitDialog } from "../utils/kit_dialog";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
+import { openKitDialog } from "./navigator/dialog_route";
 
 export interface DemoWeChatAccount {
   code: string;

@@ -6,9 +6,9 @@ import { assetImage } from "../images/images";
 import { bareButton } from "../utils/bare_button";
 import { parseJson, stringifyJson } from "../utils/big_json";
 import { APIs } from "../utils/httpDIo/apis";
-import { openKitDialog } from "../utils/kit_dialog";
 import { realText } from "../utils/num_text";
 import { ScreenAdapter as sa } from "../utils/ScreenAdapter";
+import { openKitDialog } from "./navigator/dialog_route";
 import { showToast } from "./toast";
 
 export type MiniPayOutcome = "paid" | "cancel";

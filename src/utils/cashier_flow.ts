@@ -10,6 +10,7 @@ import { ModuleApi } from "../api/module.api";
 import { EntityFactory } from "../entity_factory";
 import type { Action } from "../framework/action";
 import type { Context, Navigator } from "../framework/effect";
+import { claimRun, endRun } from "../framework/runs";
 import { Application } from "../global/application";
 import { type BankCardBeanData, BankCardBeanEntity, bankCardFailureText } from "../model/mine/bank_card_bean_entity";
 import { MineMemberMessageEntity, type MineMemberMessageEntityData } from "../model/mine/mine_member_message_entity";
@@ -93,7 +94,7 @@ export function leaveCashier(nav: Navigator | null | undefined, exit: Exit): voi
 }
 
 function enablePay<S extends CashierFields>(r: CashierRoad<S>): void {
-  r.ctx.state.paying = false;
+  endRun<CashierFields>(r.ctx, "paying");
   if (!r.ctx.isDisposed()) r.ctx.dispatch(r.creators.isAccountPay(true));
 }
 
@@ -154,8 +155,7 @@ export async function loadBankCards<S extends CashierFields>({ ctx, creators }: 
 /** The phone gate: a bound phone goes on to paying, anything else tells the member and frees the button. */
 export async function phoneGate<S extends CashierFields>(r: CashierRoad<S>, map: PayMap): Promise<void> {
   const { ctx } = r;
-  if (ctx.state.paying) return;
-  ctx.state.paying = true;
+  if (!claimRun<CashierFields>(ctx, "paying")) return;
   let entity: MySignUpEntity | null = null;
   try {
     entity = EntityFactory.generateOBJ(
@@ -226,7 +226,7 @@ export async function cashierPay<S extends CashierFields>(
         return;
       }
       // each tap launches again: the outcome is WeChat's, not this page's
-      ctx.state.paying = false;
+      endRun<CashierFields>(ctx, "paying");
       await getWeChat().launchMiniProgram({
         username: APIs.wxMiniProgramId,
         path: miniProgramPayPath(map, token),
@@ -246,7 +246,7 @@ export async function cashierPay<S extends CashierFields>(
       return getAccPay(r, withCard(map, card.bankNo), rules, rules.cardResendOpensDialog);
     }
     default:
-      ctx.state.paying = false;
+      endRun<CashierFields>(ctx, "paying");
   }
 }
 

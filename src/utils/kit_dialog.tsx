@@ -2,48 +2,17 @@
 // with radius 20, grey input rows 90 high, the orange-red pill button, the close icon under the card).
 import type { CSSProperties, ReactNode } from "react";
 import { assetImage } from "../images/images";
-import type { NavigatorState } from "../platform/navigator/navigator";
-import { PopupRoute } from "../platform/navigator/navigator";
 import { bareButton } from "./bare_button";
-import { kitNavigator } from "./kit_navigator";
 import { ScreenAdapter } from "./ScreenAdapter";
 
-export const DIALOG_BARRIER = "rgba(0,0,0,0.54)";
+// opening a dialog is the navigator's; the kit's dialogs name it from here
+export {
+  DIALOG_BARRIER,
+  type DialogOptions,
+  type OpenedDialog,
+  openKitDialog,
+} from "../platform/navigator/dialog_route";
 export const BUTTON_GRADIENT = "linear-gradient(to right, #FF5938, #F51033)";
-
-export interface OpenedDialog<T = unknown> {
-  route: PopupRoute<T>;
-  /** Settles when the dialog leaves the navigator, however it was closed. */
-  closed: Promise<T | undefined>;
-  /** Closes this dialog (wherever it stands in the stack); false when it was closed already. */
-  close(result?: T): boolean;
-}
-
-export interface DialogOptions {
-  position?: "center" | "bottom";
-  /**
-   * The kit's dialogs cover the screen with a transparent surface, so a tap beside the card does nothing
-   * unless the dialog itself says otherwise.
-   */
-  barrierDismissible?: boolean;
-}
-
-/** Pushes `build`'s content as a popup route; the builder gets the function that closes it. */
-export function openKitDialog<T = unknown>(
-  navigator: NavigatorState | null | undefined,
-  build: (close: (result?: T) => boolean) => ReactNode,
-  { position = "center", barrierDismissible = false }: DialogOptions = {},
-): OpenedDialog<T> {
-  const nav = kitNavigator(navigator);
-  const close = (result?: T) => nav.removeRoute(route, result);
-  const route: PopupRoute<T> = new PopupRoute<T>(() => build(close), {
-    position,
-    barrierDismissible,
-    barrierColor: DIALOG_BARRIER,
-  });
-  const closed = nav.push(route);
-  return { route, closed, close };
-}
 
 /** The app column's width less `side` design units at each edge, in pixels. */
 export function cardWidth(side: number): number {

@@ -1,5 +1,6 @@
 import { Application } from "../global/application";
 import type { NavigatorState } from "../platform/navigator/navigator";
+import { navigatorOrRoot } from "../platform/navigator/root_navigator";
 import { useRouteScope } from "../platform/navigator/route_scope";
 
 /** The navigator of the route a kit view sits in; the root navigator when it sits in none. */
@@ -10,7 +11,5 @@ export function useKitNavigator(): NavigatorState | null {
 
 /** The navigator a kit routine was given, else the root one. */
 export function kitNavigator(navigator?: NavigatorState | null): NavigatorState {
-  const nav = navigator ?? Application.navigatorKey.currentState;
-  if (!nav) throw new Error("no navigator: the app frame has not been built");
-  return nav;
+  return navigatorOrRoot(navigator);
 }

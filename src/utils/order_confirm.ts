@@ -5,6 +5,7 @@
 import { ModuleApi } from "../api/module.api";
 import { EntityFactory } from "../entity_factory";
 import type { Context } from "../framework/effect";
+import { claimRun, endRun } from "../framework/runs";
 import { Application } from "../global/application";
 import { MineMemberMessageEntity } from "../model/mine/mine_member_message_entity";
 import type { MyAddressListData } from "../model/mine/my_address_list_entity";
@@ -201,8 +202,7 @@ export async function createOrderOnce<B extends { body: Record<string, unknown> 
   incomplete: string,
   created: (built: B, replyBody: any) => Promise<void>,
 ): Promise<void> {
-  if (ctx.state.submitting) return;
-  ctx.state.submitting = true;
+  if (!claimRun(ctx, "submitting")) return;
   try {
     const prefs = await Application.sharedPrefs();
     // the code asked at the start failed: without it a second submit could make a second order
@@ -231,6 +231,6 @@ export async function createOrderOnce<B extends { body: Record<string, unknown> 
     showToast("订单创建成功");
     await created(built, reply.body);
   } finally {
-    ctx.state.submitting = false;
+    endRun(ctx, "submitting");
   }
 }

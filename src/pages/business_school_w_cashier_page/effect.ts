@@ -3,6 +3,7 @@ import { EntityFactory } from "../../entity_factory";
 import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
+import { claimRun, endRun } from "../../framework/runs";
 import { Application } from "../../global/application";
 import { BankCardBeanEntity, bankCardFailureText } from "../../model/mine/bank_card_bean_entity";
 import { MineMemberMessageEntity } from "../../model/mine/mine_member_message_entity";
@@ -65,13 +66,12 @@ async function _backData(ctx: Ctx): Promise<void> {
 
 /** The payment ended without going through: the pay button may start another. */
 function free(ctx: Ctx): void {
-  ctx.state.paying = false;
+  endRun(ctx, "paying");
 }
 
 /** One payment at a time: a tap while one is under way does nothing. */
 async function _isPhone(ctx: Ctx): Promise<void> {
-  if (ctx.state.paying) return;
-  ctx.state.paying = true;
+  if (!claimRun(ctx, "paying")) return;
   const body = await new ModuleApi().realNameAndDianziMessage((await bearer()) ?? "").catch(() => null);
   const e = read(MySignUpEntity, body);
   if (ctx.isDisposed()) return;

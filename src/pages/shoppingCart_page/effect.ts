@@ -3,6 +3,7 @@ import { EntityFactory } from "../../entity_factory";
 import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
+import { latestAsk } from "../../framework/runs";
 import { Application } from "../../global/application";
 import { CateGoodslistEntity } from "../../model/cartmodel/cate_goodslist_entity";
 import { copyEntity } from "../../model/entity_copy";
@@ -46,11 +47,10 @@ export function chooseAddress(list: readonly MyAddressListData[] | undefined): M
  * failure's text when there is one.
  */
 export async function getUserCartData(ctx: Ctx, first = false): Promise<boolean> {
-  const seq = ctx.state.cartRequestSeq + 1;
-  ctx.state.cartRequestSeq = seq;
+  const latest = latestAsk(ctx, "cartRequestSeq");
   // the first one may be on its way since the tap that showed the cart
   const reply = await (first ? firstLoad : sendRequest)(cartRequest());
-  if (ctx.isDisposed() || ctx.state.cartRequestSeq !== seq) return false;
+  if (ctx.isDisposed() || !latest()) return false;
   if (!reply.ok) {
     if (reply.text !== undefined) showToast(reply.text);
     ctx.dispatch(ShoppingCartActionCreator.initData(new CateGoodslistEntity()));

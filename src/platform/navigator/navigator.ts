@@ -1,7 +1,7 @@
 // A stack navigator by route name. Pages, faded screens, dialogs, sheets and pickers are all routes,
 // so `pop(result)` closes whatever is on top and resolves the promise its push returned.
 import type { ReactNode } from "react";
-import type { RouteArgs, RouteArgsParam, RouteName, RouteTarget } from "./route_args";
+import type { RouteArgs, RouteArgsParam, RouteName, RouteResult, RouteTarget } from "./route_args";
 
 export interface RouteSettings {
   name?: string;
@@ -204,7 +204,7 @@ export class NavigatorState {
     return new PageRoute<T>(() => this.opts.onGenerateRoute(settings), settings);
   }
 
-  pushNamed<N extends RouteName, T = any>(name: N, ...args: RouteArgsParam<N>): Promise<T | undefined> {
+  pushNamed<N extends RouteName, T = RouteResult<N>>(name: N, ...args: RouteArgsParam<N>): Promise<T | undefined> {
     return this.push(this.namedRoute<N, T>(name, ...args));
   }
 

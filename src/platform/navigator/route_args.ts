@@ -263,3 +263,30 @@ export type RouteTarget = {
     ? { name: N; args?: RouteArgs[N] }
     : { name: N; args: RouteArgs[N] };
 }[RouteName];
+
+/**
+ * What a route pops to the page that awaits it (`pop(result)`), for the routes whose result an opener reads; the
+ * push's promise settles with it, or undefined when the route went without one (back). Any other route's result
+ * is `unknown` to its opener.
+ */
+export interface RouteResults {
+  /** The picked address's id (in choosing mode). */
+  addressmanagement: NonNullable<MyAddressListData["id"]>;
+  /** "1" once a new address was saved. */
+  addaddress: string;
+  /** "2" once the address was saved or deleted. */
+  editaddress: string;
+  /** The picked card's place in the list (in picking mode). */
+  myBankCard: number;
+  /** "1" once the card was bound. */
+  addBankCard: string;
+  /** "profit" when left by its back button: the profit page reads the figures again. */
+  myProfitToBalance: string;
+  /** "balance" when left by its back button: the balance page reads the figures again. */
+  myApplicationWithdrawal: string;
+  /** "order" when the member leaves the order list by its back button. */
+  order: string;
+}
+
+/** The result a push of route `N` settles with, besides undefined. */
+export type RouteResult<N extends RouteName> = N extends keyof RouteResults ? RouteResults[N] : unknown;

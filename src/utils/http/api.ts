@@ -1,19 +1,13 @@
-// Transport of the module API client: one HTTP client on the main API server, no interceptor, no connectivity
-// check, no envelope test. Each call settles once with what the caller decodes itself:
+// The module API's settle rules on the one request path (../httpDIo/request.ts): its own client on the main API
+// server, no interceptor, no connectivity check, no envelope test; identical GETs in flight are joined there as
+// every server's are. Each call settles once with what the caller decodes itself:
 //   GET     2xx: the decoded body · 401/426: the failing reply · else null
 //   POST    2xx: the reply (its text form is the body's JSON) · 401/426: the failing reply · else null
 //   DELETE  2xx: the decoded body · any failure: the promise fails with an `ApiError`
 
 import { stringifyJson } from "../big_json";
 import { APIs } from "../httpDIo/apis";
-import {
-  createClient,
-  type HeaderMap,
-  type HttpClient,
-  isHttpError,
-  type Reply,
-  type RequestConfig,
-} from "../httpDIo/http_client";
+import { type HeaderMap, isHttpError, type Reply, type RequestConfig } from "../httpDIo/http_client";
 import {
   baseClientConfig,
   exchangeTimeout,
@@ -23,6 +17,7 @@ import {
   NetLog,
   redactUrl,
 } from "../httpDIo/net_common";
+import { type Transport, transmit } from "../httpDIo/request";
 
 export interface RequestOptions {
   headers?: HeaderMap;
@@ -72,9 +67,12 @@ function passedOn(err: unknown): ApiResponse | null {
   return res && PASSED_ON.has(res.status) ? ApiResponse.from(res) : null;
 }
 
-export class ApiService {
-  constructor(private readonly client: HttpClient) {}
+/** The module API's client on the request path: the main API server's base, the caller's headers only. */
+export const moduleServer: Transport = {
+  clientOptions: () => ({ ...baseClientConfig(exchangeTimeout(ApiDio.options)), baseURL: APIs.apiPrefix }),
+};
 
+export class ApiService {
   private config(method: string, path: string, data: unknown, options: RequestOptions | undefined): RequestConfig {
     return {
       method,
@@ -102,7 +100,7 @@ export class ApiService {
   private async _get(path: string, options: RequestOptions | undefined): Promise<unknown> {
     NetLog.verbose("报错接口名", redactUrl(path));
     try {
-      const res = await this.client.request(this.config("get", path, undefined, options));
+      const res = await transmit(moduleServer, this.config("get", path, undefined, options));
       return res.data;
     } catch (err) {
       NetLog.verbose("接口名", redactUrl(path));
@@ -112,7 +110,7 @@ export class ApiService {
 
   private async _post(path: string, body: unknown, options: RequestOptions | undefined): Promise<ApiResponse | null> {
     try {
-      const res = await this.client.request(this.config("post", path, body, options));
+      const res = await transmit(moduleServer, this.config("post", path, body, options));
       return ApiResponse.from(res);
     } catch (err) {
       NetLog.verbose("错误", failureStatus(err) ?? "");
@@ -122,7 +120,7 @@ export class ApiService {
 
   private async _delete(path: string, body: unknown, options: RequestOptions | undefined): Promise<unknown> {
     try {
-      const res = await this.client.request(this.config("delete", path, body, options));
+      const res = await transmit(moduleServer, this.config("delete", path, body, options));
       return res.data;
     } catch (err) {
       const res = isHttpError(err) ? err.response : undefined;
@@ -147,13 +145,7 @@ export class ApiDio {
   static apiService: ApiService | undefined;
 
   static getInstance(): ApiService {
-    if (!ApiDio.apiService) {
-      const client = createClient({
-        ...baseClientConfig(exchangeTimeout(ApiDio.options)),
-        baseURL: APIs.apiPrefix,
-      });
-      ApiDio.apiService = new ApiService(client);
-    }
+    ApiDio.apiService ??= new ApiService();
     return ApiDio.apiService;
   }
 }

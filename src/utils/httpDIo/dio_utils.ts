@@ -6,14 +6,7 @@ import { Application } from "../../global/application";
 import { whileFirstScreenLoads } from "../../platform/first_screen";
 import { LoadingOverlay } from "../../platform/toast";
 import { APIs } from "./apis";
-import {
-  createClient,
-  type HeaderMap,
-  type HttpClient,
-  isAbsoluteUrl,
-  isHttpError,
-  type RequestConfig,
-} from "./http_client";
+import { type HeaderMap, type HttpClient, isAbsoluteUrl, isHttpError, type RequestConfig } from "./http_client";
 import {
   baseClientConfig,
   exchangeTimeout,
@@ -29,6 +22,7 @@ import {
 } from "./net_common";
 import {
   type CallExtras,
+  clientOf,
   type DioOptions,
   deliverExchange,
   type ErrorCallback,
@@ -81,7 +75,6 @@ export class DioUtils {
   static options: DioOptions = { connectTimeout: 15000, receiveTimeout: 15000, sendTimeout: 10000 };
 
   private static token: string | undefined;
-  private static instance: HttpClient | undefined;
 
   /** "Bearer " + the access token, sent as "Authorization"; first taken from `Application.token`. */
   static get TOKEN(): string {
@@ -95,15 +88,7 @@ export class DioUtils {
 
   /** The shared client. It keeps no default headers: each request carries exactly its own set (`headersFor`). */
   static createInstance(): HttpClient {
-    if (DioUtils.instance) return DioUtils.instance;
-    const client: HttpClient = createClient({
-      ...baseClientConfig(exchangeTimeout(DioUtils.options)),
-      baseURL: APIs.apiPrefix,
-      onRequest: (config) => NetLog.verbose("接口：", () => shownAddress(client, config)),
-      onFailure: (err) => onClientFailure(client, err),
-    });
-    DioUtils.instance = client;
-    return client;
+    return clientOf(mainServer);
   }
 
   /** The request headers of one call: "Authorization" only with the token switch on, "user-key" always. */
@@ -137,7 +122,12 @@ export const mainServer: Server = {
   entryLine: "========入参1=======",
   resultLine: "DioUtils -----------  请求结果",
   log: (...parts) => NetLog.verbose(...parts),
-  client: () => DioUtils.createInstance(),
+  clientOptions: () => ({
+    ...baseClientConfig(exchangeTimeout(DioUtils.options)),
+    baseURL: APIs.apiPrefix,
+    onRequest: (config) => NetLog.verbose("接口：", () => shownAddress(clientOf(mainServer), config)),
+    onFailure: (err) => onClientFailure(clientOf(mainServer), err),
+  }),
   config(method, withToken, path, params, extras) {
     const headers = DioUtils.headersFor(withToken);
     // A full address elsewhere never gets the member's token.

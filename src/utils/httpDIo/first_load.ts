@@ -6,7 +6,7 @@
 
 import { stringifyJson } from "../big_json";
 import { HttpAwait, type Reply } from "./http_await";
-import type { Params } from "./request";
+import { type Params, SharedReplies } from "./request";
 
 /** One request of the main style, as `HttpAwait.get` / `HttpAwait.post` take it. */
 export interface FirstRequest {
@@ -25,7 +25,7 @@ export type FirstLoadOf = (args: any) => FirstRequests;
 /** An early reply older than this is not handed out: the page sends afresh. */
 export const EARLY_REPLY_FRESH_MS = 10_000;
 
-const early = new Map<string, { reply: Promise<Reply>; at: number }>();
+const early = new SharedReplies<Reply>(EARLY_REPLY_FRESH_MS);
 
 const keyOf = (r: FirstRequest): string => `${r.method} ${r.path} ${r.withToken} ${stringifyJson(r.params)}`;
 
@@ -35,18 +35,12 @@ export const sendRequest = (r: FirstRequest): Promise<Reply> =>
 
 /** Sends `request` now, for the page about to open; a later `firstLoad` of the same request takes its reply. */
 export function sendEarly(request: FirstRequest): void {
-  const now = Date.now();
-  for (const [k, e] of early) if (now - e.at > EARLY_REPLY_FRESH_MS) early.delete(k);
-  early.set(keyOf(request), { reply: sendRequest(request), at: now });
+  early.hold(keyOf(request), () => sendRequest(request));
 }
 
 /** The reply of `request` sent early for this page (once, while fresh), else the request sent now. */
 export function firstLoad(request: FirstRequest): Promise<Reply> {
-  const key = keyOf(request);
-  const e = early.get(key);
-  early.delete(key);
-  if (e && Date.now() - e.at <= EARLY_REPLY_FRESH_MS) return e.reply;
-  return sendRequest(request);
+  return early.take(keyOf(request)) ?? sendRequest(request);
 }
 
 /** @internal tests start without early replies */

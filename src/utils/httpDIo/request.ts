@@ -1,11 +1,23 @@
-// The one request path under the main style and under the chat server's copy of it: the path filled from the
-// parameters, the connectivity check, the call, the failure mapped to a code and a text, and the envelope test,
-// as one promise. Each server brings its own rules (`Server`: client, headers, envelope, log level); the faces
-// sit on top of `call`: `HttpUtils`'s callbacks through `deliver`, `HttpAwait` as it is, and `DioUtils.request`
-// (codes and texts) over `exchange`.
+// The one request path under the main style, the chat server's copy of it and the module API. At the bottom,
+// `transmit`: each server's one client (made here, and only here), identical GETs in flight joined into one
+// exchange, the call sent. Above it two sets of settle rules: the envelope's (`exchange`: the connectivity check,
+// the failure mapped to a code and a text, the envelope test; `call` fills the path first), which the main style
+// and the chat copy take with their own `Server` rules (headers, envelope, log level), and the module API's
+// (../http/api.ts: the decoded body, a failing reply or null). The faces sit on top of `call`: `HttpUtils`'s
+// callbacks through `deliver`, `HttpAwait` as it is, and `DioUtils.request` (codes and texts) over `exchange`.
 
 import { checkConnectivity, connectivityNow } from "../../platform/connectivity";
-import type { HttpClient, Reply as HttpReply, RequestConfig } from "./http_client";
+import { stringifyJson } from "../big_json";
+import {
+  type ClientOptions,
+  createClient,
+  type HttpClient,
+  HttpError,
+  type Reply as HttpReply,
+  headerKey,
+  isHttpError,
+  type RequestConfig,
+} from "./http_client";
 import {
   failureKind,
   failureLogText,
@@ -103,19 +115,24 @@ export interface CallExtras {
   shownPath?: string;
 }
 
+/** What the bottom of the path needs of a server's rules: its client, and how a call is sent on it. */
+export interface Transport {
+  /** The options of the server's one client, which `clientOf` makes the first time it is asked. */
+  clientOptions(): ClientOptions;
+  /** Sends the call; without it, the client's own `request`. */
+  send?(client: HttpClient, config: RequestConfig): Promise<HttpReply>;
+}
+
 /** What tells one server's requests apart. */
-export interface Server {
+export interface Server extends Transport {
   /** The first debug line of each request. */
   readonly entryLine: string;
   /** The line printed before a reply. */
   readonly resultLine: string;
   /** Where the layer's own lines go (the main style's verbose logger, the chat copy's debug prints). */
   log(...parts: LogPart[]): void;
-  client(): HttpClient;
   /** The call of an already filled `path`: method, headers, body or query. */
   config(method: Method, withToken: boolean, path: string, params: Params, extras: CallExtras): RequestConfig;
-  /** Sends the call. */
-  send(client: HttpClient, config: RequestConfig): Promise<HttpReply>;
   /** The failure as the callbacks hear it, or undefined for one no callback hears of. */
   handleException(error: unknown): NetError | undefined;
   /** Logs a failure the layer itself words. */
@@ -169,11 +186,10 @@ export async function exchange(
   const off = offline();
   if (typeof off === "boolean" ? off : await off)
     return failed(server, FailureCodes.net_error, "网络异常，请检查你的网络！");
-  const client = server.client();
   const config = server.config(method, withToken, path, params ?? {}, extras);
   let reply: HttpReply | undefined;
   try {
-    reply = await server.send(client, config);
+    reply = await transmit(server, config);
   } catch (err) {
     server.log("请求错误", failureLogText(err));
     const e = server.handleException(err);
@@ -244,4 +260,128 @@ export async function deliverExchange(
   const r = await ended;
   if (r.ok) onSuccess?.(r.body);
   else if (r.error) onError?.(r.error.code, r.error.msg);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The bottom of the path: one client per server, identical asks shared.
+
+/**
+ * Replies that identical asks share, by a key naming what they ask. `join`: an ask in flight is joined by every
+ * identical ask until it settles. `hold`: the reply of an ask sent ahead (a page's first request, sent at the
+ * tap) stays after it settles, for one `take` while it is fresh.
+ */
+export class SharedReplies<R> {
+  private readonly inFlight = new Map<string, Promise<R>>();
+  private readonly held = new Map<string, { reply: Promise<R>; at: number }>();
+
+  /** `freshMs`: how long a held reply may be taken. */
+  constructor(private readonly freshMs = 0) {}
+
+  /** The reply of an identical ask in flight (`follow` makes the joiner's own of it), else `send()`'s. */
+  join(key: string, send: () => Promise<R>, follow: (reply: Promise<R>) => Promise<R> = (r) => r): Promise<R> {
+    const on = this.inFlight.get(key);
+    if (on) return follow(on);
+    const reply = send();
+    this.inFlight.set(key, reply);
+    const done = () => {
+      if (this.inFlight.get(key) === reply) this.inFlight.delete(key);
+    };
+    reply.then(done, done);
+    return reply;
+  }
+
+  /** Sends `send()` now and holds its reply for one `take` (in place of one held before). */
+  hold(key: string, send: () => Promise<R>): void {
+    const now = Date.now();
+    for (const [k, e] of this.held) if (now - e.at > this.freshMs) this.held.delete(k);
+    this.held.set(key, { reply: send(), at: now });
+  }
+
+  /** The reply held for `key` (once, while fresh), else undefined. */
+  take(key: string): Promise<R> | undefined {
+    const e = this.held.get(key);
+    this.held.delete(key);
+    return e && Date.now() - e.at <= this.freshMs ? e.reply : undefined;
+  }
+
+  clear(): void {
+    this.inFlight.clear();
+    this.held.clear();
+  }
+}
+
+interface Side {
+  client: HttpClient;
+  /** Tells the servers' asks apart in `inFlight`. */
+  id: number;
+}
+
+const sides = new Map<Transport, Side>();
+/** The asks in flight that an identical ask may join, of every server. */
+const inFlight = new SharedReplies<HttpReply>();
+
+function sideOf(t: Transport): Side {
+  let side = sides.get(t);
+  if (!side) {
+    side = { client: createClient(t.clientOptions()), id: sides.size };
+    sides.set(t, side);
+  }
+  return side;
+}
+
+/** The server's one client, made the first time it is asked. */
+export function clientOf(t: Transport): HttpClient {
+  return sideOf(t).client;
+}
+
+/** A copy of a JSON value (big integers are primitives), so callers that joined one reply never share its body. */
+function copyJson(v: unknown): unknown {
+  if (v === null || typeof v !== "object") return v;
+  if (Array.isArray(v)) return v.map(copyJson);
+  const out: Record<string, unknown> = {};
+  for (const [k, x] of Object.entries(v)) out[k] = copyJson(x);
+  return out;
+}
+
+function ownReply(r: HttpReply): HttpReply {
+  const copy = { ...r, data: copyJson(r.data) };
+  Object.defineProperty(copy, "config", { value: r.config, enumerable: false });
+  return copy;
+}
+
+/** A joiner's own outcome of a shared exchange: its own body, its own failure with its own reply. */
+function ownOutcome(shared: Promise<HttpReply>): Promise<HttpReply> {
+  return shared.then(ownReply, (err: unknown) => {
+    if (!isHttpError(err)) throw err;
+    throw new HttpError(err.message, err.code, err.config, err.response && ownReply(err.response), err.cause);
+  });
+}
+
+const isRead = (config: RequestConfig) => /^(get|head)$/i.test(config.method ?? "get");
+
+/**
+ * What an ask that may be joined asks, by its server, its whole address and its headers: a GET or HEAD without
+ * the member's token that no caller can cancel (the clock, the catalogue's sections, the agreements). A read of
+ * the member's own data is always its own exchange: a screen reading again after its own change, or keeping
+ * only its latest read's reply, must hear the server as it is then. Anything else is sent on its own.
+ */
+function joinKey(side: Side, config: RequestConfig): string | undefined {
+  if (!isRead(config) || config.signal || config.data !== undefined) return undefined;
+  const headers = config.headers ?? {};
+  if (headerKey(headers, "authorization") !== undefined) return undefined;
+  const sorted = Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return `${side.id} ${config.method} ${side.client.getUri(config)} ${stringifyJson(sorted)} ${config.timeout ?? ""}`;
+}
+
+/**
+ * Sends `config` on the server's client; an identical ask already in flight (see `joinKey`) is joined instead,
+ * and each caller gets its own copy of the reply. Any other request ends the joining of the asks in flight: a
+ * read asked after a change is its own.
+ */
+export function transmit(t: Transport, config: RequestConfig): Promise<HttpReply> {
+  const side = sideOf(t);
+  const send = () => (t.send ? t.send(side.client, config) : side.client.request(config));
+  if (!isRead(config)) inFlight.clear();
+  const key = joinKey(side, config);
+  return key === undefined ? send() : inFlight.join(key, send, ownOutcome);
 }

@@ -1,6 +1,7 @@
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
+import { claimRun, endRun, latestAsk } from "../../../framework/runs";
 import { AftersalebackReasonConfEntity } from "../../../model/aftersale/aftersaleback_reason_conf_entity";
 import { mainFrameRoute } from "../../../platform/navigator/frames";
 import { showToast } from "../../../platform/toast";
@@ -28,7 +29,7 @@ async function onInit(_a: Action, ctx: Ctx): Promise<void> {
  */
 function uploadPictures(a: Action<string[]>, ctx: Ctx): void {
   const s = ctx.state;
-  const pick = ++s.pick;
+  const latest = latestAsk(ctx, "pick");
   s.updateParam = [...a.payload];
   s.imageList = null;
   s.uploadFailed = null;
@@ -39,7 +40,7 @@ function uploadPictures(a: Action<string[]>, ctx: Ctx): void {
   s.uploads.picked(a.payload);
   void s.uploads.settled().then((r) => {
     const live = ctx.state;
-    if (live.pick !== pick) return;
+    if (!latest()) return;
     if (r.ok) live.imageList = r.urls;
     else live.uploadFailed = r.text;
   });
@@ -60,7 +61,7 @@ async function commitAfter(a: Action<string | null>, ctx: Ctx): Promise<void> {
     showToast(NO_REASON);
     return;
   }
-  s.committing = true;
+  if (!claimRun(ctx, "committing")) return;
   try {
     const reply = await HttpAwait.PostRequest(APIType.BackInfoApply, true, commitBody(s, a.payload, s.imageList));
     if (ctx.isDisposed()) return;
@@ -74,8 +75,7 @@ async function commitAfter(a: Action<string | null>, ctx: Ctx): Promise<void> {
     void nav.pushAndRemoveUntil(mainFrameRoute(nav, 0), () => false);
     void nav.pushNamed("aftersalegoodslistschedule", { aftersaledata: s.aftersaledata });
   } finally {
-    s.committing = false;
-    ctx.state.committing = false;
+    endRun(ctx, "committing");
   }
 }
 

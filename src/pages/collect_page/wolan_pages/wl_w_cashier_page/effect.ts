@@ -5,6 +5,7 @@ import { ModuleApi } from "../../../../api/module.api";
 import { EntityFactory } from "../../../../entity_factory";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
+import { claimRun, endRun } from "../../../../framework/runs";
 import { Application } from "../../../../global/application";
 import { BankCardBeanEntity } from "../../../../model/mine/bank_card_bean_entity";
 import { MySignUpEntity } from "../../../../model/mine/my_sign_up_entity";
@@ -36,7 +37,7 @@ async function storedToken(): Promise<string> {
 
 /** The payment ended without going through: the button may start another. */
 function free(ctx: Ctx): void {
-  ctx.state.paying = false;
+  endRun(ctx, "paying");
 }
 
 /** A failed request's text as a toast; the run ends. */
@@ -82,7 +83,7 @@ async function _isPhone(ctx: Ctx): Promise<void> {
     void orderCode(ctx);
     return;
   }
-  s.paying = true;
+  if (!claimRun(ctx, "paying")) return;
   let entity: MySignUpEntity | null = null;
   try {
     entity = EntityFactory.generateOBJ(

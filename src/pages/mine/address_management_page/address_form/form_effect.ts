@@ -1,5 +1,6 @@
 // Sending a form's save: the stored token, one request at a time, and the reply's word to the page below.
 import type { Context } from "../../../../framework/effect";
+import { claimRun, endRun } from "../../../../framework/runs";
 import { Application } from "../../../../global/application";
 import { showToast } from "../../../../platform/toast";
 import { parseJson } from "../../../../utils/big_json";
@@ -49,7 +50,7 @@ export async function sendAddressForm<S extends AddressFormState<S>>(
 ): Promise<void> {
   if (ctx.state.sending) return;
   console.debug(opts.logWord, map);
-  ctx.state.sending = true;
+  claimRun<AddressFormState<S>>(ctx, "sending");
   let reply: ApiResponse | null = null;
   try {
     const authorization = await bearerToken();
@@ -58,7 +59,7 @@ export async function sendAddressForm<S extends AddressFormState<S>>(
   } catch (e) {
     console.debug("地址保存失败", e);
   } finally {
-    ctx.state.sending = false;
+    endRun<AddressFormState<S>>(ctx, "sending");
   }
   if (ctx.isDisposed()) return;
   const body = replyEnvelope(reply);

@@ -3,6 +3,7 @@
 import { ModuleApi } from "../../../../api/module.api";
 import type { Action } from "../../../../framework/action";
 import type { Context } from "../../../../framework/effect";
+import { claimRun, endRun } from "../../../../framework/runs";
 import { Application as App } from "../../../../global/application";
 import { getAMapLocator } from "../../../../platform/amap_location";
 import { getDeviceInfo } from "../../../../platform/device_info";
@@ -102,8 +103,7 @@ async function getNet_1(
 export async function _onSubmit(a: Action<Application>, ctx: Context<OpenShopThirdState>): Promise<void> {
   const application = a.payload!;
   const bearer = await storedBearer();
-  if (bearer === null || ctx.state.submitting || ctx.isDisposed()) return;
-  ctx.state.submitting = true;
+  if (bearer === null || ctx.isDisposed() || !claimRun(ctx, "submitting")) return;
   try {
     const memberId = String((await App.sharedPrefs()).getString("login_memberId") ?? "null");
     let location: { longitude: string; latitude: string } | undefined;
@@ -117,6 +117,6 @@ export async function _onSubmit(a: Action<Application>, ctx: Context<OpenShopThi
     }
     await getNet_1(ctx, application, applyBody(application, memberId, sourceType(), location), bearer);
   } finally {
-    ctx.state.submitting = false;
+    endRun(ctx, "submitting");
   }
 }

@@ -1,5 +1,6 @@
 import type { Action } from "../../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
+import { claimRun, endRun } from "../../../../framework/runs";
 import { showToast } from "../../../../platform/toast";
 import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../../../utils/httpDIo/http_await";
@@ -17,8 +18,7 @@ export const PUBLISHED_UNMARKED = "评价已发布";
  */
 async function submit(a: Action<Record<string, unknown>>, ctx: Ctx): Promise<void> {
   const s = ctx.state;
-  if (s.publishing) return;
-  s.publishing = true;
+  if (!claimRun(ctx, "publishing")) return;
   try {
     const uploaded = await s.uploads.settled();
     if (ctx.isDisposed()) return;
@@ -40,8 +40,7 @@ async function submit(a: Action<Record<string, unknown>>, ctx: Ctx): Promise<voi
     showToast(marked.ok ? "评论成功!!" : PUBLISHED_UNMARKED);
     ctx.navigator?.pop("wlOrder");
   } finally {
-    s.publishing = false;
-    ctx.state.publishing = false;
+    endRun(ctx, "publishing");
   }
 }
 

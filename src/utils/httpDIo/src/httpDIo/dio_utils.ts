@@ -6,10 +6,11 @@
 
 import { APIs } from "../../apis";
 import { DioUtils as MainDioUtils } from "../../dio_utils";
-import { createClient, type HttpClient, type RequestConfig } from "../../http_client";
+import type { HttpClient, RequestConfig } from "../../http_client";
 import { baseClientConfig, exchangeTimeout, isJsonObject, NetLog, redactUrl } from "../../net_common";
 import {
   type CallExtras,
+  clientOf,
   type DioOptions,
   deliverExchange,
   type ErrorCallback,
@@ -43,17 +44,9 @@ const DIGITS = /^[+-]?\d+$/;
 
 export class DioUtils {
   static options: DioOptions = { connectTimeout: 15000, receiveTimeout: 15000, sendTimeout: 10000 };
-  private static instance: HttpClient | undefined;
 
   static createInstance(): HttpClient {
-    if (DioUtils.instance) return DioUtils.instance;
-    const client: HttpClient = createClient({
-      ...baseClientConfig(exchangeTimeout(DioUtils.options)),
-      baseURL: APIs.apiScoketPrefix,
-      onRequest: (config) => NetLog.debug("接口：", () => redactUrl(config.shownUrl ?? client.getUri(config))),
-    });
-    DioUtils.instance = client;
-    return client;
+    return clientOf(chatServer);
   }
 
   /** Sends the POST of an already filled path; with `withToken` true, the member's "Authorization" goes along. */
@@ -75,7 +68,12 @@ export const chatServer: Server = {
   entryLine: "========入参=======",
   resultLine: "DioUtils2 -----------  请求结果",
   log: (...parts) => NetLog.debug(...parts),
-  client: () => DioUtils.createInstance(),
+  clientOptions: () => ({
+    ...baseClientConfig(exchangeTimeout(DioUtils.options)),
+    baseURL: APIs.apiScoketPrefix,
+    onRequest: (config) =>
+      NetLog.debug("接口：", () => redactUrl(config.shownUrl ?? clientOf(chatServer).getUri(config))),
+  }),
   config(method, withToken, path, params, extras) {
     const config: RequestConfig = {
       method: MethodValues[method],
@@ -89,7 +87,6 @@ export const chatServer: Server = {
     config.shownUrl = DioUtils.createInstance().getUri({ ...config, url: extras.shownPath ?? path });
     return config;
   },
-  send: (client, config) => client.request(config),
   handleException: (error) => ExceptionHandle.handleException(error),
   onError: (code, text) => _onError(code, text),
   code(body) {
