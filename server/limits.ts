@@ -31,6 +31,9 @@ export const REQUEST_LIMITS: RequestLimits = {
   uploadBytesInFlight: 128 * MiB,
 };
 
+/** A reader of a stored file whose socket takes nothing for this long is dropped: the slowest reader kept takes about 2 KB/s. */
+export const MEDIA_STALL_MS = 30_000;
+
 export const REQUEST_TIMEOUT_MSG = "请求超时，请稍后再试";
 export const UPLOAD_BUSY_MSG = "上传进行中，请稍后再试";
 

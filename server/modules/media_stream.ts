@@ -7,14 +7,12 @@ import { Readable } from "node:stream";
 import type { FastifyReply, FastifyRequest } from "fastify";
 import { all, type Db, one } from "../db";
 import { fail } from "../envelope";
+import { MEDIA_STALL_MS } from "../limits";
 
 /** Where a kind of stored file is kept: its table (name, mime, bytes) and the owner its parts are kept under. */
 export interface StoredFiles {
   table: "member_media" | "rv_media";
 }
-
-/** How long a reader's socket may take none of what it was sent before the reader is dropped. */
-export const MEDIA_STALL_MS = 30_000;
 
 /** One piece of a stored file: its length, and its bytes read when the reader gets to it. */
 interface Piece {
