@@ -86,7 +86,7 @@ describe("the flash sale's limit and pieces", () => {
   ])("refuses a buy when %s, before any money moves", async (_case, pieces, nums, msg) => {
     const row = flashRow(5, pieces);
     const before = [orderCount(), money(DEMO_MEMBER_ID)];
-    const lines = nums.map((num, i) => ({ num, tradeType: i === 0 ? 0 : 2 }));
+    const lines = nums.map((num, i) => ({ num, tradeType: i === 0 ? (0 as const) : (2 as const) }));
     const got = await buyFlash(call, demo, row, addressOf(DEMO_MEMBER_ID), lines);
     expect(got).toMatchObject({ code: 1, msg });
     expect([orderCount(), money(DEMO_MEMBER_ID)]).toEqual(before);

@@ -1,3 +1,5 @@
+import processConsole from "node:console";
+import { onTestFinished, vi } from "vitest";
 import type { Action } from "./action";
 import type { Context, Effect, Navigator } from "./effect";
 import type { Reducer } from "./reducer";
@@ -61,4 +63,19 @@ export async function until(check: () => boolean, what: string): Promise<void> {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, WAIT.interval));
   }
+}
+
+/**
+ * For a test that provokes what a browser logs on its console (a frame it may not load, a reply of 500, a request
+ * cut off): the test document logs on the process's own console, which it was made with, past the runner's hold on
+ * what passing tests print. The texts logged there with console.error from now to the end of the test, kept out of
+ * the output for the test to assert.
+ */
+export function consoleErrors(): string[] {
+  const texts: string[] = [];
+  const spy = vi.spyOn(processConsole, "error").mockImplementation((...args: unknown[]) => {
+    texts.push(args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a))).join(" "));
+  });
+  onTestFinished(() => spy.mockRestore());
+  return texts;
 }
