@@ -99,9 +99,10 @@ export async function picturesOnScreenLoaded(page: Page, within?: string): Promi
 
 /**
  * Waits until the screen has come to rest for a screenshot: no route leaving, no animation that ends still running
- * (a route's slide, a sheet rising, a fade), and every picture on screen loaded.
+ * (a route's slide, a sheet rising, a fade), and every picture on screen loaded (with `within`, those inside the
+ * element it selects, as `picturesOnScreenLoaded`).
  */
-export async function screenSettled(page: Page): Promise<void> {
+export async function screenSettled(page: Page, within?: string): Promise<void> {
   await page.waitForFunction(() => {
     const nav = (window as any).__wlNav;
     if ((nav?.getSnapshot?.().leaving.length ?? 0) > 0) return false;
@@ -109,7 +110,7 @@ export async function screenSettled(page: Page): Promise<void> {
       .getAnimations()
       .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity);
   });
-  await picturesOnScreenLoaded(page);
+  await picturesOnScreenLoaded(page, within);
 }
 
 /**
