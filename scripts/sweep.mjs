@@ -1,9 +1,11 @@
-// npm run sweep -- [--times N] [--jobs J] [--busy [C]] <file or folder>...
+// npm run sweep -- [--times N] [--jobs J] [--busy [C]] [--together] <file or folder>...
 // Runs each test file alone N times (default 5) and lists, per file, its runs and failures, and which tests failed
 // how often. Unit files (*.test.ts, *.test.tsx) run with the unit config, browser files (*.e2e.ts) with the
 // browser config against one build of the app made first. `--jobs` runs that many files side by side (default 1:
 // each file alone on the machine); `--busy` keeps C cores busy beside the runs (default every core), to see the
-// verdict on a loaded machine. A failed run's output is kept in test-results/sweep/. Exits non-zero on a failure.
+// verdict on a loaded machine; `--together` runs the unit files in one run of the runner and the browser files in
+// another, as the suites run, in place of each alone. A failed run's output is kept in test-results/sweep/. Exits
+// non-zero on a failure.
 
 import { spawn, spawnSync } from "node:child_process";
 import fs from "node:fs";
@@ -19,12 +21,12 @@ const LOG_DIR = path.join(root, "test-results", "sweep");
 
 function usage(message) {
   if (message) console.error(message);
-  console.error("usage: npm run sweep -- [--times N] [--jobs J] [--busy [C]] <file or folder>...");
+  console.error("usage: npm run sweep -- [--times N] [--jobs J] [--busy [C]] [--together] <file or folder>...");
   process.exit(2);
 }
 
 function parseArgs(argv) {
-  const opts = { times: 5, jobs: 1, busy: 0, targets: [] };
+  const opts = { times: 5, jobs: 1, busy: 0, together: false, targets: [] };
   const count = (v, name) => {
     const n = Number(v);
     if (!Number.isInteger(n) || n < 1) usage(`${name} takes a whole number above 0`);
@@ -41,7 +43,8 @@ function parseArgs(argv) {
       if (inline !== undefined) opts.busy = count(inline, "--busy");
       else if (/^\d+$/.test(argv[i + 1] ?? "")) opts.busy = count(argv[++i], "--busy");
       else opts.busy = cores;
-    } else if (flag === "--help" || flag === "-h") usage();
+    } else if (flag === "--together") opts.together = true;
+    else if (flag === "--help" || flag === "-h") usage();
     else if (a.startsWith("-")) usage(`unknown option ${a}`);
     else opts.targets.push(a);
   }
@@ -77,21 +80,34 @@ function busyLoops(n) {
   return () => Promise.all(workers.map((w) => w.terminate()));
 }
 
-/** The names of the failed tests in a run's output ("FAIL  file > suite > test"). */
-function failedTests(output) {
+/** The names of the failed tests in a run's output ("FAIL  file > suite > test"), with their file when asked. */
+function failedTests(output, withFile) {
   const names = new Set();
   for (const line of output.split("\n")) {
     const m = /^\s*FAIL\s+(\S+)\s+>\s+(.+?)\s*$/.exec(line);
-    if (m) names.add(m[2]);
+    if (m) names.add(withFile ? `${m[1]} > ${m[2]}` : m[2]);
   }
   return [...names];
 }
 
-function runOnce(file, n) {
-  const rel = path.relative(root, file);
-  const e2e = rel.endsWith(".e2e.ts");
-  const args = [bin("vitest", "vitest.mjs"), "run", rel];
-  if (e2e) args.push("--config", "e2e/vitest.e2e.config.ts", "--maxWorkers=1");
+/** What one run takes: a file alone, or (`--together`) all the unit files or all the browser files at once. */
+function groups(files, together) {
+  const rel = (f) => path.relative(root, f);
+  if (!together) return files.map((f) => ({ label: rel(f), files: [rel(f)], e2e: f.endsWith(".e2e.ts") }));
+  const out = [];
+  const unit = files.filter((f) => !f.endsWith(".e2e.ts")).map(rel);
+  const e2e = files.filter((f) => f.endsWith(".e2e.ts")).map(rel);
+  if (unit.length > 0) out.push({ label: `${unit.length} unit file(s) together`, files: unit, e2e: false });
+  if (e2e.length > 0) out.push({ label: `${e2e.length} browser file(s) together`, files: e2e, e2e: true });
+  return out;
+}
+
+function runOnce(group, n) {
+  const rel = group.label;
+  const args = [bin("vitest", "vitest.mjs"), "run", ...group.files];
+  if (group.e2e) args.push("--config", "e2e/vitest.e2e.config.ts");
+  // a browser file alone takes one worker, as it would have beside the others
+  if (group.e2e && group.files.length === 1) args.push("--maxWorkers=1");
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(process.execPath, args, {
@@ -110,17 +126,17 @@ function runOnce(file, n) {
       const ms = Date.now() - started;
       // the file filter is a part of a path: a run that found another file, or none, is not this file's run
       const files = /Test Files\s+.*\((\d+)\)/.exec(output);
-      const ranAlone = files !== null && files[1] === "1";
+      const ranAlone = files !== null && Number(files[1]) === group.files.length;
       const ok = code === 0 && ranAlone;
       let log;
       if (!ok) {
         fs.mkdirSync(LOG_DIR, { recursive: true });
-        log = path.join(LOG_DIR, `${rel.replaceAll("/", "__")}.${n}.log`);
+        log = path.join(LOG_DIR, `${rel.replace(/[^\w.-]+/g, "__")}.${n}.log`);
         fs.writeFileSync(log, output);
       }
-      const tests = failedTests(output);
+      const tests = failedTests(output, group.files.length > 1);
       if (!ok && tests.length === 0)
-        tests.push(ranAlone ? `(exit ${code}, no test named)` : "(the run was not this file alone)");
+        tests.push(ranAlone ? `(exit ${code}, no test named)` : "(the run was not of these files only)");
       resolve({ ok, ms, tests, log });
     });
   });
@@ -140,45 +156,46 @@ async function main() {
   }
   fs.rmSync(LOG_DIR, { recursive: true, force: true });
 
+  const runs = groups(files, opts.together);
   const stopBusy = opts.busy > 0 ? busyLoops(opts.busy) : null;
   console.log(
-    `== ${files.length} file(s), ${opts.times} run(s) each, ${opts.jobs} at a time` +
-      (stopBusy ? `, ${opts.busy} core(s) kept busy beside` : ""),
+    `== ${files.length} file(s)${opts.together ? " in one run per kind" : ""}, ${opts.times} run(s) each, ` +
+      `${opts.jobs} at a time${stopBusy ? `, ${opts.busy} core(s) kept busy beside` : ""}`,
   );
   // round by round: every file once, then every file again; up to --jobs runs side by side
   const queue = [];
-  for (let n = 1; n <= opts.times; n++) for (const f of files) queue.push({ file: f, n });
-  const results = new Map(files.map((f) => [f, { runs: 0, failures: 0, ms: [], tests: new Map(), logs: [] }]));
+  for (let n = 1; n <= opts.times; n++) for (const g of runs) queue.push({ group: g, n });
+  const results = new Map(runs.map((g) => [g.label, { runs: 0, failures: 0, ms: [], tests: new Map(), logs: [] }]));
   const started = Date.now();
   let done = 0;
   async function worker() {
     for (;;) {
       const job = queue.shift();
       if (!job) return;
-      const r = await runOnce(job.file, job.n);
-      const s = results.get(job.file);
+      const r = await runOnce(job.group, job.n);
+      const s = results.get(job.group.label);
       s.runs++;
       s.ms.push(r.ms);
       done++;
-      const rel = path.relative(root, job.file);
+      const rel = job.group.label;
       if (!r.ok) {
         s.failures++;
         s.logs.push(path.relative(root, r.log));
         for (const t of r.tests) s.tests.set(t, (s.tests.get(t) ?? 0) + 1);
       }
       console.log(
-        `[${done}/${files.length * opts.times}] ${r.ok ? "ok  " : "FAIL"} ${rel} #${job.n} ${(r.ms / 1000).toFixed(1)} s`,
+        `[${done}/${runs.length * opts.times}] ${r.ok ? "ok  " : "FAIL"} ${rel} #${job.n} ${(r.ms / 1000).toFixed(1)} s`,
       );
     }
   }
   await Promise.all(Array.from({ length: Math.min(opts.jobs, queue.length) }, worker));
   await stopBusy?.();
 
-  const rows = files.map((f) => {
-    const s = results.get(f);
+  const rows = runs.map((g) => {
+    const s = results.get(g.label);
     const sorted = [...s.ms].sort((a, b) => a - b);
     return {
-      file: path.relative(root, f),
+      file: g.label,
       runs: s.runs,
       failures: s.failures,
       median: sorted[Math.floor(sorted.length / 2)] / 1000,
@@ -196,7 +213,7 @@ async function main() {
   }
   const failed = rows.filter((r) => r.failures > 0);
   const total = rows.reduce((n, r) => n + r.failures, 0);
-  console.log(`${rows.length} file(s), ${rows.reduce((n, r) => n + r.runs, 0)} run(s), ${total} failed`);
+  console.log(`${files.length} file(s), ${rows.reduce((n, r) => n + r.runs, 0)} run(s), ${total} failed`);
   if (failed.length > 0) {
     console.log("\n== failures");
     for (const r of failed) {
