@@ -8,14 +8,7 @@ import { one } from "../server/db";
 import { memberFeedback } from "../server/modules/account";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { DEFAULT_DEMO_PHONE } from "../server/modules/oauth";
-import {
-  openAppWith,
-  picturesOnScreenLoaded,
-  type RunningApp,
-  shot,
-  startApp,
-  withScreenshotOnFailure,
-} from "./harness";
+import { openAppWith, type RunningApp, screenSettled, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 const PICTURE = readFileSync("src/images/defaultphoto.png");
 
@@ -43,8 +36,7 @@ describe("account", () => {
     }, key);
   const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
   async function settled(page: Page, name: string): Promise<void> {
-    await page.waitForTimeout(450);
-    await picturesOnScreenLoaded(page);
+    await screenSettled(page);
     await shot(page, name);
   }
   const signedIn = () =>
@@ -274,8 +266,10 @@ describe("account", () => {
 
       // a newer version in the version file: the dialog, and its upgrade closes it
       await app.server.inject({ method: "POST", url: "/__test/shell/version", payload: { version: "1.0.10" } });
+      // the page reads the version file when it opens; the tap compares with what it read
+      const versionRead = page.waitForResponse((r) => new URL(r.url()).pathname === "/version.json");
       await push(page, "setting", { uesrInfo: { inviteCode: "WL8866" } });
-      await page.waitForTimeout(300);
+      await (await versionRead).finished();
       await row("row-version").click();
       await expect.poll(() => page.getByTestId("new-version-number").textContent()).toBe("v1.0.10");
       await settled(page, "account-new-version");

@@ -7,9 +7,9 @@ import { memberAddresses } from "../server/modules/address";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import {
   openAppWith,
-  picturesOnScreenLoaded,
   type RunningApp,
   resultFile,
+  screenSettled,
   shot,
   startApp,
   touchSwipe,
@@ -38,8 +38,7 @@ describe("delivery addresses", () => {
     page.evaluate(([n, a]) => void (window as any).__wlNav.pushNamed(n, a), [name, args] as const);
 
   async function settled(page: Page, name: string): Promise<void> {
-    await page.waitForTimeout(400);
-    await picturesOnScreenLoaded(page);
+    await screenSettled(page);
     await shot(page, name);
   }
 
@@ -131,7 +130,7 @@ describe("delivery addresses", () => {
       await expect.poll(() => cards.count()).toBe(4);
       const other = cards.filter({ hasText: "文三路90号" });
       // the route has slid in before the finger goes down
-      await page.waitForTimeout(500);
+      await screenSettled(page);
       const box = (await other.boundingBox())!;
       await touchSwipe(page, box.x + box.width * 0.8, box.x + box.width * 0.2, box.y + box.height / 2, 350);
       const pane = other.locator("xpath=ancestor::*[contains(concat(' ', @class, ' '), ' adm-swipe-action ')]");

@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { one } from "../server/db";
 import { coreSeed } from "../server/modules/core_seed";
-import { openAppAs, picturesOnScreenLoaded, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { openAppAs, type RunningApp, screenSettled, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 const MEMBER = coreSeed.members[1].id;
 // A 1 × 1 PNG, in two colours so the two picks are two files.
@@ -47,8 +47,7 @@ describe("after-sale service", () => {
     return JSON.parse(res.body).data?.status as number;
   };
   async function settled(page: Page, name: string, within?: string): Promise<void> {
-    await page.waitForTimeout(400);
-    await picturesOnScreenLoaded(page, within);
+    await screenSettled(page, within);
     await shot(page, name);
   }
   /** The frame of a progress screen scrolled to its end: the information card, its pictures and the bar. */
@@ -80,9 +79,10 @@ describe("after-sale service", () => {
   /** The list loads again whenever a request's page closes: what the shop did shows after one. */
   async function reload(page: Page): Promise<void> {
     await openRow(page, 0);
+    const listed = page.waitForResponse((r) => new URL(r.url()).pathname === "/order/api/orderBackInfo/page");
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe("aftersalegoodslistschedule");
-    await page.waitForTimeout(300);
+    await (await listed).finished();
   }
   const rowStatus = (page: Page, index: number) =>
     route(page, "aftersalegoodslistschedule").getByTestId("after-sale-status").nth(index).textContent();
@@ -133,6 +133,10 @@ describe("after-sale service", () => {
       await toast(page, "请上传图片");
       await form.getByTestId("after-sale-remark-input").fill("瓶身有裂纹，漏了一半");
       const chooser = page.waitForEvent("filechooser");
+      // the pictures go up a second after the pick, both in one request
+      const uploaded = page.waitForResponse(
+        (r) => new URL(r.url()).pathname === "/order/api/orderBackInfo/batch/upload",
+      );
       await form.locator(".wl-photo-add").click();
       await page.getByRole("button", { name: "相册" }).click();
       await (await chooser).setFiles([
@@ -143,8 +147,7 @@ describe("after-sale service", () => {
       await form.getByTestId("after-sale-commit").click();
       await toast(page, "图片上传中请稍等...");
       await settled(page, "aftersale-form", '[data-route="aftersalemoney"]');
-      // the pictures go up a second after the pick
-      await page.waitForTimeout(1500);
+      await (await uploaded).finished();
       await form.getByTestId("after-sale-commit").click();
       await toast(page, "申请提交成功");
 

@@ -65,6 +65,8 @@ describe("cart tab", () => {
     await sheet.locator('[data-testid="buy-mode"]').first().click();
     await sheet.locator('[data-testid="sheet-add-cart"]').click();
     await page.getByText("加入购物车成功").waitFor();
+    // the toast may come while the sheet's route is still on the stack: the back must close the product page
+    await expect.poll(() => topRoute(page)).toBe("commoditydetailsPage");
     await page.evaluate(() => (window as any).__wlNav.maybePop());
     await expect.poll(() => topRoute(page)).not.toBe("commoditydetailsPage");
     await expect.poll(() => page.locator('[data-route="commoditydetailsPage"]').count()).toBe(0);

@@ -100,9 +100,9 @@ export async function picturesOnScreenLoaded(page: Page, within?: string): Promi
 /**
  * Waits until the screen has come to rest for a screenshot: no route leaving, none still coming in (the top takes
  * taps), no animation that ends still running (a route's slide, a sheet rising, a fade), and every picture on screen
- * loaded.
+ * loaded (with `within`, those inside the element it selects, as `picturesOnScreenLoaded`).
  */
-export async function screenSettled(page: Page): Promise<void> {
+export async function screenSettled(page: Page, within?: string): Promise<void> {
   await page.waitForFunction(() => {
     const nav = (window as any).__wlNav;
     if ((nav?.getSnapshot?.().leaving.length ?? 0) > 0) return false;
@@ -111,7 +111,7 @@ export async function screenSettled(page: Page): Promise<void> {
       .getAnimations()
       .every((a) => a.playState !== "running" || a.effect?.getTiming().iterations === Infinity);
   });
-  await picturesOnScreenLoaded(page);
+  await picturesOnScreenLoaded(page, within);
 }
 
 /**

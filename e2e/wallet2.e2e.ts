@@ -9,9 +9,9 @@ import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import {
   openAppAs,
   passMoneyGate,
-  picturesOnScreenLoaded,
   RESULTS_DIR,
   type RunningApp,
+  screenSettled,
   shot,
   smsCode,
   startApp,
@@ -37,8 +37,7 @@ describe("wallet roads", () => {
   const db = () => app.server.ctx.db;
   /** A screenshot once the route's transition is over and its pictures are in. */
   async function settled(page: Page, name: string): Promise<void> {
-    await page.waitForTimeout(450);
-    await picturesOnScreenLoaded(page);
+    await screenSettled(page);
     await shot(page, name);
   }
   const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
@@ -163,7 +162,7 @@ describe("wallet roads", () => {
       await settled(page, "wallet2-withdrawal-rejected");
       await page.getByTestId("withdrawal-details-page").getByRole("button", { name: "返回" }).tap();
       await expect.poll(() => topRoute(page)).toBe("myWithdrawal");
-      await page.waitForTimeout(450);
+      await screenSettled(page);
       await rows.nth(3).tap();
       await page.getByTestId("withdrawal-details-page").waitFor();
       const paid = (await page.getByTestId("withdrawal-detail").allInnerTexts()).map((t) => t.replace(/\s+/g, ""));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { parseJson, stringifyJson } from "../../src/utils/big_json";
 import type { StandInServer } from "../app";
-import { all, one } from "../db";
+import { all, one, run } from "../db";
 import { withMemberServer } from "../test_calls";
 import { lineShare, MSG } from "./after_sale";
 import { coreSeed } from "./core_seed";
@@ -167,10 +167,23 @@ describe("after-sale requests", () => {
     expect([r.status, r.body.msg]).toEqual([200, MSG.lines]);
   });
 
-  it("refunds a line paid partly in W贝: its cash to the balance and its W贝 back", async () => {
+  it.each([
+    ["more cash than W贝", null],
+    // each is capped by its own part of the line, not by the other
+    ["more W贝 than cash", [100, 900]],
+  ])("refunds a line paid partly in W贝, %s: its cash to the balance and its W贝 back", async (_case, paid) => {
+    if (paid) {
+      const [cash, wobei] = paid;
+      run(db(), "UPDATE ord_order_lines SET unit_cash = ?, cash = ?, use_wobei = ? WHERE order_id = 5 AND num = 2", [
+        cash / 2,
+        cash,
+        wobei,
+      ]);
+    }
     const o = await order("U5");
     const line = o.orderGoodList[0];
     expect([line.num, line.buyType]).toEqual([2, 2]);
+    if (paid) expect([line.actualPayPrice, line.useWobei]).toEqual(paid);
     const [cash, wobei] = [balance(), points()];
     expect((await apply(await body(o, 1, [[line, 2]], await upload([PNG])))).body.code).toBe(0);
     const r = await newest();

@@ -101,6 +101,22 @@ describe("bank cards stand-in", () => {
     expect(await list(SECOND)).toHaveLength(binds ? 1 : 0);
   });
 
+  it("a right code clears the bank phone's wrong codes of the day: a third card binds after two that took four wrong codes each", async () => {
+    const cards = ["6217001234567890123", "6217001234567890131", "6217001234567890149"];
+    for (const [i, bankNo] of cards.entries()) {
+      if (i > 0) minuteLater();
+      const applied = (await apply(SECOND, bankNo)).body.data;
+      const c = await code();
+      if (i < 2) {
+        for (let k = 0; k < 4; k++) {
+          expect((await bind(SECOND, applied, wrongOf(c), bankNo)).body.msg).toBe(CARD_MSG.code);
+        }
+      }
+      expect((await bind(SECOND, applied, c, bankNo)).body.msg).toBe("绑定成功");
+    }
+    expect((await list(SECOND)).map((c) => c.bankNo)).toEqual(cards);
+  });
+
   it("sends one code for a burst of applications, and a day's few to one phone", async () => {
     const sendSms = vi.spyOn(app().ctx.sms, "sendSms");
     const replies = await Promise.all(Array.from({ length: 40 }, () => apply(SECOND)));

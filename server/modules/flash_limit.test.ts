@@ -79,12 +79,15 @@ describe("the flash sale's limit and pieces", () => {
   });
 
   it.each([
-    ["sold out", 0, 1, FLASH_SOLD_OUT_MSG],
-    ["fewer pieces left than asked", 1, 2, "活动商品库存不足"],
-  ])("refuses a buy when %s, before any money moves", async (_case, pieces, num, msg) => {
+    ["sold out", 0, [1], FLASH_SOLD_OUT_MSG],
+    ["fewer pieces left than asked", 1, [2], "活动商品库存不足"],
+    // each line alone fits in what is left, the two together do not
+    ["two lines of the item ask for more than is left", 3, [2, 2], "活动商品库存不足"],
+  ])("refuses a buy when %s, before any money moves", async (_case, pieces, nums, msg) => {
     const row = flashRow(5, pieces);
     const before = [orderCount(), money(DEMO_MEMBER_ID)];
-    const got = await buyFlash(call, demo, row, addressOf(DEMO_MEMBER_ID), [{ num, tradeType: 0 }]);
+    const lines = nums.map((num, i) => ({ num, tradeType: i === 0 ? (0 as const) : (2 as const) }));
+    const got = await buyFlash(call, demo, row, addressOf(DEMO_MEMBER_ID), lines);
     expect(got).toMatchObject({ code: 1, msg });
     expect([orderCount(), money(DEMO_MEMBER_ID)]).toEqual(before);
     expect(left(row)).toBe(pieces);

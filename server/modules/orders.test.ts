@@ -4,6 +4,7 @@ import { one, run } from "../db";
 import { caller, withMemberServer } from "../test_calls";
 import { cartLines } from "./cart";
 import { type Catalogue, loadCatalogue } from "./catalogue_data";
+import { skuPriceFor } from "./catalogue_goods";
 import { catalogueSeed } from "./catalogue_seed";
 import { DEMO_MEMBER_ID } from "./core_seed";
 import { CODE_MSG, FREIGHT_CHANGED_MSG, PRICE_CHANGED_MSG, WOBEI_MSG } from "./order_creation";
@@ -243,6 +244,30 @@ describe("buy-now price", () => {
     expect(got.body.code).toBe(0);
     expect(typeof got.body.data.price).toBe("number");
     expect((await call("GET", `/order/api/orderuser/getGoodsPrice?priceType=0&skuId=${skuOf(6, 1)}`)).status).toBe(401);
+  });
+});
+
+describe("the member's level", () => {
+  it("prices an order at the tier of the level the member holds when it is made", async () => {
+    const cat = loadCatalogue(app.ctx.db);
+    const now = Date.now();
+    const at = (sku: (typeof seed.cat_skus)[number], level: string) => skuPriceFor(cat, sku, level, now);
+    // a SKU whose tier prices differ between the two levels, at no activity's price
+    const sku = seed.cat_skus.find((k) => {
+      const [a, b] = [at(k, "2"), at(k, "3")];
+      return a && b && !a.flash && !b.flash && a.price !== b.price && Number(k.stock) > 2;
+    })!;
+    expect(sku).toBeDefined();
+    for (const level of ["2", "3"]) {
+      run(app.ctx.db, "UPDATE mine_accounts SET member_level_id = ? WHERE member_id = ?", [level, DEMO_MEMBER_ID]);
+      expect((await add(sku.id, 1, 0)).body.code).toBe(0);
+      const created = await call("POST", "/order/api/orderuser/add", demo, await cartOrder(demo));
+      expect(created.body.code).toBe(0);
+      const line = one(app.ctx.db, "SELECT unit_cash, cash FROM ord_order_lines WHERE order_id = ?", [
+        String(created.body.data.orderIds[0]),
+      ])!;
+      expect([Number(line.unit_cash), Number(line.cash)]).toEqual([at(sku, level)!.price, at(sku, level)!.price]);
+    }
   });
 });
 

@@ -168,6 +168,28 @@ describe("balance payment with an SMS code", () => {
     expect(money().balance).toBe(before.balance - total(o));
   });
 
+  it("a payment that fails after the balance is taken moves no money and leaves the orders unpaid", async () => {
+    const o = await placeOrders(2);
+    const before = money();
+    const flow = lastFlow();
+    const started = await start(o);
+    const code = await lastCode();
+    // the settlement breaks after the debit, the flows and the orders marked paid
+    run(
+      app.ctx.db,
+      "CREATE TEMP TRIGGER pay_breaks BEFORE INSERT ON pay_order_payments BEGIN SELECT RAISE(ABORT, 'disk gone'); END",
+    );
+    try {
+      expect((await confirm(started.data.paymentCode, code)).status).toBe(500);
+    } finally {
+      run(app.ctx.db, "DROP TRIGGER pay_breaks");
+    }
+    expect(money()).toEqual(before);
+    expect(flowsAfter(flow)).toEqual([]);
+    expect(statuses(o.orderIds)).toEqual([1, 1]);
+    expect(all(app.ctx.db, "SELECT payment_code FROM pay_payments WHERE status = 'paid'")).toEqual([]);
+  });
+
   it("resends a new code; the old one no longer confirms", async () => {
     const o = await placeOrders();
     const started = await start(o);

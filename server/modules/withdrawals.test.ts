@@ -3,7 +3,7 @@ import { parseJson } from "../../src/utils/big_json";
 import { all, one } from "../db";
 import { withMemberCalls } from "../test_calls";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
-import { fenAmount, MONEY_MSG, withdrawalFee } from "./withdrawals";
+import { fenAmount, MIN_WITHDRAWAL, MONEY_MSG, withdrawalFee } from "./withdrawals";
 
 const SECOND = coreSeed.members[1].id;
 
@@ -36,22 +36,28 @@ describe("withdrawals and profit to balance", () => {
     expect(fenAmount(text)).toBe(fen);
   });
 
-  it("withdraws to the member's own card: the balance down by the amount, the fee the server's, one flow", async () => {
-    const before = balance(DEMO_MEMBER_ID);
-    const done = await withdraw(DEMO_MEMBER_ID, "56000");
-    expect(done.body.code).toBe(0);
-    expect(balance(DEMO_MEMBER_ID)).toBe(before - 56000);
-    expect(flows(DEMO_MEMBER_ID)[0]).toMatchObject({ subject: "余额", oper: "减", amount: 56000 });
-    const list = (await call("GET", "/member/api/withdraw/list", DEMO_MEMBER_ID)).body.data;
-    expect(list[0]).toMatchObject({
-      amount: 56000,
-      fee: withdrawalFee(56000),
-      status: "1",
-      bankNo: "6222********2233",
-    });
-    expect(list.map((w: any) => w.status).sort()).toEqual(["1", "1", "2", "3", "4"]);
-    expect((await call("GET", "/member/api/withdraw/list", SECOND)).body.data).toEqual([]);
-  });
+  it.each([
+    ["560 yuan", 56000],
+    ["the 1-yuan minimum", MIN_WITHDRAWAL],
+  ])(
+    "withdraws %s to the member's own card: the balance down by the amount, the fee the server's, one flow",
+    async (_case, amount) => {
+      const before = balance(DEMO_MEMBER_ID);
+      const done = await withdraw(DEMO_MEMBER_ID, String(amount));
+      expect(done.body.code).toBe(0);
+      expect(balance(DEMO_MEMBER_ID)).toBe(before - amount);
+      expect(flows(DEMO_MEMBER_ID)[0]).toMatchObject({ subject: "余额", oper: "减", amount });
+      const list = (await call("GET", "/member/api/withdraw/list", DEMO_MEMBER_ID)).body.data;
+      expect(list[0]).toMatchObject({
+        amount,
+        fee: withdrawalFee(amount),
+        status: "1",
+        bankNo: "6222********2233",
+      });
+      expect(list.map((w: any) => w.status).sort()).toEqual(["1", "1", "2", "3", "4"]);
+      expect((await call("GET", "/member/api/withdraw/list", SECOND)).body.data).toEqual([]);
+    },
+  );
 
   it("applies once for one request key sent again, and anew for another key; a malformed key is refused", async () => {
     const before = balance(DEMO_MEMBER_ID);

@@ -17,7 +17,7 @@ afterEach(() => {
 const paint = () =>
   act(async () => {
     for (const f of frames.splice(0)) f(0);
-    await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 0));
   });
 
 function Probe({ after }: { after?: boolean }) {

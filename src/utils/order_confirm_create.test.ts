@@ -2,7 +2,7 @@
 // is tapped, each failure said in the overlay, and no wait box left behind.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { StandInServer } from "../../server/app";
-import { createTestContext } from "../framework/test_context";
+import { createTestContext, WAIT } from "../framework/test_context";
 import { Application } from "../global/application";
 import { FakeConnectivity, setConnectivity } from "../platform/connectivity";
 import { MemoryPrefs } from "../platform/prefs";
@@ -112,7 +112,12 @@ describe("creating the confirmed order", () => {
     await answer({ delayMs: 300, status: 200, body: '{"code":0,"msg":"","data":{}}' });
     const { ctx, created, submit } = confirmation();
     const done = submit();
-    setTimeout(() => ctx.dispose(), 50);
+    // the page leaves while the stand-in holds the create back
+    void (async () => {
+      const held = async () => (await server.inject({ url: "/__test/rules/held" })).json().data.held as number;
+      while ((await held()) === 0) await new Promise((r) => setTimeout(r, WAIT.interval));
+      ctx.dispose();
+    })();
     await done;
     expect(creates).toBe(1);
     expect(created).not.toHaveBeenCalled();

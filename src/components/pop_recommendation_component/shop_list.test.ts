@@ -40,7 +40,7 @@ describe("loadShopPage: the shops first, their scores once painted", () => {
 
   const paint = async () => {
     for (const f of frames.splice(0)) f(0);
-    await new Promise((r) => setTimeout(r, 5));
+    await new Promise((r) => setTimeout(r, 0));
   };
 
   it("puts the page, then asks each shop's score after the next frame", async () => {

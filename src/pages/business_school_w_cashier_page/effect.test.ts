@@ -2,13 +2,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { courseSeed } from "../../../server/modules/business_school";
 import { DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
-import { createTestContext, until } from "../../framework/test_context";
+import { createTestContext, requestTracker, until } from "../../framework/test_context";
 import { HttpAwait, type Reply } from "../../utils/httpDIo/http_await";
 import { memberStandInHooks } from "../../utils/login_test_support";
 import { BusinessSchoolWCashierActionCreator as A } from "./action";
 import { buildEffect } from "./effect";
 import { buildReducer } from "./reducer";
 import { initState } from "./state";
+
+// until the client has every reply it asked for, and has done with them what it does
+const settled = requestTracker();
 
 const w = memberStandInHooks(DEMO_MEMBER_ID);
 
@@ -34,7 +37,7 @@ describe("the course cashier's pay button", () => {
     effect(A.isPhone(), ctx);
     // the second tap found the first under way: one phone check, one payment, one code
     await until(() => w.seen.some((r) => r.endsWith(" /pay/api/tradeorder/resendPaySms")), "the code");
-    await new Promise((r) => setTimeout(r, 150));
+    await settled();
     expect(w.seen.filter((r) => r.endsWith(" /member/api/third/info"))).toHaveLength(1);
     expect(w.seen.filter((r) => r.endsWith(" /admin/api/busschool/preparePay"))).toHaveLength(1);
     expect(ctx.state.paying).toBe(true);

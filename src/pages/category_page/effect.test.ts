@@ -3,7 +3,7 @@ import { buildServer, type StandInServer } from "../../../server/app";
 import type { Action } from "../../framework/action";
 import { action } from "../../framework/action";
 import { Lifecycle } from "../../framework/lifecycle";
-import { createTestContext, WAIT } from "../../framework/test_context";
+import { createTestContext, requestTracker, WAIT } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { QidongyeGuanggaoData, QidongyeGuanggaoDataSeckill } from "../../model/mine/qidongye_guanggao_entity";
 import { CategoryModelData, CategoryModelDatachildchild } from "../../model/newCategory/category_model_entity";
@@ -64,7 +64,8 @@ afterEach(() => {
 
 const rule = (r: object) => server.inject({ method: "POST", url: "/__test/rules", payload: r });
 const advertReply = (data: unknown) => JSON.stringify({ code: 0, msg: "", data });
-const settle = () => new Promise((r) => setTimeout(r, 150));
+// until the client has every reply it asked for, and has done with them what it does
+const settle = requestTracker();
 
 function page(state = new CategoryState()) {
   const pushed: [string, unknown][] = [];
@@ -203,8 +204,8 @@ describe("adverts and what they load", () => {
     ctx.dispatch(CategoryActionCreator.lunbo(String(b.id)));
     await vi.waitFor(() => expect(seen).toHaveLength(2), WAIT);
     await vi.waitFor(() => expect(ctx.state.guanggaoList[0]?.name).toContain(b.kindName), WAIT);
-    // room for the first category's late reply to land, and be dropped
-    await new Promise((r) => setTimeout(r, 500));
+    // the first category's late reply landed, and was dropped
+    await settle();
     expect(ctx.state.guanggaoList[0].name).toContain(b.kindName);
     expect(ctx.dispatched.filter((x) => x.type === CategoryAction.guanggao)).toHaveLength(1);
   });

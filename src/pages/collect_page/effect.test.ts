@@ -3,7 +3,7 @@ import { buildServer, type StandInServer } from "../../../server/app";
 import { CATALOGUE_OFFLINE_SHOP_ID } from "../../../server/modules/catalogue_seed";
 import { action } from "../../framework/action";
 import { Lifecycle } from "../../framework/lifecycle";
-import { createTestContext, WAIT } from "../../framework/test_context";
+import { createTestContext, requestTracker, WAIT } from "../../framework/test_context";
 import { type AMapLocator, BrowserAMapLocator, type LocatedPlace, setAMapLocator } from "../../platform/amap_location";
 import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { RecordingToaster, setToaster } from "../../platform/toast";
@@ -81,7 +81,8 @@ beforeEach(async () => {
 });
 
 const rule = (r: object) => server.inject({ method: "POST", url: "/__test/rules", payload: r });
-const settle = (ms = 200) => new Promise((r) => setTimeout(r, ms));
+// until the client has every reply it asked for, and has done with them what it does
+const settle = requestTracker();
 
 const until = (check: () => void) => vi.waitFor(check, WAIT);
 
@@ -212,7 +213,7 @@ describe("collect tab effects", () => {
     ctx.dispatch(CollectPageActionCreator.addressToLat("北京市"));
     await until(() => expect(names(ctx.state)).toHaveLength(4));
     // the earlier choice's geocoder reply comes last and changes nothing
-    await settle(300);
+    await settle();
     expect(ctx.state.address).toMatchObject({ province: "北京市", city: "北京市", district: "" });
     expect(typeof ctx.state.address?.latitude).toBe("string");
     expect(names(ctx.state)).toHaveLength(4);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { buildServer, type StandInServer } from "../../../server/app";
 import { action } from "../../framework/action";
 import { Lifecycle } from "../../framework/lifecycle";
-import { createTestContext, WAIT } from "../../framework/test_context";
+import { createTestContext, requestTracker, WAIT } from "../../framework/test_context";
 import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { APIs } from "../../utils/httpDIo/apis";
 import { NetLog } from "../../utils/httpDIo/net_common";
@@ -41,7 +41,8 @@ beforeEach(async () => {
   bodies.length = 0;
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 150));
+// until the client has every reply it asked for, and has done with them what it does
+const settle = requestTracker();
 
 /** The kinds of the first sub-category of 食品生鲜: three leaves, five goods kinds. */
 const KINDS = "1110,1111,1120,1130";
@@ -142,8 +143,8 @@ describe("the category goods list", () => {
       expect(ctx.state.goodsList.every((g) => `${g.name}${g.bsKindName}`.includes("坚果"))).toBe(true);
     };
     await vi.waitFor(keywordGoods, WAIT);
-    // room for the slow earlier reply to land, and be dropped
-    await new Promise((r) => setTimeout(r, 450));
+    // the slow earlier reply landed, and was dropped
+    await settle();
     keywordGoods();
   });
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { until } from "../../framework/test_context";
 import { CustomizeGoodsMsg } from "../../model/tabModel";
 import type { Reply } from "../../utils/httpDIo/request";
 import { answerRequests } from "../../utils/httpDIo/request_test_support";
@@ -30,6 +31,8 @@ let sent: unknown[];
 let answer: boolean;
 /** Replies come after the current task, as over the network. */
 let later: boolean;
+/** Those of them not yet given to the page. */
+let lateReplies = 0;
 
 beforeEach(() => {
   sent = [];
@@ -40,7 +43,14 @@ beforeEach(() => {
     sent.push(params);
     if (!answer) return { ok: false };
     const respond = (): Reply => ({ ok: true, body: JSON.parse(JSON.stringify(reply)) });
-    return later ? new Promise((resolve) => setTimeout(() => resolve(respond()), 0)) : respond();
+    if (!later) return respond();
+    lateReplies++;
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        lateReplies--;
+        resolve(respond());
+      }, 0),
+    );
   });
 });
 afterEach(() => {
@@ -101,7 +111,7 @@ describe("the category goods list screen", () => {
     fireEvent.blur(input);
     fireEvent.click(menu()[3]);
     expect(sent.at(-1)).toMatchObject({ pageSize: 100, paramBean: { allTxt: "坚果" } });
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await act(() => until(() => lateReplies === 0, "the search's reply"));
     expect(drawerOpen()).toBe("true");
     later = false;
     await screen.findByText("价格区间");

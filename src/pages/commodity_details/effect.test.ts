@@ -6,7 +6,7 @@ import { catalogueSeed } from "../../../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
 import { action } from "../../framework/action";
 import { Lifecycle } from "../../framework/lifecycle";
-import { createTestContext, type TestContext, until } from "../../framework/test_context";
+import { createTestContext, requestTracker, type TestContext, until } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { MemoryPrefs } from "../../platform/prefs";
 import { RecordingOverlay, RecordingToaster, setLoadingOverlay, setToaster } from "../../platform/toast";
@@ -22,6 +22,7 @@ import { type CommoditydetailsState, initState } from "./state";
 vi.mock("antd-mobile", () => ({ SpinLoading: () => null }));
 
 const seed = catalogueSeed();
+const settled = requestTracker();
 /** Goods 5: two attributes, four reviews, no video. */
 const GOODS = seed.cat_goods[4];
 const skusOf = (g: Record<string, unknown>) => seed.cat_skus.filter((s) => s.goods_id === g.id);
@@ -120,7 +121,7 @@ describe("loading", () => {
     const ctx = createTestContext(initState({ goodsId: 1310000000000009999n }), { effect, reducer: buildReducer() });
     effect(action(Lifecycle.initState), ctx);
     await until(() => seen.length > 0, "the goods request");
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(ctx.state.dataRecord).toBeUndefined();
     expect(ctx.dispatched).toEqual([]);
   });
@@ -140,7 +141,7 @@ describe("the goods first", () => {
     const ctx = createTestContext(initState({ goodsId: GOODS.id }), { effect, reducer: buildReducer() });
     effect(action(Lifecycle.initState), ctx);
     await until(() => ctx.state.dataRecord !== undefined, "the goods");
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     return ctx;
   }
 
@@ -156,7 +157,7 @@ describe("the goods first", () => {
     const ctx = await goodsShown();
     ctx.dispose();
     for (const f of frames.splice(0)) f(0);
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(seen).toHaveLength(1);
   });
 });
@@ -227,8 +228,8 @@ describe("add to cart", () => {
     ctx.dispatch(CommoditydetailsActionCreator.onAddGoodsCart(payload));
     await until(() => seen.filter((u) => u.startsWith("POST /cart/addCartItem")).length === 2, "both requests");
     await until(() => pushed.length > 0, "the login page");
-    // room for the second refusal to come back and open nothing more
-    await new Promise((r) => setTimeout(r, 20));
+    // the second refusal back, and nothing more opened
+    await settled();
     expect(pushed).toEqual(["verificationCode"]);
     expect(toasts.messages).not.toContain("加入购物车成功");
   });

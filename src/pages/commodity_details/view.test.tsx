@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Action } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
+import { WAIT } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { MyAddressListData } from "../../model/mine/my_address_list_entity";
 import { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
@@ -212,8 +213,7 @@ describe("the SKU sheet", () => {
     const add = dispatched.find((a) => a.type === CommoditydetailsAction.addGoodsCart);
     expect(add?.payload).toMatchObject({ buyPriceType: 0, num: 1 });
     // the line is sent first, the sheet closes right after
-    await act(() => new Promise((r) => setTimeout(r, 10)));
-    expect(sheetOpen()).toBe(false);
+    await waitFor(() => expect(sheetOpen()).toBe(false), WAIT);
   });
 
   it("buy-now opens the order confirmation over the sheet with the goods map and the address", async () => {

@@ -8,7 +8,7 @@ import { catalogueSeed } from "../../../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
 import { action } from "../../framework/action";
 import { Lifecycle } from "../../framework/lifecycle";
-import { createTestContext, until } from "../../framework/test_context";
+import { createTestContext, requestTracker, until } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { CateGoodslistEntity } from "../../model/cartmodel/cate_goodslist_entity";
 import { MyAddressListData } from "../../model/mine/my_address_list_entity";
@@ -22,6 +22,9 @@ import { ASK_FREIGHT, SUBMIT_ORDER } from "./action";
 import { buildEffect, freightsKnown } from "./effect";
 import { buildReducer } from "./reducer";
 import { initState } from "./state";
+
+// until the client has every reply it asked for, and has done with them what it does
+const settled = requestTracker();
 
 // the loading overlay draws with antd-mobile, which plain Node cannot load
 vi.mock("antd-mobile", () => ({ SpinLoading: () => null }));
@@ -95,7 +98,7 @@ async function opened() {
     () => asked.includes("/order/api/orderuser/getOrderBaseCode") && asked.includes("/product/api/v2/goods/freight"),
     "the first requests",
   );
-  await new Promise((r) => setTimeout(r, 30));
+  await settled();
   return { ctx, pushed };
 }
 

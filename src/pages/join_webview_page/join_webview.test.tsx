@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { consoleErrors } from "../../framework/test_context";
 import { AppRoute, NavigatorState } from "../../platform/navigator/navigator";
 import { NavigatorView } from "../../platform/navigator/navigator_view";
 import { RecordingUrlLauncher, setUrlLauncher } from "../../platform/url_launcher";
@@ -35,6 +36,8 @@ describe("join web view", () => {
   it("frames the address under 电子签约, offers it outside, and back closes the page", () => {
     const launcher = new RecordingUrlLauncher();
     setUrlLauncher(launcher);
+    // the test document loads no frame's page, and says so
+    const printed = consoleErrors();
     const nav = open("https://sign.example.com/c");
     expect(screen.getByText("电子签约")).toBeTruthy();
     const frame = document.querySelector("iframe")!;
@@ -44,6 +47,9 @@ describe("join web view", () => {
     expect(launcher.launched).toEqual(["https://sign.example.com/c"]);
     fireEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(nav.routes).toHaveLength(1);
+    expect(printed).toEqual([
+      'NotSupportedError: Failed to load iframe page "https://sign.example.com/c". Iframe page loading is disabled.',
+    ]);
   });
 
   it("an address it won't show gets a note and no frame", () => {

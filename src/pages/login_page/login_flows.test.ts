@@ -5,7 +5,7 @@ import { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_PHONE } from "../../../server/modul
 import type { Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
 import type { Reducer } from "../../framework/reducer";
-import { createTestContext, type TestContext, WAIT } from "../../framework/test_context";
+import { createTestContext, requestTracker, type TestContext, WAIT } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { RecordingWeChat, setWeChat } from "../../platform/wechat";
 import { type LoginTestWorld, lastSmsCode, loginStandInHooks, NameNavigator } from "../../utils/login_test_support";
@@ -27,6 +27,9 @@ import { WXLoginActionCreator } from "./wx_login_page/action";
 import { WX_LOGIN_KEYS, buildEffect as wxEffect } from "./wx_login_page/effect";
 import { buildReducer as wxReducer } from "./wx_login_page/reducer";
 import { initState as wxState } from "./wx_login_page/state";
+
+// until the client has every reply it asked for, and has done with them what it does
+const settled = requestTracker();
 
 const SECOND = coreSeed.members[1];
 
@@ -378,7 +381,7 @@ describe("WeChat login", () => {
   ])("%s sends nothing and leaves the page ready", async (_n, response) => {
     const { wx, ctx } = wxPage();
     wx.respond(response);
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(ctx.state.backWx).toBe(false);
     expect(ctx.dispatched.map((a) => a.type)).toEqual([Lifecycle.initState]);
   });

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { StandInServer } from "../../../server/app";
 import { issueToken, memberForToken } from "../../../server/auth";
 import { coreSeed, DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
-import { createTestContext, WAIT } from "../../framework/test_context";
+import { consoleErrors, createTestContext, until, WAIT } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { DioUtils } from "../../utils/httpDIo/dio_utils";
@@ -85,10 +85,14 @@ describe("personal space", () => {
       url: "/__test/rules",
       payload: { path: "/auth/token/logout", status: 500, body: "{}" },
     });
+    const printed = consoleErrors();
     await logoutTap(PersonalSpaceActionCreator.onClick(), ctx);
     await server.inject({ method: "DELETE", url: "/__test/rules" });
     expect(stack.names).toEqual(["mainPage", "personalSpace"]);
     expect(world.prefs.getString("login_access_token")).not.toBe("null");
+    expect(printed).toEqual([
+      expect.stringMatching(/^DELETE http:\S+\/auth\/token\/logout 500 \(Internal Server Error\)$/),
+    ]);
   });
 
   it("saves a gender and a birthday as texts and shows them once read again", async () => {
@@ -126,12 +130,14 @@ describe("personal space", () => {
     expect(world.toasts.messages).toEqual(["失败", "失败"]);
 
     const options = DioUtils.options;
+    let printed: string[] = [];
     try {
       setConnectivity(new FakeConnectivity("none"));
       await _message(undefined, ctx);
       await _modify(change, ctx);
       setConnectivity(new FakeConnectivity("wifi"));
       DioUtils.options = { connectTimeout: 200, receiveTimeout: 200, sendTimeout: 200 };
+      printed = consoleErrors();
       await server.inject({ method: "DELETE", url: "/__test/rules" });
       await rule({ path: "/member/api/account/find/info/*", delayMs: 1000 });
       await rule({ path: "/member/api/account/modify", delayMs: 1000 });
@@ -144,6 +150,9 @@ describe("personal space", () => {
     }
     expect(world.toasts.messages).toEqual(["失败", "失败"]);
     expect(log.mock.calls.filter((c) => c[0] === "回调2")).toHaveLength(6);
+    // the two requests given up are cut off under the browser's feet, each as its socket closes
+    await until(() => printed.length >= 2, "both connections closed");
+    expect(printed).toEqual(["Error: socket hang up", "Error: socket hang up"]);
     expect(ctx.state.memberMessage).toBeUndefined();
   });
 

@@ -4,7 +4,7 @@ import type { StandInServer } from "../../../server/app";
 import { issueToken } from "../../../server/auth";
 import { memberFeedback } from "../../../server/modules/account";
 import { DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
-import { createTestContext, WAIT } from "../../framework/test_context";
+import { createTestContext, requestTracker, WAIT } from "../../framework/test_context";
 import { AboutMeMessageData } from "../../model/mine/about_me_message_entity";
 import { registerMedia } from "../../platform/media";
 import { APIs } from "../../utils/httpDIo/apis";
@@ -20,6 +20,9 @@ import { SettingActionCreator } from "./set_page/action";
 import { spreadLink } from "./set_page/dialog/fenxiangVersion";
 import { SettingState } from "./set_page/state";
 import { tapCheckVersion } from "./set_page/view";
+
+// until the client has every reply it asked for, and has done with them what it does
+const settled = requestTracker();
 
 const standIn = loginStandInHooks();
 let server: StandInServer;
@@ -73,7 +76,8 @@ describe("feedback", () => {
     // the member removes one before the first uploads are back
     picturesChanged([picture("a2.png"), picture("b2.png")], ctx.dispatch);
     await vi.waitFor(() => expect(ctx.state.pictureUrls.split(",")).toHaveLength(2), WAIT);
-    await new Promise((r) => setTimeout(r, 200));
+    // the earlier change's uploads back too, and dropped
+    await settled();
     expect(ctx.state.pictureUrls.split(",")).toHaveLength(2);
     _userName.text = "图片上传很快";
     submitFeedback(ctx.state, ctx.dispatch);

@@ -4,7 +4,7 @@ import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModuleApi } from "../../api/module.api";
 import { Lifecycle } from "../../framework/lifecycle";
-import { createTestContext } from "../../framework/test_context";
+import { consoleErrors, createTestContext } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { MemoryPrefs } from "../../platform/prefs";
 import { RecordingToaster, setToaster } from "../../platform/toast";
@@ -95,6 +95,8 @@ describe("bank card list", () => {
       .spyOn(ModuleApi.prototype, "signUp")
       .mockResolvedValue(new ApiResponse(200, { code: 0, msg: "", data: "http://127.0.0.1:8686/sign?t=1" }) as never);
     const ctx = createTestContext(cardsState({}), { effect: cardsEffect(), reducer: cardsReducer(), navigator: nav });
+    // the test document loads no frame's page, and says so
+    const printed = consoleErrors();
     await act(async () => {
       ctx.dispatch(MyBankCardActionCreator.realNameMessage());
       await settle();
@@ -103,6 +105,9 @@ describe("bank card list", () => {
     expect(APIs.cardContractReturnUrl).toMatch(/\/signcontract$/);
     const bar = document.querySelector('[data-testid="contract-web-view-bar"]') as HTMLElement;
     expect(Number.parseFloat(bar.style.height)).toBeCloseTo(ScreenAdapter.height(180), 3);
+    expect(printed).toEqual([
+      'NotSupportedError: Failed to load iframe page "http://127.0.0.1:8686/sign?t=1". Iframe page loading is disabled.',
+    ]);
     cleanup();
   });
 

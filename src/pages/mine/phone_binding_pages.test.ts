@@ -3,7 +3,7 @@ import type { StandInServer } from "../../../server/app";
 import { issueToken } from "../../../server/auth";
 import { coreSeed, DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
 import type { Action } from "../../framework/action";
-import { createTestContext, WAIT } from "../../framework/test_context";
+import { createTestContext, requestTracker, WAIT } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { type LoginTestWorld, lastSmsCode, loginStandInHooks, NameNavigator } from "../../utils/login_test_support";
 import { MyBindPhoneActionCreator } from "./my_bind_phone_page/action";
@@ -20,6 +20,9 @@ import { WX_BIND_LOGIN_KEYS, buildEffect as wxBindEffect } from "./my_wx_bind_ph
 import { buildReducer as wxBindReducer } from "./my_wx_bind_phone_page/reducer";
 import { initState as wxBindState } from "./my_wx_bind_phone_page/state";
 import { askCode, submitBind as submitWxBind, _code as wxCode, _phone as wxPhone } from "./my_wx_bind_phone_page/view";
+
+// until the client has every reply it asked for, and has done with them what it does
+const settled = requestTracker();
 
 const SECOND = coreSeed.members[1];
 
@@ -172,7 +175,7 @@ describe("phone binding and unbinding of a signed-in member", () => {
         ? createTestContext(bindState(), { effect: bindEffect() })
         : createTestContext(unbindState({ phone: SECOND.phone }), { effect: unbindEffect() });
     ctx.dispatch(act());
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(world.toasts.messages).toEqual([]);
     expect(server.ctx.sms.lastCode("13500135000")).toBeUndefined();
   });

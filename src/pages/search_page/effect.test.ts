@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { buildServer, type StandInServer } from "../../../server/app";
 import { action } from "../../framework/action";
 import { Lifecycle } from "../../framework/lifecycle";
-import { createTestContext, WAIT } from "../../framework/test_context";
+import { createTestContext, requestTracker, WAIT } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { MemoryPrefs } from "../../platform/prefs";
@@ -49,7 +49,8 @@ beforeEach(async () => {
 });
 
 const rule = (r: object) => server.inject({ method: "POST", url: "/__test/rules", payload: r });
-const settle = (ms = 150) => new Promise((r) => setTimeout(r, ms));
+// until the client has every reply it asked for, and has done with them what it does
+const settle = requestTracker();
 
 function open(state = new SearchState()) {
   const ctx = createTestContext(state, { effect: buildEffect(), reducer: buildReducer() });
@@ -211,7 +212,7 @@ describe("opening and searching", () => {
     await rule({ path: "/es/product/pageMap", delayMs: 300, times: 1 });
     onListEnd(ctx);
     buttonSearch(ctx, "面膜");
-    await settle(600);
+    await settle();
     expect(ctx.state.currPage).toBe(1);
     expect(ctx.state.goodsList.length).toBeGreaterThan(0);
     expect(ctx.state.goodsList.every((g) => `${g.name}${g.bsKindName}${g.brandName}`.includes("面膜"))).toBe(true);
@@ -251,7 +252,7 @@ describe("opening and searching", () => {
       body: JSON.stringify({ code: 0, msg: "", data: [{ sort: "x" }] }),
     });
     const ctx = open();
-    await settle(300);
+    await settle();
     expect(ctx.state.hotWordList).toEqual([]);
   });
 });

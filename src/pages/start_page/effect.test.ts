@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildServer, type StandInServer } from "../../../server/app";
 import { Lifecycle } from "../../framework/lifecycle";
-import { createTestContext, type TestContext, WAIT, until as waitUntil } from "../../framework/test_context";
+import {
+  createTestContext,
+  requestTracker,
+  type TestContext,
+  WAIT,
+  until as waitUntil,
+} from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { MemoryPrefs } from "../../platform/prefs";
@@ -12,6 +18,9 @@ import { StartAction } from "./action";
 import { buildEffect } from "./effect";
 import { buildReducer } from "./reducer";
 import { StartState, StartType } from "./state";
+
+// until the client has every reply it asked for, and has done with them what it does
+const settled = requestTracker();
 
 // the overlay's spinner comes from antd-mobile, whose build does not load in plain Node
 vi.mock("antd-mobile", () => ({ SpinLoading: () => null }));
@@ -82,7 +91,7 @@ describe("start page requests", () => {
     const s = start();
     await until(() => s.replaced === 1);
     expect(s.ctx.state.type).toBe(StartType.splash);
-    await new Promise((r) => setTimeout(r, 100));
+    await settled();
     expect(types(s)).not.toContain(StartAction.subjectentity);
     expect(types(s)).not.toContain(StartAction.miaosha);
   });

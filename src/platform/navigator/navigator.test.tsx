@@ -455,7 +455,7 @@ class FakeWindow {
     for (const l of this.listeners) l({ state });
   }
 }
-const tick = () => new Promise((r) => setTimeout(r, 5));
+const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe("browser history", () => {
   it("one entry per push; back pops through the refusal check", async () => {

@@ -67,7 +67,7 @@ describe("an awaited request keeps the layer's outcomes", () => {
   it("a cancelled request: 取消请求", async () => {
     await s.rule({ path: "/content/api/await", delayMs: 2000 });
     const ctl = new AbortController();
-    setTimeout(() => ctl.abort(), 20);
+    s.abortWhenHeld(ctl);
     expect(await HttpAwait.get("/content/api/await", false, {}, ctl.signal)).toEqual({ ok: false, text: "取消请求" });
   });
 

@@ -2,6 +2,7 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { inspect } from "node:util";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { requestTracker, until } from "../../framework/test_context";
 import {
   createClient,
   fullPath,
@@ -13,6 +14,8 @@ import {
   withQuery,
 } from "./http_client";
 import { baseClientConfig, failureKind, failureText, replyAddress, safeStringify } from "./net_common";
+
+const settled = requestTracker();
 
 interface Seen {
   method: string;
@@ -208,7 +211,9 @@ describe("replies and failures", () => {
 
   it("a caller's abort is a cancel, not a time-out; an aborted signal sends nothing", async () => {
     const ctl = new AbortController();
-    setTimeout(() => ctl.abort(), 50);
+    // aborted once the server has the request, which it answers late
+    seen = [];
+    void until(() => seen.some((r) => r.url.endsWith("/slow")), "the request at the server").then(() => ctl.abort());
     const err = await client()
       .request({ url: "/slow", timeout: 2000, signal: ctl.signal })
       .catch((e) => e);
@@ -220,7 +225,8 @@ describe("replies and failures", () => {
       .request({ url: "/h", signal: ctl.signal })
       .catch((e) => e);
     expect(isCancel(early)).toBe(true);
-    await new Promise((r) => setTimeout(r, 50));
+    // a request sent would be waited for
+    await settled();
     expect(seen).toEqual([]);
   });
 

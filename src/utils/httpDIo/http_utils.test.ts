@@ -126,7 +126,7 @@ describe("failures as the screens see them", () => {
   it("cancelled: 取消请求", async () => {
     await s.rule({ path: "/content/api/slow", delayMs: 2500 });
     const ctl = new AbortController();
-    setTimeout(() => ctl.abort(), 30);
+    s.abortWhenHeld(ctl);
     const o = await outcome((e, ok) => HttpUtils.get("/content/api/slow", false, {}, e, ok, ctl.signal));
     expect(o).toEqual({ errors: ["取消请求"], bodies: [] });
     expect(overlay.current).toEqual({ kind: "error", text: "取消请求" });

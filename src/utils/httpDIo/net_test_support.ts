@@ -22,6 +22,8 @@ export interface StandIn {
   seen: SeenRequest[];
   rule(rule: TestRule): Promise<void>;
   clearRules(): Promise<void>;
+  /** Aborts `ctl` once a rule holds a request back: the abort comes while that request is under way. */
+  abortWhenHeld(ctl: AbortController): void;
   close(): Promise<void>;
 }
 
@@ -76,6 +78,13 @@ export async function startStandIn(): Promise<StandIn> {
     seen,
     rule: (rule) => inject("POST", "/__test/rules", rule),
     clearRules: () => inject("DELETE", "/__test/rules"),
+    abortWhenHeld: (ctl) => {
+      const held = async () => (await app.inject({ url: "/__test/rules/held" })).json().data.held as number;
+      void (async () => {
+        while ((await held()) === 0) await new Promise((r) => setTimeout(r, 10));
+        ctl.abort();
+      })();
+    },
     close: () => app.close(),
   };
 }

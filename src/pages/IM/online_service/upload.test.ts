@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createTestContext, WAIT } from "../../../framework/test_context";
+import { consoleErrors, createTestContext, requestTracker, WAIT } from "../../../framework/test_context";
 import { FakeConnectivity, setConnectivity } from "../../../platform/connectivity";
 import { fakeMedia } from "../../../platform/media";
 import { RecordingOverlay, setLoadingOverlay } from "../../../platform/toast";
@@ -10,6 +10,9 @@ import { OnlineServiceAction, OnlineServiceActionCreator } from "./action";
 import { buildEffect, chatSession, initSocketDatas, UPLOAD_FAILED_MSG } from "./effect";
 import type { Message } from "./im_message";
 import { initState } from "./state";
+
+// until the client has every reply it asked for, and has done with them what it does
+const settled = requestTracker();
 
 let s: StandIn;
 let overlay: RecordingOverlay;
@@ -51,9 +54,16 @@ describe("sending a picture", () => {
     ["the reply holds no address", '{"code":0,"data":null}', 200, UPLOAD_FAILED_MSG],
   ])("takes the wait box down and says so when %s", async (_name, body, status, text) => {
     await s.rule({ path: "/admin/api/customer/upload", status, body });
+    const printed = consoleErrors();
     const messages = await upload();
     await expect.poll(() => overlay.current, WAIT).toEqual({ kind: "error", text });
     expect(messages()).toEqual([]);
+    // the page's console logs a failed reply, as a browser's does
+    expect(printed).toEqual(
+      status === 500
+        ? [expect.stringMatching(/^POST http:\S+\/admin\/api\/customer\/upload 500 \(Internal Server Error\)$/)]
+        : [],
+    );
   });
 
   it("sends the stored address as a picture message and closes the wait box", async () => {
@@ -100,7 +110,7 @@ describe("connecting", () => {
     else {
       expect(overlay.current).toEqual({ kind: "error", text: "登录失败" });
       await expect.poll(() => s.seen.some((r) => r.url === "/chat/selectP2PChatRecordForApp"), WAIT).toBe(true);
-      await new Promise((r) => setTimeout(r, 50));
+      await settled();
       expect(histories()).toEqual([]);
     }
     ctx.dispose();

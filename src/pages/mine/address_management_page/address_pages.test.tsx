@@ -7,7 +7,7 @@ import { buildServer, type StandInServer } from "../../../../server/app";
 import { issueToken } from "../../../../server/auth";
 import { memberAddresses } from "../../../../server/modules/address";
 import { DEMO_MEMBER_ID } from "../../../../server/modules/core_seed";
-import { createTestContext, WAIT } from "../../../framework/test_context";
+import { consoleErrors, createTestContext, WAIT } from "../../../framework/test_context";
 import { Application } from "../../../global/application";
 import { MyAddressListData } from "../../../model/mine/my_address_list_entity";
 import { AppRoute, NavigatorState } from "../../../platform/navigator/navigator";
@@ -191,6 +191,7 @@ describe("the new-address form", () => {
       url: "/__test/rules",
       payload: { method: "POST", path: "/member/api/address/save", status: 500, times: 1 },
     });
+    const printed = consoleErrors();
     await open("addaddress");
     await fill();
     await pickFirstRegion();
@@ -199,6 +200,9 @@ describe("the new-address form", () => {
     await waitFor(() => expect(toasts.last).toBe(SAVE_FAILED), WAIT);
     expect(top()).toBe("addaddress");
     expect(field("address-detail").value).toBe("长安街1号");
+    expect(printed).toEqual([
+      expect.stringMatching(/^POST http:\S+\/member\/api\/address\/save\?\S+ 500 \(Internal Server Error\)$/),
+    ]);
   });
 });
 

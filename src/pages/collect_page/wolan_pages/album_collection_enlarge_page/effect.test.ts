@@ -4,11 +4,14 @@ import { CATALOGUE_OFFLINE_SHOP_ID } from "../../../../../server/modules/catalog
 import { offlineShopDetailsSeed } from "../../../../../server/modules/offline_shop_details";
 import { action } from "../../../../framework/action";
 import { Lifecycle } from "../../../../framework/lifecycle";
-import { createTestContext, until, WAIT } from "../../../../framework/test_context";
+import { createTestContext, requestTracker, until, WAIT } from "../../../../framework/test_context";
 import { APIs } from "../../../../utils/httpDIo/apis";
 import { buildEffect } from "./effect";
 import { buildReducer } from "./reducer";
 import { initState } from "./state";
+
+// until the client has every reply it asked for, and has done with them what it does
+const settled = requestTracker();
 
 let server: StandInServer;
 let seen: string[];
@@ -32,7 +35,7 @@ async function openAlbum(tenantId: unknown, id: unknown) {
   const ctx = createTestContext(initState({ tenantId, id }), { reducer: buildReducer() });
   buildEffect()(action(Lifecycle.initState), ctx);
   await until(() => seen.length > 0, "the album request");
-  await new Promise((r) => setTimeout(r, 30));
+  await settled();
   return ctx;
 }
 

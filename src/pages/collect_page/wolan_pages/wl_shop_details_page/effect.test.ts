@@ -4,7 +4,7 @@ import { CATALOGUE_OFFLINE_SHOP_ID } from "../../../../../server/modules/catalog
 import { DEMO_MEMBER_ID } from "../../../../../server/modules/core_seed";
 import { action } from "../../../../framework/action";
 import { Lifecycle } from "../../../../framework/lifecycle";
-import { createTestContext, type TestContext, until } from "../../../../framework/test_context";
+import { createTestContext, requestTracker, type TestContext, until } from "../../../../framework/test_context";
 import { Application } from "../../../../global/application";
 import { WlAllEvaluateData } from "../../../../model/wl_shop/wl_all_evaluate_entity";
 import { DioUtils } from "../../../../utils/httpDIo/dio_utils";
@@ -13,6 +13,9 @@ import { WLShopDetailsAction, WLShopDetailsActionCreator } from "./action";
 import { buildEffect, firstVideoAddress, scoreOf } from "./effect";
 import { buildReducer } from "./reducer";
 import { initState, type WLShopDetailsState } from "./state";
+
+// until the client has every reply it asked for, and has done with them what it does
+const settled = requestTracker();
 
 vi.mock("antd-mobile", () => ({ SpinLoading: () => null }));
 
@@ -79,7 +82,7 @@ async function opened(
 describe("opening an offline shop's details", () => {
   it("a signed-out member: five requests and no follow state; each reply fills its own field", async () => {
     const ctx = await opened(SHOP, 5);
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect([...w.seen].sort()).toEqual(
       [
         `GET /tenants/api/v2/shop/offline/detail/${SHOP}`,
@@ -164,7 +167,7 @@ describe("opening an offline shop's details", () => {
     // (the record is of answered requests) the hours and the score are answered while the shop is held back,
     // and nothing of the page below has been asked for yet
     await until(() => w.seen.length >= 2, "the hours and the score");
-    await new Promise((r) => setTimeout(r, 100));
+    await settled(1);
     expect([...w.seen].sort()).toEqual(
       [
         `GET /tenants/api/v2/shop/offline/business/${SHOP}`,
@@ -178,7 +181,7 @@ describe("opening an offline shop's details", () => {
 
   it("a shop the server does not know stays empty, without a toast", async () => {
     const ctx = await opened(1340000000000009999n, 5, 0);
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(ctx.dispatched).toEqual([]);
     expect(w.toasts.messages).toEqual([]);
   });
@@ -207,7 +210,7 @@ describe("the first evaluation's video", () => {
 
   it("makes no controller for a first evaluation without video, nor for a shop without evaluations", async () => {
     const ctx = await opened(PLAIN_SHOP, 5);
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(ctx.state.allEvaluate.length).toBeGreaterThan(0);
     expect(ctx.state.controller).toBeUndefined();
     // closing the page then has nothing to release
@@ -219,7 +222,7 @@ describe("the first evaluation's video", () => {
     w.seen = [];
     buildEffect()(action(Lifecycle.initState), none);
     await until(() => w.seen.length >= 5, "the replies");
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(kinds(none)).not.toContain("allEvaluate");
     expect(none.state.controller).toBeUndefined();
   });

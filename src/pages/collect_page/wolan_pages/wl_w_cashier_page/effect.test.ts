@@ -6,6 +6,7 @@ import { OFFLINE_ORDER_ID_BASE } from "../../../../../server/modules/offline_pay
 import { action } from "../../../../framework/action";
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { createTestContext, until } from "../../../../framework/test_context";
+import { NavigatorState } from "../../../../platform/navigator/navigator";
 import { UNREADABLE_REPLY_TEXT } from "../../../../utils/httpDIo/dio_utils";
 import { memberStandInHooks } from "../../../../utils/login_test_support";
 import { OFFLINE_METHOD } from "../../../../utils/offline_pay";
@@ -28,11 +29,29 @@ const message = {
 /** A cashier that has heard the base order code and the cards. */
 async function opened() {
   const effect = buildEffect();
-  const ctx = createTestContext(initState({ data: message, balance: 100 }), { effect, reducer: buildReducer() });
+  // a navigator for the SMS code's dialog, drawn nowhere
+  const navigator = new NavigatorState({ onGenerateRoute: () => null, transitionScale: 0 });
+  const ctx = createTestContext(initState({ data: message, balance: 100 }), {
+    effect,
+    reducer: buildReducer(),
+    navigator,
+  });
   effect(action(Lifecycle.initState), ctx);
   await until(() => ctx.state.chushiOrderCode !== "" && ctx.state.list.length > 0, "the code and the cards");
   return { ctx, effect };
 }
+/** What one run of the pay button asks of the server, up to the SMS code's dialog. */
+const ONE_RUN = [
+  "GET /member/api/third/info",
+  "POST /order/api/orderuser/addForOffline",
+  "POST /pay/api/tradeorder/orderPayForOffline",
+];
+
+/** Until the payment's code dialog is open: the run has sent all it sends before the member types the code. */
+async function paid(ctx: { state: { openDialogs: number } }) {
+  await until(() => ctx.state.openDialogs > 0, "the SMS code's dialog");
+}
+
 // orders made at the counter (the seeded, already paid ones lie below the counter's id range)
 const offlineOrders = () => all(w.server.ctx.db, "SELECT id FROM wlp_orders WHERE id >= ?", [OFFLINE_ORDER_ID_BASE]);
 
@@ -41,12 +60,18 @@ describe("the offline cashier's pay button", () => {
     const { ctx, effect } = await opened();
     ctx.state.selectIndex = OFFLINE_METHOD.card;
     ctx.state.backIndex = 5;
+    w.seen = [];
     await effect(WLWCashierActionCreator.isPhone(), ctx);
     await until(() => w.toasts.messages.length > 0, "the toast");
-    await new Promise((r) => setTimeout(r, 100));
     expect(w.toasts.messages).toEqual([NO_CARD]);
-    expect(w.seen).not.toContain("GET /member/api/third/info");
     expect(offlineOrders()).toEqual([]);
+    // the balance then goes through: its run is the only one the server saw
+    ctx.state.selectIndex = OFFLINE_METHOD.balance;
+    await effect(WLWCashierActionCreator.isPhone(), ctx);
+    await paid(ctx);
+    expect(w.toasts.messages).toEqual([NO_CARD]);
+    expect(w.seen).toEqual(ONE_RUN);
+    expect(offlineOrders()).toHaveLength(1);
   });
 
   it("without the base order code, says it is on its way, asks again and creates no order", async () => {
@@ -63,21 +88,23 @@ describe("the offline cashier's pay button", () => {
 
   it("starts one payment at a time, and a tap that was only refused leaves the next one free", async () => {
     const { ctx, effect } = await opened();
+    w.seen = [];
+    // a tap while a payment runs starts nothing
     ctx.state.paying = true;
-    await effect(WLWCashierActionCreator.isPhone(), ctx);
+    effect(WLWCashierActionCreator.isPhone(), ctx);
     ctx.state.paying = false;
-    await new Promise((r) => setTimeout(r, 100));
-    expect(w.seen.filter((r) => r === "GET /member/api/third/info")).toEqual([]);
-    // refused for want of a card, then the balance chosen and tapped at once
+    // refused for want of a card, then the balance chosen and tapped twice at once
     ctx.state.selectIndex = OFFLINE_METHOD.card;
     ctx.state.backIndex = 5;
-    await effect(WLWCashierActionCreator.isPhone(), ctx);
+    effect(WLWCashierActionCreator.isPhone(), ctx);
     expect(w.toasts.messages).toEqual([NO_CARD]);
     ctx.state.selectIndex = OFFLINE_METHOD.balance;
-    w.seen = [];
-    await Promise.all([effect(WLWCashierActionCreator.isPhone(), ctx), effect(WLWCashierActionCreator.isPhone(), ctx)]);
-    await until(() => w.seen.length > 0, "the phone check");
-    expect(w.seen).toEqual(["GET /member/api/third/info"]);
+    effect(WLWCashierActionCreator.isPhone(), ctx);
+    effect(WLWCashierActionCreator.isPhone(), ctx);
+    // at the end: one phone check, one order, one payment, and the button held by the code dialog
+    await paid(ctx);
+    expect(w.seen).toEqual(ONE_RUN);
+    expect(offlineOrders()).toHaveLength(1);
     expect(ctx.state.paying).toBe(true);
   });
 
