@@ -82,8 +82,8 @@ describe("the pages' first requests", () => {
         ]);
         expect(asked).toBe(1);
         // the fakes answer at once: a turn of the loop settles them
-      await new Promise((r) => setTimeout(r, 0));
-      expect(addressed).toBe(located);
+        await new Promise((r) => setTimeout(r, 0));
+        expect(addressed).toBe(located);
       } finally {
         setAMapLocator();
       }
