@@ -90,9 +90,6 @@ export async function _homePage(): Promise<ReactNode> {
   const isFirst = prefs.getBool("isFirst") ?? true;
   restoreLogin(prefs);
   if (isFirst) return Routes.buildPage("guidePage");
-  // the home tab, behind the start page, asks for nothing the start page's replies hold: its requests leave now,
-  // beside the start page's, not once the splash advert's reply has opened the tab frame
-  Routes.sendFirstLoad({ name: "homePage", arguments: {} }, sendEarly);
   // the start page builds its own tab pages; these are handed over as the frame always did
   return Routes.buildPage("startPage", {
     pages: buildMainTabPages({ buildNamed: Routes.buildPage }),

@@ -45,22 +45,6 @@ describe("the pages' first requests", () => {
     expect(got).toMatchObject(request);
   });
 
-  it("homePage: the tab's and its sections' start requests, none of them the member's", async () => {
-    const got = await sent("homePage", {});
-    expect(got.map((r) => [r.method, r.path, r.withToken])).toEqual([
-      ["get", "/content/api/homeadvertise/1", false],
-      ["get", "/product/api/v2/kind/product/list/1295163820817522688", false],
-      ["get", "/content/api/vajraDistrict/0", false],
-      ["post", "/es/product/mainRecommend", false],
-      ["get", "/marking/api/seckill/getCurrentTime", false],
-      ["get", "/marking/api/seckill/getCurrentSeckillSkus/1", false],
-      ["get", "/marking/api/seckill/getCurrentSeckillSkus/2", false],
-      ["get", "/marking/api/seckill/getCurrentSeckillSkus/3", false],
-      ["get", "/content/api/subject/SubjectGroup/0", false],
-    ]);
-    expect(got[3]!.params).toEqual({ current: 1, pageSize: 10, sortOrders: [{ field: "sell_count", order: "desc" }] });
-  });
-
   it("the ids of the route's arguments go into the path as the page reads them", async () => {
     const [shop] = await sent("wlShopDetails", { tenantId: "1340000000000000101" });
     expect(shop!.path).toMatch(/\/shop\/offline\/detail\/1340000000000000101$/);

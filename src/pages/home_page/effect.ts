@@ -24,14 +24,12 @@ import { Adapt } from "../../utils/adapt";
 import { AppStore } from "../../utils/app_store";
 import { parseJson } from "../../utils/big_json";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
-import { type FirstRequest, firstLoad, sendRequest } from "../../utils/httpDIo/first_load";
 import { HttpAwait, type Reply } from "../../utils/httpDIo/http_await";
-import { APIType, APITypeValues } from "../../utils/httpDIo/http_utils";
+import { APIType } from "../../utils/httpDIo/http_utils";
 import { showNewVersionDialog } from "../../utils/NewVersion";
 import { ScrollController } from "../../utils/scroll_controller";
 import { KitTabController } from "../../utils/tab_controller";
 import { HomePageAction, HomePageActionCreator, type HomePageActions } from "./action";
-import { BANNERS, CATEGORIES, KING } from "./first_load";
 import { goodsRequest } from "./goods_query";
 import { BACK_TOP_OFFSET } from "./reducer";
 import type { HomePageState } from "./state";
@@ -72,14 +70,11 @@ async function startRequest(
   }
 }
 
-/** How a start request is sent: afresh, or (at the tab's start) taking the reply the app asked for as it started. */
-type Send = (request: FirstRequest) => Promise<Reply>;
-
-function banners(ctx: Ctx, send: Send = sendRequest): Promise<void> {
+function banners(ctx: Ctx): Promise<void> {
   return startRequest(
     ctx,
     "banners",
-    send(BANNERS),
+    HttpAwait.GetRequest(APIType.BannerType1, false, {}),
     (res) => {
       const e = new HomeTwoKingEntity().fromJson(res);
       ctx.dispatch(HomePageActionCreator.bannerList(e.data ?? []));
@@ -88,11 +83,11 @@ function banners(ctx: Ctx, send: Send = sendRequest): Promise<void> {
   );
 }
 
-function categories(ctx: Ctx, send: Send = sendRequest): Promise<void> {
+function categories(ctx: Ctx): Promise<void> {
   return startRequest(
     ctx,
     "categories",
-    send(CATEGORIES),
+    HttpAwait.GetRequest(APIType.CategoryList, false, {}),
     (res) => {
       const e = new CategoryModelEntity().fromJson(res);
       ctx.dispatch(HomePageActionCreator.initCateGoryList(e.data ?? []));
@@ -101,11 +96,11 @@ function categories(ctx: Ctx, send: Send = sendRequest): Promise<void> {
   );
 }
 
-function kingList(ctx: Ctx, send: Send = sendRequest): Promise<void> {
+function kingList(ctx: Ctx): Promise<void> {
   return startRequest(
     ctx,
     "king",
-    send(KING),
+    HttpAwait.GetRequest(APIType.King, false, {}),
     (res) => {
       const e = new HomeTwoKingEntity().fromJson(res);
       ctx.dispatch(HomePageActionCreator.iconListInit(e.data ?? []));
@@ -125,17 +120,12 @@ function readGoods(body: unknown): { records: NewCateGoryListDataRecord[]; total
  * reply or failure of a query the list has moved on from changes nothing; while a page is on its way no next
  * page is asked for.
  */
-export async function homeGoodslist(ctx: Ctx, t: number, more = false, first: Send = sendRequest): Promise<void> {
+export async function homeGoodslist(ctx: Ctx, t: number, more = false): Promise<void> {
   const s = ctx.state;
   const pager = s.goodsPager;
   const send = (page: number) => {
     const { type, body } = goodsRequest({ bottomBarIdx: s.bottomBarIdx, currPage: page, tabs: s.tabs }, t);
-    return (page === 1 ? first : sendRequest)({
-      method: "post",
-      path: APITypeValues[type],
-      withToken: false,
-      params: body,
-    });
+    return HttpAwait.PostRequest(type, false, body);
   };
   const asked = more ? pager.next(s.goodsList.length, send, readGoods) : pager.first(send, readGoods);
   if (!asked) return;
@@ -239,8 +229,8 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
   await Application.sharedPrefs();
   if (ctx.isDisposed()) return;
   const started = Application.isLogin === true ? [homeMssage(ctx)] : [];
-  started.push(banners(ctx, firstLoad), categories(ctx, firstLoad), kingList(ctx, firstLoad));
-  void homeGoodslist(ctx, 0, false, firstLoad);
+  started.push(banners(ctx), categories(ctx), kingList(ctx));
+  void homeGoodslist(ctx, 0);
   if (Platform.isIOS) void versions(ctx);
   await Promise.all(started);
 }

@@ -14,12 +14,10 @@ import { FakePackageInfoSource, setPackageInfoSource } from "../../platform/pack
 import { setToaster } from "../../platform/toast";
 import { Routes } from "../../routes/routes";
 import { Adapt } from "../../utils/adapt";
-import { forgetEarlyReplies, sendEarly } from "../../utils/httpDIo/first_load";
 import { APIType } from "../../utils/httpDIo/http_utils";
 import { ScrollController, type ScrollTarget } from "../../utils/scroll_controller";
 import { HomePageAction, HomePageActionCreator } from "./action";
 import { SHOP_PAGES, versions } from "./effect";
-import { homeFirstLoad } from "./first_load";
 import { categoryGoodsRequest, goodsRequest, homeGoodsRequest } from "./goods_query";
 import { fakeNavigator, holdNetwork, homeContext, recordToasts, settle, signIn } from "./home_test_support";
 import { bannerColour, buildReducer, parseBannerColour } from "./reducer";
@@ -315,27 +313,6 @@ describe("loading and paging", () => {
     ]);
     const signed = await started("tok");
     expect(signed.held[0]).toMatchObject({ method: "POST", path: "/admin/api/customer/message/list", withToken: true });
-  });
-
-  it("takes the replies the app asked for as it started: the start requests leave once, before the tab is built", async () => {
-    signIn();
-    const held = holdNetwork();
-    for (const r of homeFirstLoad()) sendEarly(r);
-    expect(held).toHaveLength(9);
-    const ctx = homeContext(new HomePageState(), fakeNavigator());
-    ctx.dispatch(action(Lifecycle.initState));
-    await settle();
-    // the tab's own four went out with the app's start, nothing more
-    expect(held).toHaveLength(9);
-    await held.find((h) => h.path === "/content/api/homeadvertise/1")!.ok([{ pic: "a.png" }]);
-    await held.find((h) => h.path === "/es/product/mainRecommend")!.ok({ records: records(1, 10), total: 25 });
-    expect(ctx.state.bannerList).toHaveLength(1);
-    expect(ctx.state.goodsList).toHaveLength(10);
-    // a second tab, built later, asks afresh: an early reply serves once
-    homeContext(new HomePageState(), fakeNavigator()).dispatch(action(Lifecycle.initState));
-    await settle();
-    expect(held).toHaveLength(13);
-    forgetEarlyReplies();
   });
 
   it("pages to the end of the total, rolls a failed page back and asks it again", async () => {
