@@ -102,7 +102,7 @@ async function withCartShops<T>(c: BenchContext, shops: number, fn: () => Promis
 async function cartTab(c: BenchContext, shops: number): Promise<BenchFigure[]> {
   const count = shops * CART_LINES_PER_SHOP;
   const full = shops >= CART_SHOPS;
-  const lines = { beyond: [] as number[], totals: [] as number[] };
+  const lines = { totals: [] as number[] };
   const tick = { beyond: [] as number[], totals: [] as number[] };
   let lineWaves: string[][] = [];
   let tickWaves: string[][] = [];
@@ -112,7 +112,6 @@ async function cartTab(c: BenchContext, shops: number): Promise<BenchFigure[]> {
       const open = () => tapToPaint(page, CART_TAB, `${CART} [data-testid="cart-line"]`, { count });
       const trace = full ? "cart_tab" : `cart_tab_${count}`;
       const drawn = await withReplies(c, page, () => (i === 0 ? traced(cdp, trace, open) : open()), ["/cart/cart"]);
-      lines.beyond.push(drawn.beyond);
       lines.totals.push(drawn.total);
       if (i === 0) lineWaves = drawn.waves;
       await page.waitForLoadState("networkidle");
@@ -139,10 +138,8 @@ async function cartTab(c: BenchContext, shops: number): Promise<BenchFigure[]> {
   progress(`cart tab (${count} lines): measured; its floors next`);
   const lineFloor = await bareFetch(c.browser, c.baseUrl, lineWaves);
   const what = `cart tab (${count} lines in ${shops} shops): tab tap to every line drawn`;
-  const rows = [
-    beyondRow(`${what}, beyond the reply`, lines.beyond, lines.totals, lineFloor.beyond),
-    fromTapRow(`${what}, from the tap`, lines.totals, lineFloor.total, 8),
-  ];
+  // the tab is judged from the tap alone: the wait before its request leaves is the member's too
+  const rows = [fromTapRow(`${what}, from the tap`, lines.totals, lineFloor.total, 8)];
   if (full) {
     const tickFloor = await bareFetch(c.browser, c.baseUrl, tickWaves);
     rows.push(

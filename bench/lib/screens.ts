@@ -1,5 +1,5 @@
 // Rows of the screens measured after the shopping road: a category's goods list, the collect tab's shop list, a shop's details, the
-// balance records and the chat screen holding 500 messages, each beside its floor measured in the same run.
+// mine tab, the balance records and the chat screen holding 500 messages, each beside its floor measured in the same run.
 import { create, toBinary } from "@bufbuild/protobuf";
 import type { Page, WebSocketRoute } from "playwright-core";
 import { DEMO_MEMBER_ID } from "../../server/modules/core_seed";
@@ -155,11 +155,38 @@ async function goodsList(c: BenchContext): Promise<BenchFigure[]> {
   ];
 }
 
+const MINE_TAB = '[role="tab"]:has-text("我的")';
+/** The mine tab's first look: the member's card, the money cells and the order entries, in one frame. */
+const MINE_FIRST_LOOK = [
+  '[data-testid="mine-page"]',
+  ':has([data-testid="mine-header"] [data-testid="mine-wcard"])',
+  ':has([data-testid="mine-money-余额(元)"])',
+  ':has([data-testid="mine-order-退换/售后"])',
+].join("");
+
+/** The mine tab tapped, on its first showing, to its member's card, money cells and order entries painted. */
+async function mineTab(c: BenchContext): Promise<BenchFigure[]> {
+  const taps: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { page, cdp } = await signedIn(c);
+    const open = () => tapToPaint(page, MINE_TAB, MINE_FIRST_LOOK, { inView: true });
+    taps.push(await (i === 0 ? traced(cdp, "mine_tab", open) : open()));
+    await page.context().close();
+  }
+  return [
+    {
+      ...tapRow("mine tab: tab tap to its member's card, money cells and order entries painted", taps, c.tap),
+      budget: "≤ 4 × floor",
+      ok: median(taps) <= 4 * c.tap,
+    },
+  ];
+}
+
 /** The mine tab's balance tapped to the first page of its records drawn. */
 async function walletRecords(c: BenchContext): Promise<BenchFigure[]> {
   const taps: number[] = [];
   const { page } = await signedIn(c);
-  await page.locator('[role="tab"]:has-text("我的")').first().tap();
+  await page.locator(MINE_TAB).first().tap();
   const entry = page.getByTestId("mine-money-余额(元)");
   await untilInPage(
     page,
@@ -273,12 +300,13 @@ async function chat(c: BenchContext): Promise<BenchFigure[]> {
 }
 
 /** The names BENCH_ONLY takes for one bench of these screens. */
-export const SCREEN_BENCHES = ["goodslist", "collect", "wallet", "chat"];
+export const SCREEN_BENCHES = ["goodslist", "collect", "mine", "wallet", "chat"];
 
 export async function screenFigures(c: BenchContext): Promise<BenchFigure[]> {
   const rows: BenchFigure[] = [];
   rows.push(...(await attempt("screens", "goodslist", () => goodsList(c))));
   rows.push(...(await attempt("screens", "collect", () => collect(c))));
+  rows.push(...(await attempt("screens", "mine", () => mineTab(c))));
   rows.push(...(await attempt("screens", "wallet", () => walletRecords(c))));
   rows.push(...(await attempt("screens", "chat", () => chat(c))));
   return rows;

@@ -36,4 +36,24 @@ describe("BrowserAMapLocator.requestPermission", () => {
     void locator.requestPermission();
     expect(b.count()).toBe(1);
   });
+
+  it("the position's address, asked for at the tap, serves the init's: one reverse geocode per position", async () => {
+    const b = browser();
+    const asked: string[] = [];
+    vi.stubGlobal("fetch", async (url: string) => {
+      asked.push(url);
+      const addressComponent = { province: "辽宁省", city: "沈阳市", district: "和平区" };
+      return { status: 200, text: async () => JSON.stringify({ regeocode: { addressComponent } }) };
+    });
+    const locator = new BrowserAMapLocator();
+    const granted = locator.requestPermission();
+    b.answer();
+    await granted;
+    const atTap = locator.locateOnce();
+    const atInit = locator.locateOnce();
+    const place = { province: "辽宁省", city: "沈阳市", district: "和平区", latitude: 41.79, longitude: 123.4 };
+    expect(await Promise.all([atTap, atInit])).toEqual([place, place]);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]).toContain("/v3/geocode/regeo");
+  });
 });

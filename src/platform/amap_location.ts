@@ -77,9 +77,18 @@ export class BrowserAMapLocator implements AMapLocator {
     });
   }
 
-  async locateOnce(): Promise<LocatedPlace | null> {
+  // the address of the position above, asked for once: the tab's tap starts it as soon as the position comes, and
+  // its init, after the tab's first render, is handed the same answer
+  private located: { position: GeolocationPosition; place: Promise<LocatedPlace | null> } | null = null;
+
+  locateOnce(): Promise<LocatedPlace | null> {
     const p = this.position;
-    if (!p) return null;
+    if (!p) return Promise.resolve(null);
+    if (this.located?.position !== p) this.located = { position: p, place: this.regeocode(p) };
+    return this.located.place;
+  }
+
+  private async regeocode(p: GeolocationPosition): Promise<LocatedPlace | null> {
     const { latitude, longitude } = p.coords;
     try {
       const reply = await plainGet("/v3/geocode/regeo", { location: `${longitude.toFixed(6)},${latitude.toFixed(6)}` });

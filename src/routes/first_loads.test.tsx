@@ -54,28 +54,41 @@ describe("the pages' first requests", () => {
     expect(await sent("commoditydetailsPage", { goodsId: "abc" })).toEqual([]);
   });
 
-  it("collectPage: its section's three lists together, and the phone's position asked for", async () => {
-    let asked = 0;
-    setAMapLocator({
-      requestPermission: async () => {
-        asked++;
-        return false;
-      },
-      locateOnce: async () => null,
-      webGet: async () => ({ status: 500, text: "" }),
-    });
-    try {
-      const got = await sent("collectPage", {});
-      expect(got.map((r) => [r.method, r.path, r.withToken])).toEqual([
-        ["get", "/content/api/advertiseSeting/2", false],
-        ["get", "/content/api/subject/1", false],
-        ["get", "/tenants/api/v2/shop/industry/list/2", false],
-      ]);
-      expect(asked).toBe(1);
-    } finally {
-      setAMapLocator();
-    }
-  });
+  it.each([
+    ["granted", true, 1],
+    ["refused", false, 0],
+  ])(
+    "collectPage: its section's three lists together, and the phone's position (%s) and its address asked for",
+    async (_case, granted, located) => {
+      let asked = 0;
+      let addressed = 0;
+      setAMapLocator({
+        requestPermission: async () => {
+          asked++;
+          return granted;
+        },
+        locateOnce: async () => {
+          addressed++;
+          return null;
+        },
+        webGet: async () => ({ status: 500, text: "" }),
+      });
+      try {
+        const got = await sent("collectPage", {});
+        expect(got.map((r) => [r.method, r.path, r.withToken])).toEqual([
+          ["get", "/content/api/advertiseSeting/2", false],
+          ["get", "/content/api/subject/1", false],
+          ["get", "/tenants/api/v2/shop/industry/list/2", false],
+        ]);
+        expect(asked).toBe(1);
+        // the fakes answer at once: a turn of the loop settles them
+        await new Promise((r) => setTimeout(r, 0));
+        expect(addressed).toBe(located);
+      } finally {
+        setAMapLocator();
+      }
+    },
+  );
 
   it("a page without a declared first request sends nothing", async () => {
     expect(await sent("search", {})).toEqual([]);

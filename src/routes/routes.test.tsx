@@ -106,6 +106,16 @@ describe("lazy rows", () => {
     expect(visits).toEqual(["a"]);
   });
 
+  it("a screen built before its chunk came but first drawn after shows the page in that first render", async () => {
+    const r = new RouteRow("tab", () => Promise.resolve(new FakePage("tab")), true);
+    // a tab frame's page, handed around before its code is in
+    const built = r.build({ k: 1 });
+    await r.resolve();
+    render(<div>{built}</div>);
+    expect(screen.getByTestId("fake").textContent).toBe('tab:{"k":1}');
+    expect(document.querySelector(".wl-route-fallback")).toBeNull();
+  });
+
   it("a failed chunk offers a retry that loads afresh", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     let fail = true;

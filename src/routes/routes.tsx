@@ -150,6 +150,9 @@ export class RouteRow {
 
   /** @internal the suspending view of a page still loading */
   suspended(args: Args | undefined): ReactNode {
+    // built before its chunk came but first drawn after (a tab shown the first time): the page at once, without
+    // a fallback frame and a second render while a lazy view learns what is known already
+    if (!this.lazyView && this.page) return this.page.buildPage(args);
     // once a build went through the lazy view it stays on it, so the page below keeps its state
     this.lazyView ??= lazy(async () => {
       const page = await this.resolve();

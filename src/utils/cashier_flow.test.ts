@@ -329,6 +329,18 @@ describe("where a cashier leaves to", () => {
     await vi.waitFor(() => expect(f.navigator.prepareNamed).toHaveBeenCalledWith("order"), WAIT);
   });
 
+  it("a code confirmed before that wait is over readies the order list while the confirmation is awaited", async () => {
+    net.replies.set("AccountPay", [started]);
+    net.replies.set("AccountconfirmPay", [{ ok: true, body: { code: 0 } }]);
+    const f = road(2);
+    await tapPay(f, map(2, 0));
+    dialogs[0]!.confirm({ smscode: "123456" });
+    // in the same turn as the tap: its reply, and the order list's own request, come after
+    expect(f.navigator.prepareNamed).toHaveBeenCalledWith("order");
+    expect(f.navigator.pushNamed).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(f.navigator.pushNamed).toHaveBeenCalledWith("order", expect.anything()), WAIT);
+  });
+
   it("back: the unpaid orders over a tab frame on the home tab", () => {
     const f = road(2);
     leaveCashier(f.navigator as any, BACK_EXIT);

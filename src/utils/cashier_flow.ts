@@ -354,6 +354,9 @@ async function confirmPayment<S extends CashierFields>(
     return;
   }
   attempt.settled = true;
+  // the order list, where the payment ends, is readied while its reply is awaited (the code typed before the
+  // dialog's own wait was over, say); its first request waits for the reply, whose payment it lists
+  r.ctx.navigator?.prepareNamed("order");
   const reply = await HttpAwait.PostRequest(APIType.AccountconfirmPay, true, {
     consumerIp: APIs.payConsumerIp,
     paymentCode,

@@ -1,5 +1,5 @@
 // What the collect tab waits on first, started as the tab is first shown: its section's adverts, subjects and
-// industries, and the phone's position, which its shops wait on.
+// industries, and the phone's position and its address, which its shops wait on.
 import { getAMapLocator } from "../../platform/amap_location";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import type { FirstRequest } from "../../utils/httpDIo/first_load";
@@ -10,10 +10,15 @@ const plainGet = (path: string): FirstRequest => ({ method: "get", path, withTok
 export const sectionRequests = (): readonly FirstRequest[] =>
   [ApiPaths.offlineAdverts, ApiPaths.offlineSubjects, ApiPaths.offlineIndustries].map(plainGet);
 
-/** The position's permission asked for now; the tab's init is handed the same answer. */
+/**
+ * The position's permission asked for now, and the position's address as soon as it is granted: the tab's init,
+ * after its first render, is handed the same answers, so its shops need not wait for that render.
+ */
 export function startLocating(): void {
-  getAMapLocator()
+  const locator = getAMapLocator();
+  locator
     .requestPermission()
+    .then((granted) => (granted ? locator.locateOnce() : null))
     .catch(() => {
       // the init asks again and tells
     });

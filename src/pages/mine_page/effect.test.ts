@@ -78,6 +78,21 @@ describe("start", () => {
     expect(ctx.state.scrollController).toBeDefined();
   });
 
+  it("takes the login before the tab's first frame and sends its requests only once that frame is painted", async () => {
+    prefsWith({ login_access_token: "tok", login_memberId: "1" });
+    const sent = network();
+    const ctx = mineContext();
+    ctx.dispatch({ type: Lifecycle.initState });
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(ctx.state.loginState).toBe(1);
+    expect(sent).toEqual([]);
+    await settleAll();
+    expect(sent.map((s) => s.path).slice(0, 2)).toEqual([
+      "/member/api/account/ios/switch",
+      "/es/product/mainRecommend",
+    ]);
+  });
+
   it("keeps the region reply as JSON text, and a stored token without a member id asks for the profile of null", async () => {
     const prefs = prefsWith({ login_access_token: "tok" });
     const sent = network({ "/admin/api/v2/districts/list": () => okReply([{ name: "北京市" }]) });

@@ -12,6 +12,7 @@ import { MyRealNameMessageEntity } from "../../model/mine/my_real_name_message_e
 import { MySalesSalaryEntity } from "../../model/mine/my_sales_salary_entity";
 import { MyTransRazuUserEntity } from "../../model/mine/my_trans_razu_user_entity";
 import { WlOrderListEntity } from "../../model/wl_shop/wl_order_list_entity";
+import { nextPaint } from "../../platform/paint";
 import { showToast } from "../../platform/toast";
 import { closeRealNameDialog, GenderChooseDialog, type RealNameEntry } from "../../utils/GenderChooseDialog";
 import { GenderCompleteDialog } from "../../utils/GenderCompleteDialog";
@@ -119,17 +120,18 @@ async function _onInit(_a: Action, ctx: Ctx): Promise<void> {
   const controller = new ScrollController();
   controller.addListener(() => onScroll(ctx, controller));
   ctx.state.scrollController = controller;
-  void hideButton(ctx);
-  void homeGoodslist(ctx);
   const token = await pref("login_access_token");
   if (ctx.isDisposed()) return;
   ctx.state.loginToken = token;
-  if (token === "null") {
-    ctx.dispatch(MinePageActionCreator.onLoginState(0));
-  } else {
-    ctx.dispatch(MinePageActionCreator.onLoginState(1));
-    void _backData(null, ctx);
-  }
+  const signedIn = token !== "null";
+  ctx.dispatch(MinePageActionCreator.onLoginState(signedIn ? 1 : 0));
+  // the tab's first frame (the member's card, the money and the order entries) before its requests: sending
+  // them, and the replies they bring, would hold that frame back
+  await nextPaint();
+  if (ctx.isDisposed()) return;
+  void hideButton(ctx);
+  void homeGoodslist(ctx);
+  if (signedIn) void _backData(null, ctx);
   // the region pickers' tree, kept for the address forms
   void ensureRegionTree();
 }

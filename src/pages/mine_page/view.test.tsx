@@ -8,6 +8,7 @@ import { MyOrderCountData } from "../../model/mine/my_order_count_entity";
 import { MySalesSalaryData } from "../../model/mine/my_sales_salary_entity";
 import { MyTransRazuUserData, tierChip } from "../../model/mine/my_trans_razu_user_entity";
 import { RouteScopeContext } from "../../platform/navigator/route_scope";
+import { nextPaint } from "../../platform/paint";
 import { setToaster } from "../../platform/toast";
 import { MinePageAction, MinePageActionCreator } from "./action";
 import { type FakeNavigator, fakeNavigator, recordToasts, settle } from "./mine_test_support";
@@ -42,7 +43,8 @@ function member(): MinePageState {
   return s;
 }
 
-function show(state: MinePageState, nav: FakeNavigator = fakeNavigator()) {
+/** The tab drawn as its first frame shows it (`painted` false), or once that frame is painted. */
+async function show(state: MinePageState, nav: FakeNavigator = fakeNavigator(), painted = true) {
   const dispatched: Action[] = [];
   const scope = {
     navigator: nav as any,
@@ -56,6 +58,7 @@ function show(state: MinePageState, nav: FakeNavigator = fakeNavigator()) {
       {buildView(state, (a) => dispatched.push(a), vs)}
     </RouteScopeContext.Provider>,
   );
+  if (painted) await act(() => nextPaint());
   return { dispatched, nav };
 }
 
@@ -111,7 +114,7 @@ describe("every tappable element", () => {
       if (!signedIn) s.loginState = 0;
       const nav = fakeNavigator();
       nav.results.push("x");
-      const { dispatched } = show(s, nav);
+      const { dispatched } = await show(s, nav);
       await act(async () => {
         fireEvent.click(screen.getByTestId(testId));
         await settle();
@@ -135,7 +138,7 @@ describe("every tappable element", () => {
   });
 
   it("the login entry opens the SMS login whatever the state; the blank cooperation cell is inert", async () => {
-    const { nav } = show(new MinePageState());
+    const { nav } = await show(new MinePageState());
     fireEvent.click(screen.getByTestId("mine-login"));
     await act(settle);
     expect(nav.pushed).toEqual([{ name: "verificationCode" }]);
@@ -150,7 +153,7 @@ describe("every tappable element", () => {
   ])("the personal page closed with %s", async (result, actions) => {
     const nav = fakeNavigator();
     nav.results.push(result);
-    const { dispatched } = show(member(), nav);
+    const { dispatched } = await show(member(), nav);
     vi.spyOn(console, "debug").mockImplementation(() => {});
     fireEvent.click(screen.getByTestId("mine-avatar"));
     await act(settle);
@@ -163,7 +166,7 @@ describe("every tappable element", () => {
   ])("the member centre closed with %s", async (result, actions) => {
     const nav = fakeNavigator();
     nav.results.push(result);
-    const { dispatched } = show(member(), nav);
+    const { dispatched } = await show(member(), nav);
     fireEvent.click(screen.getByTestId("mine-member-会员中心"));
     await act(settle);
     expect(dispatched).toEqual(actions);
@@ -172,7 +175,7 @@ describe("every tappable element", () => {
   it("money cells open nothing before the account is loaded, the salary's included", async () => {
     const s = member();
     s.memberMessage = null;
-    const { nav } = show(s);
+    const { nav } = await show(s);
     for (const label of ["我的W贝", "销售工资(元)"]) fireEvent.click(screen.getByTestId(`mine-money-${label}`));
     await act(settle);
     expect(nav.pushed).toEqual([]);
@@ -185,15 +188,15 @@ describe("every tappable element", () => {
       const s = member();
       s.selectValue = 1;
       if (!signedIn) s.loginState = 0;
-      const { nav } = show(s);
+      const { nav } = await show(s);
       fireEvent.click(screen.getByTestId("mine-wl-orders"));
       await act(settle);
       expect([nav.pushed, toasts.messages]).toEqual(signedIn ? [[{ name: "wlorder" }], []] : [[], ["请先登录"]]);
     }
   });
 
-  it("the order tabs switch without a login", () => {
-    const { dispatched } = show(new MinePageState());
+  it("the order tabs switch without a login", async () => {
+    const { dispatched } = await show(new MinePageState());
     fireEvent.click(screen.getByTestId("mine-order-tab-1"));
     expect(dispatched).toEqual([MinePageActionCreator.onSelectValue(1)]);
   });
@@ -212,8 +215,8 @@ describe("figures", () => {
     expect(moneyText(member(), {}, hundredths)).toBe(text);
   });
 
-  it("shows the member's figures, badges and chip; a signed-out tab shows dashes whatever it holds", () => {
-    show(member());
+  it("shows the member's figures, badges and chip; a signed-out tab shows dashes whatever it holds", async () => {
+    await show(member());
     const texts = (id: string) => screen.getByTestId(id).firstElementChild!.textContent;
     expect(["我的W贝", "收益(元)", "余额(元)", "销售工资(元)"].map((l) => texts(`mine-money-${l}`))).toEqual([
       "300.00",
@@ -233,25 +236,25 @@ describe("figures", () => {
     const out = member();
     out.loginState = 0;
     out.openButton = false;
-    show(out);
+    await show(out);
     expect(screen.getAllByText("——")).toHaveLength(7);
     expect(screen.queryByTestId("mine-badge")).toBeNull();
     expect(screen.queryByTestId("mine-member-block")).toBeNull();
     expect(screen.getByText("登录/注册")).toBeTruthy();
   });
 
-  it("the offline entry's badge shows 0 too, and only when signed in", () => {
+  it("the offline entry's badge shows 0 too, and only when signed in", async () => {
     const s = member();
     s.selectValue = 1;
     s.wlAllCount = 0;
-    show(s);
+    await show(s);
     expect(screen.getByTestId("mine-wl-orders").querySelector("[data-testid=mine-badge]")?.textContent).toBe("0");
   });
 
-  it("a profile without a name or chip yet: 昵称~ and no chip", () => {
+  it("a profile without a name or chip yet: 昵称~ and no chip", async () => {
     const s = member();
     s.huiyuan = null;
-    show(s);
+    await show(s);
     expect(screen.getByTestId("mine-nickname").textContent).toBe("昵称~");
     expect(screen.queryByTestId("mine-tier")).toBeNull();
   });
@@ -266,9 +269,22 @@ describe("figures", () => {
     expect(tierChip(level)).toBe(chip);
   });
 
-  it("no recommended goods yet: no footer", () => {
+  it("draws the member's card, the money and the order entries first; the rest once that frame is painted", async () => {
     const s = member();
-    show(s);
+    s.goodsList = [];
+    await show(s, fakeNavigator(), false);
+    for (const id of ["mine-header", "mine-wcard", "mine-money-余额(元)", "mine-order-退换/售后"])
+      expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of ["mine-sign-in", "mine-tools", "mine-cooperation", "mine-goods-grid"])
+      expect(screen.queryByTestId(id)).toBeNull();
+    await act(() => nextPaint());
+    for (const id of ["mine-sign-in", "mine-tools", "mine-cooperation", "mine-goods-grid"])
+      expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  it("no recommended goods yet: no footer", async () => {
+    const s = member();
+    await show(s);
     expect(screen.queryByTestId("bottom-title")).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { Application } from "../../global/application";
 import { assetImage } from "../../images/images";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { useRouteScope } from "../../platform/navigator/route_scope";
+import { usePainted } from "../../platform/paint";
 import { bareButton } from "../../utils/bare_button";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { bottomTitle } from "../../utils/scrollViewBottom";
@@ -111,35 +112,50 @@ function _buildBanner(
   dispatch: Dispatch,
   vs: MineViewService,
   openGoods: (r: NewCateGoryListDataRecord) => void,
+  painted: boolean,
 ): ReactNode {
-  const white = { background: "#fff", padding: px(30) };
   return (
     <div style={{ display: "flex", flexDirection: "column", paddingBottom: px(40) }}>
       {topWidget(state, dispatch, vs)}
       <div style={{ background: GROUND }}>
         {radiusContainer(profitWidget(state, dispatch, vs), `${px(GAP)}px ${px(INSET)}px 0`)}
         {card(orderWidget(state, dispatch, vs), { background: "#EDEDED" })}
-        {card(SignInWidget(state, vs, dispatch), {
-          backgroundImage: `url(${assetImage("images/huodongbeijing001.png")})`,
-          backgroundSize: "cover",
-        })}
-        {card(toolWidget(state, vs, dispatch), white)}
-        {card(openCooperationWidget(state, vs, dispatch), white)}
-        <div style={{ display: "flex", justifyContent: "center", margin: `${px(30)}px 0` }}>
-          <img
-            src={assetImage("images/mine_weinituijian.png")}
-            alt="为你推荐"
-            style={{ width: px(231), height: px(33) }}
-          />
-        </div>
-        {_tuijian(state, openGoods)}
-        {state.goodsList.length === 0 ? null : (
-          <div style={{ padding: `${px(30)}px 0` }}>
-            {bottomTitle(state.goodsList.length, state.allGoodsListCount ?? Number.POSITIVE_INFINITY, state.isLoading)}
-          </div>
-        )}
+        {painted ? belowOrders(state, dispatch, vs, openGoods) : null}
       </div>
     </div>
+  );
+}
+
+/** What follows the order block: the frame after the tab's first, which draws the member, the money and the orders. */
+function belowOrders(
+  state: MinePageState,
+  dispatch: Dispatch,
+  vs: MineViewService,
+  openGoods: (r: NewCateGoryListDataRecord) => void,
+): ReactNode {
+  const white = { background: "#fff", padding: px(30) };
+  return (
+    <>
+      {card(SignInWidget(state, vs, dispatch), {
+        backgroundImage: `url(${assetImage("images/huodongbeijing001.png")})`,
+        backgroundSize: "cover",
+      })}
+      {card(toolWidget(state, vs, dispatch), white)}
+      {card(openCooperationWidget(state, vs, dispatch), white)}
+      <div style={{ display: "flex", justifyContent: "center", margin: `${px(30)}px 0` }}>
+        <img
+          src={assetImage("images/mine_weinituijian.png")}
+          alt="为你推荐"
+          style={{ width: px(231), height: px(33) }}
+        />
+      </div>
+      {_tuijian(state, openGoods)}
+      {state.goodsList.length === 0 ? null : (
+        <div style={{ padding: `${px(30)}px 0` }}>
+          {bottomTitle(state.goodsList.length, state.allGoodsListCount ?? Number.POSITIVE_INFINITY, state.isLoading)}
+        </div>
+      )}
+    </>
   );
 }
 
@@ -147,6 +163,7 @@ function MineView({ state, dispatch }: { state: MinePageState; dispatch: Dispatc
   const scope = useRouteScope();
   const navigator = scope?.navigator ?? Application.navigatorKey.currentState;
   const vs: MineViewService = { navigator };
+  const painted = usePainted();
   const nav = useRef(navigator);
   nav.current = navigator;
   // one function for the page's life: the grid hands a card it drew before back unchanged only for the same one
@@ -178,7 +195,7 @@ function MineView({ state, dispatch }: { state: MinePageState; dispatch: Dispatc
           zIndex: 1,
         }}
       >
-        {_buildBanner(state, dispatch, vs, openGoods)}
+        {_buildBanner(state, dispatch, vs, openGoods, painted)}
       </div>
     </div>
   );
