@@ -154,8 +154,7 @@ export async function trackRequests(page: Page): Promise<void> {
  */
 export async function requestsDone(page: Page): Promise<void> {
   await page.waitForFunction(
-    () =>
-      new Promise<boolean>((done) => setTimeout(() => done((window as any).__wlOpenRequests === 0), 0)),
+    () => new Promise<boolean>((done) => setTimeout(() => done((window as any).__wlOpenRequests === 0), 0)),
   );
 }
 

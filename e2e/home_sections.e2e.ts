@@ -4,15 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
-import {
-  picturesOnScreenLoaded,
-  type RunningApp,
-  resultFile,
-  screenSettled,
-  shot,
-  startApp,
-  withScreenshotOnFailure,
-} from "./harness";
+import { type RunningApp, resultFile, screenSettled, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 /** The sections the default home layout shows, in order. */
 const SHOWN = [
