@@ -203,6 +203,7 @@ describe("account", () => {
       await settled(page, "account-rule-detail");
       // a link in the text does not leave the page
       await text.getByRole("link").click();
+      // a window in which the click must lead nowhere: nothing comes to wait for
       await page.waitForTimeout(200);
       expect(await topRoute(page)).toBe("myRulesAgreementDetail");
 

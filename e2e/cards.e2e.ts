@@ -51,7 +51,7 @@ describe("bank cards", () => {
       await shot(page, "cards-list");
 
       const first = cards.first();
-      await page.waitForTimeout(500);
+      await screenSettled(page);
       const box = (await first.boundingBox())!;
       await touchSwipe(page, box.x + box.width * 0.8, box.x + box.width * 0.2, box.y + box.height / 2, 350);
       const pane = first.locator("xpath=ancestor::*[contains(concat(' ', @class, ' '), ' adm-swipe-action ')]");
@@ -89,6 +89,7 @@ describe("bank cards", () => {
       await shot(page, "cards-bind-code");
 
       const code = await smsCode(app, "13912345678");
+      // the second tap of the submit button, past the 2-second tap guard (a tap within TAP_GUARD_MS of the last is dropped)
       await page.waitForTimeout(2100);
       await page.getByTestId("add-card-code").fill(code);
       await page.getByTestId("add-card-submit").tap();

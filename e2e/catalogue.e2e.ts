@@ -2,7 +2,15 @@
 // the goods search from the home app bar, paged to its end, with its history.
 import type { Page, Request } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningApp, screenSettled, shot, startApp, withScreenshotOnFailure } from "./harness";
+import {
+  type RunningApp,
+  requestsDone,
+  screenSettled,
+  shot,
+  startApp,
+  trackRequests,
+  withScreenshotOnFailure,
+} from "./harness";
 
 describe("catalogue and search", () => {
   let app: RunningApp;
@@ -48,6 +56,7 @@ describe("catalogue and search", () => {
         // about:blank has no storage
       }
     });
+    await trackRequests(page);
     await page.goto("/");
     await page.locator('[data-testid="main-page"]').waitFor({ timeout: 20_000 });
     return page;
@@ -98,14 +107,14 @@ describe("catalogue and search", () => {
       expect(searches[0]).toEqual({ current: "1", pageSize: 100, paramBean: { bsKindStr: "1110,1111" } });
       const all = await listed();
       expect(await goods.count()).toBeGreaterThan(0);
-      await page.waitForTimeout(400); // the route's slide
+      await screenSettled(page);
       await imagesLoaded(page);
       await shot(page, "catalogue-list-grid");
 
       // the filter: a price range and a brand
       await page.getByText("筛  选", { exact: false }).tap();
       await page.getByText("价格区间").waitFor();
-      await page.waitForTimeout(400);
+      await screenSettled(page);
       await page.getByLabel("最低价").fill("20");
       await page.getByLabel("最高价").fill("99.99");
       const brand = page.locator('.wl-right-drawer-chips[data-kind="brand"] button').first();
@@ -123,7 +132,8 @@ describe("catalogue and search", () => {
       await expect
         .poll(() => page.locator('[data-testid="category-list-page"]').getAttribute("data-drawer-open"))
         .toBe("false");
-      await page.waitForTimeout(500);
+      await requestsDone(page);
+      await screenSettled(page);
       const filtered = await listed();
       expect(filtered).toBeGreaterThan(0);
       expect(filtered).toBeLessThan(all);
@@ -156,7 +166,7 @@ describe("catalogue and search", () => {
       await input.fill("坚果");
       await page.locator('[data-testid="category-list-search-icon"]').tap();
       await expect.poll(() => searches.length).toBe(4);
-      await page.waitForTimeout(500);
+      await requestsDone(page);
       expect(searches.length).toBe(4);
       expect(searches[3]).toEqual({
         current: "1",
@@ -169,12 +179,13 @@ describe("catalogue and search", () => {
       await page.getByText("筛  选", { exact: false }).tap();
       await expect.poll(() => searches.length).toBe(5);
       expect(searches[4]).toMatchObject({ pageSize: 100, paramBean: { allTxt: "坚果" } });
-      await page.waitForTimeout(600);
+      await requestsDone(page);
+      await screenSettled(page);
       const listPage = page.locator('[data-testid="category-list-page"]');
       expect(await listPage.getAttribute("data-drawer-open")).toBe("true");
       await page.mouse.click(10, 400);
       await expect.poll(() => listPage.getAttribute("data-drawer-open")).toBe("false");
-      await page.waitForTimeout(400);
+      await screenSettled(page);
 
       // a goods opens its details
       await goods.first().tap();
@@ -204,9 +215,13 @@ describe("catalogue and search", () => {
       const footer = page.locator('[data-testid="search-results"] [data-testid="bottom-title"]');
       const results = page.locator('[data-testid="search-results"]');
       const atEnd = async () => (await footer.count()) > 0 && (await footer.textContent()) === "已到底了W~";
+      const drawn = async () =>
+        Number(await page.locator('[data-testid="search-goods-grid"]').getAttribute("data-cards"));
       for (let i = 0; i < 20 && !(await atEnd()); i++) {
+        const before = await drawn();
         await results.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        await page.waitForTimeout(400);
+        // the next page has come in, or the list has said there is no more
+        await expect.poll(async () => (await atEnd()) || (await drawn()) > before).toBe(true);
       }
       await expect.poll(() => footer.textContent()).toBe("已到底了W~");
       const total = Number(await page.locator('[data-testid="search-goods-grid"]').getAttribute("data-cards"));
@@ -214,7 +229,8 @@ describe("catalogue and search", () => {
       const pages = searches.map((b) => b.current);
       expect(pages).toEqual(Array.from({ length: Math.ceil(total / 10) }, (_, i) => String(i + 1)));
       await results.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await page.waitForTimeout(300);
+      await requestsDone(page);
+      await screenSettled(page);
       await imagesLoaded(page);
       await shot(page, "search-end");
 

@@ -115,6 +115,50 @@ export async function screenSettled(page: Page, within?: string): Promise<void> 
 }
 
 /**
+ * From now on (reloads included) counts the page's open requests, as the unit tests' request tracker does: a request
+ * is open until its reply has been read or it failed. `requestsDone` waits for none.
+ */
+export async function trackRequests(page: Page): Promise<void> {
+  const install = () => {
+    const w = window as any;
+    if (w.__wlOpenRequests !== undefined) return;
+    w.__wlOpenRequests = 0;
+    const send = window.fetch.bind(window);
+    window.fetch = async (...args: Parameters<typeof fetch>) => {
+      w.__wlOpenRequests++;
+      let open = true;
+      const done = () => {
+        if (open) w.__wlOpenRequests--;
+        open = false;
+      };
+      try {
+        const res = await send(...args);
+        for (const read of ["text", "json", "arrayBuffer", "blob"] as const) {
+          const own = res[read].bind(res) as () => Promise<unknown>;
+          Object.defineProperty(res, read, { value: () => own().finally(done) });
+        }
+        return res;
+      } catch (e) {
+        done();
+        throw e;
+      }
+    };
+  };
+  await page.addInitScript(install);
+  await page.evaluate(install);
+}
+
+/**
+ * Waits until the page (under `trackRequests`) has no request open and has done with the replies: a turn of its event
+ * loop past the last one, so what the app does with a reply, and any request it sends next, has happened.
+ */
+export async function requestsDone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => new Promise<boolean>((done) => setTimeout(() => done((window as any).__wlOpenRequests === 0), 0)),
+  );
+}
+
+/**
  * A one-finger horizontal swipe from `fromX` to `toX` at height `y`, as a phone's touch screen sends it. `holdMs`
  * keeps the finger down first: a drag that must not take a page's scroll (antd's swipe actions) waits for that.
  */
@@ -122,16 +166,19 @@ export async function touchSwipe(page: Page, fromX: number, toX: number, y: numb
   const cdp = await page.context().newCDPSession(page);
   const at = (x: number) => [{ x, y, id: 1 }];
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(fromX) });
+  // the finger held still: what a gesture times before it takes a drag from the page's scroll
   if (holdMs > 0) await page.waitForTimeout(holdMs);
   for (let i = 1; i <= 10; i++) {
     await cdp.send("Input.dispatchTouchEvent", {
       type: "touchMove",
       touchPoints: at(fromX + ((toX - fromX) * i) / 10),
     });
+    // a move a frame: the finger's pace, from which the gesture reads its speed
     await page.waitForTimeout(16);
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
+  // the spring that carries the swipe to its place runs frame by frame, outside the page's animations
   await page.waitForTimeout(500);
 }
 

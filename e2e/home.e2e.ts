@@ -9,9 +9,11 @@ import {
   endlessMainThreadAnimations,
   picturesOnScreenLoaded,
   type RunningApp,
+  requestsDone,
   screenSettled,
   shot,
   startApp,
+  trackRequests,
   withScreenshotOnFailure,
 } from "./harness";
 
@@ -76,6 +78,7 @@ describe("home tab", () => {
     ],
   ])("with every home request answered %s, the home loads once %s", async (_kind, recovery, answer) => {
     const page = await app.newPage();
+    await trackRequests(page);
     await page.goto("/");
     await page.evaluate(() => localStorage.setItem("wl.prefs.isFirst", JSON.stringify({ t: "b", v: false })));
     for (const path of ["/content/api/*", "/product/api/*", "/es/*", "/marking/api/*", "/tenants/api/*"]) {
@@ -84,7 +87,9 @@ describe("home tab", () => {
     await withScreenshotOnFailure(page, "home-failed-start", async () => {
       await page.goto("/");
       await page.locator('[data-testid="home-page"]').waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(1000);
+      // every home request has had its failed answer, and the home has drawn what it drew of them
+      await requestsDone(page);
+      await screenSettled(page);
       expect(await cards(page).count()).toBe(0);
       await shot(page, `home-failed-start-${answer.status}`);
 
@@ -170,7 +175,12 @@ describe("home tab", () => {
         "5": "seckill",
         "6": null,
       };
+      const shownBanner = () =>
+        page
+          .locator('[data-module="home_carousel"] .wl-light-swiper-slide')
+          .evaluateAll((slides) => slides.findIndex((s) => s.getAttribute("aria-hidden") === "false"));
       for (let attempt = 0; attempt < 8; attempt++) {
+        const tapped = await shownBanner();
         const counted = page.waitForResponse((r) => r.url().endsWith("/content/api/homeadvertise/addClickCount"));
         await page.locator('[data-module="home_carousel"] .wl-carousel').tap();
         const res = await counted;
@@ -178,7 +188,9 @@ describe("home tab", () => {
         const banner = JSON.parse(res.request().postData() ?? "{}");
         const route = expected[banner.urlType as string];
         if (route === null || route === undefined) {
-          await page.waitForTimeout(3500); // the carousel turns on to another banner
+          // the carousel turns on to another banner
+          await expect.poll(shownBanner).not.toBe(tapped);
+          await screenSettled(page);
           continue;
         }
         await expect.poll(() => topRoute(page)).toBe(route);
@@ -242,7 +254,7 @@ describe("home tab", () => {
       expect(await topArgs(signed)).toEqual({
         data: { tenantId: "1340000000000000101n", shopName: "沃岚生活体验店", shopNature: "1" },
       });
-      await signed.waitForTimeout(800); // the scanner's exit and the payment page's entry
+      await screenSettled(signed); // the scanner's exit and the payment page's entry
       await shot(signed, "home-scan-payment");
 
       // a picture of the shop's code read by the decoder

@@ -4,15 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
-import {
-  picturesOnScreenLoaded,
-  type RunningApp,
-  resultFile,
-  screenSettled,
-  shot,
-  startApp,
-  withScreenshotOnFailure,
-} from "./harness";
+import { type RunningApp, resultFile, screenSettled, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 /** The sections the default home layout shows, in order. */
 const SHOWN = [
@@ -94,8 +86,7 @@ describe("home sections", () => {
       // the pictures on screen have loaded before the pictures are taken
       for (const name of ["home_icon_list", ...SHOWN]) {
         await section(page, name).scrollIntoViewIfNeeded();
-        await picturesOnScreenLoaded(page);
-        await page.waitForTimeout(150);
+        await screenSettled(page);
         await section(page, name).screenshot({ path: resultFile(`home-section-${name}`) });
       }
       await shot(page, "home-sections");
@@ -145,9 +136,9 @@ describe("home sections", () => {
       await touch("touchStart", x0);
       for (let i = 1; i <= 12; i++) {
         await touch("touchMove", x0 - (box.width * 0.6 * i) / 12);
+        // the drag's pace: the pager reads its speed from the last two moves (a fling past 0.3 px/ms)
         await page.waitForTimeout(30);
       }
-      await page.waitForTimeout(200);
       await touch("touchEnd", x0 - box.width * 0.6);
       await expect.poll(() => pager.getAttribute("data-page")).toBe(String(n - 2));
       await shot(page, "home-hot-goods-swiped");

@@ -36,6 +36,7 @@ describe("kit gallery", () => {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(y) });
     for (let i = 1; i <= 10; i++) {
       await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(y + (dy * i) / 10) });
+      // a move a frame: the finger's pace, from which the wheel reads its speed
       await page.waitForTimeout(16);
     }
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
@@ -81,7 +82,7 @@ describe("kit gallery", () => {
       await closed(page);
       await page.getByText("性别").first().tap();
       // once the panel has slid in, a finger drags the wheel up by one 40-pixel row
-      await page.waitForTimeout(400);
+      await page.locator(".adm-picker-view").first().click({ trial: true });
       const w = (await page.locator(".adm-picker-view").first().boundingBox())!;
       await touchDrag(page, w.x + w.width / 2, w.y + w.height / 2, -40);
       await expect.poll(() => page.locator(".adm-picker-view-column-item-active").textContent()).toBe("女");
@@ -125,6 +126,7 @@ describe("kit gallery", () => {
       expect(await rules.locator(".wl-kit-logo").count()).toBe(1);
       const before = page.url();
       await frame.getByText("查看完整条款").tap();
+      // a window in which the tap must lead nowhere: nothing comes to wait for
       await page.waitForTimeout(300);
       expect(page.url()).toBe(before);
       expect(await page.evaluate(() => [(window as any).__rulesScriptRan, (window as any).__rulesOnerrorRan])).toEqual([

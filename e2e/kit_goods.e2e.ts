@@ -41,16 +41,27 @@ function readStrip(page: Page): Promise<Strip> {
   });
 }
 
-/** Waits until the strip and its underline have stopped moving. */
+/**
+ * Waits until the strip and its underline have stopped moving: the underline's transition ended, and the strip's
+ * smooth scroll and the underline's place the same over three frames in a row.
+ */
 async function settled(page: Page): Promise<Strip> {
-  let last = await readStrip(page);
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(100);
-    const now = await readStrip(page);
-    if (now.scrollLeft === last.scrollLeft && now.line[0] === last.line[0]) return now;
-    last = now;
-  }
-  return last;
+  await page.waitForFunction(
+    () => {
+      const w = window as any;
+      const bar = document.querySelector("#goods-ztabbar")!;
+      const s = bar.querySelector<HTMLElement>(".wl-ztabbar-scroll")!;
+      const line = bar.querySelector<HTMLElement>(".wl-ztabbar-indicator")!.getBoundingClientRect();
+      const at = `${s.scrollLeft} ${line.left} ${line.width}`;
+      w.__stripStill = at === w.__stripAt ? (w.__stripStill ?? 0) + 1 : 0;
+      w.__stripAt = at;
+      const moving = bar.getAnimations({ subtree: true }).some((a) => a.playState === "running");
+      return !moving && w.__stripStill >= 2;
+    },
+    undefined,
+    { polling: "raf" },
+  );
+  return readStrip(page);
 }
 
 describe("kit gallery: goods pieces", () => {
@@ -172,7 +183,15 @@ describe("kit gallery: goods pieces", () => {
       const pill = () => feed.locator('[data-marked="true"]').textContent();
       expect(await pill()).toBe("为你推荐");
       await expect.poll(pill).toBe("口碑爆款");
-      await page.waitForTimeout(350);
+      // the pill's slide to the tab has ended
+      await feed.evaluate((bar) =>
+        Promise.all(
+          bar
+            .getAnimations({ subtree: true })
+            .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+            .map((a) => a.finished.catch(() => undefined)),
+        ),
+      );
       await shoot(feed, "kit_goods_feed_bar");
       await shoot(page.locator("#goods-slot-bar"), "kit_goods_slot_bar");
       expect(errors).toEqual([]);

@@ -6,7 +6,16 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { DEFAULT_DEMO_PASSWORD, DEFAULT_DEMO_PHONE } from "../server/modules/oauth";
-import { openAppWith, type RunningApp, screenSettled, shot, startApp, withScreenshotOnFailure } from "./harness";
+import {
+  openAppWith,
+  type RunningApp,
+  requestsDone,
+  screenSettled,
+  shot,
+  startApp,
+  trackRequests,
+  withScreenshotOnFailure,
+} from "./harness";
 
 const GOODS = String(1310000000000000000n + 1n);
 const SECOND_MEMBER = coreSeed.members[1];
@@ -85,6 +94,7 @@ describe("login", () => {
       });
       // two screens whose requests are answered 401: the SMS login opens once
       let refused = 0;
+      await trackRequests(page);
       page.on("response", (r) => {
         if (r.url().includes("/marking/api/seckill/getCurrentTime") && r.status() === 401) refused++;
       });
@@ -93,7 +103,9 @@ describe("login", () => {
       const first = refused;
       await push(page, "commodityCategory");
       await expect.poll(() => refused).toBeGreaterThan(first);
-      await page.waitForTimeout(500);
+      // the refusal has been read and whatever it opens has come in
+      await requestsDone(page);
+      await screenSettled(page);
       expect((await routeNames(page)).filter((n: string) => n === "verificationCode")).toHaveLength(1);
       await app.server.inject({ method: "DELETE", url: "/__test/rules" });
 
@@ -186,6 +198,7 @@ describe("login", () => {
       await push(page, "wxLogin");
       await page.locator('[data-testid="wx-login-button"]').click();
       await page.getByRole("button", { name: "拒绝" }).click();
+      // the login button's second tap, past the 2-second tap guard (a tap within TAP_GUARD_MS of the last is dropped)
       await page.waitForTimeout(2100);
       await page.locator('[data-testid="wx-login-button"]').click();
       await page.locator('[data-code="wx-demo-guest"]').click();
@@ -220,7 +233,8 @@ describe("login", () => {
         await page.locator('[data-testid="login-password"]').fill(`wrong-${i}`);
         await page.locator('[data-testid="login-submit"]').click();
         await toast(page, "用户名或密码错误");
-        await page.waitForTimeout(2100);
+        // the toast gone, the next attempt's is its own
+        await expect.poll(() => page.getByText("用户名或密码错误", { exact: true }).first().isVisible()).toBe(false);
       }
       await page.locator('[data-testid="login-account"]').fill(DEFAULT_DEMO_PHONE);
       await page.locator('[data-testid="login-password"]').fill(DEFAULT_DEMO_PASSWORD);

@@ -5,7 +5,7 @@
 // what was paid. The file ends with a table of what was tried and what held.
 import { describe, expect, it } from "vitest";
 import { FAULT_NAMES, fault } from "./fault_kit";
-import { shot, smsCode, withScreenshotOnFailure } from "./harness";
+import { requestsDone, screenSettled, shot, smsCode, withScreenshotOnFailure } from "./harness";
 import {
   balance,
   COUNTER_FEN,
@@ -42,7 +42,9 @@ describe("money flows under faults", () => {
       await toCounterCashier(s, page);
       await s.kit.doubleTap(page, "wl-cashier-pay");
       await smsDialog(page).waitFor();
-      await page.waitForTimeout(500);
+      // whatever the second tap sent has been answered and drawn
+      await requestsDone(page);
+      await screenSettled(page);
       expect(await smsDialog(page).count()).toBe(1);
       await smsDialog(page)
         .getByPlaceholder("请输入验证码")

@@ -5,7 +5,7 @@
 // table of what was tried and what held.
 import { describe, expect, it } from "vitest";
 import { FAULT_NAMES } from "./fault_kit";
-import { withScreenshotOnFailure } from "./harness";
+import { requestsDone, screenSettled, withScreenshotOnFailure } from "./harness";
 import {
   balance,
   buyCourseUnder,
@@ -51,7 +51,9 @@ describe("money flows under faults", () => {
       await toCourseCashier(page);
       await s.kit.doubleTap(page, "cashier-pay");
       await smsDialog(page).waitFor();
-      await page.waitForTimeout(800);
+      // whatever the second tap sent has been answered and drawn
+      await requestsDone(page);
+      await screenSettled(page);
       expect(await smsDialog(page).count()).toBe(1);
       await enterCode(s, page);
       await expectCourseBought(s, page, before);

@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { FAULT_NAMES, fault } from "./fault_kit";
-import { shot, withScreenshotOnFailure } from "./harness";
+import { requestsDone, shot, withScreenshotOnFailure } from "./harness";
 import {
   counted,
   expectLedger,
@@ -93,7 +93,8 @@ describe("more money flows under faults", () => {
       await toGift(page);
       await s.kit.doubleTap(page, "razu-give");
       await s.kit.expectMessage(page, /转赠成功/);
-      await page.waitForTimeout(500);
+      // whatever the second tap sent has been answered
+      await requestsDone(page);
       expectGiven(giver, receiver);
 
       // late, and the member goes back, then reloads: each left gift given at most once, nothing waits on screen

@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { coreSeed } from "../server/modules/core_seed";
 import { FAULT_NAMES, fault } from "./fault_kit";
-import { shot, tapMoneyCell, withScreenshotOnFailure } from "./harness";
+import { requestsDone, shot, tapMoneyCell, withScreenshotOnFailure } from "./harness";
 import {
   counted,
   expectLedger,
@@ -69,7 +69,8 @@ describe("more money flows under faults", () => {
       const before = held(s, MEMBER);
       await toProfitMove(page);
       const told = await underFault(s, page, name, PROFIT_PATH, () => page.getByTestId("profit-move-submit").tap());
-      // the member types the amount again and tries once more, past the button's 2-second guard
+      // the member types the amount again and tries once more, past the button's 2-second guard (a tap within
+      // TAP_GUARD_MS of the last is dropped)
       await page.waitForTimeout(2_100);
       if ((await page.getByTestId("money-done").count()) === 0) {
         await page.getByTestId("money-amount").fill(PROFIT_TYPED);
@@ -96,7 +97,8 @@ describe("more money flows under faults", () => {
       await toProfitMove(page);
       await s.kit.doubleTap(page, "profit-move-submit");
       await page.getByTestId("money-done").waitFor();
-      await page.waitForTimeout(500);
+      // whatever the second tap sent has been answered
+      await requestsDone(page);
       expectMovedOnce(before);
 
       // late, and the member goes back, then reloads: each left move made at most once, nothing waits on screen

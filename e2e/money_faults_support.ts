@@ -10,7 +10,15 @@ import { CATALOGUE_OFFLINE_SHOP_ID } from "../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { OFFLINE_ORDER_ID_BASE } from "../server/modules/offline_pay";
 import { type FaultKit, type FaultName, fault, faultSuiteHooks, printClosingTable } from "./fault_kit";
-import { openAppAs, passMoneyGate, type RunningApp, smsCode, withScreenshotOnFailure } from "./harness";
+import {
+  openAppAs,
+  passMoneyGate,
+  type RunningApp,
+  requestsDone,
+  smsCode,
+  trackRequests,
+  withScreenshotOnFailure,
+} from "./harness";
 import { topRoute } from "./roads_support";
 
 /** One row of a file's closing table; `counted` fills a fourth column when the file asks for it. */
@@ -66,6 +74,7 @@ export function moneySuite(title: string, options: { member?: bigint; counted?: 
       const page = await openAppAs(app!, { member, prefs: { address_message: '{"code":0,"msg":"","data":[]}' } });
       await kit!.watchMessages(page);
       await kit!.shortTimeouts(page);
+      await trackRequests(page);
       return page;
     },
   };
@@ -272,7 +281,7 @@ export async function buyCourseUnder(s: MoneySuite, step: string, path: string, 
       if (path === COURSE_PATHS.confirm) {
         // what the payment's start said is not the confirmation's message
         await smsDialog(page).waitFor();
-        await page.waitForTimeout(300);
+        await requestsDone(page);
         await s.kit.takeMessages(page);
         await enterCode(s, page);
       }

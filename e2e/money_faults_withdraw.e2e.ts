@@ -57,7 +57,8 @@ describe("money flows under faults", () => {
       const before = balance(s, WITHDRAWER);
       await toWithdrawal(page);
       const told = await underFault(s, page, name, WITHDRAW_PATH, () => page.getByTestId("withdraw-submit").tap());
-      // the member tries again, as they would, past the button's 2-second guard
+      // the member tries again, as they would, past the button's 2-second guard (a tap within TAP_GUARD_MS of the
+      // last is dropped)
       await page.waitForTimeout(2_100);
       if ((await page.getByTestId("money-done").count()) === 0) {
         await page.getByTestId("withdraw-submit").tap();

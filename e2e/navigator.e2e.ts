@@ -40,11 +40,15 @@ describe("navigator in the browser", () => {
       expect(await page.evaluate(() => (document.querySelector(".wl-route") as HTMLElement).scrollTop)).toBe(700);
 
       // a pop with a value, and the placeholder's own back button going through the refusal check
-      const popped = await page.evaluate(async () => {
-        const nav = (window as any).__wlNav;
-        const p = nav.pushNamed("second");
-        setTimeout(() => nav.pop("chosen"), 50);
-        return p;
+      await page.evaluate(() => {
+        const w = window as any;
+        w.__pushed = w.__wlNav.pushNamed("second");
+      });
+      await page.waitForFunction(() => (window as any).__wlNav.top?.name === "second");
+      const popped = await page.evaluate(() => {
+        const w = window as any;
+        w.__wlNav.pop("chosen");
+        return w.__pushed;
       });
       expect(popped).toBe("chosen");
 
@@ -55,9 +59,11 @@ describe("navigator in the browser", () => {
       });
       await page.waitForSelector('[data-route="guarded"] [data-testid="placeholder-page"]');
       await page.goBack({ waitUntil: "commit" }).catch(() => {});
+      // a window in which the refused back must change nothing: nothing comes to wait for
       await page.waitForTimeout(300);
       expect(await page.evaluate(() => (window as any).__wlNav.top.name)).toBe("guarded");
       await page.locator('[data-route="guarded"] button[aria-label="返回"]').tap();
+      // the same for the back button's refusal
       await page.waitForTimeout(100);
       expect(await page.evaluate(() => (window as any).__wlNav.top.name)).toBe("guarded");
     });

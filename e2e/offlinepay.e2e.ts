@@ -137,6 +137,7 @@ describe("paying an offline shop", () => {
         });
 
         await page.touchscreen.tap(x, y);
+        // the gap between the two taps is the case tried
         await page.waitForTimeout(gap);
         await page.touchscreen.tap(x, y);
 

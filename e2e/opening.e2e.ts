@@ -224,7 +224,7 @@ describe("follows, footprints, sign-in and shop opening", () => {
       await page.getByPlaceholder("请输入身份证号").fill("11010519491231002X");
       await page.getByText("提交认证").tap();
       await page.getByText("实名认证成功").waitFor();
-      // the entry takes one tap in two seconds
+      // the entry takes one tap in two seconds (TAP_GUARD_MS: a tap within it of the last is dropped)
       await page.waitForTimeout(2100);
       await page.getByTestId("mine-cell-我要开店").tap();
       await expect.poll(() => topRoute(page)).toBe("businessesentering");

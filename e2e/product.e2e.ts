@@ -166,7 +166,7 @@ describe("product details", () => {
       await shot(page, "product-review-list");
       await page.getByRole("button", { name: "返回" }).last().click();
       await expect.poll(() => topRoute(page)).toBe("commoditydetailsPage");
-      await page.waitForTimeout(400);
+      await screenSettled(page);
 
       await page.locator('[data-testid="details-add-cart"]').click();
       await page.locator('[data-testid="sheet-add-cart"]').click();

@@ -64,7 +64,8 @@ describe("the membership road", () => {
       await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe("business");
       expect(balance()).toBe(before - paidVideo.price);
 
-      // bought, it opens (past the cards' 2-second tap guard) and plays
+      // bought, it opens (past the cards' 2-second tap guard: a tap within TAP_GUARD_MS of the last is dropped) and
+      // plays
       await page.waitForTimeout(2100);
       await card.tap();
       const course = routeOf(page, "myBusinessSchoolShipin");

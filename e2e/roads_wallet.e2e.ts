@@ -62,6 +62,7 @@ describe("the wallet road", () => {
       await page.getByTestId("add-card-submit").tap();
       await page.getByTestId("add-card-code").waitFor();
       const code = await smsCode(app, CARD_PHONE);
+      // the second tap of the submit button, past the 2-second tap guard (a tap within TAP_GUARD_MS of the last is dropped)
       await page.waitForTimeout(2100);
       await page.getByTestId("add-card-code").fill(code);
       await page.getByTestId("add-card-submit").tap();

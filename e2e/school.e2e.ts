@@ -10,9 +10,12 @@ import {
   openAppAs,
   picturesOnScreenLoaded,
   type RunningApp,
+  requestsDone,
+  screenSettled,
   shot,
   smsCode,
   startApp,
+  trackRequests,
   withScreenshotOnFailure,
 } from "./harness";
 
@@ -84,6 +87,7 @@ describe("business school", () => {
       expect(await article.getByTestId("course-article-tag").textContent()).toBe("文");
       await shot(page, "school-article");
       await article.getByTestId("course-html").getByText("在线客服").tap();
+      // a window in which the tap must lead nowhere: nothing comes to wait for
       await page.waitForTimeout(300);
       expect(await topRoute(page)).toBe("myBusinessSchoolWenzi");
       await back(page);
@@ -99,6 +103,7 @@ describe("business school", () => {
         .evaluate((el) => el.scrollTo(0, el.scrollHeight));
       await expect.poll(() => shownIds(page).then((ids) => ids.length)).toBe(courseSeed.length);
       const asked = listPages(page);
+      await trackRequests(page);
       await card(page, paidVideo.id).tap();
       const cashier = route(page, "bwcashier");
       await cashier.getByText("余额支付(余额:12888.0)").waitFor({ timeout: 15_000 });
@@ -112,12 +117,14 @@ describe("business school", () => {
       expect(balance()).toBe(before - paidVideo.price);
       // the grid loads again from page 1, in place of what it showed: no course twice
       await expect.poll(() => asked[0]).toBe("1");
-      await page.waitForTimeout(500);
+      await requestsDone(page);
+      await screenSettled(page);
       const ids = await shownIds(page);
       expect(new Set(ids).size).toBe(ids.length);
       expect(ids.slice(0, 10)).toEqual(courseSeed.slice(0, 10).map((c) => String(c.id)));
 
-      // past the cards' 2-second tap guard, the course opens: the check now says bought
+      // past the cards' 2-second tap guard (a tap within TAP_GUARD_MS of the last is dropped), the course opens: the
+      // check now says bought
       await page.waitForTimeout(2100);
       await card(page, paidVideo.id).tap();
       const course = route(page, "myBusinessSchoolShipin");
@@ -198,6 +205,7 @@ describe("business school", () => {
       const body = route(page, "myBusinessSchoolWenzi").getByTestId("course-html");
       await body.getByText("正文").waitFor();
       await body.getByText("链接").tap();
+      // a window in which the tap must run nothing: nothing comes to wait for
       await page.waitForTimeout(300);
       expect(await page.evaluate(() => (window as any).__ran ?? null)).toBeNull();
       const html = await body.innerHTML();

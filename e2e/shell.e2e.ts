@@ -62,7 +62,7 @@ describe("app shell", () => {
       await page.getByText("开启全新购物体验").tap();
       await mainFrame(page).waitFor();
       await imagesLoaded(page);
-      await page.waitForTimeout(400);
+      await screenSettled(page);
       expect(await page.getByRole("tab", { name: "首页" }).getAttribute("aria-selected")).toBe("true");
       await shot(page, "shell-tab-frame");
 
@@ -153,8 +153,8 @@ describe("app shell", () => {
       // the refused back puts the app's entry back on the history before the next press
       await page.waitForFunction(() => history.state?.wlNav === 1);
 
-      // a loaded machine may take the picture's time past the 2-second window: once it has surely passed, the
-      // press starts a new one, and the next press within it leaves
+      // a loaded machine may take the picture's time past the 2-second window (DOUBLE_BACK_MS, the limit counting
+      // as within): once it has surely passed, the press starts a new one, and the next press within it leaves
       await page.waitForTimeout(2_100);
       await page.goBack({ waitUntil: "commit" }).catch(() => {});
       await expect.poll(() => page.getByText("再按一次退出程序").count()).toBeGreaterThan(0);

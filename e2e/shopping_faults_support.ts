@@ -19,7 +19,17 @@ import {
   type MemberCounts,
   printClosingTable,
 } from "./fault_kit";
-import { openAppAs, type RunningApp, shot, smsCode, smsSentAt, withScreenshotOnFailure } from "./harness";
+import {
+  openAppAs,
+  type RunningApp,
+  requestsDone,
+  screenSettled,
+  shot,
+  smsCode,
+  smsSentAt,
+  trackRequests,
+  withScreenshotOnFailure,
+} from "./harness";
 
 const seed = catalogueSeed();
 /** Goods 6: priced in cash and in stock. */
@@ -71,6 +81,7 @@ export function shoppingSuite(title: string): ShoppingRoads {
     const page = await openAppAs(app);
     await kit.watchMessages(page);
     await kit.shortTimeouts(page);
+    await trackRequests(page);
     return page;
   }
 
@@ -282,7 +293,7 @@ export function shoppingSuite(title: string): ShoppingRoads {
       ],
       act: async (page) => {
         await checkout(page);
-        await page.waitForTimeout(500);
+        await screenSettled(page);
         await route(page, "confirmorder").getByText("提交订单").tap();
       },
       recover: submitOrder,
@@ -363,7 +374,8 @@ export function shoppingSuite(title: string): ShoppingRoads {
           expect(await form.getByTestId("review-text").inputValue()).toBe("包装结实");
           await form.getByTestId("review-publish").tap();
           // published while the reply was lost: the stand-in takes no second review of the line; the member leaves
-          await page.waitForTimeout(1000);
+          await requestsDone(page);
+          await screenSettled(page);
           if ((await topRoute(page)) === "comments") await page.goBack();
         }
         await expect.poll(() => topRoute(page)).not.toBe("comments");
@@ -422,7 +434,9 @@ export function shoppingSuite(title: string): ShoppingRoads {
               // the wrong kinds come with code 0: read as they may be, they need not fail
               const m =
                 name === "wrong kinds"
-                  ? await page.waitForTimeout(800).then(() => kit.takeMessages(page))
+                  ? await requestsDone(page)
+                      .then(() => screenSettled(page))
+                      .then(() => kit.takeMessages(page))
                   : await kit.expectMessage(page);
               await kit.expectSettled(page);
               return m;
@@ -561,7 +575,7 @@ export function shoppingSuite(title: string): ShoppingRoads {
       await kit.expectMessage(page, /加入购物车成功/);
       await toCart(page);
       await checkout(page);
-      await page.waitForTimeout(500);
+      await screenSettled(page);
       await offlineAt("submit", () => route(page, "confirmorder").getByText("提交订单").tap());
       expect((await counts()).orders).toBe(before.orders);
       expect((await counts()).cartLines).toBe(1);

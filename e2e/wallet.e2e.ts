@@ -103,7 +103,7 @@ describe("wallet", () => {
       await page.getByText("实名认证成功").waitFor();
       await expect.poll(() => page.getByText("提交认证").count()).toBe(0);
 
-      // past the tap guard: the contract is not signed yet, so the signing page opens in the web view
+      // past the tap guard (a tap within TAP_GUARD_MS of the last is dropped): the contract is not signed yet, so the signing page opens in the web view
       await page.waitForTimeout(2100);
       await transfer.tap();
       const view = page.getByTestId("contract-web-view");
@@ -118,7 +118,8 @@ describe("wallet", () => {
       await expect.poll(() => view.count()).toBe(0);
       expect(await topRoute(page)).toBe("myProfit");
 
-      // all three checks pass now (the phone is bound): the transfer opens with the profit in yuan
+      // all three checks pass now (the phone is bound), past the tap guard again: the transfer opens with the profit
+      // in yuan
       await page.waitForTimeout(2100);
       await transfer.tap();
       await expect.poll(() => topRoute(page)).toBe("myProfitToBalance");

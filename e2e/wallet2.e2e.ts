@@ -256,6 +256,7 @@ describe("wallet roads", () => {
       await page.getByTestId("add-card-phone").fill("13912345678");
       await page.getByTestId("add-card-submit").tap();
       await page.getByTestId("add-card-code").waitFor();
+      // the second tap of the submit button, past the 2-second tap guard (a tap within TAP_GUARD_MS of the last is dropped)
       await page.waitForTimeout(2100);
       await page.getByTestId("add-card-code").fill(await smsCode(app, "13912345678"));
       await page.getByTestId("add-card-submit").tap();
