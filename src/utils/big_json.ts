@@ -27,7 +27,89 @@ export function hasLongDigitRun(s: string): boolean {
 /** Parses JSON; integers outside the safe range come back as bigint. Throws SyntaxError like JSON.parse. */
 export function parseJson(text: string): any {
   if (typeof text !== "string" || !hasLongDigitRun(text)) return JSON.parse(text);
-  return parseJsonLossless(text);
+  return parseMarked(text) ?? parseJsonLossless(text);
+}
+
+// Written before a long integer quoted into a text: the mark (U+0001) then says the text is that integer. A JSON
+// text holding the mark itself is read by the hand parser.
+const MARK = "\\u0001";
+
+/**
+ * The platform's parser over the text with each unsafe integer literal quoted behind the mark, the marked texts
+ * then turned into bigint: a JSON.parse and a walk of its result, where the hand parser costs about 2.5 × on a list
+ * reply (every goods id is beyond 2^53). A run of digits taken for a literal that was inside a text leaves a text
+ * closed and a backslash after it, which no JSON holds: the platform's parser refuses it, and the hand parser
+ * reads the text instead. Undefined for the hand parser.
+ */
+function parseMarked(s: string): any {
+  if (s.includes(MARK)) return undefined;
+  const n = s.length;
+  let out = "";
+  let copied = 0;
+  for (let i = 15; i < n; i += 16) {
+    if (!isDigit(s.charCodeAt(i))) continue;
+    let a = i;
+    while (a > 0 && isDigit(s.charCodeAt(a - 1))) a--;
+    let b = i;
+    while (b + 1 < n && isDigit(s.charCodeAt(b + 1))) b++;
+    i = b;
+    if (b - a < 15) continue;
+    const next = s.charCodeAt(b + 1);
+    // a fraction or an exponent is a double, read as JSON.parse reads it
+    if (next === 46 || next === 101 || next === 69) continue;
+    const digits = a;
+    if (a > 0 && s.charCodeAt(a - 1) === 45) a--;
+    // digits within a text (an address, a code), an exponent's, or a leading zero no JSON holds: left as they are
+    if (!startsValue(s.charCodeAt(a - 1)) || s.charCodeAt(digits) === 48) continue;
+    const src = s.slice(a, b + 1);
+    if (Number.isSafeInteger(Number(src))) continue;
+    out += `${s.slice(copied, a)}"${MARK}${src}"`;
+    copied = b + 1;
+  }
+  if (copied === 0) return JSON.parse(s);
+  let v: any;
+  try {
+    v = JSON.parse(out + s.slice(copied));
+  } catch {
+    return undefined;
+  }
+  if (typeof v === "string") return unmarked(v);
+  if (typeof v === "object" && v !== null) revive(v);
+  return v;
+}
+
+/** Before a value: the text's start, "[", ":", "," or white space. */
+const startsValue = (c: number): boolean => Number.isNaN(c) || c === 91 || c === 58 || c === 44 || WS(c);
+
+const unmarked = (t: string): string | bigint => (t.charCodeAt(0) === 1 ? BigInt(t.slice(1)) : t);
+
+/** Turns every marked text within `v` into its bigint, in place. */
+function revive(v: object): void {
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) {
+      const x = v[i];
+      if (typeof x === "string") {
+        if (x.charCodeAt(0) === 1) v[i] = BigInt(x.slice(1));
+      } else if (typeof x === "object" && x !== null) revive(x);
+    }
+    return;
+  }
+  const o = v as Record<string, unknown>;
+  for (const k in o) {
+    const x = o[k];
+    if (typeof x === "string") {
+      if (x.charCodeAt(0) !== 1) continue;
+      // an own "__proto__" (JSON.parse makes one) is set as a field, never as the prototype
+      if (k === "__proto__")
+        Object.defineProperty(o, k, {
+          value: BigInt(x.slice(1)),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      else o[k] = BigInt(x.slice(1));
+    } else if (typeof x === "object" && x !== null) revive(x);
+  }
 }
 
 /** The exact parser behind parseJson for texts with long digit runs; the same results as JSON.parse otherwise. */
