@@ -17,6 +17,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { scrollBoxOf } from "../../platform/scroll_box";
 
 export interface WaterfallProps<T> {
   items: readonly T[];
@@ -80,14 +81,6 @@ export function drawnBand(viewTop: number, viewHeight: number): Band {
 
 /** Whether cards are measured (and the scroll box followed) by a ResizeObserver, after layout. */
 const observes = (): boolean => typeof ResizeObserver === "function" && typeof window !== "undefined";
-
-function scrollParent(el: HTMLElement): HTMLElement | null {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const y = getComputedStyle(p).overflowY;
-    if (y === "auto" || y === "scroll") return p;
-  }
-  return null;
-}
 
 /** A cell as last drawn, with what it was drawn from. */
 interface DrawnCell<T> {
@@ -277,7 +270,7 @@ export function Waterfall<T>({
   // the drawn band follows the scroll box the grid sits in
   useLayoutEffect(() => {
     const el = grid.current;
-    const box = el ? scrollParent(el) : null;
+    const box = el ? scrollBoxOf(el) : null;
     if (!el || !box) return;
     let asked: Band | undefined;
     let shown: Band | undefined;
