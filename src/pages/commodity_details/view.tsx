@@ -7,6 +7,7 @@ import type { UserCommentData } from "../../model/comment/user_comment_entity";
 import { openShopFrame } from "../../platform/navigator/frames";
 import { FadeRoute, type NavigatorState } from "../../platform/navigator/navigator";
 import { useRouteScope } from "../../platform/navigator/route_scope";
+import { usePainted } from "../../platform/paint";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { PhotoViewGalleryScreen } from "../../utils/SelectMonePhoto";
 import { shareUrl } from "../../utils/setDatas/goods_data";
@@ -170,6 +171,8 @@ function VideoEntry({ state }: { state: CommoditydetailsState }): ReactNode {
 
 function Carousel({ state, nav }: Props): ReactNode {
   const [page, setPage] = useState(0);
+  // the pictures after the first are out of sight until swiped to: they come the frame after the goods
+  const painted = usePainted();
   const entries = state.dataRecord?.imagesList ?? [];
   const side = sa.width(750);
   const openGallery = (): void => {
@@ -198,7 +201,7 @@ function Carousel({ state, nav }: Props): ReactNode {
             // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat; the position tells them apart
             <LightSwiper.Item key={`${i}-${e.imgUrl}`}>
               <div data-testid="carousel-item" style={{ width: side, height: side }} onClick={openGallery}>
-                {e.type === VIDEO_ENTRY_TYPE ? (
+                {i > 0 && !painted ? null : e.type === VIDEO_ENTRY_TYPE ? (
                   <VideoEntry state={state} />
                 ) : (
                   <CustomCacheNetWorkImage picUrl={e.imgUrl} boxWidth={side} boxHeight={side} picFit="cover" />
@@ -783,12 +786,22 @@ function CommoditydetailsScreen({ state, dispatch }: { state: CommoditydetailsSt
       attrBottomSheet(nav, state, dispatch, { pauseVideo: () => videoPause(state) });
   };
   const loaded = state.dataRecord !== undefined && state.selectSku !== undefined;
+  // The goods' reply is on its way from the tap: the page's bars wait for it until the first frame is painted, so
+  // a reply that comes meanwhile is drawn with them in one pass, not after a frame of bars alone
+  const shellDue = usePainted();
+  // what lies below the first screen (the pictures of the details) comes the frame after the goods
+  const belowFold = usePainted(loaded);
+  const frame: CSSProperties = {
+    position: "relative",
+    width: "100%",
+    height: "100%",
+    background: "#F6F6F6",
+    overflow: "hidden",
+  };
+  if (!loaded && !shellDue)
+    return <div className="wl-commodity-details" data-testid="commodity-details-page" style={frame} />;
   return (
-    <div
-      className="wl-commodity-details"
-      data-testid="commodity-details-page"
-      style={{ position: "relative", width: "100%", height: "100%", background: "#F6F6F6", overflow: "hidden" }}
-    >
+    <div className="wl-commodity-details" data-testid="commodity-details-page" style={frame}>
       <style>{DETAILS_CSS}</style>
       {loaded ? (
         <div
@@ -801,7 +814,7 @@ function CommoditydetailsScreen({ state, dispatch }: { state: CommoditydetailsSt
           <GoodsSelectMsg {...props} openSheet={openSheet} />
           {state.commentEntity ? <GoodsEvaluation {...props} /> : null}
           <GoodsShop {...props} />
-          <GoodsDetailsImages state={state} />
+          {belowFold ? <GoodsDetailsImages state={state} /> : null}
           <div style={{ height: sa.height(162) }} />
         </div>
       ) : null}
