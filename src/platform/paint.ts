@@ -33,3 +33,14 @@ export function usePainted(after = true): boolean {
   }, [painted, after]);
   return painted;
 }
+
+/** False until `ms` have passed since the caller was first drawn: a part that may wait for a reply that long. */
+export function useAfter(ms: number): boolean {
+  const [due, setDue] = useState(ms <= 0);
+  useEffect(() => {
+    if (due) return;
+    const t = setTimeout(() => setDue(true), ms);
+    return () => clearTimeout(t);
+  }, [due, ms]);
+  return due;
+}

@@ -1,8 +1,9 @@
 // JSON reading and writing that keeps integers beyond 2^53 exact (ids such as 1295163820817522688).
 // Such integers are read as bigint and written back as bare integer literals. Texts without a long
-// digit run take plain JSON.parse, so the common case costs nothing extra. The others go through the
-// hand parser below: about 2 × JSON.parse in Chromium, where JSON.parse with a reviver reading the
-// source text (the platform's own way) measured about 9 ×.
+// digit run take plain JSON.parse, so the common case costs nothing extra. The others take JSON.parse too,
+// over the text with the unsafe integers quoted behind a mark (about 2 × JSON.parse on a list reply whose
+// every id is long); what that can't read exactly goes through the hand parser below (2.5–2.9 × there),
+// where JSON.parse with a reviver reading the source text (the platform's own way) measured about 9 ×.
 
 const isDigit = (c: number): boolean => c >= 48 && c <= 57;
 

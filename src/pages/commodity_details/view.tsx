@@ -5,9 +5,9 @@ import { Application } from "../../global/application";
 import { assetImage } from "../../images/images";
 import type { UserCommentData } from "../../model/comment/user_comment_entity";
 import { openShopFrame } from "../../platform/navigator/frames";
-import { FadeRoute, type NavigatorState } from "../../platform/navigator/navigator";
+import { FadeRoute, type NavigatorState, SLIDE_MS } from "../../platform/navigator/navigator";
 import { useRouteScope } from "../../platform/navigator/route_scope";
-import { usePainted } from "../../platform/paint";
+import { useAfter, usePainted } from "../../platform/paint";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { PhotoViewGalleryScreen } from "../../utils/SelectMonePhoto";
 import { shareUrl } from "../../utils/setDatas/goods_data";
@@ -786,9 +786,10 @@ function CommoditydetailsScreen({ state, dispatch }: { state: CommoditydetailsSt
       attrBottomSheet(nav, state, dispatch, { pauseVideo: () => videoPause(state) });
   };
   const loaded = state.dataRecord !== undefined && state.selectSku !== undefined;
-  // The goods' reply is on its way from the tap: the page's bars wait for it until the first frame is painted, so
-  // a reply that comes meanwhile is drawn with them in one pass, not after a frame of bars alone
-  const shellDue = usePainted();
+  // The goods' reply is on its way from the tap: the page's bars wait for it while the page slides in, so a reply
+  // that comes meanwhile is drawn with them in one pass (a frame of bars alone held the reply back); without it
+  // the bars come once the page is in
+  const shellDue = useAfter(SLIDE_MS);
   // what lies below the first screen (the pictures of the details) comes the frame after the goods
   const belowFold = usePainted(loaded);
   const frame: CSSProperties = {
