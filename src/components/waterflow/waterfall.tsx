@@ -17,7 +17,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { usePainted } from "../../platform/paint";
+import { BELOW_FOLD_FRAMES, usePainted } from "../../platform/paint";
 import { scrollBoxOf } from "../../platform/scroll_box";
 
 export interface WaterfallProps<T> {
@@ -185,7 +185,7 @@ export function Waterfall<T>({
   // what the view shows of the grid, in grid pixels, as last followed
   const view = useRef<{ top: number; height: number } | null>(null);
   // with viewFirst, false until the frame that first draws cards has been painted
-  const pastFirstCards = usePainted(allItems.length > 0);
+  const pastFirstCards = usePainted(allItems.length > 0, BELOW_FOLD_FRAMES);
   const grid = useRef<HTMLDivElement | null>(null);
   const cells = useRef(new Map<string, HTMLElement>());
   const keyOfCell = useRef(new WeakMap<Element, string>());

@@ -6,7 +6,7 @@ import type { ViewService } from "../../framework/runtime";
 import { assetImage } from "../../images/images";
 import { SLIDE_MS } from "../../platform/navigator/navigator";
 import { useRouteScope } from "../../platform/navigator/route_scope";
-import { useAfter, usePainted } from "../../platform/paint";
+import { BELOW_FOLD_FRAMES, useAfter, usePainted } from "../../platform/paint";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { RightDrawer } from "../../widget/right_drawer";
 import { CategoryDetailsListAction, CategoryDetailsListActionCreator } from "./action";
@@ -242,7 +242,7 @@ function Screen({
   };
   const appInfo = state.listData?.appInfo;
   // the closed drawer (a spring, and the filter's lists) comes the frame after the goods: it is not seen before
-  const painted = usePainted(state.listData !== undefined);
+  const painted = usePainted(state.listData !== undefined, BELOW_FOLD_FRAMES);
   // the goods' reply is on its way from the tap: the bar and the menu wait for it while the page slides in, so a
   // reply that comes meanwhile is drawn with them in one pass; without it they come once the page is in
   const shellDue = useAfter(SLIDE_MS);

@@ -7,7 +7,7 @@ import type { UserCommentData } from "../../model/comment/user_comment_entity";
 import { openShopFrame } from "../../platform/navigator/frames";
 import { FadeRoute, type NavigatorState, SLIDE_MS } from "../../platform/navigator/navigator";
 import { useRouteScope } from "../../platform/navigator/route_scope";
-import { useAfter, usePainted } from "../../platform/paint";
+import { BELOW_FOLD_FRAMES, useAfter, usePainted } from "../../platform/paint";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { PhotoViewGalleryScreen } from "../../utils/SelectMonePhoto";
 import { shareUrl } from "../../utils/setDatas/goods_data";
@@ -172,7 +172,7 @@ function VideoEntry({ state }: { state: CommoditydetailsState }): ReactNode {
 function Carousel({ state, nav }: Props): ReactNode {
   const [page, setPage] = useState(0);
   // the pictures after the first are out of sight until swiped to: they come the frame after the goods
-  const painted = usePainted();
+  const painted = usePainted(true, BELOW_FOLD_FRAMES);
   const entries = state.dataRecord?.imagesList ?? [];
   const side = sa.width(750);
   const openGallery = (): void => {
@@ -791,7 +791,7 @@ function CommoditydetailsScreen({ state, dispatch }: { state: CommoditydetailsSt
   // the bars come once the page is in
   const shellDue = useAfter(SLIDE_MS);
   // what lies below the first screen (the pictures of the details) comes the frame after the goods
-  const belowFold = usePainted(loaded);
+  const belowFold = usePainted(loaded, BELOW_FOLD_FRAMES);
   const frame: CSSProperties = {
     position: "relative",
     width: "100%",
