@@ -43,13 +43,16 @@ export function usePainted(after = true, frames = 1): boolean {
   return painted;
 }
 
-/** False until `ms` have passed since the caller was first drawn: a part that may wait for a reply that long. */
-export function useAfter(ms: number): boolean {
+/**
+ * False until `ms` have passed since the caller was first drawn: a part that may wait for a reply that long.
+ * Once `waiting` is false (the reply came), the time is no longer kept and nothing draws again.
+ */
+export function useAfter(ms: number, waiting = true): boolean {
   const [due, setDue] = useState(ms <= 0);
   useEffect(() => {
-    if (due) return;
+    if (due || !waiting) return;
     const t = setTimeout(() => setDue(true), ms);
     return () => clearTimeout(t);
-  }, [due, ms]);
+  }, [due, ms, waiting]);
   return due;
 }

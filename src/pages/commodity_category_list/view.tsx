@@ -245,7 +245,7 @@ function Screen({
   const painted = usePainted(state.listData !== undefined, BELOW_FOLD_FRAMES);
   // the goods' reply is on its way from the tap: the bar and the menu wait for it while the page slides in, so a
   // reply that comes meanwhile is drawn with them in one pass; without it they come once the page is in
-  const shellDue = useAfter(SLIDE_MS);
+  const shellDue = useAfter(SLIDE_MS, state.listData === undefined);
   const drawer = !(painted || open) ? null : appInfo ? (
     <RightDrawer
       visible={open}

@@ -789,7 +789,7 @@ function CommoditydetailsScreen({ state, dispatch }: { state: CommoditydetailsSt
   // The goods' reply is on its way from the tap: the page's bars wait for it while the page slides in, so a reply
   // that comes meanwhile is drawn with them in one pass (a frame of bars alone held the reply back); without it
   // the bars come once the page is in
-  const shellDue = useAfter(SLIDE_MS);
+  const shellDue = useAfter(SLIDE_MS, !loaded);
   // what lies below the first screen (the pictures of the details) comes the frame after the goods
   const belowFold = usePainted(loaded, BELOW_FOLD_FRAMES);
   const frame: CSSProperties = {
