@@ -8,10 +8,11 @@
 const isDigit = (c: number): boolean => c >= 48 && c <= 57;
 
 /**
- * True when `s` holds a run of 16 or more digits, the only place an integer beyond 2^53 can hide. Probes every
- * 16th character (any such run covers one probe) and measures the run around a digit: a tenth of a JSON.parse.
+ * Hands `found` each run of 16 or more digits of `s` (from `a` to `b`, both within it), the only places an
+ * integer beyond 2^53 can hide, until it returns true. Probes every 16th character (any such run covers one probe)
+ * and measures the run around a digit: a tenth of a JSON.parse.
  */
-export function hasLongDigitRun(s: string): boolean {
+function eachLongRun(s: string, found: (a: number, b: number) => boolean): boolean {
   const n = s.length;
   for (let i = 15; i < n; i += 16) {
     if (!isDigit(s.charCodeAt(i))) continue;
@@ -19,11 +20,14 @@ export function hasLongDigitRun(s: string): boolean {
     while (a > 0 && isDigit(s.charCodeAt(a - 1))) a--;
     let b = i;
     while (b + 1 < n && isDigit(s.charCodeAt(b + 1))) b++;
-    if (b - a >= 15) return true;
+    if (b - a >= 15 && found(a, b)) return true;
     i = b;
   }
   return false;
 }
+
+/** True when `s` holds a run of 16 or more digits. */
+export const hasLongDigitRun = (s: string): boolean => eachLongRun(s, () => true);
 
 /** Parses JSON; integers outside the safe range come back as bigint. Throws SyntaxError like JSON.parse. */
 export function parseJson(text: string): any {
@@ -44,29 +48,21 @@ const MARK = "\\u0001";
  */
 function parseMarked(s: string): any {
   if (s.includes(MARK)) return undefined;
-  const n = s.length;
   let out = "";
   let copied = 0;
-  for (let i = 15; i < n; i += 16) {
-    if (!isDigit(s.charCodeAt(i))) continue;
-    let a = i;
-    while (a > 0 && isDigit(s.charCodeAt(a - 1))) a--;
-    let b = i;
-    while (b + 1 < n && isDigit(s.charCodeAt(b + 1))) b++;
-    i = b;
-    if (b - a < 15) continue;
+  eachLongRun(s, (start, b) => {
     const next = s.charCodeAt(b + 1);
     // a fraction or an exponent is a double, read as JSON.parse reads it
-    if (next === 46 || next === 101 || next === 69) continue;
-    const digits = a;
-    if (a > 0 && s.charCodeAt(a - 1) === 45) a--;
+    if (next === 46 || next === 101 || next === 69) return false;
+    const a = start > 0 && s.charCodeAt(start - 1) === 45 ? start - 1 : start;
     // digits within a text (an address, a code), an exponent's, or a leading zero no JSON holds: left as they are
-    if (!startsValue(s.charCodeAt(a - 1)) || s.charCodeAt(digits) === 48) continue;
+    if (!startsValue(s.charCodeAt(a - 1)) || s.charCodeAt(start) === 48) return false;
     const src = s.slice(a, b + 1);
-    if (Number.isSafeInteger(Number(src))) continue;
+    if (Number.isSafeInteger(Number(src))) return false;
     out += `${s.slice(copied, a)}"${MARK}${src}"`;
     copied = b + 1;
-  }
+    return false;
+  });
   if (copied === 0) return JSON.parse(s);
   let v: any;
   try {
