@@ -23,6 +23,14 @@ function staticClosure(roots: readonly string[], graph: ModuleGraph): Set<string
   return seen;
 }
 
+/**
+ * The screens a member opens most from the first screen (the product page, a category's goods list): the app
+ * fetches their code once the first screen is up, and the tap that opens one finds its functions compiled.
+ */
+const NEXT_PAGES = ["commodity_details", "commodity_category_list"].map((p) =>
+  path.resolve(import.meta.dirname, "src/pages", p, "page.tsx"),
+);
+
 let startModules: Set<string> | undefined;
 
 /** The chunk that holds the start screens' code. */
@@ -36,7 +44,8 @@ function isStartChunk(chunk: { isEntry: boolean; name: string }): boolean {
 /**
  * Marks the start's chunks so that Chromium compiles all their functions while they download, on its streaming
  * thread: most of them run at start anyway, and compiled one by one at their first call they held up the main
- * thread (about an eighth of a cold start with the CPU slowed 4×). Other engines read it as a comment.
+ * thread (about an eighth of a cold start with the CPU slowed 4×). Other engines read it as a comment. The next
+ * screens' chunks are marked too: they come after the first screen, and their first drawing is a tap's wait.
  */
 const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 
@@ -58,7 +67,8 @@ function compileHints(): Plugin {
         for (const imported of chunk.imports) visit(imported);
       };
       for (const chunk of Object.values(bundle))
-        if (chunk.type === "chunk" && isStartChunk(chunk)) visit(chunk.fileName);
+        if (chunk.type === "chunk" && (isStartChunk(chunk) || NEXT_PAGES.includes(chunk.facadeModuleId ?? "")))
+          visit(chunk.fileName);
       for (const fileName of start) {
         const chunk = bundle[fileName]!;
         const file = path.join(dir, chunk.fileName);

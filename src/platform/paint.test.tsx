@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { usePainted } from "./paint";
+import { useAfter, usePainted } from "./paint";
 
 let frames: FrameRequestCallback[];
 beforeEach(() => {
@@ -20,8 +20,8 @@ const paint = () =>
     await new Promise((r) => setTimeout(r, 0));
   });
 
-function Probe({ after }: { after?: boolean }) {
-  return <span data-testid="probe">{String(usePainted(after))}</span>;
+function Probe({ after, frames }: { after?: boolean; frames?: number }) {
+  return <span data-testid="probe">{String(usePainted(after, frames))}</span>;
 }
 const shown = () => screen.getByTestId("probe").textContent;
 
@@ -45,5 +45,37 @@ describe("usePainted", () => {
     // once painted it stays so
     rerender(<Probe after={false} />);
     expect(shown()).toBe("true");
+  });
+});
+
+describe("usePainted over two frames", () => {
+  it("turns true once the frame after the first has begun, not at the first's paint", async () => {
+    render(<Probe frames={2} />);
+    await paint();
+    expect(shown()).toBe("false");
+    await paint();
+    expect(shown()).toBe("true");
+  });
+});
+
+function Waiting({ waiting }: { waiting: boolean }) {
+  return <span data-testid="probe">{String(useAfter(30, waiting))}</span>;
+}
+
+describe("useAfter", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("turns true after its time while waiting, and never once the wait is over", () => {
+    vi.useFakeTimers();
+    render(<Waiting waiting />);
+    act(() => vi.advanceTimersByTime(29));
+    expect(shown()).toBe("false");
+    act(() => vi.advanceTimersByTime(1));
+    expect(shown()).toBe("true");
+    cleanup();
+    const { rerender } = render(<Waiting waiting />);
+    rerender(<Waiting waiting={false} />);
+    act(() => vi.advanceTimersByTime(100));
+    expect(shown()).toBe("false");
   });
 });

@@ -19,7 +19,24 @@ describe.each(readers)("%s", (_name, read) => {
     ["1295163820817522688e0", Number("1295163820817522688")], // so does an exponent
     ['"1295163820817522688"', "1295163820817522688"],
     ['{"a":-0.5e-3,"b":1E+2,"c":-0,"d":0,"e":12.0}', { a: -0.0005, b: 100, c: -0, d: 0, e: 12 }],
+    // digits in texts that look like literals, next to real ones: the texts stay as they are
+    [
+      '{"a":"x:1295163820817522688,y","b":[1295163820817522688],"c":"/img/1295163820817522688.jpg"}',
+      { a: "x:1295163820817522688,y", b: [BIG], c: "/img/1295163820817522688.jpg" },
+    ],
+    ['["a\\\\", 1295163820817522688, "\\\\"]', ["a\\", BIG, "\\"]],
+    // a text holding the character a quoted integer would be marked with
+    ['{"m":"\\u00011295163820817522688","id":1295163820817522688}', { m: "\u00011295163820817522688", id: BIG }],
+    ["1e1295163820817522688", Number.POSITIVE_INFINITY],
+    ['{"__proto__":1295163820817522688}', JSON.parse('{"__proto__":0}')],
+    ["1295163820817522688", BIG],
   ])("reads %s", (text, want) => {
+    if (text.startsWith('{"__proto__"')) {
+      const got = read(text);
+      expect(Object.getPrototypeOf(got)).toBe(Object.prototype);
+      expect(Object.getOwnPropertyDescriptor(got, "__proto__")?.value).toBe(BIG);
+      return;
+    }
     expect(read(text)).toEqual(want);
   });
 

@@ -1,16 +1,18 @@
 // JSON reading and writing that keeps integers beyond 2^53 exact (ids such as 1295163820817522688).
 // Such integers are read as bigint and written back as bare integer literals. Texts without a long
-// digit run take plain JSON.parse, so the common case costs nothing extra. The others go through the
-// hand parser below: about 2 × JSON.parse in Chromium, where JSON.parse with a reviver reading the
-// source text (the platform's own way) measured about 9 ×.
+// digit run take plain JSON.parse, so the common case costs nothing extra. The others take JSON.parse too,
+// over the text with the unsafe integers quoted behind a mark (about 2 × JSON.parse on a list reply whose
+// every id is long); what that can't read exactly goes through the hand parser below (2.5–2.9 × there),
+// where JSON.parse with a reviver reading the source text (the platform's own way) measured about 9 ×.
 
 const isDigit = (c: number): boolean => c >= 48 && c <= 57;
 
 /**
- * True when `s` holds a run of 16 or more digits, the only place an integer beyond 2^53 can hide. Probes every
- * 16th character (any such run covers one probe) and measures the run around a digit: a tenth of a JSON.parse.
+ * Hands `found` each run of 16 or more digits of `s` (from `a` to `b`, both within it), the only places an
+ * integer beyond 2^53 can hide, until it returns true. Probes every 16th character (any such run covers one probe)
+ * and measures the run around a digit: a tenth of a JSON.parse.
  */
-export function hasLongDigitRun(s: string): boolean {
+function eachLongRun(s: string, found: (a: number, b: number) => boolean): boolean {
   const n = s.length;
   for (let i = 15; i < n; i += 16) {
     if (!isDigit(s.charCodeAt(i))) continue;
@@ -18,16 +20,93 @@ export function hasLongDigitRun(s: string): boolean {
     while (a > 0 && isDigit(s.charCodeAt(a - 1))) a--;
     let b = i;
     while (b + 1 < n && isDigit(s.charCodeAt(b + 1))) b++;
-    if (b - a >= 15) return true;
+    if (b - a >= 15 && found(a, b)) return true;
     i = b;
   }
   return false;
 }
 
+/** True when `s` holds a run of 16 or more digits. */
+export const hasLongDigitRun = (s: string): boolean => eachLongRun(s, () => true);
+
 /** Parses JSON; integers outside the safe range come back as bigint. Throws SyntaxError like JSON.parse. */
 export function parseJson(text: string): any {
   if (typeof text !== "string" || !hasLongDigitRun(text)) return JSON.parse(text);
-  return parseJsonLossless(text);
+  return parseMarked(text) ?? parseJsonLossless(text);
+}
+
+// Written before a long integer quoted into a text: the mark (U+0001) then says the text is that integer. A JSON
+// text holding the mark itself is read by the hand parser.
+const MARK = "\\u0001";
+
+/**
+ * The platform's parser over the text with each unsafe integer literal quoted behind the mark, the marked texts
+ * then turned into bigint: a JSON.parse and a walk of its result, where the hand parser costs about 2.5 × on a list
+ * reply (every goods id is beyond 2^53). A run of digits taken for a literal that was inside a text leaves a text
+ * closed and a backslash after it, which no JSON holds: the platform's parser refuses it, and the hand parser
+ * reads the text instead. Undefined for the hand parser.
+ */
+function parseMarked(s: string): any {
+  if (s.includes(MARK)) return undefined;
+  let out = "";
+  let copied = 0;
+  eachLongRun(s, (start, b) => {
+    const next = s.charCodeAt(b + 1);
+    // a fraction or an exponent is a double, read as JSON.parse reads it
+    if (next === 46 || next === 101 || next === 69) return false;
+    const a = start > 0 && s.charCodeAt(start - 1) === 45 ? start - 1 : start;
+    // digits within a text (an address, a code), an exponent's, or a leading zero no JSON holds: left as they are
+    if (!startsValue(s.charCodeAt(a - 1)) || s.charCodeAt(start) === 48) return false;
+    const src = s.slice(a, b + 1);
+    if (Number.isSafeInteger(Number(src))) return false;
+    out += `${s.slice(copied, a)}"${MARK}${src}"`;
+    copied = b + 1;
+    return false;
+  });
+  if (copied === 0) return JSON.parse(s);
+  let v: any;
+  try {
+    v = JSON.parse(out + s.slice(copied));
+  } catch {
+    return undefined;
+  }
+  if (typeof v === "string") return unmarked(v);
+  if (typeof v === "object" && v !== null) revive(v);
+  return v;
+}
+
+/** Before a value: the text's start, "[", ":", "," or white space. */
+const startsValue = (c: number): boolean => Number.isNaN(c) || c === 91 || c === 58 || c === 44 || WS(c);
+
+const unmarked = (t: string): string | bigint => (t.charCodeAt(0) === 1 ? BigInt(t.slice(1)) : t);
+
+/** Turns every marked text within `v` into its bigint, in place. */
+function revive(v: object): void {
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) {
+      const x = v[i];
+      if (typeof x === "string") {
+        if (x.charCodeAt(0) === 1) v[i] = BigInt(x.slice(1));
+      } else if (typeof x === "object" && x !== null) revive(x);
+    }
+    return;
+  }
+  const o = v as Record<string, unknown>;
+  for (const k in o) {
+    const x = o[k];
+    if (typeof x === "string") {
+      if (x.charCodeAt(0) !== 1) continue;
+      // an own "__proto__" (JSON.parse makes one) is set as a field, never as the prototype
+      if (k === "__proto__")
+        Object.defineProperty(o, k, {
+          value: BigInt(x.slice(1)),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      else o[k] = BigInt(x.slice(1));
+    } else if (typeof x === "object" && x !== null) revive(x);
+  }
 }
 
 /** The exact parser behind parseJson for texts with long digit runs; the same results as JSON.parse otherwise. */

@@ -25,6 +25,7 @@ import type {
   NewCateGoryListDataAppInfoBskindname,
 } from "../model/newCategoryList/new_cate_gory_list_entity";
 import { useWillPop } from "../platform/navigator/navigator_view";
+import { scrollBoxMark } from "../platform/scroll_box";
 import { Adapt } from "../utils/adapt";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
 import { StringEmpty } from "../utils/string_empty";
@@ -113,7 +114,7 @@ export function RightDrawer({
       className="wl-right-drawer"
       bodyStyle={{ width: W, padding: `0 ${side}px` }}
     >
-      <div className="wl-right-drawer-list">
+      <div className="wl-right-drawer-list" {...scrollBoxMark}>
         <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", background: "#fff" }}>
           {titleWidget("价格区间")}
           <div style={{ display: "flex", alignItems: "center", alignSelf: "stretch" }}>

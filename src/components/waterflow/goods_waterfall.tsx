@@ -20,11 +20,13 @@ const kitGoodsCard = (record: NewCateGoryListDataRecord): ReactNode => <Waterflo
 const GoodsCell = memo(function GoodsCell({
   record,
   onOpen,
+  onPress,
   card,
   testId,
 }: {
   record: NewCateGoryListDataRecord;
   onOpen: (r: NewCateGoryListDataRecord) => void;
+  onPress: ((r: NewCateGoryListDataRecord) => void) | undefined;
   card: (r: NewCateGoryListDataRecord) => ReactNode;
   testId: string | undefined;
 }): ReactNode {
@@ -35,6 +37,7 @@ const GoodsCell = memo(function GoodsCell({
       data-testid={testId}
       data-goods-id={String(record.id)}
       data-goods-card
+      onPointerDown={onPress ? () => onPress(record) : undefined}
       onClick={() => onOpen(record)}
     >
       {card(record)}
@@ -50,6 +53,8 @@ export interface WaterflowGoodsProps {
    * only for the same one.
    */
   onOpen: (record: NewCateGoryListDataRecord) => void;
+  /** A finger down on a card, ahead of its tap: the host readies what the tap opens. One function, as `onOpen`. */
+  onPress?: (record: NewCateGoryListDataRecord) => void;
   /** Draws a card; the kit's goods card by default. Keep it one function per kind of card, as `onOpen`. */
   card?: (record: NewCateGoryListDataRecord) => ReactNode;
   /** A card's height before it is measured, in pixels; the kit's goods card's by default. */
@@ -63,6 +68,8 @@ export interface WaterflowGoodsProps {
   paddingTop?: number;
   className?: string;
   testId?: string;
+  /** The first cards drawn are those in view, the others the frame after (see the waterfall's `viewFirst`). */
+  viewFirst?: boolean;
   /** The test id of each card. */
   cellTestId?: string;
 }
@@ -70,14 +77,17 @@ export interface WaterflowGoodsProps {
 export function WaterflowGoods({
   goodsList,
   onOpen,
+  onPress,
   card = kitGoodsCard,
   estimate,
   cellTestId,
   ...grid
 }: WaterflowGoodsProps): ReactNode {
   const render = useCallback(
-    (r: NewCateGoryListDataRecord) => <GoodsCell record={r} onOpen={onOpen} card={card} testId={cellTestId} />,
-    [onOpen, card, cellTestId],
+    (r: NewCateGoryListDataRecord) => (
+      <GoodsCell record={r} onOpen={onOpen} onPress={onPress} card={card} testId={cellTestId} />
+    ),
+    [onOpen, onPress, card, cellTestId],
   );
   return (
     <Waterfall

@@ -262,3 +262,38 @@ describe("the waterfall in the page", () => {
     ]);
   });
 });
+
+describe("a list that opens its screen (viewFirst)", () => {
+  it("draws the cards in view first and the rest of the band once that frame is painted", async () => {
+    // a view 200 high over the grid's top; columns 95 wide, a row every 110 px at the estimate
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(200);
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({ top: 0 } as DOMRect);
+    const grid = (items: string[]) => (
+      <div style={{ height: 200, overflowY: "auto" }}>
+        <Waterfall
+          testId="grid"
+          items={items}
+          keyOf={(x) => x}
+          render={(x) => <span>{x}</span>}
+          width={200}
+          spacing={10}
+          estimate={100}
+          viewFirst
+        />
+      </div>
+    );
+    const { getByTestId, rerender } = render(grid([]));
+    // the empty grid laid out: it knows its view
+    laidOut();
+    const items = Array.from({ length: 20 }, (_, i) => `g${i}`);
+    rerender(grid(items));
+    const drawn = () => getByTestId("grid").children.length;
+    // rows at 0 and 110 are in view; the one at 220 is not
+    expect(drawn()).toBe(4);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    // then the band: the view and a screen and a half below it, rows down to 500
+    expect(drawn()).toBe(10);
+  });
+});

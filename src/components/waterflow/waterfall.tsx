@@ -17,6 +17,8 @@ import {
   useRef,
   useState,
 } from "react";
+import { BELOW_FOLD_FRAMES, usePainted } from "../../platform/paint";
+import { scrollBoxOf } from "../../platform/scroll_box";
 
 export interface WaterfallProps<T> {
   items: readonly T[];
@@ -34,6 +36,11 @@ export interface WaterfallProps<T> {
   estimate: number;
   className?: string;
   testId?: string;
+  /**
+   * The first cards are drawn only where the view shows them, the rest of the drawn band the frame after: a
+   * screen that opens on its list paints its first screen of cards sooner.
+   */
+  viewFirst?: boolean;
 }
 
 /** Cards this many screens above and below the view stay drawn: each drawn card costs every frame that paints or
@@ -80,14 +87,6 @@ export function drawnBand(viewTop: number, viewHeight: number): Band {
 
 /** Whether cards are measured (and the scroll box followed) by a ResizeObserver, after layout. */
 const observes = (): boolean => typeof ResizeObserver === "function" && typeof window !== "undefined";
-
-function scrollParent(el: HTMLElement): HTMLElement | null {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const y = getComputedStyle(p).overflowY;
-    if (y === "auto" || y === "scroll") return p;
-  }
-  return null;
-}
 
 /** A cell as last drawn, with what it was drawn from. */
 interface DrawnCell<T> {
@@ -175,6 +174,7 @@ export function Waterfall<T>({
   estimate,
   className,
   testId,
+  viewFirst = false,
 }: WaterfallProps<T>): ReactNode {
   // the cards' heights as measured, kept in one map: a scroll measures a few new cards at a time, and a copy of
   // the whole map for each was much of what a scroll allocated; the version says when a height changed
@@ -182,6 +182,10 @@ export function Waterfall<T>({
   const [measuredVersion, setMeasuredVersion] = useState(0);
   // every card is drawn until the grid's place in its scroll box is read, after the layout that paints it
   const [band, setBand] = useState<Band>(null);
+  // what the view shows of the grid, in grid pixels, as last followed
+  const view = useRef<{ top: number; height: number } | null>(null);
+  // with viewFirst, false until the frame that first draws cards has been painted
+  const pastFirstCards = usePainted(allItems.length > 0, BELOW_FOLD_FRAMES);
   const grid = useRef<HTMLDivElement | null>(null);
   const cells = useRef(new Map<string, HTMLElement>());
   const keyOfCell = useRef(new WeakMap<Element, string>());
@@ -277,7 +281,7 @@ export function Waterfall<T>({
   // the drawn band follows the scroll box the grid sits in
   useLayoutEffect(() => {
     const el = grid.current;
-    const box = el ? scrollParent(el) : null;
+    const box = el ? scrollBoxOf(el) : null;
     if (!el || !box) return;
     let asked: Band | undefined;
     let shown: Band | undefined;
@@ -295,8 +299,9 @@ export function Waterfall<T>({
       if (!same(next, asked)) frame = requestAnimationFrame(move);
     };
     const follow = () => {
-      const view = box.getBoundingClientRect();
-      const next = drawnBand(view.top - el.getBoundingClientRect().top, box.clientHeight);
+      const top = box.getBoundingClientRect().top - el.getBoundingClientRect().top;
+      view.current = { top, height: box.clientHeight };
+      const next = drawnBand(top, box.clientHeight);
       // most scroll events keep the band: they ask for no update at all
       if (asked !== undefined && same(asked, next)) return;
       asked = next;
@@ -369,12 +374,17 @@ export function Waterfall<T>({
   const drawn = drawnCells.cells;
   const pass = ++drawnCells.pass;
   const children: ReactElement[] = [];
+  // before the grid's place is read, the window's height from its top
+  const seen =
+    view.current ?? (typeof innerHeight === "number" && innerHeight > 0 ? { top: 0, height: innerHeight } : null);
+  const drawnNow: Band =
+    viewFirst && !pastFirstCards && seen ? { top: seen.top, bottom: seen.top + seen.height } : band;
   for (let i = 0; i < items.length; i++) {
     const key = keys[i]!;
     const p = places[i]!;
     const top = paddingTop + p.y;
     const left = leftOf(columns[i]!);
-    if (band && (top > band.bottom || top + heights[i]! < band.top)) continue;
+    if (drawnNow && (top > drawnNow.bottom || top + heights[i]! < drawnNow.top)) continue;
     const item = items[i]!;
     let cell = drawn.get(key);
     if (

@@ -173,6 +173,8 @@ function AdvertCarousel({ state, dispatch }: { state: CategoryState; dispatch: D
 }
 
 function GroupCard({ group, dispatch }: { group: CategoryModelDatachild; dispatch: Dispatch }): ReactNode {
+  const scope = useRouteScope();
+  const readyList = (): void => scope?.navigator.prepareNamed("commodityCategoryList");
   return (
     <div
       data-testid="category-group"
@@ -198,6 +200,8 @@ function GroupCard({ group, dispatch }: { group: CategoryModelDatachild; dispatc
             // biome-ignore lint/suspicious/noArrayIndexKey: the server's order is the identity
             key={i}
             data-testid="category-leaf"
+            // a finger down: the goods list's code is on its way before the tap, if the start hasn't readied it
+            onPointerDown={readyList}
             onClick={() => dispatch(CategoryActionCreator.puNextPage(leaf))}
             style={{
               width: ScreenAdapter.width(144),

@@ -97,7 +97,8 @@ describe("the category goods list screen", () => {
   it("the drawer opens from 品牌, 分类 and 筛选, is empty before the first reply, and closes on 确定 only", async () => {
     answer = false;
     await openPage();
-    fireEvent.click(menu()[1]);
+    // without the goods, the bar and the menu come once the page has slid in
+    fireEvent.click((await screen.findAllByTestId("category-list-menu-item"))[1]!);
     expect(drawerOpen()).toBe("true");
     expect(screen.getByTestId("category-list-empty-drawer")).toBeDefined();
     cleanup();

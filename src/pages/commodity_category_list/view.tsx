@@ -4,8 +4,9 @@ import { BaseViewBar } from "../../components/BaseViewBar";
 import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { assetImage } from "../../images/images";
+import { SLIDE_MS } from "../../platform/navigator/navigator";
 import { useRouteScope } from "../../platform/navigator/route_scope";
-import { usePainted } from "../../platform/paint";
+import { BELOW_FOLD_FRAMES, useAfter, usePainted } from "../../platform/paint";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { RightDrawer } from "../../widget/right_drawer";
 import { CategoryDetailsListAction, CategoryDetailsListActionCreator } from "./action";
@@ -241,7 +242,10 @@ function Screen({
   };
   const appInfo = state.listData?.appInfo;
   // the closed drawer (a spring, and the filter's lists) comes the frame after the goods: it is not seen before
-  const painted = usePainted(state.listData !== undefined);
+  const painted = usePainted(state.listData !== undefined, BELOW_FOLD_FRAMES);
+  // the goods' reply is on its way from the tap: the bar and the menu wait for it while the page slides in, so a
+  // reply that comes meanwhile is drawn with them in one pass; without it they come once the page is in
+  const shellDue = useAfter(SLIDE_MS, state.listData === undefined);
   const drawer = !(painted || open) ? null : appInfo ? (
     <RightDrawer
       visible={open}
@@ -262,21 +266,19 @@ function Screen({
       <div data-testid="category-list-empty-drawer" />
     </Popup>
   );
+  const frame: CSSProperties = {
+    position: "relative",
+    display: "flex",
+    flexDirection: "column",
+    width: "100%",
+    height: "100%",
+    background: "#F5F5F5",
+    overflow: "hidden",
+  };
+  if (state.listData === undefined && !shellDue)
+    return <div className="wl-category-list-page" data-testid="category-list-page" style={frame} />;
   return (
-    <div
-      className="wl-category-list-page"
-      data-testid="category-list-page"
-      data-drawer-open={open}
-      style={{
-        position: "relative",
-        display: "flex",
-        flexDirection: "column",
-        width: "100%",
-        height: "100%",
-        background: "#F5F5F5",
-        overflow: "hidden",
-      }}
-    >
+    <div className="wl-category-list-page" data-testid="category-list-page" data-drawer-open={open} style={frame}>
       <BaseViewBar preferredSize={{ height: 44 }} barView={toubu(state, dispatch, () => scope?.navigator.pop())} />
       <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
         <div data-testid="category-list-scroll" style={{ height: "100%", overflowY: "scroll" }}>

@@ -145,9 +145,13 @@ describe("the goods first", () => {
     return ctx;
   }
 
-  it("asks for what the page shows beside the goods once the goods are painted", async () => {
+  it("asks for what the page shows beside the goods once the goods are painted and the next frame begun", async () => {
     const ctx = await goodsShown();
     expect(seen.map((u) => u.split("?")[0])).toEqual(["GET /es/product/map"]);
+    // the goods' frame: the frame after it is left to the member's next touch
+    for (const f of frames.splice(0)) f(0);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(seen).toHaveLength(1);
     for (const f of frames.splice(0)) f(0);
     await until(() => ctx.state.commentEntity !== undefined && ctx.state.deliverentity !== undefined, "the rest");
     expect(seen.length).toBeGreaterThan(4);
@@ -156,7 +160,7 @@ describe("the goods first", () => {
   it("asks nothing more once the page is gone before that frame", async () => {
     const ctx = await goodsShown();
     ctx.dispose();
-    for (const f of frames.splice(0)) f(0);
+    for (let k = 0; k < 2; k++) for (const f of frames.splice(0)) f(0);
     await settled();
     expect(seen).toHaveLength(1);
   });

@@ -16,7 +16,7 @@ import {
 import { ShopCommodityZhenxuanEntity } from "../../model/shop/shop_commodity_zhenxuan_entity";
 import { ShopGuanzhuPeopleEntity } from "../../model/shop/shop_guanzhu_people_entity";
 import { ShopMessageEntity } from "../../model/shop/shop_message_entity";
-import { nextPaint } from "../../platform/paint";
+import { BELOW_FOLD_FRAMES, nextPaint } from "../../platform/paint";
 import { PlayerController } from "../../platform/ready_player";
 import { showToast } from "../../platform/toast";
 import { VideoPlayerController } from "../../platform/video_controller";
@@ -103,7 +103,7 @@ async function goodsRecord(ctx: Ctx): Promise<void> {
   }
   ctx.dispatch(CommoditydetailsActionCreator.getInitData(record));
   // the goods first: the requests for what the page shows beside them would hold back the frame that draws it
-  await nextPaint();
+  await nextPaint(BELOW_FOLD_FRAMES);
   if (ctx.isDisposed()) return;
   void _searchGuanzhu(ctx, true);
   await Promise.all([

@@ -5,8 +5,9 @@ import { Application } from "../../global/application";
 import { assetImage } from "../../images/images";
 import type { UserCommentData } from "../../model/comment/user_comment_entity";
 import { openShopFrame } from "../../platform/navigator/frames";
-import { FadeRoute, type NavigatorState } from "../../platform/navigator/navigator";
+import { FadeRoute, type NavigatorState, SLIDE_MS } from "../../platform/navigator/navigator";
 import { useRouteScope } from "../../platform/navigator/route_scope";
+import { BELOW_FOLD_FRAMES, useAfter, usePainted } from "../../platform/paint";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { PhotoViewGalleryScreen } from "../../utils/SelectMonePhoto";
 import { shareUrl } from "../../utils/setDatas/goods_data";
@@ -170,6 +171,8 @@ function VideoEntry({ state }: { state: CommoditydetailsState }): ReactNode {
 
 function Carousel({ state, nav }: Props): ReactNode {
   const [page, setPage] = useState(0);
+  // the pictures after the first are out of sight until swiped to: they come the frame after the goods
+  const painted = usePainted(true, BELOW_FOLD_FRAMES);
   const entries = state.dataRecord?.imagesList ?? [];
   const side = sa.width(750);
   const openGallery = (): void => {
@@ -198,7 +201,7 @@ function Carousel({ state, nav }: Props): ReactNode {
             // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat; the position tells them apart
             <LightSwiper.Item key={`${i}-${e.imgUrl}`}>
               <div data-testid="carousel-item" style={{ width: side, height: side }} onClick={openGallery}>
-                {e.type === VIDEO_ENTRY_TYPE ? (
+                {i > 0 && !painted ? null : e.type === VIDEO_ENTRY_TYPE ? (
                   <VideoEntry state={state} />
                 ) : (
                   <CustomCacheNetWorkImage picUrl={e.imgUrl} boxWidth={side} boxHeight={side} picFit="cover" />
@@ -783,12 +786,23 @@ function CommoditydetailsScreen({ state, dispatch }: { state: CommoditydetailsSt
       attrBottomSheet(nav, state, dispatch, { pauseVideo: () => videoPause(state) });
   };
   const loaded = state.dataRecord !== undefined && state.selectSku !== undefined;
+  // The goods' reply is on its way from the tap: the page's bars wait for it while the page slides in, so a reply
+  // that comes meanwhile is drawn with them in one pass (a frame of bars alone held the reply back); without it
+  // the bars come once the page is in
+  const shellDue = useAfter(SLIDE_MS, !loaded);
+  // what lies below the first screen (the pictures of the details) comes the frame after the goods
+  const belowFold = usePainted(loaded, BELOW_FOLD_FRAMES);
+  const frame: CSSProperties = {
+    position: "relative",
+    width: "100%",
+    height: "100%",
+    background: "#F6F6F6",
+    overflow: "hidden",
+  };
+  if (!loaded && !shellDue)
+    return <div className="wl-commodity-details" data-testid="commodity-details-page" style={frame} />;
   return (
-    <div
-      className="wl-commodity-details"
-      data-testid="commodity-details-page"
-      style={{ position: "relative", width: "100%", height: "100%", background: "#F6F6F6", overflow: "hidden" }}
-    >
+    <div className="wl-commodity-details" data-testid="commodity-details-page" style={frame}>
       <style>{DETAILS_CSS}</style>
       {loaded ? (
         <div
@@ -801,7 +815,7 @@ function CommoditydetailsScreen({ state, dispatch }: { state: CommoditydetailsSt
           <GoodsSelectMsg {...props} openSheet={openSheet} />
           {state.commentEntity ? <GoodsEvaluation {...props} /> : null}
           <GoodsShop {...props} />
-          <GoodsDetailsImages state={state} />
+          {belowFold ? <GoodsDetailsImages state={state} /> : null}
           <div style={{ height: sa.height(162) }} />
         </div>
       ) : null}

@@ -315,12 +315,14 @@ function bottomGoodsList(
   state: HomePageState,
   side: number,
   openGoods: (r: NewCateGoryListDataRecord) => void,
+  readyGoods: () => void,
 ): ReactNode {
   return (
     <div style={{ padding: `0 ${side}px` }}>
       <WaterflowGoods
         goodsList={state.goodsList}
         onOpen={openGoods}
+        onPress={readyGoods}
         testId="home-goods-grid"
         width={ScreenAdapter.getScreenWidth() - 2 * side}
         spacing={ScreenAdapter.size(20)}
@@ -349,6 +351,8 @@ function HomeView({
     (r: NewCateGoryListDataRecord) => void nav.current?.pushNamed("commoditydetailsPage", { goodsId: r.id }),
     [],
   );
+  // a finger on a card: the product page's code is on its way before the tap, if the start hasn't readied it
+  const readyGoods = useCallback(() => nav.current?.prepareNamed("commoditydetailsPage"), []);
   // the feed's first goods complete the first screen: what waits for it may load now
   const hasGoods = state.goodsList.length > 0;
   useEffect(() => {
@@ -359,9 +363,9 @@ function HomeView({
   let goods: ReactNode;
   // the feed lies below the sections: on a start's first screen it waits with them
   if (onHome && !full) goods = null;
-  else if (onHome) goods = bottomGoodsList(state, ScreenAdapter.size(24), openGoods);
+  else if (onHome) goods = bottomGoodsList(state, ScreenAdapter.size(24), openGoods, readyGoods);
   else if (showsLoadingBox(state)) goods = <LoadingDialog />;
-  else goods = bottomGoodsList(state, ScreenAdapter.width(24), openGoods);
+  else goods = bottomGoodsList(state, ScreenAdapter.width(24), openGoods, readyGoods);
 
   return (
     <div

@@ -132,7 +132,7 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
   const cart = getUserCartData(ctx, true);
   const address = Application.isLogin === true ? findUserAddress(ctx) : undefined;
   // the lines are what the member came for: the recommendations below them are asked for once they are painted
-  const below = cart.then(nextPaint).then(() => (ctx.isDisposed() ? undefined : homeGoodslist(ctx)));
+  const below = cart.then(() => nextPaint()).then(() => (ctx.isDisposed() ? undefined : homeGoodslist(ctx)));
   await Promise.all([address, cart, below]);
 }
 

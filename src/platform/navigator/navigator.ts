@@ -25,6 +25,9 @@ export interface RouteOptions {
 
 let nextRouteId = 1;
 
+/** How long a pushed page slides in. */
+export const SLIDE_MS = 250;
+
 export class AppRoute<T = any> {
   readonly id = nextRouteId++;
   readonly settings: RouteSettings;
@@ -46,7 +49,7 @@ export class AppRoute<T = any> {
     this.settings = opts.settings ?? {};
     this.opaque = opts.opaque ?? true;
     this.transition = opts.transition ?? "slide";
-    this.duration = opts.duration ?? (this.transition === "fade" ? 300 : this.transition === "none" ? 0 : 250);
+    this.duration = opts.duration ?? (this.transition === "fade" ? 300 : this.transition === "none" ? 0 : SLIDE_MS);
     this.barrierDismissible = opts.barrierDismissible ?? true;
     this.barrierColor = opts.barrierColor ?? "rgba(0,0,0,0.5)";
   }

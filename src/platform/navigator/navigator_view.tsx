@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { usePainted } from "../paint";
+import { scrollBoxMark } from "../scroll_box";
 import type { AppRoute, NavigatorState } from "./navigator";
 import { RouteCurrentContext, type RouteScope, RouteScopeContext, useRouteScope } from "./route_scope";
 import "./navigator.css";
@@ -199,6 +200,7 @@ function RouteLayer(props: {
       aria-hidden={hidden || undefined}
       data-route={route.settings.name ?? ""}
       data-route-id={route.id}
+      {...(route.opaque ? scrollBoxMark : {})}
     >
       <RouteScopeContext.Provider value={scope}>
         <RouteCurrentContext.Provider value={isCurrent}>{content}</RouteCurrentContext.Provider>

@@ -31,6 +31,8 @@ function GoodsList({ state, dispatch }: { state: CategoryGoodsListState; dispatc
           : (ScreenAdapter.getScreenWidth() - ScreenAdapter.width(48) - gap) / 2 + ScreenAdapter.height(150)
       }
       spacing={gap}
+      // the screen opens on its list: the first screen of cards is drawn first
+      viewFirst
       testId="category-goods-list"
       cellTestId="category-goods"
     />
