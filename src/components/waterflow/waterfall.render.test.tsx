@@ -290,10 +290,7 @@ describe("a list that opens its screen (viewFirst)", () => {
     const drawn = () => getByTestId("grid").children.length;
     // rows at 0 and 110 are in view; the one at 220 is not
     expect(drawn()).toBe(4);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 100));
-    });
     // then the band: the view and a screen and a half below it, rows down to 500
-    expect(drawn()).toBe(10);
+    await vi.waitFor(() => expect(drawn()).toBe(10));
   });
 });

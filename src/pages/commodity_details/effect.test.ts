@@ -150,7 +150,7 @@ describe("the goods first", () => {
     expect(seen.map((u) => u.split("?")[0])).toEqual(["GET /es/product/map"]);
     // the goods' frame: the frame after it is left to the member's next touch
     for (const f of frames.splice(0)) f(0);
-    await new Promise((r) => setTimeout(r, 20));
+    await settled();
     expect(seen).toHaveLength(1);
     for (const f of frames.splice(0)) f(0);
     await until(() => ctx.state.commentEntity !== undefined && ctx.state.deliverentity !== undefined, "the rest");
