@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
+import { miniProgramPayPath } from "../features/cashier/cashier";
 import { WAIT } from "../framework/test_context";
-import { miniProgramPayPath } from "../utils/cashier";
 import { StandInWeChat, type WeChatResponse, WX_ERR_OK, WX_ERR_USER_CANCEL, WX_LAUNCH_MINI_PROGRAM } from "./wechat";
 import { readPayPath } from "./wechat_pay_sheet";
 

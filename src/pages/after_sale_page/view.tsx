@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
+import { PAGE_GREY } from "../../features/after_sale/after_sale_parts";
 import type { Dispatch } from "../../framework/action";
 import { assetImage } from "../../images/images";
 import { useRouteScope } from "../../platform/navigator/route_scope";
 import { bareButton } from "../../utils/bare_button";
 import { ScreenAdapter as S } from "../../utils/ScreenAdapter";
-import { PAGE_GREY } from "../../widget/after_sale_parts";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
 import { WhiteTitleBar } from "../../widget/white_title_bar";
 import type { AfterSaleState } from "./state";

@@ -1,5 +1,7 @@
 import { ModuleApi } from "../../api/module.api";
 import { EntityFactory } from "../../entity_factory";
+import { miniProgramPayPath, PAY_METHOD } from "../../features/cashier/cashier";
+import { PAID_TEXT } from "../../features/cashier/cashier_flow";
 import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
@@ -10,8 +12,6 @@ import { MineMemberMessageEntity } from "../../model/mine/mine_member_message_en
 import { MySignUpEntity } from "../../model/mine/my_sign_up_entity";
 import { showToast } from "../../platform/toast";
 import { getWeChat } from "../../platform/wechat";
-import { miniProgramPayPath, PAY_METHOD } from "../../utils/cashier";
-import { PAID_TEXT } from "../../utils/cashier_flow";
 import { APIs } from "../../utils/httpDIo/apis";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";

@@ -1,9 +1,9 @@
+import { CARD_PAY_TYPE, PAY_METHOD } from "../../features/cashier/cashier";
 import { type Cloneable, cloneState } from "../../framework/state";
 import type { BankCardBeanData } from "../../model/mine/bank_card_bean_entity";
 import type { MineMemberMessageEntityData } from "../../model/mine/mine_member_message_entity";
 import { courseFromArg, MyBusinessSchoolDataRecord } from "../../model/mine/my_business_school_entity";
 import type { RouteArgs } from "../../platform/navigator/route_args";
-import { CARD_PAY_TYPE, PAY_METHOD } from "../../utils/cashier";
 import { realText } from "../../utils/num_text";
 
 export class BusinessSchoolWCashierState implements Cloneable<BusinessSchoolWCashierState> {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { CardRow, cashierBox, PayButton, PayMethods } from "../../components/cashier_parts";
+import { CardRow, cashierBox, PayButton, PayMethods } from "../../features/cashier/cashier_parts";
 import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { assetImage } from "../../images/images";

@@ -1,6 +1,7 @@
 // The collect tab's shop query: the place's terms, the oldest shops first; the position is not sent.
+
+import { type AddressMap, type SearchTerm, term } from "../../features/shops/wl_shop_query";
 import { StringEmpty } from "../../utils/string_empty";
-import { type AddressMap, type SearchTerm, term } from "../../utils/wl_shop_query";
 
 /** Where the tab looks when it has no place: the member refused the location, or the browser could not tell. */
 export const DEFAULT_PROVINCE = "辽宁省";

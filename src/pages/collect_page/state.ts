@@ -1,11 +1,11 @@
 import { PagedShopsState } from "../../components/pop_recommendation_component/shop_list";
+import type { AddressMap } from "../../features/shops/wl_shop_query";
 import { type Cloneable, cloneState } from "../../framework/state";
 import type { WlGuanggaoData } from "../../model/wl_shop/wl_guanggao_entity";
 import type { WlJingangData } from "../../model/wl_shop/wl_jingang_entity";
 import type { WlZhuantiData } from "../../model/wl_shop/wl_zhuanti_entity";
-import type { AddressMap } from "../../utils/wl_shop_query";
 
-export type { AddressMap } from "../../utils/wl_shop_query";
+export type { AddressMap } from "../../features/shops/wl_shop_query";
 
 let nextRefreshKey = 1;
 

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { startShopScan } from "../../features/shops/shop_scan";
 import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { Application } from "../../global/application";
@@ -10,7 +11,6 @@ import { useRouteScope } from "../../platform/navigator/route_scope";
 import { showToast } from "../../platform/toast";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { bottomTitle } from "../../utils/scrollViewBottom";
-import { startShopScan } from "../../utils/shop_scan";
 import { StringEmpty } from "../../utils/string_empty";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
 import { PullRefresh } from "../../widget/pull_refresh";

@@ -1,3 +1,12 @@
+import {
+  createOrderOnce,
+  freightAddress,
+  freightYuan,
+  NO_ADDRESS_FOR_FREIGHT,
+  orderAddressDTO,
+  startConfirmation,
+  takePickedAddress,
+} from "../../features/order_confirm/order_confirm";
 import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
@@ -8,15 +17,6 @@ import { LoadingOverlay, showToast } from "../../platform/toast";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
-import {
-  createOrderOnce,
-  freightAddress,
-  freightYuan,
-  NO_ADDRESS_FOR_FREIGHT,
-  orderAddressDTO,
-  startConfirmation,
-  takePickedAddress,
-} from "../../utils/order_confirm";
 import { ConfirmOrder2Action, ConfirmOrder2ActionCreator, type ConfirmOrder2Actions } from "./action";
 import type { ConfirmOrder2State } from "./state";
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { gateAndSubmit, realText } from "../../features/order_confirm/order_confirm";
 import {
   AddressCard,
   ConfirmTitleBar,
@@ -8,12 +9,11 @@ import {
   InfoRow,
   RemarkRow,
   SubmitBar,
-} from "../../components/order_confirm_parts";
+} from "../../features/order_confirm/order_confirm_parts";
 import type { Dispatch } from "../../framework/action";
 import type { CateGoodslistDataTenantVoListCartItemVoListSkuAttrValue } from "../../model/cartmodel/cate_goodslist_entity";
 import { specLine } from "../../utils/commodity_list_dialog";
 import { useKitNavigator } from "../../utils/kit_navigator";
-import { gateAndSubmit, realText } from "../../utils/order_confirm";
 import { ScreenAdapter as sa } from "../../utils/ScreenAdapter";
 import { AppPriceRazuUi } from "../../widget/app_price_razu";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";

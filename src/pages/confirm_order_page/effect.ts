@@ -1,3 +1,11 @@
+import {
+  createOrderOnce,
+  freightAddress,
+  freightYuan,
+  orderAddressDTO,
+  startConfirmation,
+  takePickedAddress,
+} from "../../features/order_confirm/order_confirm";
 import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
@@ -10,14 +18,6 @@ import { MoreShopUserOrderEntity } from "../../model/order/more_shop_user_order_
 import { LoadingOverlay, showToast } from "../../platform/toast";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
-import {
-  createOrderOnce,
-  freightAddress,
-  freightYuan,
-  orderAddressDTO,
-  startConfirmation,
-  takePickedAddress,
-} from "../../utils/order_confirm";
 import { ConfirmOrderAction, ConfirmOrderActionCreator, type ConfirmOrderActions } from "./action";
 import type { ConfirmOrderState } from "./state";
 

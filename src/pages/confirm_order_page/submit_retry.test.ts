@@ -6,6 +6,7 @@ import { issueToken } from "../../../server/auth";
 import { all } from "../../../server/db";
 import { catalogueSeed } from "../../../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
+import { NO_BASE_CODE_MSG } from "../../features/order_confirm/order_confirm";
 import { action } from "../../framework/action";
 import { Lifecycle } from "../../framework/lifecycle";
 import { createTestContext, requestTracker, until } from "../../framework/test_context";
@@ -17,7 +18,6 @@ import { RecordingOverlay, RecordingToaster, setLoadingOverlay, setToaster } fro
 import { parseJson } from "../../utils/big_json";
 import { APIs } from "../../utils/httpDIo/apis";
 import { DioUtils } from "../../utils/httpDIo/dio_utils";
-import { NO_BASE_CODE_MSG } from "../../utils/order_confirm";
 import { ASK_FREIGHT, SUBMIT_ORDER } from "./action";
 import { buildEffect, freightsKnown } from "./effect";
 import { buildReducer } from "./reducer";

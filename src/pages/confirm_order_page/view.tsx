@@ -1,5 +1,6 @@
 // The cart order confirmation's view. Its spec line is the one the goods-list dialog writes, so the two agree.
 import { type CSSProperties, memo, type ReactNode } from "react";
+import { gateAndSubmit } from "../../features/order_confirm/order_confirm";
 import {
   AddressCard,
   ConfirmTitleBar,
@@ -9,7 +10,7 @@ import {
   InfoRow,
   RemarkRow,
   SubmitBar,
-} from "../../components/order_confirm_parts";
+} from "../../features/order_confirm/order_confirm_parts";
 import type { Dispatch } from "../../framework/action";
 import { assetImage } from "../../images/images";
 import type {
@@ -19,7 +20,6 @@ import type {
 } from "../../model/cartmodel/cate_goodslist_entity";
 import { CommodityListCode, specLine } from "../../utils/commodity_list_dialog";
 import { useKitNavigator } from "../../utils/kit_navigator";
-import { gateAndSubmit } from "../../utils/order_confirm";
 import { ScreenAdapter as sa } from "../../utils/ScreenAdapter";
 import { AppPriceRazuUi } from "../../widget/app_price_razu";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";

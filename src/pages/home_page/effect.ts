@@ -1,6 +1,7 @@
 import { BroadcastAction, BroadcastActionCreator, type BroadcastActions } from "../../broadcast/action";
 import { openHomeLink } from "../../components/home_link/home_link";
 import { EntityFactory } from "../../entity_factory";
+import { AppStore } from "../../features/version/app_store";
 import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
@@ -21,7 +22,6 @@ import { openShopFrame, SHOP_TAB_ROUTES } from "../../platform/navigator/frames"
 import { PackageInfo } from "../../platform/package_info";
 import { showToast } from "../../platform/toast";
 import { Adapt } from "../../utils/adapt";
-import { AppStore } from "../../utils/app_store";
 import { parseJson } from "../../utils/big_json";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait, type Reply } from "../../utils/httpDIo/http_await";

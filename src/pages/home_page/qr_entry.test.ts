@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { payeeLookup } from "../../features/shops/shop_scan";
 import { injectScanResult, type ScanArguments, setScanMethodHandler } from "../../platform/scanner";
 import { setToaster } from "../../platform/toast";
-import { payeeLookup } from "../../utils/shop_scan";
 import { fakeNavigator, recordToasts, settle, signIn } from "./home_test_support";
 import { getQrcodeState, handleScannedText, shopCodeOf } from "./qr_entry";
 import { HomePageState } from "./state";

@@ -1,11 +1,12 @@
-// The app bar's scan icon: the shop-QR rule of the kit (utils/shop_scan).
+// The app bar's scan icon: the shop-QR rule of the kit (features/shops/shop_scan).
+
+import { startShopScan } from "../../features/shops/shop_scan";
 import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import type { NavigatorState } from "../../platform/navigator/navigator";
-import { startShopScan } from "../../utils/shop_scan";
 import type { HomePageState } from "./state";
 
-export { handleScannedText, shopCodeOf } from "../../utils/shop_scan";
+export { handleScannedText, shopCodeOf } from "../../features/shops/shop_scan";
 
 /** The scan icon's routine; see `startShopScan`. */
 export function getQrcodeState(

@@ -1,4 +1,5 @@
 import { ModuleApi } from "../../api/module.api";
+import { type LoginKey, takeLogin } from "../../features/login/login_session";
 import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
@@ -6,7 +7,6 @@ import { UserLogin } from "../../model/requestModel/login_request";
 import { leaveLogin } from "../../platform/navigator/frames";
 import { showToast } from "../../platform/toast";
 import { checkWeChatInstalled } from "../../platform/wechat";
-import { type LoginKey, takeLogin } from "../../utils/login_session";
 import { type LoginInput, LoginPageAction, LoginPageActionCreator, type LoginPageActions } from "./action";
 import type { LoginPageState } from "./state";
 

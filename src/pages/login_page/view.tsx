@@ -1,11 +1,4 @@
 import type { ReactNode } from "react";
-import type { Dispatch } from "../../framework/action";
-import type { ViewService } from "../../framework/runtime";
-import { showToast } from "../../platform/toast";
-import { Adapt } from "../../utils/adapt";
-import { bareButton } from "../../utils/bare_button";
-import { useKitNavigator } from "../../utils/kit_navigator";
-import { TextEditingController } from "../../utils/text_controller";
 import {
   AgreementLine,
   FieldIcon,
@@ -15,7 +8,14 @@ import {
   LoginTitle,
   QitaLogin,
   WideButton,
-} from "../../widget/login_widgets";
+} from "../../features/login/login_widgets";
+import type { Dispatch } from "../../framework/action";
+import type { ViewService } from "../../framework/runtime";
+import { showToast } from "../../platform/toast";
+import { Adapt } from "../../utils/adapt";
+import { bareButton } from "../../utils/bare_button";
+import { useKitNavigator } from "../../utils/kit_navigator";
+import { TextEditingController } from "../../utils/text_controller";
 import { type LoginInput, LoginPageActionCreator } from "./action";
 import type { LoginPageState } from "./state";
 

@@ -3,12 +3,12 @@
 import { act, cleanup } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModuleApi } from "../../api/module.api";
+import { maskedCardParts } from "../../features/wallet/bank_cards";
 import { Lifecycle } from "../../framework/lifecycle";
 import { consoleErrors, createTestContext } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { MemoryPrefs } from "../../platform/prefs";
 import { RecordingToaster, setToaster } from "../../platform/toast";
-import { maskedCardParts } from "../../utils/bank_cards";
 import { ApiResponse } from "../../utils/http/api";
 import { APIs } from "../../utils/httpDIo/apis";
 import { setupKitNav } from "../../utils/kit_test_support";

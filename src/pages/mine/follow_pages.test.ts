@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ModuleApi, shopFollowQuery } from "../../api/module.api";
+import { checkEvery, checkRow, freshSelection, reversedIdText } from "../../features/follows/follow_selection";
 import { createTestContext } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { MyCommodityFollowData } from "../../model/mine/my_commodity_follow_entity";
@@ -8,7 +9,6 @@ import { MyShopFollowData } from "../../model/mine/my_shop_follow_entity";
 import { MyZujiListEntity } from "../../model/mine/my_zuji_list_entity";
 import { MemoryPrefs } from "../../platform/prefs";
 import { RecordingToaster, setToaster } from "../../platform/toast";
-import { checkEvery, checkRow, freshSelection, reversedIdText } from "../../utils/follow_selection";
 import { MyCommodityFollowAction, MyCommodityFollowActionCreator } from "./my_commodity_follow_page/action";
 import { followQuery, buildEffect as goodsEffect } from "./my_commodity_follow_page/effect";
 import { buildReducer as goodsReducer } from "./my_commodity_follow_page/reducer";

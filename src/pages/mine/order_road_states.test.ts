@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { uploadRequest } from "../../features/uploads/review_upload";
 import { APIType } from "../../utils/httpDIo/http_utils";
-import { uploadRequest } from "../../utils/review_upload";
 import { logisticsPath, initState as logisticsState } from "./logistics_page/state";
 import { initState as commentsState, isAnon } from "./my_comments_page/comments/state";
 import { initState as myCommentsState, nextOrderRecords, pendingTabTitle } from "./my_comments_page/state";

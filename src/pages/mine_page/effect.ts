@@ -1,5 +1,6 @@
 import { ModuleApi } from "../../api/module.api";
 import { EntityFactory } from "../../entity_factory";
+import { recommendedPage } from "../../features/goods/recommended_goods";
 import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
@@ -19,7 +20,6 @@ import { GenderCompleteDialog } from "../../utils/GenderCompleteDialog";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
-import { recommendedPage } from "../../utils/recommended_goods";
 import { ensureRegionTree } from "../../utils/region_tree";
 import { ScrollController } from "../../utils/scroll_controller";
 import { MinePageAction, MinePageActionCreator, type MinePageActions, type RealNameAsker } from "./action";

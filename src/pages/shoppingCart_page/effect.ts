@@ -1,5 +1,6 @@
 import { BroadcastActionCreator } from "../../broadcast/action";
 import { EntityFactory } from "../../entity_factory";
+import { pickedAddress } from "../../features/order_confirm/order_confirm";
 import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
@@ -14,7 +15,6 @@ import { showToast } from "../../platform/toast";
 import { firstLoad, sendRequest } from "../../utils/httpDIo/first_load";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
-import { pickedAddress } from "../../utils/order_confirm";
 import { type ActionPayload, Completer } from "../../utils/page_split";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { ScrollController } from "../../utils/scroll_controller";

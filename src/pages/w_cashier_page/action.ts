@@ -1,7 +1,7 @@
+import type { PayMap } from "../../features/cashier/cashier";
 import { type Action, type ActionsOf, action } from "../../framework/action";
 import type { BankCardBeanData } from "../../model/mine/bank_card_bean_entity";
 import type { MineMemberMessageEntityData } from "../../model/mine/mine_member_message_entity";
-import type { PayMap } from "../../utils/cashier";
 
 export enum WCashierAction {
   action = "wCashier/action",

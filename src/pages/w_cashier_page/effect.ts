@@ -1,7 +1,4 @@
-import type { Action } from "../../framework/action";
-import { type Context, combineEffects, type Effect } from "../../framework/effect";
-import { Lifecycle } from "../../framework/lifecycle";
-import type { PayMap } from "../../utils/cashier";
+import type { PayMap } from "../../features/cashier/cashier";
 import {
   type CashierRoad,
   cashierPay,
@@ -10,7 +7,10 @@ import {
   loadBankCards,
   ONE_ORDER_RULES,
   phoneGate,
-} from "../../utils/cashier_flow";
+} from "../../features/cashier/cashier_flow";
+import type { Action } from "../../framework/action";
+import { type Context, combineEffects, type Effect } from "../../framework/effect";
+import { Lifecycle } from "../../framework/lifecycle";
 import { WCashierAction, WCashierActionCreator, type WCashierActions } from "./action";
 import type { WCashierState } from "./state";
 

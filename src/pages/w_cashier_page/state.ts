@@ -1,7 +1,7 @@
+import { CashierStateFields } from "../../features/cashier/cashier_flow";
 import { type Cloneable, cloneState } from "../../framework/state";
 import { UserAllOrderListDataRecord } from "../../model/order/user_all_order_list_entity";
 import type { RouteArgs } from "../../platform/navigator/route_args";
-import { CashierStateFields } from "../../utils/cashier_flow";
 
 export class WCashierState extends CashierStateFields implements Cloneable<WCashierState> {
   orderRecord: UserAllOrderListDataRecord = new UserAllOrderListDataRecord();

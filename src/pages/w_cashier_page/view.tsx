@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { balanceText, CashierScreen, SmallGrey } from "../../components/cashier_parts";
+import { orderFigures, orderPayMap, PAY_METHOD, payDeadline } from "../../features/cashier/cashier";
+import { balanceText, CashierScreen, SmallGrey } from "../../features/cashier/cashier_parts";
 import type { Dispatch } from "../../framework/action";
-import { orderFigures, orderPayMap, PAY_METHOD, payDeadline } from "../../utils/cashier";
 import { WCashierActionCreator } from "./action";
 import type { WCashierState } from "./state";
 

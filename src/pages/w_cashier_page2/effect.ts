@@ -1,7 +1,4 @@
-import type { Action } from "../../framework/action";
-import { type Context, combineEffects, type Effect } from "../../framework/effect";
-import { Lifecycle } from "../../framework/lifecycle";
-import type { PayMap } from "../../utils/cashier";
+import type { PayMap } from "../../features/cashier/cashier";
 import {
   type CashierRoad,
   cashierPay,
@@ -10,7 +7,10 @@ import {
   loadBankCards,
   MULTI_SHOP_RULES,
   phoneGate,
-} from "../../utils/cashier_flow";
+} from "../../features/cashier/cashier_flow";
+import type { Action } from "../../framework/action";
+import { type Context, combineEffects, type Effect } from "../../framework/effect";
+import { Lifecycle } from "../../framework/lifecycle";
 import { w_cashier_page2Action, w_cashier_page2ActionCreator, type w_cashier_page2Actions } from "./action";
 import type { w_cashier_page2State } from "./state";
 

@@ -1,7 +1,7 @@
+import { CashierStateFields } from "../../features/cashier/cashier_flow";
 import { type Cloneable, cloneState } from "../../framework/state";
 import { MoreShopUserOrderEntity } from "../../model/order/more_shop_user_order_entity";
 import type { RouteArgs } from "../../platform/navigator/route_args";
-import { CashierStateFields } from "../../utils/cashier_flow";
 
 export class w_cashier_page2State extends CashierStateFields implements Cloneable<w_cashier_page2State> {
   moreShopOrder: MoreShopUserOrderEntity = new MoreShopUserOrderEntity();

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { balanceText, CashierScreen } from "../../components/cashier_parts";
+import { moreShopFigures, moreShopPayMap, PAY_METHOD, payDeadline } from "../../features/cashier/cashier";
+import { balanceText, CashierScreen } from "../../features/cashier/cashier_parts";
 import type { Dispatch } from "../../framework/action";
-import { moreShopFigures, moreShopPayMap, PAY_METHOD, payDeadline } from "../../utils/cashier";
 import { w_cashier_page2ActionCreator } from "./action";
 import type { w_cashier_page2State } from "./state";
 

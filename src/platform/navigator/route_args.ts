@@ -5,6 +5,8 @@
 // A field typed `unknown` is read by its page with a check of its own: it comes from outside the type system too
 // (a server's link, a deep link) or its page copes with anything.
 import type { ReactNode } from "react";
+import type { OfflinePayMessage } from "../../features/cashier/offline_pay";
+import type { AddressMap } from "../../features/shops/wl_shop_query";
 import type { JsonInt } from "../../generated/json/base/json_schema";
 import type { AftersalebackListDataRecord } from "../../model/aftersale/aftersaleback_list_entity";
 import type { AftersalebackTypeData } from "../../model/aftersale/aftersaleback_type_entity";
@@ -33,8 +35,6 @@ import type { WlJingangDatachild } from "../../model/wl_shop/wl_jingang_entity";
 import type { WlOrderListDataRecord } from "../../model/wl_shop/wl_order_list_entity";
 import type { WlShopPhotoData } from "../../model/wl_shop/wl_shop_photo_entity";
 import type { WlZhuantiData } from "../../model/wl_shop/wl_zhuanti_entity";
-import type { OfflinePayMessage } from "../../utils/offline_pay";
-import type { AddressMap } from "../../utils/wl_shop_query";
 
 /** A route opened without arguments. */
 export type NoArgs = Record<string, never>;

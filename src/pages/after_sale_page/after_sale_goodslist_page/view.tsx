@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { PAGE_GREY } from "../../../features/after_sale/after_sale_parts";
 import type { Dispatch } from "../../../framework/action";
 import { assetImage } from "../../../images/images";
 import type { UserAllOrderListDataRecordsOrderGoodList } from "../../../model/order/user_all_order_list_entity";
@@ -7,7 +8,6 @@ import { showToast } from "../../../platform/toast";
 import { bareButton } from "../../../utils/bare_button";
 import { BUTTON_GRADIENT } from "../../../utils/kit_dialog";
 import { ScreenAdapter as S } from "../../../utils/ScreenAdapter";
-import { PAGE_GREY } from "../../../widget/after_sale_parts";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { CartNum } from "../../../widget/cart_num";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";

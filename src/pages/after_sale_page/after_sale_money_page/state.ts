@@ -1,3 +1,4 @@
+import { ReviewUploads } from "../../../features/uploads/review_upload";
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { AftersalebackReasonConfData } from "../../../model/aftersale/aftersaleback_reason_conf_entity";
 import { AftersalebackTypeData } from "../../../model/aftersale/aftersaleback_type_entity";
@@ -8,7 +9,6 @@ import {
 import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { showToast } from "../../../platform/toast";
 import { APIType } from "../../../utils/httpDIo/http_utils";
-import { ReviewUploads } from "../../../utils/review_upload";
 
 export class AfterSaleMoneyState implements Cloneable<AfterSaleMoneyState> {
   /** The order with the member's choice in its lines. */

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { AfterSaleCard, AfterSaleGoodsRow, PAGE_GREY } from "../../../features/after_sale/after_sale_parts";
 import type { Dispatch } from "../../../framework/action";
 import { assetImage } from "../../../images/images";
 import { backKindWord } from "../../../model/aftersale/aftersaleback_type_entity";
@@ -9,7 +10,6 @@ import { decimalsStyle } from "../../../utils/KeepDecimals";
 import { KpPhotoPickerTool } from "../../../utils/KpPhotoPickerTool";
 import { BUTTON_GRADIENT } from "../../../utils/kit_dialog";
 import { ScreenAdapter as S } from "../../../utils/ScreenAdapter";
-import { AfterSaleCard, AfterSaleGoodsRow, PAGE_GREY } from "../../../widget/after_sale_parts";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import { AfterSaleMoneyActionCreator as A } from "./action";
 import { type AfterSaleMoneyState, backAmounts, chosenLines, kindCards } from "./state";

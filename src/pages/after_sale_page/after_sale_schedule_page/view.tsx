@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { kindIcon, PAGE_GREY } from "../../../features/after_sale/after_sale_parts";
 import type { Dispatch } from "../../../framework/action";
 import { assetImage } from "../../../images/images";
 import {
@@ -8,7 +9,6 @@ import {
 import { useRouteScope } from "../../../platform/navigator/route_scope";
 import { bareButton } from "../../../utils/bare_button";
 import { ScreenAdapter as S } from "../../../utils/ScreenAdapter";
-import { kindIcon, PAGE_GREY } from "../../../widget/after_sale_parts";
 import { AppPriceRazuUi } from "../../../widget/app_price_razu";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";

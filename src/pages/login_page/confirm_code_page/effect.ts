@@ -1,11 +1,11 @@
 import { ModuleApi } from "../../../api/module.api";
+import { type LoginKey, sendCodeReply, takeLogin } from "../../../features/login/login_session";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { Application } from "../../../global/application";
 import { leaveLogin } from "../../../platform/navigator/frames";
 import { showToast } from "../../../platform/toast";
-import { type LoginKey, sendCodeReply, takeLogin } from "../../../utils/login_session";
 import { SpDataUtils } from "../../../utils/sp_dataUtils";
 import { StringEmpty } from "../../../utils/string_empty";
 import { ConfirmCodeAction, ConfirmCodeActionCreator, type ConfirmCodeActions, type SmsCodeRequest } from "./action";

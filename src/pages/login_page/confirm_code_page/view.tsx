@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect } from "react";
+import { hideKeyboard, LineField, LoginScreen, LoginTitle, WideButton } from "../../../features/login/login_widgets";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { showToast } from "../../../platform/toast";
@@ -6,7 +7,6 @@ import { Adapt } from "../../../utils/adapt";
 import { useKitNavigator } from "../../../utils/kit_navigator";
 import { applyInputRule, TextEditingController, useControllerText } from "../../../utils/text_controller";
 import { VerificationBoxItem, VerificationBoxItemType } from "../../../utils/VerificationBoxItemType";
-import { hideKeyboard, LineField, LoginScreen, LoginTitle, WideButton } from "../../../widget/login_widgets";
 import { VeificationCode } from "../../../widget/verification_code";
 import { ConfirmCodeActionCreator, type SmsCodeRequest } from "./action";
 import { CODE_LENGTH, type ConfirmCodeState, emptyBoxes } from "./state";

@@ -1,11 +1,11 @@
 import { ModuleApi } from "../../../api/module.api";
 import { EntityFactory } from "../../../entity_factory";
+import { replyObject, sendCodeReply } from "../../../features/login/login_session";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { MyRulesAgreementEntity } from "../../../model/mine/my_rules_agreement_entity";
 import { checkWeChatInstalled } from "../../../platform/wechat";
-import { replyObject, sendCodeReply } from "../../../utils/login_session";
 import { SpDataUtils } from "../../../utils/sp_dataUtils";
 import { VerificationCodeAction, VerificationCodeActionCreator, type VerificationCodeActions } from "./action";
 import type { VerificationCodeState } from "./state";

@@ -1,10 +1,4 @@
 import type { ReactNode } from "react";
-import type { Dispatch } from "../../../framework/action";
-import type { ViewService } from "../../../framework/runtime";
-import { showToast } from "../../../platform/toast";
-import { Adapt } from "../../../utils/adapt";
-import { useKitNavigator } from "../../../utils/kit_navigator";
-import { TextEditingController } from "../../../utils/text_controller";
 import {
   AgreementLine,
   LineField,
@@ -13,7 +7,13 @@ import {
   LoginTitle,
   QitaLogin,
   WideButton,
-} from "../../../widget/login_widgets";
+} from "../../../features/login/login_widgets";
+import type { Dispatch } from "../../../framework/action";
+import type { ViewService } from "../../../framework/runtime";
+import { showToast } from "../../../platform/toast";
+import { Adapt } from "../../../utils/adapt";
+import { useKitNavigator } from "../../../utils/kit_navigator";
+import { TextEditingController } from "../../../utils/text_controller";
 import { VerificationCodeActionCreator } from "./action";
 import { isChinaPhoneLegal } from "./phone_rule";
 import type { VerificationCodeState } from "./state";

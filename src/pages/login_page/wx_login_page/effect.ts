@@ -1,4 +1,5 @@
 import { ModuleApi } from "../../../api/module.api";
+import { type LoginKey, takeLogin } from "../../../features/login/login_session";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
@@ -6,7 +7,6 @@ import { leaveLogin } from "../../../platform/navigator/frames";
 import { showToast } from "../../../platform/toast";
 import { getWeChat, type WeChatResponse } from "../../../platform/wechat";
 import { APIs } from "../../../utils/httpDIo/apis";
-import { type LoginKey, takeLogin } from "../../../utils/login_session";
 import { StringEmpty } from "../../../utils/string_empty";
 import { passTapGuard } from "../../../utils/tap_guard";
 import { WXLoginAction, WXLoginActionCreator, type WXLoginActions } from "./action";

@@ -1,8 +1,4 @@
 import type { ReactNode } from "react";
-import type { Dispatch } from "../../../framework/action";
-import type { ViewService } from "../../../framework/runtime";
-import { Adapt } from "../../../utils/adapt";
-import { useKitNavigator } from "../../../utils/kit_navigator";
 import {
   AgreementLine,
   LOGIN_GREEN_GRADIENT,
@@ -10,7 +6,11 @@ import {
   LoginTitle,
   QitaLogin,
   WideButton,
-} from "../../../widget/login_widgets";
+} from "../../../features/login/login_widgets";
+import type { Dispatch } from "../../../framework/action";
+import type { ViewService } from "../../../framework/runtime";
+import { Adapt } from "../../../utils/adapt";
+import { useKitNavigator } from "../../../utils/kit_navigator";
 import { WXLoginActionCreator } from "./action";
 import type { WXLoginState } from "./state";
 

@@ -1,5 +1,6 @@
 import { ModuleApi } from "../../../api/module.api";
 import { EntityFactory } from "../../../entity_factory";
+import { acceptedReply, storedBearer } from "../../../features/login/login_session";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { Application } from "../../../global/application";
@@ -7,7 +8,6 @@ import { MySignUpEntity } from "../../../model/mine/my_sign_up_entity";
 import { showToast } from "../../../platform/toast";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
-import { acceptedReply, storedBearer } from "../../../utils/login_session";
 import { StringEmpty } from "../../../utils/string_empty";
 import { AccountSecurityAction, AccountSecurityActionCreator, type AccountSecurityActions } from "./action";
 import type { AccountSecurityState } from "./state";

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { WhiteAppBar } from "../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { assetImage } from "../../../images/images";
@@ -6,7 +7,6 @@ import { useKitNavigator } from "../../../utils/kit_navigator";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
-import { WhiteAppBar } from "../../../widget/phone_code_form";
 import { GREY_PAGE, RowCard, RowValue, SectionCaption, SettingRow } from "../../../widget/setting_rows";
 import { AccountSecurityActionCreator } from "./action";
 import type { AccountSecurityState } from "./state";

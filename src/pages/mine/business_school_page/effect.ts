@@ -1,3 +1,5 @@
+import { storedBearer } from "../../../features/login/login_session";
+import { loadCoursePage } from "../../../features/school/course_pages";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
@@ -9,11 +11,9 @@ import {
   readCourse,
 } from "../../../model/mine/my_business_school_entity";
 import { showToast } from "../../../platform/toast";
-import { loadCoursePage } from "../../../utils/course_pages";
 import { ApiPaths } from "../../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
-import { storedBearer } from "../../../utils/login_session";
 import { ScrollController } from "../../../utils/scroll_controller";
 import { passLastTapGuard } from "../../../utils/tap_guard";
 import {

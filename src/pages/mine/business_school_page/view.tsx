@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { WhiteAppBar } from "../../../features/login/phone_code_form";
+import { ArticleTag, VideoMark } from "../../../features/school/course_parts";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { courseBadgeText, type MyBusinessSchoolDataRecord } from "../../../model/mine/my_business_school_entity";
@@ -9,9 +11,7 @@ import { useKitNavigator } from "../../../utils/kit_navigator";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { bottomTitle } from "../../../utils/scrollViewBottom";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
-import { ArticleTag, VideoMark } from "../../../widget/course_parts";
 import { EndWhenShort } from "../../../widget/end_when_short";
-import { WhiteAppBar } from "../../../widget/phone_code_form";
 import { BusinessSchoolActionCreator as A } from "./action";
 import type { BusinessSchoolState } from "./state";
 

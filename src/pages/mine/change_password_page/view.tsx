@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { BoxField, WhiteAppBar, WideRedButton } from "../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { showToast } from "../../../platform/toast";
@@ -6,7 +7,6 @@ import { useKitNavigator } from "../../../utils/kit_navigator";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
 import { TextEditingController } from "../../../utils/text_controller";
-import { BoxField, WhiteAppBar, WideRedButton } from "../../../widget/phone_code_form";
 import { GREY_PAGE } from "../../../widget/setting_rows";
 import { ChangePasswordActionCreator } from "./action";
 import type { ChangePasswordState } from "./state";

@@ -1,12 +1,12 @@
+import { loadFlowRecords, recordsScrollController } from "../../../features/wallet/flow_records";
+import { loadMemberMoney, memberMoneyReady } from "../../../features/wallet/member_money";
+import { runMoneyGate, signContract } from "../../../features/wallet/money_gate";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { MONEY_GATE } from "../../../model/mine/my_sign_up_entity";
-import { loadFlowRecords, recordsScrollController } from "../../../utils/flow_records";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
-import { loadMemberMoney, memberMoneyReady } from "../../../utils/member_money";
-import { runMoneyGate, signContract } from "../../../utils/money_gate";
 import { MyBalanceAction, MyBalanceActionCreator, type MyBalanceActions } from "./action";
 import type { MyBalanceState } from "./state";
 

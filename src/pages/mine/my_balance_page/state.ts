@@ -1,6 +1,6 @@
+import { FlowRecordsState } from "../../../features/wallet/flow_records";
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { MineMemberMessageEntityData } from "../../../model/mine/mine_member_message_entity";
-import { FlowRecordsState } from "../../../utils/flow_records";
 import type { ScrollController } from "../../../utils/scroll_controller";
 
 /** The balance, its records (by day), and the way to the withdrawal. */

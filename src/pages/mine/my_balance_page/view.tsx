@@ -1,11 +1,17 @@
 import type { ReactNode } from "react";
+import { passGateTap } from "../../../features/wallet/money_gate";
+import {
+  BigAmount,
+  DayFilteredRecords,
+  EmptyRecords,
+  WalletFrame,
+  whiteText,
+} from "../../../features/wallet/wallet_parts";
 import type { Dispatch } from "../../../framework/action";
 import { assetImage } from "../../../images/images";
 import { bareButton } from "../../../utils/bare_button";
 import { useKitNavigator } from "../../../utils/kit_navigator";
-import { passGateTap } from "../../../utils/money_gate";
 import { ScreenAdapter as sa } from "../../../utils/ScreenAdapter";
-import { BigAmount, DayFilteredRecords, EmptyRecords, WalletFrame, whiteText } from "../../../widget/wallet_parts";
 import { MyBalanceActionCreator } from "./action";
 import type { MyBalanceState } from "./state";
 

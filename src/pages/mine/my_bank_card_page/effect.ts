@@ -1,14 +1,14 @@
 import { ModuleApi } from "../../../api/module.api";
+import { memberReply } from "../../../features/login/login_session";
+import { loadBankCards } from "../../../features/wallet/bank_cards";
+import { runMoneyGate, sendRealName, signContract } from "../../../features/wallet/money_gate";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { MONEY_GATE } from "../../../model/mine/my_sign_up_entity";
 import { showToast } from "../../../platform/toast";
-import { loadBankCards } from "../../../utils/bank_cards";
 import { GenderChooseDialog, type RealNameEntry } from "../../../utils/GenderChooseDialog";
 import { APIs } from "../../../utils/httpDIo/apis";
-import { memberReply } from "../../../utils/login_session";
-import { runMoneyGate, sendRealName, signContract } from "../../../utils/money_gate";
 import { MyBankCardAction, MyBankCardActionCreator, type MyBankCardActions } from "./action";
 import type { MyBankCardState } from "./state";
 

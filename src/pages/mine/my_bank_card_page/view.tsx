@@ -1,14 +1,14 @@
 import { SwipeAction } from "antd-mobile";
 import type { ReactNode } from "react";
+import { WideRedButton } from "../../../features/login/phone_code_form";
+import { maskedCardParts } from "../../../features/wallet/bank_cards";
+import { passGateTap } from "../../../features/wallet/money_gate";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { assetImage } from "../../../images/images";
 import { type BankCardBeanData, lastFour } from "../../../model/mine/bank_card_bean_entity";
-import { maskedCardParts } from "../../../utils/bank_cards";
 import { useKitNavigator } from "../../../utils/kit_navigator";
-import { passGateTap } from "../../../utils/money_gate";
 import { ScreenAdapter as sa } from "../../../utils/ScreenAdapter";
-import { WideRedButton } from "../../../widget/phone_code_form";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import { MyBankCardActionCreator } from "./action";
 import { isPickMode, type MyBankCardState } from "./state";

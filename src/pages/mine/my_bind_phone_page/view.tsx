@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { PhoneBindForm, tapAskCode, tapSubmitBind } from "../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { TextEditingController } from "../../../utils/text_controller";
-import { PhoneBindForm, tapAskCode, tapSubmitBind } from "../../../widget/phone_code_form";
 import { MyBindPhoneActionCreator } from "./action";
 import type { MyBindPhoneState } from "./state";
 

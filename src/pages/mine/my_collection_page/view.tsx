@@ -1,11 +1,11 @@
 import { Tabs } from "antd-mobile";
 import type { ReactNode } from "react";
+import { CheckMark, EDIT_BAR_HEIGHT } from "../../../features/follows/follow_parts";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { bareButton } from "../../../utils/bare_button";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { CustomCacheNetWorkImage, PLACEHOLDER_IMAGE } from "../../../widget/CahedImage/customCacheNetworkImage";
-import { CheckMark, EDIT_BAR_HEIGHT } from "../../../widget/follow_parts";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import { MyCollectionActionCreator as A } from "./action";
 import type { MyCollectionState } from "./state";

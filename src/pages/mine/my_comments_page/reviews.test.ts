@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { mediaDataUrl, ReviewUploads, UPLOAD_FAILED } from "../../../features/uploads/review_upload";
 import { WAIT } from "../../../framework/test_context";
 import { RecordingToaster, setToaster } from "../../../platform/toast";
 import { APIType } from "../../../utils/httpDIo/http_utils";
 import { answerRequests } from "../../../utils/httpDIo/request_test_support";
-import { mediaDataUrl, ReviewUploads, UPLOAD_FAILED } from "../../../utils/review_upload";
 import { CommentsActionCreator } from "./comments/action";
 import { buildEffect, PUBLISHED_UNMARKED } from "./comments/effect";
 import { initState as formState, publishBody } from "./comments/state";

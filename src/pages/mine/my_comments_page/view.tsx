@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { reviewCard as cardStyle } from "../../../features/reviews/review_reply";
 import type { Dispatch } from "../../../framework/action";
 import { assetImage } from "../../../images/images";
 import type { UserCommentData } from "../../../model/comment/user_comment_entity";
@@ -14,7 +15,6 @@ import { StringEmpty } from "../../../utils/string_empty";
 import { AppPriceRazuUi } from "../../../widget/app_price_razu";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { RatingBar } from "../../../widget/RatingBar";
-import { reviewCard as cardStyle } from "../../../widget/review_reply";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import { MyCommentsActionCreator as A } from "./action";
 import { type MyCommentsState, pendingTabTitle } from "./state";

@@ -1,5 +1,8 @@
 import { ModuleApi } from "../../../api/module.api";
 import { EntityFactory } from "../../../entity_factory";
+import { changeToast, memberRequest, replyMessage } from "../../../features/follows/follow_requests";
+import { reversedIdText } from "../../../features/follows/follow_selection";
+import { recommendedPage } from "../../../features/goods/recommended_goods";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
@@ -8,9 +11,6 @@ import { MyCommodityFollowEntity } from "../../../model/mine/my_commodity_follow
 import { MyCommodityFollowSearchFenleiEntity } from "../../../model/mine/my_commodity_follow_search_fenlei_entity";
 import { MySearchKucunEntity } from "../../../model/mine/my_search_kucun_entity";
 import { showToast } from "../../../platform/toast";
-import { changeToast, memberRequest, replyMessage } from "../../../utils/follow_requests";
-import { reversedIdText } from "../../../utils/follow_selection";
-import { recommendedPage } from "../../../utils/recommended_goods";
 import { ScrollController } from "../../../utils/scroll_controller";
 import { MyCommodityFollowAction, MyCommodityFollowActionCreator, type MyCommodityFollowActions } from "./action";
 import type { MyCommodityFollowState } from "./state";

@@ -1,5 +1,5 @@
+import { checkEvery, checkRow, freshSelection } from "../../../features/follows/follow_selection";
 import { asReducer, type Reducer } from "../../../framework/reducer";
-import { checkEvery, checkRow, freshSelection } from "../../../utils/follow_selection";
 import { MyCommodityFollowAction, type MyCommodityFollowActions } from "./action";
 import type { MyCommodityFollowState } from "./state";
 

@@ -1,9 +1,9 @@
+import type { SelectionEntry } from "../../../features/follows/follow_selection";
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { MyCommodityFollowData } from "../../../model/mine/my_commodity_follow_entity";
 import type { MyCommodityFollowSearchFenleiData } from "../../../model/mine/my_commodity_follow_search_fenlei_entity";
 import type { MySearchKucunData } from "../../../model/mine/my_search_kucun_entity";
 import type { NewCateGoryListDataRecord } from "../../../model/newCategoryList/new_cate_gory_list_entity";
-import type { SelectionEntry } from "../../../utils/follow_selection";
 import { Pager } from "../../../utils/paging";
 import type { ScrollController } from "../../../utils/scroll_controller";
 

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useRef } from "react";
 import { WaterflowGoods } from "../../../components/waterflow/goods_waterfall";
+import { CheckMark, EDIT_BAR_HEIGHT, EditBar, EmptyList } from "../../../features/follows/follow_parts";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { assetImage } from "../../../images/images";
@@ -13,7 +14,6 @@ import { baoliu } from "../../../utils/num_text";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
-import { CheckMark, EDIT_BAR_HEIGHT, EditBar, EmptyList } from "../../../widget/follow_parts";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import { MyCommodityFollowActionCreator as A } from "./action";
 import { type MyCommodityFollowState, TAB_TITLES } from "./state";

@@ -1,15 +1,15 @@
 import { ModuleApi } from "../../../api/module.api";
 import { EntityFactory } from "../../../entity_factory";
+import { changeToast, memberRequest } from "../../../features/follows/follow_requests";
+import { storedBearer } from "../../../features/login/login_session";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { Application } from "../../../global/application";
 import { type MyZujiListDataData, MyZujiListEntity } from "../../../model/mine/my_zuji_list_entity";
 import { showToast } from "../../../platform/toast";
-import { changeToast, memberRequest } from "../../../utils/follow_requests";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
-import { storedBearer } from "../../../utils/login_session";
 import { ScrollController } from "../../../utils/scroll_controller";
 import { MyFootprintAction, MyFootprintActionCreator, type MyFootprintActions } from "./action";
 import type { MyFootprintState } from "./state";

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { CheckMark, EDIT_BAR_HEIGHT, EditBar } from "../../../features/follows/follow_parts";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { assetImage } from "../../../images/images";
@@ -19,7 +20,6 @@ import { bottomTitle } from "../../../utils/scrollViewBottom";
 import { setDataFootGoodsMsg } from "../../../utils/setDatas/shop_good_data";
 import { StringEmpty } from "../../../utils/string_empty";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
-import { CheckMark, EDIT_BAR_HEIGHT, EditBar } from "../../../widget/follow_parts";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import { MyFootprintActionCreator as A } from "./action";
 import type { MyFootprintState } from "./state";

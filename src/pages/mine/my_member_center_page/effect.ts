@@ -1,5 +1,6 @@
 import { ModuleApi } from "../../../api/module.api";
 import { EntityFactory } from "../../../entity_factory";
+import { acceptedReply, loginTokens, replyObject, storedBearer } from "../../../features/login/login_session";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { Application } from "../../../global/application";
@@ -10,7 +11,6 @@ import { NewCateGoryListEntity } from "../../../model/newCategoryList/new_cate_g
 import { ApiPaths } from "../../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
-import { acceptedReply, loginTokens, replyObject, storedBearer } from "../../../utils/login_session";
 import { ScrollController } from "../../../utils/scroll_controller";
 import { StringEmpty } from "../../../utils/string_empty";
 import { MyMemberCenterActionCreator as A, MyMemberCenterAction, type MyMemberCenterActions } from "./action";

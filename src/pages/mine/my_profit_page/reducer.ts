@@ -1,6 +1,6 @@
+import { withRecords } from "../../../features/wallet/flow_records";
+import { isScrolledAt } from "../../../features/wallet/wallet_parts";
 import { asReducer, type Reducer } from "../../../framework/reducer";
-import { withRecords } from "../../../utils/flow_records";
-import { isScrolledAt } from "../../../widget/wallet_parts";
 import { MyProfitAction, type MyProfitActions } from "./action";
 import type { MyProfitState } from "./state";
 

@@ -1,7 +1,7 @@
+import { FlowRecordsState } from "../../../features/wallet/flow_records";
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { MineMemberMessageEntityData } from "../../../model/mine/mine_member_message_entity";
 import type { MyProfitAllCountData } from "../../../model/mine/my_profit_all_count_entity";
-import { FlowRecordsState } from "../../../utils/flow_records";
 import type { ScrollController } from "../../../utils/scroll_controller";
 
 /** The profit that can be moved and the pending one, the profit income records (by day), transfers out. */

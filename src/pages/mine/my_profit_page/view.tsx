@@ -1,10 +1,5 @@
 import type { ReactNode } from "react";
-import type { Dispatch } from "../../../framework/action";
-import { assetImage } from "../../../images/images";
-import { bareButton } from "../../../utils/bare_button";
-import { useKitNavigator } from "../../../utils/kit_navigator";
-import { passGateTap } from "../../../utils/money_gate";
-import { ScreenAdapter as sa } from "../../../utils/ScreenAdapter";
+import { passGateTap } from "../../../features/wallet/money_gate";
 import {
   BigAmount,
   DayFilteredRecords,
@@ -13,7 +8,12 @@ import {
   fenText,
   WalletFrame,
   whiteText,
-} from "../../../widget/wallet_parts";
+} from "../../../features/wallet/wallet_parts";
+import type { Dispatch } from "../../../framework/action";
+import { assetImage } from "../../../images/images";
+import { bareButton } from "../../../utils/bare_button";
+import { useKitNavigator } from "../../../utils/kit_navigator";
+import { ScreenAdapter as sa } from "../../../utils/ScreenAdapter";
 import { MyProfitActionCreator } from "./action";
 import type { MyProfitState } from "./state";
 

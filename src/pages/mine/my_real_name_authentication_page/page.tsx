@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
+import { WhiteAppBar, WideRedButton } from "../../../features/login/phone_code_form";
 import { type Action, action } from "../../../framework/action";
 import { combineEffects } from "../../../framework/effect";
 import { Page } from "../../../framework/page";
 import { asReducer } from "../../../framework/reducer";
 import { type Cloneable, cloneState } from "../../../framework/state";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
-import { WhiteAppBar, WideRedButton } from "../../../widget/phone_code_form";
 import { GREY_PAGE } from "../../../widget/setting_rows";
 
 export enum MyRealNameAuthenticationAction {

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { WhiteAppBar } from "../../../features/login/phone_code_form";
 import { type Action, action } from "../../../framework/action";
 import { combineEffects } from "../../../framework/effect";
 import { Page } from "../../../framework/page";
@@ -7,7 +8,6 @@ import { type Cloneable, cloneState } from "../../../framework/state";
 import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { RulesHtmlView } from "../../../utils/MemberRulesDialog";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
-import { WhiteAppBar } from "../../../widget/phone_code_form";
 import { GREY_PAGE } from "../../../widget/setting_rows";
 
 export enum MyRulesAgreementDetailAction {

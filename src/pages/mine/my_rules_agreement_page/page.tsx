@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { ModuleApi } from "../../../api/module.api";
 import { EntityFactory } from "../../../entity_factory";
+import { acceptedReply } from "../../../features/login/login_session";
+import { WhiteAppBar } from "../../../features/login/phone_code_form";
 import { type Action, type ActionsOf, action, type Dispatch } from "../../../framework/action";
 import { type Context, combineEffects } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
@@ -9,9 +11,7 @@ import { asReducer } from "../../../framework/reducer";
 import { type Cloneable, cloneState } from "../../../framework/state";
 import { type MyRulesAgreementData, MyRulesAgreementEntity } from "../../../model/mine/my_rules_agreement_entity";
 import { useKitNavigator } from "../../../utils/kit_navigator";
-import { acceptedReply } from "../../../utils/login_session";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
-import { WhiteAppBar } from "../../../widget/phone_code_form";
 import { GREY_PAGE, RowCard, SettingRow } from "../../../widget/setting_rows";
 
 export enum MyRulesAgreementAction {

@@ -1,6 +1,6 @@
+import { FLOW_PAGE_SIZE } from "../../../features/wallet/flow_records";
 import { type Action, type ActionsOf, action } from "../../../framework/action";
 import type { MyMemberProfitDataRecord } from "../../../model/mine/my_member_profit_entity";
-import { FLOW_PAGE_SIZE } from "../../../utils/flow_records";
 
 export enum MySalesSalaryAction {
   action = "salesalary/action",

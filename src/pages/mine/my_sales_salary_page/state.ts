@@ -1,7 +1,7 @@
+import { FlowRecordsState } from "../../../features/wallet/flow_records";
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { MySalesSalaryData } from "../../../model/mine/my_sales_salary_entity";
 import type { RouteArgs } from "../../../platform/navigator/route_args";
-import { FlowRecordsState } from "../../../utils/flow_records";
 import type { ScrollController } from "../../../utils/scroll_controller";
 
 /** The two tabs: settlements (money out) and income (money in). */

@@ -1,7 +1,4 @@
 import type { ReactNode } from "react";
-import type { Dispatch } from "../../../framework/action";
-import { bareButton } from "../../../utils/bare_button";
-import { ScreenAdapter as sa } from "../../../utils/ScreenAdapter";
 import {
   BigAmount,
   EmptyRecords,
@@ -10,7 +7,10 @@ import {
   recordsFooter,
   WalletFrame,
   whiteText,
-} from "../../../widget/wallet_parts";
+} from "../../../features/wallet/wallet_parts";
+import type { Dispatch } from "../../../framework/action";
+import { bareButton } from "../../../utils/bare_button";
+import { ScreenAdapter as sa } from "../../../utils/ScreenAdapter";
 import { MySalesSalaryActionCreator, salaryAsk } from "./action";
 import { type MySalesSalaryState, SALARY_TABS } from "./state";
 

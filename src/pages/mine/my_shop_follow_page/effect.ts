@@ -1,4 +1,6 @@
 import { ModuleApi } from "../../../api/module.api";
+import { changeToast, memberRequest, replyMessage } from "../../../features/follows/follow_requests";
+import { reversedIdText } from "../../../features/follows/follow_selection";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
@@ -6,8 +8,6 @@ import { idOfText } from "../../../model/id_text";
 import { MyShopFollowEntity } from "../../../model/mine/my_shop_follow_entity";
 import { openShopFrame } from "../../../platform/navigator/frames";
 import { showToast } from "../../../platform/toast";
-import { changeToast, memberRequest, replyMessage } from "../../../utils/follow_requests";
-import { reversedIdText } from "../../../utils/follow_selection";
 import { MyShopFollowAction, MyShopFollowActionCreator, type MyShopFollowActions } from "./action";
 import { followTypeOf, type MyShopFollowState } from "./state";
 

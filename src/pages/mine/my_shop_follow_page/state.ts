@@ -1,6 +1,6 @@
+import type { SelectionEntry } from "../../../features/follows/follow_selection";
 import { type Cloneable, cloneState } from "../../../framework/state";
 import type { MyShopFollowData } from "../../../model/mine/my_shop_follow_entity";
-import type { SelectionEntry } from "../../../utils/follow_selection";
 
 export const TAB_TITLES = ["沃品店铺", "沃澜店铺"] as const;
 

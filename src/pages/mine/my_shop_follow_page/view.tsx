@@ -1,5 +1,6 @@
 import { SwipeAction } from "antd-mobile";
 import type { ReactNode } from "react";
+import { CheckMark, EDIT_BAR_HEIGHT, EditBar, EmptyList, RED_GRADIENT } from "../../../features/follows/follow_parts";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { assetImage } from "../../../images/images";
@@ -9,7 +10,6 @@ import { bareButton } from "../../../utils/bare_button";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
-import { CheckMark, EDIT_BAR_HEIGHT, EditBar, EmptyList, RED_GRADIENT } from "../../../widget/follow_parts";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import { MyShopFollowActionCreator as A } from "./action";
 import { type MyShopFollowState, TAB_TITLES } from "./state";

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { CheckMark } from "../../../features/follows/follow_parts";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { assetImage } from "../../../images/images";
@@ -6,7 +7,6 @@ import { type MineSignMessageData, persistentDaysText } from "../../../model/min
 import { type MineSignRulesDataSigninawardlist, specialDateText } from "../../../model/mine/mine_sign_rules_entity";
 import { bareButton } from "../../../utils/bare_button";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
-import { CheckMark } from "../../../widget/follow_parts";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import { MySignInActionCreator } from "./action";
 import type { MySignInState } from "./state";

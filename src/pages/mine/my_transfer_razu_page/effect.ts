@@ -1,12 +1,12 @@
 import { ModuleApi } from "../../../api/module.api";
 import { EntityFactory } from "../../../entity_factory";
+import { memberReply } from "../../../features/login/login_session";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { MineMemberMessageEntity } from "../../../model/mine/mine_member_message_entity";
 import { MyTransRazuUserEntity } from "../../../model/mine/my_trans_razu_user_entity";
 import { showToast } from "../../../platform/toast";
-import { memberReply } from "../../../utils/login_session";
 import { requestKeyFor } from "../../../utils/request_key";
 import { type RazuGift, TransferRazuAction, TransferRazuActionCreator, type TransferRazuActions } from "./action";
 import type { TransferRazuState } from "./state";

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { WALLET_GROUND } from "../../../features/wallet/wallet_parts";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { assetImage } from "../../../images/images";
@@ -11,7 +12,6 @@ import { ScreenAdapter as sa } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
 import { TextEditingController, useControllerText } from "../../../utils/text_controller";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
-import { WALLET_GROUND } from "../../../widget/wallet_parts";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import { TransferRazuActionCreator } from "./action";
 import type { TransferRazuState } from "./state";

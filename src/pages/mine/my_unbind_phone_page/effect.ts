@@ -1,8 +1,8 @@
 import { ModuleApi } from "../../../api/module.api";
+import { sendAsMember } from "../../../features/login/login_session";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { showToast } from "../../../platform/toast";
-import { sendAsMember } from "../../../utils/login_session";
 import { MyUnbindPhoneAction, type MyUnbindPhoneActions, type UnbindRequest } from "./action";
 import type { MyUnbindPhoneState } from "./state";
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { CodeRow, FormLabel, formFilled, PhoneFormScreen } from "../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { TextEditingController } from "../../../utils/text_controller";
-import { CodeRow, FormLabel, formFilled, PhoneFormScreen } from "../../../widget/phone_code_form";
 import { MyUnbindPhoneActionCreator } from "./action";
 import type { MyUnbindPhoneState } from "./state";
 

@@ -1,10 +1,10 @@
 import { ModuleApi } from "../../../api/module.api";
+import { replyObject, storedBearer } from "../../../features/login/login_session";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { jpgDataUrl, mediaFile } from "../../../platform/media";
 import { showToast } from "../../../platform/toast";
-import { replyObject, storedBearer } from "../../../utils/login_session";
 import { StringEmpty } from "../../../utils/string_empty";
 import { MyUserFeedbackAction, MyUserFeedbackActionCreator, type MyUserFeedbackActions } from "./action";
 import { feedbackType, type MyUserFeedbackState } from "./state";

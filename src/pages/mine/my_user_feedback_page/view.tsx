@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { WhiteAppBar, WideRedButton } from "../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { assetImage } from "../../../images/images";
@@ -8,7 +9,6 @@ import { KpPhotoPickerTool } from "../../../utils/KpPhotoPickerTool";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
 import { useControllerText } from "../../../utils/text_controller";
-import { WhiteAppBar, WideRedButton } from "../../../widget/phone_code_form";
 import { GREY_PAGE } from "../../../widget/setting_rows";
 import { MyUserFeedbackActionCreator } from "./action";
 import { type MyUserFeedbackState, tabTitle } from "./state";

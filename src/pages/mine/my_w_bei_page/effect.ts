@@ -1,10 +1,10 @@
+import { loadFlowRecords, recordsScrollController } from "../../../features/wallet/flow_records";
+import { loadMemberMoney } from "../../../features/wallet/member_money";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
-import { loadFlowRecords, recordsScrollController } from "../../../utils/flow_records";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
-import { loadMemberMoney } from "../../../utils/member_money";
 import { MyWAction, MyWActionCreator, type MyWActions } from "./action";
 import type { MyWState } from "./state";
 

@@ -1,9 +1,4 @@
 import type { ReactNode } from "react";
-import type { Dispatch } from "../../../framework/action";
-import type { ViewService } from "../../../framework/runtime";
-import { mainFrameRoute } from "../../../platform/navigator/frames";
-import { useKitNavigator } from "../../../utils/kit_navigator";
-import { ScreenAdapter as sa } from "../../../utils/ScreenAdapter";
 import {
   BigAmount,
   DayFilteredRecords,
@@ -12,7 +7,12 @@ import {
   fenText,
   WalletFrame,
   whiteText,
-} from "../../../widget/wallet_parts";
+} from "../../../features/wallet/wallet_parts";
+import type { Dispatch } from "../../../framework/action";
+import type { ViewService } from "../../../framework/runtime";
+import { mainFrameRoute } from "../../../platform/navigator/frames";
+import { useKitNavigator } from "../../../utils/kit_navigator";
+import { ScreenAdapter as sa } from "../../../utils/ScreenAdapter";
 import { MyWActionCreator } from "./action";
 import type { MyWState } from "./state";
 

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { reviewCard } from "../../../features/reviews/review_reply";
 import type { Dispatch } from "../../../framework/action";
 import { assetImage } from "../../../images/images";
 import {
@@ -17,7 +18,6 @@ import { bottomTitle } from "../../../utils/scrollViewBottom";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { LoadMore } from "../../../widget/load_more";
 import { PullRefresh } from "../../../widget/pull_refresh";
-import { reviewCard } from "../../../widget/review_reply";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import { MyWlOrderActionCreator as A } from "./action";
 import type { MyWlOrderState } from "./state";

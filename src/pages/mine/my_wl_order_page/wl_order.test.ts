@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { evaluateMediaCells } from "../../../features/reviews/wl_evaluate_parts";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { createTestContext, WAIT } from "../../../framework/test_context";
 import { answerRequests } from "../../../utils/httpDIo/request_test_support";
 import { ActionPayload, Completer } from "../../../utils/page_split";
-import { evaluateMediaCells } from "../../../widget/wl_evaluate_parts";
 import { MyWlOrderActionCreator as A } from "./action";
 import { buildEffect, loadOrders } from "./effect";
 import { buildReducer } from "./reducer";

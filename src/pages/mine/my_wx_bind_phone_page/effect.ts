@@ -1,9 +1,9 @@
 import { ModuleApi } from "../../../api/module.api";
+import { type LoginKey, sendCodeReply, takeLogin } from "../../../features/login/login_session";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { leaveLogin } from "../../../platform/navigator/frames";
 import { showToast } from "../../../platform/toast";
-import { type LoginKey, sendCodeReply, takeLogin } from "../../../utils/login_session";
 import {
   MyWXBindPhoneAction,
   MyWXBindPhoneActionCreator,

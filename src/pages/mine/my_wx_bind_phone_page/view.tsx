@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
+import { hideKeyboard } from "../../../features/login/login_widgets";
+import { PhoneBindForm, tapAskCode, tapSubmitBind } from "../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { TextEditingController } from "../../../utils/text_controller";
-import { hideKeyboard } from "../../../widget/login_widgets";
-import { PhoneBindForm, tapAskCode, tapSubmitBind } from "../../../widget/phone_code_form";
 import { MyWXBindPhoneActionCreator } from "./action";
 import type { MyWXBindPhoneState } from "./state";
 

@@ -1,5 +1,6 @@
 import { ModuleApi } from "../../../api/module.api";
 import { EntityFactory } from "../../../entity_factory";
+import { storedBearer, storeLogout } from "../../../features/login/login_session";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
@@ -9,7 +10,6 @@ import { showToast } from "../../../platform/toast";
 import { ApiPaths } from "../../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
-import { storedBearer, storeLogout } from "../../../utils/login_session";
 import {
   PersonalSpaceAction,
   PersonalSpaceActionCreator,

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { WhiteAppBar, WideRedButton } from "../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { assetImage } from "../../../images/images";
@@ -16,7 +17,6 @@ import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
 import { TextEditingController, useControllerText } from "../../../utils/text_controller";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
-import { WhiteAppBar, WideRedButton } from "../../../widget/phone_code_form";
 import { GREY_PAGE, RowCard, RowValue, SectionCaption, SettingRow } from "../../../widget/setting_rows";
 import { PersonalSpaceActionCreator } from "./action";
 import { InvitationCode } from "./dialog/InvitationCode";

@@ -1,4 +1,5 @@
 import { EntityFactory } from "../../../entity_factory";
+import { AppStore } from "../../../features/version/app_store";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { isNewerVersion, MineGetVersionEntity } from "../../../model/mine/mine_get_version_entity";
@@ -6,7 +7,6 @@ import { Platform } from "../../../platform/device_info";
 import { PackageInfo } from "../../../platform/package_info";
 import { showToast } from "../../../platform/toast";
 import { canLaunch, launch } from "../../../platform/url_launcher";
-import { AppStore } from "../../../utils/app_store";
 import { parseJson } from "../../../utils/big_json";
 import { APIs } from "../../../utils/httpDIo/apis";
 import { showNewVersionDialog } from "../../../utils/NewVersion";

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
+import { WhiteAppBar } from "../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { useKitNavigator } from "../../../utils/kit_navigator";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { passTapGuard } from "../../../utils/tap_guard";
-import { WhiteAppBar } from "../../../widget/phone_code_form";
 import { GREY_PAGE, RowCard, SettingRow } from "../../../widget/setting_rows";
 import { SettingActionCreator } from "./action";
 import { fenxiangDialog } from "./dialog/fenxiangVersion";

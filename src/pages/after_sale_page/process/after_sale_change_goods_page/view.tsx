@@ -1,11 +1,4 @@
 import type { ReactNode } from "react";
-import type { Dispatch } from "../../../../framework/action";
-import { assetImage } from "../../../../images/images";
-import { type AftersalebackListDataRecord, backTypeLabel } from "../../../../model/aftersale/aftersaleback_list_entity";
-import { useRouteScope } from "../../../../platform/navigator/route_scope";
-import { bareButton } from "../../../../utils/bare_button";
-import { ScreenAdapter as S } from "../../../../utils/ScreenAdapter";
-import { ShipmentsDialog } from "../../../../utils/shipments_dialog";
 import {
   AfterSaleCard,
   AfterSaleGoodsRow,
@@ -14,11 +7,18 @@ import {
   InfoRow,
   ProgressFrame,
   RemarkBox,
-} from "../../../../widget/after_sale_parts";
+} from "../../../../features/after_sale/after_sale_parts";
+import { openEvaluatePictures } from "../../../../features/reviews/wl_evaluate_parts";
+import type { Dispatch } from "../../../../framework/action";
+import { assetImage } from "../../../../images/images";
+import { type AftersalebackListDataRecord, backTypeLabel } from "../../../../model/aftersale/aftersaleback_list_entity";
+import { useRouteScope } from "../../../../platform/navigator/route_scope";
+import { bareButton } from "../../../../utils/bare_button";
+import { ScreenAdapter as S } from "../../../../utils/ScreenAdapter";
+import { ShipmentsDialog } from "../../../../utils/shipments_dialog";
 import { AppPriceRazuUi } from "../../../../widget/app_price_razu";
 import { CustomCacheNetWorkImage } from "../../../../widget/CahedImage/customCacheNetworkImage";
 import { copyCode, orderMsgLeftText } from "../../../../widget/order_msg_text";
-import { openEvaluatePictures } from "../../../../widget/wl_evaluate_parts";
 import { AfterSaleChangeGoodsActionCreator as A } from "./action";
 import { type AfterSaleChangeGoodsState, type BottomButton, logisticsCode } from "./state";
 

@@ -1,6 +1,11 @@
 import { type ReactNode, useState } from "react";
+import {
+  BarButton,
+  HeaderPicture,
+  ProgressFrame,
+  SampleProgressCards,
+} from "../../../../features/after_sale/after_sale_parts";
 import { ScreenAdapter as S } from "../../../../utils/ScreenAdapter";
-import { BarButton, HeaderPicture, ProgressFrame, SampleProgressCards } from "../../../../widget/after_sale_parts";
 
 /** A sample picture faded in over a clear place. */
 function FadeInPicture({ url }: { url: string }): ReactNode {

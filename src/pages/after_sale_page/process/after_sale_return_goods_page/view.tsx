@@ -1,8 +1,13 @@
 import type { ReactNode } from "react";
+import {
+  BarButton,
+  HeaderPicture,
+  ProgressFrame,
+  SampleProgressCards,
+} from "../../../../features/after_sale/after_sale_parts";
 import { useRouteScope } from "../../../../platform/navigator/route_scope";
 import { AfterSaleDiglog } from "../../../../utils/after_sale_Dialog";
 import { ScreenAdapter as S } from "../../../../utils/ScreenAdapter";
-import { BarButton, HeaderPicture, ProgressFrame, SampleProgressCards } from "../../../../widget/after_sale_parts";
 import { CustomCacheNetWorkImage } from "../../../../widget/CahedImage/customCacheNetworkImage";
 
 function Screen(): ReactNode {

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { shopListHooks, until } from "../../../../components/pop_recommendation_component/shop_list_test_support";
 import { EntityFactory } from "../../../../entity_factory";
+import type { AddressMap } from "../../../../features/shops/wl_shop_query";
 import { action } from "../../../../framework/action";
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { createTestContext } from "../../../../framework/test_context";
 import { WlJingangDatachild, WlJingangEntity } from "../../../../model/wl_shop/wl_jingang_entity";
 import { parseJson } from "../../../../utils/big_json";
-import type { AddressMap } from "../../../../utils/wl_shop_query";
 import { buildEffect, shopList } from "./effect";
 import { industryIds, industryShopBody } from "./industry_body";
 import { buildReducer } from "./reducer";

@@ -1,7 +1,8 @@
 // The body of an industry's shops: the chosen sub-industry's ids as one term, the position within 10000, and the
 // sort of the tab. 店铺好评 sends what 距离最近 sends: the platform has no order by rating for this list.
+
+import { positionTexts, term } from "../../../../features/shops/wl_shop_query";
 import { jsonText } from "../../../../generated/json/base/json_schema";
-import { positionTexts, term } from "../../../../utils/wl_shop_query";
 import type { ClassicClassificationState } from "./state";
 
 export const INDUSTRY_PAGE_SIZE = 10;

@@ -1,9 +1,9 @@
 import { PagedShopsState } from "../../../../components/pop_recommendation_component/shop_list";
+import type { AddressMap } from "../../../../features/shops/wl_shop_query";
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { JsonInt } from "../../../../generated/json/base/json_schema";
 import type { WlJingangDatachild } from "../../../../model/wl_shop/wl_jingang_entity";
 import type { RouteArgs } from "../../../../platform/navigator/route_args";
-import type { AddressMap } from "../../../../utils/wl_shop_query";
 
 export type ClassicClassificationArgs = RouteArgs["classicClassificationPage"];
 

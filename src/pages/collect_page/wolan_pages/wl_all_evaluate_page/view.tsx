@@ -1,4 +1,10 @@
 import type { CSSProperties, ReactNode } from "react";
+import {
+  EVALUATE_INDENT,
+  EvaluateReviewerRow,
+  evaluateMediaCells,
+  openEvaluatePictures,
+} from "../../../../features/reviews/wl_evaluate_parts";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import { type WlAllEvaluateData, wlEvaluatePictures } from "../../../../model/wl_shop/wl_all_evaluate_entity";
@@ -8,12 +14,6 @@ import { StringEmpty } from "../../../../utils/string_empty";
 import { CustomCacheNetWorkImage } from "../../../../widget/CahedImage/customCacheNetworkImage";
 import { VideoPlayerType, VideoPlayerUI } from "../../../../widget/video_player/video_player_UI";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
-import {
-  EVALUATE_INDENT,
-  EvaluateReviewerRow,
-  evaluateMediaCells,
-  openEvaluatePictures,
-} from "../../../../widget/wl_evaluate_parts";
 import type { WLAllEvaluateState } from "./state";
 
 const INDENT = EVALUATE_INDENT;

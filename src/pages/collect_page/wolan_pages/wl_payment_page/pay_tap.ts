@@ -1,7 +1,12 @@
 // What a tap on "立即支付" does with the typed text: a refusal to show, or the cashier's arguments. Every tap is
 // judged afresh: the field is emptied as the cashier opens, so a second tap can't open a second one.
 
-import { type OfflinePayMessage, offlinePayMessage, SHOP_STYLE, typedAmount } from "../../../../utils/offline_pay";
+import {
+  type OfflinePayMessage,
+  offlinePayMessage,
+  SHOP_STYLE,
+  typedAmount,
+} from "../../../../features/cashier/offline_pay";
 import { StringEmpty } from "../../../../utils/string_empty";
 import type { WLPaymentState } from "./state";
 

@@ -1,8 +1,8 @@
+import { SHOP_STYLE } from "../../../../features/cashier/offline_pay";
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { MineMemberMessageEntityData } from "../../../../model/mine/mine_member_message_entity";
 import type { WlXianjinRazuBiliData } from "../../../../model/wl_shop/wl_xianjin_razu_bili_entity";
 import type { RouteArgs } from "../../../../platform/navigator/route_args";
-import { SHOP_STYLE } from "../../../../utils/offline_pay";
 
 export class WLPaymentState implements Cloneable<WLPaymentState> {
   /** The amount field holds text: the echo and the previews show. */

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { shopListHooks, until } from "../../../../components/pop_recommendation_component/shop_list_test_support";
+import type { AddressMap } from "../../../../features/shops/wl_shop_query";
 import { action } from "../../../../framework/action";
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { createTestContext } from "../../../../framework/test_context";
-import type { AddressMap } from "../../../../utils/wl_shop_query";
 import { WLSearchActionCreator } from "./action";
 import { buildEffect, shopList } from "./effect";
 import { buildReducer } from "./reducer";

@@ -1,6 +1,6 @@
 // The shop search's body: the keyword in every tab, the position and the 50000 radius except for 店铺好评,
 // which orders by creation time alone.
-import { keywordText, positionTexts } from "../../../../utils/wl_shop_query";
+import { keywordText, positionTexts } from "../../../../features/shops/wl_shop_query";
 import type { WLSearchState } from "./state";
 
 export const SEARCH_PAGE_SIZE = 10;

@@ -1,7 +1,7 @@
 import { PagedShopsState } from "../../../../components/pop_recommendation_component/shop_list";
+import type { AddressMap } from "../../../../features/shops/wl_shop_query";
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { RouteArgs } from "../../../../platform/navigator/route_args";
-import type { AddressMap } from "../../../../utils/wl_shop_query";
 
 export type WLSearchArgs = RouteArgs["wlSearch"];
 

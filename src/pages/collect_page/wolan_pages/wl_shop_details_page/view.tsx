@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { openPhoneSheet, scoreText } from "../../../../components/pop_recommendation_component/shop_card";
+import { EvaluateReviewerRow, evaluateMediaCells } from "../../../../features/reviews/wl_evaluate_parts";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import { assetImage } from "../../../../images/images";
@@ -26,7 +27,6 @@ import { CustomCacheNetWorkImage } from "../../../../widget/CahedImage/customCac
 import { LightSwiper } from "../../../../widget/light_swiper";
 import { VideoPlayerType, VideoPlayerUI } from "../../../../widget/video_player/video_player_UI";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
-import { EvaluateReviewerRow, evaluateMediaCells } from "../../../../widget/wl_evaluate_parts";
 import { WLShopDetailsActionCreator } from "./action";
 import type { WLShopDetailsState } from "./state";
 

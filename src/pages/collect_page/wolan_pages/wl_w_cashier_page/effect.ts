@@ -3,6 +3,9 @@
 // tab frame with the offline-shop orders over it. One payment at a time: a tap while one is under way waits.
 import { ModuleApi } from "../../../../api/module.api";
 import { EntityFactory } from "../../../../entity_factory";
+import { miniProgramPayPath } from "../../../../features/cashier/cashier";
+import { OFFLINE_METHOD, offlineOrderMap, offlinePayMap } from "../../../../features/cashier/offline_pay";
+import { fetchBaseOrderCode } from "../../../../features/order_confirm/order_confirm";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { claimRun, endRun } from "../../../../framework/runs";
@@ -14,13 +17,10 @@ import { WlPaymentCreateOrderEntity } from "../../../../model/wl_shop/wl_payment
 import { mainFrameRoute } from "../../../../platform/navigator/frames";
 import { showToast } from "../../../../platform/toast";
 import { getWeChat } from "../../../../platform/wechat";
-import { miniProgramPayPath } from "../../../../utils/cashier";
 import { APIs } from "../../../../utils/httpDIo/apis";
 import { UNREADABLE_REPLY_TEXT } from "../../../../utils/httpDIo/dio_utils";
 import { HttpAwait, type Reply } from "../../../../utils/httpDIo/http_await";
 import { APIType } from "../../../../utils/httpDIo/http_utils";
-import { OFFLINE_METHOD, offlineOrderMap, offlinePayMap } from "../../../../utils/offline_pay";
-import { fetchBaseOrderCode } from "../../../../utils/order_confirm";
 import { SmsPayCode } from "../../../../utils/sms_pay_code";
 import { WLWCashierAction, WLWCashierActionCreator, type WLWCashierActions } from "./action";
 import type { WLWCashierState } from "./state";

@@ -1,7 +1,7 @@
+import { OFFLINE_METHOD, type OfflinePayMessage } from "../../../../features/cashier/offline_pay";
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { BankCardBeanData } from "../../../../model/mine/bank_card_bean_entity";
 import type { RouteArgs } from "../../../../platform/navigator/route_args";
-import { OFFLINE_METHOD, type OfflinePayMessage } from "../../../../utils/offline_pay";
 
 export class WLWCashierState implements Cloneable<WLWCashierState> {
   selectIndex: number = OFFLINE_METHOD.balance;

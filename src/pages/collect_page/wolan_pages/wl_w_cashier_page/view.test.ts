@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { OfflinePayMessage } from "../../../../utils/offline_pay";
+import type { OfflinePayMessage } from "../../../../features/cashier/offline_pay";
 import { WLWCashierActionCreator } from "./action";
 import { buildReducer } from "./reducer";
 import { initState } from "./state";

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { CardRow, cashierBox, PayButton, PayMethods } from "../../../../components/cashier_parts";
+import { CardRow, cashierBox, PayButton, PayMethods } from "../../../../features/cashier/cashier_parts";
+import type { OfflinePayMessage } from "../../../../features/cashier/offline_pay";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import { baoliu, realText } from "../../../../utils/num_text";
-import type { OfflinePayMessage } from "../../../../utils/offline_pay";
 import { ScreenAdapter as sa } from "../../../../utils/ScreenAdapter";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
 import { WLWCashierActionCreator } from "./action";

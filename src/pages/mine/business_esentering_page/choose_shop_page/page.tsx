@@ -1,11 +1,11 @@
 import { ModuleApi } from "../../../../api/module.api";
 import { EntityFactory } from "../../../../entity_factory";
+import { memberRequest } from "../../../../features/follows/follow_requests";
 import { type Context, combineEffects } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { Page } from "../../../../framework/page";
 import { asReducer } from "../../../../framework/reducer";
 import { MyFootEntity } from "../../../../model/mine/my_foot_entity";
-import { memberRequest } from "../../../../utils/follow_requests";
 import {
   ChooseShopAction,
   ChooseShopActionCreator,

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { CheckMark } from "../../../../features/follows/follow_parts";
+import { OpenShopFrame } from "../../../../features/shop_opening/open_shop_parts";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import { assetImage } from "../../../../images/images";
@@ -7,9 +9,7 @@ import { bareButton } from "../../../../utils/bare_button";
 import { useKitNavigator } from "../../../../utils/kit_navigator";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../../utils/string_empty";
-import { CheckMark } from "../../../../widget/follow_parts";
 import { HangyeDialog } from "../../../../widget/OpenShopHangyeDialog";
-import { OpenShopFrame } from "../../../../widget/open_shop_parts";
 import { ChooseShopActionCreator as A, type ChooseShopState, industryChoice, SHOP_STYLES } from "./state";
 
 const px = ScreenAdapter.size;

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
+import { ControllerRow, OpenShopFrame } from "../../../../features/shop_opening/open_shop_parts";
 import { showToast } from "../../../../platform/toast";
 import { useKitNavigator } from "../../../../utils/kit_navigator";
 import { StringEmpty } from "../../../../utils/string_empty";
 import { TextEditingController } from "../../../../utils/text_controller";
-import { ControllerRow, OpenShopFrame } from "../../../../widget/open_shop_parts";
 
 // kept for the app's life: a text typed and left is there again when the step opens next
 const _userName = new TextEditingController();

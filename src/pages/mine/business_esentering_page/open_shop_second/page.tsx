@@ -1,9 +1,9 @@
+import { joinAddress, uploadShopPicture } from "../../../../features/uploads/open_shop_upload";
 import type { Action } from "../../../../framework/action";
 import { type Context, combineEffects } from "../../../../framework/effect";
 import { Page } from "../../../../framework/page";
 import { asReducer } from "../../../../framework/reducer";
 import { showToast } from "../../../../platform/toast";
-import { joinAddress, uploadShopPicture } from "../../../../utils/open_shop_upload";
 import {
   initState,
   LICENCE,

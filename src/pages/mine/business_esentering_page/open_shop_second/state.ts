@@ -1,7 +1,7 @@
+import { UploadGenerations } from "../../../../features/uploads/open_shop_upload";
 import { type ActionsOf, action } from "../../../../framework/action";
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { RouteArgs } from "../../../../platform/navigator/route_args";
-import { UploadGenerations } from "../../../../utils/open_shop_upload";
 
 export enum OpenShopSecondAction {
   action = "openShopSecond/action",

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { ControllerRow, FormCard, OpenShopFrame } from "../../../../features/shop_opening/open_shop_parts";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import { showToast } from "../../../../platform/toast";
@@ -7,7 +8,6 @@ import { useKitNavigator } from "../../../../utils/kit_navigator";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../../utils/string_empty";
 import { TextEditingController } from "../../../../utils/text_controller";
-import { ControllerRow, FormCard, OpenShopFrame } from "../../../../widget/open_shop_parts";
 import { OpenShopSecondActionCreator as A, LICENCE, type OpenShopSecondState, OTHERS } from "./state";
 
 const px = ScreenAdapter.size;

@@ -1,4 +1,5 @@
 import { EntityFactory } from "../../../../entity_factory";
+import { joinAddress, uploadShopPicture } from "../../../../features/uploads/open_shop_upload";
 import type { Action } from "../../../../framework/action";
 import { type Context, combineEffects } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
@@ -8,7 +9,6 @@ import { MineKaidianRulesEntity } from "../../../../model/mine/mine_kaidian_rule
 import { showToast } from "../../../../platform/toast";
 import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../../../utils/httpDIo/http_await";
-import { joinAddress, uploadShopPicture } from "../../../../utils/open_shop_upload";
 import {
   OpenShopThirdActionCreator as A,
   initState,

@@ -1,8 +1,8 @@
+import { UploadGenerations } from "../../../../features/uploads/open_shop_upload";
 import { type ActionsOf, action } from "../../../../framework/action";
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { MineKaidianRulesData } from "../../../../model/mine/mine_kaidian_rules_entity";
 import type { RouteArgs } from "../../../../platform/navigator/route_args";
-import { UploadGenerations } from "../../../../utils/open_shop_upload";
 
 /** The region row's placeholder: no region chosen. */
 export const REGION_PLACEHOLDER = "省市区、乡镇等";

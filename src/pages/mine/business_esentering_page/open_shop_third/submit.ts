@@ -1,6 +1,7 @@
 // Sending a shop application: an offline shop's address is geocoded first, and the request body is built from
 // the form's application with the member's id and the phone's kind.
 import { ModuleApi } from "../../../../api/module.api";
+import { replyObject, storedBearer } from "../../../../features/login/login_session";
 import type { Action } from "../../../../framework/action";
 import type { Context } from "../../../../framework/effect";
 import { claimRun, endRun } from "../../../../framework/runs";
@@ -9,7 +10,6 @@ import { getAMapLocator } from "../../../../platform/amap_location";
 import { getDeviceInfo } from "../../../../platform/device_info";
 import { showToast } from "../../../../platform/toast";
 import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
-import { replyObject, storedBearer } from "../../../../utils/login_session";
 import { clearFields } from "./form";
 import { type Application, OpenShopThirdActionCreator, type OpenShopThirdState, REGION_PLACEHOLDER } from "./state";
 

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { CheckMark } from "../../../../features/follows/follow_parts";
+import { ControllerRow, FormCard, OpenShopFrame } from "../../../../features/shop_opening/open_shop_parts";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import { showToast } from "../../../../platform/toast";
@@ -8,8 +10,6 @@ import { useKitNavigator } from "../../../../utils/kit_navigator";
 import { MemberRulesDialog } from "../../../../utils/MemberRulesDialog";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 import { CityPicker } from "../../../../widget/city_picker";
-import { CheckMark } from "../../../../widget/follow_parts";
-import { ControllerRow, FormCard, OpenShopFrame } from "../../../../widget/open_shop_parts";
 import { applicationOf, fields, formFault, region, regionText } from "./form";
 import { OpenShopThirdActionCreator as A, LOGO, type OpenShopThirdState, REGION_PLACEHOLDER } from "./state";
 

@@ -1,14 +1,14 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { WhiteAppBar } from "../../../../features/login/phone_code_form";
+import { CourseShownState, courseShownPage } from "../../../../features/school/course_pages";
+import { CourseHtmlView, VideoMark } from "../../../../features/school/course_parts";
 import { type Action, action } from "../../../../framework/action";
 import type { Context } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { Page } from "../../../../framework/page";
 import { PlayerController, ReadyPlayer } from "../../../../platform/ready_player";
 import { VideoPlayerController } from "../../../../platform/video_controller";
-import { CourseShownState, courseShownPage } from "../../../../utils/course_pages";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
-import { CourseHtmlView, VideoMark } from "../../../../widget/course_parts";
-import { WhiteAppBar } from "../../../../widget/phone_code_form";
 import { CircularSpinner } from "../../../../widget/spinners";
 
 const S = ScreenAdapter;

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
+import { WhiteAppBar } from "../../../../features/login/phone_code_form";
+import { CourseShownState, courseShownPage } from "../../../../features/school/course_pages";
+import { ArticleTag, CourseHtmlView } from "../../../../features/school/course_parts";
 import { action } from "../../../../framework/action";
 import { Page } from "../../../../framework/page";
-import { CourseShownState, courseShownPage } from "../../../../utils/course_pages";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
-import { ArticleTag, CourseHtmlView } from "../../../../widget/course_parts";
-import { WhiteAppBar } from "../../../../widget/phone_code_form";
 
 const S = ScreenAdapter;
 

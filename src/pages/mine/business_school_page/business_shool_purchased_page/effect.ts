@@ -1,7 +1,7 @@
+import { loadCoursePage } from "../../../../features/school/course_pages";
 import type { Action } from "../../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
-import { loadCoursePage } from "../../../../utils/course_pages";
 import { HttpAwait } from "../../../../utils/httpDIo/http_await";
 import { APIType } from "../../../../utils/httpDIo/http_utils";
 import { ScrollController } from "../../../../utils/scroll_controller";

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { WhiteAppBar } from "../../../../features/login/phone_code_form";
+import { COURSE_ORANGE } from "../../../../features/school/course_parts";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import {
@@ -11,9 +13,7 @@ import { useKitNavigator } from "../../../../utils/kit_navigator";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 import { bottomTitle } from "../../../../utils/scrollViewBottom";
 import { CustomCacheNetWorkImage } from "../../../../widget/CahedImage/customCacheNetworkImage";
-import { COURSE_ORANGE } from "../../../../widget/course_parts";
 import { EndWhenShort } from "../../../../widget/end_when_short";
-import { WhiteAppBar } from "../../../../widget/phone_code_form";
 import type { BusinessSchoolPurchasedState } from "./state";
 
 const S = ScreenAdapter;

@@ -1,10 +1,10 @@
 import { ModuleApi } from "../../../../api/module.api";
+import { memberReply } from "../../../../features/login/login_session";
+import { loadBankCards } from "../../../../features/wallet/bank_cards";
 import type { Action } from "../../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
 import { showToast } from "../../../../platform/toast";
-import { loadBankCards } from "../../../../utils/bank_cards";
-import { memberReply } from "../../../../utils/login_session";
 import { requestKeyFor } from "../../../../utils/request_key";
 import {
   MyApplicationWithdrawalAction,

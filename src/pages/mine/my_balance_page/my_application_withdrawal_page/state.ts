@@ -1,7 +1,7 @@
+import { yuanArgument } from "../../../../features/wallet/member_money";
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { BankCardBeanData } from "../../../../model/mine/bank_card_bean_entity";
 import type { RouteArgs } from "../../../../platform/navigator/route_args";
-import { yuanArgument } from "../../../../utils/member_money";
 import type { Unanswered } from "../../../../utils/request_key";
 
 /** Withdrawing balance to one of the member's bound cards ("myApplicationWithdrawal"). */

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { WideRedButton } from "../../../../features/login/phone_code_form";
+import { MoneyAmountCard, MoneyDoneView } from "../../../../features/wallet/money_amount_card";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import { assetImage } from "../../../../images/images";
@@ -11,8 +13,6 @@ import { StringEmpty } from "../../../../utils/string_empty";
 import { passTapGuard, type TapGuardHolder } from "../../../../utils/tap_guard";
 import { TextEditingController } from "../../../../utils/text_controller";
 import { isOverAvailable, yuanToFenText } from "../../../../utils/yuan_amount";
-import { MoneyAmountCard, MoneyDoneView } from "../../../../widget/money_amount_card";
-import { WideRedButton } from "../../../../widget/phone_code_form";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
 import { MyApplicationWithdrawalActionCreator } from "./action";
 import type { MyApplicationWithdrawalState } from "./state";

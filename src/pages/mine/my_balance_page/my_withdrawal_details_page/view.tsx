@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { fenText, WALLET_GROUND } from "../../../../features/wallet/wallet_parts";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import { assetImage } from "../../../../images/images";
@@ -9,7 +10,6 @@ import {
   withdrawalTargetText,
 } from "../../../../model/mine/my_withdrawal_list_entity";
 import { ScreenAdapter as sa } from "../../../../utils/ScreenAdapter";
-import { fenText, WALLET_GROUND } from "../../../../widget/wallet_parts";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
 import type { MyWithdrawalDetailsState } from "./state";
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
+import { fenText, WALLET_GROUND } from "../../../../features/wallet/wallet_parts";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import { type MyWithdrawalListData, withdrawalStatusLook } from "../../../../model/mine/my_withdrawal_list_entity";
 import { bareButton } from "../../../../utils/bare_button";
 import { useKitNavigator } from "../../../../utils/kit_navigator";
 import { ScreenAdapter as sa } from "../../../../utils/ScreenAdapter";
-import { fenText, WALLET_GROUND } from "../../../../widget/wallet_parts";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
 import type { MyWithdrawalState } from "./state";
 

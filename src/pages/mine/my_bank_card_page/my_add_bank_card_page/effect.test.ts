@@ -2,8 +2,8 @@
 // unbound, and neither the card number, the phone, the holder's name nor the identity number reaches a log.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { coreSeed } from "../../../../../server/modules/core_seed";
+import { loadBankCards } from "../../../../features/wallet/bank_cards";
 import { createTestContext } from "../../../../framework/test_context";
-import { loadBankCards } from "../../../../utils/bank_cards";
 import { NetLog } from "../../../../utils/httpDIo/net_common";
 import { lastSmsCode, memberStandInHooks } from "../../../../utils/login_test_support";
 import { MyBankCardActionCreator } from "../action";

@@ -1,8 +1,8 @@
 import { ModuleApi } from "../../../../api/module.api";
+import { replyObject, storedBearer } from "../../../../features/login/login_session";
 import type { Action } from "../../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { showToast } from "../../../../platform/toast";
-import { replyObject, storedBearer } from "../../../../utils/login_session";
 import {
   type BankApplyMap,
   type BankConfirmMap,

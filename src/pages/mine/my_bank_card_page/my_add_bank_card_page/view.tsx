@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { WideRedButton } from "../../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import { showToast } from "../../../../platform/toast";
@@ -12,7 +13,6 @@ import {
   TextEditingController,
   useControllerText,
 } from "../../../../utils/text_controller";
-import { WideRedButton } from "../../../../widget/phone_code_form";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
 import { MyAddBankCardActionCreator } from "./action";
 import type { MyAddBankCardState } from "./state";

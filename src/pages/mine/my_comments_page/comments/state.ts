@@ -1,3 +1,4 @@
+import { ReviewUploads } from "../../../../features/uploads/review_upload";
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type {
   UserAllOrderListDataRecord,
@@ -6,7 +7,6 @@ import type {
 import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import { showToast } from "../../../../platform/toast";
 import { APIType } from "../../../../utils/httpDIo/http_utils";
-import { ReviewUploads } from "../../../../utils/review_upload";
 
 export class CommentsState implements Cloneable<CommentsState> {
   /** "匿名评价": the submit sends `isAnon` 0 while ticked, 1 while clear. */

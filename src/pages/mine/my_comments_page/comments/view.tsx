@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { ReviewForm } from "../../../../features/reviews/review_form";
 import type { Dispatch } from "../../../../framework/action";
 import { useRouteScope } from "../../../../platform/navigator/route_scope";
 import { showToast } from "../../../../platform/toast";
-import { ReviewForm } from "../../../../widget/review_form";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
 import { CommentsActionCreator as A } from "./action";
 import { type CommentsState, publishBody } from "./state";

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { reviewCard as card, ShopReplyCard } from "../../../../features/reviews/review_reply";
 import { assetImage } from "../../../../images/images";
 import type { UserCommentData } from "../../../../model/comment/user_comment_entity";
 import { FadeRoute } from "../../../../platform/navigator/navigator";
@@ -9,7 +10,6 @@ import { PhotoViewGalleryScreen } from "../../../../utils/SelectMonePhoto";
 import { PhotoViewSimpleScreen } from "../../../../utils/SelectOnePhoto";
 import { CustomCacheNetWorkImage } from "../../../../widget/CahedImage/customCacheNetworkImage";
 import { RatingBar } from "../../../../widget/RatingBar";
-import { reviewCard as card, ShopReplyCard } from "../../../../widget/review_reply";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
 import type { MyCommentsDetailsState } from "./state";
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import { PhoneChangeStep } from "../../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
-import { PhoneChangeStep } from "../../../../widget/phone_code_form";
 import type { MyEditNewPhoneState } from "./state";
 
 export function buildView(_state: MyEditNewPhoneState, _dispatch: Dispatch, _viewService: ViewService): ReactNode {

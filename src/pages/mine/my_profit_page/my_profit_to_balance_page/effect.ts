@@ -1,8 +1,8 @@
 import { ModuleApi } from "../../../../api/module.api";
+import { memberReply } from "../../../../features/login/login_session";
 import type { Action } from "../../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { showToast } from "../../../../platform/toast";
-import { memberReply } from "../../../../utils/login_session";
 import { requestKeyFor } from "../../../../utils/request_key";
 import { MyProfitToBalanceAction, MyProfitToBalanceActionCreator, type MyProfitToBalanceActions } from "./action";
 import type { MyProfitToBalanceState } from "./state";

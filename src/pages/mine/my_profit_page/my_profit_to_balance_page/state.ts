@@ -1,6 +1,6 @@
+import { yuanArgument } from "../../../../features/wallet/member_money";
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { RouteArgs } from "../../../../platform/navigator/route_args";
-import { yuanArgument } from "../../../../utils/member_money";
 import type { Unanswered } from "../../../../utils/request_key";
 
 /** Moving profit into the balance ("myProfitToBalance"). */

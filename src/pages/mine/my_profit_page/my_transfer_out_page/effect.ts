@@ -1,7 +1,7 @@
+import { loadFlowRecords, recordsScrollController } from "../../../../features/wallet/flow_records";
 import type { Action } from "../../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
-import { loadFlowRecords, recordsScrollController } from "../../../../utils/flow_records";
 import { HttpAwait } from "../../../../utils/httpDIo/http_await";
 import { APIType } from "../../../../utils/httpDIo/http_utils";
 import { MyTransferOutAction, MyTransferOutActionCreator, type MyTransferOutActions } from "./action";

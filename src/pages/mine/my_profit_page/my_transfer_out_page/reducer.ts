@@ -1,5 +1,5 @@
+import { withRecords } from "../../../../features/wallet/flow_records";
 import { asReducer, type Reducer } from "../../../../framework/reducer";
-import { withRecords } from "../../../../utils/flow_records";
 import { MyTransferOutAction, type MyTransferOutActions } from "./action";
 import type { MyTransferOutState } from "./state";
 

@@ -1,7 +1,7 @@
+import { FlowRecordsState } from "../../../../features/wallet/flow_records";
+import { yuanArgument } from "../../../../features/wallet/member_money";
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { RouteArgs } from "../../../../platform/navigator/route_args";
-import { FlowRecordsState } from "../../../../utils/flow_records";
-import { yuanArgument } from "../../../../utils/member_money";
 import type { ScrollController } from "../../../../utils/scroll_controller";
 
 /** The profit moved out in total and its records by day ("myTransferOut"). */

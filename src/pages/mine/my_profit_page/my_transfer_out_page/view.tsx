@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
+import { DayFilterRow, FlowRows, recordsFooter, WALLET_GROUND } from "../../../../features/wallet/wallet_parts";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import { decimalsStyle } from "../../../../utils/KeepDecimals";
 import { ScreenAdapter as sa } from "../../../../utils/ScreenAdapter";
-import { DayFilterRow, FlowRows, recordsFooter, WALLET_GROUND } from "../../../../widget/wallet_parts";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
 import { MyTransferOutActionCreator } from "./action";
 import type { MyTransferOutState } from "./state";

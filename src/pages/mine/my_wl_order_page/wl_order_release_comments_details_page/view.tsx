@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { reviewCard, ShopReplyCard } from "../../../../features/reviews/review_reply";
+import { evaluateMediaCells, GradeStar, openEvaluatePictures } from "../../../../features/reviews/wl_evaluate_parts";
 import { assetImage } from "../../../../images/images";
 import type { WlOrderCommentsDetailsData } from "../../../../model/wl_shop/wl_order_comments_details_entity";
 import { useRouteScope } from "../../../../platform/navigator/route_scope";
@@ -6,10 +8,8 @@ import { bareButton } from "../../../../utils/bare_button";
 import { ScreenAdapter as S } from "../../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../../utils/string_empty";
 import { CustomCacheNetWorkImage, PLACEHOLDER_IMAGE } from "../../../../widget/CahedImage/customCacheNetworkImage";
-import { reviewCard, ShopReplyCard } from "../../../../widget/review_reply";
 import { VideoPlayerType, VideoPlayerUI } from "../../../../widget/video_player/video_player_UI";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
-import { evaluateMediaCells, GradeStar, openEvaluatePictures } from "../../../../widget/wl_evaluate_parts";
 import type { WLOrderReleaseCommentsDetailsState } from "./state";
 
 // The star row; one kit star row serves every offline review screen.

@@ -1,10 +1,10 @@
+import { ReviewUploads, type UploadApi } from "../../../../features/uploads/review_upload";
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import type { MyTransRazuUserData } from "../../../../model/mine/my_trans_razu_user_entity";
 import type { WlOrderListDataRecord } from "../../../../model/wl_shop/wl_order_list_entity";
 import type { RouteArgs } from "../../../../platform/navigator/route_args";
 import { showToast } from "../../../../platform/toast";
 import { APIType } from "../../../../utils/httpDIo/http_utils";
-import { ReviewUploads, type UploadApi } from "../../../../utils/review_upload";
 
 export const SHOP_UPLOAD: UploadApi = {
   one: APIType.WLOrderImgUpload,

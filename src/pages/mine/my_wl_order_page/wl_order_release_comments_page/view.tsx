@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { ReviewForm } from "../../../../features/reviews/review_form";
 import type { Dispatch } from "../../../../framework/action";
 import { showToast } from "../../../../platform/toast";
 import { StringEmpty } from "../../../../utils/string_empty";
-import { ReviewForm } from "../../../../widget/review_form";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
 import { WlOrderReleaseCommentsActionCreator as A } from "./action";
 import { draftOf, drafts, shopReviewBody, type WlOrderReleaseCommentsState } from "./state";

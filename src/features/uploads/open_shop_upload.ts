@@ -1,0 +1,46 @@
+// The pictures of a shop application: each picked picture is uploaded at once, and a reply counts only for the
+// pick it belongs to, so a slow upload of a picture replaced since never joins the application.
+import { ModuleApi } from "../../api/module.api";
+import { jpgDataUrl, mediaFile } from "../../platform/media";
+import { replyObject, storedBearer } from "../login/login_session";
+
+/** How an upload ended: the stored picture's address, or the server's refusal; null when nothing is to be said. */
+export type UploadOutcome = { ok: true; url: string } | { ok: false; msg: string } | null;
+
+/** Uploads the picture behind a picked path as the shop upload takes it; null signed out, unread or unanswered. */
+export async function uploadShopPicture(path: string): Promise<UploadOutcome> {
+  const bearer = await storedBearer();
+  const file = mediaFile(path)?.file;
+  if (bearer === null || !file) return null;
+  let reply: Record<string, unknown> | null;
+  try {
+    reply = replyObject(await new ModuleApi().submitImage({ fileBase64: await jpgDataUrl(file) }, bearer));
+  } catch (e) {
+    console.debug("图片上传失败", e);
+    return null;
+  }
+  if (!reply) return null;
+  if (reply.code === 0 && reply.data !== undefined && reply.data !== null) return { ok: true, url: String(reply.data) };
+  return { ok: false, msg: String(reply.msg ?? "上传失败") };
+}
+
+/** The pick of each picture field: every change of a field's pictures starts a new one. */
+export class UploadGenerations {
+  private readonly picks = new Map<string, number>();
+
+  /** A new pick of `field`: the replies of the older picks no longer count. */
+  next(field: string): number {
+    const n = (this.picks.get(field) ?? 0) + 1;
+    this.picks.set(field, n);
+    return n;
+  }
+
+  isCurrent(field: string, pick: number): boolean {
+    return this.picks.get(field) === pick;
+  }
+}
+
+/** The field's text after a reply: the new address in front of the ones recorded for the same pick. */
+export function joinAddress(previous: string, url: string): string {
+  return previous.trim() === "" || previous === "null" ? url : `${url},${previous}`;
+}
