@@ -45,6 +45,8 @@ export const LAYERS: { name: string; paths: string[] }[] = [
   { name: "utils", paths: ["utils/", "api/"] },
   { name: "widget", paths: ["widget/"] },
   { name: "components", paths: ["components/"] },
+  // the project's own flows and their views, one folder per feature: they use the whole kit, and only pages use them
+  { name: "features", paths: ["features/"] },
 ];
 
 /** What only composes the kit: nothing in the kit imports it, not even a type. */

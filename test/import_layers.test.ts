@@ -25,6 +25,7 @@ const TARGETS = [
   "widget/spinners.tsx",
   "widget/refresh_header_footer.tsx",
   "components/c.tsx",
+  "features/cashier/f.ts",
 ];
 
 /** [file, its source, the rule that must fail it, or null where the import is allowed] */
@@ -44,6 +45,8 @@ const CASES: [string, string, "composition" | "layer" | "page" | null][] = [
   ["global/to_utils.ts", `import { u } from "../utils/u.ts";`, "layer"],
   ["utils/to_widget.ts", `import { w } from "./../widget/w";`, "layer"],
   ["widget/to_components.ts", `export { c } from "../components/c";`, "layer"],
+  ["components/to_features.ts", `import { f } from "../features/./cashier/f";`, "layer"],
+  ["features/wallet/to_page.ts", `import { s } from "../../pages/mine/my_balance/state";`, "composition"],
   ["platform/lazy_widget.ts", `export const w = () => import("../widget/w");`, "layer"],
   // a page never imports another page, nor the route table, app or main (its tests may use the route table)
   ["pages/search_page/a/to_page.ts", `import { s } from "../.././home_page/state";`, "page"],
@@ -58,6 +61,8 @@ const CASES: [string, string, "composition" | "layer" | "page" | null][] = [
   ["utils/type_widget.ts", `import type { W } from "../widget/w";\nimport { type C } from "../components/c";`, null],
   ["utils/widget_in.test.ts", `import { w } from "../widget/w";`, null],
   ["pages/search_page/to_kit.ts", `import { c } from "../../components/c";`, null],
+  ["pages/search_page/to_feature.ts", `import { f } from "../../features/cashier/f";`, null],
+  ["features/wallet/to_kit.ts", `import { f } from "../cashier/f";\nimport { c } from "../../components/c";`, null],
   ["platform/toast.tsx", `import { Spin } from "../widget/spinners";`, null],
   ["global/application.ts", `import { classicHeader } from "../widget/./refresh_header_footer";`, null],
 ];
