@@ -8,20 +8,12 @@ import {
   wlPaymentOrderFields,
 } from "../../model/wl_shop/wl_payment_create_order_entity";
 import { type WlXianjinRazuBiliData, wlRatioShare } from "../../model/wl_shop/wl_xianjin_razu_bili_entity";
+import type { OfflinePayMessage } from "../../platform/navigator/route_args";
 
 /** The pay-at-shop page's two modes. */
 export const SHOP_STYLE = { cash: 1, wobei: 2 } as const;
 
-/** The message the amount page opens the offline cashier with (numbers not rounded). */
-export interface OfflinePayMessage {
-  tenantId: unknown;
-  shopName: unknown;
-  isSelf: unknown;
-  xianjin: number;
-  zengsongwbei: number;
-  razu?: number;
-  tradeType: "1" | "2";
-}
+export type { OfflinePayMessage };
 
 const AMOUNT = /^\d+(\.\d{0,2})?$/;
 

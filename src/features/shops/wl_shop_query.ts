@@ -1,18 +1,9 @@
 // Pieces of the offline-shop search body that every shop list builds (the collect tab, an industry's shops, the
 // shop search): the place map the lists hand each other, its position as texts, and the search terms.
+import type { AddressMap } from "../../platform/navigator/route_args";
 import { StringEmpty } from "../../utils/string_empty";
 
-/**
- * A list's place: from the phone's position (coordinates as numbers) or from a chosen city (coordinates as
- * decimal texts, district empty).
- */
-export interface AddressMap {
-  province: string;
-  city: string;
-  district: string;
-  latitude: number | string;
-  longitude: number | string;
-}
+export type { AddressMap };
 
 /** Where the industry page and the shop search look from without a place. */
 export const DEFAULT_LAT = "41.791355";

@@ -5,8 +5,6 @@
 // A field typed `unknown` is read by its page with a check of its own: it comes from outside the type system too
 // (a server's link, a deep link) or its page copes with anything.
 import type { ReactNode } from "react";
-import type { OfflinePayMessage } from "../../features/cashier/offline_pay";
-import type { AddressMap } from "../../features/shops/wl_shop_query";
 import type { JsonInt } from "../../generated/json/base/json_schema";
 import type { AftersalebackListDataRecord } from "../../model/aftersale/aftersaleback_list_entity";
 import type { AftersalebackTypeData } from "../../model/aftersale/aftersaleback_type_entity";
@@ -35,6 +33,29 @@ import type { WlJingangDatachild } from "../../model/wl_shop/wl_jingang_entity";
 import type { WlOrderListDataRecord } from "../../model/wl_shop/wl_order_list_entity";
 import type { WlShopPhotoData } from "../../model/wl_shop/wl_shop_photo_entity";
 import type { WlZhuantiData } from "../../model/wl_shop/wl_zhuanti_entity";
+
+/**
+ * A list's place: from the phone's position (coordinates as numbers) or from a chosen city (coordinates as
+ * decimal texts, district empty).
+ */
+export interface AddressMap {
+  province: string;
+  city: string;
+  district: string;
+  latitude: number | string;
+  longitude: number | string;
+}
+
+/** The message the amount page opens the offline cashier with (numbers not rounded). */
+export interface OfflinePayMessage {
+  tenantId: unknown;
+  shopName: unknown;
+  isSelf: unknown;
+  xianjin: number;
+  zengsongwbei: number;
+  razu?: number;
+  tradeType: "1" | "2";
+}
 
 /** A route opened without arguments. */
 export type NoArgs = Record<string, never>;
