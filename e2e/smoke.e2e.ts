@@ -73,7 +73,7 @@ describe("the app starts", () => {
     app.cspViolations.length = 0;
   });
 
-  it("marks the scripts of the start, and only those, to be compiled as they download", async () => {
+  it("marks the scripts of the start and of the two screens a tap opens next, and only those, to be compiled as they download", async () => {
     const html = await (await fetch(`${app.baseUrl}/`, { headers: { accept: "text/html" } })).text();
     const start = [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
     expect(start.length).toBeGreaterThanOrEqual(2);
@@ -88,6 +88,13 @@ describe("the app starts", () => {
     }
     const later = [...named].filter((u) => !start.includes(u));
     expect(later.length).toBeGreaterThan(0);
-    for (const url of later.slice(0, 5)) expect(firstLine(await text(url))).not.toBe("//# allFunctionsCalledOnLoad");
+    // of the screens loaded later, the product page's and the goods list's are marked (a tap on a feed card or a
+    // category entry opens them); every other screen's is not
+    const marked = async (url: string) => firstLine(await text(url)) === "//# allFunctionsCalledOnLoad";
+    const screens = later.filter((u) => /\/assets\/page-[^/]+\.js$/.test(u));
+    expect(screens.length).toBeGreaterThan(10);
+    const markedScreens = [];
+    for (const url of screens) if (await marked(url)) markedScreens.push(url);
+    expect(markedScreens).toHaveLength(2);
   });
 });
