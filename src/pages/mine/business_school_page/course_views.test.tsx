@@ -67,7 +67,12 @@ describe("course pages", () => {
     );
     const box = await screen.findByTestId("course-player");
     expect(screen.queryByRole("progressbar")).toBeNull();
-    const video = box.querySelector("video")!;
+    // the player puts the controller's video into its box once it is mounted
+    const video = await vi.waitFor(() => {
+      const v = box.querySelector("video");
+      if (!v) throw new Error("no video in the player's box yet");
+      return v;
+    });
     expect([video.controls, video.autoplay, video.loop, video.getAttribute("controlsList")]).toEqual([
       true,
       false,
