@@ -95,7 +95,8 @@ describe("app shell", () => {
   });
 
   it("an advert of a goods opens the product over the tab frame; back returns to the tab frame", async () => {
-    await seedSplash({ mode: "advert", urlType: "0", urlId: "35" });
+    // a seeded goods whose id is past the doubles' exact range: it must reach the page whole
+    await seedSplash({ mode: "advert", urlType: "0", urlId: "1310000000000000065" });
     const page = await afterFirstRun();
     await withScreenshotOnFailure(page, "shell-advert-goods", async () => {
       await page.reload();
@@ -103,12 +104,16 @@ describe("app shell", () => {
       await page.locator('[data-testid="start-advert-picture"]').tap();
       await page.locator('[data-route="commoditydetailsPage"]').waitFor();
       expect(await topRoute(page)).toBe("commoditydetailsPage");
-      // the product page of goods 35 (its arguments reach the page's state)
+      // the product page of that goods (its arguments reach the page's state)
       await page.locator('[data-route="commoditydetailsPage"] [data-testid="commodity-details-page"]').waitFor();
-      expect(await page.evaluate(() => (window as any).__wlNav.top.settings.arguments)).toEqual({ goodsId: 35 });
+      expect(await page.evaluate(() => (window as any).__wlNav.top.settings.arguments)).toEqual({
+        goodsId: 1310000000000000065n,
+      });
       expect(await routeCount(page)).toBe(2);
-      // opened from the start advert this screen does not come to rest in time: a pause for the route's slide
-      await page.waitForTimeout(400);
+      // the product shown, not its empty frame; the home tab beneath is covered before its pictures load, and they
+      // wait there: only the product page's pictures count
+      await page.locator('[data-route="commoditydetailsPage"] [data-testid="details-title"]').waitFor();
+      await screenSettled(page, '[data-route="commoditydetailsPage"]');
       await shot(page, "shell-advert-goods");
 
       await page.goBack({ waitUntil: "commit" }).catch(() => {});
