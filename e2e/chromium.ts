@@ -20,6 +20,8 @@ export const PHONE = {
   isMobile: true,
   hasTouch: true,
   locale: "zh-CN",
+  // a member's phone keeps China's time, as the platform writes its times: "today" is the same day for both
+  timezoneId: "Asia/Shanghai",
 } as const;
 
 /** The browser from the CHROMIUM_PATH setting, else the first of chromium / chromium-browser on PATH. */

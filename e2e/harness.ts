@@ -7,6 +7,7 @@ import { type Browser, type BrowserContext, chromium, type Locator, type Page } 
 import { expect } from "vitest";
 import { buildServer, type StandInServer } from "../server/app";
 import { issueToken } from "../server/auth";
+import { chinaMidnight, DAY_MS } from "../server/china_time";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { memberLevel } from "../server/modules/mine";
 import { CHROMIUM_ARGS, findChromium, PHONE } from "./chromium";
@@ -356,4 +357,13 @@ export async function buyNowToConfirmation(page: Page, goodsId: number | bigint)
 export async function tapMoneyCell(page: Page, label: string): Promise<void> {
   await expect.poll(() => page.getByTestId("mine-money-余额(元)").locator("span").first().textContent()).not.toBe("——");
   await page.getByTestId(`mine-money-${label}`).tap();
+}
+
+/**
+ * For a test that reads "today" after it made something of today: when China's calendar day (the platform's, and
+ * the test phone's) turns within `withinMs`, waits until it has turned, so the whole test lies in one day.
+ */
+export async function oneDayFor(withinMs: number): Promise<void> {
+  const untilMidnight = chinaMidnight(Date.now()) + DAY_MS - Date.now();
+  if (untilMidnight < withinMs) await new Promise((r) => setTimeout(r, untilMidnight + 50));
 }

@@ -6,8 +6,9 @@ import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "playwright-core";
 import { createServer, type ViteDevServer } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { CHINA_OFFSET_MS } from "../server/china_time";
 import { launchChromium } from "./chromium";
-import { PHONE, resultFile, screenSettled, shot, withScreenshotOnFailure } from "./harness";
+import { oneDayFor, PHONE, resultFile, screenSettled, shot, withScreenshotOnFailure } from "./harness";
 
 // A 1 × 1 PNG.
 const TINY_PNG = "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
@@ -88,15 +89,20 @@ describe("kit gallery", () => {
       await expect.poll(() => page.locator(".adm-picker-view-column-item-active").textContent()).toBe("女");
       await page.getByRole("button", { name: "确定" }).tap();
       await closed(page);
+      // the date picker opens on the phone's today, which the check below reads again
+      await oneDayFor(30_000);
       await page.getByText("日期").tap();
       await page.getByRole("button", { name: "确定" }).tap();
       await closed(page);
 
-      const d = new Date();
+      // the phone's calendar is China's
+      const d = new Date(Date.now() + CHINA_OFFSET_MS);
       const lines = (await log(page))!.split("\n");
       expect(lines.slice(1, 4)).toEqual(["rate 3.4", "plus 3", "sheet 2 相册"]);
       expect(lines[4]).toBe("gender 1 女");
-      expect(lines[5]).toMatch(new RegExp(`^date ${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} \\d{4}-`));
+      expect(lines[5]).toMatch(
+        new RegExp(`^date ${d.getUTCFullYear()}-${d.getUTCMonth() + 1}-${d.getUTCDate()} \\d{4}-`),
+      );
       expect(errors).toEqual([]);
     });
     await context.close();

@@ -7,6 +7,7 @@ import { chinaDateTime } from "../server/china_time";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { recordFlow } from "../server/modules/wallet";
 import {
+  oneDayFor,
   openAppAs,
   passMoneyGate,
   picturesOnScreenLoaded,
@@ -43,7 +44,8 @@ describe("wallet", () => {
   const rows = (page: Page, within: string) => page.getByTestId(within).getByTestId("flow-row");
 
   it("opens the balance, pages its records and filters them by a day", async () => {
-    // a movement of today, which the day filter finds alone
+    // a movement of today, which the day filter finds alone: in the same day as the filter's today
+    await oneDayFor(60_000);
     recordFlow(app.server.ctx.db, DEMO_MEMBER_ID, "余额", "加", 4321, "订单退款");
     const page = await openMine();
     await withScreenshotOnFailure(page, "wallet-balance", async () => {

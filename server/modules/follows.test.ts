@@ -3,11 +3,11 @@ import { EntityFactory } from "../../src/entity_factory";
 import { MyZujiListEntity } from "../../src/model/mine/my_zuji_list_entity";
 import type { StandInServer } from "../app";
 import { chinaDay } from "../china_time";
-import { run } from "../db";
+import { one, run } from "../db";
 import { caller, withMemberServer } from "../test_calls";
 import { CATALOGUE_TENANTS, catalogueSeed } from "./catalogue_seed";
 import { DEMO_MEMBER_ID } from "./core_seed";
-import { footprintPage, idList } from "./follows";
+import { footprintPage, footprintSeedTimes, idList } from "./follows";
 
 const OTHER_MEMBER = 1295163820817522689n;
 const seed = catalogueSeed();
@@ -164,7 +164,11 @@ describe("footprints", () => {
     expect(first.data.code).toBe(0);
     const p = first.data.data;
     expect(p.total).toBe(3);
-    expect(p.records.map((r: any) => r.createTime)).toEqual([chinaDay(Date.now()), chinaDay(Date.now() - 86_400_000)]);
+    // the days of the seed's moment, which may lie before a midnight this test comes after
+    const seededAt = Number(
+      one(app.ctx.db, "SELECT MAX(visited_at) AS at FROM member_footprints WHERE member_id = ?", [DEMO_MEMBER_ID])!.at,
+    );
+    expect(p.records.map((r: any) => r.createTime)).toEqual([chinaDay(seededAt), chinaDay(seededAt - 86_400_000)]);
     expect(p.records[0].footprintVos.length).toBe(3);
     const vo = p.records[0].footprintVos[0];
     expect(vo.productSpu).toMatchObject({ name: expect.any(String), thumbnail: expect.any(String) });
@@ -190,6 +194,20 @@ describe("footprints", () => {
     expect((await page("current=1&size=10")).data.data).toMatchObject({ total: 0, records: [] });
     expect((await page("current=1&size=10", other)).data.data.total).toBe(1);
     expect((await call("DELETE", "/member/api/footprint/emptyFootprint")).status).toBe(401);
+  });
+
+  it.each([
+    ["just after midnight", "2026-12-28T00:00:30+08:00"],
+    ["two minutes after", "2026-12-28T00:02:00+08:00"],
+    ["just before midnight", "2026-12-28T23:59:59+08:00"],
+  ])("seeds three days of footprints whatever the moment of the seed: %s", (_, moment) => {
+    const now = Date.parse(moment);
+    const times = footprintSeedTimes(now);
+    const day = (ago: number) => chinaDay(now - ago * 86_400_000);
+    expect(times.map(chinaDay)).toEqual([0, 0, 0, 1, 1, 3, 3, 3].map(day));
+    // newest first, none after the seed
+    expect([...times].sort((a, b) => b - a)).toEqual(times);
+    expect(Math.max(...times)).toBeLessThanOrEqual(now);
   });
 
   it("gives a goods that is gone as a footprint without goods", () => {

@@ -17,7 +17,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { withMember } from "../auth";
-import { chinaDay } from "../china_time";
+import { chinaDay, chinaMidnight } from "../china_time";
 import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../module_types";
@@ -137,14 +137,25 @@ function seedFollows(db: Db): void {
       [DEMO_MEMBER_ID, String(s.tenant_id), now],
     );
   }
-  FOOTPRINT_DAYS.forEach((ago, i) => {
+  footprintSeedTimes(now).forEach((at, i) => {
     const g = cat.cat_goods[i];
     run(
       db,
       `INSERT OR IGNORE INTO member_footprints (member_id, foot_print_code, foot_print_type, visited_at)
        VALUES (?, ?, '2', ?)`,
-      [DEMO_MEMBER_ID, String(g.id), now - ago * DAY_MS - i * 60_000],
+      [DEMO_MEMBER_ID, String(g.id), at],
     );
+  });
+}
+
+/**
+ * When the seeded footprints were visited, a minute apart, newest first. A seed just after midnight would push the
+ * last of a day's minutes into the day before, so each stays at or after its own day's start.
+ */
+export function footprintSeedTimes(now: number): number[] {
+  return FOOTPRINT_DAYS.map((ago, i) => {
+    const at = now - ago * DAY_MS;
+    return Math.max(at - i * 60_000, chinaMidnight(at) + (FOOTPRINT_DAYS.length - i));
   });
 }
 
