@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { EntityFactory } from "../../src/entity_factory";
 import { MyZujiListEntity } from "../../src/model/mine/my_zuji_list_entity";
 import type { StandInServer } from "../app";
-import { chinaDay } from "../china_time";
+import { chinaDay, DAY_MS } from "../china_time";
 import { one, run } from "../db";
 import { caller, withMemberServer } from "../test_calls";
 import { CATALOGUE_TENANTS, catalogueSeed } from "./catalogue_seed";
@@ -168,7 +168,7 @@ describe("footprints", () => {
     const seededAt = Number(
       one(app.ctx.db, "SELECT MAX(visited_at) AS at FROM member_footprints WHERE member_id = ?", [DEMO_MEMBER_ID])!.at,
     );
-    expect(p.records.map((r: any) => r.createTime)).toEqual([chinaDay(seededAt), chinaDay(seededAt - 86_400_000)]);
+    expect(p.records.map((r: any) => r.createTime)).toEqual([chinaDay(seededAt), chinaDay(seededAt - DAY_MS)]);
     expect(p.records[0].footprintVos.length).toBe(3);
     const vo = p.records[0].footprintVos[0];
     expect(vo.productSpu).toMatchObject({ name: expect.any(String), thumbnail: expect.any(String) });
@@ -203,7 +203,7 @@ describe("footprints", () => {
   ])("seeds three days of footprints whatever the moment of the seed: %s", (_, moment) => {
     const now = Date.parse(moment);
     const times = footprintSeedTimes(now);
-    const day = (ago: number) => chinaDay(now - ago * 86_400_000);
+    const day = (ago: number) => chinaDay(now - ago * DAY_MS);
     expect(times.map(chinaDay)).toEqual([0, 0, 0, 1, 1, 3, 3, 3].map(day));
     // newest first, none after the seed
     expect([...times].sort((a, b) => b - a)).toEqual(times);

@@ -17,7 +17,7 @@
 
 import type { FastifyInstance } from "fastify";
 import { withMember } from "../auth";
-import { chinaDay, chinaMidnight } from "../china_time";
+import { chinaDay, chinaMidnight, DAY_MS } from "../china_time";
 import { all, type Db, one, run } from "../db";
 import { fail, ok } from "../envelope";
 import type { ServerModule } from "../module_types";
@@ -73,7 +73,6 @@ export const FOLLOW_OFFLINE_SHOP = "3";
 const FOOTPRINT_GOODS = "2";
 /** The most ids one unfollow or one footprint delete takes. */
 export const MAX_IDS = 200;
-const DAY_MS = 86_400_000;
 
 /** The ids of a path "13,8,5" (each once); undefined when any part is not an id or there are too many. */
 export function idList(text: string): string[] | undefined {
