@@ -1,5 +1,5 @@
-// The pieces the two order confirmations draw alike: the white title bar, the address card, a label-value
-// row and the bottom bar with the submit button.
+// The pieces the two order confirmations draw alike: the white title bar, the address card, a shop card's
+// header, a label-value row and the bottom bar with the submit button.
 import type { CSSProperties, ReactNode } from "react";
 import { assetImage } from "../../images/images";
 import { addressLabel, type MyAddressListData } from "../../model/mine/my_address_list_entity";
@@ -32,6 +32,17 @@ export function ConfirmTitleBar({ backResult }: { backResult?: string }): ReactN
   );
 }
 
+/** The marker before the address, in place of the address picture the app does not have. */
+const dot: CSSProperties = {
+  width: 14,
+  height: 14,
+  borderRadius: 7,
+  border: "4px solid #FF2737",
+  boxSizing: "border-box",
+  flexShrink: 0,
+  display: "inline-block",
+};
+
 export function AddressCard({ address, onTap }: { address: MyAddressListData | undefined; onTap: () => void }) {
   return (
     <div className="wl-confirm-address" style={{ ...card, display: "flex", alignItems: "center" }} onClick={onTap}>
@@ -60,16 +71,28 @@ export function AddressCard({ address, onTap }: { address: MyAddressListData | u
   );
 }
 
-/** The marker before the address and the shop name. */
-export const dot: CSSProperties = {
-  width: 14,
-  height: 14,
-  borderRadius: 7,
-  border: "4px solid #FF2737",
-  boxSizing: "border-box",
-  flexShrink: 0,
-  display: "inline-block",
-};
+/** A shop card's header: the shop picture and the shop's name in bold. */
+export function ShopHeader({ name }: { name: ReactNode }): ReactNode {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        fontWeight: 700,
+        fontSize: sa.size(28),
+        marginBottom: sa.size(20),
+      }}
+    >
+      <img
+        data-testid="confirm-shop-icon"
+        src={assetImage("images/order_shop.png")}
+        alt=""
+        style={{ width: sa.size(32), height: sa.size(32), marginRight: 8, flexShrink: 0 }}
+      />
+      {name}
+    </div>
+  );
+}
 
 const chip = (color: string): CSSProperties => ({
   color,

@@ -29,7 +29,7 @@ function Screen({ state, dispatch }: { state: BusinessSchoolWCashierState; dispa
           {state.type === "2" ? (
             <img
               data-testid="course-video-icon"
-              src={assetImage("images/shipin.png")}
+              src={assetImage("images/business_school_shipin.png")}
               alt=""
               style={{ width: sa.size(36), height: sa.size(36) }}
             />

@@ -5,9 +5,9 @@ import {
   ConfirmTitleBar,
   card,
   clampLines,
-  dot,
   InfoRow,
   RemarkRow,
+  ShopHeader,
   SubmitBar,
 } from "../../features/order_confirm/order_confirm_parts";
 import type { Dispatch } from "../../framework/action";
@@ -86,10 +86,7 @@ function ConfirmOrder2View({ state, dispatch }: { state: ConfirmOrder2State; dis
       <div style={{ flex: 1, overflowY: "auto", paddingBottom: 80 }}>
         <AddressCard address={state.addressList[0]} onTap={() => void pickAddress()} />
         <div style={card}>
-          <div style={{ fontWeight: 700, fontSize: sa.size(28), marginBottom: sa.size(20) }}>
-            <span style={{ ...dot, marginRight: 8, verticalAlign: "-2px" }} />
-            {g.shopName}
-          </div>
+          <ShopHeader name={g.shopName} />
           <div
             style={{ display: "flex" }}
             onClick={() => void nav?.pushNamed("commoditydetailsPage", { goodsId: g.spuId })}

@@ -6,9 +6,9 @@ import {
   ConfirmTitleBar,
   card,
   clampLines,
-  dot,
   InfoRow,
   RemarkRow,
+  ShopHeader,
   SubmitBar,
 } from "../../features/order_confirm/order_confirm_parts";
 import type { Dispatch } from "../../framework/action";
@@ -112,10 +112,7 @@ const ShopCard = memo(function ShopCard({
       data-testid="confirm-shop"
       data-freight={shown ? "shown" : "waiting"}
     >
-      <div style={{ fontWeight: 700, fontSize: sa.size(28), marginBottom: sa.size(20) }}>
-        <span style={{ ...dot, marginRight: 8, verticalAlign: "-2px" }} />
-        {first?.tenantName}
-      </div>
+      <ShopHeader name={first?.tenantName} />
       {ticked === 1 && first ? (
         <div
           style={{ display: "flex" }}

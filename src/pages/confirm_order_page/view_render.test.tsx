@@ -2,6 +2,7 @@
 import { cleanup, render } from "@testing-library/react";
 import { renderToStaticMarkup } from "react-dom/server";
 import { afterEach, describe, expect, it } from "vitest";
+import { assetImage } from "../../images/images";
 import { CateGoodslistEntity } from "../../model/cartmodel/cate_goodslist_entity";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { initState } from "./state";
@@ -35,11 +36,11 @@ describe("the confirmation of a full cart", () => {
 });
 
 describe("the confirmation's goods and bar", () => {
-  it("clamps the goods title and spec line, and the money card keeps room for the bar", () => {
+  it("heads each shop with the shop picture, clamps the goods title and spec line, and keeps room for the bar", () => {
     ScreenAdapter.init({ width: 390, height: 844, textScale: 1 });
-    const line = (skuId: number, check: boolean) => ({
+    const line = (skuId: number, check: boolean, count = 1) => ({
       skuId,
-      count: 1,
+      count,
       priceType: 0,
       price: 100,
       check,
@@ -52,7 +53,8 @@ describe("the confirmation's goods and bar", () => {
       data: {
         tenantVoList: [
           { tenantId: 1, cartItemVoList: [line(1, true)] },
-          { tenantId: 2, cartItemVoList: [line(2, true), line(3, true), line(4, true)] },
+          // five pieces in three lines
+          { tenantId: 2, cartItemVoList: [line(2, true), line(3, true, 3), line(4, true)] },
         ],
       },
     });
@@ -74,7 +76,12 @@ describe("the confirmation's goods and bar", () => {
     expect(getByTestId("confirm-money").style.marginBottom).toBe(bar);
 
     expect(getAllByTestId("confirm-remark").map((r) => r.style.textAlign)).toEqual(["right", "right"]);
-    // the strip of three lines: its count and the arrow after it
+    expect(getAllByTestId("confirm-shop-icon").map((i) => i.getAttribute("src"))).toEqual([
+      assetImage("images/order_shop.png"),
+      assetImage("images/order_shop.png"),
+    ]);
+    expect(assetImage("images/order_shop.png")).not.toBe("");
+    // the strip of three lines counts its lines, not their pieces, and has the arrow after the count
     const count = [...container.querySelectorAll("div")].find((d) => d.textContent === "共3件");
     expect(count?.querySelector("img")?.getAttribute("src")).toBeTruthy();
   });

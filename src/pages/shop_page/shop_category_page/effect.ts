@@ -7,6 +7,7 @@ import {
 import { EntityFactory } from "../../../entity_factory";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
+import { Application } from "../../../global/application";
 import { ShopCategoryEntity } from "../../../model/shop/shop_category_entity";
 import { ApiPaths } from "../../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
@@ -30,7 +31,10 @@ async function fenlei(ctx: Ctx): Promise<void> {
 }
 
 async function _onInit(_a: unknown, ctx: Ctx): Promise<void> {
-  await loadShopFollowed(ctx, A);
+  void loadShopFollowed(ctx, A);
+  // the rest go out once the preference store is read, beside the follow state: none waits for its reply
+  await Application.sharedPrefs();
+  if (ctx.isDisposed()) return;
   void fenlei(ctx);
   void loadShopMessage(ctx, A);
   void loadShopPeople(ctx, A);

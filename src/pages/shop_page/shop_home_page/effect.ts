@@ -8,6 +8,7 @@ import { EntityFactory } from "../../../entity_factory";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
+import { Application } from "../../../global/application";
 import { NewCateGoryListEntity } from "../../../model/newCategoryList/new_cate_gory_list_entity";
 import { ShopCategoryEntity } from "../../../model/shop/shop_category_entity";
 import { ShopLunboImageEntity } from "../../../model/shop/shop_lunbo_image_entity";
@@ -74,7 +75,10 @@ async function _onInit(_a: Action, ctx: Ctx): Promise<void> {
   void _zhenxuan(ctx);
   void loadShopMessage(ctx, A, (data) => prepareVideo(ctx, data));
   void loadShopPeople(ctx, A);
-  await loadShopFollowed(ctx, A);
+  void loadShopFollowed(ctx, A);
+  // the shop's blocks go out once the preference store is read, beside the follow state: none waits for its reply
+  await Application.sharedPrefs();
+  if (ctx.isDisposed()) return;
   const id = s.tenantId;
   void _fenlei(
     ctx,
