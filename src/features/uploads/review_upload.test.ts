@@ -43,24 +43,25 @@ afterEach(() => {
 });
 
 describe("a pick's upload let go", () => {
+  const encode = async (p: string) => `data:${p}`;
   it.each([
-    ["a newer pick", (up: ReviewUploads) => up.picked(["new"]), { ok: true, urls: ["data:new-url"] }, ["new-url"]],
-    ["removing every picture", (up: ReviewUploads) => up.cleared(), { ok: true, urls: [] }, null],
-  ])("by %s: its request's connection closes, unheard of; the latest outcome stands", async (_n, then, result, urls) => {
+    ["a newer pick", (up: ReviewUploads) => up.picked(["new"]), ["data:new-url"]],
+    ["removing every picture", (up: ReviewUploads) => up.cleared(), null],
+  ])("by %s: its connection closes, unheard of, and the latest outcome stands", async (_n, then, urls) => {
     const failed: string[] = [];
-    const up = new ReviewUploads(api, (t) => failed.push(t), async (p) => `data:${p}`, 0);
+    const up = new ReviewUploads(api, (t) => failed.push(t), encode, 0);
     up.picked(["old"]);
     await vi.waitFor(() => expect(server.bodies).toEqual([{ fileBase64: "data:old" }]), WAIT);
     then(up);
-    expect(await up.settled()).toEqual(result);
+    expect(await up.settled()).toEqual({ ok: true, urls: urls ?? [] });
     await vi.waitFor(() => expect(server.closed).toEqual([0]), WAIT);
-    expect(up.urls).toEqual(urls && urls.map((u) => `data:${u}`));
+    expect(up.urls).toEqual(urls);
     expect([failed, toasts.messages]).toEqual([[], []]);
   });
 
   it("a pick superseded before its second is up is never sent", async () => {
     const failed: string[] = [];
-    const up = new ReviewUploads(api, (t) => failed.push(t), async (p) => `data:${p}`, 50);
+    const up = new ReviewUploads(api, (t) => failed.push(t), encode, 50);
     up.picked(["first"]);
     up.picked(["second"]);
     expect(await up.settled()).toEqual({ ok: true, urls: ["data:second-url"] });
