@@ -1,4 +1,4 @@
-import { spawn } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
@@ -13,13 +13,72 @@ afterAll(() => fs.rmSync(tmp, { recursive: true, force: true }));
 // root may write anywhere: the read-only cases run the server as nobody
 const asNobody = process.getuid?.() === 0 ? { uid: 65534, gid: 65534 } : {};
 
+/** How the server is started: the node binary, the checkout it starts from, and as whom. */
+interface Launch {
+  node: string;
+  cwd: string;
+  user: { uid?: number; gid?: number };
+}
+
+/** Whether `launch` can load tsx and the server, and write the test's folders. */
+function works(launch: Launch): boolean {
+  const probe = `require("fs").accessSync("server/main.ts", 4); require("fs").accessSync(${JSON.stringify(tmp)}, 3)`;
+  const r = spawnSync(launch.node, ["--import", "tsx", "-e", probe], {
+    cwd: launch.cwd,
+    timeout: 30_000,
+    ...launch.user,
+  });
+  return r.status === 0;
+}
+
+/** `from` at `to`: files hard-linked where the file system allows it, else copied; links kept as they are. */
+function mirror(from: string, to: string): void {
+  const st = fs.lstatSync(from);
+  if (st.isSymbolicLink()) fs.symlinkSync(fs.readlinkSync(from), to);
+  else if (st.isDirectory()) {
+    fs.mkdirSync(to, { mode: 0o755 });
+    for (const name of fs.readdirSync(from)) mirror(path.join(from, name), path.join(to, name));
+  } else {
+    try {
+      fs.linkSync(from, to);
+    } catch {
+      fs.copyFileSync(from, to);
+    }
+  }
+}
+
+/**
+ * How to start the server as nobody. A checkout under a folder nobody can enter (root's home, a private
+ * temporary folder) is mirrored into the test's own folder, its sources and packages only, and so is node where
+ * nobody can't run it where it is: the cases still run the real server as nobody. Null where even that fails.
+ */
+function nobodysLaunch(): Launch | null {
+  const here: Launch = { node: process.execPath, cwd: ROOT, user: asNobody };
+  if (works(here)) return here;
+  const cwd = path.join(tmp, "checkout");
+  fs.mkdirSync(cwd, { mode: 0o755 });
+  for (const name of ["package.json", "tsconfig.json", "server", "src", "node_modules"]) {
+    if (fs.existsSync(path.join(ROOT, name))) mirror(path.join(ROOT, name), path.join(cwd, name));
+  }
+  const copy: Launch = { ...here, cwd };
+  if (works(copy)) return copy;
+  fs.mkdirSync(path.join(cwd, ".node"), { mode: 0o755 });
+  const node = path.join(cwd, ".node", "node");
+  mirror(process.execPath, node);
+  return works({ ...copy, node }) ? { ...copy, node } : null;
+}
+
+/** Where nobody can't start the server at all, root does, and only the cases that need nobody are left out. */
+let launch: Launch | null = { node: process.execPath, cwd: ROOT, user: asNobody };
+
 /** Runs `npm run server` with the settings; resolves with its output once it exits or prints the banner. */
 function start(env: Record<string, string>): Promise<{ code: number | null; out: string }> {
+  const { node, cwd, user } = launch ?? { node: process.execPath, cwd: ROOT, user: {} };
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts"], {
-      cwd: ROOT,
+    const child = spawn(node, ["--import", "tsx", "server/main.ts"], {
+      cwd,
       env: { ...process.env, WL_PORT: "0", WL_STATIC_DIR: path.join(tmp, "none"), ...env },
-      ...asNobody,
+      ...user,
     });
     let out = "";
     const take = (d: Buffer) => {
@@ -46,14 +105,20 @@ function file(name: string): string {
 }
 
 describe("start-up", () => {
-  it.each([
+  beforeAll(() => {
+    launch = nobodysLaunch();
+  }, 120_000);
+
+  // the modes only bind a server that isn't root
+  const modes = true;
+  it.for<[string, () => string, RegExp, boolean?]>([
     ["a file in the folder's place", () => file("file"), /is a file, not a folder: set WL_DATA_DIR/],
     [
       "a folder that can't be made",
       () => path.join(file("file2"), "data"),
       /missing and can't be created \(ENOTDIR\): set WL_DATA_DIR/,
     ],
-    ["a read-only folder", () => dir("ro", 0o555), /is read-only: set WL_DATA_DIR/],
+    ["a read-only folder", () => dir("ro", 0o555), /is read-only: set WL_DATA_DIR/, modes],
     [
       "a database that can't be written",
       () => {
@@ -63,6 +128,7 @@ describe("start-up", () => {
         return d;
       },
       /wolan\.db can't be written .*: set WL_DATA_DIR .* WL_RESET=1/,
+      modes,
     ],
     [
       "a file that is no database",
@@ -73,7 +139,8 @@ describe("start-up", () => {
       },
       /wolan\.db is not a database/,
     ],
-  ])("with %s says what is wrong in one line and exits 1", async (_name, makeDir, line) => {
+  ])("with %s says what is wrong in one line and exits 1", async ([, makeDir, line, byMode], { skip }) => {
+    skip(byMode === true && launch === null && process.getuid?.() === 0, "nobody can't start the server here");
     const { code, out } = await start({ WL_DATA_DIR: makeDir() });
     expect(code).toBe(1);
     expect(out.trim().split("\n")).toHaveLength(1);

@@ -240,8 +240,8 @@ export class ModuleApi {
 
   // --- Member token and "VERSION" --------------------------------------------------------------
 
-  async submitImage(map: ParamMap, token: string): Promise<ApiResponse | null> {
-    return api().post("/tenants/api/v2/shop/file/upload", map, tokenAndVersion(token));
+  async submitImage(map: ParamMap, token: string, signal?: AbortSignal): Promise<ApiResponse | null> {
+    return api().post("/tenants/api/v2/shop/file/upload", map, { ...tokenAndVersion(token), signal });
   }
 
   async findMemberProfitAdd(map: ParamMap, token: string): Promise<unknown> {

@@ -1,6 +1,7 @@
 // The pictures and videos of a review form: each pick of the grid is encoded as data addresses and, a second
-// after the pick, uploaded as one file or one batch. Every upload belongs to its pick: a reply of an older pick
-// is dropped, and the publish waits for the latest pick's upload and refuses when it failed.
+// after the pick, uploaded as one file or one batch. Every upload belongs to its pick: a newer pick lets the
+// older one go (not sent, or its request cancelled: its reply would be dropped, and on a slow uplink it only
+// holds back the newer one), and the publish waits for the latest pick's upload and refuses when it failed.
 import { blobBase64, mediaFile, type PickedMedia } from "../../platform/media";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import type { APIType } from "../../utils/httpDIo/http_utils";
@@ -36,8 +37,8 @@ export type UploadResult = { ok: true; urls: string[] } | { ok: false; text: str
 
 export class ReviewUploads {
   private pick = 0;
-  /** Picks up to this one were taken back by `cleared`: they are not sent. */
-  private dropped = 0;
+  /** Lets go of the latest pick's upload: it stops waiting, or its request is cancelled. */
+  private running = new AbortController();
   private latest: Promise<UploadResult> = Promise.resolve({ ok: true, urls: [] });
   /** The addresses of the latest pick once it is uploaded; null before any upload. */
   urls: string[] | null = null;
@@ -52,6 +53,7 @@ export class ReviewUploads {
   /** A new pick of the grid: its files are encoded at once and sent a second later, all of them. */
   picked(paths: readonly string[]): void {
     const mine = ++this.pick;
+    const { signal } = this.letGo();
     const encoded = Promise.all(paths.map((p) => this.encode(p)));
     // a pick that fails to read fails its upload, not the page
     encoded.catch(() => {});
@@ -59,7 +61,7 @@ export class ReviewUploads {
       .then(() => encoded)
       .then(
         (files): Promise<UploadResult> | UploadResult =>
-          mine <= this.dropped ? { ok: false, text: UPLOAD_FAILED } : this.send(files),
+          signal.aborted ? { ok: false, text: UPLOAD_FAILED } : this.send(files, signal),
         (): UploadResult => ({ ok: false, text: UPLOAD_FAILED }),
       )
       .then((result) => {
@@ -71,12 +73,13 @@ export class ReviewUploads {
   }
 
   /**
-   * Every picture of the grid was removed, for a form that sends no empty batch: the picks before are not sent
-   * (they would only use up the member's upload quota) and their outcome is told to no one.
+   * Every picture of the grid was removed, for a form that sends no empty batch: the picks before are not sent,
+   * or their running request is cancelled (they would only use up the member's upload quota), and their outcome
+   * is told to no one.
    */
   cleared(): void {
     this.pick += 1;
-    this.dropped = this.pick;
+    this.letGo();
     this.urls = null;
     this.latest = Promise.resolve({ ok: true, urls: [] });
   }
@@ -87,9 +90,16 @@ export class ReviewUploads {
     return this.latest.then((r) => (pick === this.pick ? r : this.settled()));
   }
 
-  private async send(files: string[]): Promise<UploadResult> {
+  /** The pick before is let go; the controller of the one that follows. */
+  private letGo(): AbortController {
+    this.running.abort();
+    this.running = new AbortController();
+    return this.running;
+  }
+
+  private async send(files: string[], signal: AbortSignal): Promise<UploadResult> {
     const { type, body } = uploadRequest(this.api, files);
-    const reply = await HttpAwait.PostRequest(type, true, body);
+    const reply = await HttpAwait.PostRequest(type, true, body, signal);
     if (!reply.ok) return { ok: false, text: reply.text ?? UPLOAD_FAILED };
     const data = reply.body?.data;
     const urls = files.length === 1 ? [data] : data;

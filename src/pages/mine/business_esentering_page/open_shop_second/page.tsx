@@ -20,7 +20,7 @@ import { buildView } from "./view";
 export async function _onSubmitImg(a: Action<SubmitImg>, ctx: Context<OpenShopSecondState>): Promise<void> {
   const { img, index, pick } = a.payload!;
   const field = index === 0 ? LICENCE : OTHERS;
-  const outcome = await uploadShopPicture(img);
+  const outcome = await uploadShopPicture(img, ctx.state.uploads.signal(field, pick));
   if (!outcome || ctx.isDisposed() || !ctx.state.uploads.isCurrent(field, pick)) return;
   if (!outcome.ok) {
     showToast(outcome.msg);

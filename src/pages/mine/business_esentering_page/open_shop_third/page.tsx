@@ -41,7 +41,7 @@ async function rules(ctx: Ctx, path: string, online: boolean): Promise<void> {
 /** Uploads the logo; its address counts only while it is the latest logo picked. */
 async function _onSubmitImg(a: Action<{ img: string; pick: number }>, ctx: Ctx): Promise<void> {
   const { img, pick } = a.payload!;
-  const outcome = await uploadShopPicture(img);
+  const outcome = await uploadShopPicture(img, ctx.state.uploads.signal(LOGO, pick));
   if (!outcome || ctx.isDisposed() || !ctx.state.uploads.isCurrent(LOGO, pick)) return;
   if (!outcome.ok) showToast(outcome.msg);
   else ctx.dispatch(A.shopLogo(joinAddress(ctx.state.shopLogo, outcome.url)));
