@@ -113,7 +113,7 @@ describe("a stored file served back", () => {
     ["GET", `bytes=${PART - 1}-${PART}`, [PART - 1, PART + 1], 2],
     ["GET", `bytes=${3 * PART}-`, [3 * PART, size], 1],
   ] as const)(
-    "answers a %s asking for %s reading only the parts it sends",
+    "answers a %s with Range %s reading only the parts it sends",
     async (method, range, [from, to], parts) => {
       let read = 0;
       const counted = Fastify();
