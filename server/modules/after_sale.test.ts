@@ -193,6 +193,24 @@ describe("after-sale requests", () => {
     expect([balance() - cash, points() - wobei]).toEqual([line.actualPayPrice, line.useWobei]);
   });
 
+  it("a return of 1 of a line's 2 pieces gives back that piece's cash and W贝, not the line's", async () => {
+    // the order received, so its W贝 line may be sent back a piece at a time
+    run(db(), "UPDATE ord_orders SET order_status = 5 WHERE id = 5");
+    const o = await order("U5");
+    const line = o.orderGoodList[0];
+    expect([line.num, line.actualPayPrice, line.useWobei]).toEqual([2, 14140, 9440]);
+    const [cash, wobei] = [balance(), points()];
+    expect((await apply(await body(o, 2, [[line, 1]], await upload([PNG])))).body.code).toBe(0);
+    const r = await newest();
+    expect([r.backAmount, r.backWobei]).toEqual([7070, 4720]);
+    await step(r.id, "approve");
+    await step(r.id, "approve");
+    const ship = { id: String(r.id), logisticsCode: "SF1234", logisticsCompany: "顺丰" };
+    expect((await call("POST", "/order/api/orderBackInfo/delivery", other, ship)).body.code).toBe(0);
+    expect((await step(r.id, "receive")).body.data.status).toBe(8);
+    expect([balance() - cash, points() - wobei]).toEqual([7070, 4720]);
+  });
+
   it("a refund only gives back the whole line, whatever count the app sent", async () => {
     const o = await order("U5");
     const line = o.orderGoodList[0];

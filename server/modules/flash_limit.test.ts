@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { StandInServer } from "../app";
+import { issueToken } from "../auth";
 import { buyFlash, type FlashRow, runningFlashRow } from "../burst/flash";
 import { insertRows, one, run } from "../db";
 import { caller, withMemberServer } from "../test_calls";
@@ -63,6 +64,17 @@ describe("the flash sale's limit and pieces", () => {
     // another member has a limit of their own
     expect((await buyFlash(call, other, row, addressOf(OTHER), [{ num: 1, tradeType: 0 }])).code).toBe(0);
     expect(left(row)).toBe(8);
+  });
+
+  it("holds the limit per member across sign-ins, not per token", async () => {
+    const row = flashRow(1, 10);
+    const address = addressOf(DEMO_MEMBER_ID);
+    expect((await buyFlash(call, demo, row, address, [{ num: 1, tradeType: 0 }])).code).toBe(0);
+    // the member signs in again (on another phone, or after signing out): a new token, the same member
+    const signedInAgain = issueToken(app.ctx.db, DEMO_MEMBER_ID, 3600);
+    const again = await buyFlash(call, signedInAgain, row, address, [{ num: 1, tradeType: 0 }]);
+    expect(again).toMatchObject({ code: 1, msg: "每人限购1件，您已抢购1件" });
+    expect(left(row)).toBe(9);
   });
 
   it("gives the pieces and the member's share of the limit back when the order is cancelled", async () => {

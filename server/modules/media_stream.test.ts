@@ -102,6 +102,36 @@ describe("a stored file served back", () => {
     expect((await app.inject({ url: `/member/media/${NAME("a", "mp4")}` })).statusCode).toBe(404);
   });
 
+  it.each([
+    // [method, Range header, the bytes sent, the parts read]
+    ["HEAD", undefined, [0, 0], 0],
+    ["HEAD", `bytes=${PART}-`, [0, 0], 0],
+    ["GET", undefined, [0, size], 4],
+    // a range from a part's first byte starts on that part, one to its last byte ends there
+    ["GET", `bytes=${PART}-${2 * PART - 1}`, [PART, 2 * PART], 1],
+    ["GET", `bytes=${PART}-${PART}`, [PART, PART + 1], 1],
+    ["GET", `bytes=${PART - 1}-${PART}`, [PART - 1, PART + 1], 2],
+    ["GET", `bytes=${3 * PART}-`, [3 * PART, size], 1],
+  ] as const)(
+    "answers a %s with Range %s reading only the parts it sends",
+    async (method, range, [from, to], parts) => {
+      let read = 0;
+      const counted = Fastify();
+      counted.get("/file", (req, reply) =>
+        sendStoredFile(req, reply, openStoredFile(app.ctx.db, { table: "rv_media" }, NAME("a", "mp4")), "无", {
+          onPiece: () => read++,
+        }),
+      );
+      try {
+        const res = await counted.inject({ method, url: "/file", headers: range ? { range } : {} });
+        expect([res.statusCode, res.rawPayload.equals(BIG.subarray(from, to))]).toEqual([range ? 206 : 200, true]);
+        expect(read).toBe(parts);
+      } finally {
+        await counted.close();
+      }
+    },
+  );
+
   it("reads a part only once the consumer took the one before", async () => {
     const file = openStoredFile(app.ctx.db, { table: "rv_media" }, NAME("a", "mp4"))!;
     expect([file.size, file.pieces.length]).toEqual([size, 4]);

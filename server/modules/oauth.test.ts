@@ -457,6 +457,8 @@ describe("a stranger asking for a member's phone", () => {
   it("from many addresses closes the password login for the day, and the code login lets the owner in", async () => {
     // fifty wrong passwords a day from all requesters
     for (let ip = 1; ip <= 10; ip++) {
+      // the owner's right password half-way clears none of the account's wrong ones
+      if (ip === 6) expect(await password(OWNER, DEFAULT_DEMO_PASSWORD)).toBe("in");
       for (let i = 0; i < 5; i++) expect(await password(`203.0.113.${ip}`, `guess${i}`)).toBe("用户名或密码错误");
     }
     expect(await password(OWNER, DEFAULT_DEMO_PASSWORD)).toBe("密码错误次数过多，请明天再试，或用验证码登录");

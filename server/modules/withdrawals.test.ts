@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { parseJson } from "../../src/utils/big_json";
-import { all, one } from "../db";
+import { all, one, run } from "../db";
 import { withMemberCalls } from "../test_calls";
 import { coreSeed, DEMO_MEMBER_ID } from "./core_seed";
 import { fenAmount, MIN_WITHDRAWAL, MONEY_MSG, withdrawalFee } from "./withdrawals";
@@ -37,12 +37,27 @@ describe("withdrawals and profit to balance", () => {
   });
 
   it.each([
-    ["560 yuan", 56000],
-    ["the 1-yuan minimum", MIN_WITHDRAWAL],
+    [100, 1],
+    [249, 1],
+    // half a fen rounds up
+    [250, 2],
+    [750, 5],
+    [1083, 6],
+    [1084, 7],
+    [56000, 336],
+  ])("charges a withdrawal of %i fen a fee of %i fen", (amount, fee) => {
+    expect(withdrawalFee(amount)).toBe(fee);
+  });
+
+  it.each([
+    ["560 yuan", 56000, 336],
+    ["the 1-yuan minimum", MIN_WITHDRAWAL, 1],
+    ["the whole balance", 1288800, 7733],
   ])(
     "withdraws %s to the member's own card: the balance down by the amount, the fee the server's, one flow",
-    async (_case, amount) => {
+    async (_case, amount, fee) => {
       const before = balance(DEMO_MEMBER_ID);
+      expect(before).toBe(1288800);
       const done = await withdraw(DEMO_MEMBER_ID, String(amount));
       expect(done.body.code).toBe(0);
       expect(balance(DEMO_MEMBER_ID)).toBe(before - amount);
@@ -50,7 +65,7 @@ describe("withdrawals and profit to balance", () => {
       const list = (await call("GET", "/member/api/withdraw/list", DEMO_MEMBER_ID)).body.data;
       expect(list[0]).toMatchObject({
         amount,
-        fee: withdrawalFee(amount),
+        fee,
         status: "1",
         bankNo: "6222********2233",
       });
@@ -76,6 +91,41 @@ describe("withdrawals and profit to balance", () => {
     expect(balance(DEMO_MEMBER_ID)).toBe(before - 2000);
     expect((await send("bad key; drop")).statusCode).toBe(400);
     expect(count()).toBe(n + 2);
+  });
+
+  it.each([
+    ["the application", "withdrawals"],
+    ["its flow", "wallet_flows"],
+  ])("a withdrawal failing as %s is written moves nothing, and applies when sent again", async (_case, table) => {
+    const db0 = db();
+    const before = balance(DEMO_MEMBER_ID);
+    const count = (sql: string) => Number(one(db0, sql, [DEMO_MEMBER_ID])!.n);
+    const state = () => [
+      balance(DEMO_MEMBER_ID),
+      count("SELECT COUNT(*) AS n FROM withdrawals WHERE member_id = ?"),
+      count("SELECT COUNT(*) AS n FROM wallet_flows WHERE member_id = ?"),
+      count("SELECT COUNT(*) AS n FROM withdrawal_requests WHERE member_id = ?"),
+    ];
+    const [, applications, flowCount] = state();
+    const send = () =>
+      call(
+        "POST",
+        "/member/api/withdraw/apply?amount=1000&bankName=x&bankNo=6222020200112233&requestKey=k-0000000009",
+        DEMO_MEMBER_ID,
+      );
+    // the write breaks after the balance was taken
+    run(
+      db0,
+      `CREATE TEMP TRIGGER withdraw_breaks BEFORE INSERT ON ${table} BEGIN SELECT RAISE(ABORT, 'disk gone'); END`,
+    );
+    try {
+      expect((await send()).status).toBe(500);
+    } finally {
+      run(db0, "DROP TRIGGER withdraw_breaks");
+    }
+    expect(state()).toEqual([before, applications, flowCount, 0]);
+    expect((await send()).body.code).toBe(0);
+    expect(state()).toEqual([before - 1000, applications + 1, flowCount + 1, 1]);
   });
 
   it("refuses what the member doesn't hold, another's card, and bad amounts, moving nothing", async () => {

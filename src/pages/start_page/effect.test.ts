@@ -12,6 +12,7 @@ import { Application } from "../../global/application";
 import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { MemoryPrefs } from "../../platform/prefs";
 import { RecordingOverlay, RecordingToaster, setLoadingOverlay, setToaster } from "../../platform/toast";
+import { parseJson } from "../../utils/big_json";
 import { APIs } from "../../utils/httpDIo/apis";
 import { NetLog } from "../../utils/httpDIo/net_common";
 import { StartAction } from "./action";
@@ -116,6 +117,12 @@ describe("start page requests", () => {
     await seed({ mode: "advert", urlType: "5", activityType: 2 });
     const s = start();
     await until(() => s.ctx.state.shangxinEntity !== undefined);
+    const reply = parseJson((await server.inject({ url: "/marking/api/seckill/getCurrentSeckillSkus/2" })).body) as any;
+    const goods = (list: any[]) => list.map((g) => [String(g.id), g.productSku?.name]);
+    expect(reply.data.length).toBeGreaterThan(0);
+    expect(goods(s.ctx.state.shangxinEntity!.data ?? [])).toEqual(goods(reply.data));
+    await settled();
+    expect(types(s)).not.toContain(StartAction.miaosha);
   });
 
   it.each([
