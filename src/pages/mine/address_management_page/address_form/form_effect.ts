@@ -1,6 +1,6 @@
 // Sending a form's save: the stored token, one request at a time, and the reply's word to the page below.
 import type { Context } from "../../../../framework/effect";
-import { claimRun, endRun } from "../../../../framework/runs";
+import { oneAtATime } from "../../../../framework/runs";
 import { Application } from "../../../../global/application";
 import { showToast } from "../../../../platform/toast";
 import { parseJson } from "../../../../utils/big_json";
@@ -50,18 +50,18 @@ export async function sendAddressForm<S extends AddressFormState<S>>(
 ): Promise<void> {
   if (ctx.state.sending) return;
   console.debug(opts.logWord, map);
-  claimRun<AddressFormState<S>>(ctx, "sending");
-  let reply: ApiResponse | null = null;
-  try {
-    const authorization = await bearerToken();
-    if (authorization === null) return;
-    reply = await opts.send(map, authorization);
-  } catch (e) {
-    console.debug("地址保存失败", e);
-  } finally {
-    endRun<AddressFormState<S>>(ctx, "sending");
-  }
-  if (ctx.isDisposed()) return;
+  // undefined: no token, so nothing was sent; null: no reply that could be read
+  const reply = await oneAtATime<AddressFormState<S>, ApiResponse | null | undefined>(ctx, "sending", async () => {
+    try {
+      const authorization = await bearerToken();
+      if (authorization === null) return undefined;
+      return await opts.send(map, authorization);
+    } catch (e) {
+      console.debug("地址保存失败", e);
+      return null;
+    }
+  });
+  if (reply === undefined || ctx.isDisposed()) return;
   const body = replyEnvelope(reply);
   if (body === null) {
     showToast(SAVE_FAILED);
