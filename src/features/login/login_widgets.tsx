@@ -235,22 +235,31 @@ export function openAgreement(
   return true;
 }
 
-/** "我已阅读并同意沃岚生活的《用户协议》与《隐私政策》": the titles open the texts; the line gates nothing. */
+const AGREEMENT_BLUE = "#3D8BFF";
+
+/**
+ * "我已阅读并同意沃岚生活的《用户协议》与《隐私政策》": the titles open the texts; the line gates nothing. The "与"
+ * between them is grey like the lead text, or blue with the links on the pages that draw it so (`blueJoin`).
+ */
 export function AgreementLine({
   rulesList,
   navigator,
+  blueJoin = false,
 }: {
   rulesList: readonly MyRulesAgreementData[];
   navigator: NavigatorState | null | undefined;
+  blueJoin?: boolean;
 }): ReactNode {
-  const link: CSSProperties = { ...bareButton, display: "inline", color: "#3D8BFF" };
+  const link: CSSProperties = { ...bareButton, display: "inline", color: AGREEMENT_BLUE };
   return (
     <div style={{ marginTop: Adapt.px(40), textAlign: "center", fontSize: Adapt.px(24), color: "#999" }}>
       我已阅读并同意沃岚生活的
       <button type="button" style={link} onClick={() => openAgreement(rulesList, 0, navigator)}>
         《用户协议》
       </button>
-      与
+      <span data-testid="agreement-join" style={blueJoin ? { color: AGREEMENT_BLUE } : undefined}>
+        与
+      </span>
       <button type="button" style={link} onClick={() => openAgreement(rulesList, 1, navigator)}>
         《隐私政策》
       </button>

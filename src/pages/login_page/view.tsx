@@ -99,7 +99,7 @@ function Buju({ state, dispatch }: { state: LoginPageState; dispatch: Dispatch }
           { icon: "images/login_shoujidenglu.png", label: "手机号登录", onTap: () => leaveFor("verificationCode") },
         ]}
       />
-      <AgreementLine rulesList={state.rulesList} navigator={nav} />
+      <AgreementLine rulesList={state.rulesList} navigator={nav} blueJoin />
     </LoginScreen>
   );
 }

@@ -81,7 +81,7 @@ function Buju({ state, dispatch }: { state: VerificationCodeState; dispatch: Dis
           { icon: "images/login_zhanghaomima.png", label: "账号密码登录", onTap: () => leaveFor("login") },
         ]}
       />
-      <AgreementLine rulesList={state.rulesList} navigator={nav} />
+      <AgreementLine rulesList={state.rulesList} navigator={nav} blueJoin />
     </LoginScreen>
   );
 }
