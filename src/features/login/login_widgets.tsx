@@ -14,9 +14,6 @@ import {
   useControllerText,
 } from "../../utils/text_controller";
 
-export const LOGIN_RED_GRADIENT = "linear-gradient(to right, #FF5938, #F51033)";
-export const LOGIN_GREEN_GRADIENT = "linear-gradient(to right, #3BD14B, #1AAD19)";
-
 /** Takes the focus off the field that has it, which closes the soft keyboard. */
 export function hideKeyboard(): void {
   const el = typeof document === "undefined" ? null : (document.activeElement as { blur?: () => void } | null);
@@ -144,49 +141,6 @@ export function FieldIcon({ src, label, onTap }: { src: string; label: string; o
   return (
     <button type="button" aria-label={label} onClick={onTap} style={{ ...bareButton, padding: Adapt.px(12) }}>
       <img src={assetImage(src)} alt="" width={Adapt.px(36)} height={Adapt.px(36)} style={{ display: "block" }} />
-    </button>
-  );
-}
-
-/** The full-width rounded button of the login pages. */
-export function WideButton({
-  text,
-  onTap,
-  testId,
-  background = LOGIN_RED_GRADIENT,
-  icon,
-  style,
-}: {
-  text: string;
-  onTap: () => void;
-  testId: string;
-  background?: string;
-  icon?: string;
-  style?: CSSProperties;
-}): ReactNode {
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        ...bareButton,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: "100%",
-        height: Adapt.px(90),
-        marginTop: Adapt.px(70),
-        borderRadius: Adapt.px(45),
-        background,
-        color: "#fff",
-        fontSize: Adapt.px(32),
-        textAlign: "center",
-        ...style,
-      }}
-    >
-      {icon ? <img src={assetImage(icon)} alt="" width={Adapt.px(44)} style={{ marginRight: Adapt.px(16) }} /> : null}
-      {text}
     </button>
   );
 }

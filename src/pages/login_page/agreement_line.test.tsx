@@ -37,7 +37,7 @@ describe("the agreement line's 与", () => {
     ["SMS phone entry", () => phoneView(phoneState(), () => {}, vs), BLUE],
     ["WeChat login (only the titles are blue)", () => wxView(wxState(), () => {}, vs), GREY],
   ])("%s", (_page, view, join) => {
-    render(<>{view()}</>);
+    render(<div>{view()}</div>);
     expect(shownColor(screen.getByText("《用户协议》"))).toBe(BLUE);
     expect(shownColor(screen.getByText("《隐私政策》"))).toBe(BLUE);
     expect(shownColor(screen.getByText("我已阅读并同意沃岚生活的", { exact: false }))).toBe(GREY);
