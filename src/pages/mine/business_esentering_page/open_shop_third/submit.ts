@@ -1,11 +1,12 @@
 // Sending a shop application: an offline shop's address is geocoded first, and the request body is built from
 // the form's application with the member's id and the phone's kind.
 import { ModuleApi } from "../../../../api/module.api";
-import { replyObject, storedBearer } from "../../../../features/login/login_session";
+import { replyObject } from "../../../../features/login/login_session";
 import type { Action } from "../../../../framework/action";
 import type { Context } from "../../../../framework/effect";
 import { oneAtATime } from "../../../../framework/runs";
 import { Application as App } from "../../../../global/application";
+import { storedBearer } from "../../../../global/stored_login";
 import { getAMapLocator } from "../../../../platform/amap_location";
 import { getDeviceInfo } from "../../../../platform/device_info";
 import { showToast } from "../../../../platform/toast";
