@@ -54,6 +54,9 @@ export function ensureBuild(dist = DIST): void {
   // a build given from elsewhere is measured as it is: building the sources into it would replace it
   if (process.env.BENCH_DIST || dist !== DIST) {
     if (!fs.existsSync(index)) throw new Error(`no build in ${dist}`);
+    // the bench drives the navigator through the hooks only the test build has
+    if (!fs.readFileSync(index, "utf8").includes('<meta name="wl-build" content="e2e"'))
+      throw new Error(`${dist} is no test build: build it with \`vite build --mode e2e --outDir ${dist}\``);
     return;
   }
   const inputs = ["src", "public", "index.html", "vite.config.ts", "package-lock.json"].map((p) => newest(p));
