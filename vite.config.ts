@@ -85,8 +85,25 @@ function compileHints(): Plugin {
   };
 }
 
+/** The mode of the build the browser tests and the bench run: the only one whose page installs their hooks. */
+const TEST_BUILD_MODE = "e2e";
+
+/**
+ * Marks a test build's page: `npm start` reads it (scripts/start.mjs, by this very text) and builds anew rather
+ * than serve a `dist/` the browser tests left.
+ */
+const TEST_BUILD_MARK = '<meta name="wl-build" content="e2e" />';
+
+function markTestBuild(): Plugin {
+  return {
+    name: "wl-test-build-mark",
+    apply: (_config, env) => env.command === "build" && env.mode === TEST_BUILD_MODE,
+    transformIndexHtml: (html) => html.replace("</head>", `    ${TEST_BUILD_MARK}\n  </head>`),
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), compileHints()],
+  plugins: [react(), compileHints(), markTestBuild()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -13,5 +13,6 @@ function run(args) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-run([bin("vite", "bin/vite.js"), "build", "--logLevel", "warn"]);
+// the test build: its page has the hooks the tests drive the app with (and a mark that npm start rebuilds on)
+run([bin("vite", "bin/vite.js"), "build", "--mode", "e2e", "--logLevel", "warn"]);
 run([bin("vitest", "vitest.mjs"), "run", "--config", "e2e/vitest.e2e.config.ts", ...process.argv.slice(2)]);

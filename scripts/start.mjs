@@ -36,11 +36,15 @@ function newestMtime(p) {
   return newest;
 }
 
+/** The browser tests build into dist/ too, with test hooks a member's page must not have: vite.config.ts marks it. */
+const TEST_BUILD_MARK = '<meta name="wl-build" content="e2e" />';
+
 function ensureBuild() {
   const built = path.join(root, "dist", "index.html");
   const inputs = ["src", "public", "index.html", "vite.config.ts", "package.json", "package-lock.json"];
   const sourceTime = Math.max(...inputs.map((p) => newestMtime(path.join(root, p))));
-  if (fs.existsSync(built) && fs.statSync(built).mtimeMs >= sourceTime) return;
+  const fresh = fs.existsSync(built) && fs.statSync(built).mtimeMs >= sourceTime;
+  if (fresh && !fs.readFileSync(built, "utf8").includes(TEST_BUILD_MARK)) return;
   console.log("Building the app...");
   const r = node([path.join(root, "node_modules", "vite", "bin", "vite.js"), "build", "--logLevel", "warn"]);
   if (r.status !== 0) process.exit(r.status ?? 1);

@@ -148,10 +148,14 @@ async function main() {
   if (files.length === 0) usage("no test files there");
   if (files.some((f) => f.endsWith(".e2e.ts"))) {
     console.log("== building the app for the browser files");
-    const r = spawnSync(process.execPath, [bin("vite", "bin/vite.js"), "build", "--logLevel", "warn"], {
-      cwd: root,
-      stdio: "inherit",
-    });
+    const r = spawnSync(
+      process.execPath,
+      [bin("vite", "bin/vite.js"), "build", "--mode", "e2e", "--logLevel", "warn"],
+      {
+        cwd: root,
+        stdio: "inherit",
+      },
+    );
     if (r.status !== 0) process.exit(r.status ?? 1);
   }
   fs.rmSync(LOG_DIR, { recursive: true, force: true });

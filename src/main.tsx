@@ -378,10 +378,15 @@ export function browserServices(): StartupServices {
     createApp,
     upVersion,
     run(app) {
-      // browser tests drive the navigator directly
-      (window as { __wlNav?: unknown }).__wlNav = Application.navigatorKey.currentState;
-      // and shorten the HTTP time-outs, to see a late reply fail without waiting 15 seconds
-      (window as { __wlNet?: unknown }).__wlNet = { setTimeouts: setHttpTimeouts };
+      // only the build made for the browser tests (`vite build --mode e2e`) has these hooks: on a member's page
+      // any script could push routes or shorten the time-outs. The mode is a constant of the build, so a
+      // production bundle holds none of this code.
+      if (import.meta.env.MODE === "e2e") {
+        // browser tests drive the navigator directly
+        (window as { __wlNav?: unknown }).__wlNav = Application.navigatorKey.currentState;
+        // and shorten the HTTP time-outs, to see a late reply fail without waiting 15 seconds
+        (window as { __wlNet?: unknown }).__wlNet = { setTimeouts: setHttpTimeouts };
+      }
       createRoot(document.getElementById("root")!).render(<StrictMode>{app}</StrictMode>);
       // links are handed over once the frame exists to open them
       shown();

@@ -45,17 +45,23 @@ export function newest(p: string): number {
     .reduce((m, e) => Math.max(m, fs.statSync(path.join(e.parentPath, e.name)).mtimeMs), 0);
 }
 
-/** Builds the production bundle when it is missing or older than any of its inputs. */
+/**
+ * Builds the bundle when it is missing or older than any of its inputs, in a folder of its own: the browser tests'
+ * build (the production code plus the hooks the bench drives the navigator with, `window.__wlNav`).
+ */
 export function ensureBuild(dist = DIST): void {
   const index = path.join(dist, "index.html");
   // a build given from elsewhere is measured as it is: building the sources into it would replace it
   if (process.env.BENCH_DIST || dist !== DIST) {
     if (!fs.existsSync(index)) throw new Error(`no build in ${dist}`);
+    // the bench drives the navigator through the hooks only the test build has
+    if (!fs.readFileSync(index, "utf8").includes('<meta name="wl-build" content="e2e"'))
+      throw new Error(`${dist} is no test build: build it with \`vite build --mode e2e --outDir ${dist}\``);
     return;
   }
   const inputs = ["src", "public", "index.html", "vite.config.ts", "package-lock.json"].map((p) => newest(p));
   if (!fs.existsSync(index) || Math.max(...inputs) > fs.statSync(index).mtimeMs) {
-    execFileSync("npx", ["vite", "build", "--outDir", DIST, "--emptyOutDir", "--logLevel", "warn"], {
+    execFileSync("npx", ["vite", "build", "--mode", "e2e", "--outDir", DIST, "--emptyOutDir", "--logLevel", "warn"], {
       stdio: ["ignore", "ignore", "inherit"],
     });
   }

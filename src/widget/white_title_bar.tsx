@@ -1,5 +1,7 @@
-// The white top bar of the plain pages: the black back arrow at the left and the title in the middle, with the
-// page's own buttons at the right where it has any.
+// The white top bars of the plain pages: the black back arrow at the left and the title in the middle, with the
+// page's own buttons at the right where it has any. Two of them: `WhiteTitleBar` (44 px under the safe area, an
+// arrow sized with the screen, a back that never pops the last route) and the flat 48-px `WhiteAppBar` of the
+// forms and the mine pages (a fixed 11 × 20 arrow, a plain pop), each as its pages draw it.
 import type { CSSProperties, ReactNode } from "react";
 import { assetImage } from "../images/images";
 import { bareButton } from "../utils/bare_button";
@@ -63,6 +65,64 @@ export function WhiteTitleBar({
       {trailing !== undefined ? (
         <div style={{ position: "absolute", right: 0, bottom: 0, height, display: "flex", alignItems: "center" }}>
           {trailing}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The black back arrow: closes the page without a result. */
+export function BackArrow({ style, onBack }: { style?: CSSProperties; onBack?: () => void }): ReactNode {
+  const nav = useKitNavigator();
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      data-testid="form-back"
+      onClick={() => (onBack ? onBack() : nav?.pop())}
+      style={{ ...bareButton, width: 48, height: 48, ...style }}
+    >
+      <img
+        src={assetImage("images/ic_back_black.png")}
+        alt=""
+        width={11}
+        height={20}
+        style={{ display: "block", margin: "auto" }}
+      />
+    </button>
+  );
+}
+
+/**
+ * The white flat app bar: the back arrow, the centred title and an optional text action at the right. `onBack`
+ * replaces the plain pop (a page that closes with a word for its opener).
+ */
+export function WhiteAppBar({
+  title,
+  right,
+  onBack,
+}: {
+  title: string;
+  right?: ReactNode;
+  onBack?: () => void;
+}): ReactNode {
+  return (
+    <div
+      style={{
+        position: "relative",
+        height: 48,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: "#fff",
+        flexShrink: 0,
+      }}
+    >
+      <BackArrow style={{ position: "absolute", left: 0, top: 0 }} onBack={onBack} />
+      <span style={{ fontSize: 17, color: "#333" }}>{title}</span>
+      {right ? (
+        <div style={{ position: "absolute", right: 12, top: 0, height: 48, display: "flex", alignItems: "center" }}>
+          {right}
         </div>
       ) : null}
     </div>

@@ -4,7 +4,7 @@
 // when the request failed and the page keeps what it has.
 import { ModuleApi } from "../../api/module.api";
 import { EntityFactory } from "../../entity_factory";
-import { Application } from "../../global/application";
+import { storedAccessToken } from "../../global/stored_login";
 import { MyCommodityGuanzhuEntity } from "../../model/mine/my_commodity_guanzhu_entity";
 import { ShopGuanzhuPeopleEntity } from "../../model/shop/shop_guanzhu_people_entity";
 import { type ShopMessageData, ShopMessageEntity } from "../../model/shop/shop_message_entity";
@@ -22,13 +22,6 @@ const log = (text?: string): undefined => {
   console.debug("回调2", text ?? "");
   return undefined;
 };
-
-/** The stored access token of a signed-in member; null when it is missing or the text "null". */
-export async function shopAccessToken(): Promise<string | null> {
-  const prefs = await Application.sharedPrefs();
-  const token = prefs.getString("login_access_token");
-  return token === undefined || token === null || token === "null" ? null : token;
-}
 
 export async function fetchShopMessage(tenantId: unknown): Promise<ShopMessageData | undefined> {
   const reply = await HttpAwait.get(ApiPaths.onlineShop(tenantId), false, {});
@@ -51,7 +44,7 @@ export async function fetchShopFollowed(
   tenantId: unknown,
   followType: string = FOLLOW_TYPE_SHOP,
 ): Promise<boolean | undefined> {
-  if ((await shopAccessToken()) === null) return undefined;
+  if ((await storedAccessToken()) === null) return undefined;
   const reply = await HttpAwait.GetRequest(APIType.SearchShopGuanzhu, true, {
     followId: String(tenantId),
     followType,
@@ -69,7 +62,7 @@ export async function toggleShopFollow(
   followed: boolean,
   followType: string = FOLLOW_TYPE_SHOP,
 ): Promise<boolean | undefined> {
-  const token = await shopAccessToken();
+  const token = await storedAccessToken();
   if (token === null) {
     showToast("请先登录");
     return undefined;

@@ -11,7 +11,7 @@ import { EntityFactory } from "../../entity_factory";
 import type { Action } from "../../framework/action";
 import type { Context, Navigator } from "../../framework/effect";
 import { claimRun, endRun } from "../../framework/runs";
-import { Application } from "../../global/application";
+import { storedBearer } from "../../global/stored_login";
 import { type BankCardBeanData, BankCardBeanEntity, bankCardFailureText } from "../../model/mine/bank_card_bean_entity";
 import { MineMemberMessageEntity, type MineMemberMessageEntityData } from "../../model/mine/mine_member_message_entity";
 import { MySignUpEntity } from "../../model/mine/my_sign_up_entity";
@@ -81,11 +81,6 @@ export const PAID_TEXT = "支付成功!!";
 const PAY_FAILED = "支付失败";
 export const GATE_FAILED = "网络异常，请稍后重试";
 
-async function bearer(): Promise<string | undefined> {
-  const token = (await Application.sharedPrefs()).getString("login_access_token");
-  return token === undefined || token === "null" ? undefined : `Bearer ${token}`;
-}
-
 /** Every route removed, a new tab frame on `frameTab` and the order list on `orderTab` over it. */
 export function leaveCashier(nav: Navigator | null | undefined, exit: Exit): void {
   if (!nav) return;
@@ -103,8 +98,8 @@ function enablePay<S extends CashierFields>(r: CashierRoad<S>): void {
 export async function cashierStart<S extends CashierFields>(r: CashierRoad<S>): Promise<void> {
   const { ctx, creators } = r;
   ctx.state.stopWeChat = getWeChat().onResponse((response) => console.debug("wechat response", response));
-  const token = await bearer();
-  if (token !== undefined) {
+  const token = await storedBearer();
+  if (token !== null) {
     void new ModuleApi().findMemberData(token).then(
       (body) => {
         let entity: MineMemberMessageEntity | null = null;
@@ -137,8 +132,8 @@ export function cashierStop<S extends CashierFields>(ctx: Context<S>): void {
 }
 
 export async function loadBankCards<S extends CashierFields>({ ctx, creators }: CashierRoad<S>): Promise<void> {
-  const token = await bearer();
-  if (token === undefined) return;
+  const token = await storedBearer();
+  if (token === null) return;
   let entity: BankCardBeanEntity | null;
   try {
     entity = EntityFactory.generateOBJ(BankCardBeanEntity, await new ModuleApi().bankCardList(token));
@@ -160,7 +155,7 @@ export async function phoneGate<S extends CashierFields>(r: CashierRoad<S>, map:
   try {
     entity = EntityFactory.generateOBJ(
       MySignUpEntity,
-      await new ModuleApi().realNameAndDianziMessage((await bearer()) ?? ""),
+      await new ModuleApi().realNameAndDianziMessage((await storedBearer()) ?? ""),
     );
   } catch {
     entity = null;
@@ -217,7 +212,7 @@ export async function cashierPay<S extends CashierFields>(
 ): Promise<void> {
   const { ctx } = r;
   ctx.state.paying = true;
-  const token = (await bearer()) ?? "Bearer null";
+  const token = (await storedBearer()) ?? "Bearer null";
   switch (ctx.state.selectIndex) {
     case PAY_METHOD.wechat: {
       if ((await checkWeChatInstalled()) !== true) {

@@ -1,6 +1,8 @@
 // The member requests the follow and footprint lists share: a reply read as a JSON object, signed out nothing sent,
 // and a change that says "取消成功"/"删除成功" only when the server took it (else the server's own word).
-import { replyObject, storedBearer } from "../login/login_session";
+
+import { storedBearer } from "../../global/stored_login";
+import { replyObject } from "../login/login_session";
 
 /** How a member request ended: null when signed out or without a readable reply (nothing is shown then). */
 export type MemberReply = Record<string, unknown> | null;

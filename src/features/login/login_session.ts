@@ -3,6 +3,8 @@
 
 import { EntityFactory } from "../../entity_factory";
 import { Application } from "../../global/application";
+import { storedBearer } from "../../global/stored_login";
+
 import { LoginTokensEntity } from "../../model/login_tokens_entity";
 import { SendMessageEntity } from "../../model/mine/send_message_entity";
 import type { Prefs } from "../../platform/prefs";
@@ -10,6 +12,9 @@ import { showToast } from "../../platform/toast";
 import { parseJson, stringifyJson } from "../../utils/big_json";
 import { ApiResponse } from "../../utils/http/api";
 import { DioUtils } from "../../utils/httpDIo/dio_utils";
+
+// the upload feature still reads it from here; it lives beside the session, in the global layer
+export { storedBearer };
 
 /** The preference keys a login writes. */
 export type LoginKey =
@@ -102,13 +107,6 @@ export async function storeLogin(
   Application.isLogin = true;
   Application.is401Token = false;
   return prefs;
-}
-
-/** The stored access token as the member requests send it; null while signed out (the key missing or "null"). */
-export async function storedBearer(): Promise<string | null> {
-  const prefs = await Application.sharedPrefs();
-  const token = prefs.getString("login_access_token") ?? "null";
-  return token === "null" ? null : `Bearer ${token}`;
 }
 
 /**

@@ -14,9 +14,6 @@ import {
   useControllerText,
 } from "../../utils/text_controller";
 
-export const LOGIN_RED_GRADIENT = "linear-gradient(to right, #FF5938, #F51033)";
-export const LOGIN_GREEN_GRADIENT = "linear-gradient(to right, #3BD14B, #1AAD19)";
-
 /** Takes the focus off the field that has it, which closes the soft keyboard. */
 export function hideKeyboard(): void {
   const el = typeof document === "undefined" ? null : (document.activeElement as { blur?: () => void } | null);
@@ -148,49 +145,6 @@ export function FieldIcon({ src, label, onTap }: { src: string; label: string; o
   );
 }
 
-/** The full-width rounded button of the login pages. */
-export function WideButton({
-  text,
-  onTap,
-  testId,
-  background = LOGIN_RED_GRADIENT,
-  icon,
-  style,
-}: {
-  text: string;
-  onTap: () => void;
-  testId: string;
-  background?: string;
-  icon?: string;
-  style?: CSSProperties;
-}): ReactNode {
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        ...bareButton,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: "100%",
-        height: Adapt.px(90),
-        marginTop: Adapt.px(70),
-        borderRadius: Adapt.px(45),
-        background,
-        color: "#fff",
-        fontSize: Adapt.px(32),
-        textAlign: "center",
-        ...style,
-      }}
-    >
-      {icon ? <img src={assetImage(icon)} alt="" width={Adapt.px(44)} style={{ marginRight: Adapt.px(16) }} /> : null}
-      {text}
-    </button>
-  );
-}
-
 export interface QitaLoginEntry {
   icon: string;
   label: string;
@@ -235,22 +189,31 @@ export function openAgreement(
   return true;
 }
 
-/** "我已阅读并同意沃岚生活的《用户协议》与《隐私政策》": the titles open the texts; the line gates nothing. */
+const AGREEMENT_BLUE = "#3D8BFF";
+
+/**
+ * "我已阅读并同意沃岚生活的《用户协议》与《隐私政策》": the titles open the texts; the line gates nothing. The "与"
+ * between them is grey like the lead text, or blue with the links on the pages that draw it so (`blueJoin`).
+ */
 export function AgreementLine({
   rulesList,
   navigator,
+  blueJoin = false,
 }: {
   rulesList: readonly MyRulesAgreementData[];
   navigator: NavigatorState | null | undefined;
+  blueJoin?: boolean;
 }): ReactNode {
-  const link: CSSProperties = { ...bareButton, display: "inline", color: "#3D8BFF" };
+  const link: CSSProperties = { ...bareButton, display: "inline", color: AGREEMENT_BLUE };
   return (
     <div style={{ marginTop: Adapt.px(40), textAlign: "center", fontSize: Adapt.px(24), color: "#999" }}>
       我已阅读并同意沃岚生活的
       <button type="button" style={link} onClick={() => openAgreement(rulesList, 0, navigator)}>
         《用户协议》
       </button>
-      与
+      <span data-testid="agreement-join" style={blueJoin ? { color: AGREEMENT_BLUE } : undefined}>
+        与
+      </span>
       <button type="button" style={link} onClick={() => openAgreement(rulesList, 1, navigator)}>
         《隐私政策》
       </button>

@@ -1,7 +1,6 @@
 // The phone-and-code form of the phone binding screens: a white app bar, labelled white fields, the code button
 // (first "获取验证码", then the 60-second countdown) and the wide submit button at the bottom.
-import type { CSSProperties, ReactNode } from "react";
-import { assetImage } from "../../images/images";
+import type { ReactNode } from "react";
 import { showToast } from "../../platform/toast";
 import { bareButton } from "../../utils/bare_button";
 import { useKitNavigator } from "../../utils/kit_navigator";
@@ -9,86 +8,8 @@ import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { StringEmpty } from "../../utils/string_empty";
 import { applyInputRule, type TextEditingController, useControllerText } from "../../utils/text_controller";
 import { VeificationCodeRed } from "../../widget/verfication_code_red";
-import { WideButton } from "./login_widgets";
-
-/** The black back arrow: closes the page without a result. */
-export function BackArrow({ style, onBack }: { style?: CSSProperties; onBack?: () => void }): ReactNode {
-  const nav = useKitNavigator();
-  return (
-    <button
-      type="button"
-      aria-label="返回"
-      data-testid="form-back"
-      onClick={() => (onBack ? onBack() : nav?.pop())}
-      style={{ ...bareButton, width: 48, height: 48, ...style }}
-    >
-      <img
-        src={assetImage("images/ic_back_black.png")}
-        alt=""
-        width={11}
-        height={20}
-        style={{ display: "block", margin: "auto" }}
-      />
-    </button>
-  );
-}
-
-/** The red pill across the width of the form. */
-export function WideRedButton({
-  text,
-  onTap,
-  testId,
-  style,
-}: {
-  text: string;
-  onTap: () => void;
-  testId: string;
-  style?: CSSProperties;
-}): ReactNode {
-  const height = ScreenAdapter.height(96);
-  return (
-    <WideButton
-      text={text}
-      onTap={onTap}
-      testId={testId}
-      style={{ height, marginTop: 0, borderRadius: height / 2, fontSize: ScreenAdapter.size(32), ...style }}
-    />
-  );
-}
-
-/** The white flat app bar: the back arrow, the centred title and an optional text action at the right. */
-/** `onBack` replaces the plain pop (a page that closes with a word for its opener). */
-export function WhiteAppBar({
-  title,
-  right,
-  onBack,
-}: {
-  title: string;
-  right?: ReactNode;
-  onBack?: () => void;
-}): ReactNode {
-  return (
-    <div
-      style={{
-        position: "relative",
-        height: 48,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: "#fff",
-        flexShrink: 0,
-      }}
-    >
-      <BackArrow style={{ position: "absolute", left: 0, top: 0 }} onBack={onBack} />
-      <span style={{ fontSize: 17, color: "#333" }}>{title}</span>
-      {right ? (
-        <div style={{ position: "absolute", right: 12, top: 0, height: 48, display: "flex", alignItems: "center" }}>
-          {right}
-        </div>
-      ) : null}
-    </div>
-  );
-}
+import { WhiteAppBar } from "../../widget/white_title_bar";
+import { WideRedButton } from "../../widget/wide_button";
 
 export function PhoneFormScreen({
   testId,

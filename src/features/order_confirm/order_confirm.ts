@@ -5,7 +5,7 @@
 import { ModuleApi } from "../../api/module.api";
 import { EntityFactory } from "../../entity_factory";
 import type { Context } from "../../framework/effect";
-import { claimRun, endRun } from "../../framework/runs";
+import { oneAtATime } from "../../framework/runs";
 import { Application } from "../../global/application";
 import { MineMemberMessageEntity } from "../../model/mine/mine_member_message_entity";
 import type { MyAddressListData } from "../../model/mine/my_address_list_entity";
@@ -202,8 +202,7 @@ export async function createOrderOnce<B extends { body: Record<string, unknown> 
   incomplete: string,
   created: (built: B, replyBody: any) => Promise<void>,
 ): Promise<void> {
-  if (!claimRun(ctx, "submitting")) return;
-  try {
+  await oneAtATime(ctx, "submitting", async () => {
     const prefs = await Application.sharedPrefs();
     // the code asked at the start failed: without it a second submit could make a second order
     const code = await baseCodeForSubmit(ctx.state.baseOrderCode);
@@ -230,7 +229,5 @@ export async function createOrderOnce<B extends { body: Record<string, unknown> 
     }
     showToast("订单创建成功");
     await created(built, reply.body);
-  } finally {
-    endRun(ctx, "submitting");
-  }
+  });
 }

@@ -3,6 +3,7 @@
 import { ModuleApi } from "../../api/module.api";
 import { EntityFactory } from "../../entity_factory";
 import { Application } from "../../global/application";
+import { storedAccessToken } from "../../global/stored_login";
 import { WlShopDetailEntity } from "../../model/wl_shop/wl_shop_detail_entity";
 import type { NavigatorState } from "../../platform/navigator/navigator";
 import { ScanConfig, SDScan } from "../../platform/scanner";
@@ -94,18 +95,12 @@ export async function handleScannedText(
   void navigator?.pushNamed("wlPayment", { data: { ...code, shopName: payee.shopName } });
 }
 
-/** Signed out: no stored token, or the text "null". */
-function signedOut(token: string | undefined): boolean {
-  return String(token ?? null) === "null";
-}
-
 /**
  * A scan icon's routine. Nothing waits for the scan: the result arrives later as an event. `navigator` is the
  * page's; without one the root navigator opens the payment page.
  */
 export async function startShopScan(navigator?: Pick<NavigatorState, "pushNamed"> | null): Promise<void> {
-  const prefs = await Application.sharedPrefs();
-  if (signedOut(prefs.getString("login_access_token"))) {
+  if ((await storedAccessToken()) === null) {
     showToast("请登录");
     return;
   }

@@ -3,9 +3,9 @@
 
 import { ModuleApi } from "../../api/module.api";
 import { EntityFactory } from "../../entity_factory";
+import { storedBearer } from "../../global/stored_login";
 import { type BankCardBeanData, BankCardBeanEntity, bankCardFailureText } from "../../model/mine/bank_card_bean_entity";
 import { showToast } from "../../platform/toast";
-import { storedBearer } from "../login/login_session";
 
 export async function loadBankCards(): Promise<BankCardBeanData[] | null> {
   const bearer = await storedBearer();

@@ -9,6 +9,7 @@ import type { ReactNode } from "react";
 import { ModuleApi } from "../../api/module.api";
 import { EntityFactory } from "../../entity_factory";
 import type { Context } from "../../framework/effect";
+import { storedBearer } from "../../global/stored_login";
 import { assetImage } from "../../images/images";
 import {
   MONEY_GATE_TEXT,
@@ -26,7 +27,7 @@ import { APIs } from "../../utils/httpDIo/apis";
 import { kitNavigator } from "../../utils/kit_navigator";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { passLastTapGuard } from "../../utils/tap_guard";
-import { replyObject, storedBearer } from "../login/login_session";
+import { replyObject } from "../login/login_session";
 
 type AnyCtx = Pick<Context<unknown>, "navigator" | "isDisposed">;
 

@@ -5,6 +5,7 @@ import { type Context, combineEffects, type Effect } from "../../framework/effec
 import { Lifecycle } from "../../framework/lifecycle";
 import type { JsonInt } from "../../generated/json/base/json_schema";
 import { Application } from "../../global/application";
+import { storedAccessToken } from "../../global/stored_login";
 import { DeliverAddressEntity } from "../../model/addressmore/deliver_address_entity";
 import { UserCommentEntity } from "../../model/comment/user_comment_entity";
 import { MyAddressListEntity } from "../../model/mine/my_address_list_entity";
@@ -45,13 +46,6 @@ export const FOOTPRINT_TYPE_GOODS = "2";
 
 const log = (text: string): void => console.log(text);
 
-/** The stored access token of a signed-in member; null when it is missing or the text "null". */
-export async function accessToken(): Promise<string | null> {
-  const prefs = await Application.sharedPrefs();
-  const token = prefs.getString("login_access_token");
-  return token === undefined || token === "null" ? null : token;
-}
-
 /** The text before the first ",". */
 export function firstOf(text: unknown): string {
   return String(text ?? "").split(",")[0];
@@ -72,7 +66,7 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
     ctx.dispatch(CommoditydetailsActionCreator.onShowNav(show));
   });
 
-  const address = (await accessToken()) !== null ? findUserAddress(ctx) : undefined;
+  const address = (await storedAccessToken()) !== null ? findUserAddress(ctx) : undefined;
   await Promise.all([address, goodsRecord(ctx)]);
 }
 
@@ -129,7 +123,7 @@ function _dispose(_action: Action, ctx: Ctx): void {
  * is still the chosen one, and always with its SKU, so the button acts on the SKU it shows.
  */
 export async function _searchGuanzhu(ctx: Ctx, withFootprint: boolean): Promise<void> {
-  const token = await accessToken();
+  const token = await storedAccessToken();
   if (token === null || ctx.isDisposed()) return;
   const sku = chosenSku(ctx.state);
   if (!sku) return;
@@ -170,7 +164,7 @@ function isJsonMap(v: unknown): v is Record<string, unknown> {
 }
 
 async function _onClickGuanzhu(_action: Action, ctx: Ctx): Promise<void> {
-  const token = await accessToken();
+  const token = await storedAccessToken();
   if (token === null) {
     showToast("请先登录");
     return;

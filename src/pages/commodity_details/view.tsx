@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { Application } from "../../global/application";
+import { storedAccessToken } from "../../global/stored_login";
 import { assetImage } from "../../images/images";
 import type { UserCommentData } from "../../model/comment/user_comment_entity";
 import { openShopFrame } from "../../platform/navigator/frames";
@@ -19,7 +20,6 @@ import { JJImageBtn } from "../../widget/JJImageBtn";
 import { LightSwiper } from "../../widget/light_swiper";
 import { SeckillWidget } from "../../widget/seckillWidget";
 import { CommoditydetailsActionCreator } from "./action";
-import { accessToken } from "./effect";
 import { VIDEO_ENTRY_TYPE } from "./reducer";
 import { anonTitle, splitUrls, UserEvaluaLevel } from "./shared/review_display";
 import { PlayerWithControls } from "./shared/video_player";
@@ -394,7 +394,7 @@ function GoodsSelectMsg({ state, dispatch, nav, openSheet }: Props & { openSheet
   const sendTo = async (): Promise<void> => {
     videoPause(state);
     if (!nav) return;
-    if ((await accessToken()) === null) {
+    if ((await storedAccessToken()) === null) {
       void nav.pushNamed("verificationCode");
       return;
     }

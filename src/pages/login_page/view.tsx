@@ -7,7 +7,6 @@ import {
   LoginScreen,
   LoginTitle,
   QitaLogin,
-  WideButton,
 } from "../../features/login/login_widgets";
 import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
@@ -16,6 +15,7 @@ import { Adapt } from "../../utils/adapt";
 import { bareButton } from "../../utils/bare_button";
 import { useKitNavigator } from "../../utils/kit_navigator";
 import { TextEditingController } from "../../utils/text_controller";
+import { WideButton } from "../../widget/wide_button";
 import { type LoginInput, LoginPageActionCreator } from "./action";
 import type { LoginPageState } from "./state";
 
@@ -99,7 +99,7 @@ function Buju({ state, dispatch }: { state: LoginPageState; dispatch: Dispatch }
           { icon: "images/login_shoujidenglu.png", label: "手机号登录", onTap: () => leaveFor("verificationCode") },
         ]}
       />
-      <AgreementLine rulesList={state.rulesList} navigator={nav} />
+      <AgreementLine rulesList={state.rulesList} navigator={nav} blueJoin />
     </LoginScreen>
   );
 }

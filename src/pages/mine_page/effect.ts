@@ -5,6 +5,7 @@ import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
 import { Application } from "../../global/application";
+import { storedBearer } from "../../global/stored_login";
 import { MineMemberMessageEntity } from "../../model/mine/mine_member_message_entity";
 import { MyFollowCountEntity } from "../../model/mine/my_follow_count_entity";
 import { MyFootCountEntity } from "../../model/mine/my_foot_count_entity";
@@ -91,10 +92,9 @@ function whenOk<T extends { code?: number }>(
 
 /** The member's figures, all requests at once; each reply is applied alone, failures silently. */
 export async function _backData(_a: Action | null, ctx: Ctx): Promise<void> {
-  const token = await pref("login_access_token");
-  if (token === "null" || ctx.isDisposed()) return;
+  const auth = await storedBearer();
+  if (auth === null || ctx.isDisposed()) return;
   const memberId = await pref("login_memberId");
-  const auth = `Bearer ${token}`;
   const api = new ModuleApi();
   const d = ctx.dispatch;
   void HttpAwait.get(ApiPaths.memberInfo(memberId), true).then((r) => {

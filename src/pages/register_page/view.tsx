@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
-import { LOGIN_RED_GRADIENT } from "../../features/login/login_widgets";
-import { BackArrow } from "../../features/login/phone_code_form";
 import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { assetImage } from "../../images/images";
 import { Adapt } from "../../utils/adapt";
 import { bareButton } from "../../utils/bare_button";
+import { BackArrow } from "../../widget/white_title_bar";
+import { LOGIN_RED_GRADIENT } from "../../widget/wide_button";
 import { RegisterActionCreator } from "./action";
 import type { RegisterState } from "./state";
 

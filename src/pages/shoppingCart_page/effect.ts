@@ -6,6 +6,7 @@ import { type Context, combineEffects, type Effect } from "../../framework/effec
 import { Lifecycle } from "../../framework/lifecycle";
 import { latestAsk } from "../../framework/runs";
 import { Application } from "../../global/application";
+import { storedAccessToken } from "../../global/stored_login";
 import { CateGoodslistEntity } from "../../model/cartmodel/cate_goodslist_entity";
 import { copyEntity } from "../../model/entity_copy";
 import { type MyAddressListData, MyAddressListEntity } from "../../model/mine/my_address_list_entity";
@@ -227,9 +228,7 @@ export function keepTicked(cart: CateGoodslistEntity): CateGoodslistEntity {
 }
 
 async function _nextPage(action: Action<CateGoodslistEntity | undefined>, ctx: Ctx): Promise<void> {
-  const prefs = await Application.sharedPrefs();
-  const token = prefs.getString("login_access_token");
-  if (token === undefined || token === "null") {
+  if ((await storedAccessToken()) === null) {
     await ctx.navigator?.pushNamed("verificationCode");
     return;
   }

@@ -1,7 +1,7 @@
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
-import { claimRun, endRun, latestAsk } from "../../../framework/runs";
+import { latestAsk, oneAtATime } from "../../../framework/runs";
 import { AftersalebackReasonConfEntity } from "../../../model/aftersale/aftersaleback_reason_conf_entity";
 import { mainFrameRoute } from "../../../platform/navigator/frames";
 import { showToast } from "../../../platform/toast";
@@ -53,7 +53,8 @@ async function commitAfter(a: Action<string | null>, ctx: Ctx): Promise<void> {
     showToast(NO_PICTURES);
     return;
   }
-  if (s.imageList === null) {
+  const images = s.imageList;
+  if (images === null) {
     showToast(s.uploadFailed ?? UPLOADING);
     return;
   }
@@ -61,9 +62,8 @@ async function commitAfter(a: Action<string | null>, ctx: Ctx): Promise<void> {
     showToast(NO_REASON);
     return;
   }
-  if (!claimRun(ctx, "committing")) return;
-  try {
-    const reply = await HttpAwait.PostRequest(APIType.BackInfoApply, true, commitBody(s, a.payload, s.imageList));
+  await oneAtATime(ctx, "committing", async () => {
+    const reply = await HttpAwait.PostRequest(APIType.BackInfoApply, true, commitBody(s, a.payload, images));
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
       showToast(reply.text ?? "提交失败，请稍后重试");
@@ -74,9 +74,7 @@ async function commitAfter(a: Action<string | null>, ctx: Ctx): Promise<void> {
     if (!nav) return;
     void nav.pushAndRemoveUntil(mainFrameRoute(nav, 0), () => false);
     void nav.pushNamed("aftersalegoodslistschedule", { aftersaledata: s.aftersaledata });
-  } finally {
-    endRun(ctx, "committing");
-  }
+  });
 }
 
 export function buildEffect(): Effect<AfterSaleMoneyState> {

@@ -23,7 +23,12 @@ const vs = { buildComponent: () => null, buildAdapter: () => [] };
 
 function withNavigator(view: ReactNode) {
   const pushed: { name: string; args?: any }[] = [];
-  const nav = { pushNamed: (name: string, args?: unknown) => (pushed.push({ name, args }), new Promise(() => {})) };
+  const nav = {
+    pushNamed: (name: string, args?: unknown) => {
+      pushed.push({ name, args });
+      return new Promise(() => {});
+    },
+  };
   const scope = {
     navigator: nav,
     settings: { name: "findMessage" },

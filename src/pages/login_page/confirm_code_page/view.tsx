@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect } from "react";
-import { hideKeyboard, LineField, LoginScreen, LoginTitle, WideButton } from "../../../features/login/login_widgets";
+import { hideKeyboard, LineField, LoginScreen, LoginTitle } from "../../../features/login/login_widgets";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { showToast } from "../../../platform/toast";
@@ -8,6 +8,7 @@ import { useKitNavigator } from "../../../utils/kit_navigator";
 import { applyInputRule, TextEditingController, useControllerText } from "../../../utils/text_controller";
 import { VerificationBoxItem, VerificationBoxItemType } from "../../../utils/VerificationBoxItemType";
 import { VeificationCode } from "../../../widget/verification_code";
+import { WideButton } from "../../../widget/wide_button";
 import { ConfirmCodeActionCreator, type SmsCodeRequest } from "./action";
 import { CODE_LENGTH, type ConfirmCodeState, emptyBoxes } from "./state";
 

@@ -1,19 +1,12 @@
 import type { ReactNode } from "react";
-import {
-  AgreementLine,
-  LineField,
-  LOGIN_RED_GRADIENT,
-  LoginScreen,
-  LoginTitle,
-  QitaLogin,
-  WideButton,
-} from "../../../features/login/login_widgets";
+import { AgreementLine, LineField, LoginScreen, LoginTitle, QitaLogin } from "../../../features/login/login_widgets";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { showToast } from "../../../platform/toast";
 import { Adapt } from "../../../utils/adapt";
 import { useKitNavigator } from "../../../utils/kit_navigator";
 import { TextEditingController } from "../../../utils/text_controller";
+import { LOGIN_RED_GRADIENT, WideButton } from "../../../widget/wide_button";
 import { VerificationCodeActionCreator } from "./action";
 import { isChinaPhoneLegal } from "./phone_rule";
 import type { VerificationCodeState } from "./state";
@@ -81,7 +74,7 @@ function Buju({ state, dispatch }: { state: VerificationCodeState; dispatch: Dis
           { icon: "images/login_zhanghaomima.png", label: "账号密码登录", onTap: () => leaveFor("login") },
         ]}
       />
-      <AgreementLine rulesList={state.rulesList} navigator={nav} />
+      <AgreementLine rulesList={state.rulesList} navigator={nav} blueJoin />
     </LoginScreen>
   );
 }

@@ -1,16 +1,10 @@
 import type { ReactNode } from "react";
-import {
-  AgreementLine,
-  LOGIN_GREEN_GRADIENT,
-  LoginScreen,
-  LoginTitle,
-  QitaLogin,
-  WideButton,
-} from "../../../features/login/login_widgets";
+import { AgreementLine, LoginScreen, LoginTitle, QitaLogin } from "../../../features/login/login_widgets";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { Adapt } from "../../../utils/adapt";
 import { useKitNavigator } from "../../../utils/kit_navigator";
+import { LOGIN_GREEN_GRADIENT, WideButton } from "../../../widget/wide_button";
 import { WXLoginActionCreator } from "./action";
 import type { WXLoginState } from "./state";
 

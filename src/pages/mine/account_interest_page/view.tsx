@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { BackArrow } from "../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { assetImage } from "../../../images/images";
 import { APIs } from "../../../utils/httpDIo/apis";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
+import { BackArrow } from "../../../widget/white_title_bar";
 import type { AccountInterestState } from "./state";
 
 const CELLS = ["c1", "c2", "c3", "c4", "c5", "c6", "c7", "c8", "c9"];

@@ -1,9 +1,10 @@
 import { ModuleApi } from "../../../api/module.api";
 import { EntityFactory } from "../../../entity_factory";
-import { acceptedReply, storedBearer } from "../../../features/login/login_session";
+import { acceptedReply } from "../../../features/login/login_session";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { Application } from "../../../global/application";
+import { storedBearer } from "../../../global/stored_login";
 import { MySignUpEntity } from "../../../model/mine/my_sign_up_entity";
 import { showToast } from "../../../platform/toast";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { WhiteAppBar } from "../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { assetImage } from "../../../images/images";
@@ -8,6 +7,7 @@ import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { GREY_PAGE, RowCard, RowValue, SectionCaption, SettingRow } from "../../../widget/setting_rows";
+import { WhiteAppBar } from "../../../widget/white_title_bar";
 import { AccountSecurityActionCreator } from "./action";
 import type { AccountSecurityState } from "./state";
 

@@ -4,17 +4,18 @@ import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import type { JsonInt } from "../../../generated/json/base/json_schema";
+import { storedBearer } from "../../../global/stored_login";
 import { MyAddressListEntity } from "../../../model/mine/my_address_list_entity";
 import { showToast } from "../../../platform/toast";
 import { AddressManagementAction, AddressManagementActionCreator, type AddressManagementActions } from "./action";
-import { bearerToken, replyEnvelope } from "./address_form/form_effect";
+import { replyEnvelope } from "./address_form/form_effect";
 import type { AddressManagementState } from "./state";
 
 type Ctx = Context<AddressManagementState>;
 
 /** Loads all of the member's addresses; signed out, nothing is asked. The newest request's reply decides. */
 export async function loadAddresses(ctx: Ctx): Promise<void> {
-  const authorization = await bearerToken();
+  const authorization = await storedBearer();
   if (authorization === null || ctx.isDisposed()) return;
   const seq = ++ctx.state.loadSeq;
   let body: unknown;
@@ -47,7 +48,7 @@ async function _backData(_a: Action, ctx: Ctx): Promise<void> {
 
 /** Deletes at once; the server's word is shown (its refusal too), and the list is asked again either way. */
 export async function _onDelteClickAction(a: Action<JsonInt>, ctx: Ctx): Promise<void> {
-  const authorization = await bearerToken();
+  const authorization = await storedBearer();
   if (authorization === null) return;
   let body: unknown;
   try {

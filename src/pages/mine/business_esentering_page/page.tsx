@@ -1,10 +1,11 @@
 import { ModuleApi } from "../../../api/module.api";
 import { EntityFactory } from "../../../entity_factory";
-import { replyObject, storedBearer } from "../../../features/login/login_session";
+import { replyObject } from "../../../features/login/login_session";
 import { type Context, combineEffects } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { Page } from "../../../framework/page";
 import { asReducer } from "../../../framework/reducer";
+import { storedBearer } from "../../../global/stored_login";
 import { type MyOpenShopListData, MyOpenShopListEntity } from "../../../model/mine/my_open_shop_list_entity";
 import { ScrollController } from "../../../utils/scroll_controller";
 import { BusinessEsenteringAction, BusinessEsenteringActionCreator, type BusinessEsenteringActions } from "./action";

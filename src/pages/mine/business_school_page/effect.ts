@@ -1,8 +1,8 @@
-import { storedBearer } from "../../../features/login/login_session";
 import { loadCoursePage } from "../../../features/school/course_pages";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
+import { storedBearer } from "../../../global/stored_login";
 import {
   courseRoute,
   courseTap,

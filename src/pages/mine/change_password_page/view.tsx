@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { BoxField, WhiteAppBar, WideRedButton } from "../../../features/login/phone_code_form";
+import { BoxField } from "../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { showToast } from "../../../platform/toast";
@@ -8,6 +8,8 @@ import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
 import { TextEditingController } from "../../../utils/text_controller";
 import { GREY_PAGE } from "../../../widget/setting_rows";
+import { WhiteAppBar } from "../../../widget/white_title_bar";
+import { WideRedButton } from "../../../widget/wide_button";
 import { ChangePasswordActionCreator } from "./action";
 import type { ChangePasswordState } from "./state";
 

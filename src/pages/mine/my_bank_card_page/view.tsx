@@ -1,6 +1,5 @@
 import { SwipeAction } from "antd-mobile";
 import type { ReactNode } from "react";
-import { WideRedButton } from "../../../features/login/phone_code_form";
 import { maskedCardParts } from "../../../features/wallet/bank_cards";
 import { passGateTap } from "../../../features/wallet/money_gate";
 import type { Dispatch } from "../../../framework/action";
@@ -10,6 +9,7 @@ import { type BankCardBeanData, lastFour } from "../../../model/mine/bank_card_b
 import { useKitNavigator } from "../../../utils/kit_navigator";
 import { ScreenAdapter as sa } from "../../../utils/ScreenAdapter";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
+import { WideRedButton } from "../../../widget/wide_button";
 import { MyBankCardActionCreator } from "./action";
 import { isPickMode, type MyBankCardState } from "./state";
 

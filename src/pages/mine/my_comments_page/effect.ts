@@ -2,7 +2,7 @@ import { EntityFactory } from "../../../entity_factory";
 import { type Action, action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
-import { Application } from "../../../global/application";
+import { storedAccessToken } from "../../../global/stored_login";
 import { UserCommentEntity } from "../../../model/comment/user_comment_entity";
 import { MyOrderCountEntity } from "../../../model/mine/my_order_count_entity";
 import { UserAllOrderListEntity } from "../../../model/order/user_all_order_list_entity";
@@ -43,8 +43,7 @@ async function getUserComm(ctx: Ctx): Promise<void> {
 
 /** The count of goods waiting for a review; the page redraws with it. */
 async function allCountNet(ctx: Ctx): Promise<void> {
-  const prefs = await Application.sharedPrefs();
-  if ((prefs.getString("login_access_token") ?? "null") === "null") return;
+  if ((await storedAccessToken()) === null) return;
   const reply = await HttpAwait.get(ApiPaths.orderCount, true);
   if (!reply.ok || ctx.isDisposed()) return;
   let count: number | undefined;

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { WhiteAppBar } from "../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { bareButton } from "../../../utils/bare_button";
+import { WhiteAppBar } from "../../../widget/white_title_bar";
 import { MyEditMessageActionCreator } from "./action";
 import type { MyEditMessageState } from "./state";
 

@@ -1,11 +1,11 @@
 import { ModuleApi } from "../../../api/module.api";
 import { EntityFactory } from "../../../entity_factory";
 import { changeToast, memberRequest } from "../../../features/follows/follow_requests";
-import { storedBearer } from "../../../features/login/login_session";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { Application } from "../../../global/application";
+import { storedBearer } from "../../../global/stored_login";
 import { type MyZujiListDataData, MyZujiListEntity } from "../../../model/mine/my_zuji_list_entity";
 import { showToast } from "../../../platform/toast";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";

@@ -1,9 +1,10 @@
 import { ModuleApi } from "../../../api/module.api";
 import { EntityFactory } from "../../../entity_factory";
-import { acceptedReply, loginTokens, replyObject, storedBearer } from "../../../features/login/login_session";
+import { acceptedReply, loginTokens, replyObject } from "../../../features/login/login_session";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { Application } from "../../../global/application";
+import { storedBearer } from "../../../global/stored_login";
 import { MemberCenterJiangEntity } from "../../../model/mine/member_center_jiang_entity";
 import { MineMemberCenterFenleiEntity } from "../../../model/mine/mine_member_center_fenlei_entity";
 import { MyTransRazuUserEntity } from "../../../model/mine/my_trans_razu_user_entity";

@@ -1,12 +1,12 @@
 import { ModuleApi } from "../../../api/module.api";
 import { EntityFactory } from "../../../entity_factory";
-import { storedBearer } from "../../../features/login/login_session";
 import { loadFlowRecords, recordsScrollController } from "../../../features/wallet/flow_records";
 import { loadMemberMoney, memberMoneyReady } from "../../../features/wallet/member_money";
 import { runMoneyGate, sendRealName, signContract } from "../../../features/wallet/money_gate";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
+import { storedBearer } from "../../../global/stored_login";
 import { type MyProfitAllCountData, MyProfitAllCountEntity } from "../../../model/mine/my_profit_all_count_entity";
 import { MONEY_GATE } from "../../../model/mine/my_sign_up_entity";
 import { showToast } from "../../../platform/toast";

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { WhiteAppBar, WideRedButton } from "../../../features/login/phone_code_form";
 import { type Action, action } from "../../../framework/action";
 import { combineEffects } from "../../../framework/effect";
 import { Page } from "../../../framework/page";
@@ -7,6 +6,8 @@ import { asReducer } from "../../../framework/reducer";
 import { type Cloneable, cloneState } from "../../../framework/state";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { GREY_PAGE } from "../../../widget/setting_rows";
+import { WhiteAppBar } from "../../../widget/white_title_bar";
+import { WideRedButton } from "../../../widget/wide_button";
 
 export enum MyRealNameAuthenticationAction {
   action = "myRealNameAuthentication/action",

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { WhiteAppBar } from "../../../features/login/phone_code_form";
 import { type Action, action } from "../../../framework/action";
 import { combineEffects } from "../../../framework/effect";
 import { Page } from "../../../framework/page";
@@ -9,6 +8,7 @@ import type { RouteArgs } from "../../../platform/navigator/route_args";
 import { RulesHtmlView } from "../../../utils/MemberRulesDialog";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { GREY_PAGE } from "../../../widget/setting_rows";
+import { WhiteAppBar } from "../../../widget/white_title_bar";
 
 export enum MyRulesAgreementDetailAction {
   action = "myRulesAgreementDetail/action",

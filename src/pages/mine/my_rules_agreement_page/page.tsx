@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { ModuleApi } from "../../../api/module.api";
 import { EntityFactory } from "../../../entity_factory";
 import { acceptedReply } from "../../../features/login/login_session";
-import { WhiteAppBar } from "../../../features/login/phone_code_form";
 import { type Action, type ActionsOf, action, type Dispatch } from "../../../framework/action";
 import { type Context, combineEffects } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
@@ -13,6 +12,7 @@ import { type MyRulesAgreementData, MyRulesAgreementEntity } from "../../../mode
 import { useKitNavigator } from "../../../utils/kit_navigator";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { GREY_PAGE, RowCard, SettingRow } from "../../../widget/setting_rows";
+import { WhiteAppBar } from "../../../widget/white_title_bar";
 
 export enum MyRulesAgreementAction {
   action = "myRulesAgreement/action",

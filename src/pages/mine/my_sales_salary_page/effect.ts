@@ -1,9 +1,9 @@
 import { ModuleApi } from "../../../api/module.api";
-import { storedBearer } from "../../../features/login/login_session";
 import { loadFlowRecords } from "../../../features/wallet/flow_records";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
+import { storedBearer } from "../../../global/stored_login";
 import type { Reply } from "../../../utils/httpDIo/http_await";
 import { ScrollController } from "../../../utils/scroll_controller";
 import {

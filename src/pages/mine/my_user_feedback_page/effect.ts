@@ -1,8 +1,9 @@
 import { ModuleApi } from "../../../api/module.api";
-import { replyObject, storedBearer } from "../../../features/login/login_session";
+import { replyObject } from "../../../features/login/login_session";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
+import { storedBearer } from "../../../global/stored_login";
 import { jpgDataUrl, mediaFile } from "../../../platform/media";
 import { showToast } from "../../../platform/toast";
 import { StringEmpty } from "../../../utils/string_empty";

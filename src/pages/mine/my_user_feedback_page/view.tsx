@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { WhiteAppBar, WideRedButton } from "../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { assetImage } from "../../../images/images";
@@ -10,6 +9,8 @@ import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
 import { useControllerText } from "../../../utils/text_controller";
 import { GREY_PAGE } from "../../../widget/setting_rows";
+import { WhiteAppBar } from "../../../widget/white_title_bar";
+import { WideRedButton } from "../../../widget/wide_button";
 import { MyUserFeedbackActionCreator } from "./action";
 import { type MyUserFeedbackState, tabTitle } from "./state";
 import { _userName } from "./text";

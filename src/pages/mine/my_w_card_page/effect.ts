@@ -3,6 +3,7 @@ import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { Application } from "../../../global/application";
+import { storedAccessToken } from "../../../global/stored_login";
 import { MyTransRazuUserEntity } from "../../../model/mine/my_trans_razu_user_entity";
 import { ApiPaths } from "../../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
@@ -13,9 +14,8 @@ type Ctx = Context<MyWCardState>;
 
 /** The member's record, for the invitation code; signed out or refused, the poster shows its background alone. */
 export async function _onInit(_a: Action, ctx: Ctx): Promise<void> {
-  const prefs = await Application.sharedPrefs();
-  if ((prefs.getString("login_access_token") ?? "null") === "null") return;
-  const memberId = prefs.getString("login_memberId") ?? "null";
+  if ((await storedAccessToken()) === null) return;
+  const memberId = (await Application.sharedPrefs()).getString("login_memberId") ?? "null";
   const reply = await HttpAwait.get(ApiPaths.memberInfo(memberId), true, {});
   if (!reply.ok || ctx.isDisposed()) {
     console.debug("回调2");

@@ -1,10 +1,11 @@
 import { ModuleApi } from "../../../api/module.api";
 import { EntityFactory } from "../../../entity_factory";
-import { storedBearer, storeLogout } from "../../../features/login/login_session";
+import { storeLogout } from "../../../features/login/login_session";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
 import { Application } from "../../../global/application";
+import { storedBearer } from "../../../global/stored_login";
 import { MyTransRazuUserEntity } from "../../../model/mine/my_trans_razu_user_entity";
 import { showToast } from "../../../platform/toast";
 import { ApiPaths } from "../../../utils/httpDIo/api_paths";

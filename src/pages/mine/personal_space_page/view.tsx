@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { WhiteAppBar, WideRedButton } from "../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { assetImage } from "../../../images/images";
@@ -18,6 +17,8 @@ import { StringEmpty } from "../../../utils/string_empty";
 import { TextEditingController, useControllerText } from "../../../utils/text_controller";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { GREY_PAGE, RowCard, RowValue, SectionCaption, SettingRow } from "../../../widget/setting_rows";
+import { WhiteAppBar } from "../../../widget/white_title_bar";
+import { WideRedButton } from "../../../widget/wide_button";
 import { PersonalSpaceActionCreator } from "./action";
 import { InvitationCode } from "./dialog/InvitationCode";
 import type { PersonalSpaceState } from "./state";

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { WhiteAppBar } from "../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { useKitNavigator } from "../../../utils/kit_navigator";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { passTapGuard } from "../../../utils/tap_guard";
 import { GREY_PAGE, RowCard, SettingRow } from "../../../widget/setting_rows";
+import { WhiteAppBar } from "../../../widget/white_title_bar";
 import { SettingActionCreator } from "./action";
 import { fenxiangDialog } from "./dialog/fenxiangVersion";
 import type { SettingState } from "./state";

@@ -2,7 +2,7 @@ import { ModuleApi } from "../../../../api/module.api";
 import { EntityFactory } from "../../../../entity_factory";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
-import { Application } from "../../../../global/application";
+import { storedBearer } from "../../../../global/stored_login";
 import { MineMemberMessageEntity } from "../../../../model/mine/mine_member_message_entity";
 import { WlXianjinRazuBiliEntity } from "../../../../model/wl_shop/wl_xianjin_razu_bili_entity";
 import { showToast } from "../../../../platform/toast";
@@ -28,11 +28,11 @@ async function search(ctx: Ctx): Promise<void> {
 
 /** The member's balance and W贝, when signed in. */
 async function razu(ctx: Ctx): Promise<void> {
-  const token = String((await Application.sharedPrefs()).getString("login_access_token") ?? null);
-  if (token === "null") return;
+  const bearer = await storedBearer();
+  if (bearer === null) return;
   let body: unknown;
   try {
-    body = await new ModuleApi().findMemberData(`Bearer ${token}`);
+    body = await new ModuleApi().findMemberData(bearer);
   } catch {
     return;
   }

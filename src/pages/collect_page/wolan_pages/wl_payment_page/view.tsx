@@ -1,7 +1,7 @@
 import { CheckCircleFill } from "antd-mobile-icons";
 import type { CSSProperties, ReactNode } from "react";
 import { ratiosReady, SHOP_STYLE } from "../../../../features/cashier/offline_pay";
-import { hideKeyboard, LOGIN_RED_GRADIENT } from "../../../../features/login/login_widgets";
+import { hideKeyboard } from "../../../../features/login/login_widgets";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import { assetImage } from "../../../../images/images";
@@ -15,6 +15,7 @@ import { ScreenAdapter as sa } from "../../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../../utils/string_empty";
 import { TextEditingController, useControllerText } from "../../../../utils/text_controller";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
+import { LOGIN_RED_GRADIENT } from "../../../../widget/wide_button";
 import { WLPaymentActionCreator } from "./action";
 import { heldWobei, payTap } from "./pay_tap";
 import type { WLPaymentState } from "./state";

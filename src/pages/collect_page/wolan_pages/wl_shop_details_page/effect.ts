@@ -1,13 +1,13 @@
 import {
   FOLLOW_TYPE_OFFLINE_SHOP,
   fetchShopFollowed,
-  shopAccessToken,
   toggleShopFollow,
 } from "../../../../components/shop_header/shop_requests";
 import { EntityFactory } from "../../../../entity_factory";
 import type { Context } from "../../../../framework/effect";
 import { combineEffects, type Effect } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
+import { storedAccessToken } from "../../../../global/stored_login";
 import { WlAllEvaluateEntity } from "../../../../model/wl_shop/wl_all_evaluate_entity";
 import { WlShopDetailEntity } from "../../../../model/wl_shop/wl_shop_detail_entity";
 import { WlShopPhotoEntity } from "../../../../model/wl_shop/wl_shop_photo_entity";
@@ -99,7 +99,7 @@ async function loadBelow(ctx: Ctx): Promise<void> {
   if (ctx.isDisposed()) return;
   void loadAlbums(ctx);
   void _onEvaluate(ctx);
-  if ((await shopAccessToken()) !== null) void _searchGuanzhu(ctx);
+  if ((await storedAccessToken()) !== null) void _searchGuanzhu(ctx);
 }
 
 async function _onInit(_a: unknown, ctx: Ctx): Promise<void> {

@@ -1,18 +1,12 @@
 // Sending a form's save: the stored token, one request at a time, and the reply's word to the page below.
 import type { Context } from "../../../../framework/effect";
-import { claimRun, endRun } from "../../../../framework/runs";
-import { Application } from "../../../../global/application";
+import { oneAtATime } from "../../../../framework/runs";
+import { storedBearer } from "../../../../global/stored_login";
 import { showToast } from "../../../../platform/toast";
 import { parseJson } from "../../../../utils/big_json";
 import { ApiResponse } from "../../../../utils/http/api";
 import type { AddressMap } from "./form_rules";
 import type { AddressFormState } from "./form_state";
-
-/** "Bearer " and the stored token; null while signed out (no token, or the text "null"). */
-export async function bearerToken(): Promise<string | null> {
-  const token = (await Application.sharedPrefs()).getString("login_access_token");
-  return token === undefined || token === "null" ? null : `Bearer ${token}`;
-}
 
 /** What a save that got no readable reply shows. */
 export const SAVE_FAILED = "保存失败，请稍后重试";
@@ -50,18 +44,18 @@ export async function sendAddressForm<S extends AddressFormState<S>>(
 ): Promise<void> {
   if (ctx.state.sending) return;
   console.debug(opts.logWord, map);
-  claimRun<AddressFormState<S>>(ctx, "sending");
-  let reply: ApiResponse | null = null;
-  try {
-    const authorization = await bearerToken();
-    if (authorization === null) return;
-    reply = await opts.send(map, authorization);
-  } catch (e) {
-    console.debug("地址保存失败", e);
-  } finally {
-    endRun<AddressFormState<S>>(ctx, "sending");
-  }
-  if (ctx.isDisposed()) return;
+  // undefined: no token, so nothing was sent; null: no reply that could be read
+  const reply = await oneAtATime<AddressFormState<S>, ApiResponse | null | undefined>(ctx, "sending", async () => {
+    try {
+      const authorization = await storedBearer();
+      if (authorization === null) return undefined;
+      return await opts.send(map, authorization);
+    } catch (e) {
+      console.debug("地址保存失败", e);
+      return null;
+    }
+  });
+  if (reply === undefined || ctx.isDisposed()) return;
   const body = replyEnvelope(reply);
   if (body === null) {
     showToast(SAVE_FAILED);

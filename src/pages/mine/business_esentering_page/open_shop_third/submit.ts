@@ -1,11 +1,12 @@
 // Sending a shop application: an offline shop's address is geocoded first, and the request body is built from
 // the form's application with the member's id and the phone's kind.
 import { ModuleApi } from "../../../../api/module.api";
-import { replyObject, storedBearer } from "../../../../features/login/login_session";
+import { replyObject } from "../../../../features/login/login_session";
 import type { Action } from "../../../../framework/action";
 import type { Context } from "../../../../framework/effect";
-import { claimRun, endRun } from "../../../../framework/runs";
+import { oneAtATime } from "../../../../framework/runs";
 import { Application as App } from "../../../../global/application";
+import { storedBearer } from "../../../../global/stored_login";
 import { getAMapLocator } from "../../../../platform/amap_location";
 import { getDeviceInfo } from "../../../../platform/device_info";
 import { showToast } from "../../../../platform/toast";
@@ -103,8 +104,8 @@ async function getNet_1(
 export async function _onSubmit(a: Action<Application>, ctx: Context<OpenShopThirdState>): Promise<void> {
   const application = a.payload!;
   const bearer = await storedBearer();
-  if (bearer === null || ctx.isDisposed() || !claimRun(ctx, "submitting")) return;
-  try {
+  if (bearer === null || ctx.isDisposed()) return;
+  await oneAtATime(ctx, "submitting", async () => {
     const memberId = String((await App.sharedPrefs()).getString("login_memberId") ?? "null");
     let location: { longitude: string; latitude: string } | undefined;
     if (String(application.shopType) !== "1") {
@@ -116,7 +117,5 @@ export async function _onSubmit(a: Action<Application>, ctx: Context<OpenShopThi
       location = found;
     }
     await getNet_1(ctx, application, applyBody(application, memberId, sourceType(), location), bearer);
-  } finally {
-    endRun(ctx, "submitting");
-  }
+  });
 }

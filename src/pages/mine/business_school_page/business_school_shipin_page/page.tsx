@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { WhiteAppBar } from "../../../../features/login/phone_code_form";
 import { CourseShownState, courseShownPage } from "../../../../features/school/course_pages";
 import { CourseHtmlView, VideoMark } from "../../../../features/school/course_parts";
 import { type Action, action } from "../../../../framework/action";
@@ -10,6 +9,7 @@ import { PlayerController, ReadyPlayer } from "../../../../platform/ready_player
 import { VideoPlayerController } from "../../../../platform/video_controller";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 import { CircularSpinner } from "../../../../widget/spinners";
+import { WhiteAppBar } from "../../../../widget/white_title_bar";
 
 const S = ScreenAdapter;
 

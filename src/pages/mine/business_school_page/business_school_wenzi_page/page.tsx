@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { WhiteAppBar } from "../../../../features/login/phone_code_form";
 import { CourseShownState, courseShownPage } from "../../../../features/school/course_pages";
 import { ArticleTag, CourseHtmlView } from "../../../../features/school/course_parts";
 import { action } from "../../../../framework/action";
 import { Page } from "../../../../framework/page";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
+import { WhiteAppBar } from "../../../../widget/white_title_bar";
 
 const S = ScreenAdapter;
 

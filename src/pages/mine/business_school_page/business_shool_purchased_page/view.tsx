@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { WhiteAppBar } from "../../../../features/login/phone_code_form";
 import { COURSE_ORANGE } from "../../../../features/school/course_parts";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
@@ -14,6 +13,7 @@ import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 import { bottomTitle } from "../../../../utils/scrollViewBottom";
 import { CustomCacheNetWorkImage } from "../../../../widget/CahedImage/customCacheNetworkImage";
 import { EndWhenShort } from "../../../../widget/end_when_short";
+import { WhiteAppBar } from "../../../../widget/white_title_bar";
 import type { BusinessSchoolPurchasedState } from "./state";
 
 const S = ScreenAdapter;

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { WideRedButton } from "../../../../features/login/phone_code_form";
 import { MoneyAmountCard, MoneyDoneView } from "../../../../features/wallet/money_amount_card";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
@@ -14,6 +13,7 @@ import { passTapGuard, type TapGuardHolder } from "../../../../utils/tap_guard";
 import { TextEditingController } from "../../../../utils/text_controller";
 import { isOverAvailable, yuanToFenText } from "../../../../utils/yuan_amount";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
+import { WideRedButton } from "../../../../widget/wide_button";
 import { MyApplicationWithdrawalActionCreator } from "./action";
 import type { MyApplicationWithdrawalState } from "./state";
 

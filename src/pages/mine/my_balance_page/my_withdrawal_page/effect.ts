@@ -1,9 +1,9 @@
 import { ModuleApi } from "../../../../api/module.api";
 import { EntityFactory } from "../../../../entity_factory";
-import { storedBearer } from "../../../../features/login/login_session";
 import type { Action } from "../../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { Lifecycle } from "../../../../framework/lifecycle";
+import { storedBearer } from "../../../../global/stored_login";
 import { MyWithdrawalListEntity } from "../../../../model/mine/my_withdrawal_list_entity";
 import { showToast } from "../../../../platform/toast";
 import { MyWithdrawalAction, MyWithdrawalActionCreator, type MyWithdrawalActions } from "./action";

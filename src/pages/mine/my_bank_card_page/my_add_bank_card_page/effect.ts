@@ -1,7 +1,8 @@
 import { ModuleApi } from "../../../../api/module.api";
-import { replyObject, storedBearer } from "../../../../features/login/login_session";
+import { replyObject } from "../../../../features/login/login_session";
 import type { Action } from "../../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
+import { storedBearer } from "../../../../global/stored_login";
 import { showToast } from "../../../../platform/toast";
 import {
   type BankApplyMap,

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { WideRedButton } from "../../../../features/login/phone_code_form";
 import type { Dispatch } from "../../../../framework/action";
 import type { ViewService } from "../../../../framework/runtime";
 import { showToast } from "../../../../platform/toast";
@@ -14,6 +13,7 @@ import {
   useControllerText,
 } from "../../../../utils/text_controller";
 import { WhiteTitleBar } from "../../../../widget/white_title_bar";
+import { WideRedButton } from "../../../../widget/wide_button";
 import { MyAddBankCardActionCreator } from "./action";
 import type { MyAddBankCardState } from "./state";
 

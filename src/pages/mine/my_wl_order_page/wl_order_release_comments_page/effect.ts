@@ -1,6 +1,6 @@
 import type { Action } from "../../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
-import { claimRun, endRun } from "../../../../framework/runs";
+import { oneAtATime } from "../../../../framework/runs";
 import { showToast } from "../../../../platform/toast";
 import { ApiPaths } from "../../../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../../../utils/httpDIo/http_await";
@@ -18,8 +18,7 @@ export const PUBLISHED_UNMARKED = "评价已发布";
  */
 async function submit(a: Action<Record<string, unknown>>, ctx: Ctx): Promise<void> {
   const s = ctx.state;
-  if (!claimRun(ctx, "publishing")) return;
-  try {
+  await oneAtATime(ctx, "publishing", async () => {
     const uploaded = await s.uploads.settled();
     if (ctx.isDisposed()) return;
     if (!uploaded.ok) {
@@ -39,9 +38,7 @@ async function submit(a: Action<Record<string, unknown>>, ctx: Ctx): Promise<voi
     if (ctx.isDisposed()) return;
     showToast(marked.ok ? "评论成功!!" : PUBLISHED_UNMARKED);
     ctx.navigator?.pop("wlOrder");
-  } finally {
-    endRun(ctx, "publishing");
-  }
+  });
 }
 
 export function buildEffect(): Effect<WlOrderReleaseCommentsState> {

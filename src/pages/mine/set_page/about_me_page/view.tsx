@@ -1,12 +1,12 @@
 import { pinyin } from "pinyin-pro";
 import type { ReactNode } from "react";
-import { WhiteAppBar } from "../../../../features/login/phone_code_form";
 import { assetImage } from "../../../../images/images";
 import type { AboutMeMessageData } from "../../../../model/mine/about_me_message_entity";
 import { APIs } from "../../../../utils/httpDIo/apis";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../../utils/string_empty";
 import { CustomCacheNetWorkImage } from "../../../../widget/CahedImage/customCacheNetworkImage";
+import { WhiteAppBar } from "../../../../widget/white_title_bar";
 
 export const LOREM =
   "Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Quis ipsum suspendisse ultrices gravida.";

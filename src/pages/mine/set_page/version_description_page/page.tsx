@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { WhiteAppBar } from "../../../../features/login/phone_code_form";
 import { type Action, action } from "../../../../framework/action";
 import { combineEffects } from "../../../../framework/effect";
 import { Page } from "../../../../framework/page";
 import { asReducer } from "../../../../framework/reducer";
 import { type Cloneable, cloneState } from "../../../../framework/state";
 import { Adapt } from "../../../../utils/adapt";
+import { WhiteAppBar } from "../../../../widget/white_title_bar";
 
 export enum VersionDescriptionAction {
   action = "versionDescription/action",
