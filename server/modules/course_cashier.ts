@@ -68,7 +68,7 @@ const paymentOf = (db: Db, member: Member, orderCode: string) =>
 export function resendCourseCode(ctx: ServerContext, member: Member, orderCode: string, now: number): Envelope<null> {
   const db = ctx.db;
   const p = paymentOf(db, member, orderCode);
-  if (!p || p.status !== "started") return fail(1, COURSE_MSG.noPayment);
+  if (p?.status !== "started") return fail(1, COURSE_MSG.noPayment);
   const phone = boundPhone(db, member.id);
   if (phone === undefined) return fail(1, COURSE_MSG.phone);
   const refused = sendSmsCode(

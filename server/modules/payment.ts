@@ -232,7 +232,7 @@ export function createPaymentModule(overrides: Partial<PaymentSettings> = {}): S
             return reply.send(resendCourseCode(ctx, member, req.query.orderCode, now));
           }
           const p = paymentOf(member, req.query.paymentCode);
-          if (!p || p.status !== "started") return reply.send(fail(1, MSG.noPayment));
+          if (p?.status !== "started") return reply.send(fail(1, MSG.noPayment));
           const phone = boundPhone(db, member.id);
           if (phone === undefined) return reply.send(fail(1, MSG.phone));
           const refused = sendCode(member, phone, p.payment_code, now);
