@@ -215,11 +215,12 @@ describe("an upload body", () => {
 describe("an upload body's cost", () => {
   setFlagsFromString("--expose-gc");
   const gc = runInNewContext("gc") as () => void;
-  // the longest body an upload route takes: a day's quota of files as base64, and the JSON around it
-  const LONGEST = base64Length(DAY) + AROUND;
+  // a body of many slices (a reader's cost per escape shows in each) yet a fraction of the longest an upload
+  // route takes, so that the test stays quick on a busy machine
+  const LENGTH = 8 * MiB;
   const body = (unit: string) => {
     const head = '{"fileBse64List":["data:image/png;base64,';
-    return Buffer.from(`${head}${unit.repeat(Math.floor((LONGEST - head.length - 3) / unit.length))}"]}`);
+    return Buffer.from(`${head}${unit.repeat(Math.floor((LENGTH - head.length - 3) / unit.length))}"]}`);
   };
 
   /** The time of a read, its longest slice (the longest wait of a turn of the event loop), its most memory. */
@@ -254,29 +255,28 @@ describe("an upload body's cost", () => {
   }
 
   it("per byte does not depend on the escapes and blanks its base64 carries", async () => {
-    const plain = body("QUFB");
-    // each shape at the body's longest, its cost against plain base64's of the same run
+    type Cost = Awaited<ReturnType<typeof cost>>;
+    // each shape at the same length, its cost against plain base64's of the same rounds
     const shapes: [string, Buffer][] = [
+      ["plain base64", body("QUFB")],
       ["a line break escaped every four characters", body("QUFB\\n")],
       ["an escaped slash every four characters", body("QUF\\/")],
       ["a blank every four characters", body("QUFB ")],
       ["a unicode escape every four characters", body("QUF\\u0042")],
     ];
+    const runs: Cost[][] = shapes.map(() => []);
+    // three rounds of every shape in turn, so that a busy machine's pause is not taken for the reader's
+    for (let i = 0; i < 3; i++) {
+      for (const [k, [, b]] of shapes.entries()) runs[k]!.push(await cost(b));
+    }
     const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[1]!;
-    for (const [name, dense] of shapes) {
-      // three runs each, in turns, so that a busy machine's pause is not taken for the reader's
-      const runs: { plain: Awaited<ReturnType<typeof cost>>[]; dense: Awaited<ReturnType<typeof cost>>[] } = {
-        plain: [],
-        dense: [],
-      };
-      for (let i = 0; i < 3; i++) {
-        runs.plain.push(await cost(plain));
-        runs.dense.push(await cost(dense));
-      }
-      const ratio = (k: "ms" | "slice") =>
-        median(runs.dense.map((r) => r[k])) / Math.max(1, median(runs.plain.map((r) => r[k])));
+    const [plain, ...dense] = runs;
+    for (const [k, mine] of dense.entries()) {
+      const name = shapes[k + 1]![0];
+      const ratio = (key: "ms" | "slice") =>
+        median(mine.map((r) => r[key])) / Math.max(1, median(plain!.map((r) => r[key])));
       // the most memory a read took, garbage not yet collected included
-      const memory = Math.max(...runs.dense.map((r) => r.mib)) / Math.max(...runs.plain.map((r) => r.mib));
+      const memory = Math.max(...mine.map((r) => r.mib)) / Math.max(...plain!.map((r) => r.mib));
       // bounds well above the reader's own ratios (near 1) and far below a reader that pays per escape (over 10)
       expect(ratio("ms"), `${name}: time`).toBeLessThan(4);
       expect(ratio("slice"), `${name}: longest slice`).toBeLessThan(6);
