@@ -37,9 +37,10 @@ export const REQUEST_LIMITS: RequestLimits = {
   // those 8 pictures at 5 MiB, or a grid superseded while its successor comes (two bodies of 27 MiB)
   uploadBytesPerMember: 64 * MiB,
   uploadsPerAddress: 64,
-  uploadBytesPerAddress: 128 * MiB,
-  // 8 members sending a 20 MiB video each at once, and more
-  uploadBytesInFlight: 256 * MiB,
+  // 8 members behind one carrier's address sending a 20 MiB video each at once (224 MB), and more
+  uploadBytesPerAddress: 256 * MiB,
+  // and what one address holds leaves room for all others
+  uploadBytesInFlight: 384 * MiB,
 };
 
 /** A reader of a stored file whose socket takes nothing for this long is dropped: the slowest reader kept takes about 2 KB/s. */

@@ -74,24 +74,13 @@ afterAll(() => app.close());
  * Sends a POST's head announcing `length` body bytes and only `start` of them; resolves with the status of the
  * reply, which must come without the rest of the body.
  */
-function headOnly(url: string, length: number, start: string, bearer?: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const socket = net.connect(port, "127.0.0.1");
-    let got = "";
-    socket.on("data", (d) => {
-      got += d.toString("latin1");
-      const m = /^HTTP\/1\.1 (\d{3})/.exec(got);
-      if (m && got.includes("\r\n\r\n")) {
-        socket.destroy();
-        resolve(Number(m[1]));
-      }
-    });
-    socket.on("error", reject);
-    socket.write(
-      `POST ${url} HTTP/1.1\r\nhost: 127.0.0.1\r\ncontent-type: application/json\r\ncontent-length: ${length}\r\n` +
-        `${bearer ? `authorization: Bearer ${bearer}\r\n` : ""}\r\n${start}`,
-    );
-  });
+async function headOnly(url: string, length: number, start: string, bearer?: string): Promise<number> {
+  const { answer, socket } = held(port, url, length, start, bearer);
+  try {
+    return (await answer).status;
+  } finally {
+    socket.destroy();
+  }
 }
 
 /**
