@@ -95,7 +95,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   });
 
   installJson(app);
-  installBodyDeadline(app, limits);
+  installBodyDeadline(app, limits, ctx.uploads);
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     if (err instanceof StorageGoneError) {

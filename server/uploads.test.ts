@@ -8,10 +8,11 @@ import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildServer, type StandInServer } from "./app";
-import { takeAttempt } from "./attempt_limit";
+import { attemptsLeft, takeAttempt } from "./attempt_limit";
 import { issueToken } from "./auth";
 import { all, run } from "./db";
 import { parseUploadBody } from "./json";
+import { REQUEST_LIMITS } from "./limits";
 import type { ServerModule } from "./module_types";
 import { MODULES, purgeExpired } from "./modules";
 import { coreSeed, DEMO_MEMBER_ID } from "./modules/core_seed";
@@ -73,24 +74,42 @@ afterAll(() => app.close());
  * Sends a POST's head announcing `length` body bytes and only `start` of them; resolves with the status of the
  * reply, which must come without the rest of the body.
  */
-function headOnly(url: string, length: number, start: string, bearer?: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const socket = net.connect(port, "127.0.0.1");
-    let got = "";
-    socket.on("data", (d) => {
-      got += d.toString("latin1");
-      const m = /^HTTP\/1\.1 (\d{3})/.exec(got);
-      if (m && got.includes("\r\n\r\n")) {
-        socket.destroy();
-        resolve(Number(m[1]));
-      }
-    });
-    socket.on("error", reject);
-    socket.write(
-      `POST ${url} HTTP/1.1\r\nhost: 127.0.0.1\r\ncontent-type: application/json\r\ncontent-length: ${length}\r\n` +
-        `${bearer ? `authorization: Bearer ${bearer}\r\n` : ""}\r\n${start}`,
-    );
-  });
+async function headOnly(url: string, length: number, start: string, bearer?: string): Promise<number> {
+  const { answer, socket } = held(port, url, length, start, bearer);
+  try {
+    return (await answer).status;
+  } finally {
+    socket.destroy();
+  }
+}
+
+/**
+ * Sends a POST's head to `at` announcing `length` bytes and `start` of them, and holds the rest back (the test
+ * writes it to `socket`): its answer once whole, and whether the server closed the connection after it.
+ */
+function held(at: number, url: string, length: number, start: string, bearer?: string) {
+  const socket = net.connect(at, "127.0.0.1");
+  const closed = new Promise<void>((resolve) => socket.once("close", () => resolve()));
+  socket.on("error", () => {});
+  const answer = new Promise<{ status: number; body: { code: number; msg: string; data?: unknown } }>(
+    (resolve, reject) => {
+      let got = "";
+      socket.on("data", (d) => {
+        got += d.toString("utf8");
+        const end = got.indexOf("\r\n\r\n");
+        const length = /content-length: (\d+)/i.exec(got);
+        if (end < 0 || !length || Buffer.byteLength(got.slice(end + 4)) < Number(length[1])) return;
+        resolve({ status: Number(got.slice(9, 12)), body: JSON.parse(got.slice(end + 4)) });
+      });
+      socket.once("close", () => reject(new Error(`closed unanswered: ${got}`)));
+    },
+  );
+  answer.catch(() => {});
+  socket.write(
+    `POST ${url} HTTP/1.1\r\nhost: 127.0.0.1\r\ncontent-type: application/json\r\ncontent-length: ${length}\r\n` +
+      `${bearer ? `authorization: Bearer ${bearer}\r\n` : ""}\r\n${start}`,
+  );
+  return { answer, closed, socket };
 }
 
 /** The stand-in reset, a member with a day's quota again. */
@@ -215,11 +234,12 @@ describe("an upload body", () => {
 describe("an upload body's cost", () => {
   setFlagsFromString("--expose-gc");
   const gc = runInNewContext("gc") as () => void;
-  // the longest body an upload route takes: a day's quota of files as base64, and the JSON around it
-  const LONGEST = base64Length(DAY) + AROUND;
+  // a body of many slices (a reader's cost per escape shows in each) yet a fraction of the longest an upload
+  // route takes, so that the test stays quick on a busy machine
+  const LENGTH = 8 * MiB;
   const body = (unit: string) => {
     const head = '{"fileBse64List":["data:image/png;base64,';
-    return Buffer.from(`${head}${unit.repeat(Math.floor((LONGEST - head.length - 3) / unit.length))}"]}`);
+    return Buffer.from(`${head}${unit.repeat(Math.floor((LENGTH - head.length - 3) / unit.length))}"]}`);
   };
 
   /** The time of a read, its longest slice (the longest wait of a turn of the event loop), its most memory. */
@@ -254,29 +274,28 @@ describe("an upload body's cost", () => {
   }
 
   it("per byte does not depend on the escapes and blanks its base64 carries", async () => {
-    const plain = body("QUFB");
-    // each shape at the body's longest, its cost against plain base64's of the same run
+    type Cost = Awaited<ReturnType<typeof cost>>;
+    // each shape at the same length, its cost against plain base64's of the same rounds
     const shapes: [string, Buffer][] = [
+      ["plain base64", body("QUFB")],
       ["a line break escaped every four characters", body("QUFB\\n")],
       ["an escaped slash every four characters", body("QUF\\/")],
       ["a blank every four characters", body("QUFB ")],
       ["a unicode escape every four characters", body("QUF\\u0042")],
     ];
+    const runs: Cost[][] = shapes.map(() => []);
+    // three rounds of every shape in turn, so that a busy machine's pause is not taken for the reader's
+    for (let i = 0; i < 3; i++) {
+      for (const [k, [, b]] of shapes.entries()) runs[k]!.push(await cost(b));
+    }
     const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[1]!;
-    for (const [name, dense] of shapes) {
-      // three runs each, in turns, so that a busy machine's pause is not taken for the reader's
-      const runs: { plain: Awaited<ReturnType<typeof cost>>[]; dense: Awaited<ReturnType<typeof cost>>[] } = {
-        plain: [],
-        dense: [],
-      };
-      for (let i = 0; i < 3; i++) {
-        runs.plain.push(await cost(plain));
-        runs.dense.push(await cost(dense));
-      }
-      const ratio = (k: "ms" | "slice") =>
-        median(runs.dense.map((r) => r[k])) / Math.max(1, median(runs.plain.map((r) => r[k])));
+    const [plain, ...dense] = runs;
+    for (const [k, mine] of dense.entries()) {
+      const name = shapes[k + 1]![0];
+      const ratio = (key: "ms" | "slice") =>
+        median(mine.map((r) => r[key])) / Math.max(1, median(plain!.map((r) => r[key])));
       // the most memory a read took, garbage not yet collected included
-      const memory = Math.max(...runs.dense.map((r) => r.mib)) / Math.max(...runs.plain.map((r) => r.mib));
+      const memory = Math.max(...mine.map((r) => r.mib)) / Math.max(...plain!.map((r) => r.mib));
       // bounds well above the reader's own ratios (near 1) and far below a reader that pays per escape (over 10)
       expect(ratio("ms"), `${name}: time`).toBeLessThan(4);
       expect(ratio("slice"), `${name}: longest slice`).toBeLessThan(6);
@@ -285,9 +304,12 @@ describe("an upload body's cost", () => {
   });
 });
 
-describe("a body's deadline and the uploads under way", () => {
-  const WINDOW_MS = 600;
+describe("a body's gap and the uploads under way", () => {
+  // the real gap, 30 s, 50 times shorter: a body here is the real one written 50 times faster
+  const SCALE = 50;
+  const GAP_MS = REQUEST_LIMITS.bodyGapMs / SCALE;
   const LENGTH = 12_000;
+  const MEMBER_BYTES = 2 * MiB;
   let short: StandInServer;
   let shortPort: number;
   const bearers: string[] = [];
@@ -296,7 +318,7 @@ describe("a body's deadline and the uploads under way", () => {
     short = await buildServer({
       memory: true,
       log: () => {},
-      limits: { bodyWindowMs: WINDOW_MS, uploadsPerMember: 2, uploadBytesInFlight: 2 * LENGTH + 6_000 },
+      limits: { bodyGapMs: GAP_MS, uploadsPerMember: 2, uploadBytesPerMember: MEMBER_BYTES },
     });
     await short.listen({ host: "127.0.0.1", port: 0 });
     shortPort = (short.server.address() as net.AddressInfo).port;
@@ -304,41 +326,22 @@ describe("a body's deadline and the uploads under way", () => {
   });
   afterAll(() => short.close());
 
-  /**
-   * Sends a POST's head announcing `length` bytes and `start` of them, and holds the rest back: its answer once
-   * whole, and whether the server closed the connection after it.
-   */
-  function held(url: string, length: number, start: string, bearer?: string) {
-    const socket = net.connect(shortPort, "127.0.0.1");
-    const closed = new Promise<void>((resolve) => socket.once("close", () => resolve()));
-    socket.on("error", () => {});
-    const answer = new Promise<{ status: number; body: { code: number; msg: string } }>((resolve, reject) => {
-      let got = "";
-      socket.on("data", (d) => {
-        got += d.toString("utf8");
-        const end = got.indexOf("\r\n\r\n");
-        const length = /content-length: (\d+)/i.exec(got);
-        if (end < 0 || !length || Buffer.byteLength(got.slice(end + 4)) < Number(length[1])) return;
-        resolve({ status: Number(got.slice(9, 12)), body: JSON.parse(got.slice(end + 4)) });
-      });
-      socket.once("close", () => reject(new Error(`closed unanswered: ${got}`)));
-    });
-    answer.catch(() => {});
-    socket.write(
-      `POST ${url} HTTP/1.1\r\nhost: 127.0.0.1\r\ncontent-type: application/json\r\ncontent-length: ${length}\r\n` +
-        `${bearer ? `authorization: Bearer ${bearer}\r\n` : ""}\r\n${start}`,
-    );
-    return { answer, closed, socket };
-  }
-
   const UPLOAD = "/order/api/orderBackInfo/upload";
+  const GRID = "/order/api/orderBackInfo/batch/upload";
+  const ICON = "/member/api/account/icon/upload";
   const start = '{"fileBase64":"data:image/jpg;base64,';
+  const gridStart = '{"fileBse64List":["data:image/jpg;base64,';
+  const busy = (status: number, code = status) => ({
+    status,
+    body: expect.objectContaining({ code, msg: "上传进行中，请稍后再试" }),
+  });
+  const picture = (bytes: number) => JSON.stringify({ fileBase64: jpeg(bytes) });
 
   it.each([
     ["an upload", UPLOAD, 0],
     ["a search", "/es/product/pageMap", -1],
-  ])("%s whose body stops coming is answered at its deadline, its connection closed", async (_name, url, who) => {
-    const { answer, closed } = held(url, who < 0 ? 900 : LENGTH, start, bearers[who]);
+  ])("%s whose body brings nothing for the gap is answered 408, its connection closed", async (_name, url, who) => {
+    const { answer, closed } = held(shortPort, url, who < 0 ? 900 : LENGTH, start, bearers[who]);
     expect(await answer).toEqual({
       status: 408,
       body: expect.objectContaining({ code: 408, msg: "请求超时，请稍后再试" }),
@@ -347,43 +350,140 @@ describe("a body's deadline and the uploads under way", () => {
     await expect.poll(() => short.ctx.uploads.count).toBe(0);
   });
 
-  it("admits a few uploads per member at once, and bytes under way up to a bound, each place back once answered", async () => {
-    const first = [held(UPLOAD, LENGTH, start, bearers[0]), held(UPLOAD, LENGTH, start, bearers[0])];
+  it("stores a body that keeps coming however slowly: 1 MiB at 15 KiB/s with a pause of 10 s", async () => {
+    // the real gap, and a backstop the longest body meets at 8 KiB/s
+    expect(REQUEST_LIMITS.bodyGapMs).toBeGreaterThanOrEqual(30_000);
+    expect(REQUEST_LIMITS.requestTimeoutMs).toBeGreaterThan((base64Length(DAY) / (8 * 1024)) * 1000);
+    const body = Buffer.from(picture(MiB));
+    const upload = held(shortPort, ICON, body.length, "", bearers[0]);
+    // a piece every 1.5 s at 15 KiB/s, 50 times faster; halfway, 10 s of nothing
+    const piece = 15 * 1024 * 1.5;
+    for (let at = 0; at < body.length; at += piece) {
+      upload.socket.write(body.subarray(at, at + piece));
+      const pause = at < body.length / 2 && at + piece >= body.length / 2 ? 10_000 : 1_500;
+      await new Promise((r) => setTimeout(r, pause / SCALE));
+    }
+    expect((await upload.answer).body).toMatchObject({ code: 0, data: expect.stringContaining("/member/media/") });
+  });
+
+  it("stores a member's newest pick while their older ones still run; a closed upload frees its place at once", async () => {
+    const older = [
+      held(shortPort, GRID, LENGTH, gridStart, bearers[0]),
+      held(shortPort, GRID, LENGTH, gridStart, bearers[0]),
+    ];
     await expect.poll(() => short.ctx.uploads.count).toBe(2);
-    const busy = { status: 200, body: expect.objectContaining({ code: 1, msg: "上传进行中，请稍后再试" }) };
-    // the member's third, then another member's that would pass the bytes under way
-    for (const [bearer, length] of [
-      [bearers[0], 100],
-      [bearers[1], LENGTH],
-    ] as const) {
-      const refused = held(UPLOAD, length, start, bearer);
-      expect(await refused.answer).toEqual(busy);
-      refused.socket.destroy();
-    }
-    // another member's small one fits
-    const small = held(UPLOAD, 5_000, start, bearers[1]);
-    await expect.poll(() => short.ctx.uploads.count).toBe(3);
-    for (const h of [...first, small]) {
-      expect((await h.answer).status).toBe(408);
-    }
-    await expect.poll(() => short.ctx.uploads.count).toBe(0);
-    const again = held(UPLOAD, LENGTH, start, bearers[0]);
+    const grid = JSON.stringify({ fileBse64List: [jpeg(1000), jpeg(2000)] });
+    const newest = held(shortPort, GRID, Buffer.byteLength(grid), grid, bearers[0]);
+    expect((await newest.answer).body).toMatchObject({ code: 0, data: { length: 2 } });
+    // the oldest gave way, the other still runs
+    expect(await older[0]!.answer).toEqual(busy(409));
+    await older[0]!.closed;
     await expect.poll(() => short.ctx.uploads.count).toBe(1);
-    again.socket.destroy();
+    // bodies held open stay bounded: with both places taken, one on a route of none of them is refused
+    const other = held(shortPort, UPLOAD, LENGTH, start, bearers[0]);
+    await expect.poll(() => short.ctx.uploads.count).toBe(2);
+    const refused = held(shortPort, ICON, LENGTH, start, bearers[0]);
+    expect(await refused.answer).toEqual(busy(200, 1));
+    other.socket.destroy();
+    await expect.poll(() => short.ctx.uploads.count).toBe(1);
+    const admitted = held(shortPort, ICON, LENGTH, start, bearers[0]);
+    await expect.poll(() => short.ctx.uploads.count).toBe(2);
+    for (const h of [older[1]!, admitted, refused]) h.socket.destroy();
+    await expect.poll(() => short.ctx.uploads.count).toBe(0);
+  });
+
+  it("counts a member's bytes as their bodies bring them: past the bound the older gives way, else the body is refused", async () => {
+    // a body held open holds what it brought, not the length it announced
+    const brought = start + "A".repeat(1.2 * MiB);
+    const older = held(shortPort, ICON, 4 * MiB, brought, bearers[1]);
+    await expect.poll(() => short.ctx.uploads.bytes).toBe(brought.length);
+    const body = picture(MiB);
+    const newer = held(shortPort, ICON, Buffer.byteLength(body), body, bearers[1]);
+    expect((await newer.answer).body.code).toBe(0);
+    expect(await older.answer).toEqual(busy(409));
+    const alone = held(shortPort, ICON, 4 * MiB, start + "A".repeat(MEMBER_BYTES), bearers[1]);
+    expect(await alone.answer).toEqual(busy(429));
+    await alone.closed;
     await expect.poll(() => short.ctx.uploads.count).toBe(0);
   });
 
   it("refuses, unread, a body longer than the member's quota left could store", async () => {
     takeAttempt(short.ctx.db, UPLOAD_QUOTA, String(coreSeed.members[1].id), Date.now(), DAY - MiB);
-    const over = held(UPLOAD, base64Length(2 * MiB), start, bearers[1]);
+    const over = held(shortPort, UPLOAD, base64Length(2 * MiB), start, bearers[1]);
     expect(await over.answer).toEqual({
       status: 200,
       body: expect.objectContaining({ code: 1, msg: "今日上传的文件已达上限，请明天再试" }),
     });
     over.socket.destroy();
     // one within what is left is read
-    const within = held(UPLOAD, base64Length(MiB / 2), start, bearers[1]);
+    const within = held(shortPort, UPLOAD, base64Length(MiB / 2), start, bearers[1]);
     await expect.poll(() => short.ctx.uploads.count).toBe(1);
     within.socket.destroy();
+  });
+});
+
+describe("the uploads of many members, at the real limits", () => {
+  it("two members trickling large bodies do not refuse a third member's picture", async () => {
+    await dayAnew();
+    const third = 1295163820817522699n;
+    run(app.ctx.db, "INSERT INTO members (id, phone, nickname, created_at) VALUES (?, ?, ?, ?)", [
+      third,
+      "13700137000",
+      "三",
+      Date.now(),
+    ]);
+    const trickling = [DEMO_MEMBER_ID, coreSeed.members[1].id].flatMap((id) => {
+      const bearer = issueToken(app.ctx.db, id, 3600);
+      return Array.from({ length: 5 }, () =>
+        held(
+          port,
+          "/order/api/orderBackInfo/batch/upload",
+          base64Length(DAY),
+          `{"fileBse64List":["data:image/jpg;base64,${"A".repeat(4000)}`,
+          bearer,
+        ),
+      );
+    });
+    // each at 34 KiB/s
+    const drip = setInterval(() => {
+      for (const h of trickling) h.socket.write("A".repeat(3480));
+    }, 100);
+    try {
+      await expect.poll(() => app.ctx.uploads.count).toBe(10);
+      const res = await post(
+        "/member/api/account/icon/upload",
+        JSON.stringify({ fileBase64: jpeg(MiB) }),
+        issueToken(app.ctx.db, third, 3600),
+      );
+      expect(res.json()).toMatchObject({ code: 0 });
+    } finally {
+      clearInterval(drip);
+      for (const h of trickling) h.socket.destroy();
+    }
+    await expect.poll(() => app.ctx.uploads.count).toBe(0);
+  });
+
+  it("a grid sent again at each pick spends the day's quota on its files once", async () => {
+    await dayAnew();
+    const key = String(DEMO_MEMBER_ID);
+    const spent = () => UPLOAD_QUOTA.max - attemptsLeft(app.ctx.db, UPLOAD_QUOTA, key, Date.now());
+    // half the day spent on other files; five 2 MiB photos taken one at a time fill the rest
+    takeAttempt(app.ctx.db, UPLOAD_QUOTA, key, Date.now(), DAY / 2);
+    // photos of the same length, their first byte after the signature apart
+    const photo = (i: number) => jpeg(2 * MiB).replace("/9j/B", `/9j/${"ABCDEFGH"[i]}`);
+    const pick = (n: number) => {
+      const files = Array.from({ length: n }, (_, i) => photo(i));
+      return n === 1
+        ? post("/order/api/orderBackInfo/upload", JSON.stringify({ fileBase64: files[0] }))
+        : post("/order/api/orderBackInfo/batch/upload", JSON.stringify({ fileBse64List: files }));
+    };
+    for (let n = 1; n <= 5; n++) {
+      expect([n, (await pick(n)).json().code]).toEqual([n, 0]);
+    }
+    expect(spent()).toBe(DAY);
+    // the same grid once more costs nothing; a sixth photo is past the day
+    expect((await pick(5)).json().code).toBe(0);
+    expect((await pick(6)).json()).toMatchObject({ code: 1, msg: "今日上传的文件已达上限，请明天再试" });
+    expect(spent()).toBe(DAY);
   });
 });

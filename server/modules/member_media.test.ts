@@ -66,19 +66,22 @@ describe("member media", () => {
   it("keeps to a daily quota of picture bytes per member", async () => {
     const big = Buffer.alloc(5 * 1024 * 1024);
     PNG.copy(big);
-    const upload = (bearer: string) =>
-      post(
+    // five pictures apart (the same one sent again is counted once)
+    const upload = (bearer: string, i: number) => {
+      big[big.length - 1] = i;
+      return post(
         "/member/api/account/icon/upload",
         { fileBase64: `data:image/png;base64,${big.toString("base64")}` },
         bearer,
       );
+    };
     const replies = [];
-    for (let i = 0; i < 5; i++) replies.push(envelope(await upload(otherToken)));
+    for (let i = 0; i < 5; i++) replies.push(envelope(await upload(otherToken, i)));
     expect(replies.map((r) => r.code)).toEqual([0, 0, 0, 0, 1]);
     expect(replies[4]!.msg).toBe("今日上传的图片已达上限，请明天再试");
     expect(Number(one(app.ctx.db, "SELECT COUNT(*) AS n FROM member_media WHERE member_id = ?", [OTHER])!.n)).toBe(4);
     // another member's quota is their own
-    expect(envelope(await upload(token)).code).toBe(0);
+    expect(envelope(await upload(token, 0)).code).toBe(0);
   });
 
   it.each([

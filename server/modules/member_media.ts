@@ -6,10 +6,10 @@
 // when their bytes are a picture format we know. The identity number is kept masked: nothing here needs it
 // whole again, and a copy of the database must not hold it.
 
-import { randomBytes } from "node:crypto";
+import { createHash, randomBytes } from "node:crypto";
 import { setImmediate as nextTurn } from "node:timers/promises";
 import type { FastifyReply, FastifyRequest } from "fastify";
-import { type AttemptLimit, attemptsLeft, giveBack, takeAttempt } from "../attempt_limit";
+import { type AttemptLimit, attemptsLeft, giveBack, takeAttempt, windowEnd } from "../attempt_limit";
 import { requireMember, withMember } from "../auth";
 import { chinaDay } from "../china_time";
 import { DataUrl, readDataUrl } from "../data_url";
@@ -49,6 +49,18 @@ CREATE TABLE IF NOT EXISTS upload_pending (
   -- the files' names, space-separated
   names TEXT NOT NULL
 );
+-- the files a member stored within the window of the day's quota, by their bytes' digest: the app sends the whole
+-- grid again at each pick, and a file sent again is counted once
+CREATE TABLE IF NOT EXISTS upload_digests (
+  member_id INTEGER NOT NULL,
+  digest TEXT NOT NULL,
+  bytes INTEGER NOT NULL,
+  -- the end of the quota window it was counted in
+  window_end INTEGER NOT NULL,
+  -- the upload_pending row while its file is being written
+  pending_id INTEGER,
+  PRIMARY KEY (member_id, digest)
+);
 CREATE TABLE IF NOT EXISTS member_profile (
   member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
   sex TEXT,
@@ -66,7 +78,7 @@ CREATE TABLE IF NOT EXISTS member_identity (
 export const MEDIA_PATH = "/member/media/";
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 export const MAX_VIDEO_BYTES = 20 * 1024 * 1024;
-/** Picture bytes one member may upload a day. */
+/** Bytes of files one member may store a day (a file sent again that day counted once). */
 export const UPLOAD_QUOTA: AttemptLimit = { scope: "upload_bytes", max: 20 * 1024 * 1024, windowMs: 24 * 3600_000 };
 
 const PICTURES_OVER_QUOTA = "今日上传的图片已达上限，请明天再试";
@@ -82,7 +94,8 @@ export function uploadBodyLimit(files: number, fileBytes: number, quotaLeft = UP
 
 /**
  * Before the body is read: the member, a body no longer than the member's quota left could store (by the length
- * it announces), and a place among the uploads under way, given back once the request is answered or dropped.
+ * it announces; the files stored today may come again, for nothing), and a place among the uploads under way,
+ * given back once the request is answered or its connection closed.
  */
 function admitUpload(files: number, fileBytes: number, overQuota: string) {
   return async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
@@ -95,14 +108,24 @@ function admitUpload(files: number, fileBytes: number, overQuota: string) {
     const length = Number.isNaN(announced) ? longest : announced;
     // a body longer than the route takes is refused by its length as any is (413)
     if (length > longest) return undefined;
-    if (length > uploadBodyLimit(files, fileBytes, attemptsLeft(db, UPLOAD_QUOTA, key, Date.now()))) {
-      return reply.send(fail(1, overQuota));
-    }
-    const release = uploads.admit(key, length);
-    if (!release) return reply.send(fail(1, UPLOAD_BUSY_MSG));
-    reply.raw.once("close", release);
+    const now = Date.now();
+    const storable = attemptsLeft(db, UPLOAD_QUOTA, key, now) + bytesStoredToday(db, member.id, now);
+    if (length > uploadBodyLimit(files, fileBytes, storable)) return reply.send(fail(1, overQuota));
+    const place = uploads.admit(req.raw, key, req.ip, req.routeOptions.url ?? req.url);
+    if (!place) return reply.send(fail(1, UPLOAD_BUSY_MSG));
+    reply.raw.once("close", place.release);
     return undefined;
   };
+}
+
+/** Bytes of the files the member stored within the quota's window: sent again, they cost nothing. */
+function bytesStoredToday(db: Db, memberId: number | bigint, now: number): number {
+  const row = one<{ n: number | bigint | null }>(
+    db,
+    "SELECT SUM(bytes) AS n FROM upload_digests WHERE member_id = ? AND window_end > ?",
+    [memberId, now],
+  );
+  return Number(row?.n ?? 0);
 }
 
 /**
@@ -265,16 +288,38 @@ export async function storeFiles(
   overQuota = FILES_OVER_QUOTA,
 ): Promise<string[] | string> {
   const { db } = ctx;
-  const total = files.reduce((n, f) => n + f.bytes.length, 0);
+  const key = String(memberId);
   const names = files.map((f) => `${randomBytes(16).toString("hex")}.${f.type.ext}`);
+  const digests = new Map(files.map((f) => [createHash("sha256").update(f.bytes).digest("hex"), f.bytes.length]));
   const now = Date.now();
   const pending = db.transaction(() => {
-    if (!takeAttempt(db, UPLOAD_QUOTA, String(memberId), now, total)) return undefined;
-    return one<Pending>(
+    // the files the member stored already within the quota's window are not counted again
+    const fresh = [...digests].filter(
+      ([digest]) =>
+        !one(db, "SELECT 1 AS x FROM upload_digests WHERE member_id = ? AND digest = ? AND window_end > ?", [
+          memberId,
+          digest,
+          now,
+        ]),
+    );
+    const total = fresh.reduce((n, [, bytes]) => n + bytes, 0);
+    if (total > 0 && !takeAttempt(db, UPLOAD_QUOTA, key, now, total)) return undefined;
+    const p = one<Pending>(
       db,
       "INSERT INTO upload_pending (owner, member_id, bytes, taken_at, names) VALUES (?, ?, ?, ?, ?) RETURNING *",
       [store.table, memberId, total, now, names.join(" ")],
-    );
+    )!;
+    const end = windowEnd(db, UPLOAD_QUOTA, key, now) ?? now;
+    for (const [digest, bytes] of fresh) {
+      run(
+        db,
+        `INSERT INTO upload_digests (member_id, digest, bytes, window_end, pending_id) VALUES (?, ?, ?, ?, ?)
+         ON CONFLICT (member_id, digest) DO UPDATE SET
+           bytes = excluded.bytes, window_end = excluded.window_end, pending_id = excluded.pending_id`,
+        [memberId, digest, bytes, end, p.id],
+      );
+    }
+    return p;
   })();
   if (!pending) return overQuota;
   try {
@@ -301,6 +346,7 @@ export async function storeFiles(
           now,
         ]);
       }
+      run(db, "UPDATE upload_digests SET pending_id = NULL WHERE pending_id = ?", [pending.id]);
       run(db, "DELETE FROM upload_pending WHERE id = ?", [pending.id]);
     })();
   } catch (e) {
@@ -326,6 +372,7 @@ interface Pending {
 /** Drops the parts of files never stored, and gives their member the quota back. */
 function dropPending(db: Db, p: Pending, now: number): void {
   db.transaction(() => {
+    run(db, "DELETE FROM upload_digests WHERE pending_id = ?", [p.id]);
     for (const name of p.names.split(" ")) {
       run(db, "DELETE FROM media_parts WHERE owner = ? AND name = ?", [p.owner, name]);
     }
@@ -395,6 +442,7 @@ export const memberMediaModule: ServerModule = {
   schema,
   purge(db, now) {
     purgeParts(db, MEMBER_MEDIA, now);
+    run(db, "DELETE FROM upload_digests WHERE window_end <= ? AND pending_id IS NULL", [now]);
   },
   recover(db, now) {
     // files of either store cut short by a crash: their quota back, their parts dropped

@@ -61,8 +61,9 @@ it("a start after a crash mid-write drops the parts of files without a row and g
   app = await buildServer({ dataDir, log: () => {} });
   try {
     expect(parts()).toEqual([keptParts]);
-    // the stored file's bytes stay counted, the others' are back
+    // the stored file's bytes stay counted, the others' are back, and so they are counted when sent again
     expect(UPLOAD_QUOTA.max - attemptsLeft(app.ctx.db, UPLOAD_QUOTA, key, Date.now())).toBe(MiB);
+    expect(all(app.ctx.db, "SELECT bytes FROM upload_digests").map((r) => Number(r.bytes))).toEqual([MiB]);
     const back = await app.inject({ url: new URL((kept as string[])[0]!).pathname });
     expect([back.statusCode, back.rawPayload.length]).toEqual([200, MiB]);
   } finally {
