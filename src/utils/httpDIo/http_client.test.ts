@@ -42,7 +42,7 @@ beforeAll(async () => {
       } else if (path === "/boom") {
         res.writeHead(503).end("down");
       } else if (path === "/slow-body") {
-        // Headers at once, the body late: the time-out covers the whole exchange, not the first byte.
+        // Headers at once, the rest late: the receive time-out also bounds the wait between the reply's parts.
         res.writeHead(200, { "content-type": "application/json" });
         res.write('{"a":');
         setTimeout(() => res.end("1}"), 600);
@@ -58,7 +58,7 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((r) => server.close(() => r())));
 
-const client = (extra = {}): HttpClient => createClient({ ...baseClientConfig(0), baseURL: `${base}/api/`, ...extra });
+const client = (extra = {}): HttpClient => createClient({ ...baseClientConfig({}), baseURL: `${base}/api/`, ...extra });
 
 async function sent(c: HttpClient, config: RequestConfig): Promise<Seen> {
   seen = [];
@@ -203,7 +203,7 @@ describe("replies and failures", () => {
     { name: "slow headers", path: "/slow" },
   ])("times out as ETIMEDOUT on a $name", async ({ path }) => {
     const err = await client()
-      .request({ url: path, timeout: 150 })
+      .request({ url: path, receiveTimeout: 150 })
       .catch((e) => e);
     expect(isHttpError(err) && err.code).toBe("ETIMEDOUT");
     expect(failureText(err)).toBe("连接超时！");
@@ -215,7 +215,7 @@ describe("replies and failures", () => {
     seen = [];
     void until(() => seen.some((r) => r.url.endsWith("/slow")), "the request at the server").then(() => ctl.abort());
     const err = await client()
-      .request({ url: "/slow", timeout: 2000, signal: ctl.signal })
+      .request({ url: "/slow", receiveTimeout: 2000, signal: ctl.signal })
       .catch((e) => e);
     expect(isCancel(err)).toBe(true);
     expect(failureKind(err)).toBe("cancel");
