@@ -215,7 +215,7 @@ export class HttpClient {
 // ---------------------------------------------------------------------------------------------
 // Phases.
 
-export type Phase = "connect" | "send" | "receive";
+type Phase = "connect" | "send" | "receive";
 
 function phaseLimits(config: RequestConfig, d: ClientOptions): Record<Phase, number> {
   const ms = (v: number | undefined) => (v !== undefined && v > 0 ? v : 0);
@@ -234,8 +234,8 @@ class PhaseWatch {
   private phase: Phase = "connect";
   private timer: ReturnType<typeof setTimeout> | undefined;
   private stopped = false;
-  /** The phase that ran out, and its limit. */
-  timedOut: { phase: Phase; ms: number } | undefined;
+  /** What ran out (a phase, or the one wait that held several), and its limit. */
+  timedOut: { phase: string; ms: number } | undefined;
 
   constructor(
     private readonly limits: Record<Phase, number>,
@@ -250,8 +250,8 @@ class PhaseWatch {
    */
   start(watchesBody: boolean): void {
     const l = this.limits;
-    const ms = this.hasBody && watchesBody ? l.connect : Math.max(l.connect, l.receive, this.hasBody ? l.send : 0);
-    this.arm(ms);
+    if (this.hasBody && watchesBody) this.arm(l.connect);
+    else this.arm(Math.max(l.connect, l.receive, this.hasBody ? l.send : 0), "connect or receive");
   }
 
   /** Part of the body went out: the request is on its way, and the body is not stalled. */
@@ -277,11 +277,10 @@ class PhaseWatch {
     clearTimeout(this.timer);
   }
 
-  private arm(ms: number): void {
+  private arm(ms: number, phase: string = this.phase): void {
     clearTimeout(this.timer);
     this.timer = undefined;
     if (this.stopped || ms <= 0) return;
-    const phase = this.phase;
     this.timer = setTimeout(() => {
       if (this.stopped) return;
       this.timedOut = { phase, ms };
