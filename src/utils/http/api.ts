@@ -10,11 +10,11 @@ import { APIs } from "../httpDIo/apis";
 import { type HeaderMap, isHttpError, type Reply, type RequestConfig } from "../httpDIo/http_client";
 import {
   baseClientConfig,
-  phaseTimeouts,
   failureKind,
   failureLogText,
   failureStatus,
   NetLog,
+  phaseTimeouts,
   redactUrl,
 } from "../httpDIo/net_common";
 import { type Transport, transmit } from "../httpDIo/request";

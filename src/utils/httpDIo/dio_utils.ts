@@ -9,13 +9,13 @@ import { APIs } from "./apis";
 import { type HeaderMap, type HttpClient, isAbsoluteUrl, isHttpError, type RequestConfig } from "./http_client";
 import {
   baseClientConfig,
-  phaseTimeouts,
   failureLogText,
   failureStatus,
   failureText,
   isJsonInteger,
   isJsonObject,
   NetLog,
+  phaseTimeouts,
   redact,
   redactUrl,
   replyAddress,

@@ -7,7 +7,7 @@
 import { APIs } from "../../apis";
 import { DioUtils as MainDioUtils } from "../../dio_utils";
 import type { HttpClient, RequestConfig } from "../../http_client";
-import { baseClientConfig, phaseTimeouts, isJsonObject, NetLog, redactUrl } from "../../net_common";
+import { baseClientConfig, isJsonObject, NetLog, phaseTimeouts, redactUrl } from "../../net_common";
 import {
   type CallExtras,
   clientOf,
