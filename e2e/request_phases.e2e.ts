@@ -1,6 +1,7 @@
-// The request layer's time-outs by phase as the browser sends a body (by XMLHttpRequest, whose upload progress the
-// client watches): a slow steady upload on an emulated weak uplink finishes past all of its limits together, while a
-// stalled body, a connect that never comes and a reply that never comes fail at their own. The client is built from its source into the page,
+// The request layer's time-outs by phase in the browser, where the client sends by XMLHttpRequest and watches its
+// upload and download progress: a slow steady upload on an emulated weak uplink finishes past all of its limits
+// together, and so does a reply that comes a part at a time, while a stalled body, a connect that never comes and a
+// reply that never comes fail at their own. The client is built from its source into the page,
 // which a loopback server of the test's own serves, together with the routes the rows need.
 
 import http from "node:http";
@@ -54,6 +55,18 @@ beforeAll(async () => {
         count(c);
         req.pause();
       });
+    } else if (route === "/trickle") {
+      // the reply comes a part at a time, each well within the receive limit, all of them well past it
+      req.resume();
+      res.writeHead(200, { "content-type": "application/json" });
+      let part = 0;
+      const next = setInterval(() => {
+        if (++part < 8) res.write(" ");
+        else {
+          clearInterval(next);
+          res.end('{"trickled":true}');
+        }
+      }, 400);
     } else if (route === "/silent") {
       req.on("data", count);
     } else {
@@ -108,6 +121,12 @@ describe("time-outs by phase in the browser", () => {
     } finally {
       await uplink(-1);
     }
+  });
+
+  it("a reply that comes a part at a time finishes past the receive limit", async () => {
+    const r = await post("/trickle", 10);
+    expect(r).toMatchObject({ ok: true, data: { trickled: true } });
+    expect(r.ms).toBeGreaterThan(LIMITS.receiveTimeout);
   });
 
   it.each([

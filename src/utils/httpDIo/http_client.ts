@@ -3,10 +3,10 @@
 // (before each request, on each failure). The body and query codecs come from the caller, so this file knows
 // nothing of the app's JSON.
 //
-// A body goes by XMLHttpRequest in the browser: it is the one way every phone's browser tells how far an upload
-// has come (a fetch with a streamed body is Chromium's only, and only over HTTP/2). Everything else, and every
-// request in Node (where there is no XMLHttpRequest, and a test DOM's imitation tells nothing of the body), goes
-// by fetch.
+// In the browser a request goes by XMLHttpRequest: it is the one way every phone's browser tells how far an upload
+// has come (a fetch with a streamed body is Chromium's only, and only over HTTP/2), and it tells the reply's parts
+// as they come. In Node (where there is no XMLHttpRequest, and a test DOM's imitation tells nothing of the body) it
+// goes by fetch, the body as a stream whose parts are watched as they are asked for.
 
 export type HeaderMap = Record<string, string>;
 export type QueryParams = Record<string, unknown>;
@@ -186,7 +186,7 @@ export class HttpClient {
 
     let res: RawReply;
     try {
-      res = await (body !== undefined && inBrowser() ? viaXhr(transfer) : viaFetch(transfer));
+      res = await (inBrowser() ? viaXhr(transfer) : viaFetch(transfer));
     } catch (cause) {
       const cut = watch.timedOut;
       if (cut) throw new HttpError(`${cut.phase} timeout of ${cut.ms}ms exceeded`, "ETIMEDOUT", config);
@@ -374,14 +374,8 @@ async function viaFetch(t: Transfer): Promise<RawReply> {
   }
   t.watch.start(watched);
   const res = await fetch(t.url, init);
+  // read whole (a test DOM's fetch cannot be read twice): the receive limit runs from the headers to the end
   t.watch.replyMoved();
-  // the parts of the reply as they come, read beside the text
-  const parts = res.clone().body?.getReader();
-  if (parts) {
-    void (async () => {
-      while (!(await parts.read()).done) t.watch.replyMoved();
-    })().catch(() => {});
-  }
   const text = await res.text();
   return { status: res.status, statusText: res.statusText, headers: res.headers, text, url: res.url || t.url };
 }
