@@ -326,11 +326,14 @@ function viaXhr(t: Transfer): Promise<RawReply> {
     const xhr = new XMLHttpRequest();
     xhr.open(t.method, t.url);
     for (const [name, value] of Object.entries(t.headers)) xhr.setRequestHeader(name, value);
-    // listened to before the send, or the browser reports nothing of the upload
-    xhr.upload.onprogress = (e) => {
-      if (e.loaded > 0) t.watch.bodyMoved();
-    };
-    xhr.upload.onload = () => t.watch.bodySent();
+    // listened to before the send, or the browser reports nothing of the upload; only with a body, as an upload
+    // listener makes a request to another origin wait for a preflight
+    if (t.body !== undefined) {
+      xhr.upload.onprogress = (e) => {
+        if (e.loaded > 0) t.watch.bodyMoved();
+      };
+      xhr.upload.onload = () => t.watch.bodySent();
+    }
     xhr.onreadystatechange = () => {
       if (xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED) t.watch.replyMoved();
     };
