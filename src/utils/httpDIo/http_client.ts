@@ -251,7 +251,8 @@ class PhaseWatch {
   start(watchesBody: boolean): void {
     const l = this.limits;
     if (this.hasBody && watchesBody) this.arm(l.connect);
-    else this.arm(Math.max(l.connect, l.receive, this.hasBody ? l.send : 0), "connect or receive");
+    else if (this.hasBody) this.arm(Math.max(l.connect, l.send, l.receive), "connect, send or receive");
+    else this.arm(Math.max(l.connect, l.receive), "connect or receive");
   }
 
   /** Part of the body went out: the request is on its way, and the body is not stalled. */
@@ -377,7 +378,7 @@ async function viaFetch(t: Transfer): Promise<RawReply> {
   }
   t.watch.start(watched);
   const res = await fetch(t.url, init);
-  // read whole (a test DOM's fetch cannot be read twice): the receive limit runs from the headers to the end
+  // read whole (a test DOM's fetch reads no copy beside it): the receive limit runs from the headers to the end
   t.watch.replyMoved();
   const text = await res.text();
   return { status: res.status, statusText: res.statusText, headers: res.headers, text, url: res.url || t.url };
