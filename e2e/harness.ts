@@ -144,6 +144,13 @@ export async function trackRequests(page: Page): Promise<void> {
         throw e;
       }
     };
+    // the app sends its bodies by XMLHttpRequest: open from the send until the reply is read or the request failed
+    const xhrSend = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest["send"]>) {
+      w.__wlOpenRequests++;
+      this.addEventListener("loadend", () => w.__wlOpenRequests--, { once: true });
+      return xhrSend.apply(this, args);
+    };
   };
   await page.addInitScript(install);
   await page.evaluate(install);

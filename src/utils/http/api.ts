@@ -10,11 +10,11 @@ import { APIs } from "../httpDIo/apis";
 import { type HeaderMap, isHttpError, type Reply, type RequestConfig } from "../httpDIo/http_client";
 import {
   baseClientConfig,
-  exchangeTimeout,
   failureKind,
   failureLogText,
   failureStatus,
   NetLog,
+  phaseTimeouts,
   redactUrl,
 } from "../httpDIo/net_common";
 import { type Transport, transmit } from "../httpDIo/request";
@@ -69,7 +69,7 @@ function passedOn(err: unknown): ApiResponse | null {
 
 /** The module API's client on the request path: the main API server's base, the caller's headers only. */
 export const moduleServer: Transport = {
-  clientOptions: () => ({ ...baseClientConfig(exchangeTimeout(ApiDio.options)), baseURL: APIs.apiPrefix }),
+  clientOptions: () => ({ ...baseClientConfig(ApiDio.options), baseURL: APIs.apiPrefix }),
 };
 
 export class ApiService {
@@ -81,7 +81,7 @@ export class ApiService {
       data,
       headers: options?.headers,
       signal: options?.signal,
-      timeout: exchangeTimeout(ApiDio.options),
+      ...phaseTimeouts(ApiDio.options),
     };
   }
 

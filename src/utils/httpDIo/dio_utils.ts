@@ -9,13 +9,13 @@ import { APIs } from "./apis";
 import { type HeaderMap, type HttpClient, isAbsoluteUrl, isHttpError, type RequestConfig } from "./http_client";
 import {
   baseClientConfig,
-  exchangeTimeout,
   failureLogText,
   failureStatus,
   failureText,
   isJsonInteger,
   isJsonObject,
   NetLog,
+  phaseTimeouts,
   redact,
   redactUrl,
   replyAddress,
@@ -123,7 +123,7 @@ export const mainServer: Server = {
   resultLine: "DioUtils -----------  请求结果",
   log: (...parts) => NetLog.verbose(...parts),
   clientOptions: () => ({
-    ...baseClientConfig(exchangeTimeout(DioUtils.options)),
+    ...baseClientConfig(DioUtils.options),
     baseURL: APIs.apiPrefix,
     onRequest: (config) => NetLog.verbose("接口：", () => shownAddress(clientOf(mainServer), config)),
     onFailure: (err) => onClientFailure(clientOf(mainServer), err),
@@ -137,7 +137,7 @@ export const mainServer: Server = {
       url: path,
       baseURL: APIs.apiPrefix,
       headers,
-      timeout: exchangeTimeout(DioUtils.options),
+      ...phaseTimeouts(DioUtils.options),
       signal: extras.cancelToken,
     };
     const bodyMethod = method === Method.POST || method === Method.POSTFile;

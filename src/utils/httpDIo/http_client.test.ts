@@ -14,6 +14,7 @@ import {
   withQuery,
 } from "./http_client";
 import { baseClientConfig, failureKind, failureText, replyAddress, safeStringify } from "./net_common";
+import { unansweredPort } from "./net_test_support";
 
 const settled = requestTracker();
 
@@ -42,7 +43,7 @@ beforeAll(async () => {
       } else if (path === "/boom") {
         res.writeHead(503).end("down");
       } else if (path === "/slow-body") {
-        // Headers at once, the body late: the time-out covers the whole exchange, not the first byte.
+        // Headers at once, the rest late: the receive time-out also bounds the wait between the reply's parts.
         res.writeHead(200, { "content-type": "application/json" });
         res.write('{"a":');
         setTimeout(() => res.end("1}"), 600);
@@ -58,7 +59,7 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((r) => server.close(() => r())));
 
-const client = (extra = {}): HttpClient => createClient({ ...baseClientConfig(0), baseURL: `${base}/api/`, ...extra });
+const client = (extra = {}): HttpClient => createClient({ ...baseClientConfig({}), baseURL: `${base}/api/`, ...extra });
 
 async function sent(c: HttpClient, config: RequestConfig): Promise<Seen> {
   seen = [];
@@ -203,7 +204,7 @@ describe("replies and failures", () => {
     { name: "slow headers", path: "/slow" },
   ])("times out as ETIMEDOUT on a $name", async ({ path }) => {
     const err = await client()
-      .request({ url: path, timeout: 150 })
+      .request({ url: path, receiveTimeout: 150 })
       .catch((e) => e);
     expect(isHttpError(err) && err.code).toBe("ETIMEDOUT");
     expect(failureText(err)).toBe("连接超时！");
@@ -215,7 +216,7 @@ describe("replies and failures", () => {
     seen = [];
     void until(() => seen.some((r) => r.url.endsWith("/slow")), "the request at the server").then(() => ctl.abort());
     const err = await client()
-      .request({ url: "/slow", timeout: 2000, signal: ctl.signal })
+      .request({ url: "/slow", receiveTimeout: 2000, signal: ctl.signal })
       .catch((e) => e);
     expect(isCancel(err)).toBe(true);
     expect(failureKind(err)).toBe("cancel");
@@ -247,5 +248,89 @@ describe("replies and failures", () => {
     const err = await c.request({ url: "/boom" }).catch((e) => e);
     expect(answeredAtHook).toEqual([0, 1]);
     expect(onFailure.mock.calls).toEqual([[err]]);
+  });
+});
+
+describe.concurrent("time-outs by phase", () => {
+  // distinct, so that how long a cut request took tells which limit cut it
+  const limits = { connectTimeout: 500, sendTimeout: 1000, receiveTimeout: 2000 };
+  const MiB = 1024 * 1024;
+  // The pace of the weak link. The system takes a few MiB of a body into its buffers at once, so what the client
+  // sees as its body's progress runs that far ahead of the server: the steady body is well beyond them.
+  const PACE = 4 * MiB;
+  let phases: http.Server;
+  let at: string;
+  let unanswered: Awaited<ReturnType<typeof unansweredPort>>;
+
+  beforeAll(async () => {
+    phases = http.createServer((req, res) => {
+      let got = 0;
+      const answer = () => res.end(`{"got":${got}}`);
+      if (req.url === "/steady") {
+        // taken never faster than the pace, on average: a late timer is made up for
+        const started = Date.now();
+        req.on("data", (c: Buffer) => {
+          got += c.length;
+          const ahead = (got / PACE) * 1000 - (Date.now() - started);
+          if (ahead <= 0) return;
+          req.pause();
+          setTimeout(() => req.resume(), ahead);
+        });
+        req.on("end", answer);
+      } else if (req.url === "/stalls") {
+        // the link goes dead after the first parts
+        req.once("data", () => req.pause());
+      } else {
+        // the body read whole, and never a reply
+        req.on("data", (c: Buffer) => (got += c.length));
+      }
+    });
+    await new Promise<void>((r) => phases.listen(0, "127.0.0.1", () => r()));
+    at = `http://127.0.0.1:${(phases.address() as AddressInfo).port}`;
+    unanswered = await unansweredPort();
+  });
+  afterAll(async () => {
+    phases.closeAllConnections();
+    await new Promise<void>((r) => phases.close(() => r()));
+    await unanswered.close();
+  });
+
+  it("a body that keeps moving is never cut, however long it takes", async () => {
+    const size = 16 * MiB;
+    const started = Date.now();
+    const res = await client(limits).request({ method: "post", url: `${at}/steady`, data: "x".repeat(size) });
+    expect(res.data).toEqual({ got: size });
+    // longer than every limit put together: no one of them was a deadline for the whole
+    expect(Date.now() - started).toBeGreaterThan(500 + 1000 + 2000);
+  });
+
+  it.each([
+    { name: "a body stalled", url: () => `${at}/stalls`, size: 16 * MiB, phase: "send", ms: 1000 },
+    {
+      name: "a connect that never comes",
+      url: () => `http://127.0.0.1:${unanswered.port}/`,
+      size: 10,
+      phase: "connect",
+      ms: 500,
+    },
+    { name: "a reply that never comes", url: () => `${at}/silent`, size: 10, phase: "receive", ms: 2000 },
+    {
+      // nothing shows a request without a body leave: one wait, the longer of the two limits
+      name: "a reply to a GET that never comes",
+      url: () => `${at}/silent`,
+      size: 0,
+      phase: "connect or receive",
+      ms: 2000,
+    },
+  ])("$name gives 连接超时！ at its own limit", async ({ url, size, phase, ms }) => {
+    const started = Date.now();
+    const err = await client(limits)
+      .request({ method: size ? "post" : "get", url: url(), data: size ? "x".repeat(size) : undefined })
+      .catch((e) => e);
+    const took = Date.now() - started;
+    expect(isHttpError(err) && err.code).toBe("ETIMEDOUT");
+    expect(err.message).toBe(`${phase} timeout of ${ms}ms exceeded`);
+    expect(failureText(err)).toBe("连接超时！");
+    expect(took).toBeGreaterThanOrEqual(ms);
   });
 });

@@ -1,11 +1,30 @@
-// The app's HTTP client, on fetch: addresses built from a base and a query, one time-out for the whole exchange,
-// the caller's cancel, 2xx as the only reply, and two hooks (before each request, on each failure). The body and
-// query codecs come from the caller, so this file knows nothing of the app's JSON.
+// The app's HTTP client: addresses built from a base and a query, a time-out for each phase of the exchange
+// (connecting, sending the body, waiting for the reply), the caller's cancel, 2xx as the only reply, and two hooks
+// (before each request, on each failure). The body and query codecs come from the caller, so this file knows
+// nothing of the app's JSON.
+//
+// In the browser a request goes by XMLHttpRequest: it is the one way every phone's browser tells how far an upload
+// has come (a fetch with a streamed body is Chromium's only, and only over HTTP/2), and it tells the reply's parts
+// as they come. In Node (where there is no XMLHttpRequest, and a test DOM's imitation tells nothing of the body) it
+// goes by fetch, the body as a stream whose parts are watched as they are asked for.
 
 export type HeaderMap = Record<string, string>;
 export type QueryParams = Record<string, unknown>;
 
-export interface RequestConfig {
+/**
+ * Milliseconds each phase may go without a sign of progress; 0 or none: no limit. A body or a reply that keeps
+ * moving is never cut, however long it takes.
+ */
+export interface PhaseTimeouts {
+  /** Until the request is on its way. */
+  connectTimeout?: number;
+  /** The longest the body may go without progress. */
+  sendTimeout?: number;
+  /** The longest the reply may keep the client waiting once the body is sent, and between its parts. */
+  receiveTimeout?: number;
+}
+
+export interface RequestConfig extends PhaseTimeouts {
   method?: string;
   /** Absolute, or relative to `baseURL`. */
   url?: string;
@@ -15,8 +34,6 @@ export interface RequestConfig {
   params?: QueryParams;
   /** The body; GET and HEAD never send one. */
   data?: unknown;
-  /** Milliseconds for the whole exchange, reading the body included; 0: none. */
-  timeout?: number;
   signal?: AbortSignal;
   /** The address the log may show (redacted parameters). */
   shownUrl?: string;
@@ -33,9 +50,8 @@ export interface Reply<T = any> {
   url: string;
 }
 
-export interface ClientOptions {
+export interface ClientOptions extends PhaseTimeouts {
   baseURL?: string;
-  timeout?: number;
   encodeParams: (params: QueryParams) => string;
   /** Makes the body from `data`; may add a Content-Type to `headers`. */
   writeBody: (data: unknown, headers: HeaderMap) => BodyInit | undefined;
@@ -162,31 +178,22 @@ export class HttpClient {
     const signal = config.signal;
     const canceled = () => new HttpError("canceled", "ERR_CANCELED", config);
     if (signal?.aborted) throw canceled();
-    const timeout = config.timeout ?? d.timeout ?? 0;
     const ctl = new AbortController();
-    let timedOut = false;
     const cancel = () => ctl.abort();
     signal?.addEventListener("abort", cancel, { once: true });
-    const timer =
-      timeout > 0
-        ? setTimeout(() => {
-            if (ctl.signal.aborted) return;
-            timedOut = true;
-            ctl.abort();
-          }, timeout)
-        : undefined;
+    const watch = new PhaseWatch(phaseLimits(config, d), body !== undefined, () => ctl.abort());
+    const transfer: Transfer = { url, method, headers, body, signal: ctl.signal, watch };
 
-    let res: Response;
-    let text: string;
+    let res: RawReply;
     try {
-      res = await fetch(url, { method, headers, body, signal: ctl.signal });
-      text = await res.text();
+      res = await (inBrowser() ? viaXhr(transfer) : viaFetch(transfer));
     } catch (cause) {
-      if (timedOut) throw new HttpError(`timeout of ${timeout}ms exceeded`, "ETIMEDOUT", config);
+      const cut = watch.timedOut;
+      if (cut) throw new HttpError(`${cut.phase} timeout of ${cut.ms}ms exceeded`, "ETIMEDOUT", config);
       if (signal?.aborted) throw canceled();
       throw new HttpError("Network Error", "ERR_NETWORK", config, undefined, cause);
     } finally {
-      clearTimeout(timer);
+      watch.stop();
       signal?.removeEventListener("abort", cancel);
     }
     if (signal?.aborted) throw canceled();
@@ -195,14 +202,217 @@ export class HttpClient {
       status: res.status,
       statusText: res.statusText,
       headers: res.headers,
-      data: d.readBody(text) as T,
+      data: d.readBody(res.text) as T,
       config,
-      url: res.url || url,
+      url: res.url,
     };
     if (res.status >= 200 && res.status < 300) return reply;
     const code = res.status >= 400 && res.status < 500 ? "ERR_BAD_REQUEST" : "ERR_BAD_RESPONSE";
     throw new HttpError(`Request failed with status code ${res.status}`, code, config, reply);
   }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Phases.
+
+type Phase = "connect" | "send" | "receive";
+
+function phaseLimits(config: RequestConfig, d: ClientOptions): Record<Phase, number> {
+  const ms = (v: number | undefined) => (v !== undefined && v > 0 ? v : 0);
+  return {
+    connect: ms(config.connectTimeout ?? d.connectTimeout),
+    send: ms(config.sendTimeout ?? d.sendTimeout),
+    receive: ms(config.receiveTimeout ?? d.receiveTimeout),
+  };
+}
+
+/**
+ * The clock of one exchange: the phase it is in, and the time that phase may still go without a sign of progress.
+ * A sign restarts the clock; a phase that runs out cuts the exchange.
+ */
+class PhaseWatch {
+  private phase: Phase = "connect";
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private stopped = false;
+  /** What ran out (a phase, or the one wait that held several), and its limit. */
+  timedOut: { phase: string; ms: number } | undefined;
+
+  constructor(
+    private readonly limits: Record<Phase, number>,
+    private readonly hasBody: boolean,
+    private readonly cut: () => void,
+  ) {}
+
+  /**
+   * The request is handed over. Until it is seen on its way, the connect limit runs; where nothing can show it
+   * leaving before the reply (no body, or a body the transport cannot watch), that one wait holds the later phases
+   * too, and gets the longest of their limits.
+   */
+  start(watchesBody: boolean): void {
+    const l = this.limits;
+    if (this.hasBody && watchesBody) this.arm(l.connect);
+    else if (this.hasBody) this.arm(Math.max(l.connect, l.send, l.receive), "connect, send or receive");
+    else this.arm(Math.max(l.connect, l.receive), "connect or receive");
+  }
+
+  /** Part of the body went out: the request is on its way, and the body is not stalled. */
+  bodyMoved(): void {
+    if (this.phase === "receive") return;
+    this.phase = "send";
+    this.arm(this.limits.send);
+  }
+
+  /** The whole body is out: from now on the reply is waited for. */
+  bodySent(): void {
+    this.replyMoved();
+  }
+
+  /** The reply's headers, or a part of its body, came. */
+  replyMoved(): void {
+    this.phase = "receive";
+    this.arm(this.limits.receive);
+  }
+
+  stop(): void {
+    this.stopped = true;
+    clearTimeout(this.timer);
+  }
+
+  private arm(ms: number, phase: string = this.phase): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (this.stopped || ms <= 0) return;
+    this.timer = setTimeout(() => {
+      if (this.stopped) return;
+      this.timedOut = { phase, ms };
+      this.cut();
+    }, ms);
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Transports.
+
+interface Transfer {
+  url: string;
+  method: string;
+  headers: HeaderMap;
+  body: BodyInit | undefined;
+  signal: AbortSignal;
+  watch: PhaseWatch;
+}
+
+interface RawReply {
+  status: number;
+  statusText: string;
+  headers: Headers;
+  text: string;
+  /** The address the reply finally came from. */
+  url: string;
+}
+
+const inNode = (globalThis as { process?: { versions?: { node?: string } } }).process?.versions?.node !== undefined;
+
+/** A browser, not Node (whose test DOMs bring an XMLHttpRequest that tells nothing of the body). */
+function inBrowser(): boolean {
+  return typeof XMLHttpRequest !== "undefined" && !inNode;
+}
+
+function aborted(): DOMException {
+  return new DOMException("The request was aborted", "AbortError");
+}
+
+function viaXhr(t: Transfer): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(t.method, t.url);
+    for (const [name, value] of Object.entries(t.headers)) xhr.setRequestHeader(name, value);
+    // listened to before the send, or the browser reports nothing of the upload; only with a body, as an upload
+    // listener makes a request to another origin wait for a preflight
+    if (t.body !== undefined) {
+      xhr.upload.onprogress = (e) => {
+        if (e.loaded > 0) t.watch.bodyMoved();
+      };
+      xhr.upload.onload = () => t.watch.bodySent();
+    }
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED) t.watch.replyMoved();
+    };
+    xhr.onprogress = () => t.watch.replyMoved();
+    xhr.onload = () =>
+      resolve({
+        status: xhr.status,
+        statusText: xhr.statusText,
+        headers: replyHeaders(xhr.getAllResponseHeaders()),
+        text: xhr.responseText,
+        url: xhr.responseURL || t.url,
+      });
+    xhr.onerror = () => reject(new TypeError("Failed to fetch"));
+    xhr.onabort = () => reject(aborted());
+    t.signal.addEventListener("abort", () => xhr.abort(), { once: true });
+    t.watch.start(true);
+    xhr.send(t.body as XMLHttpRequestBodyInit);
+  });
+}
+
+function replyHeaders(raw: string): Headers {
+  const headers = new Headers();
+  for (const line of raw.split(/\r?\n/)) {
+    const colon = line.indexOf(":");
+    if (colon > 0) headers.append(line.slice(0, colon).trim(), line.slice(colon + 1).trim());
+  }
+  return headers;
+}
+
+/** The size of the parts a watched body is handed over in. */
+const BODY_PART = 64 * 1024;
+
+async function viaFetch(t: Transfer): Promise<RawReply> {
+  const init: RequestInit & { duplex?: "half" } = { method: t.method, headers: t.headers, signal: t.signal };
+  let watched = false;
+  if (t.body !== undefined) {
+    const body = await watchedBody(t);
+    watched = body !== undefined;
+    if (body) Object.assign(init, { body, duplex: "half" });
+    else init.body = t.body;
+  }
+  t.watch.start(watched);
+  const res = await fetch(t.url, init);
+  // read whole (a test DOM's fetch reads no copy beside it): the receive limit runs from the headers to the end
+  t.watch.replyMoved();
+  const text = await res.text();
+  return { status: res.status, statusText: res.statusText, headers: res.headers, text, url: res.url || t.url };
+}
+
+/**
+ * In Node, the body as a stream handed over part by part, each ask for the next part a sign that the last went
+ * out. It keeps the length and the type the whole body would have gone with. Elsewhere (a runtime with neither
+ * XMLHttpRequest nor Node's fetch) undefined: the body goes whole, unwatched.
+ */
+async function watchedBody(t: Transfer): Promise<ReadableStream<Uint8Array> | undefined> {
+  if (!inNode) return undefined;
+  const whole = new Response(t.body);
+  const bytes = new Uint8Array(await whole.arrayBuffer());
+  const type = whole.headers.get("content-type");
+  if (type && !headerKey(t.headers, "content-type")) t.headers["Content-Type"] = type;
+  t.headers["Content-Length"] = String(bytes.byteLength);
+  let at = 0;
+  let asks = 0;
+  return new ReadableStream<Uint8Array>(
+    {
+      pull(c) {
+        // fetch takes the first part before it connects: the second ask is the first sign of the request leaving
+        if (++asks > 1) t.watch.bodyMoved();
+        if (at >= bytes.byteLength) {
+          t.watch.bodySent();
+          c.close();
+          return;
+        }
+        c.enqueue(bytes.subarray(at, (at += BODY_PART)));
+      },
+    },
+    { highWaterMark: 0 },
+  );
 }
 
 export function createClient(defaults: ClientOptions): HttpClient {

@@ -3,7 +3,15 @@
 // Nothing here shows anything on screen, so the module API and the chat copy load no UI.
 
 import { parseJson, stringifyJson } from "../big_json";
-import { type ClientOptions, type HeaderMap, headerKey, isCancel, isHttpError, type Reply } from "./http_client";
+import {
+  type ClientOptions,
+  type HeaderMap,
+  headerKey,
+  isCancel,
+  isHttpError,
+  type PhaseTimeouts,
+  type Reply,
+} from "./http_client";
 
 // ---------------------------------------------------------------------------------------------
 // Log. Debug prints are on in development builds; verbose lines only when switched on.
@@ -129,16 +137,21 @@ export function encodeQuery(params: Record<string, unknown>): string {
 }
 
 /** Client options every one of our clients shares. */
-export function baseClientConfig(timeoutMs: number): ClientOptions {
-  return { timeout: timeoutMs, encodeParams: encodeQuery, writeBody: writeRequestBody, readBody: readReplyBody };
+export function baseClientConfig(timeouts: PhaseTimeouts): ClientOptions {
+  return {
+    ...phaseTimeouts(timeouts),
+    encodeParams: encodeQuery,
+    writeBody: writeRequestBody,
+    readBody: readReplyBody,
+  };
 }
 
 /**
- * The client knows one time-out for the whole exchange. It gets the longest of the connect, send and receive
- * time-outs, so no phase is cut shorter than its own limit.
+ * The phase time-outs of a client's options, each for its own phase, as the client takes them: a send time-out
+ * the options lack is none.
  */
-export function exchangeTimeout(t: { connectTimeout?: number; receiveTimeout?: number; sendTimeout?: number }): number {
-  return Math.max(t.connectTimeout ?? 0, t.receiveTimeout ?? 0, t.sendTimeout ?? 0);
+export function phaseTimeouts(t: PhaseTimeouts): PhaseTimeouts {
+  return { connectTimeout: t.connectTimeout, sendTimeout: t.sendTimeout, receiveTimeout: t.receiveTimeout };
 }
 
 // ---------------------------------------------------------------------------------------------

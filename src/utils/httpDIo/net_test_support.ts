@@ -1,6 +1,9 @@
 // For the network layer's tests only: the stand-in server in-process on a loopback port, with an echo route that
-// answers any path no module serves with what it received, and a log of every request it answered.
+// answers any path no module serves with what it received, and a log of every request it answered; and a port where
+// a connection never comes.
 
+import net from "node:net";
+import { Worker } from "node:worker_threads";
 import { buildServer, type StandInServer } from "../../../server/app";
 import { withMember } from "../../../server/auth";
 import { coreModule } from "../../../server/modules/core";
@@ -86,5 +89,41 @@ export async function startStandIn(): Promise<StandIn> {
       })();
     },
     close: () => app.close(),
+  };
+}
+
+/**
+ * A loopback port where a connection never comes: it listens, but on a thread that never accepts, and its queue of
+ * connections waiting to be accepted is full, so the system drops every further opening (as a host that does not
+ * answer does) and the one who connects waits.
+ */
+export async function unansweredPort(): Promise<{ port: number; close(): Promise<void> }> {
+  const gate = new Int32Array(new SharedArrayBuffer(4));
+  const listener = new Worker(
+    `const { workerData, parentPort } = require("node:worker_threads");
+     const server = require("node:net").createServer();
+     server.listen({ host: "127.0.0.1", port: 0, backlog: 1 }, () => {
+       parentPort.postMessage(server.address().port);
+       // the thread stops here, its listening socket open, until the test is done with it
+       Atomics.wait(workerData, 0, 0);
+       server.close();
+     });`,
+    { eval: true, workerData: gate },
+  );
+  const port = await new Promise<number>((resolve, reject) => {
+    listener.once("message", resolve);
+    listener.once("error", reject);
+  });
+  // a queue of one is full with two waiting
+  const fillers = [0, 1].map(() => net.connect(port, "127.0.0.1"));
+  await Promise.all(fillers.map((s) => new Promise((r) => s.once("connect", r))));
+  return {
+    port,
+    close: async () => {
+      for (const s of fillers) s.destroy();
+      Atomics.store(gate, 0, 1);
+      Atomics.notify(gate, 0);
+      await listener.terminate();
+    },
   };
 }

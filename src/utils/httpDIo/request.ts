@@ -370,7 +370,12 @@ function joinKey(side: Side, config: RequestConfig): string | undefined {
   const headers = config.headers ?? {};
   if (headerKey(headers, "authorization") !== undefined) return undefined;
   const sorted = Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  return `${side.id} ${config.method} ${side.client.getUri(config)} ${stringifyJson(sorted)} ${config.timeout ?? ""}`;
+  return `${side.id} ${config.method} ${side.client.getUri(config)} ${stringifyJson(sorted)} ${phaseKey(config)}`;
+}
+
+/** The time-outs an ask waits with: asks that would give up at other times are not one. */
+function phaseKey(c: RequestConfig): string {
+  return `${c.connectTimeout ?? ""}/${c.sendTimeout ?? ""}/${c.receiveTimeout ?? ""}`;
 }
 
 /**

@@ -7,7 +7,7 @@
 import { APIs } from "../../apis";
 import { DioUtils as MainDioUtils } from "../../dio_utils";
 import type { HttpClient, RequestConfig } from "../../http_client";
-import { baseClientConfig, exchangeTimeout, isJsonObject, NetLog, redactUrl } from "../../net_common";
+import { baseClientConfig, isJsonObject, NetLog, phaseTimeouts, redactUrl } from "../../net_common";
 import {
   type CallExtras,
   clientOf,
@@ -69,7 +69,7 @@ export const chatServer: Server = {
   resultLine: "DioUtils2 -----------  请求结果",
   log: (...parts) => NetLog.debug(...parts),
   clientOptions: () => ({
-    ...baseClientConfig(exchangeTimeout(DioUtils.options)),
+    ...baseClientConfig(DioUtils.options),
     baseURL: APIs.apiScoketPrefix,
     onRequest: (config) =>
       NetLog.debug("接口：", () => redactUrl(config.shownUrl ?? clientOf(chatServer).getUri(config))),
@@ -81,7 +81,7 @@ export const chatServer: Server = {
       baseURL: APIs.apiScoketPrefix,
       data: params,
       headers: withToken ? { Authorization: MainDioUtils.TOKEN } : {},
-      timeout: exchangeTimeout(DioUtils.options),
+      ...phaseTimeouts(DioUtils.options),
       signal: extras.cancelToken,
     };
     config.shownUrl = DioUtils.createInstance().getUri({ ...config, url: extras.shownPath ?? path });
