@@ -204,8 +204,8 @@ export class ModuleApi {
     return api().post("/member/api/feedback/submit", map, tokenHeaders(token));
   }
 
-  async submitFackbackImg(map: ParamMap, token: string): Promise<ApiResponse | null> {
-    return api().post("/member/api/feedback/icon/upload", map, tokenHeaders(token));
+  async submitFackbackImg(map: ParamMap, token: string, signal?: AbortSignal): Promise<ApiResponse | null> {
+    return api().post("/member/api/feedback/icon/upload", map, { ...tokenHeaders(token), signal });
   }
 
   async unBindPhone(map: ParamMap, token: string): Promise<ApiResponse | null> {

@@ -4,7 +4,6 @@
 import { EntityFactory } from "../../entity_factory";
 import { Application } from "../../global/application";
 import { storedBearer } from "../../global/stored_login";
-
 import { LoginTokensEntity } from "../../model/login_tokens_entity";
 import { SendMessageEntity } from "../../model/mine/send_message_entity";
 import type { Prefs } from "../../platform/prefs";
@@ -12,9 +11,6 @@ import { showToast } from "../../platform/toast";
 import { parseJson, stringifyJson } from "../../utils/big_json";
 import { ApiResponse } from "../../utils/http/api";
 import { DioUtils } from "../../utils/httpDIo/dio_utils";
-
-// the upload feature still reads it from here; it lives beside the session, in the global layer
-export { storedBearer };
 
 /** The preference keys a login writes. */
 export type LoginKey =

@@ -3,8 +3,10 @@
 // field cancels the uploads of the field's older pick: their replies would be dropped, and every change of a
 // field sends all its pictures again.
 import { ModuleApi } from "../../api/module.api";
+import { storedBearer } from "../../global/stored_login";
 import { jpgDataUrl, mediaFile } from "../../platform/media";
-import { replyObject, storedBearer } from "../login/login_session";
+import { LET_GO } from "../../utils/httpDIo/http_client";
+import { replyObject } from "../login/login_session";
 
 /** How an upload ended: the stored picture's address, or the server's refusal; null when nothing is to be said. */
 export type UploadOutcome = { ok: true; url: string } | { ok: false; msg: string } | null;
@@ -36,7 +38,7 @@ export class UploadGenerations {
   /** A new pick of `field`: the uploads of the older picks are cancelled and their replies no longer count. */
   next(field: string): number {
     const older = this.picks.get(field);
-    older?.uploads.abort();
+    older?.uploads.abort(LET_GO);
     const n = (older?.n ?? 0) + 1;
     this.picks.set(field, { n, uploads: new AbortController() });
     return n;
@@ -51,7 +53,7 @@ export class UploadGenerations {
     const current = this.picks.get(field);
     if (current?.n === pick) return current.uploads.signal;
     const gone = new AbortController();
-    gone.abort();
+    gone.abort(LET_GO);
     return gone.signal;
   }
 }

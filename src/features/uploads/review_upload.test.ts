@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { WAIT } from "../../framework/test_context";
+import { requestTracker, WAIT } from "../../framework/test_context";
 import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { RecordingOverlay, RecordingToaster, setLoadingOverlay, setToaster } from "../../platform/toast";
 import { APIs } from "../../utils/httpDIo/apis";
@@ -43,6 +43,8 @@ afterEach(() => {
 });
 
 describe("a pick's upload let go", () => {
+  // until the client has no request open and has done with its failures
+  const settledRequests = requestTracker();
   const encode = async (p: string) => `data:${p}`;
   it.each([
     ["a newer pick", (up: ReviewUploads) => up.picked(["new"]), ["data:new-url"]],
@@ -56,7 +58,9 @@ describe("a pick's upload let go", () => {
     expect(await up.settled()).toEqual({ ok: true, urls: urls ?? [] });
     await vi.waitFor(() => expect(server.closed).toEqual([0]), WAIT);
     expect(up.urls).toEqual(urls);
-    expect([failed, toasts.messages]).toEqual([[], []]);
+    await settledRequests();
+    // no "取消请求" box either: the member only changed the grid
+    expect([failed, toasts.messages, overlay.calls]).toEqual([[], [], []]);
   });
 
   it("a pick superseded before its second is up is never sent", async () => {

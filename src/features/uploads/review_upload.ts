@@ -4,6 +4,7 @@
 // holds back the newer one), and the publish waits for the latest pick's upload and refuses when it failed.
 import { blobBase64, mediaFile, type PickedMedia } from "../../platform/media";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
+import { LET_GO } from "../../utils/httpDIo/http_client";
 import type { APIType } from "../../utils/httpDIo/http_utils";
 
 /** How long after a pick its files are sent. */
@@ -92,7 +93,7 @@ export class ReviewUploads {
 
   /** The pick before is let go; the controller of the one that follows. */
   private letGo(): AbortController {
-    this.running.abort();
+    this.running.abort(LET_GO);
     this.running = new AbortController();
     return this.running;
   }

@@ -4,7 +4,8 @@ import type { StandInServer } from "../../../server/app";
 import { issueToken } from "../../../server/auth";
 import { memberFeedback } from "../../../server/modules/account";
 import { DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
-import { createTestContext, requestTracker, WAIT } from "../../framework/test_context";
+import { startUploadServer } from "../../features/uploads/upload_test_support";
+import { consoleErrors, createTestContext, requestTracker, WAIT } from "../../framework/test_context";
 import { AboutMeMessageData } from "../../model/mine/about_me_message_entity";
 import { registerMedia } from "../../platform/media";
 import { APIs } from "../../utils/httpDIo/apis";
@@ -86,6 +87,29 @@ describe("feedback", () => {
     expect(stack.names).toEqual(["mainPage"]);
     const [row] = memberFeedback(server.ctx.db, DEMO_MEMBER_ID);
     expect(JSON.parse(row!.pictures)).toEqual(ctx.state.pictureUrls.split(","));
+  });
+
+  it("lets go of an earlier change's uploads: their connections close, nothing is said, the new ones count", async () => {
+    await world.prefs.setString("login_access_token", issueToken(server.ctx.db, DEMO_MEMBER_ID, 3600));
+    // the test document's fetch reports each request it lets go on the console
+    const errors = consoleErrors();
+    // the first change's uploads are held until the app lets them go; the second's are stored at once
+    const held = await startUploadServer((_body, n) => (n < 2 ? "hold" : { code: 0, msg: "", data: `u${n}` }));
+    const prefix = APIs.apiPrefix;
+    APIs.apiPrefix = held.base;
+    try {
+      const ctx = createTestContext(feedbackState(), { effect: feedbackEffect(), reducer: feedbackReducer() });
+      picturesChanged([picture("a.png"), picture("b.png")], ctx.dispatch);
+      await vi.waitFor(() => expect(held.bodies).toHaveLength(2), WAIT);
+      picturesChanged([picture("a2.png")], ctx.dispatch);
+      await vi.waitFor(() => expect(held.closed.sort()).toEqual([0, 1]), WAIT);
+      await vi.waitFor(() => expect(ctx.state.pictureUrls).toBe("u2"), WAIT);
+      expect(world.toasts.messages).toEqual([]);
+      await vi.waitFor(() => expect(errors).toEqual(["Error: socket hang up", "Error: socket hang up"]), WAIT);
+    } finally {
+      APIs.apiPrefix = prefix;
+      await held.close();
+    }
   });
 
   it("shows the server's refusal of an upload", async () => {

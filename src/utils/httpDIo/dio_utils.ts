@@ -6,7 +6,14 @@ import { Application } from "../../global/application";
 import { whileFirstScreenLoads } from "../../platform/first_screen";
 import { LoadingOverlay } from "../../platform/toast";
 import { APIs } from "./apis";
-import { type HeaderMap, type HttpClient, isAbsoluteUrl, isHttpError, type RequestConfig } from "./http_client";
+import {
+  type HeaderMap,
+  type HttpClient,
+  isAbsoluteUrl,
+  isHttpError,
+  isLetGo,
+  type RequestConfig,
+} from "./http_client";
 import {
   baseClientConfig,
   failureLogText,
@@ -187,6 +194,8 @@ function onClientFailure(client: HttpClient, err: unknown): void {
     });
   }
   NetLog.verbose("拦截器错误信息-->：", failureLogText(err));
+  // an upload a newer pick replaced ends unseen: the member only changed the grid
+  if (isLetGo(err)) return;
   LoadingOverlay.showError(failureText(err));
   if (failureStatus(err) === 401) {
     if (Application.is401Token !== true) {

@@ -98,6 +98,17 @@ export function isCancel(err: unknown): boolean {
   return err instanceof HttpError && err.code === "ERR_CANCELED";
 }
 
+/**
+ * The reason to abort a request whose outcome no one waits for any more (an upload that a newer pick replaced):
+ * it fails as cancelled all the same, but nothing need tell the member.
+ */
+export const LET_GO = "let go";
+
+/** Whether the caller cancelled the request with `LET_GO`. */
+export function isLetGo(err: unknown): boolean {
+  return isCancel(err) && (err as HttpError).cause === LET_GO;
+}
+
 /** The key under which `headers` holds `lowerName`, in any letter case. */
 export function headerKey(headers: HeaderMap, lowerName: string): string | undefined {
   for (const key in headers) if (key.toLowerCase() === lowerName) return key;
@@ -176,7 +187,7 @@ export class HttpClient {
     if (!headerKey(headers, "accept")) headers.Accept = DEFAULT_ACCEPT;
 
     const signal = config.signal;
-    const canceled = () => new HttpError("canceled", "ERR_CANCELED", config);
+    const canceled = () => new HttpError("canceled", "ERR_CANCELED", config, undefined, signal?.reason);
     if (signal?.aborted) throw canceled();
     const ctl = new AbortController();
     const cancel = () => ctl.abort();

@@ -6,6 +6,7 @@ import { Lifecycle } from "../../../framework/lifecycle";
 import { storedBearer } from "../../../global/stored_login";
 import { jpgDataUrl, mediaFile } from "../../../platform/media";
 import { showToast } from "../../../platform/toast";
+import { LET_GO } from "../../../utils/httpDIo/http_client";
 import { StringEmpty } from "../../../utils/string_empty";
 import { MyUserFeedbackAction, MyUserFeedbackActionCreator, type MyUserFeedbackActions } from "./action";
 import { feedbackType, type MyUserFeedbackState } from "./state";
@@ -22,15 +23,35 @@ export function feedbackBody(content: string, typeIndex: number, pictureUrls: st
   return body;
 }
 
+/**
+ * The uploads of the newest picture change. A newer change lets the older one's go: their replies would be dropped,
+ * and on a weak uplink they would hold up the pictures that count.
+ */
+const running = new WeakMap<Ctx, { round: number; ctl: AbortController }>();
+
+function uploadSignal(round: number, ctx: Ctx): AbortSignal | null {
+  const now = running.get(ctx);
+  if (now === undefined || round > now.round) {
+    now?.ctl.abort(LET_GO);
+    const ctl = new AbortController();
+    running.set(ctx, { round, ctl });
+    return ctl.signal;
+  }
+  return round === now.round ? now.ctl.signal : null;
+}
+
 /** Uploads one picture as picked; its address goes to the front of the list, unless the pictures changed since. */
 export async function _onSubmitImg(a: Action<{ img: string; round: number }>, ctx: Ctx): Promise<void> {
   console.debug("上传图片", a.payload.img);
+  const signal = uploadSignal(a.payload.round, ctx);
   const bearer = await storedBearer();
   const picked = mediaFile(a.payload.img);
-  if (bearer === null || !picked) return;
+  if (bearer === null || !picked || !signal || signal.aborted) return;
   let reply: unknown;
   try {
-    reply = await new ModuleApi().submitFackbackImg({ fileBase64: await jpgDataUrl(picked.file) }, bearer);
+    const fileBase64 = await jpgDataUrl(picked.file);
+    if (signal.aborted) return;
+    reply = await new ModuleApi().submitFackbackImg({ fileBase64 }, bearer, signal);
   } catch {
     return;
   }
