@@ -18,7 +18,8 @@ const E2E_WORKERS = Math.max(1, Math.floor(cores / 2));
 class FaultFilesFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const sorted = await super.sort(files);
-    const fault = (f: TestSpecification) => /_faults_[^/]*\.e2e\.ts$/.test(f.moduleId);
+    // so does the slow uplink's, whose uploads take their time on purpose
+    const fault = (f: TestSpecification) => /(_faults_[^/]*|slow_uplink)\.e2e\.ts$/.test(f.moduleId);
     return [...sorted.filter(fault), ...sorted.filter((f) => !fault(f))];
   }
 }

@@ -1,0 +1,213 @@
+// Pictures and a video sent from a phone whose uplink is slow (Chromium's network emulation, 30 KiB/s up): the
+// after-sale form and the review form, each grid picked one file at a time, then a video. Each pick sends the whole
+// grid again and lets the older pick's upload go; the last upload takes longer than any of the request layer's
+// time-outs and still arrives, nothing is refused, and the files sent again and again (and on both forms) spend the
+// day's quota once.
+import { deflateSync } from "node:zlib";
+import type { CDPSession, Page, Response } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { one } from "../server/db";
+import { coreSeed } from "../server/modules/core_seed";
+import { openAppAs, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+
+const MEMBER = coreSeed.members[1].id;
+const KiB = 1024;
+const UPLINK = 30 * KiB;
+/** The longest of the app's request time-outs: the grid's last upload takes longer on this uplink. */
+const LONGEST_TIMEOUT_MS = 15_000;
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, "ascii");
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+/** A photo of noise (it does not compress, as a camera's photo hardly does), `side` pixels square, seeded. */
+function photo(side: number, seed: number): Buffer {
+  let x = seed;
+  const raw = Buffer.alloc((side * 3 + 1) * side);
+  for (let i = 0; i < raw.length; i++) {
+    x = (x * 1103515245 + 12345) >>> 0;
+    raw[i] = i % (side * 3 + 1) === 0 ? 0 : x >>> 24;
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(side, 0);
+  ihdr.writeUInt32BE(side, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", ihdr),
+    chunk("IDAT", deflateSync(raw)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+/** A video the stand-in takes (its first box "ftyp"), `bytes` long. */
+function video(bytes: number): Buffer {
+  const b = Buffer.alloc(bytes, 7);
+  b.set([0, 0, 0, 24, ...Buffer.from("ftypisom"), 0, 0, 2, 0], 0);
+  return b;
+}
+
+const FILES = [
+  { name: "crack-1.png", mimeType: "image/png", buffer: photo(140, 1) },
+  { name: "crack-2.png", mimeType: "image/png", buffer: photo(140, 2) },
+  { name: "crack-3.png", mimeType: "image/png", buffer: photo(140, 3) },
+  { name: "unboxing.mp4", mimeType: "video/mp4", buffer: video(480 * KiB) },
+];
+const FILE_BYTES = FILES.reduce((n, f) => n + f.buffer.length, 0);
+
+describe("uploads on a slow uplink", () => {
+  let app: RunningApp;
+  beforeAll(async () => {
+    app = await startApp();
+    await app.server.inject({ method: "POST", url: "/__test/reset" });
+  });
+  afterAll(() => app?.close());
+
+  const db = () => app.server.ctx.db;
+  const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
+  const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
+  const quotaSpent = () =>
+    Number(
+      one(db(), "SELECT count FROM attempt_counts WHERE scope = 'upload_bytes' AND key = ?", [String(MEMBER)])?.count ??
+        0,
+    );
+
+  async function slowUplink(page: Page): Promise<CDPSession> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.emulateNetworkConditions", {
+      offline: false,
+      latency: 150,
+      downloadThroughput: -1,
+      uploadThroughput: UPLINK,
+    });
+    return cdp;
+  }
+
+  /** Every reply of an upload route the page gets, as `{ code, files }`: a superseded pick's never comes. */
+  function uploadReplies(page: Page): { code: unknown; files: number; ms: number }[] {
+    const replies: { code: unknown; files: number; ms: number }[] = [];
+    const started = new Map<string, number>();
+    page.on("request", (r) => {
+      if (r.method() === "POST" && /upload$/.test(new URL(r.url()).pathname))
+        started.set(r.url() + r.postData()?.length, Date.now());
+    });
+    page.on("response", async (r: Response) => {
+      if (r.request().method() !== "POST" || !/upload$/.test(new URL(r.url()).pathname)) return;
+      const body = await r.json().catch(() => ({ code: `HTTP ${r.status()}` }));
+      const sent = JSON.parse(r.request().postData() ?? "{}");
+      const files = Object.values(sent).flat().length;
+      const at = started.get(r.url() + r.request().postData()?.length) ?? Date.now();
+      replies.push({ code: r.status() === 200 ? body.code : `HTTP ${r.status()}`, files, ms: Date.now() - at });
+    });
+    return replies;
+  }
+
+  /** Picks the files one at a time, each as soon as the grid's upload before it is on its way. */
+  async function pickOneByOne(page: Page, scope: string, maxFiles = FILES.length): Promise<void> {
+    const form = route(page, scope);
+    for (const [i, file] of FILES.slice(0, maxFiles).entries()) {
+      const sent = page.waitForRequest((r) => r.method() === "POST" && /upload$/.test(new URL(r.url()).pathname));
+      const chooser = page.waitForEvent("filechooser");
+      await form.locator(".wl-photo-add").click();
+      await page.getByRole("button", { name: "相册" }).click();
+      await (await chooser).setFiles([file]);
+      await expect.poll(() => form.locator(".wl-photo-cell").count()).toBe(i + 1);
+      // the whole grid goes up a second after the pick
+      await sent;
+    }
+  }
+
+  it("sends an after-sale request's pictures and video, then a review's, whole; the quota spends each file once", async () => {
+    const line = one(db(), "SELECT cash FROM ord_order_lines WHERE order_id = 4 ORDER BY id LIMIT 1")!;
+    const page = await openAppAs(app, { member: MEMBER });
+    const replies = uploadReplies(page);
+    await withScreenshotOnFailure(page, "slow-uplink-aftersale", async () => {
+      await page.evaluate(() => void (window as any).__wlNav.pushNamed("order", { index: 2 }));
+      await route(page, "order").locator('[data-code="U4"]').click();
+      await route(page, "orderdetails").getByRole("button", { name: "申请退款" }).click();
+      await route(page, "aftersale").getByTestId("after-sale-kind").first().click();
+      const goods = route(page, "aftersalegoodslist");
+      await goods.getByRole("button", { name: "全选" }).click();
+      await goods.getByRole("button", { name: /确定/ }).click();
+      const form = route(page, "aftersalemoney");
+      await expect
+        .poll(() => form.getByTestId("after-sale-amount").textContent())
+        .toBe(`￥${(line.cash / 100).toFixed(2)}`);
+
+      const cdp = await slowUplink(page);
+      await pickOneByOne(page, "aftersalemoney");
+      await shot(page, "slow-uplink-aftersale-form");
+      // the last grid, every file, comes whole however long it takes
+      await expect.poll(() => replies.filter((r) => r.files === FILES.length).length, { timeout: 120_000 }).toBe(1);
+      await form.getByTestId("after-sale-commit").click();
+      await toast(page, "申请提交成功");
+      await cdp.send("Network.emulateNetworkConditions", {
+        offline: false,
+        latency: 0,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+      const request = one(db(), "SELECT pics FROM as_requests WHERE order_id = 4")!;
+      expect((JSON.parse(request.pics) as string[]).map((p) => p.split(".").pop())).toEqual([
+        "png",
+        "png",
+        "png",
+        "mp4",
+      ]);
+    });
+    const last = replies.find((r) => r.files === FILES.length)!;
+    expect(last.ms).toBeGreaterThan(LONGEST_TIMEOUT_MS);
+    expect(replies.map((r) => r.code)).toEqual(replies.map(() => 0));
+    expect(quotaSpent()).toBe(FILE_BYTES);
+    await page.close();
+  });
+
+  it("publishes a review with the same pictures and video: every tile uploaded, the quota spent no further", async () => {
+    const page = await openAppAs(app, { member: MEMBER });
+    const replies = uploadReplies(page);
+    await withScreenshotOnFailure(page, "slow-uplink-review", async () => {
+      await page.evaluate(() => void (window as any).__wlNav.pushNamed("mycomments", {}));
+      const list = route(page, "mycomments");
+      await list.getByTestId("pending-order").first().waitFor();
+      const before = await list.getByTestId("review-button").count();
+      await list.getByTestId("review-button").first().tap();
+      const form = route(page, "comments");
+      await form.getByTestId("comments-page").waitFor();
+      await form.getByTestId("review-text").fill("网络再慢，图也传上去了");
+      const cdp = await slowUplink(page);
+      await pickOneByOne(page, "comments");
+      await shot(page, "slow-uplink-review-form");
+      // the publish waits for the last grid's upload
+      await form.getByTestId("review-publish").tap();
+      await expect
+        .poll(() => page.evaluate(() => (window as any).__wlNav.top?.name), { timeout: 120_000 })
+        .toBe("mycomments");
+      await cdp.send("Network.emulateNetworkConditions", {
+        offline: false,
+        latency: 0,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
+      await expect.poll(() => list.getByTestId("review-button").count()).toBeLessThan(before);
+    });
+    const last = replies.find((r) => r.files === FILES.length)!;
+    expect(last.ms).toBeGreaterThan(LONGEST_TIMEOUT_MS);
+    expect(replies.map((r) => r.code)).toEqual(replies.map(() => 0));
+    expect(quotaSpent()).toBe(FILE_BYTES);
+    await page.close();
+  });
+});
