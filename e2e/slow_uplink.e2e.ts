@@ -4,7 +4,7 @@
 // time-outs and still arrives, nothing is refused, and the files sent again and again (and on both forms) spend the
 // day's quota once.
 import { deflateSync } from "node:zlib";
-import type { CDPSession, Page, Response } from "playwright-core";
+import type { Page, Request } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { one } from "../server/db";
 import { coreSeed } from "../server/modules/core_seed";
@@ -85,42 +85,47 @@ describe("uploads on a slow uplink", () => {
         0,
     );
 
-  async function slowUplink(page: Page): Promise<CDPSession> {
+  const isUpload = (r: Request) => r.method() === "POST" && /upload$/.test(new URL(r.url()).pathname);
+
+  /** Gives the page a slow uplink; resolves with what gives it its full speed back. */
+  async function slowUplink(page: Page): Promise<() => Promise<void>> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Network.enable");
-    await cdp.send("Network.emulateNetworkConditions", {
-      offline: false,
-      latency: 150,
-      downloadThroughput: -1,
-      uploadThroughput: UPLINK,
-    });
-    return cdp;
+    const conditions = (uploadThroughput: number, latency: number) =>
+      cdp.send("Network.emulateNetworkConditions", {
+        offline: false,
+        latency,
+        downloadThroughput: -1,
+        uploadThroughput,
+      });
+    await conditions(UPLINK, 150);
+    return async () => {
+      await conditions(-1, 0);
+    };
   }
 
-  /** Every reply of an upload route the page gets, as `{ code, files }`: a superseded pick's never comes. */
+  /** Every upload the page got a reply to: its code, its files and how long it took. A superseded pick's has none. */
   function uploadReplies(page: Page): { code: unknown; files: number; ms: number }[] {
     const replies: { code: unknown; files: number; ms: number }[] = [];
-    const started = new Map<string, number>();
-    page.on("request", (r) => {
-      if (r.method() === "POST" && /upload$/.test(new URL(r.url()).pathname))
-        started.set(r.url() + r.postData()?.length, Date.now());
-    });
-    page.on("response", async (r: Response) => {
-      if (r.request().method() !== "POST" || !/upload$/.test(new URL(r.url()).pathname)) return;
-      const body = await r.json().catch(() => ({ code: `HTTP ${r.status()}` }));
-      const sent = JSON.parse(r.request().postData() ?? "{}");
-      const files = Object.values(sent).flat().length;
-      const at = started.get(r.url() + r.request().postData()?.length) ?? Date.now();
-      replies.push({ code: r.status() === 200 ? body.code : `HTTP ${r.status()}`, files, ms: Date.now() - at });
+    page.on("requestfinished", async (r) => {
+      if (!isUpload(r)) return;
+      const res = (await r.response())!;
+      const body = await res.json().catch(() => ({}));
+      const files = Object.values(JSON.parse(r.postData() ?? "{}")).flat().length;
+      replies.push({
+        code: res.status() === 200 ? body.code : `HTTP ${res.status()}`,
+        files,
+        ms: r.timing().responseEnd,
+      });
     });
     return replies;
   }
 
   /** Picks the files one at a time, each as soon as the grid's upload before it is on its way. */
-  async function pickOneByOne(page: Page, scope: string, maxFiles = FILES.length): Promise<void> {
+  async function pickOneByOne(page: Page, scope: string): Promise<void> {
     const form = route(page, scope);
-    for (const [i, file] of FILES.slice(0, maxFiles).entries()) {
-      const sent = page.waitForRequest((r) => r.method() === "POST" && /upload$/.test(new URL(r.url()).pathname));
+    for (const [i, file] of FILES.entries()) {
+      const sent = page.waitForRequest(isUpload);
       const chooser = page.waitForEvent("filechooser");
       await form.locator(".wl-photo-add").click();
       await page.getByRole("button", { name: "相册" }).click();
@@ -148,19 +153,14 @@ describe("uploads on a slow uplink", () => {
         .poll(() => form.getByTestId("after-sale-amount").textContent())
         .toBe(`￥${(line.cash / 100).toFixed(2)}`);
 
-      const cdp = await slowUplink(page);
+      const fullSpeed = await slowUplink(page);
       await pickOneByOne(page, "aftersalemoney");
       await shot(page, "slow-uplink-aftersale-form");
       // the last grid, every file, comes whole however long it takes
       await expect.poll(() => replies.filter((r) => r.files === FILES.length).length, { timeout: 120_000 }).toBe(1);
       await form.getByTestId("after-sale-commit").click();
       await toast(page, "申请提交成功");
-      await cdp.send("Network.emulateNetworkConditions", {
-        offline: false,
-        latency: 0,
-        downloadThroughput: -1,
-        uploadThroughput: -1,
-      });
+      await fullSpeed();
       const request = one(db(), "SELECT pics FROM as_requests WHERE order_id = 4")!;
       expect((JSON.parse(request.pics) as string[]).map((p) => p.split(".").pop())).toEqual([
         "png",
@@ -188,7 +188,7 @@ describe("uploads on a slow uplink", () => {
       const form = route(page, "comments");
       await form.getByTestId("comments-page").waitFor();
       await form.getByTestId("review-text").fill("网络再慢，图也传上去了");
-      const cdp = await slowUplink(page);
+      const fullSpeed = await slowUplink(page);
       await pickOneByOne(page, "comments");
       await shot(page, "slow-uplink-review-form");
       // the publish waits for the last grid's upload
@@ -196,13 +196,10 @@ describe("uploads on a slow uplink", () => {
       await expect
         .poll(() => page.evaluate(() => (window as any).__wlNav.top?.name), { timeout: 120_000 })
         .toBe("mycomments");
-      await cdp.send("Network.emulateNetworkConditions", {
-        offline: false,
-        latency: 0,
-        downloadThroughput: -1,
-        uploadThroughput: -1,
-      });
+      await fullSpeed();
       await expect.poll(() => list.getByTestId("review-button").count()).toBeLessThan(before);
+      // the page had the reply before the test reads it
+      await expect.poll(() => replies.filter((r) => r.files === FILES.length).length).toBe(1);
     });
     const last = replies.find((r) => r.files === FILES.length)!;
     expect(last.ms).toBeGreaterThan(LONGEST_TIMEOUT_MS);
