@@ -77,6 +77,9 @@ describe("membership pages", () => {
       await shot(page, "member-centre-tab");
 
       // a swipe of the pager moves the highlight to the next tab and asks for nothing: the goods stay the tapped tab's
+      // the tap's scroll of the pager to the second page has come to rest
+      const pager = centre.getByTestId("member-kind-pager");
+      await expect.poll(() => pager.evaluate((el) => Math.round((100 * el.scrollLeft) / el.clientWidth))).toBe(100);
       const bar = (await centre.getByTestId("member-kind-tabs").boundingBox())!;
       await touchSwipe(page, 300, 60, bar.y + bar.height + 120);
       await expect.poll(() => tabs.nth(2).getAttribute("aria-selected")).toBe("true");
