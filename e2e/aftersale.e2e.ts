@@ -309,6 +309,15 @@ describe("after-sale service", () => {
       await openRow(page, 0);
       await progress.getByRole("button", { name: "查看物流" }).click();
       await expect.poll(() => route(page, "logistics").getByTestId("logistics-line").count()).toBe(3);
+      // the company and the number semi-bold, as the trace's descriptions
+      const weights = await route(page, "logistics").evaluate((el) =>
+        [
+          '[data-testid="logistics-company"]',
+          '[data-testid="logistics-code"]',
+          '[data-testid="logistics-line"] > div + div',
+        ].map((q) => getComputedStyle(el.querySelector(q)!).fontWeight),
+      );
+      expect(weights).toEqual(["600", "600", "600"]);
       await settled(page, "aftersale-seller-trace");
       await page.goBack();
       await progress.getByRole("button", { name: "确认收货" }).click();

@@ -6,7 +6,15 @@ import { issueToken } from "../server/auth";
 import { catalogueSeed } from "../server/modules/catalogue_seed";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { memberLevel } from "../server/modules/mine";
-import { openAppWith, openGoodsDetails, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import {
+  openAppWith,
+  openGoodsDetails,
+  type RunningApp,
+  screenSettled,
+  shot,
+  startApp,
+  withScreenshotOnFailure,
+} from "./harness";
 
 const seed = catalogueSeed();
 /** Goods 6 and goods 38: two shops, every SKU priced and in stock. */
@@ -172,6 +180,14 @@ describe("cart tab", () => {
         return shops.map((s: any) => s.cartItemVoList.map((l: any) => `${l.skuId}-${l.priceType}`));
       });
       expect(args).toEqual([[keyA]]);
+      await page
+        .locator('[data-route="confirmorder"]')
+        .last()
+        .getByText(/快递运输,运费￥/)
+        .first()
+        .waitFor();
+      await screenSettled(page, '[data-route="confirmorder"]');
+      await shot(page, "cart-confirm");
       await page.evaluate(() => (window as any).__wlNav.maybePop());
       await expect.poll(() => topRoute(page)).not.toBe("confirmorder");
       await matchesServer(page);

@@ -9,7 +9,7 @@ import { courseSeed, SEEDED_ORDER_PREFIX } from "../server/modules/business_scho
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { realText } from "../src/utils/num_text";
 
-import { openAppAs, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
+import { openAppAs, type RunningApp, screenSettled, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
 
 describe("W贝 exchange", () => {
   let app: RunningApp;
@@ -70,6 +70,17 @@ describe("W贝 exchange", () => {
       await expect.poll(() => topRoute(page)).toBe("confirmorder2");
       const confirm = page.locator('[data-route="confirmorder2"]').last();
       await confirm.getByText(/快递运输,运费￥:/).waitFor();
+      // the address card's arrow sits at its top right, not halfway down
+      const arrowFromCorner = await confirm.locator(".wl-confirm-address").evaluate((card) => {
+        const a = card.querySelector('[data-testid="confirm-address-arrow"]')!.getBoundingClientRect();
+        const c = card.getBoundingClientRect();
+        const { paddingTop, paddingRight } = getComputedStyle(card);
+        const off = [a.top - c.top - parseFloat(paddingTop), c.right - parseFloat(paddingRight) - a.right];
+        return off.map((d) => Math.abs(Math.round(d)));
+      });
+      expect(arrowFromCorner).toEqual([0, 0]);
+      await screenSettled(page, '[data-route="confirmorder2"]');
+      await shot(page, "exchange-confirm");
       await confirm.getByText("提交订单").click();
       await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe("wCashier");
       const [order] = all<{ id: number; cash: number; use_wobei: number; freight: number }>(

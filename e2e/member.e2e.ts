@@ -7,9 +7,12 @@ import {
   openAppWith,
   picturesOnScreenLoaded,
   type RunningApp,
+  requestsDone,
   screenSettled,
   shot,
   startApp,
+  touchSwipe,
+  trackRequests,
   withScreenshotOnFailure,
 } from "./harness";
 
@@ -39,6 +42,7 @@ describe("membership pages", () => {
 
   it("membership centre: the member's tier, spend and rewards, member-price goods by category, paging", async () => {
     const page = await signedIn();
+    await trackRequests(page);
     await withScreenshotOnFailure(page, "member-centre", async () => {
       await openMine(page);
       await page.getByTestId("mine-member-会员中心").tap();
@@ -60,11 +64,32 @@ describe("membership pages", () => {
       // scrolling turns the title bar white; another category asks again from page 1
       await centre.getByTestId("member-center-scroll").evaluate((el) => el.scrollTo(0, 200));
       await expect.poll(() => centre.getByTestId("overlay-title-bar").getAttribute("data-solid")).toBe("true");
+      const goodsAsked: string[] = [];
+      page.on("request", (r) => {
+        if (new URL(r.url()).pathname === "/es/product/pageMap") goodsAsked.push(r.postData() ?? "");
+      });
       await tabs.nth(1).tap();
       await expect.poll(() => tabs.nth(1).getAttribute("aria-selected")).toBe("true");
+      await expect.poll(() => goodsAsked.length).toBe(1);
+      const goods = centre.locator('[data-testid="member-kind-page"][data-shown="true"] [data-testid="member-goods"]');
+      await goods.first().waitFor();
+      await screenSettled(page);
       await shot(page, "member-centre-tab");
-      await centre.getByTestId("member-goods").first().waitFor();
-      await centre.getByTestId("member-goods").first().tap();
+
+      // a swipe of the pager moves the highlight to the next tab and asks for nothing: the goods stay the tapped tab's
+      // the tap's scroll of the pager to the second page has come to rest
+      const pager = centre.getByTestId("member-kind-pager");
+      await expect.poll(() => pager.evaluate((el) => Math.round((100 * el.scrollLeft) / el.clientWidth))).toBe(100);
+      const bar = (await centre.getByTestId("member-kind-tabs").boundingBox())!;
+      await touchSwipe(page, 300, 60, bar.y + bar.height + 120);
+      await expect.poll(() => tabs.nth(2).getAttribute("aria-selected")).toBe("true");
+      expect(await tabs.nth(1).getAttribute("aria-selected")).toBe("false");
+      await requestsDone(page);
+      expect(goodsAsked).toHaveLength(1);
+      await goods.first().waitFor();
+      await screenSettled(page);
+      await shot(page, "member-centre-swiped");
+      await goods.first().tap();
       await expect.poll(() => topRoute(page)).toBe("commoditydetailsPage");
     });
     await page.close();

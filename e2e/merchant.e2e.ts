@@ -40,6 +40,17 @@ describe("merchant shop", () => {
       const home = shown(page, "shop-home-page");
       await home.locator('[data-testid="shop-home-decorated"]').waitFor();
       await home.locator('[data-testid="shop-home-carousel"]').waitFor();
+      // the carousel's dots: the current one white, the others black at 54 %, 10 px above the carousel's bottom
+      const dots = await home.getByTestId("shop-home-carousel-dots").evaluate((el) => {
+        const swiper = el.closest(".adm-swiper")!.getBoundingClientRect();
+        const colours = [...el.querySelectorAll(".adm-page-indicator-dot")].map(
+          (d) => getComputedStyle(d).backgroundColor,
+        );
+        return { colours: colours.sort(), gap: Math.round(swiper.bottom - el.getBoundingClientRect().bottom) };
+      });
+      const others = Array(dots.colours.length - 1).fill("rgba(0, 0, 0, 0.54)");
+      expect(dots).toEqual({ colours: ["rgb(255, 255, 255)", ...others], gap: 10 });
+      expect(others.length).toBeGreaterThan(0);
       await home.locator('[data-testid="shop-home-subject-goods"] [data-goods-card]').first().waitFor();
       await expect.poll(() => home.locator('[data-testid="shop-home-goods"] [data-goods-card]').count()).toBe(4);
       await expect.poll(() => home.getByTestId("shop-name").textContent()).toBe("沃岚自营旗舰店");

@@ -3,7 +3,7 @@
 // can't be loaded, the bought courses, and a course body's markup sanitised.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { one } from "../server/db";
+import { one, run } from "../server/db";
 import { courseSeed, SEEDED_PURCHASES } from "../server/modules/business_school";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import {
@@ -168,6 +168,44 @@ describe("business school", () => {
         .toContain("招牌清楚");
     });
   }, 120_000);
+
+  it("keeps the bought courses in a box as high as the screen less 100 px, the rows scrolling inside it", async () => {
+    courseSeed.forEach((c, i) => {
+      run(
+        db(),
+        `INSERT OR IGNORE INTO bs_course_purchases (member_id, course_id, price, pay_type, order_code, paid_at)
+         VALUES (?, ?, ?, 2, ?, ?)`,
+        [DEMO_MEMBER_ID, c.id, c.price, `TBOX${i}`, Date.UTC(2026, 10, 1 + i)],
+      );
+    });
+    const page = await openAppAs(app);
+    await withScreenshotOnFailure(page, "school-bought-box", async () => {
+      await page.evaluate(() => void (window as any).__wlNav.pushNamed("myBusinessSchoolPurchased"));
+      const bought = route(page, "myBusinessSchoolPurchased");
+      await expect.poll(() => bought.getByTestId("purchased-course").count()).toBe(courseSeed.length);
+      const box = bought.getByTestId("purchased-box");
+      const footer = bought.getByTestId("purchased-footer");
+      const [boxAt, footerAt] = [await box.boundingBox(), await footer.boundingBox()];
+      expect(boxAt!.height).toBe(await page.evaluate(() => window.innerHeight - 100));
+      // the footer under the box, outside it
+      expect(footerAt!.y).toBeGreaterThanOrEqual(boxAt!.y + boxAt!.height);
+      await picturesOnScreenLoaded(page, '[data-route="myBusinessSchoolPurchased"]');
+      await screenSettled(page);
+      await shot(page, "school-bought-box");
+
+      // a wheel over the rows scrolls the box's list, and the page around it stays
+      await page.mouse.move(boxAt!.x + boxAt!.width / 2, boxAt!.y + boxAt!.height / 2);
+      await page.mouse.wheel(0, 400);
+      const scrolled = () =>
+        Promise.all([
+          bought.getByTestId("purchased-list").evaluate((el) => el.scrollTop),
+          bought.getByTestId("purchased-scroll").evaluate((el) => el.scrollTop),
+        ]);
+      await expect.poll(async () => (await scrolled())[0]).toBeGreaterThan(0);
+      expect((await scrolled())[1]).toBe(0);
+      await shot(page, "school-bought-box-scrolled");
+    });
+  }, 60_000);
 
   it("shows the player box, in place of the spinner, for a course video that can't be loaded", async () => {
     const page = await openSchool();

@@ -61,11 +61,18 @@ function nobodysLaunch(): Launch | null {
     if (fs.existsSync(path.join(ROOT, name))) mirror(path.join(ROOT, name), path.join(cwd, name));
   }
   const copy: Launch = { ...here, cwd };
+  // root starts the server from a whole mirror; one it can't start from is broken, not a reason to leave cases out
+  whole(copy);
   if (works(copy)) return copy;
   fs.mkdirSync(path.join(cwd, ".node"), { mode: 0o755 });
   const node = path.join(cwd, ".node", "node");
   mirror(process.execPath, node);
+  whole({ ...copy, node });
   return works({ ...copy, node }) ? { ...copy, node } : null;
+}
+
+function whole(launch: Launch): void {
+  if (!works({ ...launch, user: {} })) throw new Error(`the mirror in ${launch.cwd} can't start the server`);
 }
 
 /** Where nobody can't start the server at all, root does, and only the cases that need nobody are left out. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { StandInServer } from "../app";
 import { issueToken } from "../auth";
 import { buyFlash, type FlashRow, runningFlashRow } from "../burst/flash";
@@ -103,5 +103,32 @@ describe("the flash sale's limit and pieces", () => {
     expect(got).toMatchObject({ code: 1, msg });
     expect([orderCount(), money(DEMO_MEMBER_ID)]).toEqual(before);
     expect(left(row)).toBe(pieces);
+  });
+});
+
+describe("the flash sale's limit by session", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("counts a member's buys within one run of the session: the next day's run has a limit of its own", async () => {
+    const row = flashRow(1, 10);
+    const address = addressOf(DEMO_MEMBER_ID);
+    expect((await buyFlash(call, demo, row, address, [{ num: 1, tradeType: 0 }])).code).toBe(0);
+    expect(await buyFlash(call, demo, row, address, [{ num: 1, tradeType: 0 }])).toMatchObject({
+      code: 1,
+      msg: "每人限购1件，您已抢购1件",
+    });
+    // a day later the daily session runs again, at the same hours
+    vi.useFakeTimers({ toFake: ["Date"], now: Date.now() + 24 * 3600_000 });
+    expect(runningFlashRow(app.ctx.db, DEMO_MEMBER_ID).rowId).toBe(row.rowId);
+    const nextDay = issueToken(app.ctx.db, DEMO_MEMBER_ID, 3600);
+    expect((await buyFlash(call, nextDay, row, address, [{ num: 1, tradeType: 0 }])).code).toBe(0);
+    expect(left(row)).toBe(8);
+    // and holds the limit within that run
+    expect(await buyFlash(call, nextDay, row, address, [{ num: 1, tradeType: 0 }])).toMatchObject({
+      code: 1,
+      msg: "每人限购1件，您已抢购1件",
+    });
   });
 });

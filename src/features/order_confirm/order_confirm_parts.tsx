@@ -66,7 +66,12 @@ export function AddressCard({ address, onTap }: { address: MyAddressListData | u
           </div>
         </div>
       )}
-      <img src={assetImage("images/ic_jinru.png")} alt="" style={{ width: 14, height: 14 }} />
+      <img
+        data-testid="confirm-address-arrow"
+        src={assetImage("images/ic_jinru.png")}
+        alt=""
+        style={{ width: 14, height: 14, alignSelf: "flex-start" }}
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { StandInServer } from "../../../server/app";
 import { issueToken, memberForToken } from "../../../server/auth";
 import { coreSeed, DEMO_MEMBER_ID } from "../../../server/modules/core_seed";
@@ -7,10 +8,13 @@ import { LOGOUT_KEYS } from "../../features/login/login_session";
 import { consoleErrors, createTestContext, until, WAIT } from "../../framework/test_context";
 import { Application } from "../../global/application";
 import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
+import { AppRoute, NavigatorState } from "../../platform/navigator/navigator";
+import { NavigatorView } from "../../platform/navigator/navigator_view";
 import { DioUtils } from "../../utils/httpDIo/dio_utils";
 import { type LoginTestWorld, loginStandInHooks, NameNavigator } from "../../utils/login_test_support";
 import { ChangePasswordActionCreator } from "./change_password_page/action";
 import { passwordBody, buildEffect as passwordEffect } from "./change_password_page/effect";
+import { ChangePasswordPage } from "./change_password_page/page";
 import { initState as passwordState } from "./change_password_page/state";
 import { _newPassword, _userName, passwordLengthOk, submitPassword } from "./change_password_page/view";
 import { PersonalSpaceActionCreator } from "./personal_space_page/action";
@@ -223,5 +227,24 @@ describe("login password", () => {
       headers: { authorization: DioUtils.TOKEN },
     });
     expect(has.json().data).toBe(true);
+  });
+
+  describe("in a navigator", () => {
+    afterEach(() => cleanup());
+
+    it("closes with pwd by its back arrow too, so the security page reads the password's state again", async () => {
+      const nav = new NavigatorState({
+        onGenerateRoute: (s) => (s.name === "changepassword" ? new ChangePasswordPage().buildPage(s.arguments) : null),
+        transitionScale: 0,
+      });
+      void nav.push(new AppRoute(() => <div data-testid="opener" />, { transition: "none" }));
+      render(<NavigatorView navigator={nav} />);
+      let closed!: Promise<unknown>;
+      await act(async () => {
+        closed = nav.pushNamed("changepassword", { password: true });
+      });
+      await act(async () => fireEvent.click(screen.getByTestId("form-back")));
+      expect(await closed).toBe("pwd");
+    });
   });
 });

@@ -9,6 +9,8 @@ const card = {
   margin: `${S.height(20)}px ${S.width(24)}px 0`,
   padding: `0 ${S.width(30)}px`,
 } as const;
+// the company, the number and each trace line alike
+const semiBold = { fontWeight: 600 } as const;
 
 export function buildView(state: OrderLogisticsState): ReactNode {
   const data = state.logisticsInfo?.data;
@@ -36,10 +38,16 @@ export function buildView(state: OrderLogisticsState): ReactNode {
             }}
           >
             <div>
-              快递公司: <b data-testid="logistics-company">{data.logisticsCompany ?? ""}</b>
+              快递公司:{" "}
+              <b data-testid="logistics-company" style={semiBold}>
+                {data.logisticsCompany ?? ""}
+              </b>
             </div>
             <div>
-              快递单号: <b data-testid="logistics-code">{data.logisticsCode ?? ""}</b>
+              快递单号:{" "}
+              <b data-testid="logistics-code" style={semiBold}>
+                {data.logisticsCode ?? ""}
+              </b>
             </div>
           </div>
           <div
@@ -55,9 +63,7 @@ export function buildView(state: OrderLogisticsState): ReactNode {
               // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat; the position tells them apart
               <div key={i} data-testid="logistics-line" style={{ paddingBottom: S.height(30) }}>
                 <div style={{ color: "#999", fontSize: S.size(24) }}>{info.time ?? ""}</div>
-                <div style={{ fontWeight: 600, fontSize: S.size(28), marginTop: S.height(8) }}>
-                  {info.context ?? ""}
-                </div>
+                <div style={{ ...semiBold, fontSize: S.size(28), marginTop: S.height(8) }}>{info.context ?? ""}</div>
               </div>
             ))}
           </div>

@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
-import { cleanup, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemberCenterJiangData } from "../../../model/mine/member_center_jiang_entity";
+import { MineMemberCenterFenleiData } from "../../../model/mine/mine_member_center_fenlei_entity";
 import { MyTransRazuUserData } from "../../../model/mine/my_trans_razu_user_entity";
+import { NewCateGoryListDataRecord } from "../../../model/newCategoryList/new_cate_gory_list_entity";
 import { showScreen } from "../../../utils/kit_test_support";
+import { MyMemberCenterActionCreator } from "./action";
 import { initState, type MyMemberCenterState } from "./state";
 import { buildView } from "./view";
 
@@ -57,5 +60,25 @@ describe("member centre view", () => {
     expect(screen.getByTestId("member-nickname").textContent).toBe("昵称~");
     expect(screen.getByTestId("member-spend").textContent).toBe("0.05");
     expect(screen.getByTestId("member-chip").getAttribute("data-chip")).toBe("images/mine_chip_woke.png");
+  });
+
+  it("a pager under the tabs, one page per category, each the same goods; a tap picks the category", async () => {
+    const s = initState();
+    s.kindList = ["食品生鲜", "美妆个护", "家居日用"].map((kindName, i) =>
+      MineMemberCenterFenleiData.fromJson({ id: i + 1, kindName, bsKindIds: String(i + 1) }),
+    );
+    s.goodsList = [new NewCateGoryListDataRecord().fromJson({ id: 7, skuList: [{ name: "酱油", salePrice: 1990 }] })];
+    const dispatch = vi.fn();
+    showScreen(() => buildView(s, dispatch, {} as never));
+    const tabs = screen.getAllByRole("tab");
+    const selected = () => tabs.map((t) => t.getAttribute("aria-selected"));
+    expect(screen.getAllByTestId("member-kind-page")).toHaveLength(3);
+    expect(selected()).toEqual(["true", "false", "false"]);
+    await act(async () => fireEvent.click(tabs[2]!));
+    expect(dispatch).toHaveBeenCalledWith(MyMemberCenterActionCreator.kindIds(2));
+    expect(selected()).toEqual(["false", "false", "true"]);
+    // the shown page and the one beside it carry the list
+    const pages = screen.getAllByTestId("member-kind-page");
+    expect(pages.map((p) => p.querySelectorAll('[data-testid="member-goods"]').length)).toEqual([0, 1, 1]);
   });
 });

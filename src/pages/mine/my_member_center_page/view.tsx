@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { assetImage } from "../../../images/images";
@@ -267,9 +267,132 @@ function GoodsCell({ record, chip, onOpen }: { record: NewCateGoryListDataRecord
   );
 }
 
+/**
+ * The pinned category tabs over a pager of one page per category, each page the same goods list. The highlight and
+ * the pager move together: a swipe moves the highlight and asks for nothing; only a tab's tap picks the category the
+ * goods are of.
+ */
+function KindTabs({
+  state,
+  dispatch,
+  goods,
+}: {
+  state: MyMemberCenterState;
+  dispatch: Dispatch;
+  goods: ReactNode;
+}): ReactNode {
+  const [shown, setShown] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+  // the page a tap sends the pager to: the pages it passes on its way don't take the highlight
+  const heading = useRef<number | null>(null);
+  const tap = (i: number) => {
+    setShown(i);
+    const p = pager.current;
+    if (p && p.clientWidth > 0 && Math.round(p.scrollLeft / p.clientWidth) !== i) {
+      heading.current = i;
+      p.scrollTo({ left: i * p.clientWidth, behavior: "smooth" });
+    }
+    dispatch(MyMemberCenterActionCreator.kindIds(i));
+  };
+  const swiped = () => {
+    const p = pager.current;
+    if (!p || p.clientWidth === 0) return;
+    const at = Math.round(p.scrollLeft / p.clientWidth);
+    if (heading.current !== null) {
+      if (at !== heading.current) return;
+      heading.current = null;
+    }
+    setShown(at);
+  };
+  return (
+    <>
+      <div
+        role="tablist"
+        data-testid="member-kind-tabs"
+        style={{
+          position: "sticky",
+          top: 0,
+          zIndex: 1,
+          display: "flex",
+          background: PAGE_BG,
+          padding: `0 ${S.width(12)}px`,
+        }}
+      >
+        {state.kindList.map((k, i) => {
+          const on = i === shown;
+          return (
+            <button
+              type="button"
+              role="tab"
+              aria-selected={on}
+              key={String(k.id ?? i)}
+              onClick={() => tap(i)}
+              style={{
+                ...bareButton,
+                flex: 1,
+                minWidth: 0,
+                padding: `${S.height(20)}px 0`,
+                fontSize: S.size(state.kindList.length > 4 ? 26 : 28),
+                whiteSpace: "nowrap",
+                color: on ? "#f44336" : "#000",
+              }}
+            >
+              <span style={{ borderBottom: on ? "2px solid #f44336" : "2px solid transparent", paddingBottom: 4 }}>
+                {k.kindName}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+      <div
+        ref={pager}
+        data-testid="member-kind-pager"
+        onScroll={swiped}
+        onTouchStart={() => {
+          heading.current = null;
+        }}
+        style={{
+          display: "flex",
+          alignItems: "flex-start",
+          overflowX: "auto",
+          overflowY: "hidden",
+          scrollSnapType: "x mandatory",
+          overscrollBehaviorX: "contain",
+          scrollbarWidth: "none",
+        }}
+      >
+        {state.kindList.map((k, i) => (
+          <div
+            key={String(k.id ?? i)}
+            data-testid="member-kind-page"
+            data-shown={i === shown}
+            style={{ flex: "0 0 100%", minWidth: 0, scrollSnapAlign: "start", scrollSnapStop: "always" }}
+          >
+            {/* the pages beside the shown one are drawn too, for the swipe that brings them in */}
+            {Math.abs(i - shown) <= 1 ? goods : null}
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
 function MemberCenterScreen({ state, dispatch }: { state: MyMemberCenterState; dispatch: Dispatch }): ReactNode {
   const nav = useKitNavigator();
   const chip = memberChipText(state.memberData);
+  const goods = (
+    <div data-testid="member-goods-list" data-count={state.goodsList.length}>
+      {state.goodsList.map((g, i) => (
+        <GoodsCell
+          // biome-ignore lint/suspicious/noArrayIndexKey: a goods may come twice in a list being paged
+          key={`${String(g.id)}-${i}`}
+          record={g}
+          chip={chip}
+          onOpen={() => void nav?.pushNamed("commoditydetailsPage", { goodsId: g.id })}
+        />
+      ))}
+    </div>
+  );
   return (
     <div
       data-testid="member-center-page"
@@ -305,57 +428,7 @@ function MemberCenterScreen({ state, dispatch }: { state: MyMemberCenterState; d
           <img src={assetImage("images/xiaohuangguan.png")} alt="" style={{ width: S.size(36), height: S.size(30) }} />
           会员价
         </div>
-        {state.kindList.length > 0 ? (
-          <div
-            role="tablist"
-            data-testid="member-kind-tabs"
-            style={{
-              position: "sticky",
-              top: 0,
-              zIndex: 1,
-              display: "flex",
-              background: PAGE_BG,
-              padding: `0 ${S.width(12)}px`,
-            }}
-          >
-            {state.kindList.map((k, i) => {
-              const on = i === state.index;
-              return (
-                <button
-                  type="button"
-                  role="tab"
-                  aria-selected={on}
-                  key={String(k.id ?? i)}
-                  onClick={() => dispatch(MyMemberCenterActionCreator.kindIds(i))}
-                  style={{
-                    ...bareButton,
-                    flex: 1,
-                    minWidth: 0,
-                    padding: `${S.height(20)}px 0`,
-                    fontSize: S.size(state.kindList.length > 4 ? 26 : 28),
-                    whiteSpace: "nowrap",
-                    color: on ? "#f44336" : "#000",
-                  }}
-                >
-                  <span style={{ borderBottom: on ? "2px solid #f44336" : "2px solid transparent", paddingBottom: 4 }}>
-                    {k.kindName}
-                  </span>
-                </button>
-              );
-            })}
-          </div>
-        ) : null}
-        <div data-testid="member-goods-list" data-count={state.goodsList.length}>
-          {state.goodsList.map((g, i) => (
-            <GoodsCell
-              // biome-ignore lint/suspicious/noArrayIndexKey: a goods may come twice in a list being paged
-              key={`${String(g.id)}-${i}`}
-              record={g}
-              chip={chip}
-              onOpen={() => void nav?.pushNamed("commoditydetailsPage", { goodsId: g.id })}
-            />
-          ))}
-        </div>
+        {state.kindList.length > 0 ? <KindTabs state={state} dispatch={dispatch} goods={goods} /> : goods}
       </div>
     </div>
   );

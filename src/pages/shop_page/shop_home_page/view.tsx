@@ -1,5 +1,5 @@
-import { Swiper } from "antd-mobile";
-import type { ReactNode } from "react";
+import { PageIndicator, Swiper } from "antd-mobile";
+import type { CSSProperties, ReactNode } from "react";
 import { BroadcastActionCreator } from "../../../broadcast/action";
 import { SHOP_PAGE_COLOUR, ShopBlock, ShopSkeleton } from "../../../components/shop_header/shop_header";
 import { Waterfall } from "../../../components/waterflow/waterfall";
@@ -24,6 +24,31 @@ const S = ScreenAdapter;
 
 function openGoods(nav: Navigator | undefined, goodsId: JsonInt | null | undefined): void {
   void nav?.pushNamed("commoditydetailsPage", { goodsId });
+}
+
+/** The carousel's page dots, 10 px above its bottom edge: the current one white, the others black at 54 %. */
+function CarouselDots({ total, current }: { total: number; current: number }): ReactNode {
+  return (
+    <div
+      data-testid="shop-home-carousel-dots"
+      style={{ position: "absolute", bottom: 10, left: "50%", transform: "translateX(-50%)" }}
+    >
+      <PageIndicator
+        total={total}
+        current={current}
+        style={
+          {
+            "--dot-color": "rgba(0, 0, 0, 0.54)",
+            "--active-dot-color": "#fff",
+            "--dot-size": "10px",
+            "--active-dot-size": "10px",
+            "--dot-border-radius": "50%",
+            "--dot-spacing": "6px",
+          } as CSSProperties
+        }
+      />
+    </div>
+  );
 }
 
 function CategoryRow({ state, tall }: { state: ShopHomeState; tall: boolean }): ReactNode {
@@ -153,7 +178,12 @@ function Zhuangxiu({ state, nav }: { state: ShopHomeState; nav?: Navigator }): R
             boxSizing: "border-box",
           }}
         >
-          <Swiper autoplay loop style={{ height: "100%", borderRadius: S.size(20) }}>
+          <Swiper
+            autoplay
+            loop
+            style={{ height: "100%", borderRadius: S.size(20) }}
+            indicator={(total, current) => <CarouselDots total={total} current={current} />}
+          >
             {state.lunboList.map((p, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the position is the page
               <Swiper.Item key={i}>

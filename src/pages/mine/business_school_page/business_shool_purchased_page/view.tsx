@@ -97,14 +97,19 @@ export function buildView(state: BusinessSchoolPurchasedState, _dispatch: Dispat
     >
       <WhiteAppBar title="已购" />
       <div ref={state.scrollController?.attach} data-testid="purchased-scroll" style={{ flex: 1, overflowY: "auto" }}>
+        {/* the rows scroll inside the box; the page around it scrolls to the footer and asks for more there */}
         <div
-          data-testid="purchased-list"
-          style={{ marginTop: S.height(20), background: "#fff", minHeight: "calc(100% - 100px)" }}
+          data-testid="purchased-box"
+          style={{ marginTop: S.height(20), background: "#fff", height: S.getScreenHeight() - 100 }}
         >
-          {list.map((c, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a course may come twice while the list pages
-            <Row key={`${String(c.id)}-${i}`} course={c} />
-          ))}
+          {list.length === 0 ? null : (
+            <div data-testid="purchased-list" style={{ height: "100%", overflowY: "auto" }}>
+              {list.map((c, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a course may come twice while the list pages
+                <Row key={`${String(c.id)}-${i}`} course={c} />
+              ))}
+            </div>
+          )}
         </div>
         {list.length === 0 ? null : (
           <div data-testid="purchased-footer" style={{ paddingTop: S.height(20) }}>
