@@ -79,9 +79,10 @@ export const REQUEST_LIMITS: RequestLimits = {
   uploadBytesPerAddress: 256 * MiB,
   // and what one address holds leaves room for all others
   uploadBytesInFlight: 384 * MiB,
-  // a tenth of the weakest uplink; the window longer than the app's own 10 s without progress
-  uploadPaceBytesPerSecond: 1024,
-  uploadPaceWindowMs: 15_000,
+  // a member's uploads share the phone's uplink (the feedback's 8 pictures at once): under half the weakest
+  // uplink's 10 KiB/s, over a window in which that uplink paused for 10 s still brings more
+  uploadPaceBytesPerSecond: 4 * 1024,
+  uploadPaceWindowMs: 20_000,
   uploadPaceGraceMs: 5_000,
 };
 

@@ -43,8 +43,8 @@ const UPLOADS: [string, number][] = [
   ["/order/api/orderBackInfo/batch/upload", DAY],
 ];
 
-const jpeg = (bytes: number) =>
-  `data:image/jpg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(bytes - 3, 7)]).toString("base64")}`;
+const jpeg = (bytes: number, fill = 7) =>
+  `data:image/jpg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(bytes - 3, fill)]).toString("base64")}`;
 const mp4 = (bytes: number) =>
   `data:video/mp4;base64,${Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from("ftypmp42"), Buffer.alloc(bytes - 12, 7)]).toString("base64")}`;
 
@@ -156,7 +156,8 @@ describe("upload routes", () => {
     const video = await post("/product/api/v2/comment/file/upload", JSON.stringify({ fileBase64: mp4(VIDEO) }));
     expect(video.json().code).toBe(0);
     await dayAnew();
-    const pictures = Array(4).fill(jpeg(PICTURE));
+    // four pictures apart: one sent four times is written once
+    const pictures = [1, 2, 3, 4].map((i) => jpeg(PICTURE, i));
     const batch = await post("/order/api/orderBackInfo/batch/upload", JSON.stringify({ fileBse64List: pictures }));
     expect([batch.json().code, batch.json().data]).toMatchObject([0, { length: 4 }]);
   });
@@ -392,6 +393,9 @@ describe("every body keeps moving", () => {
     expect(bodyTimeoutMs).toBeLessThanOrEqual(60_000);
     expect((AROUND / bodyMinBytesPerSecond) * 1000).toBeLessThan(bodyTimeoutMs);
     expect(REQUEST_LIMITS.headersTimeoutMs).toBeLessThanOrEqual(60_000);
+    // a member on the weakest uplink, paused for 10 s, still moves at the pace that keeps their uploads
+    const { uploadPaceBytesPerSecond: pace, uploadPaceWindowMs: window } = REQUEST_LIMITS;
+    expect((10 * 1024 * (window - 10_000)) / window).toBeGreaterThanOrEqual(pace);
     // the longest body meets the backstop at 8 KiB/s
     expect(REQUEST_LIMITS.requestTimeoutMs).toBeGreaterThan((base64Length(DAY) / (8 * 1024)) * 1000);
   });
