@@ -295,11 +295,11 @@ describe("an upload body's cost", () => {
       ["a unicode escape every four characters", body("QUF\\u0042")],
     ];
     const runs: Cost[][] = shapes.map(() => []);
-    // three rounds of every shape in turn, so that a busy machine's pause is not taken for the reader's
-    for (let i = 0; i < 3; i++) {
+    // five rounds of every shape in turn, so that a busy machine's pauses are not taken for the reader's
+    for (let i = 0; i < 5; i++) {
       for (const [k, [, b]] of shapes.entries()) runs[k]!.push(await cost(b));
     }
-    const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[1]!;
+    const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[2]!;
     const [plain, ...dense] = runs;
     for (const [k, mine] of dense.entries()) {
       const name = shapes[k + 1]![0];
