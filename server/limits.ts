@@ -8,7 +8,7 @@
 
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
-import type { IncomingMessage, Server } from "node:http";
+import type { IncomingHttpHeaders, IncomingMessage, Server } from "node:http";
 import type { Socket } from "node:net";
 import { PassThrough, type Readable } from "node:stream";
 import type { FastifyInstance } from "fastify";
@@ -176,8 +176,15 @@ interface Body {
   /** (time, bytes got) taken at each look, the oldest one at or before the window's start. */
   samples: { at: number; got: number }[];
   address: string;
+  /** What has come, for a body no one reads (the rest of one answered before it came whole). */
+  read?: () => number;
   refuse(e: Error): void;
 }
+
+const hasBody = (headers: IncomingHttpHeaders) => {
+  const announced = Number(headers["content-length"]);
+  return announced > 0 || (Number.isNaN(announced) && headers["transfer-encoding"] !== undefined);
+};
 
 /**
  * Watches every body as it comes: past the grace it must bring the floor's bytes over the window (or all it has
@@ -201,6 +208,11 @@ export function installBodyDeadline(
     const late = t - lastLook > 3 * every;
     lastLook = t;
     for (const b of bodies) {
+      const read = b.read?.();
+      if (read !== undefined && read > b.got) {
+        b.got = read;
+        b.lastByte = t;
+      }
       b.samples.push({ at: t, got: b.got });
       while (b.samples.length > 1 && b.samples[1]!.at <= t - limits.bodyRateWindowMs) b.samples.shift();
       const since = b.samples[0]!.at <= t - limits.bodyRateWindowMs ? b.samples[0]!.got : 0;
@@ -236,9 +248,37 @@ export function installBodyDeadline(
     ticker = undefined;
   });
 
+  // a reply sent before its body came whole (a refusal before the body is read): Node reads the rest and drops it,
+  // at whatever pace it comes. It is held to the same rules, by what its socket has read, for a minute at most, and
+  // its connection closed when it falls behind (closing at once could lose the reply to a reset)
+  app.addHook("onResponse", async (req) => {
+    const socket = req.raw.socket;
+    if (req.raw.complete || socket.destroyed || !hasBody(req.headers)) return;
+    const t = now();
+    const from = socket.bytesRead;
+    const rest: Body = {
+      start: t,
+      deadline: t + limits.bodyTimeoutMs,
+      got: 0,
+      left: Number.POSITIVE_INFINITY,
+      lastByte: t,
+      samples: [{ at: t, got: 0 }],
+      address: socket.remoteAddress ?? "",
+      read: () => socket.bytesRead - from,
+      refuse: () => {
+        unwatch(rest);
+        socket.destroy();
+      },
+    };
+    const end = () => unwatch(rest);
+    req.raw.once("end", end);
+    socket.once("close", end);
+    watch(rest);
+  });
+
   app.addHook("preParsing", async (req, reply, payload) => {
+    if (!hasBody(req.headers)) return payload;
     const announced = Number(req.headers["content-length"]);
-    if (announced === 0 || (Number.isNaN(announced) && req.headers["transfer-encoding"] === undefined)) return payload;
     const address = req.raw.socket.remoteAddress ?? "";
     if ((perAddress.get(address) ?? 0) >= limits.bodiesPerAddress) {
       reply.header("connection", "close");

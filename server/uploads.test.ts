@@ -443,22 +443,29 @@ describe("every body keeps moving", () => {
     }
   });
 
-  it("ends a sign-in body that brings a byte every 25 s within the minute, past its grace", async () => {
-    const started = performance.now();
-    const body = signIn.toString();
-    const trickle = held(shortPort, "/auth/oauth/token", body.length, body.slice(0, 11), undefined, true);
-    const drip = setInterval(() => trickle.socket.write("x"), 25_000 / SCALE);
-    try {
-      expect(await trickle.answer).toEqual(timedOut);
-      const took = (performance.now() - started) * SCALE;
-      expect(took).toBeGreaterThanOrEqual(REQUEST_LIMITS.bodyGraceMs);
-      expect(took).toBeLessThan(60_000);
-      await trickle.closed;
-    } finally {
-      clearInterval(drip);
-      trickle.socket.destroy();
-    }
-  });
+  // [what, url, length, first bytes, a form, the reply]
+  it.each([
+    ["a sign-in body", "/auth/oauth/token", signIn.toString().length, signIn.toString().slice(0, 11), true, 408],
+    // answered before it is read, its rest is read and dropped by the same rules
+    ["an upload refused before its body", ICON, 100_000, start, false, 401],
+  ])(
+    "ends %s that brings a byte every 25 s within the minute, past its grace",
+    async (_name, url, length, first, form, status) => {
+      const started = performance.now();
+      const trickle = held(shortPort, url, length, first, undefined, form);
+      const drip = setInterval(() => trickle.socket.write("x"), 25_000 / SCALE);
+      try {
+        expect((await trickle.answer).status).toBe(status);
+        await trickle.closed;
+        const took = (performance.now() - started) * SCALE;
+        expect(took).toBeGreaterThanOrEqual(REQUEST_LIMITS.bodyGraceMs);
+        expect(took).toBeLessThan(60_000 + REQUEST_LIMITS.bodyGraceMs);
+      } finally {
+        clearInterval(drip);
+        trickle.socket.destroy();
+      }
+    },
+  );
 
   it("refuses one address's connections past its bound while another address's member signs in", async () => {
     const sockets = Array.from({ length: 20 }, () => {
