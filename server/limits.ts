@@ -9,7 +9,7 @@
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
 import type { IncomingHttpHeaders, IncomingMessage, Server } from "node:http";
-import type { Socket } from "node:net";
+import { Socket } from "node:net";
 import { PassThrough, type Readable } from "node:stream";
 import type { FastifyInstance } from "fastify";
 
@@ -224,9 +224,13 @@ export function installBodyDeadline(
     }
     uploads.look(t);
   };
-  const watch = (b: Body) => {
+  const counted = new WeakSet<Body>();
+  const watch = (b: Body, count = true) => {
     bodies.add(b);
-    perAddress.set(b.address, (perAddress.get(b.address) ?? 0) + 1);
+    if (count) {
+      counted.add(b);
+      perAddress.set(b.address, (perAddress.get(b.address) ?? 0) + 1);
+    }
     if (!ticker) {
       lastLook = now();
       ticker = setInterval(look, every);
@@ -235,9 +239,11 @@ export function installBodyDeadline(
   };
   const unwatch = (b: Body) => {
     if (!bodies.delete(b)) return;
-    const n = perAddress.get(b.address)! - 1;
-    if (n === 0) perAddress.delete(b.address);
-    else perAddress.set(b.address, n);
+    if (counted.has(b)) {
+      const n = perAddress.get(b.address)! - 1;
+      if (n === 0) perAddress.delete(b.address);
+      else perAddress.set(b.address, n);
+    }
     if (bodies.size === 0 && ticker) {
       clearInterval(ticker);
       ticker = undefined;
@@ -252,8 +258,9 @@ export function installBodyDeadline(
   // at whatever pace it comes. It is held to the same rules, by what its socket has read, for a minute at most, and
   // its connection closed when it falls behind (closing at once could lose the reply to a reset)
   app.addHook("onResponse", async (req) => {
-    const socket = req.raw.socket;
-    if (req.raw.complete || socket.destroyed || !hasBody(req.headers)) return;
+    const socket = req.raw.socket as Socket | undefined;
+    // (an injected request has no socket to read from)
+    if (req.raw.complete !== false || !(socket instanceof Socket) || socket.destroyed || !hasBody(req.headers)) return;
     const t = now();
     const from = socket.bytesRead;
     const rest: Body = {
@@ -273,7 +280,8 @@ export function installBodyDeadline(
     const end = () => unwatch(rest);
     req.raw.once("end", end);
     socket.once("close", end);
-    watch(rest);
+    // counted among the address's connections, not its bodies: no handler holds it
+    watch(rest, false);
   });
 
   app.addHook("preParsing", async (req, reply, payload) => {
