@@ -284,6 +284,7 @@ describe("an upload body's cost", () => {
     return { ms, slice, mib: most / MiB };
   }
 
+  // 25 reads of 8 MiB, each after a collection: longer than a test's default on a loaded machine
   it("per byte does not depend on the escapes and blanks its base64 carries", async () => {
     type Cost = Awaited<ReturnType<typeof cost>>;
     // each shape at the same length, its cost against plain base64's of the same rounds
@@ -312,7 +313,7 @@ describe("an upload body's cost", () => {
       expect(ratio("slice"), `${name}: longest slice`).toBeLessThan(6);
       expect(memory, `${name}: memory`).toBeLessThan(3);
     }
-  });
+  }, 60_000);
 });
 
 // The body limits, 20 times shorter: a body here is the real one written 20 times faster.
