@@ -116,8 +116,8 @@ async function whileProbed<T>(port: number, work: () => Promise<T>): Promise<{ l
 }
 
 const MiB = 1024 * 1024;
-const jpegUrl = (bytes: number) =>
-  `data:image/jpg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(bytes - 3, 7)]).toString("base64")}`;
+const jpegUrl = (bytes: number, fill = 7) =>
+  `data:image/jpg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(bytes - 3, fill)]).toString("base64")}`;
 const mp4Url = (bytes: number) =>
   `data:video/mp4;base64,${Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from("ftypmp42"), Buffer.alloc(bytes - 12, 7)]).toString("base64")}`;
 const BASIC = `Basic ${Buffer.from("wlapp:dev").toString("base64")}`;
@@ -178,7 +178,8 @@ async function uploads(port: number, child: ChildProcess): Promise<void> {
     [
       "a day's quota of pictures at once (4 × 5 MiB), stored",
       "/product/api/v2/comment/file/batch/upload",
-      JSON.stringify({ fileBse64List: Array(4).fill(jpegUrl(5 * MiB)) }),
+      // four pictures apart: one sent again is not written again
+      JSON.stringify({ fileBse64List: [1, 2, 3, 4].map((i) => jpegUrl(5 * MiB, i)) }),
       members[1]!,
     ],
     [

@@ -1,11 +1,19 @@
 // The stand-in platform in one Fastify instance: the modules' routes, test mode, the built app.
 
+import http from "node:http";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { dropAll, openDb, StorageGoneError, storageProblem } from "./db";
 import { fail, ok } from "./envelope";
 import { installSecurityHeaders, originOf } from "./headers";
 import { DEFAULT_BODY_LIMIT, installJson, requestErrorText } from "./json";
-import { installBodyDeadline, REQUEST_LIMITS, type RequestLimits, UploadsUnderWay } from "./limits";
+import {
+  headOptions,
+  installBodyDeadline,
+  installConnectionBounds,
+  REQUEST_LIMITS,
+  type RequestLimits,
+  UploadsUnderWay,
+} from "./limits";
 import type { ServerContext, ServerModule } from "./module_types";
 import { MODULES, prepareDatabase, purgeExpired, recoverAtStart } from "./modules";
 import { SCHEMA_OPTIONS } from "./schemas";
@@ -69,13 +77,17 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
     uploads: new UploadsUnderWay(limits),
   };
 
-  // a route that takes more than a few KB (the picture upload) says so with its own bodyLimit
+  // a route that takes more than a few KB (the picture upload) says so with its own bodyLimit; Node's own
+  // request deadline is the uploads' backstop, every other body has its own (installBodyDeadline)
   const app = Fastify({
     logger: opts.logger ?? false,
     bodyLimit: DEFAULT_BODY_LIMIT,
     requestTimeout: limits.requestTimeoutMs,
+    serverFactory: (handler) =>
+      http.createServer({ requestTimeout: limits.requestTimeoutMs, ...headOptions(limits) }, handler),
     ...SCHEMA_OPTIONS,
   });
+  installConnectionBounds(app.server, limits);
   app.decorate("ctx", ctx);
   purgeExpired(db, modules);
   const purgeTimer = setInterval(

@@ -67,16 +67,6 @@ export function attemptsLeft(db: Db, limit: AttemptLimit, key: string, now: numb
   return row ? Math.max(0, limit.max - Number(row.count)) : limit.max;
 }
 
-/** When the key's window ends, or undefined when none is running. */
-export function windowEnd(db: Db, limit: AttemptLimit, key: string, now: number): number | undefined {
-  const row = one<{ end: number | bigint }>(
-    db,
-    "SELECT window_end AS end FROM attempt_counts WHERE scope = ? AND key = ? AND window_end > ?",
-    [limit.scope, key, now],
-  );
-  return row ? Number(row.end) : undefined;
-}
-
 /** Forgets the key's attempts (a right password clears the wrong ones before it). */
 export function clearAttempts(db: Db, limit: AttemptLimit, key: string): void {
   run(db, "DELETE FROM attempt_counts WHERE scope = ? AND key = ?", [limit.scope, key]);

@@ -12,13 +12,14 @@ import { attemptsLeft, takeAttempt } from "./attempt_limit";
 import { issueToken } from "./auth";
 import { all, run } from "./db";
 import { parseUploadBody } from "./json";
-import { REQUEST_LIMITS } from "./limits";
+import { REQUEST_LIMITS, type RequestLimits } from "./limits";
 import type { ServerModule } from "./module_types";
 import { MODULES, purgeExpired } from "./modules";
 import { coreSeed, DEMO_MEMBER_ID } from "./modules/core_seed";
 import { decodeFile, UPLOAD_QUOTA } from "./modules/member_media";
 
 const MiB = 1024 * 1024;
+const BASIC = `Basic ${Buffer.from("wlapp:dev").toString("base64")}`;
 const PICTURE = 5 * MiB;
 const VIDEO = 20 * MiB;
 /** A member's upload quota of a day: no body may store more. */
@@ -42,8 +43,8 @@ const UPLOADS: [string, number][] = [
   ["/order/api/orderBackInfo/batch/upload", DAY],
 ];
 
-const jpeg = (bytes: number) =>
-  `data:image/jpg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(bytes - 3, 7)]).toString("base64")}`;
+const jpeg = (bytes: number, fill = 7) =>
+  `data:image/jpg;base64,${Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(bytes - 3, fill)]).toString("base64")}`;
 const mp4 = (bytes: number) =>
   `data:video/mp4;base64,${Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from("ftypmp42"), Buffer.alloc(bytes - 12, 7)]).toString("base64")}`;
 
@@ -87,8 +88,16 @@ async function headOnly(url: string, length: number, start: string, bearer?: str
  * Sends a POST's head to `at` announcing `length` bytes and `start` of them, and holds the rest back (the test
  * writes it to `socket`): its answer once whole, and whether the server closed the connection after it.
  */
-function held(at: number, url: string, length: number, start: string, bearer?: string) {
-  const socket = net.connect(at, "127.0.0.1");
+function held(
+  at: number,
+  url: string,
+  length: number,
+  start: string,
+  bearer?: string,
+  form = false,
+  from = "127.0.0.1",
+) {
+  const socket = net.connect({ port: at, host: "127.0.0.1", localAddress: from });
   const closed = new Promise<void>((resolve) => socket.once("close", () => resolve()));
   socket.on("error", () => {});
   const answer = new Promise<{ status: number; body: { code: number; msg: string; data?: unknown } }>(
@@ -106,8 +115,9 @@ function held(at: number, url: string, length: number, start: string, bearer?: s
   );
   answer.catch(() => {});
   socket.write(
-    `POST ${url} HTTP/1.1\r\nhost: 127.0.0.1\r\ncontent-type: application/json\r\ncontent-length: ${length}\r\n` +
-      `${bearer ? `authorization: Bearer ${bearer}\r\n` : ""}\r\n${start}`,
+    `POST ${url} HTTP/1.1\r\nhost: 127.0.0.1\r\ncontent-length: ${length}\r\n` +
+      `content-type: ${form ? "application/x-www-form-urlencoded" : "application/json"}\r\n` +
+      `${bearer || form ? `authorization: ${bearer ? `Bearer ${bearer}` : BASIC}\r\n` : ""}\r\n${start}`,
   );
   return { answer, closed, socket };
 }
@@ -146,7 +156,8 @@ describe("upload routes", () => {
     const video = await post("/product/api/v2/comment/file/upload", JSON.stringify({ fileBase64: mp4(VIDEO) }));
     expect(video.json().code).toBe(0);
     await dayAnew();
-    const pictures = Array(4).fill(jpeg(PICTURE));
+    // four pictures apart: one sent four times is written once
+    const pictures = [1, 2, 3, 4].map((i) => jpeg(PICTURE, i));
     const batch = await post("/order/api/orderBackInfo/batch/upload", JSON.stringify({ fileBse64List: pictures }));
     expect([batch.json().code, batch.json().data]).toMatchObject([0, { length: 4 }]);
   });
@@ -273,6 +284,7 @@ describe("an upload body's cost", () => {
     return { ms, slice, mib: most / MiB };
   }
 
+  // 25 reads of 8 MiB, each after a collection: longer than a test's default on a loaded machine
   it("per byte does not depend on the escapes and blanks its base64 carries", async () => {
     type Cost = Awaited<ReturnType<typeof cost>>;
     // each shape at the same length, its cost against plain base64's of the same rounds
@@ -284,11 +296,11 @@ describe("an upload body's cost", () => {
       ["a unicode escape every four characters", body("QUF\\u0042")],
     ];
     const runs: Cost[][] = shapes.map(() => []);
-    // three rounds of every shape in turn, so that a busy machine's pause is not taken for the reader's
-    for (let i = 0; i < 3; i++) {
+    // five rounds of every shape in turn, so that a busy machine's pauses are not taken for the reader's
+    for (let i = 0; i < 5; i++) {
       for (const [k, [, b]] of shapes.entries()) runs[k]!.push(await cost(b));
     }
-    const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[1]!;
+    const median = (xs: number[]) => [...xs].sort((x, y) => x - y)[2]!;
     const [plain, ...dense] = runs;
     for (const [k, mine] of dense.entries()) {
       const name = shapes[k + 1]![0];
@@ -301,13 +313,35 @@ describe("an upload body's cost", () => {
       expect(ratio("slice"), `${name}: longest slice`).toBeLessThan(6);
       expect(memory, `${name}: memory`).toBeLessThan(3);
     }
-  });
+  }, 60_000);
 });
 
-describe("a body's gap and the uploads under way", () => {
-  // the real gap, 30 s, 50 times shorter: a body here is the real one written 50 times faster
-  const SCALE = 50;
-  const GAP_MS = REQUEST_LIMITS.bodyGapMs / SCALE;
+// The body limits, 20 times shorter: a body here is the real one written 20 times faster.
+const SCALE = 20;
+const scaled: Partial<RequestLimits> = {
+  headersTimeoutMs: REQUEST_LIMITS.headersTimeoutMs / SCALE,
+  bodyGraceMs: REQUEST_LIMITS.bodyGraceMs / SCALE,
+  bodyMinBytesPerSecond: REQUEST_LIMITS.bodyMinBytesPerSecond * SCALE,
+  bodyRateWindowMs: REQUEST_LIMITS.bodyRateWindowMs / SCALE,
+  bodyGapMs: REQUEST_LIMITS.bodyGapMs / SCALE,
+  bodyTimeoutMs: REQUEST_LIMITS.bodyTimeoutMs / SCALE,
+  uploadPaceBytesPerSecond: REQUEST_LIMITS.uploadPaceBytesPerSecond * SCALE,
+  uploadPaceWindowMs: REQUEST_LIMITS.uploadPaceWindowMs / SCALE,
+  uploadPaceGraceMs: REQUEST_LIMITS.uploadPaceGraceMs / SCALE,
+};
+
+/** Writes `body` to `socket` at `perSecond` bytes a second of the real clock, 20 times faster; `pauseS` halfway. */
+async function pace(socket: net.Socket, body: Buffer, perSecond: number, pauseS = 0): Promise<void> {
+  const every = 50;
+  const piece = Math.max(1, Math.round((perSecond * SCALE * every) / 1000));
+  for (let at = 0; at < body.length && !socket.destroyed; at += piece) {
+    socket.write(body.subarray(at, at + piece));
+    const half = at < body.length / 2 && at + piece >= body.length / 2;
+    await new Promise((r) => setTimeout(r, half ? every + (pauseS * 1000) / SCALE : every));
+  }
+}
+
+describe("every body keeps moving", () => {
   const LENGTH = 12_000;
   const MEMBER_BYTES = 2 * MiB;
   let short: StandInServer;
@@ -318,7 +352,7 @@ describe("a body's gap and the uploads under way", () => {
     short = await buildServer({
       memory: true,
       log: () => {},
-      limits: { bodyGapMs: GAP_MS, uploadsPerMember: 2, uploadBytesPerMember: MEMBER_BYTES },
+      limits: { ...scaled, uploadsPerMember: 2, uploadBytesPerMember: MEMBER_BYTES, connectionsPerAddress: 16 },
     });
     await short.listen({ host: "127.0.0.1", port: 0 });
     shortPort = (short.server.address() as net.AddressInfo).port;
@@ -335,35 +369,122 @@ describe("a body's gap and the uploads under way", () => {
     status,
     body: expect.objectContaining({ code, msg: "上传进行中，请稍后再试" }),
   });
+  const timedOut = { status: 408, body: expect.objectContaining({ code: 408, msg: "请求超时，请稍后再试" }) };
   const picture = (bytes: number) => JSON.stringify({ fileBase64: jpeg(bytes) });
+  const signIn = new URLSearchParams({ username: "13800138000", password: "wl123456", grant_type: "password" });
 
   it.each([
     ["an upload", UPLOAD, 0],
     ["a search", "/es/product/pageMap", -1],
   ])("%s whose body brings nothing for the gap is answered 408, its connection closed", async (_name, url, who) => {
     const { answer, closed } = held(shortPort, url, who < 0 ? 900 : LENGTH, start, bearers[who]);
-    expect(await answer).toEqual({
-      status: 408,
-      body: expect.objectContaining({ code: 408, msg: "请求超时，请稍后再试" }),
-    });
+    expect(await answer).toEqual(timedOut);
     await closed;
     await expect.poll(() => short.ctx.uploads.count).toBe(0);
   });
 
-  it("stores a body that keeps coming however slowly: 1 MiB at 15 KiB/s with a pause of 10 s", async () => {
-    // the real gap, and a backstop the longest body meets at 8 KiB/s
-    expect(REQUEST_LIMITS.bodyGapMs).toBeGreaterThanOrEqual(30_000);
+  it("the real limits: a grace, a floor far below a phone, the gap; the hour only for uploads", () => {
+    const { bodyGraceMs, bodyMinBytesPerSecond, bodyRateWindowMs, bodyGapMs, bodyTimeoutMs } = REQUEST_LIMITS;
+    expect(bodyGapMs).toBeGreaterThanOrEqual(30_000);
+    // a phone's weakest uplink brings 10 KiB/s: twenty times the floor
+    expect(bodyMinBytesPerSecond * 20).toBeLessThanOrEqual(10 * 1024);
+    // a pause of 10 s stays within a window that needs a tenth of a phone's bytes
+    expect(bodyRateWindowMs).toBeGreaterThan(10_000 + bodyGraceMs / 2);
+    // every other body (16 KiB at most) comes whole within a minute even at the floor, its head sooner
+    expect(bodyTimeoutMs).toBeLessThanOrEqual(60_000);
+    expect((AROUND / bodyMinBytesPerSecond) * 1000).toBeLessThan(bodyTimeoutMs);
+    expect(REQUEST_LIMITS.headersTimeoutMs).toBeLessThanOrEqual(60_000);
+    // a member on the weakest uplink, paused for 10 s, still moves at the pace that keeps their uploads
+    const { uploadPaceBytesPerSecond: pace, uploadPaceWindowMs: window } = REQUEST_LIMITS;
+    expect((10 * 1024 * (window - 10_000)) / window).toBeGreaterThanOrEqual(pace);
+    // the longest body meets the backstop at 8 KiB/s
     expect(REQUEST_LIMITS.requestTimeoutMs).toBeGreaterThan((base64Length(DAY) / (8 * 1024)) * 1000);
-    const body = Buffer.from(picture(MiB));
-    const upload = held(shortPort, ICON, body.length, "", bearers[0]);
-    // a piece every 1.5 s at 15 KiB/s, 50 times faster; halfway, 10 s of nothing
-    const piece = 15 * 1024 * 1.5;
-    for (let at = 0; at < body.length; at += piece) {
-      upload.socket.write(body.subarray(at, at + piece));
-      const pause = at < body.length / 2 && at + piece >= body.length / 2 ? 10_000 : 1_500;
-      await new Promise((r) => setTimeout(r, pause / SCALE));
+  });
+
+  // [what, url, body, bearer, bytes a second, pause halfway (s), reply]
+  const paced: [string, string, () => Buffer, number, number, number, unknown][] = [
+    [
+      "a 1 MiB picture at 15 KiB/s is stored",
+      ICON,
+      () => Buffer.from(picture(MiB)),
+      0,
+      15 * 1024,
+      0,
+      expect.objectContaining({ code: 0, data: expect.stringContaining("/member/media/") }),
+    ],
+    [
+      "a 1 MiB picture at 15 KiB/s with a pause of 10 s is stored",
+      ICON,
+      () => Buffer.from(picture(MiB)),
+      0,
+      15 * 1024,
+      10,
+      expect.objectContaining({ code: 0, data: expect.stringContaining("/member/media/") }),
+    ],
+    [
+      "a 12 KB sign-in at 800 bytes/s is answered",
+      "/auth/oauth/token",
+      () => Buffer.from(`${signIn}&pad=${"x".repeat(12_000)}`),
+      -1,
+      800,
+      0,
+      expect.objectContaining({ access_token: expect.any(String) }),
+    ],
+  ];
+
+  it.each(paced)("%s", async (_name, url, body, who, perSecond, pauseS, reply) => {
+    const b = body();
+    const form = url.startsWith("/auth/");
+    const upload = held(shortPort, url, b.length, "", bearers[who], form);
+    await pace(upload.socket, b, perSecond, pauseS);
+    try {
+      expect((await upload.answer).body).toEqual(reply);
+    } finally {
+      upload.socket.destroy();
     }
-    expect((await upload.answer).body).toMatchObject({ code: 0, data: expect.stringContaining("/member/media/") });
+  });
+
+  // [what, url, length, first bytes, a form, the reply]
+  it.each([
+    ["a sign-in body", "/auth/oauth/token", signIn.toString().length, signIn.toString().slice(0, 11), true, 408],
+    // answered before it is read, its rest is read and dropped by the same rules
+    ["an upload refused before its body", ICON, 100_000, start, false, 401],
+  ])(
+    "ends %s that brings a byte every 25 s within the minute, past its grace",
+    async (_name, url, length, first, form, status) => {
+      const started = performance.now();
+      const trickle = held(shortPort, url, length, first, undefined, form);
+      const drip = setInterval(() => trickle.socket.write("x"), 25_000 / SCALE);
+      try {
+        expect((await trickle.answer).status).toBe(status);
+        await trickle.closed;
+        const took = (performance.now() - started) * SCALE;
+        expect(took).toBeGreaterThanOrEqual(REQUEST_LIMITS.bodyGraceMs);
+        expect(took).toBeLessThan(60_000 + REQUEST_LIMITS.bodyGraceMs);
+      } finally {
+        clearInterval(drip);
+        trickle.socket.destroy();
+      }
+    },
+  );
+
+  it("refuses one address's connections past its bound while another address's member signs in", async () => {
+    const sockets = Array.from({ length: 20 }, () => {
+      const s = net.connect({ port: shortPort, host: "127.0.0.1", localAddress: "127.0.0.5" });
+      s.on("error", () => {});
+      return { s, closed: new Promise((r) => s.once("close", () => r(true))) };
+    });
+    try {
+      // the four past the bound are closed at once, the others stay
+      await expect.poll(async () => sockets.filter((x) => x.s.destroyed).length).toBe(4);
+      const body = signIn.toString();
+      const other = held(shortPort, "/auth/oauth/token", body.length, body, undefined, true, "127.0.0.6");
+      expect((await other.answer).body).toMatchObject({ access_token: expect.any(String) });
+      other.socket.destroy();
+      expect(sockets.filter((x) => x.s.destroyed)).toHaveLength(4);
+    } finally {
+      for (const x of sockets) x.s.destroy();
+    }
   });
 
   it("stores a member's newest pick while their older ones still run; a closed upload frees its place at once", async () => {
@@ -375,6 +496,7 @@ describe("a body's gap and the uploads under way", () => {
     const grid = JSON.stringify({ fileBse64List: [jpeg(1000), jpeg(2000)] });
     const newest = held(shortPort, GRID, Buffer.byteLength(grid), grid, bearers[0]);
     expect((await newest.answer).body).toMatchObject({ code: 0, data: { length: 2 } });
+    newest.socket.destroy();
     // the oldest gave way, the other still runs
     expect(await older[0]!.answer).toEqual(busy(409));
     await older[0]!.closed;
@@ -392,18 +514,18 @@ describe("a body's gap and the uploads under way", () => {
     await expect.poll(() => short.ctx.uploads.count).toBe(0);
   });
 
-  it("counts a member's bytes as their bodies bring them: past the bound the older gives way, else the body is refused", async () => {
-    // a body held open holds what it brought, not the length it announced
-    const brought = start + "A".repeat(1.2 * MiB);
-    const older = held(shortPort, ICON, 4 * MiB, brought, bearers[1]);
-    await expect.poll(() => short.ctx.uploads.bytes).toBe(brought.length);
+  it("counts a member's bytes by the lengths their bodies announce: past the bound the older gives way, else the body is refused unread", async () => {
+    // a body holds the length it announced from its start, so that it is never cut for want of room
+    const older = held(shortPort, ICON, 1_250_000, start, bearers[1]);
+    await expect.poll(() => short.ctx.uploads.bytes).toBe(1_250_000);
     const body = picture(MiB);
     const newer = held(shortPort, ICON, Buffer.byteLength(body), body, bearers[1]);
     expect((await newer.answer).body.code).toBe(0);
+    newer.socket.destroy();
     expect(await older.answer).toEqual(busy(409));
-    const alone = held(shortPort, ICON, 4 * MiB, start + "A".repeat(MEMBER_BYTES), bearers[1]);
-    expect(await alone.answer).toEqual(busy(429));
-    await alone.closed;
+    const alone = held(shortPort, ICON, MEMBER_BYTES + 1, start, bearers[1]);
+    expect(await alone.answer).toEqual(busy(200, 1));
+    alone.socket.destroy();
     await expect.poll(() => short.ctx.uploads.count).toBe(0);
   });
 
@@ -420,6 +542,95 @@ describe("a body's gap and the uploads under way", () => {
     await expect.poll(() => short.ctx.uploads.count).toBe(1);
     within.socket.destroy();
   });
+});
+
+describe("the uploads pool held by members trickling after filling what they may", () => {
+  // the real bounds' shape, smaller: a member 1 MiB, an address 4 MiB, all together 6 MiB
+  let pool: StandInServer;
+  let poolPort: number;
+  const GRID = "/order/api/orderBackInfo/batch/upload";
+  let members = 0;
+
+  beforeAll(async () => {
+    pool = await buildServer({
+      memory: true,
+      log: () => {},
+      limits: { ...scaled, uploadBytesPerMember: MiB, uploadBytesPerAddress: 4 * MiB, uploadBytesInFlight: 6 * MiB },
+    });
+    await pool.listen({ host: "127.0.0.1", port: 0 });
+    poolPort = (pool.server.address() as net.AddressInfo).port;
+  });
+  afterAll(() => pool.close());
+
+  const member = () => {
+    const id = 1295163820817530000n + BigInt(++members);
+    run(pool.ctx.db, "INSERT INTO members (id, phone, nickname, created_at) VALUES (?, ?, ?, ?)", [
+      id,
+      `1360000${String(members).padStart(4, "0")}`,
+      "会员",
+      Date.now(),
+    ]);
+    return issueToken(pool.ctx.db, id, 3600);
+  };
+
+  // [who, the attackers' addresses, the honest members' address]
+  it.each([
+    [
+      "six members on two addresses",
+      ["127.0.0.1", "127.0.0.1", "127.0.0.1", "127.0.0.2", "127.0.0.2", "127.0.0.2"],
+      "127.0.0.3",
+    ],
+    ["four members behind one address", ["127.0.0.1", "127.0.0.1", "127.0.0.1", "127.0.0.1"], "127.0.0.1"],
+  ])("%s: an honest picture is stored, an honest video under way is not cut", async (_name, attackers, honest) => {
+    // a 600 KiB video at a phone's 15 KiB/s
+    const videoBody = Buffer.from(JSON.stringify({ fileBase64: mp4(600 * 1024) }));
+    const video = held(poolPort, "/order/api/orderBackInfo/upload", videoBody.length, "", member(), false, honest);
+    const sending = pace(video.socket, videoBody, 15 * 1024);
+    await expect.poll(() => pool.ctx.uploads.count).toBe(1);
+    // each fills what it may at once, then brings 700 bytes a second: above the floor, below a phone
+    const holders = attackers.map((address) => {
+      const h = held(
+        poolPort,
+        GRID,
+        MiB,
+        `{"fileBse64List":["data:image/jpg;base64,${"A".repeat(MiB - 256 * 1024)}`,
+        member(),
+        false,
+        address,
+      );
+      return h;
+    });
+    const drip = setInterval(() => {
+      for (const h of holders) h.socket.write("A".repeat((700 * SCALE) / 20));
+    }, 50);
+    try {
+      // all but the last: the video holds its share
+      await expect.poll(() => pool.ctx.uploads.count).toBe(attackers.length);
+      const bearer = member();
+      // the member sends the picture again until it is taken, as the app's retry would
+      await expect
+        .poll(
+          async () => {
+            const body = picture(200 * 1024);
+            const h = held(poolPort, "/member/api/account/icon/upload", body.length, body, bearer, false, honest);
+            try {
+              return (await h.answer).body.code;
+            } finally {
+              h.socket.destroy();
+            }
+          },
+          { timeout: 10_000 },
+        )
+        .toBe(0);
+      await sending;
+      expect((await video.answer).body).toMatchObject({ code: 0, data: expect.stringContaining("/member/media/") });
+    } finally {
+      clearInterval(drip);
+      for (const h of holders) h.socket.destroy();
+    }
+    await expect.poll(() => pool.ctx.uploads.count).toBe(0);
+  });
+  const picture = (bytes: number) => JSON.stringify({ fileBase64: jpeg(bytes) });
 });
 
 describe("the uploads of many members, at the real limits", () => {
@@ -449,7 +660,8 @@ describe("the uploads of many members, at the real limits", () => {
       for (const h of trickling) h.socket.write("A".repeat(3480));
     }, 100);
     try {
-      await expect.poll(() => app.ctx.uploads.count).toBe(10);
+      // each holds the length it announced: two of a member's grids fill their bound, the older ones gave way
+      await expect.poll(() => app.ctx.uploads.count).toBe(4);
       const res = await post(
         "/member/api/account/icon/upload",
         JSON.stringify({ fileBase64: jpeg(MiB) }),
@@ -485,5 +697,66 @@ describe("the uploads of many members, at the real limits", () => {
     expect((await pick(5)).json().code).toBe(0);
     expect((await pick(6)).json()).toMatchObject({ code: 1, msg: "今日上传的文件已达上限，请明天再试" });
     expect(spent()).toBe(DAY);
+  });
+});
+
+describe("a file kept once", () => {
+  const UPLOAD = "/order/api/orderBackInfo/upload";
+  const GRID = "/order/api/orderBackInfo/batch/upload";
+  const spent = (member: bigint | number) =>
+    UPLOAD_QUOTA.max - attemptsLeft(app.ctx.db, UPLOAD_QUOTA, String(member), Date.now());
+  const files = (member: bigint | number) => [
+    Number(all(app.ctx.db, "SELECT count(*) AS n FROM member_media WHERE member_id = ?", [member])[0]!.n),
+    Number(all(app.ctx.db, "SELECT count(*) AS n FROM media_parts WHERE owner = 'member_media'")[0]!.n),
+  ];
+  const video = mp4(MiB);
+
+  it("sent 30 times is written once, its address the kept one's, the quota counted once", async () => {
+    await dayAnew();
+    const addresses = new Set<string>();
+    for (let i = 0; i < 30; i++) {
+      const res = (await post(UPLOAD, JSON.stringify({ fileBase64: video }))).json();
+      expect([i, res.code]).toEqual([i, 0]);
+      addresses.add(res.data);
+    }
+    expect(addresses.size).toBe(1);
+    // one file of four parts
+    expect(files(DEMO_MEMBER_ID)).toEqual([1, 4]);
+    expect(spent(DEMO_MEMBER_ID)).toBe(MiB);
+  });
+
+  it("twice in one body is written and counted once, both its places the one address", async () => {
+    await dayAnew();
+    const res = (await post(GRID, JSON.stringify({ fileBse64List: [video, jpeg(1000), video] }))).json();
+    expect(res.code).toBe(0);
+    expect(res.data[0]).toBe(res.data[2]);
+    expect(files(DEMO_MEMBER_ID)).toEqual([2, 4]);
+    expect(spent(DEMO_MEMBER_ID)).toBe(MiB + 1000);
+  });
+
+  it("kept in a quota window that has ended, sent again, costs nothing in the new one and is not written again", async () => {
+    await dayAnew();
+    const first = (await post(UPLOAD, JSON.stringify({ fileBase64: video }))).json().data;
+    // the day's window ends
+    run(app.ctx.db, "UPDATE attempt_counts SET window_end = ? WHERE scope = 'upload_bytes'", [Date.now() - 1]);
+    expect(spent(DEMO_MEMBER_ID)).toBe(0);
+    const again = (await post(UPLOAD, JSON.stringify({ fileBase64: video }))).json();
+    expect([again.code, again.data]).toEqual([0, first]);
+    expect([spent(DEMO_MEMBER_ID), files(DEMO_MEMBER_ID)]).toEqual([0, [1, 4]]);
+    // a file new in the window is counted in it
+    expect((await post(UPLOAD, JSON.stringify({ fileBase64: jpeg(1000) }))).json().code).toBe(0);
+    expect(spent(DEMO_MEMBER_ID)).toBe(1000);
+  });
+
+  it("is kept per member: another member's same file is their own, written and counted for them", async () => {
+    await dayAnew();
+    const other = coreSeed.members[1].id;
+    const mine = (await post(UPLOAD, JSON.stringify({ fileBase64: video }))).json().data;
+    const theirs = (
+      await post(UPLOAD, JSON.stringify({ fileBase64: video }), issueToken(app.ctx.db, other, 3600))
+    ).json();
+    expect(theirs.code).toBe(0);
+    expect(theirs.data).not.toBe(mine);
+    expect([spent(other), files(other)[0]]).toEqual([MiB, 1]);
   });
 });

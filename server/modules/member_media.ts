@@ -9,7 +9,7 @@
 import { createHash, randomBytes } from "node:crypto";
 import { setImmediate as nextTurn } from "node:timers/promises";
 import type { FastifyReply, FastifyRequest } from "fastify";
-import { type AttemptLimit, attemptsLeft, giveBack, takeAttempt, windowEnd } from "../attempt_limit";
+import { type AttemptLimit, attemptsLeft, giveBack, takeAttempt } from "../attempt_limit";
 import { requireMember, withMember } from "../auth";
 import { chinaDay } from "../china_time";
 import { DataUrl, readDataUrl } from "../data_url";
@@ -49,18 +49,19 @@ CREATE TABLE IF NOT EXISTS upload_pending (
   -- the files' names, space-separated
   names TEXT NOT NULL
 );
--- the files a member stored within the window of the day's quota, by their bytes' digest: the app sends the whole
--- grid again at each pick, and a file sent again is counted once
-CREATE TABLE IF NOT EXISTS upload_digests (
-  member_id INTEGER NOT NULL,
+-- the files a member keeps in each store, by their bytes' digest: the app sends the whole grid again at each pick,
+-- and a file sent again is written once and counted once
+CREATE TABLE IF NOT EXISTS kept_files (
+  owner TEXT NOT NULL,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
   digest TEXT NOT NULL,
+  name TEXT NOT NULL,
   bytes INTEGER NOT NULL,
-  -- the end of the quota window it was counted in
-  window_end INTEGER NOT NULL,
-  -- the upload_pending row while its file is being written
-  pending_id INTEGER,
-  PRIMARY KEY (member_id, digest)
+  PRIMARY KEY (owner, member_id, digest)
 );
+CREATE INDEX IF NOT EXISTS kept_files_member ON kept_files (member_id, digest);
+-- what counted a file once within a day's window, before files were kept once
+DROP TABLE IF EXISTS upload_digests;
 CREATE TABLE IF NOT EXISTS member_profile (
   member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
   sex TEXT,
@@ -78,7 +79,7 @@ CREATE TABLE IF NOT EXISTS member_identity (
 export const MEDIA_PATH = "/member/media/";
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 export const MAX_VIDEO_BYTES = 20 * 1024 * 1024;
-/** Bytes of files one member may store a day (a file sent again that day counted once). */
+/** Bytes of files one member may newly keep a day (a file the member keeps already costs nothing). */
 export const UPLOAD_QUOTA: AttemptLimit = { scope: "upload_bytes", max: 20 * 1024 * 1024, windowMs: 24 * 3600_000 };
 
 const PICTURES_OVER_QUOTA = "今日上传的图片已达上限，请明天再试";
@@ -94,8 +95,8 @@ export function uploadBodyLimit(files: number, fileBytes: number, quotaLeft = UP
 
 /**
  * Before the body is read: the member, a body no longer than the member's quota left could store (by the length
- * it announces; the files stored today may come again, for nothing), and a place among the uploads under way,
- * given back once the request is answered or its connection closed.
+ * it announces; the files the member keeps may come again, for nothing), and a place among the uploads under way
+ * holding that length, given back once the request is answered or its connection closed.
  */
 function admitUpload(files: number, fileBytes: number, overQuota: string) {
   return async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
@@ -109,21 +110,21 @@ function admitUpload(files: number, fileBytes: number, overQuota: string) {
     // a body longer than the route takes is refused by its length as any is (413)
     if (length > longest) return undefined;
     const now = Date.now();
-    const storable = attemptsLeft(db, UPLOAD_QUOTA, key, now) + bytesStoredToday(db, member.id, now);
+    const storable = attemptsLeft(db, UPLOAD_QUOTA, key, now) + bytesKept(db, member.id);
     if (length > uploadBodyLimit(files, fileBytes, storable)) return reply.send(fail(1, overQuota));
-    const place = uploads.admit(req.raw, key, req.ip, req.routeOptions.url ?? req.url);
+    const place = uploads.admit(req.raw, key, req.ip, req.routeOptions.url ?? req.url, length);
     if (!place) return reply.send(fail(1, UPLOAD_BUSY_MSG));
     reply.raw.once("close", place.release);
     return undefined;
   };
 }
 
-/** Bytes of the files the member stored within the quota's window: sent again, they cost nothing. */
-function bytesStoredToday(db: Db, memberId: number | bigint, now: number): number {
+/** Bytes of the files the member keeps, each counted once: sent again, they cost nothing. */
+function bytesKept(db: Db, memberId: number | bigint): number {
   const row = one<{ n: number | bigint | null }>(
     db,
-    "SELECT SUM(bytes) AS n FROM upload_digests WHERE member_id = ? AND window_end > ?",
-    [memberId, now],
+    "SELECT SUM(bytes) AS n FROM (SELECT DISTINCT digest, bytes FROM kept_files WHERE member_id = ?)",
+    [memberId],
   );
   return Number(row?.n ?? 0);
 }
@@ -276,9 +277,15 @@ const NO_BYTES = Buffer.alloc(0);
 /** Parts whose file's row never came (a write that failed halfway) are dropped after this. */
 const PART_TTL_MS = 3600_000;
 
+/** Files being written, by member and digest: a second store of one waits for the first and takes what it kept. */
+const writing = new WeakMap<Db, Map<string, Promise<unknown>>>();
+
 /**
  * Stores already checked files (pictures, videos) as the member's, all or none, within the member's daily quota;
- * their addresses, or why not. The parts of large files go first; the files' rows, in one transaction, last.
+ * their addresses, or why not. A file the member keeps in the store already is not written again: its address is
+ * the kept one's. The quota counts the bytes of files the member keeps in no store (a file kept for a review and
+ * sent with an after-sale request is written there too, once, for nothing). The parts of large files go first;
+ * the files' rows, in one transaction, last.
  */
 export async function storeFiles(
   ctx: ServerContext,
@@ -289,47 +296,81 @@ export async function storeFiles(
 ): Promise<string[] | string> {
   const { db } = ctx;
   const key = String(memberId);
-  const names = files.map((f) => `${randomBytes(16).toString("hex")}.${f.type.ext}`);
-  const digests = new Map(files.map((f) => [createHash("sha256").update(f.bytes).digest("hex"), f.bytes.length]));
+  const digests = files.map((f) => createHash("sha256").update(f.bytes).digest("hex"));
+  let underWay = writing.get(db);
+  if (!underWay) {
+    underWay = new Map();
+    writing.set(db, underWay);
+  }
+  for (;;) {
+    const busy = digests.map((d) => underWay.get(`${key}:${d}`)).find((p) => p !== undefined);
+    if (!busy) break;
+    await busy.catch(() => {});
+  }
   const now = Date.now();
+  /** Each digest's name: the kept file's, or a new one; and the files (the first of each digest) to write. */
+  const names = new Map<string, string>();
+  const fresh: { digest: string; name: string; file: (typeof files)[number] }[] = [];
   const pending = db.transaction(() => {
-    // the files the member stored already within the quota's window are not counted again
-    const fresh = [...digests].filter(
-      ([digest]) =>
-        !one(db, "SELECT 1 AS x FROM upload_digests WHERE member_id = ? AND digest = ? AND window_end > ?", [
-          memberId,
-          digest,
-          now,
-        ]),
-    );
-    const total = fresh.reduce((n, [, bytes]) => n + bytes, 0);
+    let total = 0;
+    for (const [i, f] of files.entries()) {
+      const digest = digests[i]!;
+      if (names.has(digest)) continue;
+      const kept = one<{ name: string }>(
+        db,
+        `SELECT k.name FROM kept_files k JOIN ${store.table} t ON t.name = k.name AND t.member_id = k.member_id
+         WHERE k.owner = ? AND k.member_id = ? AND k.digest = ?`,
+        [store.table, memberId, digest],
+      );
+      if (kept) {
+        names.set(digest, kept.name);
+        continue;
+      }
+      const name = `${randomBytes(16).toString("hex")}.${f.type.ext}`;
+      names.set(digest, name);
+      fresh.push({ digest, name, file: f });
+      if (!one(db, "SELECT 1 AS x FROM kept_files WHERE member_id = ? AND digest = ?", [memberId, digest])) {
+        total += f.bytes.length;
+      }
+    }
+    if (fresh.length === 0) return null;
     if (total > 0 && !takeAttempt(db, UPLOAD_QUOTA, key, now, total)) return undefined;
-    const p = one<Pending>(
+    return one<Pending>(
       db,
       "INSERT INTO upload_pending (owner, member_id, bytes, taken_at, names) VALUES (?, ?, ?, ?, ?) RETURNING *",
-      [store.table, memberId, total, now, names.join(" ")],
+      [store.table, memberId, total, now, fresh.map((f) => f.name).join(" ")],
     )!;
-    const end = windowEnd(db, UPLOAD_QUOTA, key, now) ?? now;
-    for (const [digest, bytes] of fresh) {
-      run(
-        db,
-        `INSERT INTO upload_digests (member_id, digest, bytes, window_end, pending_id) VALUES (?, ?, ?, ?, ?)
-         ON CONFLICT (member_id, digest) DO UPDATE SET
-           bytes = excluded.bytes, window_end = excluded.window_end, pending_id = excluded.pending_id`,
-        [memberId, digest, bytes, end, p.id],
-      );
-    }
-    return p;
   })();
-  if (!pending) return overQuota;
+  if (pending === undefined) return overQuota;
+  if (pending) {
+    const written = writeFiles(db, store, memberId, pending, fresh, now);
+    for (const f of fresh) underWay.set(`${key}:${f.digest}`, written);
+    try {
+      await written;
+    } finally {
+      for (const f of fresh) underWay.delete(`${key}:${f.digest}`);
+    }
+  }
+  return digests.map((d) => `${ctx.publicBase()}${store.path}${names.get(d)!}`);
+}
+
+/** Writes the files of `pending` (large ones in parts, a turn of the event loop between them), then their rows. */
+async function writeFiles(
+  db: Db,
+  store: MediaStore,
+  memberId: number | bigint,
+  pending: Pending,
+  files: readonly { digest: string; name: string; file: { bytes: Buffer; type: PictureType } }[],
+  now: number,
+): Promise<void> {
   try {
-    for (const [i, f] of files.entries()) {
+    for (const { name, file: f } of files) {
       if (f.bytes.length <= PART_BYTES) continue;
       for (let seq = 0; seq * PART_BYTES < f.bytes.length; seq++) {
         await nextTurn();
         run(db, "INSERT INTO media_parts (owner, name, seq, bytes, created_at) VALUES (?, ?, ?, ?, ?)", [
           store.table,
-          names[i]!,
+          name,
           seq,
           f.bytes.subarray(seq * PART_BYTES, (seq + 1) * PART_BYTES),
           now,
@@ -337,16 +378,22 @@ export async function storeFiles(
       }
     }
     db.transaction(() => {
-      for (const [i, f] of files.entries()) {
+      for (const { digest, name, file: f } of files) {
         run(db, `INSERT INTO ${store.table} (name, member_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)`, [
-          names[i]!,
+          name,
           memberId,
           f.type.mime,
           f.bytes.length > PART_BYTES ? NO_BYTES : f.bytes,
           now,
         ]);
+        run(db, "INSERT INTO kept_files (owner, member_id, digest, name, bytes) VALUES (?, ?, ?, ?, ?)", [
+          store.table,
+          memberId,
+          digest,
+          name,
+          f.bytes.length,
+        ]);
       }
-      run(db, "UPDATE upload_digests SET pending_id = NULL WHERE pending_id = ?", [pending.id]);
       run(db, "DELETE FROM upload_pending WHERE id = ?", [pending.id]);
     })();
   } catch (e) {
@@ -357,7 +404,6 @@ export async function storeFiles(
     }
     throw e;
   }
-  return names.map((name) => `${ctx.publicBase()}${store.path}${name}`);
 }
 
 interface Pending {
@@ -372,7 +418,6 @@ interface Pending {
 /** Drops the parts of files never stored, and gives their member the quota back. */
 function dropPending(db: Db, p: Pending, now: number): void {
   db.transaction(() => {
-    run(db, "DELETE FROM upload_digests WHERE pending_id = ?", [p.id]);
     for (const name of p.names.split(" ")) {
       run(db, "DELETE FROM media_parts WHERE owner = ? AND name = ?", [p.owner, name]);
     }
@@ -383,9 +428,10 @@ function dropPending(db: Db, p: Pending, now: number): void {
 
 /**
  * Drops the parts of files that were never stored, and of files gone with their member, written an hour before
- * `now` (at start, with no write under way, an infinite `now` drops them all).
+ * `now` (at start, with no write under way, an infinite `now` drops them all), and the digests of files gone.
  */
 export function purgeParts(db: Db, store: MediaStore, now: number): void {
+  run(db, `DELETE FROM kept_files WHERE owner = ? AND name NOT IN (SELECT name FROM ${store.table})`, [store.table]);
   run(
     db,
     `DELETE FROM media_parts WHERE owner = ? AND created_at <= ?
@@ -442,7 +488,6 @@ export const memberMediaModule: ServerModule = {
   schema,
   purge(db, now) {
     purgeParts(db, MEMBER_MEDIA, now);
-    run(db, "DELETE FROM upload_digests WHERE window_end <= ? AND pending_id IS NULL", [now]);
   },
   recover(db, now) {
     // files of either store cut short by a crash: their quota back, their parts dropped

@@ -12,12 +12,26 @@ import { all, run } from "../db";
 import { DEMO_MEMBER_ID } from "./core_seed";
 import { MEMBER_MEDIA, storeFiles, UPLOAD_QUOTA } from "./member_media";
 
-const turns = vi.hoisted(() => ({ left: Number.POSITIVE_INFINITY }));
+const turns = vi.hoisted(() => {
+  let stopped = () => {};
+  return {
+    left: Number.POSITIVE_INFINITY,
+    /** Resolves once a write waits for the turn that never comes: nothing of it runs after. */
+    stopped: new Promise<void>((resolve) => {
+      stopped = resolve;
+    }),
+    stop: () => stopped(),
+  };
+});
 vi.mock("node:timers/promises", async (original) => {
   const real = await original<typeof import("node:timers/promises")>();
   return {
     ...real,
-    setImmediate: <T>(value?: T) => (--turns.left < 0 ? new Promise<T>(() => {}) : real.setImmediate(value)),
+    setImmediate: <T>(value?: T) => {
+      if (--turns.left >= 0) return real.setImmediate(value);
+      turns.stop();
+      return new Promise<T>(() => {});
+    },
   };
 });
 
@@ -51,9 +65,11 @@ it("a start after a crash mid-write drops the parts of files without a row and g
   const keptParts = parts().find(([name]) => name === keptName)!;
 
   // a 5 MiB video (20 parts) and a picture, stopped after three of the video's parts
+  const before = new Set(parts().map(([name]) => name));
   turns.left = 3;
   void storeFiles(app.ctx, MEMBER_MEDIA, DEMO_MEMBER_ID, [video(5 * MiB), video(1000)]);
-  await expect.poll(() => parts().length).toBe(3);
+  await turns.stopped;
+  expect(parts().filter(([name]) => !before.has(name))).toEqual([[expect.stringMatching(/\.mp4$/), 3]]);
   expect(UPLOAD_QUOTA.max - attemptsLeft(app.ctx.db, UPLOAD_QUOTA, key, Date.now())).toBe(6 * MiB + 1000);
   await app.close();
   turns.left = Number.POSITIVE_INFINITY;
@@ -61,9 +77,13 @@ it("a start after a crash mid-write drops the parts of files without a row and g
   app = await buildServer({ dataDir, log: () => {} });
   try {
     expect(parts()).toEqual([keptParts]);
-    // the stored file's bytes stay counted, the others' are back, and so they are counted when sent again
+    // the stored file's bytes stay counted, the others' are back; only the stored file is known, so the others
+    // are written and counted when sent again
     expect(UPLOAD_QUOTA.max - attemptsLeft(app.ctx.db, UPLOAD_QUOTA, key, Date.now())).toBe(MiB);
-    expect(all(app.ctx.db, "SELECT bytes FROM upload_digests").map((r) => Number(r.bytes))).toEqual([MiB]);
+    expect(all(app.ctx.db, "SELECT bytes FROM kept_files").map((r) => Number(r.bytes))).toEqual([MiB]);
+    const again = await storeFiles(app.ctx, MEMBER_MEDIA, DEMO_MEMBER_ID, [video(MiB), video(1000)]);
+    expect((again as string[])[0]).toBe((kept as string[])[0]);
+    expect(UPLOAD_QUOTA.max - attemptsLeft(app.ctx.db, UPLOAD_QUOTA, key, Date.now())).toBe(MiB + 1000);
     const back = await app.inject({ url: new URL((kept as string[])[0]!).pathname });
     expect([back.statusCode, back.rawPayload.length]).toEqual([200, MiB]);
   } finally {

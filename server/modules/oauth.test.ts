@@ -436,6 +436,7 @@ describe("a stranger asking for a member's phone", () => {
     expect((await codeLogin(OWNER, owner.authStr, code)).statusCode).toBe(200);
   });
 
+  // the two below check some sixty passwords, each a scrypt on a thread of the pool: slow on a loaded machine
   it("locks the password login to the stranger, not to the owner", async () => {
     const guesses = [];
     for (let round = 0; round < 3; round++) {
@@ -452,7 +453,7 @@ describe("a stranger asking for a member's phone", () => {
       ...[wrong, wrong, wrong, wrong, wrong, tomorrow],
       ...Array(6).fill(tomorrow),
     ]);
-  });
+  }, 60_000);
 
   it("from many addresses closes the password login for the day, and the code login lets the owner in", async () => {
     // fifty wrong passwords a day from all requesters
@@ -465,7 +466,7 @@ describe("a stranger asking for a member's phone", () => {
     expect(await ownerSmsLogin()).toBe(200);
     clock += 24 * 60 * MINUTE;
     expect(await password(OWNER, DEFAULT_DEMO_PASSWORD)).toBe("in");
-  });
+  }, 60_000);
 });
 
 describe("WeChat login", () => {
