@@ -123,8 +123,11 @@ export function withName(name: string): RoutePredicate {
 
 export interface LeavingRoute {
   readonly route: AppRoute;
-  /** "exit": popped, plays its exit above the stack; "under": replaced, stays beneath the incoming route. */
-  readonly mode: "exit" | "under";
+  /**
+   * "exit": popped, plays its exit above the stack; "under": replaced, stays beneath the incoming route;
+   * "covered": removed from beneath the one replaced, stays drawn and hidden until the incoming route has come in.
+   */
+  readonly mode: "exit" | "under" | "covered";
 }
 
 export interface NavigatorSnapshot {
@@ -254,7 +257,9 @@ export class NavigatorState {
       this.stack = this.stack.slice(0, -1);
     }
     this.stack = [...this.stack, route];
-    for (const r of removed) this.finish(r, undefined, r === removed[0] ? "under" : null, route.duration);
+    // the routes beneath the top leave with it, after the new route has come in: taking down their screens
+    // (a tab frame of five pages, say) would otherwise share a task with the new route's first frame
+    for (const r of removed) this.finish(r, undefined, r === removed[0] ? "under" : "covered", route.duration);
     this.emit();
     return done;
   }
