@@ -268,7 +268,7 @@ describe("navigator view", () => {
     expect((await screen.findByTestId("page-frame", {}, { timeout: 2000 })).textContent).toBe("frame:0:covered");
   });
 
-  it("routes removed from beneath the replaced top stay mounted and hidden until the new route has come in", async () => {
+  it("routes removed from beneath the replaced top stay mounted and hidden, then leave once the main thread is idle", async () => {
     const nav = makeNav(1);
     root(nav);
     render(<NavigatorView navigator={nav} />);
