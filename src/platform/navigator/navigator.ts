@@ -125,7 +125,8 @@ export interface LeavingRoute {
   readonly route: AppRoute;
   /**
    * "exit": popped, plays its exit above the stack; "under": replaced, stays beneath the incoming route;
-   * "covered": removed from beneath the one replaced, stays drawn and hidden until the main thread is idle.
+   * "covered": removed from beneath the one replaced, stays drawn and hidden until the incoming route has come
+   * in and the main thread is idle.
    */
   readonly mode: "exit" | "under" | "covered";
 }
@@ -156,12 +157,14 @@ export interface NavigatorOptions {
 const COVERED_LEAVE_MAX_MS = 1000;
 
 /**
- * Runs `run` once the main thread has nothing else to do (a reply read, a frame drawn), at the latest after
- * `COVERED_LEAVE_MAX_MS`; where the browser cannot tell, after `ms`.
+ * Runs `run` once `ms` have passed and the main thread has nothing else to do (a reply read, a frame drawn), at
+ * the latest `COVERED_LEAVE_MAX_MS` later; where the browser cannot tell, after `ms`.
  */
 function whenIdle(run: () => void, ms: number): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: COVERED_LEAVE_MAX_MS });
-  else setTimeout(run, ms);
+  setTimeout(() => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: COVERED_LEAVE_MAX_MS });
+    else run();
+  }, ms);
 }
 
 export class NavigatorState {
@@ -269,8 +272,9 @@ export class NavigatorState {
       this.stack = this.stack.slice(0, -1);
     }
     this.stack = [...this.stack, route];
-    // the routes beneath the top are taken down once the main thread is idle: their screens (a tab frame of five
-    // pages, say) would otherwise share a task with the new route's first frame, and hold back its first reply
+    // the routes beneath the top are taken down once the new route has come in and the main thread is idle: their
+    // screens (a tab frame of five pages, say) would otherwise share a task with the new route's first frame, or
+    // hold back its first reply
     for (const r of removed) this.finish(r, undefined, r === removed[0] ? "under" : "covered", route.duration);
     this.emit();
     return done;
