@@ -1,6 +1,6 @@
 // The collect tab "沃澜" in a real browser: the shops of a granted position's district, oldest first, the second
-// page at the end of the list, another city through the chooser, shops in another city the member is in, and the
-// default place when the position is refused.
+// page at the end of the list, another city through the chooser, the section shown while the position's address
+// is slow, shops in another city the member is in, and the default place when the position is refused.
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { parseJson } from "../src/utils/big_json";
@@ -109,6 +109,27 @@ describe("collect tab", () => {
         ],
       });
       await shot(page, "collect-tab-beijing");
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it("shows the whole section while the position's address is slow, then the shops under it", async () => {
+    // answered past the time the section waits for the shop query
+    await app.server.inject({
+      method: "POST",
+      url: "/__test/rules",
+      payload: { method: "GET", path: "/standin/amap/v3/geocode/regeo", delayMs: 2500, times: 1 },
+    });
+    const page = await openCollect(HEPING);
+    await withScreenshotOnFailure(page, "collect-slow-address", async () => {
+      const section = () =>
+        Promise.all(
+          [".wl-collect-advert", ".wl-collect-subject", ".wl-industry-cell"].map((s) => page.locator(s).count()),
+        );
+      await expect.poll(section, { timeout: 15_000 }).toEqual([1, 2, 12]);
+      expect(await cards(page).count()).toBe(0);
+      await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(10);
+      expect(await section()).toEqual([1, 2, 12]);
     });
     expect(errors).toEqual([]);
   });

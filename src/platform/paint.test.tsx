@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useAfter, usePainted } from "./paint";
+import { oneJobAFrame, useAfter, usePainted } from "./paint";
 
 let frames: FrameRequestCallback[];
 beforeEach(() => {
@@ -77,5 +77,31 @@ describe("useAfter", () => {
     rerender(<Waiting waiting={false} />);
     act(() => vi.advanceTimersByTime(100));
     expect(shown()).toBe("false");
+  });
+});
+
+describe("oneJobAFrame", () => {
+  it("runs one job after each painted frame, in order; a cancelled job takes no frame; a throw stops no other", async () => {
+    const ran: string[] = [];
+    const errors = vi.spyOn(console, "error").mockImplementation(() => {});
+    oneJobAFrame(() => ran.push("a"));
+    const cancel = oneJobAFrame(() => ran.push("b"));
+    oneJobAFrame(() => {
+      throw new Error("broken");
+    });
+    oneJobAFrame(() => ran.push("d"));
+    cancel();
+    expect(ran).toEqual([]);
+    const perFrame: string[][] = [];
+    for (let i = 0; i < 4; i++) {
+      await paint();
+      perFrame.push([...ran]);
+    }
+    expect(perFrame).toEqual([["a"], ["a"], ["a", "d"], ["a", "d"]]);
+    expect(errors).toHaveBeenCalledTimes(1);
+    // the queue ran dry: a new job starts it again
+    oneJobAFrame(() => ran.push("e"));
+    await paint();
+    expect(ran).toEqual(["a", "d", "e"]);
   });
 });

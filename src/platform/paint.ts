@@ -16,6 +16,48 @@ export function afterNextPaint(run: () => void, frames = 1): void {
   frame(frames);
 }
 
+interface FrameJob {
+  run: (() => void) | null;
+}
+
+const frameJobs: FrameJob[] = [];
+let pumping = false;
+
+function runFrameJob(): void {
+  let job = frameJobs.shift();
+  while (job && !job.run) job = frameJobs.shift();
+  const run = job?.run;
+  if (job) job.run = null;
+  try {
+    run?.();
+  } catch (e) {
+    console.error(e);
+  } finally {
+    if (frameJobs.some((j) => j.run)) afterNextPaint(runFrameJob);
+    else {
+      frameJobs.length = 0;
+      pumping = false;
+    }
+  }
+}
+
+/**
+ * Runs `job` after a painted frame, one job of this queue a frame, in the order they came: what follows a
+ * screen's frame (a list's requests, the next screen's code) holds no later frame back by more than one piece.
+ * Returns the cancel of a job not yet run.
+ */
+export function oneJobAFrame(job: () => void): () => void {
+  const entry: FrameJob = { run: job };
+  frameJobs.push(entry);
+  if (!pumping) {
+    pumping = true;
+    afterNextPaint(runFrameJob);
+  }
+  return () => {
+    entry.run = null;
+  };
+}
+
 /** Settles after the next frame has been painted (see `afterNextPaint` for `frames`). */
 export const nextPaint = (frames = 1): Promise<void> => new Promise((resolve) => afterNextPaint(resolve, frames));
 

@@ -8,7 +8,7 @@ const page = (ids: number[]) => ({
   data: { current: 1, total: ids.length, records: ids.map((id) => ({ tenantId: id, tenantName: `店${id}` })) },
 });
 
-describe("loadShopPage: the shops first, their scores once painted", () => {
+describe("loadShopPage: the shops first, their scores one a frame once painted", () => {
   let frames: FrameRequestCallback[];
   let scores: string[];
   let host: ShopListHost & { pages: ShopPage[]; disposed: boolean };
@@ -43,18 +43,22 @@ describe("loadShopPage: the shops first, their scores once painted", () => {
     await new Promise((r) => setTimeout(r, 0));
   };
 
-  it("puts the page, then asks each shop's score after the next frame", async () => {
+  it("puts the page, then asks one shop's score a frame from the next frame on, in the list's order", async () => {
     await loadShopPage(host, false, () => ({}));
     expect(host.pages.map((p) => p.records.length)).toEqual([3]);
     expect(scores).toEqual([]);
-    await paint();
-    expect(scores.map((s) => s.split("/").pop())).toEqual(["1", "2", "3"]);
+    const asked: string[][] = [];
+    for (let i = 0; i < 4; i++) {
+      await paint();
+      asked.push(scores.map((s) => s.split("/").pop()!));
+    }
+    expect(asked).toEqual([["1"], ["1", "2"], ["1", "2", "3"], ["1", "2", "3"]]);
   });
 
   it("asks no score once the page is gone before the frame", async () => {
     await loadShopPage(host, false, () => ({}));
     host.disposed = true;
-    await paint();
+    for (let i = 0; i < 3; i++) await paint();
     expect(scores).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import {
   type WlZhenxuanShopDataRecord,
   WlZhenxuanShopEntity,
 } from "../../model/wl_shop/wl_zhenxuan_shop_entity";
-import { afterNextPaint } from "../../platform/paint";
+import { oneJobAFrame } from "../../platform/paint";
 import { showToast } from "../../platform/toast";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
@@ -47,7 +47,8 @@ function readShops(body: unknown): WlZhenxuanShopData | null {
 /**
  * The first page of a new query, or (`more`) the next page of the current one, with `body(page)` as the search
  * body. One page is on its way at a time, the page counter moves on success only, and a reply of an older query
- * (another keyword, tab or place since) is dropped. Once the page's shops are painted, each asks for its score.
+ * (another keyword, tab or place since) is dropped. Once the page's shops are painted, each asks for its score,
+ * one a frame.
  */
 export async function loadShopPage(
   host: ShopListHost,
@@ -69,15 +70,15 @@ export async function loadShopPage(
   }
   const records = got.data.records ?? [];
   host.put({ page: got.page, records });
-  // the cards first: ten score replies, each redrawing the list, would otherwise hold back the frame that shows them
-  afterNextPaint(() => {
-    if (host.isDisposed()) return;
-    for (const r of records) {
+  // the cards first, then one score request a frame: ten sent in one go held back the frame after the cards
+  for (const r of records) {
+    oneJobAFrame(() => {
+      if (host.isDisposed()) return;
       void askShopScore(r.tenantId, host.isDisposed).then((entry) => {
         if (entry) host.score(entry);
       });
-    }
-  });
+    });
+  }
 }
 
 /**

@@ -3,6 +3,7 @@ import type { Dispatch } from "../../framework/action";
 import { Application } from "../../global/application";
 import type { WlZhenxuanShopDataRecord } from "../../model/wl_shop/wl_zhenxuan_shop_entity";
 import { useRouteScope } from "../../platform/navigator/route_scope";
+import { oneJobAFrame } from "../../platform/paint";
 import { OfflineShopCard, pingfen, type ShopCardLook } from "./shop_card";
 import type { PopRecommendationState, ScoreEntry } from "./state";
 
@@ -20,15 +21,9 @@ export function ShopColumn({
   const shown = records.length > 0;
   useEffect(() => {
     if (!shown || !navigator) return;
-    // a tap on a card opens the shop: its screen's code loads once the cards are painted, not at the tap
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => navigator.prepareNamed("wlShopDetails"), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    // a tap on a card opens the shop: its screen's code loads once the cards are painted, not at the tap, in a
+    // frame of its own after the cards' score requests
+    return oneJobAFrame(() => navigator.prepareNamed("wlShopDetails"));
   }, [shown, navigator]);
   return (
     <div className="wl-pop-recommendation">

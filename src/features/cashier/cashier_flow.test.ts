@@ -269,7 +269,8 @@ describe("the ways of paying", () => {
     const f = road(2);
     await tapPay(f, map(0));
     expect(dialogs.length).toBe(0);
-    expect(toasts).toContain("支付成功!!");
+    // the toast follows the order list's first frame
+    await vi.waitFor(() => expect(toasts).toContain("支付成功!!"), WAIT);
   });
 
   it("resend in the balance dialog asks for a new code and says so", async () => {
@@ -339,6 +340,27 @@ describe("where a cashier leaves to", () => {
     expect(f.navigator.prepareNamed).toHaveBeenCalledWith("order");
     expect(f.navigator.pushNamed).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(f.navigator.pushNamed).toHaveBeenCalledWith("order", expect.anything()), WAIT);
+  });
+
+  it("the order list is pushed over its tab frame as the reply is read; the toast follows the list's first frame", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => frames.push(cb));
+    try {
+      net.replies.set("AccountPay", [started]);
+      net.replies.set("AccountconfirmPay", [{ ok: true, body: { code: 0 } }]);
+      const f = road(2);
+      await tapPay(f, map(2, 0));
+      dialogs[0]!.confirm({ smscode: "123456" });
+      await settle();
+      expect(f.navigator.pushAndRemoveUntil).toHaveBeenCalledTimes(1);
+      expect(f.navigator.pushNamed).toHaveBeenCalledWith("order", { index: 2 });
+      expect(toasts).not.toContain("支付成功!!");
+      for (const paint of frames.splice(0)) paint(0);
+      await settle();
+      expect(toasts).toContain("支付成功!!");
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("back: the unpaid orders over a tab frame on the home tab", () => {

@@ -16,6 +16,7 @@ import { type BankCardBeanData, BankCardBeanEntity, bankCardFailureText } from "
 import { MineMemberMessageEntity, type MineMemberMessageEntityData } from "../../model/mine/mine_member_message_entity";
 import { MySignUpEntity } from "../../model/mine/my_sign_up_entity";
 import { mainFrameRoute } from "../../platform/navigator/frames";
+import { afterNextPaint } from "../../platform/paint";
 import { showToast } from "../../platform/toast";
 import { checkWeChatInstalled, getWeChat } from "../../platform/wechat";
 import { APIs } from "../../utils/httpDIo/apis";
@@ -273,9 +274,13 @@ async function getAccPay<S extends CashierFields>(
   openSmsDialog(r, paymentCode, rules.exit(map), resendOpensDialog, { settled: false });
 }
 
+/**
+ * The order list first: its request leaves and its page is built in this task; the toast follows its first frame
+ * (the tab frame beneath is drawn once the list has come in), so the list's first reply is read as it comes.
+ */
 function paid<S extends CashierFields>(r: CashierRoad<S>, exit: Exit): void {
-  showToast(PAID_TEXT);
   leaveCashier(r.ctx.navigator, exit);
+  afterNextPaint(() => showToast(PAID_TEXT));
 }
 
 /** One payment's dialogs share this: once it went through, nothing frees the button again. */

@@ -9,9 +9,10 @@ import { FakeConnectivity, setConnectivity } from "../../platform/connectivity";
 import { RecordingToaster, setToaster } from "../../platform/toast";
 import { APIs } from "../../utils/httpDIo/apis";
 import { sendEarly } from "../../utils/httpDIo/first_load";
+import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { NetLog } from "../../utils/httpDIo/net_common";
 import { CollectPageAction, CollectPageActionCreator } from "./action";
-import { buildEffect, shopList } from "./effect";
+import { buildEffect, SECTION_HOLD_MS, shopList } from "./effect";
 import { sectionRequests } from "./first_load";
 import { buildReducer } from "./reducer";
 import { DEFAULT_CITY, DEFAULT_PROVINCE, placeTerms, shopQueryBody } from "./shop_query";
@@ -139,6 +140,57 @@ describe("collect tab effects", () => {
     expect(seen).toHaveLength(3);
     ctx.dispatch(CollectPageActionCreator.onCartRefresh({ complete: () => {} }));
     await until(() => expect(seen).toHaveLength(6));
+  });
+
+  it("draws the section after the shop query is asked, its three lists in one go, or at the latest after the hold", async () => {
+    const web = new BrowserAMapLocator();
+    let locate: (p: LocatedPlace) => void = () => {};
+    const located = new Promise<LocatedPlace>((r) => (locate = r));
+    setAMapLocator({ requestPermission: async () => true, locateOnce: () => located, webGet: web.webGet.bind(web) });
+    const asked: number[] = [];
+    const post = HttpAwait.PostRequest;
+    const spy = vi.spyOn(HttpAwait, "PostRequest").mockImplementation((type, ...rest) => {
+      asked.push(ctx.dispatched.length);
+      return post(type, ...rest);
+    });
+    const ctx = createTestContext(new CollectPageState(), { effect: buildEffect(), reducer: buildReducer() });
+    const drawn = (c: typeof ctx) => [c.state.wlGuanggao, c.state.wlZhuanti, c.state.wlJingang].map((l) => l.length);
+    try {
+      // no reply of an earlier test still on its way, which the section's requests would join
+      await settle();
+      ctx.dispatch(action(Lifecycle.initState));
+      // the replies are in and read; the position is not
+      await settle();
+      expect(sections).toHaveLength(3);
+      expect(drawn(ctx)).toEqual([0, 0, 0]);
+      locate(HEPING);
+      await until(() => expect(drawn(ctx)).toEqual([1, 2, 12]));
+      const types = ctx.dispatched.map((a) => a.type);
+      const first = types.indexOf(CollectPageAction.wlGuanggao);
+      expect(asked[0]).toBeLessThanOrEqual(first);
+      expect(types.indexOf(CollectPageAction.address)).toBeLessThan(first);
+      expect(new Set(types.slice(first, first + 3))).toEqual(
+        new Set([CollectPageAction.wlGuanggao, CollectPageAction.wlZhuanti, CollectPageAction.wlJingang]),
+      );
+      await until(() => expect(ctx.state.shopRecords).toHaveLength(10));
+    } finally {
+      spy.mockRestore();
+      ctx.dispose();
+    }
+
+    // a position that never comes (the browser's prompt still open) holds the section only so long
+    setAMapLocator({
+      requestPermission: () => new Promise(() => {}),
+      locateOnce: async () => null,
+      webGet: web.webGet.bind(web),
+    });
+    const waiting = createTestContext(new CollectPageState(), { effect: buildEffect(), reducer: buildReducer() });
+    const started = Date.now();
+    waiting.dispatch(action(Lifecycle.initState));
+    await until(() => expect(drawn(waiting)).toEqual([1, 2, 12]));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(SECTION_HOLD_MS - 50);
+    expect(waiting.state.shopRecords).toEqual([]);
+    waiting.dispose();
   });
 
   it("locates, lists the district's shops oldest first and adds one score per shop", async () => {

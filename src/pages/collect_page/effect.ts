@@ -30,26 +30,48 @@ export function shopList(ctx: Ctx, more = false): Promise<void> {
   return pageShops(ctx, CollectPageActionCreator, more, (page) => shopQueryBody(address, page), false);
 }
 
+/** The longest the section's first replies wait for the shop query: a position still asked (the browser's prompt). */
+export const SECTION_HOLD_MS = 1000;
+
 /**
- * The section's adverts, subjects and industries, asked for together; at the tab's init, the replies of the
- * requests sent as it was first shown.
+ * The section's adverts, subjects and industries, asked for together. At the tab's init (`shopsAsked`, which
+ * settles once the shop query has been sent), the replies of the requests sent as it was first shown: those in by
+ * then are drawn together in one render, a later one when it comes. Drawn one by one as they came, they held the
+ * position's answer, and the shop query after it, back behind three renders.
  */
-function guanggao(ctx: Ctx, opening = false): void {
+function guanggao(ctx: Ctx, shopsAsked?: Promise<void>): void {
   const [adverts, subjects, industries] = sectionRequests();
+  let held: Action[] | null = null;
+  if (shopsAsked) {
+    const waiting: Action[] = [];
+    held = waiting;
+    const release = () => {
+      if (held !== waiting) return;
+      clearTimeout(timer);
+      held = null;
+      // in one go: one render
+      if (!ctx.isDisposed()) for (const a of waiting) ctx.dispatch(a);
+    };
+    const timer = setTimeout(release, SECTION_HOLD_MS);
+    // in a task of its own: the shop query has left by then
+    void shopsAsked.then(() => setTimeout(release, 0));
+  }
   const load = async <T>(
     request: FirstRequest | undefined,
     read: (body: unknown) => T[] | undefined,
     put: (list: T[]) => Action,
   ) => {
     if (!request) return;
-    const reply = await (opening ? firstLoad : sendRequest)(request);
+    const reply = await (shopsAsked ? firstLoad : sendRequest)(request);
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
       console.debug("线下专区请求失败", request.path, reply.text);
       return;
     }
     const list = read(reply.body);
-    if (list) ctx.dispatch(put(list));
+    if (!list) return;
+    if (held) held.push(put(list));
+    else ctx.dispatch(put(list));
   };
   void load(adverts, (b) => EntityFactory.generateOBJ(WlGuanggaoEntity, b)?.data, CollectPageActionCreator.wlGuanggao);
   void load(subjects, (b) => EntityFactory.generateOBJ(WlZhuantiEntity, b)?.data, CollectPageActionCreator.wlZhuanti);
@@ -57,8 +79,9 @@ function guanggao(ctx: Ctx, opening = false): void {
 }
 
 /**
- * The phone's place, once per page. Without one (refused, or the browser cannot tell) the list shows the shops of
- * the default place, and the header asks to choose a city.
+ * The phone's place, once per page, then the shops of it; settles once their query has been sent. Without a
+ * place (refused, or the browser cannot tell) the list shows the shops of the default place, and the header asks
+ * to choose a city.
  */
 async function _initLocation(ctx: Ctx): Promise<void> {
   const locator = getAMapLocator();
@@ -81,7 +104,7 @@ async function _initLocation(ctx: Ctx): Promise<void> {
       }),
     );
   }
-  await shopList(ctx);
+  void shopList(ctx);
 }
 
 /** The end of the list asks for the next page; every scroll tells the reducer the offset. */
@@ -94,8 +117,8 @@ function _onInit(_a: Action, ctx: Ctx): void {
   const controller = new ScrollController();
   controller.addListener(() => onScroll(ctx, controller));
   ctx.state.scrollController = controller;
-  void _initLocation(ctx);
-  guanggao(ctx, true);
+  // the position's answer and the shop query before the section is drawn
+  guanggao(ctx, _initLocation(ctx));
 }
 
 const textOf = (v: unknown): string => (typeof v === "string" ? v : "");

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { bindBrowserHistory } from "./browser_history";
@@ -266,6 +266,34 @@ describe("navigator view", () => {
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(screen.queryByTestId("page-frame")).toBeNull();
     expect((await screen.findByTestId("page-frame", {}, { timeout: 2000 })).textContent).toBe("frame:0:covered");
+  });
+
+  it("routes removed from beneath the replaced top stay mounted and hidden, then leave once the main thread is idle", async () => {
+    const nav = makeNav(1);
+    root(nav);
+    render(<NavigatorView navigator={nav} />);
+    let cartSettled = false;
+    act(() => void nav.pushNamed("cart").then(() => (cartSettled = true)));
+    act(() => void nav.pushNamed("cashier"));
+    const cart = screen.getByTestId("page-cart");
+    await act(async () => {
+      void nav.pushNamedAndRemoveUntil("frame", () => false);
+      void nav.pushNamed("orders");
+    });
+    expect(nav.routes.map((r) => r.name)).toEqual(["frame", "orders"]);
+    // its push settles at the removal, as ever; its screen is the same element, out of sight and reach
+    expect(cartSettled).toBe(true);
+    expect(screen.getByTestId("page-cart")).toBe(cart);
+    const layer = (name: string) =>
+      document.querySelector(`[data-route="${name}"]`) as HTMLElement & { inert: boolean };
+    for (const name of ["root", "cart"]) {
+      expect(layer(name).classList.contains("wl-route-hidden")).toBe(true);
+      expect(layer(name).inert).toBe(true);
+    }
+    await waitFor(() => expect(screen.queryByTestId("page-cart")).toBeNull(), { timeout: 2000 });
+    expect(screen.queryByTestId("page-root")).toBeNull();
+    expect(screen.queryByTestId("page-cashier")).toBeNull();
+    expect(screen.getByTestId("page-orders").textContent).toBe("orders:0:top");
   });
 
   it("a barrier tap dismisses a dismissible popup with no result", async () => {

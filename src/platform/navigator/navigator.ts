@@ -123,8 +123,12 @@ export function withName(name: string): RoutePredicate {
 
 export interface LeavingRoute {
   readonly route: AppRoute;
-  /** "exit": popped, plays its exit above the stack; "under": replaced, stays beneath the incoming route. */
-  readonly mode: "exit" | "under";
+  /**
+   * "exit": popped, plays its exit above the stack; "under": replaced, stays beneath the incoming route;
+   * "covered": removed from beneath the one replaced, stays drawn and hidden until the incoming route has come
+   * in and the main thread is idle.
+   */
+  readonly mode: "exit" | "under" | "covered";
 }
 
 export interface NavigatorSnapshot {
@@ -147,6 +151,20 @@ export interface NavigatorOptions {
    * start now, while the route's first frame is on its way.
    */
   onOpenRoute?: (settings: RouteSettings) => void;
+}
+
+/** The longest a covered route's screen waits for the main thread to be idle before it is taken down. */
+const COVERED_LEAVE_MAX_MS = 1000;
+
+/**
+ * Runs `run` once `ms` have passed and the main thread has nothing else to do (a reply read, a frame drawn), at
+ * the latest `COVERED_LEAVE_MAX_MS` later; where the browser cannot tell, after `ms`.
+ */
+function whenIdle(run: () => void, ms: number): void {
+  setTimeout(() => {
+    if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: COVERED_LEAVE_MAX_MS });
+    else run();
+  }, ms);
 }
 
 export class NavigatorState {
@@ -254,7 +272,10 @@ export class NavigatorState {
       this.stack = this.stack.slice(0, -1);
     }
     this.stack = [...this.stack, route];
-    for (const r of removed) this.finish(r, undefined, r === removed[0] ? "under" : null, route.duration);
+    // the routes beneath the top are taken down once the new route has come in and the main thread is idle: their
+    // screens (a tab frame of five pages, say) would otherwise share a task with the new route's first frame, or
+    // hold back its first reply
+    for (const r of removed) this.finish(r, undefined, r === removed[0] ? "under" : "covered", route.duration);
     this.emit();
     return done;
   }
@@ -345,10 +366,12 @@ export class NavigatorState {
     if (mode && ms > 0) {
       const entry: LeavingRoute = { route, mode };
       this.leavingRoutes = [...this.leavingRoutes, entry];
-      setTimeout(() => {
+      const leave = () => {
         this.leavingRoutes = this.leavingRoutes.filter((r) => r !== entry);
         this.emit();
-      }, ms);
+      };
+      if (mode === "covered") whenIdle(leave, ms);
+      else setTimeout(leave, ms);
     }
   }
 

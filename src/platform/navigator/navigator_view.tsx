@@ -26,10 +26,14 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }): Rea
   const { routes, leaving } = snap;
   const under = leaving.filter((l) => l.mode === "under").map((l) => l.route);
   const exiting = leaving.filter((l) => l.mode === "exit").map((l) => l.route);
+  const removedBeneath = new Set(leaving.filter((l) => l.mode === "covered").map((l) => l.route));
   const top = routes[routes.length - 1];
 
-  // drawing order: the stack, with replaced routes just beneath the incoming top, then routes playing their exit
-  const drawn: { route: AppRoute; leaving: boolean }[] = [];
+  // drawing order: routes removed from beneath, as they were (hidden), the stack, with replaced routes just beneath
+  // the incoming top, then routes playing their exit
+  const drawn: { route: AppRoute; leaving: boolean }[] = [...removedBeneath]
+    .reverse()
+    .map((route) => ({ route, leaving: false }));
   routes.forEach((r, i) => {
     if (i === routes.length - 1) for (const u of under) drawn.push({ route: u, leaving: true });
     drawn.push({ route: r, leaving: false });
@@ -55,7 +59,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }): Rea
           route={route}
           navigator={navigator}
           leaving={isLeaving}
-          hidden={!isLeaving && hidden.has(route)}
+          hidden={removedBeneath.has(route) || (!isLeaving && hidden.has(route))}
           isCurrent={!isLeaving && route === top}
           topSettled={!top || settled.has(top)}
           onSettled={onSettled}
