@@ -10,6 +10,7 @@ import { issueToken } from "../server/auth";
 import { chinaMidnight, DAY_MS } from "../server/china_time";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { memberLevel } from "../server/modules/mine";
+import type { ReplyHold } from "../server/test_mode";
 import { CHROMIUM_ARGS, findChromium, PHONE } from "./chromium";
 
 export { findChromium, PHONE };
@@ -30,11 +31,32 @@ export interface RunningApp {
   close(): Promise<void>;
 }
 
+/**
+ * A slow stand-in for a sweep run, never for `npm test`: `WL_TEST_HOLD_MS` holds every reply of its routes that long,
+ * `WL_TEST_HOLD_PATHS` (comma-separated, each `[METHOD ]path` as an answer rule's, "*" ending a prefix) only those.
+ * A test that acts on the clock rather than on what it waits for fails under it.
+ */
+export function replyHoldFromEnv(env: NodeJS.ProcessEnv = process.env): ReplyHold | undefined {
+  const ms = Number(env.WL_TEST_HOLD_MS ?? 0);
+  if (!Number.isFinite(ms) || ms <= 0) return undefined;
+  const paths = (env.WL_TEST_HOLD_PATHS ?? "")
+    .split(",")
+    .map((p) => p.trim())
+    .filter((p) => p !== "");
+  return { ms, paths };
+}
+
 export async function startApp(): Promise<RunningApp> {
   if (!fs.existsSync(path.join(DIST_DIR, "index.html"))) {
     throw new Error("dist/index.html is missing: build the app first (npm run test:e2e does)");
   }
-  const server = await buildServer({ memory: true, testMode: true, staticDir: DIST_DIR, log: () => {} });
+  const server = await buildServer({
+    memory: true,
+    testMode: true,
+    staticDir: DIST_DIR,
+    log: () => {},
+    replyHold: replyHoldFromEnv(),
+  });
   let browser: Browser | undefined;
   try {
     await server.listen({ host: "127.0.0.1", port: 0 });
