@@ -363,6 +363,43 @@ export async function openGoodsDetails(page: Page, goodsId: unknown): Promise<Lo
   return details;
 }
 
+/** Clicks the element twice in one go, before a redraw can disable or cover it. */
+export async function clickTwice(element: Locator): Promise<void> {
+  await element.evaluate((b) => {
+    (b as HTMLElement).click();
+    (b as HTMLElement).click();
+  });
+}
+
+const topRouteName = (page: Page): Promise<string | null> =>
+  page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
+
+/**
+ * The cart's confirmation once it takes a submit: on top, its `shops` shops each with their freight shown (till then
+ * the submit is refused), at rest. Returns its page.
+ */
+export async function cartConfirmationReady(page: Page, shops: number): Promise<Locator> {
+  const confirm = page.locator('[data-route="confirmorder"]').last();
+  await expect.poll(() => topRouteName(page)).toBe("confirmorder");
+  await expect.poll(() => confirm.locator('[data-testid="confirm-shop"][data-freight="shown"]').count()).toBe(shops);
+  await screenSettled(page);
+  return confirm;
+}
+
+/**
+ * Submits the cart's confirmation once, when it takes the submit (`cartConfirmationReady`), with `press` on its button
+ * (a click by default), then waits for the cashier however long the order's creation takes.
+ */
+export async function submitCartOrder(
+  page: Page,
+  shops: number,
+  press: (submit: Locator) => Promise<void> = (b) => b.click(),
+): Promise<void> {
+  const confirm = await cartConfirmationReady(page, shops);
+  await press(confirm.getByText("提交订单"));
+  await expect.poll(() => topRouteName(page), { timeout: 15_000 }).toBe("wCashier2");
+}
+
 /**
  * From an open app: the goods' details, "立即购买" in the first purchase mode, and the buy-now confirmation that
  * opens; returns that confirmation's page.

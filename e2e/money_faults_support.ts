@@ -2,7 +2,7 @@
 // messages watched, the SMS code dialog, the flows that more than one file walks (paying an offline shop at its
 // counter, buying a course) and the ledger read back from the stand-in's wallet flows. Each file prints its own
 // table of what was tried and what held.
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { all, type Db, one } from "../server/db";
 import { courseSeed, SEEDED_ORDER_PREFIX } from "../server/modules/business_school";
@@ -15,6 +15,7 @@ import {
   passMoneyGate,
   type RunningApp,
   requestsDone,
+  screenSettled,
   smsCode,
   trackRequests,
   withScreenshotOnFailure,
@@ -170,21 +171,23 @@ export async function expectCounterPaid(s: MoneySuite, page: Page, before: numbe
   expect(balance(s)).toBe(before - COUNTER_FEN);
 }
 
-/** After a failed run the pay button works again; a tap while a run is still under way does nothing. */
-export async function payAgainAtCounter(page: Page): Promise<void> {
+/**
+ * Taps a cashier's pay button once the failed run has ended (a tap while one is under way does nothing): its code
+ * dialog gone, its last reply handled, the cashier `route` on top and at rest. Then waits for the new code dialog.
+ */
+async function payAgain(page: Page, route: string, pay: Locator): Promise<void> {
   // a dialog closed a moment ago may still be leaving
   await expect.poll(() => smsDialog(page).count()).toBe(0);
-  await expect
-    .poll(
-      async () => {
-        if ((await smsDialog(page).count()) === 0 && (await topRoute(page)) === "wlCashier") {
-          await shown(page, "wl-cashier-pay").tap();
-        }
-        return smsDialog(page).count();
-      },
-      { timeout: 15_000, interval: 2_200 },
-    )
-    .toBe(1);
+  await requestsDone(page);
+  await screenSettled(page);
+  expect(await topRoute(page)).toBe(route);
+  await pay.tap();
+  await expect.poll(() => smsDialog(page).count(), { timeout: 15_000 }).toBe(1);
+}
+
+/** After a failed run the pay button works again. */
+export async function payAgainAtCounter(page: Page): Promise<void> {
+  await payAgain(page, "wlCashier", shown(page, "wl-cashier-pay"));
 }
 
 /**
@@ -253,18 +256,7 @@ export async function expectCourseBought(s: MoneySuite, page: Page, before: numb
 }
 
 export async function payCourseAgain(page: Page): Promise<void> {
-  await expect.poll(() => smsDialog(page).count()).toBe(0);
-  await expect
-    .poll(
-      async () => {
-        if ((await smsDialog(page).count()) === 0 && (await topRoute(page)) === "bwcashier") {
-          await shown(page, "course-cashier").getByTestId("cashier-pay").tap();
-        }
-        return smsDialog(page).count();
-      },
-      { timeout: 15_000, interval: 2_200 },
-    )
-    .toBe(1);
+  await payAgain(page, "bwcashier", shown(page, "course-cashier").getByTestId("cashier-pay"));
 }
 
 /**
