@@ -105,7 +105,8 @@ function fileName(name: string): string {
 
 /**
  * Waits until every picture on screen has loaded (those further down load as they come into view); with `within`,
- * only the pictures inside the element it selects (a tab, when the frame's other tabs stay mounted beneath it).
+ * only the pictures inside the element it selects (a tab, when the frame's other tabs stay mounted beneath it). A
+ * covered route's pictures are hidden, not on screen: a lazy one drawn there loads only when the route shows again.
  */
 export async function picturesOnScreenLoaded(page: Page, within?: string): Promise<void> {
   await page.waitForFunction(
@@ -113,7 +114,8 @@ export async function picturesOnScreenLoaded(page: Page, within?: string): Promi
       [...(sel ? document.querySelectorAll<HTMLImageElement>(`${sel} img`) : document.images)]
         .filter((i) => {
           const r = i.getBoundingClientRect();
-          return r.width > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0;
+          const inView = r.width > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0;
+          return inView && i.checkVisibility({ visibilityProperty: true });
         })
         .every((i) => i.complete),
     within ?? null,

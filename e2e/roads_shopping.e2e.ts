@@ -95,7 +95,8 @@ describe("the shopping road", () => {
       // shipped: its details show the parcel, and the receipt is confirmed there
       expect(JSON.parse((await test("/__test/orders/ship", { userOrderCode: code })).body).code).toBe(0);
       await routeOf(page, "order").getByTestId("order-tab-3").click();
-      const shipped = routeOf(page, "order").locator(`[data-code="${code}"]`);
+      // the shipped tab's own list, not the paid one it replaces
+      const shipped = routeOf(page, "order").locator(`[data-code="${code}"][data-status="3"]`);
       await shipped.getByTestId("order-goods").click();
       const detail = routeOf(page, "orderdetails");
       await expect.poll(() => detail.getByTestId("detail-logistics").innerText()).not.toBe("暂无物流信息");

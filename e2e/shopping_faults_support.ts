@@ -347,8 +347,8 @@ export function shoppingSuite(title: string): ShoppingRoads {
         const [order] = await heldOrders();
         await test("/__test/orders/ship", { userOrderCode: `U${order!.id}` });
         await orderList(page).getByTestId("order-tab-3").tap();
-        await orderList(page).locator('[data-testid="order-card"]').first().waitFor();
-        await orderList(page).getByTestId("order-goods").first().tap();
+        // the shipped tab's own list, not the one it replaces
+        await orderList(page).locator(`[data-code="U${order!.id}"][data-status="3"]`).getByTestId("order-goods").tap();
         await route(page, "orderdetails").getByText("确认收货").waitFor();
       },
       act: (page) => route(page, "orderdetails").getByText("确认收货").tap(),

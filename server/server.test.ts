@@ -202,6 +202,15 @@ describe("test mode", () => {
       const held = some.inject({ url: "/order/api/orderuser/page" }).then(() => "held");
       const free = some.inject({ url: "/__health" }).then((r) => r.json().code);
       expect(await Promise.race([held, free])).toBe(0);
+      // a late rule's request counts as held from its coming, the hold's time included
+      await some.inject({ method: "POST", url: "/__test/rules", payload: { path: "/order/late", delayMs: 1 } });
+      void some.inject({ url: "/order/late" });
+      await vi.waitFor(
+        async () => expect((await some.inject({ url: "/__test/rules/held" })).json().data.held).toBe(1),
+        {
+          timeout: 5000,
+        },
+      );
     } finally {
       await slow.close();
       await some.close();

@@ -158,12 +158,16 @@ export function installTestMode(app: FastifyInstance, ctx: ServerContext, reseed
     if (path.startsWith(TEST_PREFIX)) return;
     // the build's files (the static wildcard) come at once: the hold is the API's pace
     const holding = req.routeOptions.url !== "/*" && holds.find((h) => matches(h, req.method, path));
-    if (holding) await sleep(holding.delayMs!);
+    // the rule is taken, and a late one counted, as the request comes: a test waiting for the late replies must not
+    // find none while the pace still holds one back
     const rule = rules.take(req.method, path);
-    if (!rule) return;
-    if (rule.delayMs) {
+    if (rule?.delayMs) {
       held++;
       (req as unknown as Record<symbol, boolean>)[HELD] = true;
+    }
+    if (holding) await sleep(holding.delayMs!);
+    if (!rule) return;
+    if (rule.delayMs) {
       await sleep(rule.delayMs);
       // the client gave up meanwhile: a request without a body may still reach its route, whose reply releases it;
       // one whose body was cut off never does
