@@ -105,9 +105,11 @@ describe("catalogue and search", () => {
         Number(await page.locator('[data-testid="category-goods-list"]').getAttribute("data-cards"));
       await goods.first().waitFor();
       expect(searches[0]).toEqual({ current: "1", pageSize: 100, paramBean: { bsKindStr: "1110,1111" } });
+      // counted once the list's replies are in and drawn
+      await requestsDone(page);
+      await screenSettled(page);
       const all = await listed();
       expect(await goods.count()).toBeGreaterThan(0);
-      await screenSettled(page);
       await imagesLoaded(page);
       await shot(page, "catalogue-list-grid");
 

@@ -172,17 +172,24 @@ export async function expectCounterPaid(s: MoneySuite, page: Page, before: numbe
 }
 
 /**
- * Taps a cashier's pay button once the failed run has ended (a tap while one is under way does nothing): its code
- * dialog gone, its last reply handled, the cashier `route` on top and at rest. Then waits for the new code dialog.
+ * Taps a cashier's pay button once the failed run has ended, its replies in and the cashier `route` on top and at
+ * rest, until the code dialog shows. A tap while a run is still under way does nothing, and a dialog of the run may
+ * still come up over the button: each tap waits less than a round of the poll, whose next round sees the dialog.
  */
 async function payAgain(page: Page, route: string, pay: Locator): Promise<void> {
-  // a dialog closed a moment ago may still be leaving
-  await expect.poll(() => smsDialog(page).count()).toBe(0);
   await requestsDone(page);
   await screenSettled(page);
-  expect(await topRoute(page)).toBe(route);
-  await pay.tap();
-  await expect.poll(() => smsDialog(page).count(), { timeout: 15_000 }).toBe(1);
+  await expect
+    .poll(
+      async () => {
+        if ((await smsDialog(page).count()) === 0 && (await topRoute(page)) === route) {
+          await pay.tap({ timeout: 1_000 }).catch(() => {});
+        }
+        return smsDialog(page).count();
+      },
+      { timeout: 15_000, interval: 2_200 },
+    )
+    .toBe(1);
 }
 
 /** After a failed run the pay button works again. */
@@ -207,6 +214,7 @@ export async function payAtCounterUnder(s: MoneySuite, step: string, path: strin
         await enterCode(s, page);
       }
     });
+    await requestsDone(page);
     if ((await topRoute(page)) !== "wlorder") {
       await payAgainAtCounter(page);
       await enterCode(s, page);
@@ -278,6 +286,8 @@ export async function buyCourseUnder(s: MoneySuite, step: string, path: string, 
         await enterCode(s, page);
       }
     });
+    // what the member does next depends on where the faulted run ended: once its last reply is in
+    await requestsDone(page);
     // a code that came with values of other kinds still opened its dialog
     if (path === COURSE_PATHS.code && (await smsDialog(page).count()) === 1) await enterCode(s, page);
     else if ((await topRoute(page)) === "bwcashier") {

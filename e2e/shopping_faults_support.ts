@@ -312,7 +312,12 @@ export function shoppingSuite(title: string): ShoppingRoads {
       name: "confirm the code",
       paths: [{ path: "/pay/api/tradeorder/confirmPay" }],
       act: async (page) => {
-        await openCashierFreshCode(page);
+        // the pay step's run has ended: its dialog up (a reply of other kinds it could still read, the code sent)
+        // or the pay button on again
+        const dialog = page.locator(".wl-sms-pay-code");
+        const pay = route(page, "wCashier2").locator('[data-testid="cashier-pay"]');
+        await expect.poll(async () => (await dialog.count()) > 0 || (await pay.isEnabled())).toBe(true);
+        if ((await dialog.count()) === 0) await openCashierFreshCode(page);
         await confirmCode(page);
       },
       recover: async (page) => {
