@@ -134,11 +134,12 @@ describe("catalogue and search", () => {
       await expect
         .poll(() => page.locator('[data-testid="category-list-page"]').getAttribute("data-drawer-open"))
         .toBe("false");
+      // the filtered list drawn: fewer goods than the category's
+      await expect.poll(listed).toBeLessThan(all);
       await requestsDone(page);
       await screenSettled(page);
       const filtered = await listed();
       expect(filtered).toBeGreaterThan(0);
-      expect(filtered).toBeLessThan(all);
       // so few that every one is drawn, and each is of the brand
       expect(await goods.count()).toBe(filtered);
       for (const name of await goods.allTextContents()) expect(name).toContain(brandName);
