@@ -49,8 +49,9 @@ describe("customer-service chat", () => {
   }
 
   async function openChatFromProduct(page: Page): Promise<void> {
-    // the chat opens on the goods' shop: once the details have come
+    // the chat opens on the shop the details hand it: once they show it
     const details = await openGoodsDetails(page, OWN_SHOP_GOODS);
+    await details.getByText("沃岚自营旗舰店", { exact: true }).first().waitFor();
     await details.getByText("客服", { exact: true }).click();
     await chat(page).waitFor();
     // connected: the socket of the demo member is logged in
