@@ -132,11 +132,13 @@ describe("account", () => {
     const page = await signedIn();
     await withScreenshotOnFailure(page, "account-password", async () => {
       await push(page, "personalSpace");
+      // the security page shows the member the personal space hands it: once that has come
+      await expect.poll(() => onTop(page, "personalSpace", "member-id").textContent()).toBe(String(DEMO_MEMBER_ID));
       await onTop(page, "personalSpace", "row-security").click();
       const security = (id: string) => onTop(page, "accountSecurity", id);
       await expect.poll(() => security("row-password").textContent()).toContain("已设置");
       await expect.poll(() => security("row-phone").textContent()).toContain("已绑定");
-      expect(await security("security-nickname").textContent()).toBe("沃岚会员");
+      await expect.poll(() => security("security-nickname").textContent()).toBe("沃岚会员");
       await settled(page, "account-security");
 
       await security("row-password-value").click();

@@ -72,9 +72,12 @@ describe("after-sale service", () => {
     await dialog.getByPlaceholder("请输入快递公司名称").fill(company);
     await dialog.getByPlaceholder("请输入快递单号").fill(number);
     await shot(page, "aftersale-ship-back");
+    const listed = page.waitForResponse((r) => new URL(r.url()).pathname === "/order/api/orderBackInfo/page");
     await dialog.getByRole("button", { name: "确认发货" }).click();
     await toast(page, "发货成功!");
     await expect.poll(() => topRoute(page)).toBe("aftersalegoodslistschedule");
+    // the list loads again as the page closes: its rows show the ship-back after that
+    await (await listed).finished();
   }
   /** The list loads again whenever a request's page closes: what the shop did shows after one. */
   async function reload(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 // The cashiers in a real browser: a cart order of two shops paid by balance with the SMS code the stand-in sent
-// (a wrong code first, a double tap on pay), and a buy-now order paid through the stand-in WeChat mini-program;
-// the stand-in's balance and orders are checked after each.
+// (the order's creation slow, a wrong code first, a double tap on pay), and a buy-now order paid through the
+// stand-in WeChat mini-program; the stand-in's balance and orders are checked after each.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../server/auth";
@@ -10,11 +10,13 @@ import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import {
   addToCart,
   buyNowToConfirmation,
+  clickTwice,
   openAppAs,
   type RunningApp,
   shot,
   smsCode,
   startApp,
+  submitCartOrder,
   withScreenshotOnFailure,
 } from "./harness";
 
@@ -48,17 +50,6 @@ describe("cashiers", () => {
   const topRoute = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
   const routeCount = (page: Page) => page.evaluate(() => (window as any).__wlNav.routes.length as number);
 
-  /** Taps twice in one go, before a redraw can disable the button. */
-  const doubleTap = (page: Page, route: string, testId: string) =>
-    page
-      .locator(`[data-route="${route}"]`)
-      .last()
-      .locator(`[data-testid="${testId}"]`)
-      .evaluate((b) => {
-        (b as HTMLElement).click();
-        (b as HTMLElement).click();
-      });
-
   /** Ended on the order list (still a placeholder) over a new tab frame on the mine tab, nothing else. */
   async function expectPaidExit(page: Page, orderTab: number) {
     await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe("order");
@@ -76,18 +67,13 @@ describe("cashiers", () => {
       const checkout = page.locator('[data-testid="cart-checkout"]');
       await expect.poll(() => page.locator('[data-testid="cart-line"]').count()).toBe(2);
       await checkout.click();
-      await expect.poll(() => topRoute(page)).toBe("confirmorder");
-      const confirm = page.locator('[data-route="confirmorder"]').last();
-      await expect.poll(() => confirm.locator('[data-testid="confirm-shop"]').count()).toBe(2);
-      await expect
-        .poll(
-          async () => {
-            await confirm.getByText("提交订单").click();
-            return topRoute(page);
-          },
-          { timeout: 15_000, interval: 1000 },
-        )
-        .toBe("wCashier2");
+      // the order's creation slow: the cashier comes when it has been made, not at a tap's pace
+      await app.server.inject({
+        method: "POST",
+        url: "/__test/rules",
+        payload: { method: "POST", path: "/order/api/orderuser/add", delayMs: 1500, times: 1 },
+      });
+      await submitCartOrder(page, 2);
 
       const cashier = page.locator('[data-route="wCashier2"]').last();
       const held = orders();
@@ -100,7 +86,7 @@ describe("cashiers", () => {
       await shot(page, "cashier-multi-shop");
       const before = balance();
 
-      await doubleTap(page, "wCashier2", "cashier-pay");
+      await clickTwice(cashier.locator('[data-testid="cashier-pay"]'));
       const dialog = page.locator(".wl-sms-pay-code");
       await dialog.waitFor();
       expect(await cashier.locator('[data-testid="cashier-pay"]').isDisabled()).toBe(true);

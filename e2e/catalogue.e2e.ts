@@ -105,9 +105,11 @@ describe("catalogue and search", () => {
         Number(await page.locator('[data-testid="category-goods-list"]').getAttribute("data-cards"));
       await goods.first().waitFor();
       expect(searches[0]).toEqual({ current: "1", pageSize: 100, paramBean: { bsKindStr: "1110,1111" } });
+      // counted once the list's replies are in and drawn
+      await requestsDone(page);
+      await screenSettled(page);
       const all = await listed();
       expect(await goods.count()).toBeGreaterThan(0);
-      await screenSettled(page);
       await imagesLoaded(page);
       await shot(page, "catalogue-list-grid");
 
@@ -132,11 +134,12 @@ describe("catalogue and search", () => {
       await expect
         .poll(() => page.locator('[data-testid="category-list-page"]').getAttribute("data-drawer-open"))
         .toBe("false");
+      // the filtered list drawn: fewer goods than the category's
+      await expect.poll(listed).toBeLessThan(all);
       await requestsDone(page);
       await screenSettled(page);
       const filtered = await listed();
       expect(filtered).toBeGreaterThan(0);
-      expect(filtered).toBeLessThan(all);
       // so few that every one is drawn, and each is of the brand
       expect(await goods.count()).toBe(filtered);
       for (const name of await goods.allTextContents()) expect(name).toContain(brandName);

@@ -3,7 +3,7 @@
 // a socket dropped by the stand-in and reconnected, and the notice pages.
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { openAppAs, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
+import { openAppAs, openGoodsDetails, type RunningApp, shot, startApp, withScreenshotOnFailure } from "./harness";
 
 /** A goods of the own shop (沃岚自营旗舰店), whose agent is online. */
 const OWN_SHOP_GOODS = String(1310000000000000040n);
@@ -49,10 +49,10 @@ describe("customer-service chat", () => {
   }
 
   async function openChatFromProduct(page: Page): Promise<void> {
-    await page.evaluate((id) => {
-      void (window as any).__wlNav.pushNamed("commoditydetailsPage", { goodsId: BigInt(id) });
-    }, OWN_SHOP_GOODS);
-    await page.getByText("客服", { exact: true }).click();
+    // the chat opens on the shop the details hand it: once they show it
+    const details = await openGoodsDetails(page, OWN_SHOP_GOODS);
+    await details.getByText("沃岚自营旗舰店", { exact: true }).first().waitFor();
+    await details.getByText("客服", { exact: true }).click();
     await chat(page).waitFor();
     // connected: the socket of the demo member is logged in
     await expect.poll(connections, { timeout: 15_000 }).toBe(1);

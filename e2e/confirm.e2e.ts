@@ -8,10 +8,12 @@ import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import {
   addToCart,
   buyNowToConfirmation,
+  clickTwice,
   openAppAs,
   type RunningApp,
   shot,
   startApp,
+  submitCartOrder,
   withScreenshotOnFailure,
 } from "./harness";
 
@@ -36,17 +38,6 @@ describe("order confirmation", () => {
     JSON.parse((await app.server.inject({ method: "GET", url: `/__test/orders?memberId=${DEMO_MEMBER_ID}` })).body)
       .data as { base_order_code: string }[];
 
-  /** Taps the submit button twice in one go, before the wait box can cover it. */
-  const doubleSubmit = (page: Page, route: string) =>
-    page
-      .locator(`[data-route="${route}"]`)
-      .last()
-      .getByText("提交订单")
-      .evaluate((b) => {
-        (b as HTMLElement).click();
-        (b as HTMLElement).click();
-      });
-
   it("buy-now from product details: the price and freight, a double tap, one order, the cashier", async () => {
     const page = await openAppAs(app);
     await withScreenshotOnFailure(page, "confirm-buy-now", async () => {
@@ -68,7 +59,7 @@ describe("order confirmation", () => {
       });
       expect(specLines).toBe(3);
       await shot(page, "confirm-buy-now");
-      await doubleSubmit(page, "confirmorder2");
+      await clickTwice(confirm.getByText("提交订单"));
       await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe("wCashier");
       const held = await orders();
       expect(held.length).toBe(1);
@@ -94,16 +85,7 @@ describe("order confirmation", () => {
       await fields.nth(0).fill("上午送");
       await fields.nth(1).fill("下午送");
       await shot(page, "confirm-cart");
-      // the freight replies come in; until then the submit is refused
-      await expect
-        .poll(
-          async () => {
-            await doubleSubmit(page, "confirmorder");
-            return topRoute(page);
-          },
-          { timeout: 15_000, interval: 1000 },
-        )
-        .toBe("wCashier2");
+      await submitCartOrder(page, 2, clickTwice);
       const held = await orders();
       expect(held.length).toBe(2);
       expect(new Set(held.map((o) => o.base_order_code)).size).toBe(1);

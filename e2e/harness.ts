@@ -10,6 +10,7 @@ import { issueToken } from "../server/auth";
 import { chinaMidnight, DAY_MS } from "../server/china_time";
 import { coreSeed, DEMO_MEMBER_ID } from "../server/modules/core_seed";
 import { memberLevel } from "../server/modules/mine";
+import type { ReplyHold } from "../server/test_mode";
 import { CHROMIUM_ARGS, findChromium, PHONE } from "./chromium";
 
 export { findChromium, PHONE };
@@ -30,11 +31,32 @@ export interface RunningApp {
   close(): Promise<void>;
 }
 
+/**
+ * A slow stand-in for a sweep run, never for `npm test`: `WL_TEST_HOLD_MS` holds every reply of its routes that long,
+ * `WL_TEST_HOLD_PATHS` (comma-separated, each `[METHOD ]path` as an answer rule's, "*" ending a prefix) only those.
+ * A test that acts on the clock rather than on what it waits for fails under it.
+ */
+export function replyHoldFromEnv(env: NodeJS.ProcessEnv = process.env): ReplyHold | undefined {
+  const ms = Number(env.WL_TEST_HOLD_MS ?? 0);
+  if (!Number.isFinite(ms) || ms <= 0) return undefined;
+  const paths = (env.WL_TEST_HOLD_PATHS ?? "")
+    .split(",")
+    .map((p) => p.trim())
+    .filter((p) => p !== "");
+  return { ms, paths };
+}
+
 export async function startApp(): Promise<RunningApp> {
   if (!fs.existsSync(path.join(DIST_DIR, "index.html"))) {
     throw new Error("dist/index.html is missing: build the app first (npm run test:e2e does)");
   }
-  const server = await buildServer({ memory: true, testMode: true, staticDir: DIST_DIR, log: () => {} });
+  const server = await buildServer({
+    memory: true,
+    testMode: true,
+    staticDir: DIST_DIR,
+    log: () => {},
+    replyHold: replyHoldFromEnv(),
+  });
   let browser: Browser | undefined;
   try {
     await server.listen({ host: "127.0.0.1", port: 0 });
@@ -83,7 +105,8 @@ function fileName(name: string): string {
 
 /**
  * Waits until every picture on screen has loaded (those further down load as they come into view); with `within`,
- * only the pictures inside the element it selects (a tab, when the frame's other tabs stay mounted beneath it).
+ * only the pictures inside the element it selects (a tab, when the frame's other tabs stay mounted beneath it). A
+ * covered route's pictures are hidden, not on screen: a lazy one drawn there loads only when the route shows again.
  */
 export async function picturesOnScreenLoaded(page: Page, within?: string): Promise<void> {
   await page.waitForFunction(
@@ -91,7 +114,8 @@ export async function picturesOnScreenLoaded(page: Page, within?: string): Promi
       [...(sel ? document.querySelectorAll<HTMLImageElement>(`${sel} img`) : document.images)]
         .filter((i) => {
           const r = i.getBoundingClientRect();
-          return r.width > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0;
+          const inView = r.width > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0;
+          return inView && i.checkVisibility({ visibilityProperty: true });
         })
         .every((i) => i.complete),
     within ?? null,
@@ -339,6 +363,43 @@ export async function openGoodsDetails(page: Page, goodsId: unknown): Promise<Lo
   const details = page.locator('[data-route="commoditydetailsPage"]').last();
   await details.locator('[data-testid="details-goods-card"]').waitFor();
   return details;
+}
+
+/** Clicks the element twice in one go, before a redraw can disable or cover it. */
+export async function clickTwice(element: Locator): Promise<void> {
+  await element.evaluate((b) => {
+    (b as HTMLElement).click();
+    (b as HTMLElement).click();
+  });
+}
+
+const topRouteName = (page: Page): Promise<string | null> =>
+  page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
+
+/**
+ * The cart's confirmation once it takes a submit: on top, its `shops` shops each with their freight shown (till then
+ * the submit is refused), at rest. Returns its page.
+ */
+export async function cartConfirmationReady(page: Page, shops: number): Promise<Locator> {
+  const confirm = page.locator('[data-route="confirmorder"]').last();
+  await expect.poll(() => topRouteName(page)).toBe("confirmorder");
+  await expect.poll(() => confirm.locator('[data-testid="confirm-shop"][data-freight="shown"]').count()).toBe(shops);
+  await screenSettled(page);
+  return confirm;
+}
+
+/**
+ * Submits the cart's confirmation once, when it takes the submit (`cartConfirmationReady`), with `press` on its button
+ * (a click by default), then waits for the cashier however long the order's creation takes.
+ */
+export async function submitCartOrder(
+  page: Page,
+  shops: number,
+  press: (submit: Locator) => Promise<void> = (b) => b.click(),
+): Promise<void> {
+  const confirm = await cartConfirmationReady(page, shops);
+  await press(confirm.getByText("提交订单"));
+  await expect.poll(() => topRouteName(page), { timeout: 15_000 }).toBe("wCashier2");
 }
 
 /**

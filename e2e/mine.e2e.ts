@@ -100,12 +100,12 @@ describe("mine tab", () => {
       const d = coreSeed.members[0];
       await member.getByText(d.nickname).waitFor({ timeout: 10_000 });
       await expect.poll(() => text(member, "mine-money-余额(元)")).toBe((d.balance / 100).toFixed(2));
-      expect(await text(member, "mine-money-我的W贝")).toBe((d.points / 100).toFixed(2));
-      expect(await text(member, "mine-money-收益(元)")).toBe("1234.56");
-      expect(await text(member, "mine-money-销售工资(元)")).toBe("688.00");
-      // the demo member's seeded follows and footprints, and the two visits above
-      expect(await text(member, "mine-counter-商品关注")).toBe(String(SEEDED_GOODS_FOLLOWS));
-      expect(await text(member, "mine-counter-足迹")).toBe(String(SEEDED_FOOTPRINTS + 2));
+      await expect.poll(() => text(member, "mine-money-我的W贝")).toBe((d.points / 100).toFixed(2));
+      await expect.poll(() => text(member, "mine-money-收益(元)")).toBe("1234.56");
+      await expect.poll(() => text(member, "mine-money-销售工资(元)")).toBe("688.00");
+      // the demo member's seeded follows and footprints, and the two visits above, each with its own reply
+      await expect.poll(() => text(member, "mine-counter-商品关注")).toBe(String(SEEDED_GOODS_FOLLOWS));
+      await expect.poll(() => text(member, "mine-counter-足迹")).toBe(String(SEEDED_FOOTPRINTS + 2));
       await expect.poll(() => member.getByTestId("mine-order-待发货").getByTestId("mine-badge").innerText()).toBe("3");
       await expect.poll(() => member.locator('[data-chip="images/mine_chip_woxiang.png"]').count()).toBe(1);
       await member.getByTestId("mine-member-block").waitFor();

@@ -2,7 +2,7 @@
 // messages watched, the SMS code dialog, the flows that more than one file walks (paying an offline shop at its
 // counter, buying a course) and the ledger read back from the stand-in's wallet flows. Each file prints its own
 // table of what was tried and what held.
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { all, type Db, one } from "../server/db";
 import { courseSeed, SEEDED_ORDER_PREFIX } from "../server/modules/business_school";
@@ -15,6 +15,7 @@ import {
   passMoneyGate,
   type RunningApp,
   requestsDone,
+  screenSettled,
   smsCode,
   trackRequests,
   withScreenshotOnFailure,
@@ -170,21 +171,30 @@ export async function expectCounterPaid(s: MoneySuite, page: Page, before: numbe
   expect(balance(s)).toBe(before - COUNTER_FEN);
 }
 
-/** After a failed run the pay button works again; a tap while a run is still under way does nothing. */
-export async function payAgainAtCounter(page: Page): Promise<void> {
-  // a dialog closed a moment ago may still be leaving
-  await expect.poll(() => smsDialog(page).count()).toBe(0);
+/**
+ * Taps a cashier's pay button once the failed run has ended, its replies in and the cashier `route` on top and at
+ * rest, until the code dialog shows. A tap while a run is still under way does nothing, and a dialog of the run may
+ * still come up over the button: each tap waits less than a round of the poll, whose next round sees the dialog.
+ */
+async function payAgain(page: Page, route: string, pay: Locator): Promise<void> {
+  await requestsDone(page);
+  await screenSettled(page);
   await expect
     .poll(
       async () => {
-        if ((await smsDialog(page).count()) === 0 && (await topRoute(page)) === "wlCashier") {
-          await shown(page, "wl-cashier-pay").tap();
+        if ((await smsDialog(page).count()) === 0 && (await topRoute(page)) === route) {
+          await pay.tap({ timeout: 1_000 }).catch(() => {});
         }
         return smsDialog(page).count();
       },
       { timeout: 15_000, interval: 2_200 },
     )
     .toBe(1);
+}
+
+/** After a failed run the pay button works again. */
+export async function payAgainAtCounter(page: Page): Promise<void> {
+  await payAgain(page, "wlCashier", shown(page, "wl-cashier-pay"));
 }
 
 /**
@@ -204,6 +214,7 @@ export async function payAtCounterUnder(s: MoneySuite, step: string, path: strin
         await enterCode(s, page);
       }
     });
+    await requestsDone(page);
     if ((await topRoute(page)) !== "wlorder") {
       await payAgainAtCounter(page);
       await enterCode(s, page);
@@ -253,18 +264,7 @@ export async function expectCourseBought(s: MoneySuite, page: Page, before: numb
 }
 
 export async function payCourseAgain(page: Page): Promise<void> {
-  await expect.poll(() => smsDialog(page).count()).toBe(0);
-  await expect
-    .poll(
-      async () => {
-        if ((await smsDialog(page).count()) === 0 && (await topRoute(page)) === "bwcashier") {
-          await shown(page, "course-cashier").getByTestId("cashier-pay").tap();
-        }
-        return smsDialog(page).count();
-      },
-      { timeout: 15_000, interval: 2_200 },
-    )
-    .toBe(1);
+  await payAgain(page, "bwcashier", shown(page, "course-cashier").getByTestId("cashier-pay"));
 }
 
 /**
@@ -286,6 +286,8 @@ export async function buyCourseUnder(s: MoneySuite, step: string, path: string, 
         await enterCode(s, page);
       }
     });
+    // what the member does next depends on where the faulted run ended: once its last reply is in
+    await requestsDone(page);
     // a code that came with values of other kinds still opened its dialog
     if (path === COURSE_PATHS.code && (await smsDialog(page).count()) === 1) await enterCode(s, page);
     else if ((await topRoute(page)) === "bwcashier") {

@@ -209,10 +209,15 @@ describe("follows, footprints, sign-in and shop opening", () => {
     await withScreenshotOnFailure(page, "opening-shop", async () => {
       const upload = async (grid: string, name: string) => {
         const chooser = page.waitForEvent("filechooser");
+        // the form takes the picture once its upload is answered: a submit before it lacks the picture
+        const uploaded = page.waitForResponse(
+          (r) => r.request().method() === "POST" && /upload$/.test(new URL(r.url()).pathname),
+        );
         await page.locator(`[data-testid="${grid}"]:visible .wl-photo-add`).click();
         await page.getByRole("button", { name: "相册" }).last().click();
         await (await chooser).setFiles({ name, mimeType: "image/png", buffer: PICTURE });
         await page.locator(`[data-testid="${grid}"]:visible .wl-photo-cell`).first().waitFor();
+        await uploaded;
         // the sheet slides away before the next pick opens another
         await expect.poll(() => page.getByRole("button", { name: "相册" }).count()).toBe(0);
       };
@@ -241,7 +246,10 @@ describe("follows, footprints, sign-in and shop opening", () => {
       await choose.getByText("选择主营类目").waitFor();
       await choose.getByText("下一步").click();
       await page.getByText("请完善信息").waitFor();
+      // the wheels offer the industries of the type once the type's list has come (till then, the other type's)
+      const industries = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith("/shop/industry/list/2"));
       await choose.getByTestId("shop-style-1").click();
+      await (await industries).finished();
       await choose.getByText("选择所属行业").waitFor();
       await choose.getByTestId("industry-field").click();
       await page.getByTestId("wheels-panel").waitFor();

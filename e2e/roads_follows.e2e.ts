@@ -77,6 +77,8 @@ describe("the follows and sign-in road", () => {
       await page.getByTestId("mine-sign-签到送W贝").tap();
       const sign = routeOf(page, "mySignIn");
       await sign.getByText("签到领W贝").waitFor();
+      // the tap signs once the activity and the member's records have come: the streak shown is theirs
+      await expect.poll(() => sign.getByTestId("sign-streak").textContent()).not.toBe("你已连续签到0天");
       await sign.getByTestId("sign-button").click();
       await page.getByText("签到成功").waitFor();
       await sign.getByText("已签到").waitFor();

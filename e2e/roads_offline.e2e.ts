@@ -51,11 +51,15 @@ describe("the offline road", () => {
       expect(await pay.getByTestId("wl-pay-shop").textContent()).toBe("沃岚生活体验店");
       await expect.poll(() => pay.getByTestId("wl-pay-submit").isEnabled()).toBe(true);
       await pay.getByTestId("wl-pay-amount").fill("8.80");
+      // the cashier takes a tap once its base order code has come (it asks for it as it opens)
+      const baseCode = page.waitForResponse((r) => r.url().includes("/order/api/orderuser/getOrderBaseCode"));
       await pay.getByTestId("wl-pay-submit").tap();
 
       await expect.poll(() => topRoute(page)).toBe("wlCashier");
       const cashier = routeOf(page, "wlCashier");
       expect(await cashier.getByTestId("wl-cashier-sum").textContent()).toBe("8.80元");
+      await (await baseCode).finished();
+      await settle(page);
       const before = balance();
       await cashier.getByTestId("wl-cashier-pay").tap();
       const dialog = page.locator(".wl-sms-pay-code");

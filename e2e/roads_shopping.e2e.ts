@@ -7,7 +7,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { one } from "../server/db";
 import { catalogueSeed } from "../server/modules/catalogue_seed";
 import { DEMO_MEMBER_ID } from "../server/modules/core_seed";
-import { openAppAs, type RunningApp, shot, smsCode, startApp, withScreenshotOnFailure } from "./harness";
+import {
+  openAppAs,
+  type RunningApp,
+  shot,
+  smsCode,
+  startApp,
+  submitCartOrder,
+  withScreenshotOnFailure,
+} from "./harness";
 import { pickAfterSalePicture, routeOf, settle, topRoute } from "./roads_support";
 
 const seed = catalogueSeed();
@@ -58,18 +66,7 @@ describe("the shopping road", () => {
       await cart.getByTestId("cart-checkout").click();
 
       // the confirmation: the order goes out once its freight is in
-      await expect.poll(() => topRoute(page)).toBe("confirmorder");
-      const confirm = routeOf(page, "confirmorder");
-      await expect.poll(() => confirm.getByTestId("confirm-shop").count()).toBe(1);
-      await expect
-        .poll(
-          async () => {
-            if ((await topRoute(page)) === "confirmorder") await confirm.getByText("提交订单").click();
-            return topRoute(page);
-          },
-          { timeout: 15_000, interval: 1000 },
-        )
-        .toBe("wCashier2");
+      await submitCartOrder(page, 1);
 
       // paid by balance with the SMS code
       const cashier = routeOf(page, "wCashier2");
@@ -98,7 +95,8 @@ describe("the shopping road", () => {
       // shipped: its details show the parcel, and the receipt is confirmed there
       expect(JSON.parse((await test("/__test/orders/ship", { userOrderCode: code })).body).code).toBe(0);
       await routeOf(page, "order").getByTestId("order-tab-3").click();
-      const shipped = routeOf(page, "order").locator(`[data-code="${code}"]`);
+      // the shipped tab's own list, not the paid one it replaces
+      const shipped = routeOf(page, "order").locator(`[data-code="${code}"][data-status="3"]`);
       await shipped.getByTestId("order-goods").click();
       const detail = routeOf(page, "orderdetails");
       await expect.poll(() => detail.getByTestId("detail-logistics").innerText()).not.toBe("暂无物流信息");

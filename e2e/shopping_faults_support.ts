@@ -20,6 +20,7 @@ import {
   printClosingTable,
 } from "./fault_kit";
 import {
+  clickTwice,
   openAppAs,
   type RunningApp,
   requestsDone,
@@ -27,6 +28,7 @@ import {
   shot,
   smsCode,
   smsSentAt,
+  submitCartOrder,
   trackRequests,
   withScreenshotOnFailure,
 } from "./harness";
@@ -129,18 +131,20 @@ export function shoppingSuite(title: string): ShoppingRoads {
     await expect.poll(() => route(page, "confirmorder").locator('[data-testid="confirm-shop"]').count()).toBe(1);
   }
 
+  /**
+   * Submits the order once the confirmation takes it, and waits for the cashier; on the cashier already (an order
+   * made under the fault), nothing. A freight that failed is asked again by a submit, which is refused meanwhile.
+   */
   async function submitOrder(page: Page): Promise<void> {
+    await requestsDone(page);
+    await screenSettled(page);
+    if ((await topRoute(page)) === "wCashier2") return;
     const confirm = route(page, "confirmorder");
-    // the freight replies come in; until then the submit is refused
-    await expect
-      .poll(
-        async () => {
-          if ((await topRoute(page)) === "confirmorder") await confirm.getByText("提交订单").tap();
-          return topRoute(page);
-        },
-        { timeout: 15_000, interval: 1000 },
-      )
-      .toBe("wCashier2");
+    const shops = await confirm.locator('[data-testid="confirm-shop"]').count();
+    if ((await confirm.locator('[data-testid="confirm-shop"][data-freight="shown"]').count()) < shops) {
+      await confirm.getByText("提交订单").tap();
+    }
+    await submitCartOrder(page, shops, (b) => b.tap());
   }
 
   async function payByBalance(page: Page): Promise<void> {
@@ -308,7 +312,12 @@ export function shoppingSuite(title: string): ShoppingRoads {
       name: "confirm the code",
       paths: [{ path: "/pay/api/tradeorder/confirmPay" }],
       act: async (page) => {
-        await openCashierFreshCode(page);
+        // the pay step's run has ended: its dialog up (a reply of other kinds it could still read, the code sent)
+        // or the pay button on again
+        const dialog = page.locator(".wl-sms-pay-code");
+        const pay = route(page, "wCashier2").locator('[data-testid="cashier-pay"]');
+        await expect.poll(async () => (await dialog.count()) > 0 || (await pay.isEnabled())).toBe(true);
+        if ((await dialog.count()) === 0) await openCashierFreshCode(page);
         await confirmCode(page);
       },
       recover: async (page) => {
@@ -343,8 +352,8 @@ export function shoppingSuite(title: string): ShoppingRoads {
         const [order] = await heldOrders();
         await test("/__test/orders/ship", { userOrderCode: `U${order!.id}` });
         await orderList(page).getByTestId("order-tab-3").tap();
-        await orderList(page).locator('[data-testid="order-card"]').first().waitFor();
-        await orderList(page).getByTestId("order-goods").first().tap();
+        // the shipped tab's own list, not the one it replaces
+        await orderList(page).locator(`[data-code="U${order!.id}"][data-status="3"]`).getByTestId("order-goods").tap();
         await route(page, "orderdetails").getByText("确认收货").waitFor();
       },
       act: (page) => route(page, "orderdetails").getByText("确认收货").tap(),
@@ -467,13 +476,6 @@ export function shoppingSuite(title: string): ShoppingRoads {
     });
   }
 
-  /** Taps twice in one go, before a redraw can turn the button off. */
-  const doubleTap = (l: ReturnType<Page["locator"]>) =>
-    l.evaluate((b) => {
-      (b as HTMLElement).click();
-      (b as HTMLElement).click();
-    });
-
   async function moneyButtons(): Promise<void> {
     const page = await openApp();
     await withScreenshotOnFailure(page, "faults-money-buttons", async () => {
@@ -483,16 +485,7 @@ export function shoppingSuite(title: string): ShoppingRoads {
       await kit.expectMessage(page, /加入购物车成功/);
       await toCart(page);
       await checkout(page);
-      const submit = route(page, "confirmorder").getByText("提交订单");
-      await expect
-        .poll(
-          async () => {
-            if ((await topRoute(page)) === "confirmorder") await doubleTap(submit);
-            return topRoute(page);
-          },
-          { timeout: 15_000, interval: 1000 },
-        )
-        .toBe("wCashier2");
+      await submitCartOrder(page, 1, clickTwice);
       expect((await counts()).orders).toBe(before.orders + 1);
 
       // reloaded on the cashier: the app starts again; the order waits under 待付款
@@ -511,7 +504,7 @@ export function shoppingSuite(title: string): ShoppingRoads {
 
       // pay tapped twice: one payment started, one dialog; back closes the dialog and nothing is paid
       await expect.poll(() => pay.isEnabled()).toBe(true);
-      await doubleTap(pay);
+      await clickTwice(pay);
       const dialog = page.locator(".wl-sms-pay-code");
       await dialog.last().waitFor();
       expect(await dialog.count()).toBe(1);
@@ -529,7 +522,7 @@ export function shoppingSuite(title: string): ShoppingRoads {
         .last()
         .getByPlaceholder("请输入验证码")
         .fill(await lastCode());
-      await doubleTap(dialog.last().getByText("确认支付"));
+      await clickTwice(dialog.last().getByText("确认支付"));
       await page.goBack();
       await expect.poll(async () => (await counts()).payments, { timeout: 10_000 }).toBe(before.payments + 1);
       // the paid cashier leaves to the orders; the back may have taken the member on past them

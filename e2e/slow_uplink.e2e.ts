@@ -15,6 +15,12 @@ const KiB = 1024;
 const UPLINK = 30 * KiB;
 /** The longest of the app's request time-outs: the grid's last upload takes longer on this uplink. */
 const LONGEST_TIMEOUT_MS = 15_000;
+/**
+ * How long the last grid may take to go up: about twice what it takes on this uplink (some 25 s). A test's own limit
+ * is `TEST_LIMIT_MS`, room for the wait and the road around it, so a grid that never comes fails as that wait.
+ */
+const LAST_GRID_MS = 60_000;
+const TEST_LIMIT_MS = 120_000;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -136,75 +142,85 @@ describe("uploads on a slow uplink", () => {
     }
   }
 
-  it("sends an after-sale request's pictures and video, then a review's, whole; the quota spends each file once", async () => {
-    const line = one(db(), "SELECT cash FROM ord_order_lines WHERE order_id = 4 ORDER BY id LIMIT 1")!;
-    const page = await openAppAs(app, { member: MEMBER });
-    const replies = uploadReplies(page);
-    await withScreenshotOnFailure(page, "slow-uplink-aftersale", async () => {
-      await page.evaluate(() => void (window as any).__wlNav.pushNamed("order", { index: 2 }));
-      await route(page, "order").locator('[data-code="U4"]').click();
-      await route(page, "orderdetails").getByRole("button", { name: "申请退款" }).click();
-      await route(page, "aftersale").getByTestId("after-sale-kind").first().click();
-      const goods = route(page, "aftersalegoodslist");
-      await goods.getByRole("button", { name: "全选" }).click();
-      await goods.getByRole("button", { name: /确定/ }).click();
-      const form = route(page, "aftersalemoney");
-      await expect
-        .poll(() => form.getByTestId("after-sale-amount").textContent())
-        .toBe(`￥${(line.cash / 100).toFixed(2)}`);
+  it(
+    "sends an after-sale request's pictures and video, then a review's, whole; the quota spends each file once",
+    async () => {
+      const line = one(db(), "SELECT cash FROM ord_order_lines WHERE order_id = 4 ORDER BY id LIMIT 1")!;
+      const page = await openAppAs(app, { member: MEMBER });
+      const replies = uploadReplies(page);
+      await withScreenshotOnFailure(page, "slow-uplink-aftersale", async () => {
+        await page.evaluate(() => void (window as any).__wlNav.pushNamed("order", { index: 2 }));
+        await route(page, "order").locator('[data-code="U4"]').click();
+        await route(page, "orderdetails").getByRole("button", { name: "申请退款" }).click();
+        await route(page, "aftersale").getByTestId("after-sale-kind").first().click();
+        const goods = route(page, "aftersalegoodslist");
+        await goods.getByRole("button", { name: "全选" }).click();
+        await goods.getByRole("button", { name: /确定/ }).click();
+        const form = route(page, "aftersalemoney");
+        await expect
+          .poll(() => form.getByTestId("after-sale-amount").textContent())
+          .toBe(`￥${(line.cash / 100).toFixed(2)}`);
 
-      const fullSpeed = await slowUplink(page);
-      await pickOneByOne(page, "aftersalemoney");
-      await shot(page, "slow-uplink-aftersale-form");
-      // the last grid, every file, comes whole however long it takes
-      await expect.poll(() => replies.filter((r) => r.files === FILES.length).length, { timeout: 120_000 }).toBe(1);
-      await form.getByTestId("after-sale-commit").click();
-      await toast(page, "申请提交成功");
-      await fullSpeed();
-      const request = one(db(), "SELECT pics FROM as_requests WHERE order_id = 4")!;
-      expect((JSON.parse(request.pics) as string[]).map((p) => p.split(".").pop())).toEqual([
-        "png",
-        "png",
-        "png",
-        "mp4",
-      ]);
-    });
-    const last = replies.find((r) => r.files === FILES.length)!;
-    expect(last.ms).toBeGreaterThan(LONGEST_TIMEOUT_MS);
-    expect(replies.map((r) => r.code)).toEqual(replies.map(() => 0));
-    expect(quotaSpent()).toBe(FILE_BYTES);
-    await page.close();
-  });
+        const fullSpeed = await slowUplink(page);
+        await pickOneByOne(page, "aftersalemoney");
+        await shot(page, "slow-uplink-aftersale-form");
+        // the last grid, every file, comes whole however long it takes
+        await expect
+          .poll(() => replies.filter((r) => r.files === FILES.length).length, { timeout: LAST_GRID_MS })
+          .toBe(1);
+        await form.getByTestId("after-sale-commit").click();
+        await toast(page, "申请提交成功");
+        await fullSpeed();
+        const request = one(db(), "SELECT pics FROM as_requests WHERE order_id = 4")!;
+        expect((JSON.parse(request.pics) as string[]).map((p) => p.split(".").pop())).toEqual([
+          "png",
+          "png",
+          "png",
+          "mp4",
+        ]);
+      });
+      const last = replies.find((r) => r.files === FILES.length)!;
+      expect(last.ms).toBeGreaterThan(LONGEST_TIMEOUT_MS);
+      expect(replies.map((r) => r.code)).toEqual(replies.map(() => 0));
+      expect(quotaSpent()).toBe(FILE_BYTES);
+      await page.close();
+    },
+    TEST_LIMIT_MS,
+  );
 
-  it("publishes a review with the same pictures and video: every tile uploaded, the quota spent no further", async () => {
-    const page = await openAppAs(app, { member: MEMBER });
-    const replies = uploadReplies(page);
-    await withScreenshotOnFailure(page, "slow-uplink-review", async () => {
-      await page.evaluate(() => void (window as any).__wlNav.pushNamed("mycomments", {}));
-      const list = route(page, "mycomments");
-      await list.getByTestId("pending-order").first().waitFor();
-      const before = await list.getByTestId("review-button").count();
-      await list.getByTestId("review-button").first().tap();
-      const form = route(page, "comments");
-      await form.getByTestId("comments-page").waitFor();
-      await form.getByTestId("review-text").fill("网络再慢，图也传上去了");
-      const fullSpeed = await slowUplink(page);
-      await pickOneByOne(page, "comments");
-      await shot(page, "slow-uplink-review-form");
-      // the publish waits for the last grid's upload
-      await form.getByTestId("review-publish").tap();
-      await expect
-        .poll(() => page.evaluate(() => (window as any).__wlNav.top?.name), { timeout: 120_000 })
-        .toBe("mycomments");
-      await fullSpeed();
-      await expect.poll(() => list.getByTestId("review-button").count()).toBeLessThan(before);
-      // the page had the reply before the test reads it
-      await expect.poll(() => replies.filter((r) => r.files === FILES.length).length).toBe(1);
-    });
-    const last = replies.find((r) => r.files === FILES.length)!;
-    expect(last.ms).toBeGreaterThan(LONGEST_TIMEOUT_MS);
-    expect(replies.map((r) => r.code)).toEqual(replies.map(() => 0));
-    expect(quotaSpent()).toBe(FILE_BYTES);
-    await page.close();
-  });
+  it(
+    "publishes a review with the same pictures and video: every tile uploaded, the quota spent no further",
+    async () => {
+      const page = await openAppAs(app, { member: MEMBER });
+      const replies = uploadReplies(page);
+      await withScreenshotOnFailure(page, "slow-uplink-review", async () => {
+        await page.evaluate(() => void (window as any).__wlNav.pushNamed("mycomments", {}));
+        const list = route(page, "mycomments");
+        await list.getByTestId("pending-order").first().waitFor();
+        const before = await list.getByTestId("review-button").count();
+        await list.getByTestId("review-button").first().tap();
+        const form = route(page, "comments");
+        await form.getByTestId("comments-page").waitFor();
+        await form.getByTestId("review-text").fill("网络再慢，图也传上去了");
+        const fullSpeed = await slowUplink(page);
+        await pickOneByOne(page, "comments");
+        await shot(page, "slow-uplink-review-form");
+        // the publish waits for the last grid's upload
+        await form.getByTestId("review-publish").tap();
+        await expect
+          .poll(() => page.evaluate(() => (window as any).__wlNav.top?.name), { timeout: LAST_GRID_MS })
+          .toBe("mycomments");
+        await fullSpeed();
+        await expect.poll(() => list.getByTestId("review-button").count()).toBeLessThan(before);
+        // the page had the reply before the test reads it
+        await expect.poll(() => replies.filter((r) => r.files === FILES.length).length).toBe(1);
+      });
+      const last = replies.find((r) => r.files === FILES.length)!;
+      expect(last.ms).toBeGreaterThan(LONGEST_TIMEOUT_MS);
+      expect(replies.map((r) => r.code)).toEqual(replies.map(() => 0));
+      expect(quotaSpent()).toBe(FILE_BYTES);
+      await page.close();
+    },
+    TEST_LIMIT_MS,
+  );
 });

@@ -149,8 +149,8 @@ describe("wallet", () => {
     await withScreenshotOnFailure(page, "wallet-salary", async () => {
       await tapMoneyCell(page, "销售工资(元)");
       await page.getByTestId("salary-page").waitFor();
-      expect(await amount(page, "salary-pending")).toBe("688.00");
-      expect(await amount(page, "salary-settled")).toBe("200.00");
+      await expect.poll(() => amount(page, "salary-pending")).toBe("688.00");
+      await expect.poll(() => amount(page, "salary-settled")).toBe("200.00");
       await expect.poll(() => rows(page, "salary-page").count()).toBe(2);
       expect(await rows(page, "salary-page").first().getByTestId("flow-amount").innerText()).toBe(" -50.00");
       await picturesOnScreenLoaded(page, '[data-testid="salary-page"]');

@@ -19,7 +19,7 @@ import { MODULES, prepareDatabase, purgeExpired, recoverAtStart } from "./module
 import { SCHEMA_OPTIONS } from "./schemas";
 import { SmsOutbox } from "./sms";
 import { installStatic } from "./static";
-import { installTestMode } from "./test_mode";
+import { installTestMode, type ReplyHold } from "./test_mode";
 
 declare module "fastify" {
   interface FastifyInstance {
@@ -51,6 +51,8 @@ export interface ServerOptions {
   purgeIntervalMs?: number;
   /** Other bounds of a request than `REQUEST_LIMITS` (tests shorten the deadlines). */
   limits?: Partial<RequestLimits>;
+  /** Test mode only: replies held a while, as a slow server's (the browser tests' `WL_TEST_HOLD_MS`). */
+  replyHold?: ReplyHold;
 }
 
 /** What the app's pages are told when a write can't be kept. */
@@ -125,10 +127,15 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   });
 
   if (ctx.testMode) {
-    installTestMode(app, ctx, () => {
-      dropAll(db);
-      prepareDatabase(db, modules);
-    });
+    installTestMode(
+      app,
+      ctx,
+      () => {
+        dropAll(db);
+        prepareDatabase(db, modules);
+      },
+      opts.replyHold,
+    );
   }
 
   installSecurityHeaders(app, {

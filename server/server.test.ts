@@ -182,6 +182,41 @@ describe("test mode", () => {
     expect(await held()).toBe(0);
   });
 
+  it("holds replies with a reply hold, through a reset and uncounted; with paths, those only", async () => {
+    const slow = await buildServer({ memory: true, testMode: true, log: quiet, replyHold: { ms: 150 } });
+    const some = await buildServer({
+      memory: true,
+      testMode: true,
+      log: quiet,
+      replyHold: { ms: 10_000, paths: ["POST /__health", "/order/*"] },
+    });
+    try {
+      await slow.inject({ method: "POST", url: "/__test/reset" });
+      const t = Date.now();
+      const answer = slow.inject({ url: "/__health" });
+      // the test routes answer at once, and the hold is no late fault the tests wait out
+      expect((await slow.inject({ url: "/__test/rules/held" })).json().data.held).toBe(0);
+      expect((await answer).json().code).toBe(0);
+      expect(Date.now() - t).toBeGreaterThanOrEqual(140);
+
+      const held = some.inject({ url: "/order/api/orderuser/page" }).then(() => "held");
+      const free = some.inject({ url: "/__health" }).then((r) => r.json().code);
+      expect(await Promise.race([held, free])).toBe(0);
+      // a late rule's request counts as held from its coming, the hold's time included
+      await some.inject({ method: "POST", url: "/__test/rules", payload: { path: "/order/late", delayMs: 1 } });
+      void some.inject({ url: "/order/late" });
+      await vi.waitFor(
+        async () => expect((await some.inject({ url: "/__test/rules/held" })).json().data.held).toBe(1),
+        {
+          timeout: 5000,
+        },
+      );
+    } finally {
+      await slow.close();
+      await some.close();
+    }
+  });
+
   it("turns the kinds of the route's own envelope, code kept, for as many requests as asked", async () => {
     const route = await app.inject({ url: "/__health" });
     expect(route.json().code).toBe(0);

@@ -27,6 +27,15 @@ export interface TestRule {
   wrongKinds?: boolean;
 }
 
+/**
+ * A slow server: every reply of the routes (or of `paths` only, each `[METHOD ]path` as a rule's) held `ms` first.
+ * Unlike a rule, a reset keeps it and `/__test/rules/held` does not count it: it is the server's pace, not a fault.
+ */
+export interface ReplyHold {
+  ms: number;
+  paths?: readonly string[];
+}
+
 const TEST_PREFIX = "/__test/";
 const MAX_DELAY_MS = 120_000;
 
@@ -120,8 +129,19 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-export function installTestMode(app: FastifyInstance, ctx: ServerContext, reseed: () => void): void {
+/** The hold as rules that never run out; a path without a method holds every method. */
+function holdRules(hold: ReplyHold | undefined): TestRule[] {
+  if (!hold || !(hold.ms > 0)) return [];
+  const paths = hold.paths && hold.paths.length > 0 ? hold.paths : ["/*"];
+  return paths.map((p) => {
+    const [method, path] = p.trim().includes(" ") ? p.trim().split(/\s+/, 2) : [undefined, p.trim()];
+    return { method: method?.toUpperCase(), path: path!, delayMs: hold.ms };
+  });
+}
+
+export function installTestMode(app: FastifyInstance, ctx: ServerContext, reseed: () => void, hold?: ReplyHold): void {
   const rules = new TestRules();
+  const holds = holdRules(hold);
   // requests a rule holds back (`delayMs`) that have not been answered yet: a test waits for none before it counts
   // what a late reply did, in place of sleeping past the delay
   let held = 0;
@@ -136,11 +156,18 @@ export function installTestMode(app: FastifyInstance, ctx: ServerContext, reseed
   app.addHook("onRequest", async (req: FastifyRequest, reply: FastifyReply) => {
     const path = req.url.split("?", 1)[0];
     if (path.startsWith(TEST_PREFIX)) return;
+    // the build's files (the static wildcard) come at once: the hold is the API's pace
+    const holding = req.routeOptions.url !== "/*" && holds.find((h) => matches(h, req.method, path));
+    // the rule is taken, and a late one counted, as the request comes: a test waiting for the late replies must not
+    // find none while the pace still holds one back
     const rule = rules.take(req.method, path);
-    if (!rule) return;
-    if (rule.delayMs) {
+    if (rule?.delayMs) {
       held++;
       (req as unknown as Record<symbol, boolean>)[HELD] = true;
+    }
+    if (holding) await sleep(holding.delayMs!);
+    if (!rule) return;
+    if (rule.delayMs) {
       await sleep(rule.delayMs);
       // the client gave up meanwhile: a request without a body may still reach its route, whose reply releases it;
       // one whose body was cut off never does
