@@ -35,8 +35,14 @@ async function _onClick(ctx: Ctx): Promise<void> {
 
 function buildReducer() {
   return asReducer<ChooseShopState, ChooseShopActions>({
-    // another type clears the chosen industry
-    [ChooseShopAction.shopStyle]: (s, a) => Object.assign(s.clone(), { shopStyle: a.payload, hangye: "", ids: [] }),
+    // another type clears the chosen industry, and its list until its own comes: a pick made meanwhile would
+    // offer the other type's industries, which the application refuses only at its last step
+    [ChooseShopAction.shopStyle]: (s, a) =>
+      Object.assign(
+        s.clone(),
+        { shopStyle: a.payload, hangye: "", ids: [] },
+        a.payload === s.shopStyle ? {} : { list: [] },
+      ),
     [ChooseShopAction.list]: (s, a) => Object.assign(s.clone(), { list: a.payload ?? [] }),
     [ChooseShopAction.hangye]: (s, a) => {
       const c = a.payload;
