@@ -28,7 +28,6 @@ function runAll(): void {
   timer = undefined;
   if (phase === "after") return;
   phase = "after";
-  onScreen = () => true;
   const tasks = waiting;
   waiting = [];
   for (const t of [...tasks, ...listeners]) {

@@ -372,11 +372,11 @@ function HomeView({
   );
   // a finger on a card: the product page's code is on its way before the tap, if the start hasn't readied it
   const readyGoods = useCallback(() => nav.current?.prepareNamed("commoditydetailsPage"), []);
-  // the feed's first goods complete the first screen: what waits for it may load now
+  // the feed's first goods, and the first card in view (the sections draw theirs when they get to it), complete
+  // the first screen: what waits for it may load then
   const hasGoods = state.goodsList.length > 0;
   const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // the next screens' code waits for the first card the member sees, which the sections draw when they get to it
     if (hasGoods) markFirstScreenShown(() => firstGoodsOnScreen(page.current));
   }, [hasGoods]);
   const full = useFirstScreenShown();
