@@ -162,6 +162,29 @@ export async function trackRequests(page: Page): Promise<void> {
           const own = res[read].bind(res) as () => Promise<unknown>;
           Object.defineProperty(res, read, { value: () => own().finally(done) });
         }
+        // the client reads a reply as a stream: open until its end, or until the read fails
+        const body = res.body;
+        if (body) {
+          const reader = body.getReader.bind(body) as () => ReadableStreamDefaultReader<Uint8Array>;
+          Object.defineProperty(body, "getReader", {
+            value: () => {
+              const r = reader();
+              const read = r.read.bind(r);
+              r.read = () =>
+                read().then(
+                  (part) => {
+                    if (part.done) done();
+                    return part;
+                  },
+                  (e) => {
+                    done();
+                    throw e;
+                  },
+                );
+              return r;
+            },
+          });
+        }
         return res;
       } catch (e) {
         done();

@@ -1,8 +1,9 @@
-// The request layer's time-outs by phase in the browser, where the client sends by XMLHttpRequest and watches its
-// upload and download progress: a slow steady upload on an emulated weak uplink finishes past all of its limits
-// together, and so does a reply that comes a part at a time, while a stalled body, a connect that never comes and a
-// reply that never comes fail at their own. The client is built from its source into the page,
-// which a loopback server of the test's own serves, together with the routes the rows need.
+// The request layer's time-outs by phase in the browser, where the client sends a body by XMLHttpRequest (watching
+// its upload) and a request without one by fetch (reading the reply as a stream): a slow steady upload on an emulated
+// weak uplink finishes past all of its limits together, and so does a reply that comes a part at a time by either
+// transport, while a stalled body, a connect that never comes and a reply that never comes fail at their own. The
+// client is built from its source into the page, which a loopback server of the test's own serves, together with the
+// routes the rows need.
 
 import http from "node:http";
 import type { AddressInfo } from "node:net";
@@ -92,7 +93,7 @@ afterAll(async () => {
   await unanswered?.close();
 });
 
-/** How the page's client ended a POST of `size` bytes to `route` (or a whole address), and how long it took. */
+/** How the page's client ended a POST of `size` bytes (a GET for 0) to `route` (or a whole address), and how long it took. */
 function post(route: string, size: number) {
   return page.evaluate(({ url, size, limits }) => (window as any).__phases.send(url, size, limits), {
     url: route.startsWith("/") ? `${origin}${route}` : route,
@@ -123,8 +124,11 @@ describe("time-outs by phase in the browser", () => {
     }
   });
 
-  it("a reply that comes a part at a time finishes past the receive limit", async () => {
-    const r = await post("/trickle", 10);
+  it.each([
+    { name: "a body", size: 10 },
+    { name: "no body", size: 0 },
+  ])("a reply that comes a part at a time finishes past the receive limit: $name", async ({ size }) => {
+    const r = await post("/trickle", size);
     expect(r).toMatchObject({ ok: true, data: { trickled: true } });
     expect(r.ms).toBeGreaterThan(LIMITS.receiveTimeout);
   });
@@ -140,6 +144,14 @@ describe("time-outs by phase in the browser", () => {
       ms: LIMITS.connectTimeout,
     },
     { name: "a reply that never comes", route: () => "/silent", size: 10, phase: "receive", ms: LIMITS.receiveTimeout },
+    {
+      // nothing shows a request without a body leave: one wait, the longer of the two limits
+      name: "a reply to a GET that never comes",
+      route: () => "/silent",
+      size: 0,
+      phase: "connect or receive",
+      ms: Math.max(LIMITS.connectTimeout, LIMITS.receiveTimeout),
+    },
   ])("$name gives 连接超时！ at its own limit", async ({ route, size, phase, ms }) => {
     const r = await post(route(), size);
     expect(r).toMatchObject({ ok: false, message: `${phase} timeout of ${ms}ms exceeded`, text: "连接超时！" });

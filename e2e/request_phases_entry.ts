@@ -1,4 +1,5 @@
-// Built into the page of request_phases.e2e.ts: the app's HTTP client, with a POST of a body of a given size.
+// Built into the page of request_phases.e2e.ts: the app's HTTP client, with a POST of a body of a given size (a GET
+// when the size is 0).
 import { createClient, type PhaseTimeouts } from "../src/utils/httpDIo/http_client";
 import { baseClientConfig, failureText } from "../src/utils/httpDIo/net_common";
 
@@ -6,7 +7,7 @@ export async function send(url: string, size: number, limits: PhaseTimeouts) {
   const client = createClient(baseClientConfig(limits));
   const started = performance.now();
   try {
-    const res = await client.request({ method: "post", url, data: "x".repeat(size) });
+    const res = await client.request(size > 0 ? { method: "post", url, data: "x".repeat(size) } : { url });
     return { ok: true, data: res.data, ms: performance.now() - started };
   } catch (err) {
     return { ok: false, message: (err as Error).message, text: failureText(err), ms: performance.now() - started };

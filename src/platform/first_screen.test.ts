@@ -68,6 +68,37 @@ describe("first screen", () => {
     expect(whileFirstScreenLoads(later)).toBe(later);
   });
 
+  it("waits, a paint at a time, until what the member sees first is on screen, then for the frame that paints it", async () => {
+    vi.useFakeTimers();
+    beginFirstScreen();
+    const task = vi.fn();
+    afterFirstScreen(task);
+    let onScreen = false;
+    const looks = vi.fn(() => onScreen);
+    markFirstScreenShown(looks);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(task).not.toHaveBeenCalled();
+    expect(looks.mock.calls.length).toBeGreaterThan(1);
+    onScreen = true;
+    const seen = looks.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(50);
+    expect(task).toHaveBeenCalledOnce();
+    // looked at once more, not after: the paint after that look is the one waited for
+    expect(looks).toHaveBeenCalledTimes(seen + 1);
+  });
+
+  it("a first screen never on screen goes on after the time-out", async () => {
+    vi.useFakeTimers();
+    beginFirstScreen();
+    const task = vi.fn();
+    afterFirstScreen(task);
+    markFirstScreenShown(() => false);
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_TIMEOUT_MS - 1);
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(task).toHaveBeenCalledOnce();
+  });
+
   it("a start that never reaches the feed goes on after the time-out; a failing task doesn't stop the others", async () => {
     vi.useFakeTimers();
     beginFirstScreen();

@@ -18,6 +18,10 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 /** Requests of the start still on their way: the first screen is complete once they have all answered. */
 let pending = 0;
+/** Whether what the member sees first is on screen now (as the screen that marked itself shown judges it). */
+let onScreen: () => boolean = () => true;
+/** A check of `onScreen` is due after a paint. */
+let checking = false;
 
 function runAll(): void {
   if (timer !== undefined) clearTimeout(timer);
@@ -44,12 +48,35 @@ export function beginFirstScreen(): void {
 
 /**
  * Called by the home feed when its first goods are drawn; later calls change nothing. The first screen counts as
- * painted a frame after that and after the start's other requests (the sections' data) have answered.
+ * painted once the start's other requests (the sections' data) have answered, `shown` holds (what the member sees
+ * first is on screen: the requests' replies are drawn some frames later, as the screen gets to them), and a frame
+ * has been painted after that.
  */
-export function markFirstScreenShown(): void {
+export function markFirstScreenShown(shown: () => boolean = () => true): void {
   if (phase !== "before") return;
   phase = "painting";
-  if (pending === 0) afterNextPaint(runAll);
+  onScreen = shown;
+  settle();
+}
+
+/** Once the start's requests have answered: `onScreen` looked at after each paint until it holds, then a paint. */
+function settle(): void {
+  if (checking) return;
+  checking = true;
+  const check = () => {
+    // a request still on its way settles again once answered
+    if (phase !== "painting" || pending > 0) {
+      checking = false;
+      return;
+    }
+    if (!onScreen()) {
+      afterNextPaint(check);
+      return;
+    }
+    checking = false;
+    afterNextPaint(runAll);
+  };
+  check();
 }
 
 /** Counts `request` among the start's requests while the first screen is on its way; hands it back as it is. */
@@ -58,7 +85,7 @@ export function whileFirstScreenLoads<T>(request: Promise<T>): Promise<T> {
   pending++;
   const done = () => {
     pending--;
-    if (phase === "painting" && pending === 0) afterNextPaint(runAll);
+    if (phase === "painting" && pending === 0) settle();
   };
   request.then(done, done);
   return request;
@@ -92,4 +119,6 @@ export function resetFirstScreenForTests(): void {
   waiting = [];
   listeners.clear();
   pending = 0;
+  onScreen = () => true;
+  checking = false;
 }

@@ -15,7 +15,7 @@ import { ScrollController } from "../../utils/scroll_controller";
 import { KitTabController } from "../../utils/tab_controller";
 import { HomePageAction } from "./action";
 import { HomePageState } from "./state";
-import { appBarBackground, buildView, cssColour, entriesAboveFold, showsLoadingBox } from "./view";
+import { appBarBackground, buildView, cssColour, entriesAboveFold, firstGoodsOnScreen, showsLoadingBox } from "./view";
 
 let built: string[];
 const vs: ViewService = {
@@ -49,6 +49,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
   ScreenAdapter.resetForTests();
   resetFirstScreenForTests();
 });
@@ -184,6 +185,45 @@ describe("a start's first screen", () => {
     await waitFor(() => expect(document.querySelectorAll("[data-later]")).toHaveLength(0), WAIT);
     expect(document.querySelectorAll("[data-goods-id]")).toHaveLength(1);
     expect(built).toEqual(expect.arrayContaining(views.filter((v) => v.isShow === true).map((v) => v.moduleName)));
+  });
+
+  it.each([
+    {
+      name: "a section's card in view",
+      html: `<b data-module="home_seckill_goods" data-shown="true" data-top="100"><i data-goods-card data-top="150"></i></b>`,
+      want: true,
+    },
+    {
+      name: "a goods section in view, its cards still to come",
+      html: `<b data-module="home_newpeople" data-shown="true" data-top="100"></b>`,
+      want: false,
+    },
+    {
+      name: "its only card below the viewport",
+      html: `<b data-module="home_base_goods" data-shown="true" data-top="700"><i data-goods-card data-top="900"></i></b>`,
+      want: false,
+    },
+    {
+      name: "a goods section hidden for want of goods",
+      html: `<b data-module="home_base_goods" data-shown="false" data-top="100"></b>`,
+      want: true,
+    },
+    {
+      name: "no goods section in view",
+      html: `<b data-module="home_activity" data-shown="true" data-top="100"></b><b data-module="home_base_goods" data-shown="true" data-top="900"></b>`,
+      want: true,
+    },
+  ])("the first goods are on screen: $name", ({ html, want }) => {
+    // a 390 × 844 viewport; each box 200 high at its data-top
+    vi.spyOn(window, "innerHeight", "get").mockReturnValue(844);
+    vi.spyOn(window, "innerWidth", "get").mockReturnValue(390);
+    vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
+      const top = Number(this.getAttribute("data-top") ?? -1000);
+      return { top, bottom: top + 200, left: 0, right: 390, width: 390, height: 200 } as DOMRect;
+    });
+    const page = document.createElement("div");
+    page.innerHTML = html;
+    expect(firstGoodsOnScreen(page)).toBe(want);
   });
 
   it.each([

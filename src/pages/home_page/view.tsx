@@ -26,6 +26,9 @@ import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { bottomTitle } from "../../utils/scrollViewBottom";
 import { HomeCreationBar } from "../../widget/home_creation_bar";
 import { goBroadcastCategoryPage, HomePageActionCreator } from "./action";
+import { BASE_GOODS_MODULE } from "./components/home_base_goods/reducer";
+import { NEW_PEOPLE_MODULE } from "./components/home_newpeople/reducer";
+import { SECKILL_MODULE } from "./components/home_seckill_goods/reducer";
 import type { HomePageState, ModuleEntry } from "./state";
 
 const PAGE_BACKGROUND = "#F5F5F5";
@@ -96,6 +99,22 @@ export function entriesAboveFold(views: readonly ModuleEntry[], top: number, fol
     y += (e.margint + e.marginb) * unit + (e.moduleName === "home_subject_goods" ? UNSIZED_ESTIMATE : e.height) * unit;
   }
   return views.length;
+}
+
+/** The boxes of the sections whose goods cards a start's first screen shows first, while they show. */
+const GOODS_SECTIONS = `[data-shown="true"]:is(${[BASE_GOODS_MODULE, NEW_PEOPLE_MODULE, SECKILL_MODULE].map((m) => `[data-module="${m}"]`)})`;
+
+/**
+ * Whether what a start shows first is on screen in `page`: a goods card in view, or no goods section in view that
+ * is still to draw its cards (a layout without any above the fold, or one hidden for want of goods).
+ */
+export function firstGoodsOnScreen(page: HTMLElement | null): boolean {
+  const inView = (selector: string) =>
+    [...(page?.querySelectorAll(selector) ?? [])].some((el) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+    });
+  return inView("[data-goods-card]") || !inView(GOODS_SECTIONS);
 }
 
 /** False from a start until its first screen has been painted; then true, drawn as an interruptible update. */
@@ -353,10 +372,12 @@ function HomeView({
   );
   // a finger on a card: the product page's code is on its way before the tap, if the start hasn't readied it
   const readyGoods = useCallback(() => nav.current?.prepareNamed("commoditydetailsPage"), []);
-  // the feed's first goods complete the first screen: what waits for it may load now
+  // the feed's first goods, and the first card in view (the sections draw theirs when they get to it), complete
+  // the first screen: what waits for it may load then
   const hasGoods = state.goodsList.length > 0;
+  const page = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (hasGoods) markFirstScreenShown();
+    if (hasGoods) markFirstScreenShown(() => firstGoodsOnScreen(page.current));
   }, [hasGoods]);
   const full = useFirstScreenShown();
 
@@ -369,6 +390,7 @@ function HomeView({
 
   return (
     <div
+      ref={page}
       data-testid="home-page"
       data-top-tab={state.topTabIndex}
       data-feed-tab={state.bottomBarIdx}

@@ -254,6 +254,10 @@ describe("replies and failures", () => {
 describe.concurrent("time-outs by phase", () => {
   // distinct, so that how long a cut request took tells which limit cut it
   const limits = { connectTimeout: 500, sendTimeout: 1000, receiveTimeout: 2000 };
+  // the module API's shape: connect longer than receive, and no send limit at all
+  const moduleShape = { connectTimeout: 1500, receiveTimeout: 1000 };
+  /** How long the body stalls at /pauses: past the module shape's limits together. */
+  const PAUSE_MS = 3000;
   const MiB = 1024 * 1024;
   // The pace of the weak link. The system takes a few MiB of a body into its buffers at once, so what the client
   // sees as its body's progress runs that far ahead of the server: the steady body is well beyond them.
@@ -280,6 +284,25 @@ describe.concurrent("time-outs by phase", () => {
       } else if (req.url === "/stalls") {
         // the link goes dead after the first parts
         req.once("data", () => req.pause());
+      } else if (req.url === "/pauses") {
+        // the link goes dead after the first parts, then comes back
+        req.once("data", () => {
+          req.pause();
+          setTimeout(() => req.resume(), PAUSE_MS);
+        });
+        req.on("data", (c: Buffer) => (got += c.length));
+        req.on("end", answer);
+      } else if (req.url === "/trickle") {
+        // the reply a part at a time, each well within the receive limit, all of them past it
+        res.writeHead(200, { "content-type": "application/json" });
+        let part = 0;
+        const next = setInterval(() => {
+          if (++part < 6) res.write(" ");
+          else {
+            clearInterval(next);
+            res.end('{"trickled":true}');
+          }
+        }, 250);
       } else {
         // the body read whole, and never a reply
         req.on("data", (c: Buffer) => (got += c.length));
@@ -304,25 +327,65 @@ describe.concurrent("time-outs by phase", () => {
     expect(Date.now() - started).toBeGreaterThan(500 + 1000 + 2000);
   });
 
+  it("a reply that comes a part at a time is never cut, however long it takes", async () => {
+    const started = Date.now();
+    const res = await client(moduleShape).request({ url: `${at}/trickle` });
+    expect(res.data).toEqual({ trickled: true });
+    expect(Date.now() - started).toBeGreaterThan(moduleShape.receiveTimeout);
+  });
+
+  it("without a send limit, a body that stalls past every other limit and goes on arrives", async () => {
+    const size = 16 * MiB;
+    const res = await client(moduleShape).request({ method: "post", url: `${at}/pauses`, data: "x".repeat(size) });
+    expect(res.data).toEqual({ got: size });
+  });
+
   it.each([
-    { name: "a body stalled", url: () => `${at}/stalls`, size: 16 * MiB, phase: "send", ms: 1000 },
+    { name: "a body stalled", limits, url: () => `${at}/stalls`, size: 16 * MiB, phase: "send", ms: 1000 },
     {
       name: "a connect that never comes",
+      limits,
       url: () => `http://127.0.0.1:${unanswered.port}/`,
       size: 10,
       phase: "connect",
       ms: 500,
     },
-    { name: "a reply that never comes", url: () => `${at}/silent`, size: 10, phase: "receive", ms: 2000 },
+    { name: "a reply that never comes", limits, url: () => `${at}/silent`, size: 10, phase: "receive", ms: 2000 },
     {
       // nothing shows a request without a body leave: one wait, the longer of the two limits
       name: "a reply to a GET that never comes",
+      limits,
       url: () => `${at}/silent`,
       size: 0,
       phase: "connect or receive",
       ms: 2000,
     },
-  ])("$name gives 连接超时！ at its own limit", async ({ url, size, phase, ms }) => {
+    {
+      // the longer of the two is connect's here
+      name: "a reply to a GET that never comes, the module API's shape",
+      limits: moduleShape,
+      url: () => `${at}/silent`,
+      size: 0,
+      phase: "connect or receive",
+      ms: 1500,
+    },
+    {
+      name: "a connect that never comes, the module API's shape",
+      limits: moduleShape,
+      url: () => `http://127.0.0.1:${unanswered.port}/`,
+      size: 10,
+      phase: "connect",
+      ms: 1500,
+    },
+    {
+      name: "a reply to a body that never comes, the module API's shape",
+      limits: moduleShape,
+      url: () => `${at}/silent`,
+      size: 10,
+      phase: "receive",
+      ms: 1000,
+    },
+  ])("$name gives 连接超时！ at its own limit", async ({ limits, url, size, phase, ms }) => {
     const started = Date.now();
     const err = await client(limits)
       .request({ method: size ? "post" : "get", url: url(), data: size ? "x".repeat(size) : undefined })

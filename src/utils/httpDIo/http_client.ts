@@ -3,10 +3,13 @@
 // (before each request, on each failure). The body and query codecs come from the caller, so this file knows
 // nothing of the app's JSON.
 //
-// In the browser a request goes by XMLHttpRequest: it is the one way every phone's browser tells how far an upload
-// has come (a fetch with a streamed body is Chromium's only, and only over HTTP/2), and it tells the reply's parts
-// as they come. In Node (where there is no XMLHttpRequest, and a test DOM's imitation tells nothing of the body) it
-// goes by fetch, the body as a stream whose parts are watched as they are asked for.
+// The transport is the one the request needs. A body goes by XMLHttpRequest in the browser: it is the one way every
+// phone's browser tells how far an upload has come (a fetch with a streamed body is Chromium's only, and only over
+// HTTP/2). A request with nothing to send goes by fetch, which hands its reply to the page sooner (XMLHttpRequest's
+// load handlers held the start's replies back by a tenth of a second on a slow phone). Either way the reply's parts
+// restart the receive limit as they come: fetch's reply is read as a stream. In Node (where there is no
+// XMLHttpRequest, and a test DOM's imitation tells nothing of the body) everything goes by fetch, a body as a stream
+// whose parts are watched as they are asked for.
 
 export type HeaderMap = Record<string, string>;
 export type QueryParams = Record<string, unknown>;
@@ -197,7 +200,7 @@ export class HttpClient {
 
     let res: RawReply;
     try {
-      res = await (inBrowser() ? viaXhr(transfer) : viaFetch(transfer));
+      res = await (body !== undefined && inBrowser() ? viaXhr(transfer) : viaFetch(transfer));
     } catch (cause) {
       const cut = watch.timedOut;
       if (cut) throw new HttpError(`${cut.phase} timeout of ${cut.ms}ms exceeded`, "ETIMEDOUT", config);
@@ -389,10 +392,26 @@ async function viaFetch(t: Transfer): Promise<RawReply> {
   }
   t.watch.start(watched);
   const res = await fetch(t.url, init);
-  // read whole (a test DOM's fetch reads no copy beside it): the receive limit runs from the headers to the end
   t.watch.replyMoved();
-  const text = await res.text();
+  const text = await readText(res, t.watch);
   return { status: res.status, statusText: res.statusText, headers: res.headers, text, url: res.url || t.url };
+}
+
+/**
+ * The reply's text, read once as a stream (a test DOM's fetch reads no copy beside it), each part a sign that the
+ * reply is still coming.
+ */
+async function readText(res: Response, watch: PhaseWatch): Promise<string> {
+  const parts = res.body?.getReader();
+  if (!parts) return res.text();
+  const decoder = new TextDecoder();
+  let text = "";
+  for (;;) {
+    const { done, value } = await parts.read();
+    if (done) return text + decoder.decode();
+    watch.replyMoved();
+    text += decoder.decode(value, { stream: true });
+  }
 }
 
 /**

@@ -7,6 +7,7 @@ import { type AMapLocator, setAMapLocator, type WebReply } from "../../../platfo
 import { fakeMedia } from "../../../platform/media";
 import { MemoryPrefs } from "../../../platform/prefs";
 import { RecordingToaster, setToaster } from "../../../platform/toast";
+import { ApiDio } from "../../../utils/http/api";
 import { APIs } from "../../../utils/httpDIo/apis";
 import { industryChoice } from "./choose_shop_page/state";
 import { _onSubmitImg } from "./open_shop_second/page";
@@ -69,30 +70,36 @@ describe("the licence uploads", () => {
     expect(ctx.state.qitazhizhao).toBe("https://img/b2.png,https://img/a2.png");
   });
 
-  it("a new pick cancels the older pick's uploads: the connection closes, nothing is said, the new ones join", async () => {
-    // the first upload is held until the app lets it go; the others are stored at once
-    const server = await startUploadServer((_body, n) => (n === 0 ? "hold" : { code: 0, msg: "", data: `u${n}` }));
-    const prefix = APIs.apiPrefix;
-    APIs.apiPrefix = server.base;
-    try {
-      const ctx = createTestContext(new OpenShopSecondState(), {
-        reducer: (s, a) => Object.assign(s.clone(), { qitazhizhao: a.payload }),
-      });
-      const upload = (img: string, pick: number) =>
-        _onSubmitImg(OpenShopSecondActionCreator.onSubmitImg({ img, index: 1, pick }), ctx);
-      const [a, b] = [fakeMedia("a.png").path, fakeMedia("b.png").path];
-      const late = upload(a, ctx.state.uploads.next(OTHERS));
-      await vi.waitFor(() => expect(server.bodies).toHaveLength(1), WAIT);
-      const second = ctx.state.uploads.next(OTHERS);
-      await Promise.all([upload(a, second), upload(b, second), late]);
-      await vi.waitFor(() => expect(server.closed).toEqual([0]), WAIT);
-      expect(ctx.state.qitazhizhao.split(",").sort()).toEqual(["u1", "u2"]);
-      expect(toasts.messages).toEqual([]);
-    } finally {
-      APIs.apiPrefix = prefix;
-      await server.close();
-    }
-  });
+  // the client's own time-out would close the held upload too: the test ends well before it could
+  const beforeClientTimeout = { timeout: ApiDio.options.receiveTimeout / 2 };
+  it(
+    "a new pick cancels the older pick's uploads: the connection closes, nothing is said, the new ones join",
+    beforeClientTimeout,
+    async () => {
+      // the first upload is held until the app lets it go; the others are stored at once
+      const server = await startUploadServer((_body, n) => (n === 0 ? "hold" : { code: 0, msg: "", data: `u${n}` }));
+      const prefix = APIs.apiPrefix;
+      APIs.apiPrefix = server.base;
+      try {
+        const ctx = createTestContext(new OpenShopSecondState(), {
+          reducer: (s, a) => Object.assign(s.clone(), { qitazhizhao: a.payload }),
+        });
+        const upload = (img: string, pick: number) =>
+          _onSubmitImg(OpenShopSecondActionCreator.onSubmitImg({ img, index: 1, pick }), ctx);
+        const [a, b] = [fakeMedia("a.png").path, fakeMedia("b.png").path];
+        const late = upload(a, ctx.state.uploads.next(OTHERS));
+        await vi.waitFor(() => expect(server.bodies).toHaveLength(1), WAIT);
+        const second = ctx.state.uploads.next(OTHERS);
+        await Promise.all([upload(a, second), upload(b, second), late]);
+        await vi.waitFor(() => expect(server.closed).toEqual([0]), WAIT);
+        expect(ctx.state.qitazhizhao.split(",").sort()).toEqual(["u1", "u2"]);
+        expect(toasts.messages).toEqual([]);
+      } finally {
+        APIs.apiPrefix = prefix;
+        await server.close();
+      }
+    },
+  );
 
   it("says why a picture was refused, and hands the form on only with the code and both licences", async () => {
     vi.spyOn(ModuleApi.prototype, "submitImage").mockResolvedValue({ code: 1, msg: "图片不能超过5MB" } as never);
