@@ -104,4 +104,16 @@ describe("oneJobAFrame", () => {
     await paint();
     expect(ran).toEqual(["a", "d", "e"]);
   });
+
+  it("puts a job asked first before those waiting, still one a frame", async () => {
+    const ran: string[] = [];
+    for (const n of ["s1", "s2"]) oneJobAFrame(() => ran.push(n));
+    oneJobAFrame(() => ran.push("code"), true);
+    const perFrame: string[][] = [];
+    for (let i = 0; i < 3; i++) {
+      await paint();
+      perFrame.push([...ran]);
+    }
+    expect(perFrame).toEqual([["code"], ["code", "s1"], ["code", "s1", "s2"]]);
+  });
 });

@@ -42,13 +42,14 @@ function runFrameJob(): void {
 }
 
 /**
- * Runs `job` after a painted frame, one job of this queue a frame, in the order they came: what follows a
- * screen's frame (a list's requests, the next screen's code) holds no later frame back by more than one piece.
- * Returns the cancel of a job not yet run.
+ * Runs `job` after a painted frame, one job of this queue a frame, in the order they came (`first` puts it before
+ * those waiting): what follows a screen's frame (a list's requests, the next screen's code) holds no later frame
+ * back by more than one piece. Returns the cancel of a job not yet run.
  */
-export function oneJobAFrame(job: () => void): () => void {
+export function oneJobAFrame(job: () => void, first = false): () => void {
   const entry: FrameJob = { run: job };
-  frameJobs.push(entry);
+  if (first) frameJobs.unshift(entry);
+  else frameJobs.push(entry);
   if (!pumping) {
     pumping = true;
     afterNextPaint(runFrameJob);

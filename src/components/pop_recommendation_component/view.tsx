@@ -22,8 +22,8 @@ export function ShopColumn({
   useEffect(() => {
     if (!shown || !navigator) return;
     // a tap on a card opens the shop: its screen's code loads once the cards are painted, not at the tap, in a
-    // frame of its own after the cards' score requests
-    return oneJobAFrame(() => navigator.prepareNamed("wlShopDetails"));
+    // frame of its own before the cards' score requests (after them, a tap soon after the list came first)
+    return oneJobAFrame(() => navigator.prepareNamed("wlShopDetails"), true);
   }, [shown, navigator]);
   return (
     <div className="wl-pop-recommendation">
