@@ -137,6 +137,29 @@ describe("product details", () => {
         .toBe("true");
       await screenSettled(page);
       await shot(page, "product-sku-sheet");
+      // the two buttons: rounded bars side by side, each with its margin, padding and border, 68 design units high
+      const looks = await sheet.evaluate((el) => {
+        const look = (id: string) => {
+          const b = el.querySelector<HTMLElement>(`[data-testid="${id}"]`)!;
+          const s = getComputedStyle(b);
+          const r = b.getBoundingClientRect();
+          return {
+            ground: s.backgroundColor,
+            border: `${s.borderTopWidth} ${s.borderTopColor}`,
+            box: [s.marginTop, s.marginLeft, s.paddingTop, s.paddingLeft, s.borderTopLeftRadius],
+            rect: { left: r.left, right: r.right, top: r.top, height: r.height },
+          };
+        };
+        return { cart: look("sheet-add-cart"), buy: look("sheet-buy-now"), column: el.getBoundingClientRect().width };
+      });
+      expect(looks.cart).toMatchObject({ ground: "rgb(255, 152, 0)", border: "1px rgb(255, 152, 0)" });
+      expect(looks.buy).toMatchObject({ ground: "rgb(253, 1, 0)", border: "1px rgb(255, 0, 0)" });
+      for (const b of [looks.cart, looks.buy]) {
+        expect(b.box).toEqual(["5px", "5px", "5px", "5px", "34px"]);
+        expect(b.rect.height).toBeCloseTo((68 * looks.column) / 750, 0);
+      }
+      expect(looks.cart.rect.top).toBe(looks.buy.rect.top);
+      expect(looks.buy.rect.left - looks.cart.rect.right).toBeCloseTo(10, 0);
       await sheet.locator('[data-testid="sheet-add-cart"]').click();
       await page.getByText("加入购物车成功").waitFor();
 

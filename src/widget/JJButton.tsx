@@ -9,6 +9,7 @@ export interface JJButtonProps {
   height?: number;
   borderColor?: string;
   fontColor?: string;
+  testId?: string;
 }
 
 /** A full-width rounded text button. */
@@ -19,11 +20,13 @@ export function JJButton({
   height = 68,
   borderColor,
   fontColor = "#fff",
+  testId,
 }: JJButtonProps): ReactNode {
   return (
     <button
       type="button"
       className="wl-jj-button"
+      data-testid={testId}
       onClick={onTap}
       style={{
         display: "flex",

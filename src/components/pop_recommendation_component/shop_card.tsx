@@ -140,6 +140,8 @@ export interface ShopCardLook {
   wrapAddress?: boolean;
   /** A fixed-size badge (a subject's shops). */
   fixedBadge?: boolean;
+  /** The keyword search's card (and a subject's): a 170-unit logo and a red score. */
+  searchCard?: boolean;
 }
 
 export interface OfflineShopCardProps {
@@ -167,10 +169,14 @@ export function ShopCard({
   const open = () => void navigator?.pushNamed("wlShopDetails", { tenantId: face.tenantId });
   const keep = (e: MouseEvent) => e.stopPropagation();
   const phone = face.phone;
-  const logo = Adapt.px(150);
+  const logo = Adapt.px(look.searchCard ? 170 : 150);
   const oneLine = " wl-shop-card-one-line";
   return (
-    <div className="wl-shop-card" data-tenant-id={String(face.tenantId)} onClick={open}>
+    <div
+      className={look.searchCard ? "wl-shop-card wl-shop-card-search" : "wl-shop-card"}
+      data-tenant-id={String(face.tenantId)}
+      onClick={open}
+    >
       <div className="wl-shop-card-top">
         <div className="wl-shop-card-logo">
           <CustomCacheNetWorkImage picUrl={face.logo} boxWidth={logo} boxHeight={logo} picFit="cover" />

@@ -132,17 +132,20 @@ export function PayMethods({
   onSelect,
   name = "wl-pay-method",
   testId = (value) => `pay-method-${value}`,
+  iconSide = 44,
 }: {
   selected: number;
   balanceLabel: ReactNode;
   onSelect(value: number): void;
   name?: string;
   testId?: (value: number) => string;
+  /** The method icons' side, in design units. */
+  iconSide?: number;
 }): ReactNode {
   const method = (value: number, icon: string, label: ReactNode) => (
     <label key={value} style={{ ...row, cursor: "pointer" }} data-testid={testId(value)}>
       <span style={{ display: "flex", alignItems: "center" }}>
-        <img src={assetImage(icon)} alt="" width={sa.size(44)} height={sa.size(44)} />
+        <img src={assetImage(icon)} alt="" width={sa.size(iconSide)} height={sa.size(iconSide)} />
         <span style={{ marginLeft: sa.size(20) }}>{label}</span>
       </span>
       <input

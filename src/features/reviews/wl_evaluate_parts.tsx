@@ -23,7 +23,7 @@ export function gradeStarFills(score: number): number[] {
   return Array.from({ length: STARS }, (_, i) => Math.min(1, Math.max(0, s - i)));
 }
 
-/** Five stars, 20 units each with 5 after it; the red star is clipped from the left to its fill. */
+/** Five stars, 20 units each with 5 after it; the red star is clipped from the left to its fill of the star alone. */
 export function GradeStar({ score }: { score: number }): ReactNode {
   const side = sa.size(20);
   const gap = sa.size(5);
@@ -41,7 +41,10 @@ export function GradeStar({ score }: { score: number }): ReactNode {
         // biome-ignore lint/suspicious/noArrayIndexKey: always the same five cells
         <div key={i} data-fill={fill} style={{ position: "relative", width: side + gap, height: side }}>
           {star("images/daxingxinghui.png")}
-          <div style={{ position: "absolute", left: 0, top: 0, width: (side + gap) * fill, overflow: "hidden" }}>
+          <div
+            data-testid="grade-star-red"
+            style={{ position: "absolute", left: 0, top: 0, width: side * fill, overflow: "hidden" }}
+          >
             {star("images/daxingxinghong.png")}
           </div>
         </div>

@@ -20,6 +20,7 @@ export function MoneyAmountCard({
   available,
   availableLabel,
   onChanged,
+  boldAmount = false,
 }: {
   heading: string;
   controller: TextEditingController;
@@ -30,6 +31,8 @@ export function MoneyAmountCard({
   availableLabel: string;
   /** The field's change, with the formatted text; clearing by the icon does not call it. */
   onChanged: (text: string) => void;
+  /** The typed amount in bold (the profit transfer's; the withdrawal's is plain). */
+  boldAmount?: boolean;
 }): ReactNode {
   const value = useControllerText(controller);
   return (
@@ -62,6 +65,7 @@ export function MoneyAmountCard({
             outline: "none",
             background: "transparent",
             fontSize: sa.size(56),
+            fontWeight: boldAmount ? 700 : undefined,
             fontFamily: "inherit",
           }}
         />

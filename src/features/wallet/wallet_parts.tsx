@@ -293,19 +293,24 @@ export function DayFilteredRecords({
   colour,
   empty,
   onDay,
+  block = false,
 }: {
   state: FlowRecordsState;
   page: FlowRecordPage;
   colour: (oper: string | undefined) => string;
   empty: ReactNode;
   onDay: (day: string) => void;
+  /** The day row and the rows on a grey block of their own, over the page's picture (the W贝 page's). */
+  block?: boolean;
 }): ReactNode {
   const { records, date } = state;
   if (records.length === 0 && date === "") return empty;
   return (
     <>
-      <DayFilterRow onDay={onDay} />
-      {records.length === 0 ? empty : <FlowRows state={state} page={page} colour={colour} />}
+      <div data-testid="records-block" style={block ? { background: WALLET_GROUND } : undefined}>
+        <DayFilterRow onDay={onDay} />
+        {records.length === 0 ? empty : <FlowRows state={state} page={page} colour={colour} />}
+      </div>
       {recordsFooter(records.length, state.allCount, state.isLoading)}
     </>
   );

@@ -10,6 +10,7 @@ import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import { AppPriceRazuUi } from "../../widget/app_price_razu";
 import { CustomCacheNetWorkImage } from "../../widget/CahedImage/customCacheNetworkImage";
 import { CartNum } from "../../widget/cart_num";
+import { JJButton } from "../../widget/JJButton";
 import { CommoditydetailsActionCreator } from "./action";
 import {
   addCartPayload,
@@ -24,6 +25,8 @@ import {
 import type { CommoditydetailsState } from "./state";
 
 const sa = ScreenAdapter;
+const ORANGE = "#FF9800";
+const BUY_RED = "rgb(253, 1, 0)";
 
 /** The sheet's own values: the count, the SKU it shows and the purchase mode. */
 export class SheetWorking {
@@ -280,34 +283,15 @@ function SkuSheet({
         </div>
       </div>
 
-      <div style={{ display: "flex", height: sa.height(98), flexShrink: 0 }}>
+      <div style={{ display: "flex", flexShrink: 0 }}>
         <div style={{ flex: 1, display: "flex" }}>
           {cartable ? (
-            <button
-              type="button"
-              data-testid="sheet-add-cart"
-              onClick={addToCart}
-              style={{
-                flex: 1,
-                border: 0,
-                background: "#FF9500",
-                color: "#fff",
-                fontSize: sa.size(30),
-                cursor: "pointer",
-              }}
-            >
-              加入购物车
-            </button>
+            <JJButton color={ORANGE} borderColor={ORANGE} text="加入购物车" testId="sheet-add-cart" onTap={addToCart} />
           ) : null}
         </div>
-        <button
-          type="button"
-          data-testid="sheet-buy-now"
-          onClick={buyNow}
-          style={{ flex: 1, border: 0, background: "#F51033", color: "#fff", fontSize: sa.size(30), cursor: "pointer" }}
-        >
-          立即购买
-        </button>
+        <div style={{ flex: 1, display: "flex" }}>
+          <JJButton color={BUY_RED} borderColor="red" text="立即购买" testId="sheet-buy-now" onTap={buyNow} />
+        </div>
       </div>
     </div>
   );

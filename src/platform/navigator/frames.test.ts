@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildMainTabPages, MAIN_TAB_ROUTES, mainFrameRoute, openShopFrame, SHOP_TAB_ROUTES } from "./frames";
-import { FadeRoute, NavigatorState, type RouteSettings } from "./navigator";
+import { FadeRoute, NavigatorState, type RouteSettings, SLIDE_MS, type Transition } from "./navigator";
 
 /** A navigator whose route table records what it was asked to build, and builds a tag of it. */
 function recording() {
@@ -42,6 +42,17 @@ describe("frames built by route name", () => {
     expect(top.name).toBe("myShop");
     expect(top.element).toBe("screen:myShop");
     expect(built[4]!.arguments).toEqual({ pages: SHOP_TAB_ROUTES.map((n) => `screen:${n}`), tenantId });
+  });
+
+  it.each([
+    ["the tab frame", (nav: NavigatorState, t?: Transition) => nav.push(mainFrameRoute(nav, 0, t))],
+    ["the shop frame", (nav: NavigatorState, t?: Transition) => openShopFrame(nav, 1n, t)],
+  ])("%s slides in, or comes at once where its opener asks for no transition", (_n, open) => {
+    const { nav } = recording();
+    void open(nav);
+    expect([nav.top!.transition, nav.top!.duration]).toEqual(["slide", SLIDE_MS]);
+    void open(nav, "none");
+    expect([nav.top!.transition, nav.top!.duration]).toEqual(["none", 0]);
   });
 });
 

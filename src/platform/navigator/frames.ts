@@ -2,7 +2,7 @@
 // through the navigator, so a page that opens a frame needs neither the route table nor the pages in it.
 import type { ReactNode } from "react";
 import type { JsonInt } from "../../generated/json/base/json_schema";
-import { AppRoute, type NavigatorState, PageRoute, type Transition } from "./navigator";
+import { AppRoute, type NavigatorState, type Transition } from "./navigator";
 
 /** What builds a screen by route name: the navigator (or, before there is one, the route table). */
 export type RouteBuilder = Pick<NavigatorState, "buildNamed">;
@@ -20,8 +20,8 @@ export function buildMainTabPages(builder: RouteBuilder): readonly ReactNode[] {
  * A page route holding a new "mainPage" with fresh tab pages, as the start, guide, login and payment screens open
  * it. The route itself has no name, and the frame is built when the route is first shown.
  */
-export function mainFrameRoute(builder: RouteBuilder, selectedIndex = 0): PageRoute {
-  const route = new PageRoute(() => buildMainFrame(builder, selectedIndex));
+export function mainFrameRoute(builder: RouteBuilder, selectedIndex = 0, transition: Transition = "slide"): AppRoute {
+  const route = new AppRoute(() => buildMainFrame(builder, selectedIndex), { transition });
   tabFrames.add(route);
   return route;
 }
@@ -51,22 +51,28 @@ export function leaveLogin(
     navigator.pop();
     return;
   }
-  const frame = new AppRoute(() => buildMainFrame(navigator, 0), { transition });
-  tabFrames.add(frame);
-  navigator.pushReplacement(frame);
+  navigator.pushReplacement(mainFrameRoute(navigator, 0, transition));
 }
 
 /** The "myShop" route of a merchant's online shop; its four tab pages are built at once, the frame when shown. */
-export function shopFrameRoute(builder: RouteBuilder, tenantId: JsonInt | undefined): PageRoute {
+export function shopFrameRoute(
+  builder: RouteBuilder,
+  tenantId: JsonInt | undefined,
+  transition: Transition = "slide",
+): AppRoute {
   const pages = Object.freeze(SHOP_TAB_ROUTES.map((name) => builder.buildNamed(name, { tenantId })));
   const args = { pages, tenantId };
-  return new PageRoute(() => builder.buildNamed("myShop", args), { name: "myShop", arguments: args });
+  return new AppRoute(() => builder.buildNamed("myShop", args), {
+    settings: { name: "myShop", arguments: args },
+    transition,
+  });
 }
 
 /** Pushes the online shop of `tenantId` over whatever is on top. */
 export function openShopFrame(
   navigator: RouteBuilder & Pick<NavigatorState, "push">,
   tenantId: JsonInt | undefined,
+  transition: Transition = "slide",
 ): Promise<unknown> {
-  return navigator.push(shopFrameRoute(navigator, tenantId));
+  return navigator.push(shopFrameRoute(navigator, tenantId, transition));
 }

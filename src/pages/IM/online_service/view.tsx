@@ -125,7 +125,7 @@ function TitleBar({ state }: { state: OnlineServiceState }): ReactNode {
             alignItems: "center",
           }}
         >
-          {pill("进店", () => nav && void openShopFrame(nav, state.tenantId), "chat-enter-shop")}
+          {pill("进店", () => nav && void openShopFrame(nav, state.tenantId, "none"), "chat-enter-shop")}
         </span>
       </div>
       {notice && (

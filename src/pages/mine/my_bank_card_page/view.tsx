@@ -182,7 +182,12 @@ export function buildView(state: MyBankCardState, dispatch: Dispatch, _viewServi
       }}
     >
       <WhiteTitleBar title="银行卡管理" />
-      <div style={{ flex: 1, overflowY: "auto", paddingBottom: sa.height(200) }}>{listData(state, dispatch)}</div>
+      <div
+        data-testid="bank-card-list"
+        style={{ height: sa.getScreenHeight() - sa.height(335), flexShrink: 0, overflowY: "auto" }}
+      >
+        {listData(state, dispatch)}
+      </div>
       <div
         style={{ position: "absolute", left: 0, right: 0, bottom: 0, padding: `${sa.height(30)}px ${sa.width(30)}px` }}
       >

@@ -131,7 +131,11 @@ function FeedbackScreen({ state, dispatch }: { state: MyUserFeedbackState; dispa
           }}
         >
           <FeedbackText />
-          <KpPhotoPickerTool lfPaddingSpace={120} maxCount={8} callBack={(paths) => picturesChanged(paths, dispatch)} />
+          <KpPhotoPickerTool
+            lfPaddingSpace={ScreenAdapter.size(120)}
+            maxCount={8}
+            callBack={(paths) => picturesChanged(paths, dispatch)}
+          />
         </div>
       </div>
       <div

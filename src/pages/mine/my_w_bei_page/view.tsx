@@ -26,7 +26,7 @@ function Body({ state, dispatch }: { state: MyWState; dispatch: Dispatch }): Rea
       <EmptyRecordsButton
         text="去首页逛逛"
         testId="wobei-go-home"
-        onTap={() => nav?.pushReplacement(mainFrameRoute(nav, 0))}
+        onTap={() => nav?.pushReplacement(mainFrameRoute(nav, 0, "none"))}
       />
     </EmptyRecords>
   );
@@ -51,6 +51,7 @@ function Body({ state, dispatch }: { state: MyWState; dispatch: Dispatch }): Rea
         page="wobei"
         colour={(oper) => (oper === "加" ? AMBER : OUT_COLOUR)}
         empty={empty}
+        block
         onDay={(day) => {
           dispatch(MyWActionCreator.date(day));
           dispatch(MyWActionCreator.backData());

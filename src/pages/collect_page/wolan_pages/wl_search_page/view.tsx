@@ -12,6 +12,8 @@ import { StringEmpty } from "../../../../utils/string_empty";
 import { WLSearchActionCreator } from "./action";
 import type { WLSearchState } from "./state";
 
+const SEARCH_LOOK = { searchCard: true };
+
 /** The field's text, kept for the whole run: typed and not sent, it is still there when the page opens again. */
 const searchName = { text: "" };
 
@@ -143,7 +145,7 @@ export function buildView(state: WLSearchState, dispatch: Dispatch): ReactNode {
           onTap={(tab) => tabTap(state, dispatch, tab)}
         />
         <div ref={state.scrollController?.attach} className="wl-search-list" style={{ flex: 1, overflowY: "auto" }}>
-          {count > 0 && <ShopColumn records={state.shopRecords} scoreList={state.scoreList} />}
+          {count > 0 && <ShopColumn records={state.shopRecords} scoreList={state.scoreList} look={SEARCH_LOOK} />}
           {count > 0 && bottomTitle(count, state.allCount ?? Number.POSITIVE_INFINITY, state.isLoading)}
         </div>
       </div>

@@ -10,7 +10,7 @@ import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 import { CustomCacheNetWorkImage } from "../../../../widget/CahedImage/customCacheNetworkImage";
 import type { WLTopicState } from "./state";
 
-const SUBJECT_LOOK = { wrapAddress: true, fixedBadge: true };
+const SUBJECT_LOOK = { wrapAddress: true, fixedBadge: true, searchCard: true };
 
 function Group({ group, state }: { group: WlZhuantiDataList; state: WLTopicState }): ReactNode {
   const navigator = useRouteScope()?.navigator ?? Application.navigatorKey.currentState;

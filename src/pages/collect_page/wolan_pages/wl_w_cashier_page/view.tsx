@@ -40,6 +40,7 @@ export function buildView(state: WLWCashierState, dispatch: Dispatch, _vs: ViewS
           <PayMethods
             name="wl-cashier-method"
             testId={(v) => `wl-cashier-method-${v}`}
+            iconSide={40}
             selected={state.selectIndex}
             balanceLabel={`余额支付(${realText(state.balance)})`}
             onSelect={(v) => dispatch(WLWCashierActionCreator.onSelectIndex(v))}

@@ -70,6 +70,7 @@ function Body({ state, dispatch }: { state: MyProfitToBalanceState; dispatch: Di
               overText="超出可转收益"
               available={state.balance}
               availableLabel="可用"
+              boldAmount
               onChanged={(t) => amountChanged(t, state, dispatch)}
             />
           </div>

@@ -1,16 +1,25 @@
-import { describe, expect, it, vi } from "vitest";
+// @vitest-environment happy-dom
+import { cleanup, render } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { WlAllEvaluateData } from "../../model/wl_shop/wl_all_evaluate_entity";
+import { ScreenAdapter } from "../../utils/ScreenAdapter";
 import {
   evaluateMediaCells,
   evaluateReviewer,
   evaluateStars,
   evaluateTierChip,
+  GradeStar,
   gradeStarFills,
   pingjiaName,
 } from "./wl_evaluate_parts";
 
 // the gallery draws with antd-mobile, which plain Node cannot load
 vi.mock("antd-mobile", () => ({ ImageViewer: { Multi: () => null } }));
+
+afterEach(() => {
+  cleanup();
+  ScreenAdapter.resetForTests();
+});
 
 const evaluation = (fields: Partial<WlAllEvaluateData>): WlAllEvaluateData =>
   Object.assign(new WlAllEvaluateData(), fields);
@@ -27,6 +36,19 @@ describe("an offline shop's evaluation as the screens draw it", () => {
     [Number.NaN, [0, 0, 0, 0, 0]],
   ])("fills the five stars of %s as %j", (score, fills) => {
     expect(gradeStarFills(score)).toEqual(fills);
+  });
+
+  // on a 750-wide screen a star is 20 wide with 5 after it: the red part is its fill of the 20 alone
+  it.each([
+    [3.5, [20, 20, 20, 10, 0]],
+    [4.8, [20, 20, 20, 20, 16]],
+    [0.25, [5, 0, 0, 0, 0]],
+    [5, [20, 20, 20, 20, 20]],
+  ])("draws the red of %s as %j wide", (score, widths) => {
+    ScreenAdapter.init({ width: 750, height: 1624 });
+    const { container } = render(<GradeStar score={score} />);
+    const red = [...container.querySelectorAll<HTMLElement>('[data-testid="grade-star-red"]')];
+    expect(red.map((el) => Number.parseFloat(el.style.width))).toEqual(widths);
   });
 
   it.each([
