@@ -60,6 +60,16 @@ describe("discovery and campaign pages", () => {
       const firstNames = await page.locator(".wl-seckill-goods b").allTextContents();
       expect(await page.locator(".wl-seckill-buy").first().textContent()).toBe("立即抢");
       await page.locator(".wl-seckill-top-banner").first().waitFor();
+      // the cards beside the current one are drawn at 0.9
+      const slides = page.locator(".wl-seckill-banner-slide");
+      const scaleOf = (current: boolean) =>
+        slides.evaluateAll(
+          (els, on) =>
+            els.filter((e) => e.getAttribute("data-current") === String(on)).map((e) => getComputedStyle(e).transform),
+          current,
+        );
+      await expect.poll(() => scaleOf(false)).toContain("matrix(0.9, 0, 0, 0.9, 0, 0)");
+      expect(await scaleOf(true)).toEqual(["none"]);
       await picturesLoaded(page, ".wl-seckill-page");
       await shot(page, "discovery-seckill-running");
 

@@ -151,7 +151,27 @@ describe("follows, footprints, sign-in and shop opening", () => {
     await withScreenshotOnFailure(page, "opening-placeholders", async () => {
       await push(page, "mycollection");
       const collection = shown(page, "my-collection");
-      await expect.poll(() => collection.locator('[data-testid="collection-row"]:visible').count()).toBe(9);
+      const shownRows = collection.locator(
+        '[data-testid="collection-page"][data-shown="true"] [data-testid="collection-row"]',
+      );
+      await expect.poll(() => shownRows.count()).toBe(9);
+      // the selected tab's title dark grey, the others grey; a swipe turns to the next tab's page
+      const titleColours = () =>
+        collection.locator(".adm-tabs-tab").evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
+      const grey = "rgb(153, 153, 153)";
+      const dark = "rgb(51, 51, 51)";
+      expect(await titleColours()).toEqual([dark, grey, grey]);
+      const pager = (await collection.getByTestId("collection-pager").boundingBox())!;
+      await touchSwipe(page, pager.x + pager.width - 40, pager.x + 40, pager.y + 100);
+      await expect.poll(() => titleColours()).toEqual([grey, dark, grey]);
+      await expect.poll(() => shownRows.count()).toBe(9);
+      await collection.getByText("沃店", { exact: true }).click();
+      await expect.poll(() => titleColours()).toEqual([grey, grey, dark]);
+      await expect
+        .poll(() =>
+          collection.getByTestId("collection-pager").evaluate((e) => Math.round(e.scrollLeft / e.clientWidth)),
+        )
+        .toBe(2);
       await collection.getByTestId("collection-edit").click();
       await collection.getByTestId("collection-bar").waitFor();
       await shot(page, "opening-collection-edit");

@@ -57,6 +57,12 @@ describe("review video player", () => {
         .poll(() => player.locator('[data-testid="video-player-control"]').getAttribute("data-hidden"))
         .toBe("false");
       await shot(page, "video-review-controls");
+      // both bars dark at their lower edge, light at their upper one
+      const barBackground = (id: string) =>
+        player.locator(`[data-testid="${id}"]`).evaluate((e) => getComputedStyle(e).backgroundImage);
+      for (const id of ["video-player-top", "video-player-bottom"]) {
+        expect(await barBackground(id)).toBe("linear-gradient(to top, rgba(0, 0, 0, 0.698), rgba(0, 0, 0, 0.098))");
+      }
       const play = player.locator('[data-testid="video-player-play"]');
       await play.click();
       await expect.poll(() => playing(page)).toBe(true);
@@ -67,6 +73,23 @@ describe("review video player", () => {
       const slider = player.locator('[data-testid="video-player-slider"]');
       await slider.waitFor();
       const duration = await video(page).evaluate((v: HTMLVideoElement) => v.duration);
+      // while the thumb is dragged its time stands above it, and the track keeps its width under the finger
+      const track = await slider.boundingBox();
+      if (!track) throw new Error("the slider has no box");
+      const y = track.y + track.height / 2;
+      await page.mouse.move(track.x + track.width / 2, y);
+      await page.mouse.down();
+      await page.mouse.move(track.x + track.width * 0.25, y, { steps: 4 });
+      const label = player.locator(".wl-vp-slider-label");
+      await label.waitFor();
+      const box = await label.boundingBox();
+      expect((await slider.boundingBox())?.width).toBe(track.width);
+      expect(box && box.y + box.height).toBeLessThanOrEqual(y - 7);
+      expect(box && Math.abs(box.x + box.width / 2 - (track.x + track.width * 0.25))).toBeLessThan(8);
+      await shot(page, "video-review-slider-drag");
+      await page.mouse.up();
+      await expect.poll(() => label.count()).toBe(0);
+
       await slider.fill("50");
       await expect.poll(() => at(page)).toBeGreaterThan(duration * 0.4);
       expect(await at(page)).toBeLessThan(duration * 0.6);

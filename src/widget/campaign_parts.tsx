@@ -54,9 +54,14 @@ export function WobeiPill({ text }: { text: string }): ReactNode {
   );
 }
 
-/** "￥" and an amount text, small, grey and struck through. */
-export function StruckPrice({ text }: { text: string }): ReactNode {
-  return <s style={{ color: "#888888", fontSize: ScreenAdapter.size(22) }}>￥{text}</s>;
+/** "￥" and an amount text, small, grey and struck through; `sign` false leaves out the "￥". */
+export function StruckPrice({ text, sign = true }: { text: string; sign?: boolean }): ReactNode {
+  return (
+    <s className="wl-struck-price" style={{ color: "#888888", fontSize: ScreenAdapter.size(22) }}>
+      {sign ? "￥" : ""}
+      {text}
+    </s>
+  );
 }
 
 /** Fen as yuan with exactly two decimals: 12900 → "129.00"; a missing amount reads "0.00". */

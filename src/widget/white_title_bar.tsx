@@ -17,6 +17,7 @@ export function WhiteTitleBar({
   onBack,
   trailing,
   height = 44,
+  titleSize = 34,
   style,
   backIcon = "images/ic_back_black.png",
 }: {
@@ -24,6 +25,8 @@ export function WhiteTitleBar({
   onBack?: () => void;
   trailing?: ReactNode;
   height?: number;
+  /** The title's font size on the design canvas. */
+  titleSize?: number;
   /** A bar of another colour (its background). */
   style?: CSSProperties;
   backIcon?: string;
@@ -61,7 +64,7 @@ export function WhiteTitleBar({
       >
         <img src={assetImage(backIcon)} alt="" style={{ width: sa.size(20), height: sa.size(36) }} />
       </button>
-      <span style={{ fontSize: sa.size(34), color: "#333333" }}>{title}</span>
+      <span style={{ fontSize: sa.size(titleSize), color: "#333333" }}>{title}</span>
       {trailing !== undefined ? (
         <div style={{ position: "absolute", right: 0, bottom: 0, height, display: "flex", alignItems: "center" }}>
           {trailing}
@@ -71,8 +74,19 @@ export function WhiteTitleBar({
   );
 }
 
-/** The black back arrow: closes the page without a result. */
-export function BackArrow({ style, onBack }: { style?: CSSProperties; onBack?: () => void }): ReactNode {
+/**
+ * The black back arrow: closes the page without a result. `size` is the arrow's height on the design canvas; without
+ * one it is a fixed 11 × 20.
+ */
+export function BackArrow({
+  style,
+  onBack,
+  size,
+}: {
+  style?: CSSProperties;
+  onBack?: () => void;
+  size?: number;
+}): ReactNode {
   const nav = useKitNavigator();
   return (
     <button
@@ -85,8 +99,8 @@ export function BackArrow({ style, onBack }: { style?: CSSProperties; onBack?: (
       <img
         src={assetImage("images/ic_back_black.png")}
         alt=""
-        width={11}
-        height={20}
+        width={size === undefined ? 11 : (sa.size(size) * 11) / 20}
+        height={size === undefined ? 20 : sa.size(size)}
         style={{ display: "block", margin: "auto" }}
       />
     </button>
@@ -101,10 +115,13 @@ export function WhiteAppBar({
   title,
   right,
   onBack,
+  backSize,
 }: {
   title: string;
   right?: ReactNode;
   onBack?: () => void;
+  /** The back arrow's height on the design canvas (`BackArrow`'s `size`). */
+  backSize?: number;
 }): ReactNode {
   return (
     <div
@@ -118,7 +135,7 @@ export function WhiteAppBar({
         flexShrink: 0,
       }}
     >
-      <BackArrow style={{ position: "absolute", left: 0, top: 0 }} onBack={onBack} />
+      <BackArrow style={{ position: "absolute", left: 0, top: 0 }} onBack={onBack} size={backSize} />
       <span style={{ fontSize: 17, color: "#333" }}>{title}</span>
       {right ? (
         <div style={{ position: "absolute", right: 12, top: 0, height: 48, display: "flex", alignItems: "center" }}>

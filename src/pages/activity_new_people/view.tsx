@@ -200,7 +200,7 @@ function GoodsRow({ g }: { g: SeckillGoodsListData }): ReactNode {
         <span style={{ display: "flex", alignItems: "center", gap: 6 }}>
           <AppPriceRazuUi iswbei={false} price={(g.mmsSeckillPrice ?? 0) / 100} fontSize={30} />
           <span style={{ flex: 1 }}>
-            <StruckPrice text={fenFixed2(sku?.salePrice)} />
+            <StruckPrice text={fenFixed2(sku?.salePrice)} sign={false} />
           </span>
           <span
             style={{

@@ -76,6 +76,11 @@ describe("the history panel", () => {
       SearchActionCreator.cunchu("面膜"),
     ]);
   });
+
+  it("keeps its white box, empty, with neither history nor hot words", () => {
+    show(new SearchState());
+    expect(screen.getByTestId("search-panel").textContent).toBe("");
+  });
 });
 
 describe("the search field", () => {

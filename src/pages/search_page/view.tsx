@@ -272,7 +272,7 @@ function HotWords({ state, dispatch }: { state: SearchState; dispatch: Dispatch 
 function Panel({ state, dispatch }: { state: SearchState; dispatch: Dispatch }): ReactNode {
   const hasHistory = state.historyList.length > 0;
   const hasHot = state.hotWordList.length > 0;
-  if (!hasHistory && !hasHot) return null;
+  // with neither block the white box still stands, empty
   return (
     <div
       data-testid="search-panel"

@@ -17,6 +17,7 @@ import { VideoPlayerSlider } from "./video_player_slider";
 
 const NONE = () => () => {};
 const nothing = () => undefined;
+/** Both bars: dark (alpha 0xB2) at the bar's lower edge, light (0x19) at its upper. */
 const BAR = "linear-gradient(to top, rgba(0,0,0,0.698), rgba(0,0,0,0.098))";
 
 function Icon({
@@ -152,19 +153,13 @@ export function VideoPlayerControl({ controlKey }: { controlKey: React.Ref<unkno
             transition: `opacity ${FADE_MS}ms`,
           }}
         >
-          <div
-            style={{
-              ...bar,
-              justifyContent: "space-between",
-              background: "linear-gradient(to bottom, rgba(0,0,0,0.698), rgba(0,0,0,0.098))",
-            }}
-          >
+          <div data-testid="video-player-top" style={{ ...bar, justifyContent: "space-between" }}>
             {showBack ? <Icon d={BACK} label="返回" onPress={backPress} testId="video-player-back" /> : <span />}
             <span>{title}</span>
             {showBack ? <Icon d={BACK} label="" onPress={() => {}} hidden /> : <span />}
           </div>
           <div style={{ flex: 1 }} />
-          <div style={bar}>
+          <div data-testid="video-player-bottom" style={bar}>
             <Icon
               d={value?.isPlaying ? PAUSE : PLAY}
               label={value?.isPlaying ? "暂停" : "播放"}

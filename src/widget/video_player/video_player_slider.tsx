@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useControllerWidget } from "./controller_widget";
 import { mmss, sliderAt, sliderTargetMs, toMs } from "./video_player_rules";
+import "./video_player_slider.css";
 
 const NONE = () => () => {};
 const nothing = () => undefined;
@@ -55,7 +56,7 @@ export function VideoPlayerSlider({
       style={{ flex: 1, position: "relative", display: "flex", alignItems: "center", height: 40, margin: "0 8px" }}
     >
       {dragging.current ? (
-        <span className="wl-vp-slider-label" style={{ left: `${slider.value}%` }}>
+        <span className="wl-vp-slider-label" style={{ "--wl-vp-at": slider.value / 100 } as CSSProperties}>
           {slider.label}
         </span>
       ) : null}
@@ -76,7 +77,8 @@ export function VideoPlayerSlider({
           const v = Number(e.currentTarget.value);
           setSlider({ value: v, label: mmss(sliderTargetMs(v, durationMs)) });
         }}
-        style={{ width: "100%", minWidth: 0, accentColor: "#fff" }}
+        className="wl-vp-range"
+        style={{ "--wl-vp-value": `${slider.value}%` } as CSSProperties}
       />
     </div>
   );

@@ -15,7 +15,7 @@ export function buildView(_state: MessageState, _d: Dispatch, _vs: ViewService):
       data-testid="message-page"
       style={{ height: "100%", display: "flex", flexDirection: "column", background: "#F5F5F5" }}
     >
-      <WhiteTitleBar title="消息" />
+      <WhiteTitleBar title="消息" titleSize={30} />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {[0, 1, 2].map((i) => (
           <div

@@ -80,7 +80,7 @@ function ChannelSquareView({ state, dispatch }: { state: MyChannelSquareState; d
       data-testid="my-channel-square"
       style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F4F4" }}
     >
-      <WhiteTitleBar title="频道广场" />
+      <WhiteTitleBar title="频道广场" titleSize={30} />
       <div style={{ flex: 1, overflowY: "scroll" }}>
         {myFollow(px)}
         <div

@@ -5,6 +5,7 @@ import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { bareButton } from "../../../utils/bare_button";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
+import { SWIPE_PAGE_STYLE, SWIPE_PAGER_STYLE, useSwipePager } from "../../../utils/swipe_pager";
 import { CustomCacheNetWorkImage, PLACEHOLDER_IMAGE } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { WhiteTitleBar } from "../../../widget/white_title_bar";
 import { MyCollectionActionCreator as A } from "./action";
@@ -55,6 +56,7 @@ function tabPage(state: MyCollectionState): ReactNode {
 }
 
 function CollectionView({ state, dispatch }: { state: MyCollectionState; dispatch: Dispatch }): ReactNode {
+  const pager = useSwipePager();
   return (
     <div
       data-testid="my-collection"
@@ -62,6 +64,7 @@ function CollectionView({ state, dispatch }: { state: MyCollectionState; dispatc
     >
       <WhiteTitleBar
         title={<span style={{ color: "#fff" }}>我的收藏</span>}
+        titleSize={30}
         style={{ background: "#FF2737" }}
         backIcon="images/ic_back_white.png"
         trailing={
@@ -76,24 +79,40 @@ function CollectionView({ state, dispatch }: { state: MyCollectionState; dispatc
         }
       />
       <Tabs
+        activeKey={String(pager.shown)}
+        onChange={(k) => pager.tap(Number(k))}
         style={
           {
-            flex: 1,
-            display: "flex",
-            flexDirection: "column",
-            overflow: "hidden",
+            flexShrink: 0,
+            color: "#999",
             "--title-font-size": `${px(25)}px`,
             "--active-title-color": "#333",
             "--active-line-color": "#FF2737",
           } as never
         }
       >
-        {TABS.map((t) => (
-          <Tabs.Tab key={t} title={t} style={{ overflowY: "auto" }}>
-            {tabPage(state)}
-          </Tabs.Tab>
+        {TABS.map((t, i) => (
+          <Tabs.Tab key={String(i)} title={t} />
         ))}
       </Tabs>
+      <div
+        ref={pager.ref}
+        data-testid="collection-pager"
+        onScroll={pager.onScroll}
+        onTouchStart={pager.onTouchStart}
+        style={{ ...SWIPE_PAGER_STYLE, flex: 1, minHeight: 0 }}
+      >
+        {TABS.map((t, i) => (
+          <div
+            key={t}
+            data-testid="collection-page"
+            data-shown={i === pager.shown}
+            style={{ ...SWIPE_PAGE_STYLE, overflowY: "auto" }}
+          >
+            {tabPage(state)}
+          </div>
+        ))}
+      </div>
       {state.editValue ? (
         <div
           data-testid="collection-bar"

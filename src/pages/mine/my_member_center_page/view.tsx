@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "../../../framework/action";
 import type { ViewService } from "../../../framework/runtime";
 import { assetImage } from "../../../images/images";
@@ -8,6 +8,7 @@ import { bareButton } from "../../../utils/bare_button";
 import { useKitNavigator } from "../../../utils/kit_navigator";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
 import { StringEmpty } from "../../../utils/string_empty";
+import { SWIPE_PAGE_STYLE, SWIPE_PAGER_STYLE, useSwipePager } from "../../../utils/swipe_pager";
 import { CustomCacheNetWorkImage } from "../../../widget/CahedImage/customCacheNetworkImage";
 import { OverlayTitleBar } from "../../../widget/overlay_title_bar";
 import { shopCardData } from "../../../widget/shop_goods_card";
@@ -281,28 +282,10 @@ function KindTabs({
   dispatch: Dispatch;
   goods: ReactNode;
 }): ReactNode {
-  const [shown, setShown] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
-  // the page a tap sends the pager to: the pages it passes on its way don't take the highlight
-  const heading = useRef<number | null>(null);
+  const { shown, ref, tap: turn, onScroll, onTouchStart } = useSwipePager();
   const tap = (i: number) => {
-    setShown(i);
-    const p = pager.current;
-    if (p && p.clientWidth > 0 && Math.round(p.scrollLeft / p.clientWidth) !== i) {
-      heading.current = i;
-      p.scrollTo({ left: i * p.clientWidth, behavior: "smooth" });
-    }
+    turn(i);
     dispatch(MyMemberCenterActionCreator.kindIds(i));
-  };
-  const swiped = () => {
-    const p = pager.current;
-    if (!p || p.clientWidth === 0) return;
-    const at = Math.round(p.scrollLeft / p.clientWidth);
-    if (heading.current !== null) {
-      if (at !== heading.current) return;
-      heading.current = null;
-    }
-    setShown(at);
   };
   return (
     <>
@@ -345,29 +328,14 @@ function KindTabs({
         })}
       </div>
       <div
-        ref={pager}
+        ref={ref}
         data-testid="member-kind-pager"
-        onScroll={swiped}
-        onTouchStart={() => {
-          heading.current = null;
-        }}
-        style={{
-          display: "flex",
-          alignItems: "flex-start",
-          overflowX: "auto",
-          overflowY: "hidden",
-          scrollSnapType: "x mandatory",
-          overscrollBehaviorX: "contain",
-          scrollbarWidth: "none",
-        }}
+        onScroll={onScroll}
+        onTouchStart={onTouchStart}
+        style={{ ...SWIPE_PAGER_STYLE, alignItems: "flex-start" }}
       >
         {state.kindList.map((k, i) => (
-          <div
-            key={String(k.id ?? i)}
-            data-testid="member-kind-page"
-            data-shown={i === shown}
-            style={{ flex: "0 0 100%", minWidth: 0, scrollSnapAlign: "start", scrollSnapStop: "always" }}
-          >
+          <div key={String(k.id ?? i)} data-testid="member-kind-page" data-shown={i === shown} style={SWIPE_PAGE_STYLE}>
             {/* the pages beside the shown one are drawn too, for the swipe that brings them in */}
             {Math.abs(i - shown) <= 1 ? goods : null}
           </div>

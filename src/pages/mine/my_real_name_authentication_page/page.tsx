@@ -51,7 +51,7 @@ function Row({ label, hint }: { label: string; hint: string }): ReactNode {
 function buildView(): ReactNode {
   return (
     <div data-testid="real-name-page" style={{ width: "100%", height: "100%", background: GREY_PAGE }}>
-      <WhiteAppBar title="实名认证" />
+      <WhiteAppBar title="实名认证" backSize={30} />
       <div style={{ marginTop: ScreenAdapter.height(20) }}>
         <Row label="姓名" hint="请输入姓名" />
         <Row label="身份证号" hint="请输入身份证号" />

@@ -39,7 +39,12 @@ export async function _teamMessage(ctx: Ctx, first: boolean): Promise<void> {
     if (!first) ctx.dispatch(A.scroll(s.scrollController?.offset ?? 0)); // the footer's "正在加载中..."
     const got = await asked;
     if (!got || ctx.isDisposed()) return;
-    if (!got.ok) return void console.debug("回调2", got.text ?? "");
+    if (!got.ok) {
+      console.debug("回调2", got.text ?? "");
+      // a failed first page: redraw, so the empty view takes the blank box's place
+      if (first) ctx.dispatch(A.scroll(s.scrollController?.offset ?? 0));
+      return;
+    }
     ctx.dispatch(A.wTeamList({ page: got.page, rows: got.data.data.drainage ?? [] }));
     ctx.dispatch(A.wTeamMessage(got.data.data));
     return;

@@ -5,7 +5,7 @@ import { MyTeamActionCreator as A } from "./action";
 import { _teamMessage, teamQuery } from "./effect";
 import { buildReducer } from "./reducer";
 import { allLoaded, initState, type MyTeamState } from "./state";
-import { teamMoney } from "./view";
+import { firstPageComing, teamMoney } from "./view";
 
 const member = (id: number) => ({ memberId: String(id), nickname: `m${id}` });
 const membersReply = (from: number, n: number, total: number) => ({
@@ -111,6 +111,16 @@ describe("team page", () => {
     await first;
     expect(box.state.teamMembers).toEqual([]);
     expect(box.state.teamShops).toHaveLength(2);
+  });
+
+  it("redraws after a failed first page, so the empty view shows", async () => {
+    vi.spyOn(HttpAwait, "GetRequest").mockResolvedValueOnce({ ok: false, text: "网络错误" } as never);
+    const { box, ctx } = harness();
+    const before = box.state;
+    await _teamMessage(ctx, true);
+    expect(box.state).not.toBe(before);
+    expect(firstPageComing(box.state)).toBe(false);
+    expect(box.state.teamMembers).toEqual([]);
   });
 
   it("keeps the list and asks the failed page again after a failure", async () => {

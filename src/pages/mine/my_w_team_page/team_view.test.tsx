@@ -62,6 +62,19 @@ describe("team view", () => {
   });
 
   it.each([
+    ["coming", null, true, false],
+    ["failed", null, false, true],
+    ["empty", 0, false, true],
+  ])("the members tab with its first page %s: the empty view %s", (_name, total, loading, empty) => {
+    const s = initState({});
+    s.pager.total = total;
+    s.pager.loading = loading;
+    show(s);
+    expect(screen.queryByTestId("team-empty") !== null).toBe(empty);
+    expect(screen.queryByTestId("team-member")).toBeNull();
+  });
+
+  it.each([
     [0, true],
     [1, false],
   ])("tab %i with no rows after its first page: the empty view %s", (tab, empty) => {

@@ -158,8 +158,14 @@ function Header({ state }: { state: MyTeamState }) {
   );
 }
 
+/** The tab's first page is asked for and no reply has come yet. */
+export function firstPageComing(state: MyTeamState): boolean {
+  return state.pager.total === null && state.pager.loading;
+}
+
 function Yinliu({ state }: { state: MyTeamState }) {
-  if (state.teamMembers.length === 0) return state.pager.total === null ? null : <EmptyData />;
+  // while the first reply is still coming, a blank box: "暂无更多" would tell of no members before it is known
+  if (state.teamMembers.length === 0) return firstPageComing(state) ? null : <EmptyData />;
   return (
     <>
       {state.teamMembers.map((m, i) => (

@@ -1,5 +1,5 @@
 import { Swiper } from "antd-mobile";
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import type { Dispatch } from "../../../framework/action";
 import { Component } from "../../../framework/component";
 import type { ViewService } from "../../../framework/runtime";
@@ -13,13 +13,17 @@ import { SeckillWidget } from "../../../widget/seckillWidget";
 import { openSessionGoods } from "../goods_tap";
 import type { TopBannerState } from "./state";
 
-function Card({ state, index }: { state: TopBannerState; index: number }): ReactNode {
+function Card({ state, index, current }: { state: TopBannerState; index: number; current: boolean }): ReactNode {
   const scope = useRouteScope();
   const g = state.recommendList![index];
   const first = state.tabModels?.[0];
   const sku = g.productSku;
   return (
-    <div style={{ margin: "0 4px" }}>
+    <div
+      className="wl-seckill-banner-slide"
+      data-current={current}
+      style={{ margin: "0 4px", transform: current ? "none" : `scale(${SIDE_SCALE})`, transition: "transform 0.3s" }}
+    >
       <div
         style={{
           height: ScreenAdapter.height(88),
@@ -81,22 +85,29 @@ function Card({ state, index }: { state: TopBannerState; index: number }): React
 }
 
 const ellipsis = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
+/** The cards beside the current one, seen at the carousel's edges. */
+const SIDE_SCALE = 0.9;
 
-function buildView(state: TopBannerState, _dispatch: Dispatch, _vs: ViewService): ReactNode {
-  const list = state.recommendList;
-  if (!list) return <div />;
+function Banner({ state, list }: { state: TopBannerState; list: readonly unknown[] }): ReactNode {
+  const [current, setCurrent] = useState(0);
   return (
     <div className="wl-seckill-top-banner" style={{ padding: "0 0 10px" }}>
-      <Swiper loop autoplay={false} indicator={() => null} slideSize={90} trackOffset={5}>
+      <Swiper loop autoplay={false} indicator={() => null} slideSize={90} trackOffset={5} onIndexChange={setCurrent}>
         {list.map((_g, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a single recommended goods stands twice
           <Swiper.Item key={i}>
-            <Card state={state} index={i} />
+            <Card state={state} index={i} current={i === current % list.length} />
           </Swiper.Item>
         ))}
       </Swiper>
     </div>
   );
+}
+
+function buildView(state: TopBannerState, _dispatch: Dispatch, _vs: ViewService): ReactNode {
+  const list = state.recommendList;
+  if (!list) return <div />;
+  return <Banner state={state} list={list} />;
 }
 
 /** The recommended goods of the loaded session as a carousel of cards; it handles no actions of its own. */

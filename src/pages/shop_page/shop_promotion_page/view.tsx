@@ -231,7 +231,7 @@ function Screen({ state }: { state: ShopPromotionState }): ReactNode {
             >
               <CustomCacheNetWorkImage picUrl={shop?.shopLogo ?? ""} boxWidth={S.size(90)} boxHeight={S.size(90)} />
             </div>
-            <div style={{ marginLeft: S.width(30), color: "#fff" }}>
+            <div style={{ marginLeft: S.width(45), color: "#fff" }}>
               <div>
                 {shopIsSelfOperated(shop) ? (
                   <span
