@@ -24,7 +24,7 @@ import { nicknameAccepted, nicknameFilter } from "./personal_space_page/dialog/I
 import { _message, _modify, _onClick as logoutTap, buildEffect as spaceEffect } from "./personal_space_page/effect";
 import { buildReducer as spaceReducer } from "./personal_space_page/reducer";
 import { initState as spaceState } from "./personal_space_page/state";
-import { sexText } from "./personal_space_page/view";
+import { _code, sexText, tapBindCode } from "./personal_space_page/view";
 
 const standIn = loginStandInHooks();
 let server: StandInServer;
@@ -160,6 +160,34 @@ describe("personal space", () => {
     await until(() => printed.length >= 2, "both connections closed");
     expect(printed).toEqual(["Error: socket hang up", "Error: socket hang up"]);
     expect(ctx.state.memberMessage).toBeUndefined();
+  });
+
+  it.each([
+    ["", false],
+    ["null", false],
+    ["[]", false],
+    [" ", true],
+    ["WL8866", true],
+  ])("binds the typed invitation code %j: %s", (typed, sent) => {
+    const dispatch = vi.fn();
+    const close = vi.fn();
+    _code.text = typed;
+    tapBindCode(dispatch, close);
+    if (sent) {
+      expect([dispatch.mock.calls, close.mock.calls.length, _code.text]).toEqual([
+        [[PersonalSpaceActionCreator.code(typed)]],
+        1,
+        "",
+      ]);
+    } else {
+      expect([world.toasts.messages, dispatch.mock.calls, close.mock.calls, _code.text]).toEqual([
+        ["请输入邀请码"],
+        [],
+        [],
+        typed,
+      ]);
+    }
+    _code.clear();
   });
 
   it("shows gender by the texts 1 and 2 only", () => {
