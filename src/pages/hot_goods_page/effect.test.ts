@@ -1,20 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Lifecycle } from "../../framework/lifecycle";
 import { createTestContext, WAIT } from "../../framework/test_context";
-import { RecordingToaster, setToaster } from "../../platform/toast";
+import { toastHooks } from "../../platform/toast_test_support";
 import type { Reply } from "../../utils/httpDIo/request";
 import { answerRequests } from "../../utils/httpDIo/request_test_support";
 import { buildEffect } from "./effect";
 import { buildReducer } from "./reducer";
 import { HotGoodsState } from "./state";
 
-let toasts: RecordingToaster;
-beforeEach(() => {
-  toasts = new RecordingToaster();
-  setToaster(toasts);
-});
+const toasts = toastHooks();
 afterEach(() => {
-  setToaster();
   vi.restoreAllMocks();
 });
 
@@ -42,6 +37,6 @@ describe("the hot goods page", () => {
   ])("on %s only logs, and the body stays empty", async (_n, text) => {
     const { ctx, sent, log } = open({ ok: false, text });
     await vi.waitFor(() => expect(log).toHaveBeenCalledWith("回调2"), WAIT);
-    expect([sent.mock.calls.length, toasts.messages, ctx.state.goodsList]).toEqual([1, [], []]);
+    expect([sent.mock.calls.length, toasts().messages, ctx.state.goodsList]).toEqual([1, [], []]);
   });
 });
