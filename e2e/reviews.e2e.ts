@@ -38,6 +38,8 @@ describe("reviews", () => {
     await page.evaluate(([r, a]) => void (window as any).__wlNav.pushNamed(r, a), [route, args] as const);
     return page;
   }
+  const heldReplies = async () =>
+    (await app.server.inject({ method: "GET", url: "/__test/rules/held" })).json().data.held as number;
   const top = (page: Page) => page.evaluate(() => (window as any).__wlNav.top?.name ?? null);
   const routeOf = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
   const pngs = (n: number) =>
@@ -123,10 +125,20 @@ describe("reviews", () => {
       const form = routeOf(page, "releasecomments");
       await form.getByTestId("wl-review-page").waitFor();
       await form.getByTestId("review-text").fill("环境很好，老板热情");
+      // a slow uplink: the picture's upload answered 6 s late; a publish tapped meanwhile says it waits, keeps the
+      // text, and goes once the picture is up
+      await app.server.inject({
+        method: "POST",
+        url: "/__test/rules",
+        payload: { method: "POST", path: "/tenants/api/v2/comment/file/upload", delayMs: 6000, times: 1 },
+      });
       await pick(page, "releasecomments", pngs(1));
-      await shot(page, "reviews-offline-form");
+      await expect.poll(() => heldReplies()).toBe(1);
       await form.getByTestId("review-publish").tap();
-      await expect.poll(() => top(page)).toBe("wlorder");
+      await page.getByText("图片上传中请稍等...").waitFor();
+      expect(await form.getByTestId("review-text").inputValue()).toBe("环境很好，老板热情");
+      await shot(page, "reviews-offline-form");
+      await expect.poll(() => top(page), { timeout: 20_000 }).toBe("wlorder");
       const reviewed = list.locator(`[data-order-no="${orderNo}"]`).getByTestId("wl-order-review");
       await expect.poll(() => reviewed.innerText()).toBe("查看评价");
       await reviewed.tap();

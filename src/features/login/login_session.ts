@@ -105,18 +105,27 @@ export async function storeLogin(
   return prefs;
 }
 
+/** A member request: not sent (no stored token), or sent, with its reply as a JSON object (null: none readable). */
+export type MemberAnswer = { sent: false } | { sent: true; reply: Record<string, unknown> | null };
+
+/** A member request sent with the stored token, and what came of it; signed out, nothing is sent. */
+export async function memberAnswer(send: (bearer: string) => Promise<unknown>): Promise<MemberAnswer> {
+  const bearer = await storedBearer();
+  if (bearer === null) return { sent: false };
+  try {
+    return { sent: true, reply: replyObject(await send(bearer)) };
+  } catch {
+    return { sent: true, reply: null };
+  }
+}
+
 /**
  * A member request sent with the stored token, its reply read as a JSON object; null (nothing to show) when signed
  * out, when no reply came, or when the reply is no object.
  */
 export async function memberReply(send: (bearer: string) => Promise<unknown>): Promise<Record<string, unknown> | null> {
-  const bearer = await storedBearer();
-  if (bearer === null) return null;
-  try {
-    return replyObject(await send(bearer));
-  } catch {
-    return null;
-  }
+  const answer = await memberAnswer(send);
+  return answer.sent ? answer.reply : null;
 }
 
 /**

@@ -10,6 +10,8 @@ import type { APIType } from "../../utils/httpDIo/http_utils";
 /** How long after a pick its files are sent. */
 export const UPLOAD_DELAY_MS = 1000;
 export const UPLOAD_FAILED = "图片上传失败，请重新选择";
+/** What a form says of a commit or a publish tapped while its pictures are still going up. */
+export const UPLOADING = "图片上传中请稍等...";
 
 /** The data address of a picked file, by the file's own type (a browser's file has no telling path). */
 export async function mediaDataUrl(media: Pick<PickedMedia, "file" | "kind">): Promise<string> {
@@ -38,6 +40,8 @@ export type UploadResult = { ok: true; urls: string[] } | { ok: false; text: str
 
 export class ReviewUploads {
   private pick = 0;
+  /** The latest pick whose upload has ended. */
+  private endedPick = 0;
   /** Lets go of the latest pick's upload: it stops waiting, or its request is cancelled. */
   private running = new AbortController();
   private latest: Promise<UploadResult> = Promise.resolve({ ok: true, urls: [] });
@@ -67,6 +71,7 @@ export class ReviewUploads {
       )
       .then((result) => {
         if (mine !== this.pick) return result;
+        this.endedPick = mine;
         if (result.ok) this.urls = result.urls;
         else this.onFailed(result.text);
         return result;
@@ -80,9 +85,15 @@ export class ReviewUploads {
    */
   cleared(): void {
     this.pick += 1;
+    this.endedPick = this.pick;
     this.letGo();
     this.urls = null;
     this.latest = Promise.resolve({ ok: true, urls: [] });
+  }
+
+  /** Whether the latest pick is still being encoded or sent. */
+  get uploading(): boolean {
+    return this.endedPick !== this.pick;
   }
 
   /** The latest pick's addresses once uploaded, or why there are none. */

@@ -1,6 +1,7 @@
 // The member's money data (GET /member/api/account/info) as the wallet pages load it: the reply goes into the
 // page's state through the page's own action, and a tap that needs the figures before they arrived waits for
-// the request on its way (or asks again after a failed one) instead of doing nothing.
+// the request on its way (or asks again after a failed one) instead of doing nothing. A reply that can't be read
+// changes nothing.
 
 import { EntityFactory } from "../../entity_factory";
 import type { Action } from "../../framework/action";
@@ -34,7 +35,8 @@ export function loadMemberMoney<S extends MemberMoneyHost>(
     try {
       data = EntityFactory.generateOBJ(MineMemberMessageEntity, reply.body)?.data;
     } catch {
-      data = undefined;
+      // a reply that can't be read tells nothing: the figures shown stay
+      return null;
     }
     ctx.dispatch(loaded(data));
     return data ?? null;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { UPLOADING } from "../../features/uploads/review_upload";
 import { Lifecycle } from "../../framework/lifecycle";
 import { createTestContext } from "../../framework/test_context";
 import { AftersalebackListDataRecord } from "../../model/aftersale/aftersaleback_list_entity";
@@ -12,7 +13,7 @@ import { AfterSaleGoodslistActionCreator as GA } from "./after_sale_goodslist_pa
 import { buildReducer as goodsReducer } from "./after_sale_goodslist_page/reducer";
 import { initState as goodsState } from "./after_sale_goodslist_page/state";
 import { AfterSaleMoneyActionCreator as MA } from "./after_sale_money_page/action";
-import { buildEffect as moneyEffect, NO_PICTURES, UPLOADING } from "./after_sale_money_page/effect";
+import { buildEffect as moneyEffect, NO_PICTURES } from "./after_sale_money_page/effect";
 import { buildReducer as moneyReducer } from "./after_sale_money_page/reducer";
 import { backAmounts, commitBody, kindCards, initState as moneyState } from "./after_sale_money_page/state";
 import { AfterSaleScheduleActionCreator as SA } from "./after_sale_schedule_page/action";

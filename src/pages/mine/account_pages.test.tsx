@@ -12,6 +12,8 @@ import { AppRoute, NavigatorState } from "../../platform/navigator/navigator";
 import { NavigatorView } from "../../platform/navigator/navigator_view";
 import { DioUtils } from "../../utils/httpDIo/dio_utils";
 import { type LoginTestWorld, loginStandInHooks, NameNavigator } from "../../utils/login_test_support";
+import { _password } from "./account_security_page/effect";
+import { initState as securityState } from "./account_security_page/state";
 import { ChangePasswordActionCreator } from "./change_password_page/action";
 import { passwordBody, buildEffect as passwordEffect } from "./change_password_page/effect";
 import { ChangePasswordPage } from "./change_password_page/page";
@@ -22,7 +24,7 @@ import { nicknameAccepted, nicknameFilter } from "./personal_space_page/dialog/I
 import { _message, _modify, _onClick as logoutTap, buildEffect as spaceEffect } from "./personal_space_page/effect";
 import { buildReducer as spaceReducer } from "./personal_space_page/reducer";
 import { initState as spaceState } from "./personal_space_page/state";
-import { sexText } from "./personal_space_page/view";
+import { _code, sexText, tapBindCode } from "./personal_space_page/view";
 
 const standIn = loginStandInHooks();
 let server: StandInServer;
@@ -160,8 +162,83 @@ describe("personal space", () => {
     expect(ctx.state.memberMessage).toBeUndefined();
   });
 
+  it.each([
+    ["", false],
+    ["null", false],
+    ["[]", false],
+    [" ", true],
+    ["WL8866", true],
+  ])("binds the typed invitation code %j: %s", (typed, sent) => {
+    const dispatch = vi.fn();
+    const close = vi.fn();
+    _code.text = typed;
+    tapBindCode(dispatch, close);
+    if (sent) {
+      expect([dispatch.mock.calls, close.mock.calls.length, _code.text]).toEqual([
+        [[PersonalSpaceActionCreator.code(typed)]],
+        1,
+        "",
+      ]);
+    } else {
+      expect([world.toasts.messages, dispatch.mock.calls, close.mock.calls, _code.text]).toEqual([
+        ["请输入邀请码"],
+        [],
+        [],
+        typed,
+      ]);
+    }
+    _code.clear();
+  });
+
   it("shows gender by the texts 1 and 2 only", () => {
     expect([undefined, "null", "1", "2", "3", 1].map(sexText)).toEqual(["", "", "男", "女", "未设置", "未设置"]);
+  });
+});
+
+describe("account security", () => {
+  const PASSWORD = "/member/api/account/exist/password";
+  const rule = (r: object) =>
+    server.inject({ method: "POST", url: "/__test/rules", payload: { path: PASSWORD, times: 1, ...r } });
+  afterEach(async () => {
+    setConnectivity();
+    await server.inject({ method: "DELETE", url: "/__test/rules" });
+  });
+
+  const logged = (status: number) => [`GET ${PASSWORD} ${status}`];
+  it.each([
+    ["a refusal", () => rule({ body: JSON.stringify({ code: 1, msg: "账户状态异常", data: null }) }), ["失败"], []],
+    ["no network", async () => setConnectivity(new FakeConnectivity("none")), [], []],
+    ["a 401", () => rule({ status: 401, body: JSON.stringify({ code: 401, msg: "未登录" }) }), [], logged(401)],
+    ["a server failure", () => rule({ status: 500, body: "" }), [], logged(500)],
+    ["an unreadable reply", () => rule({ body: "<html>gateway</html>" }), [], []],
+  ])(
+    "the password's state on %s: 失败 only for the server's refusal, and the state kept",
+    async (_n, fault, shown, log) => {
+      await signIn();
+      const ctx = createTestContext(securityState({}));
+      await fault();
+      const printed = consoleErrors();
+      await _password(ctx);
+      expect([world.toasts.messages, ctx.dispatched]).toEqual([shown, []]);
+      expect(printed.map((l) => l.replace(/ http:\/\/[^/]+/, " ").replace(/ \(.*\)$/, ""))).toEqual(log);
+    },
+  );
+
+  it("shows nothing for a password state that came too late", async () => {
+    await signIn();
+    const ctx = createTestContext(securityState({}));
+    const options = DioUtils.options;
+    const printed = consoleErrors();
+    try {
+      DioUtils.options = { connectTimeout: 200, receiveTimeout: 200, sendTimeout: 200 };
+      await rule({ delayMs: 1000 });
+      await _password(ctx);
+    } finally {
+      DioUtils.options = options;
+    }
+    expect([world.toasts.messages, ctx.dispatched]).toEqual([[], []]);
+    await until(() => printed.length >= 1, "the connection closed");
+    expect(printed).toEqual(["Error: socket hang up"]);
   });
 });
 

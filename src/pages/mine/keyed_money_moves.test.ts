@@ -82,6 +82,16 @@ describe.each(FLOWS)("%s", (_name, flow) => {
     expect([ctx.dispatched, flow.made()]).toEqual([[], n]);
   });
 
+  it.each([
+    ["no stored token", () => w.prefs.remove("login_access_token")],
+    ["the token signed out elsewhere", () => w.prefs.setString("login_access_token", "null")],
+  ])("with %s, sends nothing and says nothing", async (_n, signOut) => {
+    const n = flow.made();
+    await signOut();
+    const ctx = await flow.page()("100");
+    expect([w.seen, w.toasts.messages, ctx.dispatched, flow.made()]).toEqual([[], [], [], n]);
+  });
+
   it("sends a try after a lost answer with the same key, so the move is made once; an answered one is done with", async () => {
     const saved = ApiDio.options;
     ApiDio.options = { connectTimeout: 300, receiveTimeout: 300 };

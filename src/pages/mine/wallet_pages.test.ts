@@ -14,7 +14,7 @@ import { RecordingToaster, setToaster } from "../../platform/toast";
 import { HttpAwait, type Reply } from "../../utils/httpDIo/http_await";
 import { APITypeValues } from "../../utils/httpDIo/http_utils";
 import { MyBalanceActionCreator } from "./my_balance_page/action";
-import { buildEffect as balanceEffect } from "./my_balance_page/effect";
+import { buildEffect as balanceEffect, zijin as balanceFigures } from "./my_balance_page/effect";
 import { MyApplicationWithdrawalActionCreator } from "./my_balance_page/my_application_withdrawal_page/action";
 import { buildReducer as withdrawalReducer } from "./my_balance_page/my_application_withdrawal_page/reducer";
 import { initState as withdrawalState } from "./my_balance_page/my_application_withdrawal_page/state";
@@ -23,7 +23,7 @@ import { withdrawalDetailRows } from "./my_balance_page/my_withdrawal_details_pa
 import { buildReducer as balanceReducer } from "./my_balance_page/reducer";
 import { MyBalanceState } from "./my_balance_page/state";
 import { MyProfitActionCreator } from "./my_profit_page/action";
-import { buildEffect as profitEffect } from "./my_profit_page/effect";
+import { buildEffect as profitEffect, zijin as profitFigures } from "./my_profit_page/effect";
 import { MyProfitToBalanceActionCreator } from "./my_profit_page/my_profit_to_balance_page/action";
 import { buildEffect as toBalanceEffect } from "./my_profit_page/my_profit_to_balance_page/effect";
 import { buildReducer as toBalanceReducer } from "./my_profit_page/my_profit_to_balance_page/reducer";
@@ -45,7 +45,7 @@ import { buildReducer as razuReducer } from "./my_transfer_razu_page/reducer";
 import { initState as razuState } from "./my_transfer_razu_page/state";
 import { _count, _id, tapGive, tapSearch } from "./my_transfer_razu_page/view";
 import { MyWActionCreator } from "./my_w_bei_page/action";
-import { buildEffect as wEffect } from "./my_w_bei_page/effect";
+import { buildEffect as wEffect, zijin as wFigures } from "./my_w_bei_page/effect";
 import { buildReducer as wReducer } from "./my_w_bei_page/reducer";
 import { initState as wState } from "./my_w_bei_page/state";
 import { MyWCardActionCreator } from "./my_w_card_page/action";
@@ -152,6 +152,30 @@ describe("balance page", () => {
     expect(sent.filter((s) => s.path === MEMBER).length).toBe(times);
     // a reload starts the records again from page 1
     expect(sent.filter((s) => s.path === FLOW).map((s) => s.params?.current)).toEqual(Array(times).fill("1"));
+  });
+});
+
+describe("the member's figures", () => {
+  const held = { balance: 50000, profit: 6000, wobei: 700 };
+  const pages = [
+    ["balance", () => createTestContext(new MyBalanceState(), { reducer: balanceReducer() }), balanceFigures],
+    ["profit", () => createTestContext(new MyProfitState(), { reducer: profitReducer() }), profitFigures],
+    ["W贝", () => createTestContext(wState(), { reducer: wReducer() }), wFigures],
+  ] as const;
+
+  it.each(
+    pages.flatMap(([name, page, figures]) =>
+      [
+        ["an amount with a fraction", { code: 0, data: { balance: 12.5 } }],
+        ["an amount written as a text", { code: 0, data: { ...held, balance: "500" } }],
+      ].map(([kind, body]) => [name, kind, page, figures, body] as const),
+    ),
+  )("the %s page keeps them on a reply with %s", async (_page, _kind, page, figures, body) => {
+    const ctx = page();
+    ctx.state.memberData = MineMemberMessageEntityData.fromJson(held);
+    answers[MEMBER] = () => ({ ok: true, body });
+    await figures(ctx as never);
+    expect([ctx.dispatched, ctx.state.memberData?.balance, toasts.messages]).toEqual([[], 50000, []]);
   });
 });
 

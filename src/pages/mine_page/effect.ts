@@ -18,6 +18,7 @@ import { nextPaint } from "../../platform/paint";
 import { showToast } from "../../platform/toast";
 import { closeRealNameDialog, GenderChooseDialog, type RealNameEntry } from "../../utils/GenderChooseDialog";
 import { GenderCompleteDialog } from "../../utils/GenderCompleteDialog";
+import { ApiResponse } from "../../utils/http/api";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
@@ -161,18 +162,23 @@ async function _onClickAction(a: Action<number>, ctx: Ctx): Promise<void> {
   if (result === "order") void _backData(null, ctx);
 }
 
-/** The identity check that stands before the identity dialogs and before opening a shop. */
-async function _realNameMessage(a: Action<RealNameAsker>, ctx: Ctx): Promise<void> {
+/**
+ * The identity check that stands before the identity dialogs and before opening a shop. Only the server's answer
+ * that the member has none (a `code` other than 0) asks for it; no reply, or one that can't be read, shows nothing.
+ */
+export async function _realNameMessage(a: Action<RealNameAsker>, ctx: Ctx): Promise<void> {
   const token = await pref("login_access_token");
-  let body: unknown = null;
+  let reply: unknown = null;
   try {
-    body = await new ModuleApi().realNameMessage(`Bearer ${token}`);
+    reply = await new ModuleApi().realNameMessage(`Bearer ${token}`);
   } catch {
-    // no reply reads as no identity check
+    reply = null;
   }
   if (ctx.isDisposed()) return;
-  const entity = strict(MyRealNameMessageEntity, body);
-  if (entity?.code !== 0) {
+  // the module API hands on a 401 as the failing reply itself, which is no answer about the member
+  const entity = reply instanceof ApiResponse ? null : strict(MyRealNameMessageEntity, reply);
+  if (entity === null) return;
+  if (entity.code !== 0) {
     showToast("请进行实名认证");
     new GenderChooseDialog(ctx.dispatch, 0).show(ctx.navigator);
     return;

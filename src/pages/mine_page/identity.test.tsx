@@ -29,7 +29,7 @@ describe("the identity gate", () => {
     ["checked, open a shop", "3" as const, checked, null, null, ["businessesentering"]],
     ["not checked, from the tool grid", "1" as const, () => codeReply(1), "请进行实名认证", "提交认证", []],
     ["not checked, open a shop", "3" as const, () => codeReply(1), "请进行实名认证", "提交认证", []],
-    ["no reply", "3" as const, () => ({ ok: false as const }), "请进行实名认证", "提交认证", []],
+    ["no reply", "3" as const, () => ({ ok: false as const }), null, null, []],
   ])("%s", async (_case, asker, reply, toast, dialog, pages) => {
     prefsWith({ login_access_token: "tok" });
     network({ "/member/api/identity/info": reply });

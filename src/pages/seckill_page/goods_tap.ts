@@ -10,7 +10,7 @@ export function openSessionGoods(nav: Navigator | null, phase: SessionPhase, goo
     return;
   }
   if (phase === SessionPhase.ended) {
-    showToast("本场活动已结束");
+    showToast("本场已结束");
     return;
   }
   void nav?.pushNamed("commoditydetailsPage", { goodsId });

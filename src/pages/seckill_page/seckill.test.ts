@@ -3,10 +3,12 @@ import { Lifecycle } from "../../framework/lifecycle";
 import { createTestContext } from "../../framework/test_context";
 import { SeckillConstantEntity } from "../../model/seckill/seckill_constant_entity";
 import { SeckillGoodsListData } from "../../model/seckill/seckill_goods_list_entity";
+import { RecordingToaster, setToaster } from "../../platform/toast";
 import { SessionPhase } from "../../utils/activity_session";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait, type Reply } from "../../utils/httpDIo/http_await";
 import { buildEffect } from "./effect";
+import { openSessionGoods } from "./goods_tap";
 import { buildReducer } from "./reducer";
 import { recommendedOf, SeckillState, selectedPhase, soldShare, tabList } from "./state";
 
@@ -118,5 +120,21 @@ describe("flash-sale page effect", () => {
     pending.at(-1)!.resolve(goodsReply());
     await flush();
     expect(shown(ctx.state)).toEqual([]);
+  });
+});
+
+describe("a buy tap", () => {
+  afterEach(() => setToaster());
+
+  it.each([
+    [SessionPhase.notStarted, ["活动还未开始哦!"], []],
+    [SessionPhase.ended, ["本场已结束"], []],
+    [SessionPhase.running, [], [["commoditydetailsPage", { goodsId: 7 }]]],
+  ])("in a session %s: toasts %j, opens %j", (phase, shown, opened) => {
+    const toasts = new RecordingToaster();
+    setToaster(toasts);
+    const pushNamed = vi.fn(() => Promise.resolve(undefined));
+    openSessionGoods({ pushNamed } as never, phase, 7);
+    expect([toasts.messages, pushNamed.mock.calls]).toEqual([shown, opened]);
   });
 });

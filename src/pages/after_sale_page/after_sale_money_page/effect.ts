@@ -1,3 +1,4 @@
+import { UPLOADING } from "../../../features/uploads/review_upload";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
@@ -13,7 +14,6 @@ import { type AfterSaleMoneyState, commitBody } from "./state";
 type Ctx = Context<AfterSaleMoneyState>;
 
 export const NO_PICTURES = "请上传图片";
-export const UPLOADING = "图片上传中请稍等...";
 export const NO_REASON = "请选择申请原因";
 
 /** The reasons of the kind once; a failure leaves "申请原因" and an empty chooser. */

@@ -9,17 +9,19 @@ import { MySignUpEntity } from "../../../model/mine/my_sign_up_entity";
 import { showToast } from "../../../platform/toast";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
+import { isRefusal } from "../../../utils/httpDIo/refusal";
 import { StringEmpty } from "../../../utils/string_empty";
 import { AccountSecurityAction, AccountSecurityActionCreator, type AccountSecurityActions } from "./action";
 import type { AccountSecurityState } from "./state";
 
 type Ctx = Context<AccountSecurityState>;
 
-async function _password(ctx: Ctx): Promise<void> {
+export async function _password(ctx: Ctx): Promise<void> {
   const reply = await HttpAwait.GetRequest(APIType.MemberPassword, true, {});
   if (ctx.isDisposed()) return;
   if (reply.ok) ctx.dispatch(AccountSecurityActionCreator.password(reply.body?.data === true));
-  else if (reply.text !== undefined) showToast("失败");
+  // "失败" only for the server's refusal; no answer (no network, a time-out, a 401) is the network layer's to tell
+  else if (isRefusal(reply.text)) showToast("失败");
 }
 
 async function phoneState(ctx: Ctx): Promise<void> {

@@ -1,6 +1,6 @@
 import { ModuleApi } from "../../../api/module.api";
 import { EntityFactory } from "../../../entity_factory";
-import { memberReply } from "../../../features/login/login_session";
+import { memberAnswer, memberReply } from "../../../features/login/login_session";
 import type { Action } from "../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
@@ -50,8 +50,10 @@ export const GIFT_UNCONFIRMED = "转赠未得到确认，请查看W贝记录后�
  */
 export async function _transferRazu(a: Action<RazuGift>, ctx: Ctx): Promise<void> {
   const key = requestKeyFor(ctx.state, JSON.stringify([a.payload.amount, a.payload.memberId]));
-  const reply = await memberReply((b) => new ModuleApi().transferRazu({ ...a.payload }, b, key));
-  if (ctx.isDisposed()) return;
+  const answer = await memberAnswer((b) => new ModuleApi().transferRazu({ ...a.payload }, b, key));
+  // signed out (in another tab, say), nothing was sent and nothing is said
+  if (!answer.sent || ctx.isDisposed()) return;
+  const reply = answer.reply;
   if (reply === null) {
     showToast(GIFT_UNCONFIRMED);
     return;

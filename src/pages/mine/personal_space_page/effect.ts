@@ -11,6 +11,7 @@ import { showToast } from "../../../platform/toast";
 import { ApiPaths } from "../../../utils/httpDIo/api_paths";
 import { HttpAwait } from "../../../utils/httpDIo/http_await";
 import { APIType } from "../../../utils/httpDIo/http_utils";
+import { isRefusal } from "../../../utils/httpDIo/refusal";
 import {
   PersonalSpaceAction,
   PersonalSpaceActionCreator,
@@ -21,20 +22,10 @@ import type { PersonalSpaceState } from "./state";
 
 type Ctx = Context<PersonalSpaceState>;
 
-/** What the request layer itself tells of a request that got no answer: no network, a time-out, a cancel. */
-const NO_ANSWER_TEXTS = new Set([
-  "网络异常，请检查你的网络！",
-  "连接超时！",
-  "取消请求",
-  "未知异常",
-  "未知错误",
-  "token失效！",
-]);
-
 /** A read or a change failed: "失败" only when the server answered with a refusal; every failure is logged. */
 function failed(text: string | undefined): void {
   console.debug("回调2");
-  if (text !== undefined && !NO_ANSWER_TEXTS.has(text)) showToast("失败");
+  if (isRefusal(text)) showToast("失败");
 }
 
 /** Reads the profile of the stored member; each reply replaces the shown one, the last to arrive winning. */

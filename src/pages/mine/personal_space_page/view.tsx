@@ -62,6 +62,17 @@ export async function chooseAvatar(index: number, navigator: NavigatorState | nu
   if (result === CROP_SAVED) dispatch(PersonalSpaceActionCreator.backData());
 }
 
+/** "确认绑定": an empty code ("", "null", "[]") is asked for again; any other goes, and the sheet closes at once. */
+export function tapBindCode(dispatch: Dispatch, close: () => void): void {
+  if (StringEmpty.empty(_code.text)) {
+    showToast("请输入邀请码");
+    return;
+  }
+  dispatch(PersonalSpaceActionCreator.code(_code.text));
+  close();
+  _code.clear();
+}
+
 function InviteSheet({ dispatch, close }: { dispatch: Dispatch; close: () => void }): ReactNode {
   const text = useControllerText(_code);
   return (
@@ -107,19 +118,7 @@ function InviteSheet({ dispatch, close }: { dispatch: Dispatch; close: () => voi
         }}
       />
       <div style={{ fontSize: ScreenAdapter.size(24), color: "#999" }}>还没邀请码？| 请向邀请人索要邀请码</div>
-      <RedPill
-        text="确认绑定"
-        testId="invite-submit"
-        onTap={() => {
-          if (_code.text === "") {
-            showToast("请输入邀请码");
-            return;
-          }
-          dispatch(PersonalSpaceActionCreator.code(_code.text));
-          close();
-          _code.clear();
-        }}
-      />
+      <RedPill text="确认绑定" testId="invite-submit" onTap={() => tapBindCode(dispatch, close)} />
     </div>
   );
 }

@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MineGetVersionVersion } from "../../../model/mine/mine_get_version_entity";
+import { FakePackageInfoSource, setPackageInfoSource } from "../../../platform/package_info";
 import { RecordingToaster, setToaster } from "../../../platform/toast";
 import { type AppCache, setAppCache } from "./cache";
-import { _clearCache } from "./effect";
+import { _checkVersion, _clearCache } from "./effect";
 
 /** A cache whose steps can fail, recording the order they ran in. */
 function fakeCache(fail?: "delDir" | "size"): AppCache & { steps: string[] } {
@@ -40,5 +42,39 @@ describe("clearing the cache", () => {
     expect(cache.steps).toEqual(steps);
     expect(toasts.last).toBe(toast);
     expect(ctx.state.cacheBytes).toBe(bytes);
+  });
+});
+
+describe("checking the version", () => {
+  afterEach(() => {
+    setPackageInfoSource();
+    setToaster();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ["1.0.9", "1.0.10", "the dialog"],
+    ["1.2.0", "1.2.0", "已是最新版本"],
+    ["1.3.0", "1.2.10", "已是最新版本"],
+    ["1.0.0", "1.0.1-beta", "nothing"],
+    ["1.0.0", "", "nothing"],
+    ["v1.0", "1.0.1", "nothing"],
+  ])("app %s against the file's %j: %s", async (own, latest, shown) => {
+    setPackageInfoSource(new FakePackageInfoSource({ version: own }));
+    const toasts = new RecordingToaster();
+    setToaster(toasts);
+    const log = vi.spyOn(console, "debug").mockImplementation(() => {});
+    const record = new MineGetVersionVersion();
+    record.version = latest;
+    const pushed: unknown[] = [];
+    const ctx = {
+      state: { newVersion: record },
+      dispatch: () => {},
+      navigator: { push: (r: unknown) => pushed.push(r) },
+    };
+    await _checkVersion(undefined, ctx as never);
+    const seen = pushed.length > 0 ? "the dialog" : (toasts.last ?? "nothing");
+    expect([seen, toasts.messages.length + pushed.length]).toEqual([shown, shown === "nothing" ? 0 : 1]);
+    if (shown === "nothing") expect(log).toHaveBeenCalledWith("版本号无法比较", latest, own);
   });
 });

@@ -2,7 +2,7 @@ import { EntityFactory } from "../../../entity_factory";
 import { AppStore } from "../../../features/version/app_store";
 import { type Context, combineEffects, type Effect } from "../../../framework/effect";
 import { Lifecycle } from "../../../framework/lifecycle";
-import { isNewerVersion, MineGetVersionEntity } from "../../../model/mine/mine_get_version_entity";
+import { compareVersions, MineGetVersionEntity } from "../../../model/mine/mine_get_version_entity";
 import { Platform } from "../../../platform/device_info";
 import { PackageInfo } from "../../../platform/package_info";
 import { showToast } from "../../../platform/toast";
@@ -51,7 +51,13 @@ export async function _checkVersion(_a: unknown, ctx: Ctx): Promise<void> {
     console.debug("没有版本信息");
     return;
   }
-  if (isNewerVersion(record.version, own)) {
+  const order = compareVersions(record.version, own);
+  if (order === null) {
+    // a version that is not digits and dots, on either side, is no answer: logged, nothing shown
+    console.debug("版本号无法比较", record.version, own);
+    return;
+  }
+  if (order > 0) {
     showNewVersionDialog(ctx.navigator, {
       dispatch: ctx.dispatch,
       newVersion: record,

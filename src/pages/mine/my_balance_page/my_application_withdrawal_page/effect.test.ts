@@ -5,6 +5,7 @@ import type { StandInServer } from "../../../../../server/app";
 import { issueToken } from "../../../../../server/auth";
 import { all } from "../../../../../server/db";
 import { DEMO_MEMBER_ID } from "../../../../../server/modules/core_seed";
+import { ModuleApi } from "../../../../api/module.api";
 import { action } from "../../../../framework/action";
 import { createTestContext, WAIT } from "../../../../framework/test_context";
 import { Application } from "../../../../global/application";
@@ -49,6 +50,15 @@ describe("submitting a withdrawal", () => {
     await _onClickSubmit(action(MyApplicationWithdrawalAction.onClickSubmit, ask), ctx);
     expect(toasts.messages).toEqual([text]);
     expect(ctx.dispatched).toEqual([]);
+  });
+
+  it("sends nothing and says nothing with no stored token", async () => {
+    await (Application.prefs as MemoryPrefs).setString("login_access_token", "null");
+    const apply = vi.spyOn(ModuleApi.prototype, "applicationWithdrawal");
+    const ctx = createTestContext(initState({ balance: 100 }));
+    await _onClickSubmit(action(MyApplicationWithdrawalAction.onClickSubmit, ask), ctx);
+    expect([apply.mock.calls.length, toasts.messages, ctx.dispatched]).toEqual([0, [], []]);
+    apply.mockRestore();
   });
 
   it("sends a try after a lost answer with the same key, so the application is made once", async () => {

@@ -1,5 +1,5 @@
 import { ModuleApi } from "../../../../api/module.api";
-import { memberReply } from "../../../../features/login/login_session";
+import { memberAnswer } from "../../../../features/login/login_session";
 import { loadBankCards } from "../../../../features/wallet/bank_cards";
 import type { Action } from "../../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
@@ -29,8 +29,10 @@ export async function _onClickSubmit(a: Action<WithdrawalAsk>, ctx: Ctx): Promis
   if (!a.payload) return;
   // the same application tried again after a lost answer goes with the same key, so it is applied once
   const key = requestKeyFor(ctx.state, JSON.stringify([a.payload.amount, a.payload.bankNo]));
-  const reply = await memberReply((bearer) => new ModuleApi().applicationWithdrawal(a.payload as never, bearer, key));
-  if (ctx.isDisposed()) return;
+  const answer = await memberAnswer((bearer) => new ModuleApi().applicationWithdrawal(a.payload as never, bearer, key));
+  // signed out (in another tab, say), nothing was sent and nothing is said
+  if (!answer.sent || ctx.isDisposed()) return;
+  const reply = answer.reply;
   if (reply === null) {
     showToast(WITHDRAW_UNCONFIRMED);
     return;

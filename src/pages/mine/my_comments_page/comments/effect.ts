@@ -1,3 +1,4 @@
+import { UPLOADING } from "../../../../features/uploads/review_upload";
 import type { Action } from "../../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { oneAtATime } from "../../../../framework/runs";
@@ -19,6 +20,8 @@ export const PUBLISHED_UNMARKED = "评价已发布";
  */
 async function submit(a: Action<Record<string, unknown>>, ctx: Ctx): Promise<void> {
   const s = ctx.state;
+  // the publish goes once the pictures are up; each tap meanwhile says it waits
+  if (s.uploads.uploading) showToast(UPLOADING);
   await oneAtATime(ctx, "publishing", async () => {
     const uploaded = await s.uploads.settled();
     if (ctx.isDisposed()) return;

@@ -1,5 +1,5 @@
 import { ModuleApi } from "../../../../api/module.api";
-import { memberReply } from "../../../../features/login/login_session";
+import { memberAnswer } from "../../../../features/login/login_session";
 import type { Action } from "../../../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../../../framework/effect";
 import { showToast } from "../../../../platform/toast";
@@ -18,8 +18,10 @@ export const PROFIT_MOVE_UNCONFIRMED = "转出未得到确认，请查看收益�
  */
 export async function _onClickSubmit(a: Action<{ amount: string }>, ctx: Ctx): Promise<void> {
   const key = requestKeyFor(ctx.state, String(a.payload.amount));
-  const reply = await memberReply((bearer) => new ModuleApi().profitToBalance(a.payload, bearer, key));
-  if (ctx.isDisposed()) return;
+  const answer = await memberAnswer((bearer) => new ModuleApi().profitToBalance(a.payload, bearer, key));
+  // signed out (in another tab, say), nothing was sent and nothing is said
+  if (!answer.sent || ctx.isDisposed()) return;
+  const reply = answer.reply;
   if (reply === null) {
     showToast(PROFIT_MOVE_UNCONFIRMED);
     return;
