@@ -142,7 +142,7 @@ describe("collect tab effects", () => {
     await until(() => expect(seen).toHaveLength(6));
   });
 
-  it("draws the section after the shop query is asked, its three lists in one go, or at the latest after the hold", async () => {
+  it("draws the section with the shop reply's cards, its three lists in one go, or at the latest after the hold", async () => {
     const web = new BrowserAMapLocator();
     let locate: (p: LocatedPlace) => void = () => {};
     const located = new Promise<LocatedPlace>((r) => (locate = r));
@@ -153,6 +153,12 @@ describe("collect tab effects", () => {
       asked.push(ctx.dispatched.length);
       return post(type, ...rest);
     });
+    // the hold's end never comes: what draws the section is the shop reply
+    const later = globalThis.setTimeout;
+    const clock = vi
+      .spyOn(globalThis, "setTimeout")
+      .mockImplementation(((run: () => void, ms?: number) =>
+        ms === SECTION_HOLD_MS ? later(() => {}, 0) : later(run, ms)) as typeof setTimeout);
     const ctx = createTestContext(new CollectPageState(), { effect: buildEffect(), reducer: buildReducer() });
     const drawn = (c: typeof ctx) => [c.state.wlGuanggao, c.state.wlZhuanti, c.state.wlJingang].map((l) => l.length);
     try {
@@ -169,11 +175,17 @@ describe("collect tab effects", () => {
       const first = types.indexOf(CollectPageAction.wlGuanggao);
       expect(asked[0]).toBeLessThanOrEqual(first);
       expect(types.indexOf(CollectPageAction.address)).toBeLessThan(first);
+      // the cards, then at once the section: no score reply between them
+      expect(types.slice(first - 1, first + 3)).toEqual([
+        CollectPageAction.zhenxuanshop,
+        ...types.slice(first, first + 3),
+      ]);
       expect(new Set(types.slice(first, first + 3))).toEqual(
         new Set([CollectPageAction.wlGuanggao, CollectPageAction.wlZhuanti, CollectPageAction.wlJingang]),
       );
-      await until(() => expect(ctx.state.shopRecords).toHaveLength(10));
+      expect(ctx.state.shopRecords).toHaveLength(10);
     } finally {
+      clock.mockRestore();
       spy.mockRestore();
       ctx.dispose();
     }

@@ -34,15 +34,16 @@ export function shopList(ctx: Ctx, more = false): Promise<void> {
 export const SECTION_HOLD_MS = 1000;
 
 /**
- * The section's adverts, subjects and industries, asked for together. At the tab's init (`shopsAsked`, which
- * settles once the shop query has been sent), the replies of the requests sent as it was first shown: those in by
- * then are drawn together in one render, a later one when it comes. Drawn one by one as they came, they held the
- * position's answer, and the shop query after it, back behind three renders.
+ * The section's adverts, subjects and industries, asked for together. At the tab's init (`shopsIn`, which settles
+ * once the shop reply has been handed to the list, or the query has failed), the replies of the requests sent as it
+ * was first shown: those in by then are drawn together in one render, with the shops, a later one when it comes.
+ * Drawn one by one as they came, they held the position's answer, and the shop query after it, back behind three
+ * renders; drawn as the shop query left, the shop reply, come meanwhile, waited behind them.
  */
-function guanggao(ctx: Ctx, shopsAsked?: Promise<void>): void {
+function guanggao(ctx: Ctx, shopsIn?: Promise<void>): void {
   const [adverts, subjects, industries] = sectionRequests();
   let held: Action[] | null = null;
-  if (shopsAsked) {
+  if (shopsIn) {
     const waiting: Action[] = [];
     held = waiting;
     const release = () => {
@@ -53,8 +54,8 @@ function guanggao(ctx: Ctx, shopsAsked?: Promise<void>): void {
       if (!ctx.isDisposed()) for (const a of waiting) ctx.dispatch(a);
     };
     const timer = setTimeout(release, SECTION_HOLD_MS);
-    // in a task of its own: the shop query has left by then
-    void shopsAsked.then(() => setTimeout(release, 0));
+    // in the shop reply's task: its cards and the section in one frame
+    void shopsIn.then(release);
   }
   const load = async <T>(
     request: FirstRequest | undefined,
@@ -62,7 +63,7 @@ function guanggao(ctx: Ctx, shopsAsked?: Promise<void>): void {
     put: (list: T[]) => Action,
   ) => {
     if (!request) return;
-    const reply = await (shopsAsked ? firstLoad : sendRequest)(request);
+    const reply = await (shopsIn ? firstLoad : sendRequest)(request);
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
       console.debug("线下专区请求失败", request.path, reply.text);
@@ -79,7 +80,7 @@ function guanggao(ctx: Ctx, shopsAsked?: Promise<void>): void {
 }
 
 /**
- * The phone's place, once per page, then the shops of it; settles once their query has been sent. Without a
+ * The phone's place, once per page, then the shops of it; settles once their reply has been handled. Without a
  * place (refused, or the browser cannot tell) the list shows the shops of the default place, and the header asks
  * to choose a city.
  */
@@ -104,7 +105,7 @@ async function _initLocation(ctx: Ctx): Promise<void> {
       }),
     );
   }
-  void shopList(ctx);
+  await shopList(ctx);
 }
 
 /** The end of the list asks for the next page; every scroll tells the reducer the offset. */
@@ -117,7 +118,7 @@ function _onInit(_a: Action, ctx: Ctx): void {
   const controller = new ScrollController();
   controller.addListener(() => onScroll(ctx, controller));
   ctx.state.scrollController = controller;
-  // the position's answer and the shop query before the section is drawn
+  // the position's answer, the shop query and its reply before the section is drawn
   guanggao(ctx, _initLocation(ctx));
 }
 
