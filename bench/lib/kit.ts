@@ -350,10 +350,15 @@ const BARE_TAP_JS = `
   window.__benchChain = null;
   document.getElementById("chain").onclick = async () => {
     const c = window.__benchChain;
+    const steps = (window.__benchChainSteps = [["tap", window.__benchTap]]);
+    const step = (what) => steps.push([what, performance.now()]);
     for (const url of c.beside) fetch(url).then((r) => r.json());
     const p = await new Promise((ok, fail) => navigator.geolocation.getCurrentPosition(ok, fail, { timeout: 10000, maximumAge: 60000 }));
+    step("position");
     await (await fetch(c.address + "&location=" + p.coords.longitude.toFixed(6) + "," + p.coords.latitude.toFixed(6))).json();
+    step("address");
     const shops = await (await fetch(c.shops, { method: "POST", headers: { "content-type": "application/json" }, body: c.body })).json();
+    step("shops");
     for (const r of shops.data.records) line("shop");
     line("chained");
   };
@@ -750,6 +755,10 @@ export async function bareChain(
     const t = await tapToPaint(page, "#chain", ".chained");
     total.push(t);
     beyond.push(t - (await replyCover(page, since, paths)));
+    if (process.env.BENCH_VERBOSE) {
+      const steps = (await page.evaluate("window.__benchChainSteps")) as [string, number][];
+      console.log(`  chain ${i + 1}: ${steps.map(([w, at]) => `${w} ${ms(at - steps[0]![1])}`).join(", ")}`);
+    }
     await page.context().close();
   }
   return { total: median(total), beyond: median(beyond) };

@@ -111,6 +111,19 @@ async function collect(c: BenchContext): Promise<BenchFigure[]> {
     list.totals.push(drawn.total);
     list.beyond.push(drawn.beyond);
     if (waves.length === 0) waves = drawn.waves;
+    if (process.env.BENCH_VERBOSE) {
+      // each request from the tap: its start and its end, beside the frame that drew the shops
+      const seen =
+        (await page.evaluate(`performance.getEntriesByType("resource").filter((e) => e.startTime >= window.__benchTap && e.initiatorType !== "img")
+        .map((e) => [new URL(e.name).pathname.split("/").slice(-2).join("/"), Math.round(e.startTime - window.__benchTap), Math.round(e.responseEnd - window.__benchTap)])`)) as [
+          string,
+          number,
+          number,
+        ][];
+      console.log(
+        `  collect ${i + 1}: drawn at ${Math.round(drawn.total)} ms; ${seen.map(([n, a, b]) => `${n} ${a}–${b}`).join(", ")}`,
+      );
+    }
     await page.waitForLoadState("networkidle");
     progress(`collect: run ${i + 1} list drawn`);
     await markOld(page, `${DETAILS} [data-testid="shop-details-name"]`);
