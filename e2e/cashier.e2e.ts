@@ -105,8 +105,15 @@ describe("cashiers", () => {
       await dialog.waitFor();
       const right = await smsCode(app);
       await dialog.getByPlaceholder("请输入验证码").fill(right);
+      // the cart beneath the cashier is taken down with it: nobody comes back to it, so it asks for nothing
+      const cartAsked: string[] = [];
+      page.on("request", (r) => {
+        if (new URL(r.url()).pathname === "/cart/cart") cartAsked.push(r.url());
+      });
       await dialog.getByText("确认支付").click();
       await expectPaidExit(page, 2);
+      await expect.poll(() => page.locator('[data-testid="main-page"]').count()).toBe(1);
+      expect(cartAsked).toEqual([]);
       expect(balance()).toBe(before - total);
       expect(orders().map((o) => o.order_status)).toEqual([2, 2]);
     });

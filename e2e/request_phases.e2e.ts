@@ -1,9 +1,9 @@
-// The request layer's time-outs by phase in the browser, where the client sends a body by XMLHttpRequest (watching
-// its upload) and a request without one by fetch (reading the reply as a stream): a slow steady upload on an emulated
-// weak uplink finishes past all of its limits together, and so does a reply that comes a part at a time by either
-// transport, while a stalled body, a connect that never comes and a reply that never comes fail at their own. The
-// client is built from its source into the page, which a loopback server of the test's own serves, together with the
-// routes the rows need.
+// The request layer's transports and time-outs by phase in the browser, where the client sends a body by
+// XMLHttpRequest (watching its upload) and a request without one by fetch (reading the reply as a stream), as each
+// request's resource timing tells: a slow steady upload on an emulated weak uplink finishes past all of its limits
+// together, and so does a reply that comes a part at a time by either transport, while a stalled body, a connect
+// that never comes and a reply that never comes fail at their own. The client is built from its source into the
+// page, which a loopback server of the test's own serves, together with the routes the rows need.
 
 import http from "node:http";
 import type { AddressInfo } from "node:net";
@@ -110,6 +110,21 @@ function uplink(bytesPerSecond: number) {
     uploadThroughput: bytesPerSecond,
   });
 }
+
+describe("transports in the browser", () => {
+  it.each([
+    { name: "a body goes by XMLHttpRequest", size: 10, by: "xmlhttprequest" },
+    { name: "a GET goes by fetch", size: 0, by: "fetch" },
+  ])("$name", async ({ size, by }) => {
+    const route = `/transport?size=${size}`;
+    expect(await post(route, size)).toMatchObject({ ok: true, data: { got: size } });
+    const initiators = await page.evaluate(
+      (url) => performance.getEntriesByName(url).map((e) => (e as PerformanceResourceTiming).initiatorType),
+      `${origin}${route}`,
+    );
+    expect(initiators).toEqual([by]);
+  });
+});
 
 describe("time-outs by phase in the browser", () => {
   it("a body on a 20 KiB/s uplink finishes, however long it takes past the limits", async () => {

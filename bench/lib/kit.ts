@@ -330,6 +330,7 @@ export async function traced<T>(cdp: CDPSession, name: string, fn: () => Promise
 export const BARE = "<!doctype html><html><body><div id=bare>沃岚生活</div></body></html>";
 const BARE_TAP = `<!doctype html><html><head><meta name=viewport content="width=device-width"></head><body>
 <button id=tap style="width:200px;height:60px">tap</button><button id=fetch style="width:200px;height:60px">fetch</button>
+<button id=chain style="width:200px;height:60px">chain</button>
 <script src="/__bench/bare_tap.js"></script></body></html>`;
 // the fetch button fetches window.__benchWaves: lists of addresses, each list all at once, one list after the other,
 // every reply read as JSON; then it draws its line
@@ -343,6 +344,23 @@ const BARE_TAP_JS = `
       await Promise.all(wave.map((url) => fetch(url, { method: "POST", headers: { "content-type": "application/json" }, body: "{}" }).then((r) => r.json())));
     }
     line("fetched");
+  };
+  // the chain button asks for what window.__benchChain names: the position, and beside it the GETs of "beside"
+  // (read, not awaited); then the position's address, then the POST of "shops" with its body, one line a record
+  window.__benchChain = null;
+  document.getElementById("chain").onclick = async () => {
+    const c = window.__benchChain;
+    const steps = (window.__benchChainSteps = [["tap", window.__benchTap]]);
+    const step = (what) => steps.push([what, performance.now()]);
+    for (const url of c.beside) fetch(url).then((r) => r.json());
+    const p = await new Promise((ok, fail) => navigator.geolocation.getCurrentPosition(ok, fail, { timeout: 10000, maximumAge: 60000 }));
+    step("position");
+    await (await fetch(c.address + "&location=" + p.coords.longitude.toFixed(6) + "," + p.coords.latitude.toFixed(6))).json();
+    step("address");
+    const shops = await (await fetch(c.shops, { method: "POST", headers: { "content-type": "application/json" }, body: c.body })).json();
+    step("shops");
+    for (const r of shops.data.records) line("shop");
+    line("chained");
   };
 `;
 
@@ -704,6 +722,45 @@ export async function bareFetch(browser: Browser, baseUrl: string, waves: string
     beyond.push(t - (await replyCover(page, since)));
   }
   await page.context().close();
+  return { total: median(total), beyond: median(beyond) };
+}
+
+/** What a bare page's chain button asks for, one request after the other (`beside` alongside the first). */
+export interface Chain {
+  beside: string[];
+  /** The address of a position: the query it is asked with, the position to come after it. */
+  address: string;
+  shops: string;
+  body: string;
+}
+
+/**
+ * A bare page on a phone that grants `geolocation`, each run a fresh one as the app's are, tapping its chain button
+ * to the line drawn after the last reply; beyond it, the replies to `paths` taken out.
+ */
+export async function bareChain(
+  browser: Browser,
+  baseUrl: string,
+  chain: Chain,
+  geolocation: { latitude: number; longitude: number },
+  paths: readonly string[],
+): Promise<FetchFloor> {
+  const total: number[] = [];
+  const beyond: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { page } = await phonePage(browser, baseUrl, { slow: true, geolocation });
+    await page.goto("/__bench/bare_tap");
+    await page.evaluate(`window.__benchChain = ${JSON.stringify(chain)}`);
+    const since = await pageNow(page);
+    const t = await tapToPaint(page, "#chain", ".chained");
+    total.push(t);
+    beyond.push(t - (await replyCover(page, since, paths)));
+    if (process.env.BENCH_VERBOSE) {
+      const steps = (await page.evaluate("window.__benchChainSteps")) as [string, number][];
+      console.log(`  chain ${i + 1}: ${steps.map(([w, at]) => `${w} ${ms(at - steps[0]![1])}`).join(", ")}`);
+    }
+    await page.context().close();
+  }
   return { total: median(total), beyond: median(beyond) };
 }
 

@@ -231,6 +231,8 @@ async function payment(c: BenchContext): Promise<BenchFigure[]> {
   run(db, "UPDATE members SET balance = 100000000 WHERE id = ?", [DEMO_MEMBER_ID]);
   const totals: number[] = [];
   const parts: string[] = [];
+  // runs in which the cart, removed with the cashier, asked for itself after 确认支付
+  let cartReloads = 0;
   let floorWaves: [string[][], string[][]] = [[], []];
   for (let i = 0; i < RUNS; i++) {
     if (i > 0) {
@@ -269,8 +271,18 @@ async function payment(c: BenchContext): Promise<BenchFigure[]> {
     await page.waitForLoadState("networkidle");
     const payTap = () =>
       tapToPaint(page, '.wl-sms-pay-code :text("确认支付")', '[data-route="order"] [data-testid="order-card"]');
+    let cartAsked = false;
+    page.on("request", (r) => {
+      if (new URL(r.url()).pathname === "/cart/cart") cartAsked = true;
+    });
     const paid = await withReplies(c, page, () => (i === 0 ? traced(cdp, "payment_paid", payTap) : payTap()));
     step("paid");
+    // the routes removed under the order list taken down: what they were to send has gone by then
+    await until(
+      "the old tab frame taken down",
+      async () => (await page.locator('[data-testid="main-page"]').count()) <= 1,
+    );
+    if (cartAsked) cartReloads++;
     totals.push(open.total + paid.total);
     parts.push(`${Math.round(open.total)}+${Math.round(paid.total)}`);
     if (i === 0) floorWaves = [open.waves, paid.waves];
@@ -286,7 +298,7 @@ async function payment(c: BenchContext): Promise<BenchFigure[]> {
   return [
     {
       name: "payment: 立即支付 to the code dialog, then 确认支付 with the SMS code to the success screen",
-      figure: `${ms(m)} (runs ${parts.join(" / ")} ms)`,
+      figure: `${ms(m)} (runs ${parts.join(" / ")} ms; /cart/cart after 确认支付 in ${cartReloads} of ${RUNS} runs)`,
       budget: "≤ 1.5 × floor",
       floor: `bare fetches of the same ${requests} replies ${ms(floor)}`,
       ratio: ratio(m, floor),

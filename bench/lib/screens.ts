@@ -3,12 +3,17 @@
 import { create, toBinary } from "@bufbuild/protobuf";
 import type { Page, WebSocketRoute } from "playwright-core";
 import { DEMO_MEMBER_ID } from "../../server/modules/core_seed";
+import { shopQueryBody } from "../../src/pages/collect_page/shop_query";
+import { stringifyJson } from "../../src/utils/big_json";
+import { ApiPaths } from "../../src/utils/httpDIo/api_paths";
 import { DIMReqProtocolSchema } from "../../src/utils/httpDIo/model/request/BaseRequestProto.pb";
 import type { BenchFigure } from "../report";
 import {
   attempt,
   type BenchContext,
+  bareChain,
   bareFetch,
+  type Chain,
   fromTapRow,
   judgeScroll,
   markOld,
@@ -60,6 +65,27 @@ async function popped(page: Page, selector: string): Promise<void> {
   await untilInPage(page, `${selector} gone`, `document.querySelectorAll(${JSON.stringify(selector)}).length === 0`);
 }
 
+/**
+ * What the collect tab must ask for before its shops, as its effects have it, for a bare page to ask the same: the
+ * position (the section's three lists beside it), the position's address, then the shop query of that address.
+ */
+async function collectChain(baseUrl: string): Promise<Chain> {
+  // the build's geocoder is the stand-in's, on its own origin, with no key
+  const address = "/standin/amap/v3/geocode/regeo?key=";
+  const at = `${HEPING.longitude.toFixed(6)},${HEPING.latitude.toFixed(6)}`;
+  const reply = (await (await fetch(`${baseUrl}${address}&location=${at}`)).json()) as {
+    regeocode: { addressComponent: { province: string; city: string; district: string } };
+  };
+  const c = reply.regeocode.addressComponent;
+  const place = { province: c.province, city: c.city, district: c.district, ...HEPING };
+  return {
+    beside: [ApiPaths.offlineAdverts, ApiPaths.offlineSubjects, ApiPaths.offlineIndustries],
+    address,
+    shops: SHOPS_PATH,
+    body: stringifyJson(shopQueryBody(place, 1)),
+  };
+}
+
 /** The collect tab tapped to its first page of shops drawn, then a shop tapped to its details. */
 async function collect(c: BenchContext): Promise<BenchFigure[]> {
   const list = { beyond: [] as number[], totals: [] as number[] };
@@ -85,6 +111,19 @@ async function collect(c: BenchContext): Promise<BenchFigure[]> {
     list.totals.push(drawn.total);
     list.beyond.push(drawn.beyond);
     if (waves.length === 0) waves = drawn.waves;
+    if (process.env.BENCH_VERBOSE) {
+      // each request from the tap: its start and its end, beside the frame that drew the shops
+      const seen =
+        (await page.evaluate(`performance.getEntriesByType("resource").filter((e) => e.startTime >= window.__benchTap && e.initiatorType !== "img")
+        .map((e) => [new URL(e.name).pathname.split("/").slice(-2).join("/"), Math.round(e.startTime - window.__benchTap), Math.round(e.responseEnd - window.__benchTap)])`)) as [
+          string,
+          number,
+          number,
+        ][];
+      console.log(
+        `  collect ${i + 1}: drawn at ${Math.round(drawn.total)} ms; ${seen.map(([n, a, b]) => `${n} ${a}–${b}`).join(", ")}`,
+      );
+    }
     await page.waitForLoadState("networkidle");
     progress(`collect: run ${i + 1} list drawn`);
     await markOld(page, `${DETAILS} [data-testid="shop-details-name"]`);
@@ -93,20 +132,24 @@ async function collect(c: BenchContext): Promise<BenchFigure[]> {
     await page.waitForLoadState("networkidle");
     await page.context().close();
   }
-  const floor = await bareFetch(c.browser, c.baseUrl, waves.length ? waves : [["/__bench/echo"]]);
+  const bare = await bareFetch(c.browser, c.baseUrl, waves.length ? waves : [["/__bench/echo"]]);
+  const floor = await bareChain(c.browser, c.baseUrl, await collectChain(c.baseUrl), HEPING, [SHOPS_PATH]);
   const m = median(list.beyond);
   return [
     {
       name: `collect tab: tab tap to its ${shops} shops drawn, beyond the reply`,
       figure: `${ms(m)} (${runs(list.beyond)}; with the replies ${ms(median(list.totals))})`,
       budget: "≤ 1.5 × floor",
-      floor: `bare fetch of the same reply, beyond it ${ms(floor.beyond)}`,
+      floor: `the tab's own chain on a bare page, beyond the shop reply ${ms(floor.beyond)} (a bare fetch of the reply alone ${ms(bare.beyond)})`,
       ratio: ratio(m, floor.beyond),
       ok: m <= 1.5 * floor.beyond,
       values: list.beyond,
       floorMs: floor.beyond,
     },
-    fromTapRow(`collect tab: tab tap to its ${shops} shops drawn, from the tap`, list.totals, floor.total),
+    {
+      ...fromTapRow(`collect tab: tab tap to its ${shops} shops drawn, from the tap`, list.totals, floor.total),
+      floor: `the tab's own chain on a bare page ${ms(floor.total)}`,
+    },
     tapRow("shop details (wlShopDetails): tap on a shop to its details shown", details, c.tap),
   ];
 }

@@ -42,6 +42,7 @@ export function drawSection<S>(component: Component<S>, state: S): DrawnSection 
     settings: { name: "homePage" },
     routeId: 1,
     isCurrent: true,
+    removed: false,
     addWillPop: () => () => {},
   };
   const tree = (s: S): ReactNode => (

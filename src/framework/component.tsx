@@ -56,7 +56,7 @@ class ComponentInstance<P, S> implements Member, BroadcastReceiver {
       },
       args: page.args,
       index,
-      isDisposed: () => inst.disposed || page.disposed,
+      isDisposed: () => inst.disposed || page.gone,
     };
   }
 
@@ -98,7 +98,7 @@ class ComponentInstance<P, S> implements Member, BroadcastReceiver {
   }
 
   onBroadcast(a: Action): void {
-    if (!this.disposed) runEffect(this.component.effect, a, this.ctx);
+    if (!this.disposed && !this.page.gone) runEffect(this.component.effect, a, this.ctx);
   }
 
   dispose(): void {

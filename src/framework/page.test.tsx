@@ -378,6 +378,7 @@ describe("lifecycle", () => {
       settings: { name: "demo" },
       routeId: 1,
       isCurrent,
+      removed: false,
       addWillPop: () => () => {},
     });
     const el = new DemoPage().buildPage();
@@ -433,6 +434,32 @@ describe("lifecycle", () => {
     ]);
     expect(pages.get("first")!.navigator).toBe(nav);
 
+    trace = [];
+    act(() => broadcast(action(DemoAction.news)));
+    expect(trace).toEqual(["page-fx:demo/news", "kept-fx:demo/news", "lost-fx:demo/news"]);
+  });
+
+  it("counts the page of a route off the stack as gone while its screen is still drawn: no broadcast, isDisposed", async () => {
+    const pages = new Map<string, Context<DemoState>>();
+    const page = new DemoPage();
+    const nav = anyNames(new NavigatorState({ onGenerateRoute: () => page.buildPage({}) }));
+    render(<NavigatorView navigator={nav} />);
+    for (const name of ["first", "second"]) {
+      await act(async () => {
+        void nav.pushNamed(name, {});
+      });
+      pages.set(name, pageCtx!);
+    }
+    // a payment's end: the tab frame and the cashier above it removed under the order list
+    await act(async () => {
+      void nav.pushNamedAndRemoveUntil("third", () => false, {});
+    });
+    expect(document.querySelectorAll('[data-route="first"], [data-route="second"]')).toHaveLength(2);
+    expect([pages.get("first")!.isDisposed(), pages.get("second")!.isDisposed(), pageCtx!.isDisposed()]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     trace = [];
     act(() => broadcast(action(DemoAction.news)));
     expect(trace).toEqual(["page-fx:demo/news", "kept-fx:demo/news", "lost-fx:demo/news"]);

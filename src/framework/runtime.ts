@@ -64,6 +64,8 @@ export interface PageHandle<P> {
   readonly args: any;
   readonly navigator: Navigator | null;
   readonly disposed: boolean;
+  /** Disposed, or its route is off the navigator's stack (drawn on, hidden, until it is taken down). */
+  readonly gone: boolean;
   /** The page's road: its effect, then (if the effect doesn't handle it) the reducers. */
   dispatch: Dispatch;
   addMember(member: Member): void;
@@ -113,7 +115,7 @@ export class PageRuntime<S extends Cloneable<S>, A = Record<string, any>> implem
         return rt.navigator;
       },
       args,
-      isDisposed: () => rt.disposed,
+      isDisposed: () => rt.gone,
     };
 
     this.viewService = {
@@ -135,6 +137,11 @@ export class PageRuntime<S extends Cloneable<S>, A = Record<string, any>> implem
 
   get navigator(): Navigator | null {
     return this.scope?.navigator ?? null;
+  }
+
+  // a route removed under a new one stays mounted a while; nobody comes back to it, so it asks for nothing more
+  get gone(): boolean {
+    return this.disposed || this.scope?.removed === true;
   }
 
   readonly dispatch = (a: Action): void => {
@@ -203,7 +210,7 @@ export class PageRuntime<S extends Cloneable<S>, A = Record<string, any>> implem
   }
 
   onBroadcast(a: Action): void {
-    if (!this.disposed) runEffect(this.config.effect, a, this.ctx);
+    if (!this.gone) runEffect(this.config.effect, a, this.ctx);
   }
 
   addMember(member: Member): void {

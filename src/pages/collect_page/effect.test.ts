@@ -142,7 +142,34 @@ describe("collect tab effects", () => {
     await until(() => expect(seen).toHaveLength(6));
   });
 
-  it("draws the section after the shop query is asked, its three lists in one go, or at the latest after the hold", async () => {
+  /** The section's three lists as the state holds them. */
+  const drawn = (c: { state: CollectPageState }) =>
+    [c.state.wlGuanggao, c.state.wlZhuanti, c.state.wlJingang].map((l) => l.length);
+  /** The hold's end never comes, and frames come only when `frames` lets them: what draws the section is not the clock. */
+  function clocks(frames: { open: boolean; waiting: FrameRequestCallback[] }) {
+    const later = globalThis.setTimeout;
+    const hold = vi.spyOn(globalThis, "setTimeout").mockImplementation(((
+      run: () => void,
+      ms?: number,
+      ...rest: unknown[]
+    ) =>
+      // the effect's own hold only: the HTTP client's timers tick at the same second
+      ms === SECTION_HOLD_MS && /collect_page[/\\]effect\.ts/.test(new Error().stack ?? "")
+        ? later(() => {}, 0)
+        : later(run, ms, ...rest)) as typeof setTimeout);
+    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => {
+      if (frames.open) later(() => cb(performance.now()), 0);
+      else frames.waiting.push(cb);
+      return 0;
+    });
+    return () => {
+      hold.mockRestore();
+      vi.unstubAllGlobals();
+      for (const cb of frames.waiting.splice(0)) cb(performance.now());
+    };
+  }
+
+  it("draws the section with a quick shop reply's cards, in one go, after the position and the shop query", async () => {
     const web = new BrowserAMapLocator();
     let locate: (p: LocatedPlace) => void = () => {};
     const located = new Promise<LocatedPlace>((r) => (locate = r));
@@ -154,7 +181,8 @@ describe("collect tab effects", () => {
       return post(type, ...rest);
     });
     const ctx = createTestContext(new CollectPageState(), { effect: buildEffect(), reducer: buildReducer() });
-    const drawn = (c: typeof ctx) => [c.state.wlGuanggao, c.state.wlZhuanti, c.state.wlJingang].map((l) => l.length);
+    // no frame after the shop query: its reply comes first however long it takes
+    const restore = clocks({ open: false, waiting: [] });
     try {
       // no reply of an earlier test still on its way, which the section's requests would join
       await settle();
@@ -169,16 +197,41 @@ describe("collect tab effects", () => {
       const first = types.indexOf(CollectPageAction.wlGuanggao);
       expect(asked[0]).toBeLessThanOrEqual(first);
       expect(types.indexOf(CollectPageAction.address)).toBeLessThan(first);
+      // the cards, then at once the section's three lists
+      expect(types.slice(first - 1, first + 3)).toEqual([
+        CollectPageAction.zhenxuanshop,
+        ...types.slice(first, first + 3),
+      ]);
       expect(new Set(types.slice(first, first + 3))).toEqual(
         new Set([CollectPageAction.wlGuanggao, CollectPageAction.wlZhuanti, CollectPageAction.wlJingang]),
       );
+      expect(ctx.state.shopRecords).toHaveLength(10);
+    } finally {
+      restore();
+      spy.mockRestore();
+      ctx.dispose();
+    }
+  });
+
+  it("draws the section once the shop query has gone out when its reply is slow, or after the hold without a position", async () => {
+    setAMapLocator(new FakeLocator(true, HEPING));
+    // longer than anything here waits: the section comes while the reply is still on its way
+    await rule({ method: "POST", path: "/es/shop/offlinePage", delayMs: 3000, times: 1 });
+    const restore = clocks({ open: true, waiting: [] });
+    const ctx = createTestContext(new CollectPageState(), { effect: buildEffect(), reducer: buildReducer() });
+    try {
+      ctx.dispatch(action(Lifecycle.initState));
+      await until(() => expect(drawn(ctx)).toEqual([1, 2, 12]));
+      expect(ctx.dispatched.map((a) => a.type)).toContain(CollectPageAction.address);
+      expect(ctx.state.shopRecords).toEqual([]);
       await until(() => expect(ctx.state.shopRecords).toHaveLength(10));
     } finally {
-      spy.mockRestore();
+      restore();
       ctx.dispose();
     }
 
     // a position that never comes (the browser's prompt still open) holds the section only so long
+    const web = new BrowserAMapLocator();
     setAMapLocator({
       requestPermission: () => new Promise(() => {}),
       locateOnce: async () => null,

@@ -7,6 +7,7 @@ import { WlGuanggaoEntity } from "../../model/wl_shop/wl_guanggao_entity";
 import { WlJingangEntity } from "../../model/wl_shop/wl_jingang_entity";
 import { WlZhuantiEntity } from "../../model/wl_shop/wl_zhuanti_entity";
 import { getAMapLocator } from "../../platform/amap_location";
+import { afterNextPaint } from "../../platform/paint";
 import { showToast } from "../../platform/toast";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { type FirstRequest, firstLoad, sendRequest } from "../../utils/httpDIo/first_load";
@@ -33,16 +34,23 @@ export function shopList(ctx: Ctx, more = false): Promise<void> {
 /** The longest the section's first replies wait for the shop query: a position still asked (the browser's prompt). */
 export const SECTION_HOLD_MS = 1000;
 
+/** The tab's first shop query: `asked` settles once it has been sent, `answered` once its reply has been handled. */
+interface FirstShops {
+  asked: Promise<void>;
+  answered: Promise<void>;
+}
+
 /**
- * The section's adverts, subjects and industries, asked for together. At the tab's init (`shopsAsked`, which
- * settles once the shop query has been sent), the replies of the requests sent as it was first shown: those in by
- * then are drawn together in one render, a later one when it comes. Drawn one by one as they came, they held the
- * position's answer, and the shop query after it, back behind three renders.
+ * The section's adverts, subjects and industries, asked for together. At the tab's init (`first`), the replies of
+ * the requests sent as it was first shown: those in by then are drawn together in one render, a later one when it
+ * comes; they wait for the shop query to be sent, and its reply, when it comes within the frame after that, is
+ * handled first and drawn with them. Drawn one by one as they came, they held the position's answer, and the shop
+ * query after it, back behind three renders; drawn at once as the shop query left, they held a quick reply back.
  */
-function guanggao(ctx: Ctx, shopsAsked?: Promise<void>): void {
+function guanggao(ctx: Ctx, first?: FirstShops): void {
   const [adverts, subjects, industries] = sectionRequests();
   let held: Action[] | null = null;
-  if (shopsAsked) {
+  if (first) {
     const waiting: Action[] = [];
     held = waiting;
     const release = () => {
@@ -53,8 +61,9 @@ function guanggao(ctx: Ctx, shopsAsked?: Promise<void>): void {
       if (!ctx.isDisposed()) for (const a of waiting) ctx.dispatch(a);
     };
     const timer = setTimeout(release, SECTION_HOLD_MS);
-    // in a task of its own: the shop query has left by then
-    void shopsAsked.then(() => setTimeout(release, 0));
+    // with the shop reply's cards, in its task; a reply still on its way leaves the next frame to the section
+    void first.answered.then(release);
+    void first.asked.then(() => afterNextPaint(release));
   }
   const load = async <T>(
     request: FirstRequest | undefined,
@@ -62,7 +71,7 @@ function guanggao(ctx: Ctx, shopsAsked?: Promise<void>): void {
     put: (list: T[]) => Action,
   ) => {
     if (!request) return;
-    const reply = await (shopsAsked ? firstLoad : sendRequest)(request);
+    const reply = await (first ? firstLoad : sendRequest)(request);
     if (ctx.isDisposed()) return;
     if (!reply.ok) {
       console.debug("线下专区请求失败", request.path, reply.text);
@@ -79,32 +88,35 @@ function guanggao(ctx: Ctx, shopsAsked?: Promise<void>): void {
 }
 
 /**
- * The phone's place, once per page, then the shops of it; settles once their query has been sent. Without a
- * place (refused, or the browser cannot tell) the list shows the shops of the default place, and the header asks
- * to choose a city.
+ * The phone's place, once per page, then the shops of it. Without a place (refused, or the browser cannot tell) the
+ * list shows the shops of the default place, and the header asks to choose a city.
  */
-async function _initLocation(ctx: Ctx): Promise<void> {
-  const locator = getAMapLocator();
-  let granted = false;
-  try {
-    granted = await locator.requestPermission();
-  } catch (e) {
-    console.debug("定位权限请求失败", e);
-  }
-  const place = granted ? await locator.locateOnce().catch(() => null) : null;
-  if (ctx.isDisposed()) return;
-  if (place) {
-    ctx.dispatch(
-      CollectPageActionCreator.address({
-        province: place.province,
-        city: place.city,
-        district: place.district,
-        latitude: place.latitude,
-        longitude: place.longitude,
-      }),
-    );
-  }
-  void shopList(ctx);
+function _initLocation(ctx: Ctx): FirstShops {
+  let answered: Promise<void> = Promise.resolve();
+  const asked = (async () => {
+    const locator = getAMapLocator();
+    let granted = false;
+    try {
+      granted = await locator.requestPermission();
+    } catch (e) {
+      console.debug("定位权限请求失败", e);
+    }
+    const place = granted ? await locator.locateOnce().catch(() => null) : null;
+    if (ctx.isDisposed()) return;
+    if (place) {
+      ctx.dispatch(
+        CollectPageActionCreator.address({
+          province: place.province,
+          city: place.city,
+          district: place.district,
+          latitude: place.latitude,
+          longitude: place.longitude,
+        }),
+      );
+    }
+    answered = shopList(ctx);
+  })();
+  return { asked, answered: asked.then(() => answered) };
 }
 
 /** The end of the list asks for the next page; every scroll tells the reducer the offset. */
@@ -117,7 +129,7 @@ function _onInit(_a: Action, ctx: Ctx): void {
   const controller = new ScrollController();
   controller.addListener(() => onScroll(ctx, controller));
   ctx.state.scrollController = controller;
-  // the position's answer and the shop query before the section is drawn
+  // the position's answer and the shop query (and a quick reply of it) before the section is drawn
   guanggao(ctx, _initLocation(ctx));
 }
 

@@ -160,6 +160,9 @@ function RouteLayer(props: {
       get isCurrent() {
         return current.current;
       },
+      get removed() {
+        return !navigator.routes.includes(route);
+      },
       addWillPop(check) {
         route._willPop.add(check);
         return () => route._willPop.delete(check);

@@ -11,6 +11,8 @@ export interface RouteScope {
    * again when it changes takes `useIsCurrentRoute`.
    */
   readonly isCurrent: boolean;
+  /** True once the route is off the stack (popped, replaced or removed), while its screen may still be drawn. */
+  readonly removed: boolean;
   /**
    * Registers a check that runs before a back gesture or `maybePop` removes this route;
    * returning false (or a promise of false) keeps the route. Returns the unregister function.

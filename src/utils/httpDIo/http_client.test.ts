@@ -11,6 +11,7 @@ import {
   isCancel,
   isHttpError,
   type RequestConfig,
+  readText,
   withQuery,
 } from "./http_client";
 import { baseClientConfig, failureKind, failureText, replyAddress, safeStringify } from "./net_common";
@@ -187,6 +188,22 @@ describe("replies and failures", () => {
     expect({ code: err.code, status: err.response?.status, data: err.response?.data }).toEqual({ code, status, data });
     expect(failureKind(err)).toBe("response");
     expect(err.response?.url).toBe(`${base}/api${path}`);
+  });
+
+  it("reads a streamed reply whole where its parts split a character of three bytes", async () => {
+    const bytes = new TextEncoder().encode('{"name":"沃岚生活"}');
+    // every cut inside 沃 and 岚
+    const cuts = [10, 11, 13];
+    const parts = [bytes.slice(0, cuts[0]), ...cuts.map((c, i) => bytes.slice(c, cuts[i + 1]))];
+    const stream = new ReadableStream<Uint8Array>({
+      start(c) {
+        for (const p of parts) c.enqueue(p);
+        c.close();
+      },
+    });
+    const moved = vi.fn();
+    expect(await readText(new Response(stream), { replyMoved: moved })).toBe('{"name":"沃岚生活"}');
+    expect(moved).toHaveBeenCalledTimes(parts.length);
   });
 
   it("keeps the request's headers out of the failure's message, JSON, spread and inspection", async () => {

@@ -399,9 +399,9 @@ async function viaFetch(t: Transfer): Promise<RawReply> {
 
 /**
  * The reply's text, read once as a stream (a test DOM's fetch reads no copy beside it), each part a sign that the
- * reply is still coming.
+ * reply is still coming. Exported for its tests.
  */
-async function readText(res: Response, watch: PhaseWatch): Promise<string> {
+export async function readText(res: Response, watch: Pick<PhaseWatch, "replyMoved">): Promise<string> {
   const parts = res.body?.getReader();
   if (!parts) return res.text();
   const decoder = new TextDecoder();

@@ -5,6 +5,7 @@ import { Application } from "../../../global/application";
 import { assetImage } from "../../../images/images";
 import { mainFrameRoute } from "../../../platform/navigator/frames";
 import { useRouteScope } from "../../../platform/navigator/route_scope";
+import { BELOW_FOLD_FRAMES, usePainted } from "../../../platform/paint";
 import { bareButton } from "../../../utils/bare_button";
 import { ScreenAdapter as S } from "../../../utils/ScreenAdapter";
 import { LoadMore } from "../../../widget/load_more";
@@ -89,6 +90,9 @@ function Empty({ state, dispatch }: { state: MyOrderState; dispatch: Dispatch })
   );
 }
 
+/** The orders a phone's first screen of the list holds. */
+const FIRST_SCREEN_ORDERS = 4;
+
 const centred = {
   display: "flex",
   alignItems: "center",
@@ -129,6 +133,9 @@ function Screen({
   const footer = Application.getFooter();
   const hasMore = state.pager.hasMore(state.items.length);
   const scroll = useRef<HTMLDivElement>(null);
+  // the first screen's orders in the frame after the reply, the rest (and the end's watch) in a later one
+  const restDrawn = usePainted(state.items.length > 0, BELOW_FOLD_FRAMES);
+  const cards = viewService.buildAdapter();
   return (
     <div
       data-testid="my-order-page"
@@ -174,18 +181,20 @@ function Screen({
         >
           {state.items.length > 0 ? (
             <>
-              <div data-testid="order-list">{viewService.buildAdapter()}</div>
-              <LoadMore
-                hasMore={hasMore}
-                scrollRef={scroll}
-                loadMore={() => {
-                  const done = controller.loading();
-                  dispatch(A.onMyOrderLoad());
-                  return done;
-                }}
-              >
-                {footer.content}
-              </LoadMore>
+              <div data-testid="order-list">{restDrawn ? cards : cards.slice(0, FIRST_SCREEN_ORDERS)}</div>
+              {restDrawn && (
+                <LoadMore
+                  hasMore={hasMore}
+                  scrollRef={scroll}
+                  loadMore={() => {
+                    const done = controller.loading();
+                    dispatch(A.onMyOrderLoad());
+                    return done;
+                  }}
+                >
+                  {footer.content}
+                </LoadMore>
+              )}
             </>
           ) : (
             <Empty state={state} dispatch={dispatch} />
