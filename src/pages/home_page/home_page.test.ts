@@ -17,11 +17,12 @@ import { Adapt } from "../../utils/adapt";
 import { APIType } from "../../utils/httpDIo/http_utils";
 import { ScrollController, type ScrollTarget } from "../../utils/scroll_controller";
 import { HomePageAction, HomePageActionCreator } from "./action";
-import { SHOP_PAGES, versions } from "./effect";
+import { SHOP_PAGES } from "./effect";
 import { categoryGoodsRequest, goodsRequest, homeGoodsRequest } from "./goods_query";
 import { fakeNavigator, holdNetwork, homeContext, recordToasts, settle, signIn } from "./home_test_support";
 import { bannerColour, buildReducer, parseBannerColour } from "./reducer";
 import { HomePageState, initState } from "./state";
+import { versions } from "./store_version";
 
 vi.mock("../../utils/NewVersion", () => ({ showNewVersionDialog: vi.fn() }));
 const { showNewVersionDialog: showNewVersion } = await import("../../utils/NewVersion");
@@ -653,8 +654,8 @@ describe("store version check (iOS)", () => {
     expect(lookups).not.toHaveBeenCalled();
     setDeviceInfo(new FakeDeviceInfo({ platform: "ios" }));
     homeContext().dispatch(action(Lifecycle.initState));
+    await vi.waitFor(() => expect(lookups).toHaveBeenCalledTimes(1));
     await settle();
-    expect(lookups).toHaveBeenCalledTimes(1);
     expect(showNewVersion).not.toHaveBeenCalled();
   });
 });
