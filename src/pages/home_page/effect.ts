@@ -13,7 +13,6 @@ import {
   type NewCateGoryListDataRecord,
   NewCateGoryListEntity,
 } from "../../model/newCategoryList/new_cate_gory_list_entity";
-import { ShopMessageEntity } from "../../model/shop/shop_message_entity";
 import { onConnectivityChanged } from "../../platform/connectivity";
 import { Platform } from "../../platform/device_info";
 import { openShopFrame, SHOP_TAB_ROUTES } from "../../platform/navigator/frames";
@@ -248,7 +247,11 @@ async function _shopMessage(action: Action<string | undefined>, ctx: Ctx): Promi
   const shopId = action.payload;
   const tenantId = idOfText(shopId);
   if (tenantId === null) return;
-  const reply = await HttpAwait.get(ApiPaths.onlineShop(shopId), false, {});
+  // the shop reply's reader comes with the tap, while the reply is on its way
+  const [reply, { ShopMessageEntity }] = await Promise.all([
+    HttpAwait.get(ApiPaths.onlineShop(shopId), false, {}),
+    import("../../model/shop/shop_message_entity"),
+  ]);
   if (!reply.ok) return;
   const e = EntityFactory.generateOBJ(ShopMessageEntity, reply.body);
   if (e?.data == null) {

@@ -545,12 +545,13 @@ describe("other effects", () => {
     ctx.dispatch(HomePageActionCreator.onChangeBannerListAction("1340000000000000001"));
     expect(held[0]!.path).toBe("/tenants/api/v2/shop/online/detail/1340000000000000001");
     await held[0]!.ok(null);
-    expect(toasts.last).toBe("暂无数据");
+    // the reply's reader may still be on its way
+    await vi.waitFor(() => expect(toasts.last).toBe("暂无数据"));
     expect(nav.routes).toHaveLength(0);
 
     ctx.dispatch(HomePageActionCreator.onChangeBannerListAction("1340000000000000001"));
     await held[1]!.ok({ shopName: "沃岚自营旗舰店" });
-    expect(nav.routes).toHaveLength(1);
+    await vi.waitFor(() => expect(nav.routes).toHaveLength(1));
     const id = 1340000000000000001n;
     expect(built.mock.calls.map((c) => c[0])).toEqual([...SHOP_PAGES]);
     expect(built.mock.calls.every((c) => c[1]?.tenantId === id)).toBe(true);
