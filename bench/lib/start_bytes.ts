@@ -1,6 +1,8 @@
 // The start's own scripts, the part of the first screen's JavaScript that no later screen can add to: index.html's
 // module script and its module preloads, each counted gzipped at level 6 as the first-screen row counts them.
-//   npx tsx bench/lib/start_bytes.ts [dist]    each script and their sum, of the build in dist (the bench's own)
+//   npx tsx bench/lib/start_bytes.ts           each script and their sum, of the bench's own test build (made
+//                                              anew when the sources are newer, as the bench makes it)
+//   npx tsx bench/lib/start_bytes.ts <dist>    the same of the test build in <dist>
 // The sum is held to START_BYTES_BUDGET, clear of the row's 125 KB: each round adds a few hundred bytes.
 import fs from "node:fs";
 import path from "node:path";
@@ -38,7 +40,10 @@ export function startBytesOf(dist: string): StartBytes {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const dist = path.resolve(process.argv[2] ?? "node_modules/.cache/wl-bench/dist");
+  const given = process.argv[2];
+  const { DIST, ensureBuild } = await import("./kit");
+  const dist = given ? path.resolve(given) : DIST;
+  if (!given) ensureBuild();
   const { scripts, total } = startBytesOf(dist);
   for (const s of scripts) console.log(`${String(s.bytes).padStart(8)}  ${s.url}`);
   console.log(`${String(total).padStart(8)}  the start's ${scripts.length} scripts (gzip, level 6) of ${dist}`);
