@@ -1,6 +1,6 @@
 // The pictures of the start's own screens (the start page, the tab frame, the home tab and what they show at
-// once), in a table of their own: the whole app's (images.ts) is a tenth of the first screen's scripts, and
-// comes with the screens that need it.
+// once), in a table of their own: the whole app's (images.ts: some 300 addresses, 5.5 KB of gzip) comes with the
+// screens after the first.
 import { pictureTable } from "./picture_table";
 
 /** Every name the start's screens look up; a name outside it doesn't compile there. */
