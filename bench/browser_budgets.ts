@@ -1,7 +1,6 @@
 // What a member feels, measured in headless Chromium on a phone viewport against the production build and the
 // stand-in server on loopback: every browser row of the budgets, each with the CPU slowed 4× and set beside a
 // floor measured in the same run (the page kit is in lib/kit.ts, the bench's data in lib/seed.ts).
-import { gzipSync } from "node:zlib";
 import type { Browser, CDPSession } from "playwright-core";
 import { launchChromium } from "../e2e/chromium";
 import { keep, newComparison, printComparison } from "./lib/compare";
@@ -47,18 +46,19 @@ import {
 } from "./lib/kit";
 import { ROAD_BENCHES, roadFigures } from "./lib/road";
 import { SCREEN_BENCHES, screenFigures } from "./lib/screens";
+import { gzipBytes, START_BYTES_BUDGET, startScripts } from "./lib/start_bytes";
 import { type BenchFigure, report } from "./report";
 
 // ---- the benches ---------------------------------------------------------------------------------------
 
-async function firstScreenJs(browser: Browser, baseUrl: string): Promise<BenchFigure> {
+async function firstScreenJs(browser: Browser, baseUrl: string): Promise<BenchFigure[]> {
   const { page } = await phonePage(browser, baseUrl, { slow: false });
   const scripts = new Map<string, number>();
   let counting = true;
   page.on("response", async (res) => {
     if (!counting || res.request().resourceType() !== "script") return;
     try {
-      scripts.set(res.url(), gzipSync(await res.body()).length);
+      scripts.set(res.url(), gzipBytes(await res.body()));
     } catch {
       // a response without a body
     }
@@ -74,22 +74,39 @@ async function firstScreenJs(browser: Browser, baseUrl: string): Promise<BenchFi
   counting = false;
   await page.context().close();
   for (const url of [...scripts.keys()]) if (!asked.includes(url)) scripts.delete(url);
-  for (const url of asked) {
-    if (!scripts.has(url)) scripts.set(url, gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer())).length);
-  }
+  const bytesOf = async (url: string): Promise<number> => {
+    if (!scripts.has(url)) scripts.set(url, gzipBytes(new Uint8Array(await (await fetch(url)).arrayBuffer())));
+    return scripts.get(url)!;
+  };
+  for (const url of asked) await bytesOf(url);
   const total = [...scripts.values()].reduce((a, b) => a + b, 0);
+  // of those, the start's own (index.html's): the part that grows a few hundred bytes a round, each change
+  // measured alone, so that only the merged main's figure tells the room left
+  const starts = startScripts(await (await fetch(baseUrl)).text()).map((src) => new URL(src, baseUrl).href);
+  let start = 0;
+  for (const url of starts) start += await bytesOf(url);
   if (process.env.BENCH_VERBOSE) {
     for (const [url, size] of [...scripts].sort((a, b) => b[1] - a[1]))
       console.log(`  ${(size / 1024).toFixed(1).padStart(6)} KB  ${new URL(url).pathname}`);
   }
-  return {
-    name: "first-screen JavaScript (gzip)",
-    figure: `${(total / 1024).toFixed(1)} KB in ${scripts.size} scripts`,
-    budget: "≤ 125 KB",
-    floor: "-",
-    ratio: `${((total / (125 * 1024)) * 100).toFixed(0)} % of budget`,
-    ok: total <= 125 * 1024,
-  };
+  return [
+    {
+      name: "first-screen JavaScript (gzip)",
+      figure: `${(total / 1024).toFixed(1)} KB in ${scripts.size} scripts`,
+      budget: "≤ 125 KB",
+      floor: "-",
+      ratio: `${((total / (125 * 1024)) * 100).toFixed(0)} % of budget`,
+      ok: total <= 125 * 1024,
+    },
+    {
+      name: "first-screen JavaScript: the start's own scripts (gzip)",
+      figure: `${start.toLocaleString("en")} bytes in ${starts.length} scripts`,
+      budget: `≤ ${START_BYTES_BUDGET.toLocaleString("en")} bytes, judged on the merged main`,
+      floor: "-",
+      ratio: `${(START_BYTES_BUDGET - start).toLocaleString("en")} bytes of room`,
+      ok: start <= START_BYTES_BUDGET,
+    },
+  ];
 }
 
 async function coldStart(browser: Browser, baseUrl: string, firstScreen: FirstScreenHtml): Promise<BenchFigure[]> {
@@ -98,6 +115,7 @@ async function coldStart(browser: Browser, baseUrl: string, firstScreen: FirstSc
   const bare: number[] = [];
   const again: number[] = [];
   const drawn: number[] = [];
+  const paint: number[] = [];
   // one start unmeasured: the stand-in's first answers (compressing each file, its own warm-up) are not the app's
   const warm = await phonePage(browser, baseUrl, { slow: false });
   await warm.page.goto("/");
@@ -121,6 +139,9 @@ async function coldStart(browser: Browser, baseUrl: string, firstScreen: FirstSc
     const [seen, grid] = await (i === 0 ? traced(a.cdp, "cold_start", first) : first());
     app.push(seen);
     feed.push(grid);
+    paint.push(
+      (await a.page.evaluate(`performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? NaN`)) as number,
+    );
     // a returning member: the same browser again, its scripts cached and (after two starts) compiled ahead
     await a.page.waitForLoadState("networkidle");
     for (let k = 0; k < 2; k++) {
@@ -155,6 +176,15 @@ async function coldStart(browser: Browser, baseUrl: string, firstScreen: FirstSc
       ratio: ratio(m, h),
       ok: m <= 1.5 * h,
       values: app,
+      floorMs: h,
+    },
+    {
+      name: "cold start: first contentful paint (info)",
+      figure: `${ms(median(paint))} (${runs(paint)})`,
+      budget: "-",
+      floor: `the first screen as plain HTML ${ms(h)}`,
+      ratio: ratio(median(paint), h),
+      values: paint,
       floorMs: h,
     },
     {
@@ -395,7 +425,7 @@ async function longFeed(browser: Browser, baseUrl: string, pages: { on: boolean 
 /** Every wanted row against one build, served by its own stand-in, each figure handed to `emit` as it comes. */
 async function figures(browser: Browser, served: Served, emit: (f: BenchFigure) => void): Promise<void> {
   const { server, baseUrl, longFeed: pages, firstScreen, replies } = served;
-  if (wanted("js")) emit(await firstScreenJs(browser, baseUrl));
+  if (wanted("js")) for (const f of await firstScreenJs(browser, baseUrl)) emit(f);
   if (wanted("cold")) for (const f of await coldStart(browser, baseUrl, firstScreen)) emit(f);
   const tap = wanted("push", "road", "screens", ...ROAD_BENCHES, ...SCREEN_BENCHES)
     ? await bareTap(browser, baseUrl)

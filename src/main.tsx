@@ -5,7 +5,7 @@ import { createRoot } from "react-dom/client";
 import { AppFrame, createApp, preloadStartScreens } from "./app";
 import { EntityFactory } from "./entity_factory";
 import { Application } from "./global/application";
-import { assetImage } from "./images/images";
+import { startImage } from "./images/start_images";
 import { compareVersions, MineGetVersionEntity } from "./model/mine/mine_get_version_entity";
 import { type AMapLocation, getAMapLocation } from "./platform/amap";
 import { type Attribution, type AttributionResult, BrowserAttribution } from "./platform/attribution";
@@ -209,7 +209,7 @@ export function UpdateScreen({ link }: { link: string }): ReactNode {
         flexDirection: "column",
         justifyContent: "flex-end",
         alignItems: "center",
-        backgroundImage: `url(${assetImage("images/splash.png")})`,
+        backgroundImage: `url(${startImage("images/splash.png")})`,
         backgroundSize: "100% 100%",
       }}
     >

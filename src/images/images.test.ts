@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { assetImage } from "./images";
+import { START_IMAGES, startImage } from "./start_images";
 
 const SRC = "src";
 const sources = readdirSync(SRC, { recursive: true, encoding: "utf8" }).filter(
@@ -20,5 +21,10 @@ describe("the app's pictures", () => {
     }
     expect(named.size).toBeGreaterThan(100);
     expect([...named].filter((name) => assetImage(name) === "")).toEqual([]);
+  });
+
+  it("gives the start's screens each of their pictures, at the address the whole table gives it", () => {
+    expect(START_IMAGES.filter((name) => startImage(name) === "")).toEqual([]);
+    expect(START_IMAGES.map(startImage)).toEqual(START_IMAGES.map(assetImage));
   });
 });

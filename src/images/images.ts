@@ -1,10 +1,8 @@
-// The app's own pictures, looked up by the names the screens use ("images/zhanweitu.png").
+// The app's own pictures, looked up by the names the screens use ("images/zhanweitu.png"). The start's screens
+// look theirs up in start_images.ts: this table of every picture comes with the screens after the first.
+import { pictureTable } from "./picture_table";
+
 const files = import.meta.glob<string>("./**/*.{png,jpg,gif,webp}", { eager: true, query: "?no-inline", import: "default" });
 
-const byName = new Map<string, string>();
-for (const [path, url] of Object.entries(files)) byName.set(`images/${path.slice(2)}`, url);
-
 /** The address of an app picture; an unknown name gives "" (the image then shows its placeholder). */
-export function assetImage(name: string): string {
-  return byName.get(name) ?? "";
-}
+export const assetImage: (name: string) => string = pictureTable(files);

@@ -2,7 +2,7 @@
 // the message icon with its unread dot. On the home tab it lies on the page's coloured band and has no fill of its
 // own; the test home page draws it in orange.
 import type { CSSProperties, ReactNode } from "react";
-import { assetImage } from "../images/images";
+import { startImage } from "../images/start_images";
 import { bareButton } from "../utils/bare_button";
 import { useKitNavigator } from "../utils/kit_navigator";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
@@ -55,7 +55,7 @@ export function HomeCreationBar({ messageDot, barColor, onScan }: HomeCreationBa
         }}
       >
         <img
-          src={assetImage("images/search_icon.png")}
+          src={startImage("images/search_icon.png")}
           alt=""
           style={{ width: W(40), height: H(40), margin: `0 ${W(25)}px 0 ${W(24)}px`, objectFit: "contain" }}
         />
@@ -64,7 +64,7 @@ export function HomeCreationBar({ messageDot, barColor, onScan }: HomeCreationBa
       <div style={{ position: "absolute", top: H(88), right: 5, height: H(80), display: "flex" }}>
         <button type="button" aria-label="扫一扫" data-testid="home-scan" onClick={onScan} style={icon}>
           <img
-            src={assetImage("images/newsaoyisao.png")}
+            src={startImage("images/newsaoyisao.png")}
             alt=""
             style={{ width: "100%", height: "100%", objectFit: "contain", display: "block" }}
           />
@@ -77,7 +77,7 @@ export function HomeCreationBar({ messageDot, barColor, onScan }: HomeCreationBa
           style={icon}
         >
           <img
-            src={assetImage("images/mine_message.png")}
+            src={startImage("images/mine_message.png")}
             alt=""
             style={{ width: "100%", height: "100%", objectFit: "contain", display: "block" }}
           />

@@ -2,7 +2,7 @@
 // The home feed draws hundreds of them, so the card is memoised on what it shows, its styles are shared by all
 // cards of one screen width, and its picture is sized up front and loaded lazily. The list around it handles taps.
 import { type CSSProperties, memo, type ReactNode } from "react";
-import { assetImage } from "../images/images";
+import { startImage } from "../images/start_images";
 import type { CustomizeGoodsMsg } from "../model/tabModel";
 import { decimalsStyle } from "../utils/KeepDecimals";
 import { ScreenAdapter } from "../utils/ScreenAdapter";
@@ -37,7 +37,7 @@ let iconPublished = false;
 function publishPictures(): void {
   if (iconPublished || typeof document === "undefined") return;
   iconPublished = true;
-  document.documentElement.style.setProperty("--wl-wobei-icon", `url(${assetImage(WOBEI_ICON)})`);
+  document.documentElement.style.setProperty("--wl-wobei-icon", `url(${startImage(WOBEI_ICON)})`);
 }
 
 /** The picture's size, shared by all cards of one screen width; the rest of the card is sized by its classes. */

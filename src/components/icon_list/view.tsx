@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import type { Dispatch } from "../../framework/action";
-import { assetImage } from "../../images/images";
+import { startImage } from "../../images/start_images";
 import type { HomeTwoKingData } from "../../model/king/home_two_king_entity";
 import { Adapt } from "../../utils/adapt";
 import { ScreenAdapter } from "../../utils/ScreenAdapter";
@@ -65,7 +65,7 @@ function IconCell({ icon, onTap }: { icon: HomeTwoKingData; onTap: () => void })
               boxSizing: "border-box",
               paddingLeft: ScreenAdapter.height(8),
               paddingTop: ScreenAdapter.height(2),
-              backgroundImage: `url("${assetImage(KING_TAG_IMAGE)}")`,
+              backgroundImage: `url("${startImage(KING_TAG_IMAGE)}")`,
               backgroundSize: "100% 100%",
               color: "#fff",
               // a text of 16 pixels would not fit the tag, which is 30 design units high

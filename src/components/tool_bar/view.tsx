@@ -1,6 +1,6 @@
 // A search bar drawn as a picture: nothing in it reacts to a tap. It expects a coloured band behind it.
 import type { ReactNode } from "react";
-import { assetImage } from "../../images/images";
+import { type StartImageName, startImage } from "../../images/start_images";
 import { Adapt } from "../../utils/adapt";
 import type { ToolBarState } from "./state";
 
@@ -26,7 +26,7 @@ export function buildView(state: ToolBarState): ReactNode {
         }}
       >
         <img
-          src={assetImage("images/search_icon.png")}
+          src={startImage("images/search_icon.png")}
           alt=""
           style={{ width: Adapt.px(40), height: Adapt.px(40), marginLeft: Adapt.px(24), marginRight: Adapt.px(25) }}
         />
@@ -37,10 +37,10 @@ export function buildView(state: ToolBarState): ReactNode {
   );
 }
 
-function Entry({ icon, text }: { icon: string; text: string }): ReactNode {
+function Entry({ icon, text }: { icon: StartImageName; text: string }): ReactNode {
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <img src={assetImage(icon)} alt="" style={{ width: Adapt.px(40), height: Adapt.px(40) }} />
+      <img src={startImage(icon)} alt="" style={{ width: Adapt.px(40), height: Adapt.px(40) }} />
       <span style={{ color: "#fff", fontSize: Adapt.px(20) }}>{text}</span>
     </div>
   );

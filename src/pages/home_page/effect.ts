@@ -1,12 +1,10 @@
 import { BroadcastAction, BroadcastActionCreator, type BroadcastActions } from "../../broadcast/action";
 import { openHomeLink } from "../../components/home_link/home_link";
 import { EntityFactory } from "../../entity_factory";
-import { AppStore } from "../../features/version/app_store";
 import type { Action } from "../../framework/action";
 import { type Context, combineEffects, type Effect } from "../../framework/effect";
 import { Lifecycle } from "../../framework/lifecycle";
 import { Application } from "../../global/application";
-import { AppstoreEntity, appStoreUpdate } from "../../model/appstore/appstore_entity";
 import { FindMessageListEntity, hasUnreadMessages } from "../../model/IM/find/find_message_list_entity";
 import { idOfText } from "../../model/id_text";
 import { HomeTwoKingData, HomeTwoKingEntity } from "../../model/king/home_two_king_entity";
@@ -15,18 +13,14 @@ import {
   type NewCateGoryListDataRecord,
   NewCateGoryListEntity,
 } from "../../model/newCategoryList/new_cate_gory_list_entity";
-import { ShopMessageEntity } from "../../model/shop/shop_message_entity";
 import { onConnectivityChanged } from "../../platform/connectivity";
 import { Platform } from "../../platform/device_info";
 import { openShopFrame, SHOP_TAB_ROUTES } from "../../platform/navigator/frames";
-import { PackageInfo } from "../../platform/package_info";
 import { showToast } from "../../platform/toast";
 import { Adapt } from "../../utils/adapt";
-import { parseJson } from "../../utils/big_json";
 import { ApiPaths } from "../../utils/httpDIo/api_paths";
 import { HttpAwait, type Reply } from "../../utils/httpDIo/http_await";
 import { APIType } from "../../utils/httpDIo/http_utils";
-import { showNewVersionDialog } from "../../utils/NewVersion";
 import { ScrollController } from "../../utils/scroll_controller";
 import { KitTabController } from "../../utils/tab_controller";
 import { HomePageAction, HomePageActionCreator, type HomePageActions } from "./action";
@@ -159,21 +153,6 @@ async function homeMssage(ctx: Ctx): Promise<void> {
   }
 }
 
-/** iOS: the store's version against the installed one; a newer one shows the new-version dialog. */
-export async function versions(ctx: Ctx, fetcher: typeof fetch = fetch): Promise<void> {
-  try {
-    const own = (await PackageInfo.fromPlatform()).version;
-    const res = await fetcher(AppStore.lookupUrl);
-    const entity = new AppstoreEntity().fromJson(parseJson(await res.text()));
-    const record = appStoreUpdate(entity, own);
-    if (record && !ctx.isDisposed()) {
-      showNewVersionDialog(ctx.navigator, { dispatch: ctx.dispatch, newVersion: record, storePage: AppStore.pageUrl });
-    }
-  } catch (e) {
-    console.debug("版本检查失败", e);
-  }
-}
-
 /** The start requests by name, asked again after they failed. */
 const START_REQUESTS: Record<string, (ctx: Ctx) => Promise<void>> = {
   banners,
@@ -231,7 +210,12 @@ async function _onInit(_action: Action, ctx: Ctx): Promise<void> {
   const started = Application.isLogin === true ? [homeMssage(ctx)] : [];
   started.push(banners(ctx), categories(ctx), kingList(ctx));
   void homeGoodslist(ctx, 0);
-  if (Platform.isIOS) void versions(ctx);
+  // the store's check and its dialog are iOS's alone: their code comes only there
+  if (Platform.isIOS)
+    void import("./store_version").then(
+      ({ versions }) => versions(ctx),
+      () => console.debug("版本检查失败"),
+    );
   await Promise.all(started);
 }
 
@@ -263,7 +247,11 @@ async function _shopMessage(action: Action<string | undefined>, ctx: Ctx): Promi
   const shopId = action.payload;
   const tenantId = idOfText(shopId);
   if (tenantId === null) return;
-  const reply = await HttpAwait.get(ApiPaths.onlineShop(shopId), false, {});
+  // the shop reply's reader comes with the tap, while the reply is on its way
+  const [reply, { ShopMessageEntity }] = await Promise.all([
+    HttpAwait.get(ApiPaths.onlineShop(shopId), false, {}),
+    import("../../model/shop/shop_message_entity"),
+  ]);
   if (!reply.ok) return;
   const e = EntityFactory.generateOBJ(ShopMessageEntity, reply.body);
   if (e?.data == null) {

@@ -17,11 +17,12 @@ import { Adapt } from "../../utils/adapt";
 import { APIType } from "../../utils/httpDIo/http_utils";
 import { ScrollController, type ScrollTarget } from "../../utils/scroll_controller";
 import { HomePageAction, HomePageActionCreator } from "./action";
-import { SHOP_PAGES, versions } from "./effect";
+import { SHOP_PAGES } from "./effect";
 import { categoryGoodsRequest, goodsRequest, homeGoodsRequest } from "./goods_query";
 import { fakeNavigator, holdNetwork, homeContext, recordToasts, settle, signIn } from "./home_test_support";
 import { bannerColour, buildReducer, parseBannerColour } from "./reducer";
 import { HomePageState, initState } from "./state";
+import { versions } from "./store_version";
 
 vi.mock("../../utils/NewVersion", () => ({ showNewVersionDialog: vi.fn() }));
 const { showNewVersionDialog: showNewVersion } = await import("../../utils/NewVersion");
@@ -544,12 +545,13 @@ describe("other effects", () => {
     ctx.dispatch(HomePageActionCreator.onChangeBannerListAction("1340000000000000001"));
     expect(held[0]!.path).toBe("/tenants/api/v2/shop/online/detail/1340000000000000001");
     await held[0]!.ok(null);
-    expect(toasts.last).toBe("暂无数据");
+    // the reply's reader may still be on its way
+    await vi.waitFor(() => expect(toasts.last).toBe("暂无数据"));
     expect(nav.routes).toHaveLength(0);
 
     ctx.dispatch(HomePageActionCreator.onChangeBannerListAction("1340000000000000001"));
     await held[1]!.ok({ shopName: "沃岚自营旗舰店" });
-    expect(nav.routes).toHaveLength(1);
+    await vi.waitFor(() => expect(nav.routes).toHaveLength(1));
     const id = 1340000000000000001n;
     expect(built.mock.calls.map((c) => c[0])).toEqual([...SHOP_PAGES]);
     expect(built.mock.calls.every((c) => c[1]?.tenantId === id)).toBe(true);
@@ -653,8 +655,8 @@ describe("store version check (iOS)", () => {
     expect(lookups).not.toHaveBeenCalled();
     setDeviceInfo(new FakeDeviceInfo({ platform: "ios" }));
     homeContext().dispatch(action(Lifecycle.initState));
+    await vi.waitFor(() => expect(lookups).toHaveBeenCalledTimes(1));
     await settle();
-    expect(lookups).toHaveBeenCalledTimes(1);
     expect(showNewVersion).not.toHaveBeenCalled();
   });
 });

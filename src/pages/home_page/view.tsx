@@ -14,7 +14,7 @@ import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { Application } from "../../global/application";
 import type { Color } from "../../global/base_state/state";
-import { assetImage } from "../../images/images";
+import { startImage } from "../../images/start_images";
 import type { NewCateGoryListDataRecord } from "../../model/newCategoryList/new_cate_gory_list_entity";
 import { firstScreenShown, markFirstScreenShown, subscribeFirstScreen } from "../../platform/first_screen";
 import { useRouteScope } from "../../platform/navigator/route_scope";
@@ -285,7 +285,7 @@ function TopCategoryStrip({ state, dispatch }: { state: HomePageState; dispatch:
           }}
         >
           <img
-            src={assetImage("images/2.0x/fenlei.png")}
+            src={startImage("images/2.0x/fenlei.png")}
             alt=""
             style={{ width: Adapt.px(30), height: Adapt.px(30), objectFit: "cover" }}
           />
@@ -457,7 +457,7 @@ function HomeView({
         }}
       >
         <img
-          src={assetImage("images/getTop.png")}
+          src={startImage("images/getTop.png")}
           alt=""
           style={{ width: Adapt.px(120), height: Adapt.px(120), objectFit: "contain" }}
         />

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode, useRef } from "react";
 import type { Dispatch } from "../../framework/action";
 import type { ViewService } from "../../framework/runtime";
 import { Application } from "../../global/application";
-import { assetImage } from "../../images/images";
+import { startImage } from "../../images/start_images";
 import { MAIN_TAB_ROUTES } from "../../platform/navigator/frames";
 import { useWillPop } from "../../platform/navigator/navigator_view";
 import { useRouteScope } from "../../platform/navigator/route_scope";
@@ -100,7 +100,7 @@ function MainFrame({
               style={{ color: selected ? SELECTED_COLOR : UNSELECTED_COLOR }}
               onClick={() => onTap(i)}
             >
-              <img src={assetImage(selected ? tab.selectedIcon : tab.icon)} alt="" className="wl-main-tab-icon" />
+              <img src={startImage(selected ? tab.selectedIcon : tab.icon)} alt="" className="wl-main-tab-icon" />
               <span className="wl-main-tab-label">{tab.label}</span>
             </button>
           );

@@ -3,7 +3,7 @@
 // after signing in or out shows the other tier's price.
 
 import { Application } from "../../global/application";
-import { assetImage } from "../../images/images";
+import { startImage } from "../../images/start_images";
 import { LoginTokensEntity } from "../../model/login_tokens_entity";
 import type {
   NewCateGoryListDataRecord,
@@ -27,7 +27,7 @@ const placeholderSetting = env.VITE_GOODS_PLACEHOLDER_IMAGE;
 export const goodsPlaceholderImage: string =
   typeof placeholderSetting === "string" && placeholderSetting.trim() !== ""
     ? placeholderSetting.trim()
-    : assetImage("images/zhanweitu.png");
+    : startImage("images/zhanweitu.png");
 
 /** The price title of a member level: "1" 沃客价, "2" 沃享价, "3" 沃尊价; nothing for any other. */
 export function memberTitle(level: string | undefined): string | undefined {

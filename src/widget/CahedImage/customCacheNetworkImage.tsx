@@ -2,7 +2,7 @@
 // picture loads lazily, and the app's placeholder stands in while it loads, when it fails and when there
 // is no address at all.
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { assetImage } from "../../images/images";
+import { startImage } from "../../images/start_images";
 import { type BoxFit, PictureBox, PLACEHOLDER_IMAGE } from "./picture_box";
 
 export { type BoxFit, PLACEHOLDER_IMAGE };
@@ -86,7 +86,7 @@ export function CustomCacheNetWorkImage({
       {showPlaceholder && (
         <img
           className="wl-cached-image-placeholder"
-          src={assetImage(PLACEHOLDER_IMAGE)}
+          src={startImage(PLACEHOLDER_IMAGE)}
           alt=""
           draggable={false}
           style={{

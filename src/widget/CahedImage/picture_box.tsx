@@ -3,7 +3,7 @@
 // second `src` once it is in the page and routes its load and error through its own event system; a list of
 // pictures pays for both, and a load that re-renders the picture's owner pays a render per picture on top.
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
-import { assetImage } from "../../images/images";
+import { startImage } from "../../images/start_images";
 import "./picture_box.css";
 
 export const PLACEHOLDER_IMAGE = "images/zhanweitu.png";
@@ -16,12 +16,12 @@ let placeholderPublished = false;
 export function publishPlaceholder(): void {
   if (placeholderPublished || typeof document === "undefined") return;
   placeholderPublished = true;
-  document.documentElement.style.setProperty("--wl-placeholder", `url(${assetImage(PLACEHOLDER_IMAGE)})`);
+  document.documentElement.style.setProperty("--wl-placeholder", `url(${startImage(PLACEHOLDER_IMAGE)})`);
 }
 
 /** The placeholder's own picture, which a box without a picture shows (its background is only for the wait). */
 function PlaceholderPicture(): ReactNode {
-  return <img className="wl-cached-image-placeholder" src={assetImage(PLACEHOLDER_IMAGE)} alt="" draggable={false} />;
+  return <img className="wl-cached-image-placeholder" src={startImage(PLACEHOLDER_IMAGE)} alt="" draggable={false} />;
 }
 
 // A picture's arrival or failure only flips the box's state attribute: its owner is not redrawn for it.
@@ -38,7 +38,7 @@ function pictureSettled(this: HTMLImageElement, e: Event): void {
   placeholder.className = "wl-cached-image-placeholder";
   placeholder.alt = "";
   placeholder.draggable = false;
-  placeholder.src = assetImage(PLACEHOLDER_IMAGE);
+  placeholder.src = startImage(PLACEHOLDER_IMAGE);
   this.replaceWith(placeholder);
 }
 

@@ -1,7 +1,7 @@
 // The hot-goods card stack: the card of the current page in front, the ones behind it stepping to the right and
 // shrinking, the ones swiped past flying out to the left. The pager above it moves `currentPage`.
 import { type CSSProperties, memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { assetImage } from "../../../images/images";
+import { startImage } from "../../../images/start_images";
 import type { ActivityGoodsListData } from "../../../model/esSearch/activity_goods_list_entity";
 import { realText } from "../../../utils/num_text";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
@@ -170,7 +170,7 @@ const GoodsCard = memo(function GoodsCard({
             }}
           >
             <img
-              src={assetImage(WOBEI_IMAGE)}
+              src={startImage(WOBEI_IMAGE)}
               alt=""
               style={{ width: ScreenAdapter.size(24), height: ScreenAdapter.size(24), objectFit: "fill" }}
             />

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "../../../framework/action";
 import { Application } from "../../../global/application";
-import { assetImage } from "../../../images/images";
+import { startImage } from "../../../images/start_images";
 import { mainFrameRoute } from "../../../platform/navigator/frames";
 import { useRouteScope } from "../../../platform/navigator/route_scope";
 import { ScreenAdapter } from "../../../utils/ScreenAdapter";
@@ -24,7 +24,7 @@ export function FirstPage({ dispatch, state }: { dispatch: Dispatch; state: Star
   if (state.type === StartType.splash) {
     return (
       <img
-        src={assetImage("images/splash.png")}
+        src={startImage("images/splash.png")}
         alt=""
         data-testid="start-splash"
         style={{ display: "block", width, height, objectFit: "cover" }}
@@ -69,7 +69,7 @@ export function FirstPage({ dispatch, state }: { dispatch: Dispatch; state: Star
       >
         {StringEmpty.empty(pic) ? (
           <img
-            src={assetImage("images/zhanweitu.png")}
+            src={startImage("images/zhanweitu.png")}
             alt=""
             style={{ display: "block", width, height, objectFit: "cover" }}
           />
@@ -87,7 +87,7 @@ export function FirstPage({ dispatch, state }: { dispatch: Dispatch; state: Star
         }}
       >
         <img
-          src={assetImage("images/start_logo.png")}
+          src={startImage("images/start_logo.png")}
           alt="沃岚生活"
           style={{ display: "block", height: ScreenAdapter.height(88), objectFit: "contain" }}
         />

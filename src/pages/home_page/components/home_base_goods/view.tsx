@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "../../../../framework/action";
-import { assetImage } from "../../../../images/images";
+import { startImage } from "../../../../images/start_images";
 import type { ActivityGoodsListData } from "../../../../model/esSearch/activity_goods_list_entity";
 import { useRouteScope } from "../../../../platform/navigator/route_scope";
 import { Adapt } from "../../../../utils/adapt";
@@ -44,20 +44,20 @@ function BaseGoodsView({ state }: { state: HomeBaseGoodsState }): ReactNode {
           display: "flex",
           alignItems: "center",
           justifyContent: "space-between",
-          backgroundImage: `url("${assetImage(DAILY_NEW_BAND_IMAGE)}")`,
+          backgroundImage: `url("${startImage(DAILY_NEW_BAND_IMAGE)}")`,
           backgroundSize: "contain",
           backgroundRepeat: "no-repeat",
           backgroundPosition: "top center",
         }}
       >
         <img
-          src={assetImage(DAILY_NEW_TITLE_IMAGE)}
+          src={startImage(DAILY_NEW_TITLE_IMAGE)}
           alt="每日上新"
           style={{ marginLeft: Adapt.px(24), height: Adapt.px(36), objectFit: "cover" }}
         />
         <div style={{ display: "flex", alignItems: "center", marginRight: Adapt.px(24) }}>
           <img
-            src={assetImage(HEAT_IMAGE)}
+            src={startImage(HEAT_IMAGE)}
             alt=""
             style={{ width: Adapt.px(20), height: ScreenAdapter.height(20), marginRight: 5 }}
           />

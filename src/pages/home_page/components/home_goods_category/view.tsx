@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { assetImage } from "../../../../images/images";
+import { startImage } from "../../../../images/start_images";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
 
 /** The card backgrounds, in order (the first twice). */
@@ -17,7 +17,7 @@ export function buildView(): ReactNode {
   );
 }
 
-function RankingCard({ background }: { background: string }): ReactNode {
+function RankingCard({ background }: { background: (typeof RANKING_BACKGROUNDS)[number] }): ReactNode {
   const w = ScreenAdapter.width;
   const h = ScreenAdapter.height;
   return (
@@ -39,7 +39,7 @@ function RankingCard({ background }: { background: string }): ReactNode {
           }}
         >
           <img
-            src={assetImage("images/home_category/fenlei5.png")}
+            src={startImage("images/home_category/fenlei5.png")}
             alt=""
             style={{ width: "100%", height: "100%", objectFit: "contain" }}
           />
@@ -51,7 +51,7 @@ function RankingCard({ background }: { background: string }): ReactNode {
             right: 5,
             width: w(226),
             height: h(110),
-            backgroundImage: `url("${assetImage(`images/home_category/${background}`)}")`,
+            backgroundImage: `url("${startImage(`images/home_category/${background}`)}")`,
             backgroundSize: "100% 100%",
             borderRadius: 10,
             display: "flex",
@@ -61,7 +61,7 @@ function RankingCard({ background }: { background: string }): ReactNode {
         >
           <div style={{ height: h(22) }} />
           <img
-            src={assetImage("images/home_category/bangdan.png")}
+            src={startImage("images/home_category/bangdan.png")}
             alt=""
             style={{ height: h(30), objectFit: "cover" }}
           />

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { Dispatch } from "../../../../framework/action";
-import { assetImage } from "../../../../images/images";
+import { startImage } from "../../../../images/start_images";
 import type { HomePeopleData } from "../../../../model/newpeople/home_people_entity";
 import { useRouteScope } from "../../../../platform/navigator/route_scope";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
@@ -38,7 +38,7 @@ function NewPeopleView({ state }: { state: NewPeopleState }): ReactNode {
           overflow: "hidden",
         }}
       >
-        <img src={assetImage(NEW_PEOPLE_HEADER_IMAGE)} alt="新人专享" style={{ width: "100%", display: "block" }} />
+        <img src={startImage(NEW_PEOPLE_HEADER_IMAGE)} alt="新人专享" style={{ width: "100%", display: "block" }} />
       </div>
       <div style={{ background: RED, borderRadius: "0 0 10px 10px", padding: `0 ${w(10)}px ${w(10)}px` }}>
         <div style={{ background: "#FFE6D5", borderRadius: 10, padding: 5, display: "flex" }}>

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { GoodsTimer, GoodsTimerType } from "../../../../components/goods_timer/goods_timer";
 import type { Dispatch } from "../../../../framework/action";
-import { assetImage } from "../../../../images/images";
+import { startImage } from "../../../../images/start_images";
 import type { ActivityGoodsListData } from "../../../../model/esSearch/activity_goods_list_entity";
 import { Adapt } from "../../../../utils/adapt";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
@@ -28,7 +28,7 @@ export function buildView(state: HongSeckillGoodsState, dispatch: Dispatch): Rea
     display: "flex",
     alignItems: "center",
     justifyContent: "space-between",
-    backgroundImage: `url("${assetImage(SECKILL_BAND_IMAGE)}")`,
+    backgroundImage: `url("${startImage(SECKILL_BAND_IMAGE)}")`,
     backgroundSize: "cover",
     backgroundPosition: "center",
     borderTopLeftRadius: radius,
@@ -51,7 +51,7 @@ export function buildView(state: HongSeckillGoodsState, dispatch: Dispatch): Rea
     >
       <div className="wl-home-seckill-band" style={band}>
         <img
-          src={assetImage(SECKILL_TITLE_IMAGE)}
+          src={startImage(SECKILL_TITLE_IMAGE)}
           alt="疯狂限时抢"
           style={{ marginLeft: Adapt.px(24), height: Adapt.px(36) }}
         />

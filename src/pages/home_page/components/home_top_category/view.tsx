@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo } from "react";
-import { assetImage } from "../../../../images/images";
+import { startImage } from "../../../../images/start_images";
 import type { CategoryModelData } from "../../../../model/newCategory/category_model_entity";
 import { MyUnderlineTabIndicator, ZERO_INSETS } from "../../../../utils/myUnderlineTabIndicator";
 import { ScreenAdapter } from "../../../../utils/ScreenAdapter";
@@ -62,7 +62,7 @@ function TopCategoryBar({ tabs }: { tabs: readonly CategoryModelData[] }): React
           justifyContent: "center",
         }}
       >
-        <img src={assetImage(FENLEI_IMAGE)} alt="" style={{ width: w(40), height: w(40) }} />
+        <img src={startImage(FENLEI_IMAGE)} alt="" style={{ width: w(40), height: w(40) }} />
         <span style={{ color: "#fff", fontSize: w(28), fontWeight: 500 }}>分类1</span>
       </div>
     </div>
