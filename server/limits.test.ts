@@ -1,4 +1,4 @@
-// The uploads under way, on a clock of the test's: who gives way when the pool is short, and what never does.
+// The uploads under way: what they hold, who is refused when the pool is short, and what never gives way.
 
 import type { IncomingMessage } from "node:http";
 import { describe, expect, it } from "vitest";
@@ -15,69 +15,79 @@ const limits: RequestLimits = {
 };
 
 function pool() {
-  let t = 0;
-  const uploads = new UploadsUnderWay(limits, () => t);
+  const uploads = new UploadsUnderWay(limits);
   const dropped: string[] = [];
   const admit = (name: string, member: string, bytes: number, address = "a", route = "/grid") => {
     const place = uploads.admit({} as IncomingMessage, member, address, route, bytes);
     place?.onDrop((e) => dropped.push(`${name} ${(e as Error & { statusCode: number }).statusCode}`));
     return place;
   };
-  /** `seconds` go by, each member of `moving` bringing `perSecond` bytes each second. */
-  const pass = (seconds: number, moving: [ReturnType<typeof admit>, number][] = []) => {
-    for (let i = 0; i < seconds; i++) {
-      t += 1000;
-      for (const [p, perSecond] of moving) p?.took(perSecond);
-      uploads.look(t);
-    }
-  };
-  return { uploads, admit, pass, dropped };
+  return { uploads, admit, dropped };
 }
 
 describe("uploads under way", () => {
   it("a body that came whole and is being stored keeps its place and bytes", () => {
     const { admit, dropped, uploads } = pool();
     const stored = admit("stored", "m", 40 * KiB)!;
+    stored.took(40 * KiB);
     stored.received();
-    admit("coming", "m", 40 * KiB);
+    admit("coming", "m", 40 * KiB)!.took(40 * KiB);
     // the member's places are full: the older one still coming gives way, the stored one never
     expect(admit("newer", "m", 40 * KiB)).not.toBeNull();
     expect(dropped).toEqual(["coming 409"]);
     expect(admit("newest", "m", 40 * KiB)).not.toBeNull();
     expect(dropped).toEqual(["coming 409", "newer 409"]);
-    expect(uploads.bytes).toBe(80 * KiB);
+    expect(uploads.bytes).toBe(40 * KiB);
   });
 
-  it("never holds more than the bound in all: past it a newcomer is refused when every holder moves", () => {
-    const { admit, pass, dropped, uploads } = pool();
-    const holders = ["a", "b", "c"].map((m) => admit(m, m, 100 * KiB, m));
-    pass(
-      30,
-      holders.map((p) => [p, 10 * KiB]),
-    );
-    expect(admit("late", "d", 1, "d")).toBeNull();
-    expect([uploads.bytes, dropped]).toEqual([300 * KiB, []]);
+  it("counts what bodies brought, not what they announced: a body announcing its member's bound holds nothing yet", () => {
+    const { admit, uploads } = pool();
+    const announcing = ["a", "b", "c"].map((m) => admit(m, m, 100 * KiB, m)!);
+    for (const p of announcing) p.took(KiB);
+    expect(uploads.bytes).toBe(3 * KiB);
+    expect(admit("honest", "d", 90 * KiB, "d")).not.toBeNull();
   });
 
-  it("when the pool is short, the member that brought least of late gives way, never one at a phone's pace", () => {
-    const { admit, pass, dropped } = pool();
-    const phone = admit("phone", "p", 100 * KiB, "x")!;
-    const slow = admit("slow", "s", 100 * KiB, "y")!;
-    const slower = admit("slower", "t", 100 * KiB, "z")!;
-    // a phone's 10 KiB/s, and two below the pace (a burst long past does not count)
-    slow.took(90 * KiB);
-    pass(30, [
-      [phone, 10 * KiB],
-      [slow, 600],
-      [slower, 300],
-    ]);
-    expect(admit("newcomer", "n", 50 * KiB, "w")).not.toBeNull();
-    expect(dropped).toEqual(["slower 429"]);
-    expect(admit("another", "o", 100 * KiB, "v")).not.toBeNull();
-    expect(dropped).toEqual(["slower 429", "slow 429"]);
-    // only the phone and young newcomers are left: the next is refused, and no one gives way for it
-    expect(admit("third", "q", 100 * KiB, "u")).toBeNull();
-    expect(dropped).toHaveLength(2);
+  // [what, what the others brought (member, address, bytes), the newcomer (member, address, bytes)]
+  it.each([
+    ["its member's bound", [["m", "a", 70 * KiB]], ["m", "b", 40 * KiB]],
+    [
+      "its address's bound",
+      [
+        ["x", "a", 90 * KiB],
+        ["y", "a", 90 * KiB],
+      ],
+      ["z", "a", 30 * KiB],
+    ],
+    [
+      "the bound in all",
+      [
+        ["x", "a", 100 * KiB],
+        ["y", "b", 100 * KiB],
+        ["z", "c", 90 * KiB],
+      ],
+      ["w", "d", 20 * KiB],
+    ],
+  ] as const)(
+    "refuses a newcomer past %s beside what the others brought, and no upload gives way for it",
+    (_name, others, [member, address, bytes]) => {
+      const { admit, dropped, uploads } = pool();
+      for (const [i, [m, a, n]] of others.entries()) admit(`o${i}`, m, n, a, `/r${i}`)!.took(n);
+      const before = uploads.bytes;
+      expect(admit("newcomer", member, bytes, address)).toBeNull();
+      expect([uploads.bytes, dropped]).toEqual([before, []]);
+      // one that fits is admitted
+      expect(admit("smaller", member, 5 * KiB, address)).not.toBeNull();
+    },
+  );
+
+  it("a released place gives its bytes back", () => {
+    const { admit, uploads } = pool();
+    const p = admit("p", "m", 50 * KiB)!;
+    p.took(50 * KiB);
+    p.release();
+    p.took(KiB);
+    expect([uploads.bytes, uploads.count]).toEqual([0, 0]);
   });
 });
 

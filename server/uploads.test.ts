@@ -325,9 +325,6 @@ const scaled: Partial<RequestLimits> = {
   bodyRateWindowMs: REQUEST_LIMITS.bodyRateWindowMs / SCALE,
   bodyGapMs: REQUEST_LIMITS.bodyGapMs / SCALE,
   bodyTimeoutMs: REQUEST_LIMITS.bodyTimeoutMs / SCALE,
-  uploadPaceBytesPerSecond: REQUEST_LIMITS.uploadPaceBytesPerSecond * SCALE,
-  uploadPaceWindowMs: REQUEST_LIMITS.uploadPaceWindowMs / SCALE,
-  uploadPaceGraceMs: REQUEST_LIMITS.uploadPaceGraceMs / SCALE,
 };
 
 /** Writes `body` to `socket` at `perSecond` bytes a second of the real clock, 20 times faster; `pauseS` halfway. */
@@ -394,9 +391,8 @@ describe("every body keeps moving", () => {
     expect(bodyTimeoutMs).toBeLessThanOrEqual(60_000);
     expect((AROUND / bodyMinBytesPerSecond) * 1000).toBeLessThan(bodyTimeoutMs);
     expect(REQUEST_LIMITS.headersTimeoutMs).toBeLessThanOrEqual(60_000);
-    // a member on the weakest uplink, paused for 10 s, still moves at the pace that keeps their uploads
-    const { uploadPaceBytesPerSecond: pace, uploadPaceWindowMs: window } = REQUEST_LIMITS;
-    expect((10 * 1024 * (window - 10_000)) / window).toBeGreaterThanOrEqual(pace);
+    // on disk, the bodies under way hold more than memory could
+    expect(REQUEST_LIMITS.uploadBytesInFlight).toBeGreaterThan(384 * MiB);
     // the longest body meets the backstop at 8 KiB/s
     expect(REQUEST_LIMITS.requestTimeoutMs).toBeGreaterThan((base64Length(DAY) / (8 * 1024)) * 1000);
   });
@@ -514,11 +510,20 @@ describe("every body keeps moving", () => {
     await expect.poll(() => short.ctx.uploads.count).toBe(0);
   });
 
-  it("counts a member's bytes by the lengths their bodies announce: past the bound the older gives way, else the body is refused unread", async () => {
-    // a body holds the length it announced from its start, so that it is never cut for want of room
-    const older = held(shortPort, ICON, 1_250_000, start, bearers[1]);
-    await expect.poll(() => short.ctx.uploads.bytes).toBe(1_250_000);
+  it("counts a member's bytes by what their bodies brought: past the bound the older gives way, else the body is refused unread", async () => {
+    // announcing holds nothing: an older body that brought little leaves the newer room
+    const announcing = held(shortPort, ICON, 1_250_000, start, bearers[1]);
+    await expect.poll(() => short.ctx.uploads.count).toBe(1);
     const body = picture(MiB);
+    const beside = held(shortPort, ICON, Buffer.byteLength(body), body, bearers[1]);
+    expect((await beside.answer).body.code).toBe(0);
+    beside.socket.destroy();
+    expect(short.ctx.uploads.count).toBe(1);
+    announcing.socket.destroy();
+    await expect.poll(() => short.ctx.uploads.count).toBe(0);
+    // one that brought 1.2 MB gives way to the newer on its route
+    const older = held(shortPort, ICON, 1_250_000, `${start}${"A".repeat(1_200_000)}`, bearers[1]);
+    await expect.poll(() => short.ctx.uploads.bytes).toBeGreaterThan(1_200_000);
     const newer = held(shortPort, ICON, Buffer.byteLength(body), body, bearers[1]);
     expect((await newer.answer).body.code).toBe(0);
     newer.socket.destroy();
@@ -544,11 +549,13 @@ describe("every body keeps moving", () => {
   });
 });
 
-describe("the uploads pool held by members trickling after filling what they may", () => {
+describe("the uploads pool held by members who fill it or announce it", () => {
   // the real bounds' shape, smaller: a member 1 MiB, an address 4 MiB, all together 6 MiB
   let pool: StandInServer;
   let poolPort: number;
   const GRID = "/order/api/orderBackInfo/batch/upload";
+  const UPLOAD = "/order/api/orderBackInfo/upload";
+  const ICON = "/member/api/account/icon/upload";
   let members = 0;
 
   beforeAll(async () => {
@@ -572,65 +579,120 @@ describe("the uploads pool held by members trickling after filling what they may
     ]);
     return issueToken(pool.ctx.db, id, 3600);
   };
+  const picture = (bytes: number) => JSON.stringify({ fileBase64: jpeg(bytes) });
+  const gridStart = '{"fileBse64List":["data:image/jpg;base64,';
 
-  // [who, the attackers' addresses, the honest members' address]
+  /** Members each sending `bodies` bodies announcing `length`, `first` bytes at once, then `perSecond` a member. */
+  interface Holders {
+    addresses: string[];
+    bodies: number;
+    length: number;
+    first: number;
+    perSecond: number;
+  }
+  const fill = (addresses: string[]): Holders => ({
+    addresses,
+    bodies: 1,
+    length: MiB,
+    first: MiB - 256 * 1024,
+    perSecond: 700,
+  });
+  const two = (n: number) => Array.from({ length: n }, (_, i) => (i < n / 2 ? "127.0.0.1" : "127.0.0.2"));
+
+  // [who, the holders, the honest member's address, its upload under way (a video or a picture, bytes, bytes a
+  // second), whether a picture sent after the holders is stored (else the holders brought more than the pool)]
   it.each([
     [
-      "six members on two addresses",
-      ["127.0.0.1", "127.0.0.1", "127.0.0.1", "127.0.0.2", "127.0.0.2", "127.0.0.2"],
+      "six members on two addresses fill what they may, then bring 700 B/s",
+      fill(two(6)),
       "127.0.0.3",
+      ["video", 600 * 1024, 15 * 1024],
+      true,
     ],
-    ["four members behind one address", ["127.0.0.1", "127.0.0.1", "127.0.0.1", "127.0.0.1"], "127.0.0.1"],
-  ])("%s: an honest picture is stored, an honest video under way is not cut", async (_name, attackers, honest) => {
-    // a 600 KiB video at a phone's 15 KiB/s
-    const videoBody = Buffer.from(JSON.stringify({ fileBase64: mp4(600 * 1024) }));
-    const video = held(poolPort, "/order/api/orderBackInfo/upload", videoBody.length, "", member(), false, honest);
-    const sending = pace(video.socket, videoBody, 15 * 1024);
-    await expect.poll(() => pool.ctx.uploads.count).toBe(1);
-    // each fills what it may at once, then brings 700 bytes a second: above the floor, below a phone
-    const holders = attackers.map((address) => {
-      const h = held(
-        poolPort,
-        GRID,
-        MiB,
-        `{"fileBse64List":["data:image/jpg;base64,${"A".repeat(MiB - 256 * 1024)}`,
-        member(),
-        false,
-        address,
-      );
-      return h;
-    });
-    const drip = setInterval(() => {
-      for (const h of holders) h.socket.write("A".repeat((700 * SCALE) / 20));
-    }, 50);
-    try {
-      // all but the last: the video holds its share
-      await expect.poll(() => pool.ctx.uploads.count).toBe(attackers.length);
-      const bearer = member();
-      // the member sends the picture again until it is taken, as the app's retry would
-      await expect
-        .poll(
-          async () => {
-            const body = picture(200 * 1024);
-            const h = held(poolPort, "/member/api/account/icon/upload", body.length, body, bearer, false, honest);
-            try {
-              return (await h.answer).body.code;
-            } finally {
-              h.socket.destroy();
-            }
-          },
-          { timeout: 10_000 },
-        )
-        .toBe(0);
-      await sending;
-      expect((await video.answer).body).toMatchObject({ code: 0, data: expect.stringContaining("/member/media/") });
-    } finally {
-      clearInterval(drip);
-      for (const h of holders) h.socket.destroy();
-    }
-    await expect.poll(() => pool.ctx.uploads.count).toBe(0);
-  });
-  const picture = (bytes: number) => JSON.stringify({ fileBase64: jpeg(bytes) });
+    [
+      "four members behind one address fill what they may",
+      fill(two(8).slice(0, 4)),
+      "127.0.0.1",
+      ["video", 600 * 1024, 15 * 1024],
+      true,
+    ],
+    [
+      "six members on two addresses announce the pool, three bodies each, and bring 4.5 KiB/s",
+      { addresses: two(6), bodies: 3, length: Math.floor(MiB / 3), first: 0, perSecond: 4.5 * 1024 },
+      "127.0.0.3",
+      ["video", 600 * 1024, 15 * 1024],
+      true,
+    ],
+    [
+      "eight members on two addresses bring more than the pool while a picture comes at 2.5 KiB/s",
+      { ...fill(two(8)), first: MiB - 1024 },
+      "127.0.0.3",
+      ["picture", 200 * 1024, 2.5 * 1024],
+      false,
+    ],
+  ] as [string, Holders, string, ["video" | "picture", number, number], boolean][])(
+    "%s: the honest upload under way is stored, never cut",
+    async (_name, holders, honest, [kind, bytes, perSecond], then) => {
+      const firstBody = Buffer.from(kind === "video" ? JSON.stringify({ fileBase64: mp4(bytes) }) : picture(bytes));
+      const first = held(poolPort, kind === "video" ? UPLOAD : ICON, firstBody.length, "", member(), false, honest);
+      const sending = pace(first.socket, firstBody, perSecond);
+      await expect.poll(() => pool.ctx.uploads.count).toBe(1);
+      const bodies = holders.addresses.flatMap((address) => {
+        const bearer = member();
+        return Array.from({ length: holders.bodies }, () => {
+          const h = held(poolPort, GRID, holders.length, gridStart + "A".repeat(holders.first), bearer, false, address);
+          const answered = { yes: false };
+          h.answer.then(
+            () => (answered.yes = true),
+            () => (answered.yes = true),
+          );
+          return { ...h, answered };
+        });
+      });
+      const perBody = (holders.perSecond * SCALE) / 20 / holders.bodies;
+      const drip = setInterval(() => {
+        for (const h of bodies) if (!h.answered.yes) h.socket.write("A".repeat(perBody));
+      }, 50);
+      try {
+        // each holder is under way or refused (those past the pool, when they fill it)
+        await expect
+          .poll(() => pool.ctx.uploads.count - 1 + bodies.filter((h) => h.answered.yes).length)
+          .toBe(bodies.length);
+        if (then) {
+          const bearer = member();
+          // the member sends the picture again until it is taken, as the app's retry would
+          await expect
+            .poll(
+              async () => {
+                const body = picture(200 * 1024);
+                const h = held(poolPort, ICON, body.length, body, bearer, false, "127.0.0.4");
+                try {
+                  return (await h.answer).body.code;
+                } finally {
+                  h.socket.destroy();
+                }
+              },
+              { timeout: 10_000 },
+            )
+            .toBe(0);
+        } else {
+          // past the pool a newcomer is refused, and no one gives way for it
+          await expect.poll(() => pool.ctx.uploads.bytes).toBeGreaterThan(6 * MiB);
+          const body = picture(200 * 1024);
+          const late = held(poolPort, ICON, body.length, body, member(), false, "127.0.0.4");
+          expect((await late.answer).body).toMatchObject({ code: 1, msg: "上传进行中，请稍后再试" });
+          late.socket.destroy();
+        }
+        await sending;
+        expect((await first.answer).body).toMatchObject({ code: 0, data: expect.stringContaining("/member/media/") });
+      } finally {
+        clearInterval(drip);
+        for (const h of bodies) h.socket.destroy();
+        first.socket.destroy();
+      }
+      await expect.poll(() => pool.ctx.uploads.count).toBe(0);
+    },
+  );
 });
 
 describe("the uploads of many members, at the real limits", () => {
@@ -660,8 +722,8 @@ describe("the uploads of many members, at the real limits", () => {
       for (const h of trickling) h.socket.write("A".repeat(3480));
     }, 100);
     try {
-      // each holds the length it announced: two of a member's grids fill their bound, the older ones gave way
-      await expect.poll(() => app.ctx.uploads.count).toBe(4);
+      // each holds what it brought: all ten under way, none given way
+      await expect.poll(() => app.ctx.uploads.count).toBe(10);
       const res = await post(
         "/member/api/account/icon/upload",
         JSON.stringify({ fileBase64: jpeg(MiB) }),
