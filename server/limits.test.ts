@@ -1,8 +1,15 @@
 // The uploads under way: what they hold, who is refused when the pool is short, and what never gives way.
 
-import type { IncomingMessage } from "node:http";
+import { EventEmitter } from "node:events";
+import type { IncomingMessage, Server } from "node:http";
 import { describe, expect, it } from "vitest";
-import { connectionBound, REQUEST_LIMITS, type RequestLimits, UploadsUnderWay } from "./limits";
+import {
+  connectionBound,
+  installConnectionBounds,
+  REQUEST_LIMITS,
+  type RequestLimits,
+  UploadsUnderWay,
+} from "./limits";
 
 const KiB = 1024;
 const limits: RequestLimits = {
@@ -95,4 +102,80 @@ it("the server's bound on connections leaves descriptors free", () => {
   expect(connectionBound(1024, 30)).toBe(930);
   expect(connectionBound(20_000, 40)).toBe(19_896);
   expect(connectionBound(40, 30)).toBe(16);
+});
+
+describe("at the server's bound on connections", () => {
+  /** A server of four connections on a clock of the test's; sockets that bring bytes as the test says. */
+  function bounded() {
+    let t = 0;
+    const server = new EventEmitter();
+    const uploads = new Set<IncomingMessage>();
+    installConnectionBounds(
+      server as unknown as Server,
+      { ...REQUEST_LIMITS, maxConnections: 4 },
+      (req) => uploads.has(req),
+      () => t,
+    );
+    // (one address may hold one of the four)
+    const closed: string[] = [];
+    const connect = (name: string, address: string) => {
+      const socket = Object.assign(new EventEmitter(), {
+        remoteAddress: address,
+        bytesRead: 0,
+        destroy: () => {
+          closed.push(name);
+          socket.emit("close");
+        },
+      });
+      server.emit("connection", socket);
+      return socket;
+    };
+    /** A request's head came on `socket`; `whole` when it has no body. */
+    const request = (socket: unknown, whole: boolean, upload = false) => {
+      const req = Object.assign(new EventEmitter(), { socket, complete: whole }) as unknown as IncomingMessage;
+      if (upload) uploads.add(req);
+      const res = new EventEmitter();
+      server.emit("request", req, res);
+      return res;
+    };
+    return { connect, request, closed, pass: (ms: number) => (t += ms) };
+  }
+
+  it("a newcomer takes the place of the one that brought least in its head or an ordinary body, never an upload's nor one being answered", () => {
+    const { connect, request, closed, pass } = bounded();
+    // a request of 900 bytes answered: the connection waits for the next head
+    const idle = connect("idle", "a");
+    idle.bytesRead = 900;
+    request(idle, true).emit("close");
+    const upload = connect("upload", "b");
+    request(upload, false, true);
+    const body = connect("body", "c");
+    request(body, false);
+    const answered = connect("answered", "d");
+    request(answered, true);
+    pass(5_000);
+    // the idle one brought nothing since its reply; the upload and the body bring some
+    body.bytesRead += 50;
+    upload.bytesRead += 10;
+    connect("first", "e");
+    expect(closed).toEqual(["idle"]);
+    connect("second", "f");
+    expect(closed).toEqual(["idle", "body"]);
+    // the two left in their grace, the upload and the answered one held: the one in its grace longest
+    pass(10);
+    connect("third", "g");
+    expect(closed).toEqual(["idle", "body", "first"]);
+    // past the grace, the one that brought least
+    pass(5_000);
+    const fourth = connect("fourth", "h");
+    expect(closed).toEqual(["idle", "body", "first", "second"]);
+    pass(5_000);
+    connect("fifth", "i");
+    expect(closed).toEqual(["idle", "body", "first", "second", "third"]);
+    // the older one brought a few bytes of its head: the younger that brought none gives way
+    fourth.bytesRead = 5;
+    pass(5_000);
+    connect("sixth", "j");
+    expect(closed).toEqual(["idle", "body", "first", "second", "third", "fifth"]);
+  });
 });

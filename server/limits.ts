@@ -133,9 +133,6 @@ export function connectionBound(limit = descriptorLimit(), open = descriptorsOpe
   return Math.max(16, limit - open - DESCRIPTOR_RESERVE);
 }
 
-/** A connection younger than this in its state is never made to give way: its head may be on its way. */
-const CONNECTION_GRACE_MS = 2_000;
-
 /** A connection as the bound sees it. */
 interface Connection {
   address: string;
@@ -153,7 +150,8 @@ interface Connection {
  * one address never holds the whole; at `maxConnections` a newcomer takes the place of the connection that has
  * brought least in its state, among those waiting for a head or bringing the body of an ordinary route (an idle
  * one first, as a server short of connections reuses its idle ones); an upload with its place (`holdsUpload`) or
- * a request being answered never gives way. With none to give way, the newcomer is closed.
+ * a request being answered never gives way. A connection young in its state gives way only when all are (its
+ * head may be on its way); with none to give way, the newcomer is closed.
  */
 export function installConnectionBounds(
   server: Server,
@@ -163,6 +161,8 @@ export function installConnectionBounds(
 ): void {
   const most = limits.maxConnections ?? connectionBound();
   const perAddress = Math.max(1, Math.min(limits.connectionsPerAddress, Math.floor(most / 4)));
+  // a connection younger than this in its state gives way after all older ones: its head may be on its way
+  const grace = limits.headersTimeoutMs / 10;
   const open = new Map<string, number>();
   const connections = new Map<Socket, Connection>();
   const enter = (c: Connection, socket: Socket) => {
@@ -172,14 +172,18 @@ export function installConnectionBounds(
   const leastBrought = (): Socket | undefined => {
     const t = now();
     let least: [Socket, Connection, number] | undefined;
+    let oldest: [Socket, Connection] | undefined;
     for (const [socket, c] of connections) {
-      if (c.held || (c.req && holdsUpload(c.req)) || t - c.since < CONNECTION_GRACE_MS) continue;
+      if (c.held || (c.req && holdsUpload(c.req))) continue;
+      if (!oldest || c.since < oldest[1].since) oldest = [socket, c];
+      if (t - c.since < grace) continue;
       const brought = socket.bytesRead - c.from;
       if (!least || brought < least[2] || (brought === least[2] && c.since < least[1].since)) {
         least = [socket, c, brought];
       }
     }
-    return least?.[0];
+    // all in their grace (connections come faster than heads take): the one in it longest
+    return least?.[0] ?? oldest?.[0];
   };
   server.on("connection", (socket: Socket) => {
     const address = socket.remoteAddress ?? "";

@@ -464,6 +464,52 @@ describe("every body keeps moving", () => {
     },
   );
 
+  it("ends an upload whose body brought much early and too little over the last window", async () => {
+    const burst = held(shortPort, UPLOAD, 400_000, `${start}${"A".repeat(200_000)}`, bearers[0]);
+    // then a byte every 100 ms: never the gap, far below the floor
+    const drip = setInterval(() => burst.socket.write("A"), 100);
+    try {
+      expect(await burst.answer).toEqual(timedOut);
+      await burst.closed;
+    } finally {
+      clearInterval(drip);
+      burst.socket.destroy();
+    }
+  });
+
+  it("closes the rest of a refused body within the minute even when it keeps above the floor", async () => {
+    const length = 1_000_000;
+    const rest = held(shortPort, ICON, length, start);
+    expect((await rest.answer).status).toBe(401);
+    // twice the floor: the rest would take 50 s
+    let sent = 0;
+    const drip = setInterval(() => {
+      rest.socket.write("A".repeat((2 * REQUEST_LIMITS.bodyMinBytesPerSecond * SCALE) / 20));
+      sent += (2 * REQUEST_LIMITS.bodyMinBytesPerSecond * SCALE) / 20;
+    }, 50);
+    try {
+      await rest.closed;
+      expect(sent).toBeLessThan(length / 2);
+    } finally {
+      clearInterval(drip);
+      rest.socket.destroy();
+    }
+  });
+
+  it("closes a head that never ends within the head's deadline, not the upload's hour", async () => {
+    const socket = net.connect({ port: shortPort, host: "127.0.0.1" });
+    socket.on("error", () => {});
+    const closed = new Promise<void>((resolve) => socket.once("close", () => resolve()));
+    socket.write("GET /__health HTTP/1.1\r\nhost: 127.0.0.1\r\nx-slow: ");
+    const drip = setInterval(() => socket.write("x"), 100);
+    try {
+      await closed;
+    } finally {
+      clearInterval(drip);
+      socket.destroy();
+    }
+  });
+
   it("refuses one address's connections past its bound while another address's member signs in", async () => {
     const sockets = Array.from({ length: 20 }, () => {
       const s = net.connect({ port: shortPort, host: "127.0.0.1", localAddress: "127.0.0.5" });
@@ -546,6 +592,105 @@ describe("every body keeps moving", () => {
     const within = held(shortPort, UPLOAD, base64Length(MiB / 2), start, bearers[1]);
     await expect.poll(() => short.ctx.uploads.count).toBe(1);
     within.socket.destroy();
+  });
+});
+
+describe("connections at the server's bound", () => {
+  // a server of 40 connections, one address a quarter of them, on the shortened deadlines
+  const BOUND = 40;
+  let bound: StandInServer;
+  let boundPort: number;
+  const lines: string[] = [];
+
+  beforeAll(async () => {
+    bound = await buildServer({
+      memory: true,
+      log: (l) => lines.push(l),
+      limits: { ...scaled, maxConnections: BOUND },
+    });
+    await bound.listen({ host: "127.0.0.1", port: 0 });
+    boundPort = (bound.server.address() as net.AddressInfo).port;
+  });
+  afterAll(() => bound.close());
+
+  const signIn = new URLSearchParams({ username: "13800138000", password: "wl123456", grant_type: "password" });
+  const open = () => new Promise<number>((resolve) => bound.server.getConnections((_e, n) => resolve(n)));
+
+  it("one address holds a quarter of the bound", async () => {
+    const sockets = Array.from({ length: 20 }, () => {
+      const s = net.connect({ port: boundPort, host: "127.0.0.1", localAddress: "127.0.0.7" });
+      s.on("error", () => {});
+      return s;
+    });
+    try {
+      await expect.poll(() => sockets.filter((s) => s.destroyed).length).toBe(20 - BOUND / 4);
+    } finally {
+      for (const s of sockets) s.destroy();
+    }
+    await expect.poll(open).toBe(0);
+  });
+
+  it.each([5, 10])(
+    "%i addresses each holding their share with heads and bodies that never end: a member signs in every time",
+    async (addresses) => {
+      let holding = true;
+      let closes = 0;
+      const sockets = new Set<net.Socket>();
+      // each socket, once closed, opened again a little later; half of them bring a head, half an ordinary body
+      const hold = (from: string, i: number) => {
+        if (!holding) return;
+        const s = net.connect({ port: boundPort, host: "127.0.0.1", localAddress: from });
+        sockets.add(s);
+        s.on("error", () => {});
+        s.write(
+          i % 2
+            ? "POST /es/product/pageMap HTTP/1.1\r\nhost: x\r\ncontent-type: application/json\r\ncontent-length: 900\r\n\r\n{"
+            : "GET /__health HTTP/1.1\r\nx-slow: ",
+        );
+        const drip = setInterval(() => s.write("a"), 200);
+        s.once("close", () => {
+          clearInterval(drip);
+          sockets.delete(s);
+          closes++;
+          setTimeout(() => hold(from, i), 250);
+        });
+      };
+      for (let a = 0; a < addresses; a++) for (let i = 0; i < BOUND / 4; i++) hold(`127.0.1.${a + 1}`, i);
+      try {
+        await expect.poll(open).toBe(BOUND);
+        // every holder went past its deadline once and came again: they are of every age now
+        await expect.poll(() => closes, { timeout: 10_000 }).toBeGreaterThanOrEqual((addresses * BOUND) / 4);
+        for (let i = 0; i < 12; i++) {
+          const body = signIn.toString();
+          const member = held(boundPort, "/auth/oauth/token", body.length, body, undefined, true, "127.0.2.1");
+          expect([i, (await member.answer).body]).toEqual([
+            i,
+            expect.objectContaining({ access_token: expect.any(String) }),
+          ]);
+          member.socket.destroy();
+        }
+      } finally {
+        holding = false;
+        for (const s of sockets) s.destroy();
+      }
+      await expect.poll(open).toBe(0);
+    },
+  );
+
+  it("writes a refusal at a bound as one line of the log", async () => {
+    const refusing = await buildServer({ memory: true, log: (l) => lines.push(l), limits: { bodiesPerAddress: 0 } });
+    try {
+      lines.length = 0;
+      const res = await refusing.inject({
+        method: "POST",
+        url: "/es/product/pageMap",
+        headers: { "content-type": "application/json" },
+        payload: "{}",
+      });
+      expect([res.statusCode, lines]).toEqual([503, ["[refused] POST /es/product/pageMap: 服务器繁忙，请稍后再试"]]);
+    } finally {
+      await refusing.close();
+    }
   });
 });
 
