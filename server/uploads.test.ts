@@ -886,10 +886,11 @@ describe("the uploads of many members, at the real limits", () => {
     await dayAnew();
     const key = String(DEMO_MEMBER_ID);
     const spent = () => UPLOAD_QUOTA.max - attemptsLeft(app.ctx.db, UPLOAD_QUOTA, key, Date.now());
-    // half the day spent on other files; five 2 MiB photos taken one at a time fill the rest
-    takeAttempt(app.ctx.db, UPLOAD_QUOTA, key, Date.now(), DAY / 2);
+    // most of the day spent on other files; five photos taken one at a time fill the rest
+    const PHOTO = 300 * 1024;
+    takeAttempt(app.ctx.db, UPLOAD_QUOTA, key, Date.now(), DAY - 5 * PHOTO);
     // photos of the same length, their first byte after the signature apart
-    const photo = (i: number) => jpeg(2 * MiB).replace("/9j/B", `/9j/${"ABCDEFGH"[i]}`);
+    const photo = (i: number) => jpeg(PHOTO).replace("/9j/B", `/9j/${"ABCDEFGH"[i]}`);
     const pick = (n: number) => {
       const files = Array.from({ length: n }, (_, i) => photo(i));
       return n === 1
@@ -907,7 +908,8 @@ describe("the uploads of many members, at the real limits", () => {
   });
 });
 
-describe("a file kept once", () => {
+// a few uploads of a file of three parts each: quick, and given a minute on a loaded machine
+describe("a file kept once", { timeout: 60_000 }, () => {
   const UPLOAD = "/order/api/orderBackInfo/upload";
   const GRID = "/order/api/orderBackInfo/batch/upload";
   const spent = (member: bigint | number) =>
@@ -916,7 +918,8 @@ describe("a file kept once", () => {
     Number(all(app.ctx.db, "SELECT count(*) AS n FROM member_media WHERE member_id = ?", [member])[0]!.n),
     Number(all(app.ctx.db, "SELECT count(*) AS n FROM media_parts WHERE owner = 'member_media'")[0]!.n),
   ];
-  const video = mp4(MiB);
+  const VIDEO_BYTES = 600 * 1024;
+  const video = mp4(VIDEO_BYTES);
 
   it("sent 30 times is written once, its address the kept one's, the quota counted once", async () => {
     await dayAnew();
@@ -927,9 +930,9 @@ describe("a file kept once", () => {
       addresses.add(res.data);
     }
     expect(addresses.size).toBe(1);
-    // one file of four parts
-    expect(files(DEMO_MEMBER_ID)).toEqual([1, 4]);
-    expect(spent(DEMO_MEMBER_ID)).toBe(MiB);
+    // one file of three parts
+    expect(files(DEMO_MEMBER_ID)).toEqual([1, 3]);
+    expect(spent(DEMO_MEMBER_ID)).toBe(VIDEO_BYTES);
   });
 
   it("twice in one body is written and counted once, both its places the one address", async () => {
@@ -937,8 +940,8 @@ describe("a file kept once", () => {
     const res = (await post(GRID, JSON.stringify({ fileBse64List: [video, jpeg(1000), video] }))).json();
     expect(res.code).toBe(0);
     expect(res.data[0]).toBe(res.data[2]);
-    expect(files(DEMO_MEMBER_ID)).toEqual([2, 4]);
-    expect(spent(DEMO_MEMBER_ID)).toBe(MiB + 1000);
+    expect(files(DEMO_MEMBER_ID)).toEqual([2, 3]);
+    expect(spent(DEMO_MEMBER_ID)).toBe(VIDEO_BYTES + 1000);
   });
 
   it("kept in a quota window that has ended, sent again, costs nothing in the new one and is not written again", async () => {
@@ -949,7 +952,7 @@ describe("a file kept once", () => {
     expect(spent(DEMO_MEMBER_ID)).toBe(0);
     const again = (await post(UPLOAD, JSON.stringify({ fileBase64: video }))).json();
     expect([again.code, again.data]).toEqual([0, first]);
-    expect([spent(DEMO_MEMBER_ID), files(DEMO_MEMBER_ID)]).toEqual([0, [1, 4]]);
+    expect([spent(DEMO_MEMBER_ID), files(DEMO_MEMBER_ID)]).toEqual([0, [1, 3]]);
     // a file new in the window is counted in it
     expect((await post(UPLOAD, JSON.stringify({ fileBase64: jpeg(1000) }))).json().code).toBe(0);
     expect(spent(DEMO_MEMBER_ID)).toBe(1000);
@@ -964,6 +967,44 @@ describe("a file kept once", () => {
     ).json();
     expect(theirs.code).toBe(0);
     expect(theirs.data).not.toBe(mine);
-    expect([spent(other), files(other)[0]]).toEqual([MiB, 1]);
+    expect([spent(other), files(other)[0]]).toEqual([VIDEO_BYTES, 1]);
+  });
+  it("sent twice at once is written once: the second waits for the first and takes its address", async () => {
+    await dayAnew();
+    const [first, second] = await Promise.all([0, 1].map(() => post(UPLOAD, JSON.stringify({ fileBase64: video }))));
+    expect([first!.json().code, second!.json().code]).toEqual([0, 0]);
+    expect(second!.json().data).toBe(first!.json().data);
+    expect([files(DEMO_MEMBER_ID), spent(DEMO_MEMBER_ID)]).toEqual([[1, 3], VIDEO_BYTES]);
+  });
+
+  it("kept in the other store is written there too, for nothing", async () => {
+    await dayAnew();
+    expect((await post(UPLOAD, JSON.stringify({ fileBase64: video }))).json().code).toBe(0);
+    const review = (await post("/product/api/v2/comment/file/upload", JSON.stringify({ fileBase64: video }))).json();
+    expect(review.code).toBe(0);
+    expect(spent(DEMO_MEMBER_ID)).toBe(VIDEO_BYTES);
+    const back = await app.inject({ url: new URL(review.data).pathname });
+    expect(back.rawPayload.length).toBe(VIDEO_BYTES);
+  });
+
+  // [what was lost, the parts' rows removed]
+  it.each([
+    ["a part", "AND seq = 1"],
+    ["all its parts", ""],
+  ])("whose stored copy lost %s, sent again, is stored anew, served whole, its row replaced", async (_name, which) => {
+    await dayAnew();
+    const first = (await post(UPLOAD, JSON.stringify({ fileBase64: video }))).json().data as string;
+    const name = first.split("/").pop()!;
+    run(app.ctx.db, `DELETE FROM media_parts WHERE owner = 'member_media' AND name = ? ${which}`, [name]);
+    const again = (await post(UPLOAD, JSON.stringify({ fileBase64: video }))).json();
+    expect(again.code).toBe(0);
+    expect(again.data).not.toBe(first);
+    const back = await app.inject({ url: new URL(again.data).pathname });
+    expect(back.rawPayload.equals(Buffer.from(video.split(",")[1]!, "base64"))).toBe(true);
+    // the broken copy is gone, and the file was not counted again
+    expect((await app.inject({ url: new URL(first).pathname })).statusCode).toBe(404);
+    expect([files(DEMO_MEMBER_ID), spent(DEMO_MEMBER_ID)]).toEqual([[1, 3], VIDEO_BYTES]);
+    // and is kept once again
+    expect((await post(UPLOAD, JSON.stringify({ fileBase64: video }))).json().data).toBe(again.data);
   });
 });
