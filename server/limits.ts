@@ -139,9 +139,9 @@ interface Connection {
   /** When it entered its state (opened, a request came, its reply went), and what it had read then. */
   since: number;
   from: number;
-  /** Its request under way: its head came. */
+  /** Its request under way: its head came (once whole, it is being answered and never gives way). */
   req?: IncomingMessage;
-  /** Its request came whole and is being answered, or it left HTTP (a WebSocket): it is never made to give way. */
+  /** It left HTTP (a WebSocket): it never gives way. */
   held: boolean;
 }
 
@@ -174,7 +174,8 @@ export function installConnectionBounds(
     let least: [Socket, Connection, number] | undefined;
     let oldest: [Socket, Connection] | undefined;
     for (const [socket, c] of connections) {
-      if (c.held || (c.req && holdsUpload(c.req))) continue;
+      // a request come whole is being answered
+      if (c.held || (c.req && (c.req.complete || holdsUpload(c.req)))) continue;
       if (!oldest || c.since < oldest[1].since) oldest = [socket, c];
       if (t - c.since < grace) continue;
       const brought = socket.bytesRead - c.from;
@@ -216,15 +217,9 @@ export function installConnectionBounds(
     if (!c) return;
     c.req = req;
     enter(c, socket);
-    const answering = () => {
-      if (c.req === req) c.held = true;
-    };
-    if (req.complete) answering();
-    else req.once("end", answering);
     res.once("close", () => {
       if (c.req !== req) return;
       c.req = undefined;
-      c.held = false;
       enter(c, socket);
     });
   });
