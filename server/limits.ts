@@ -93,6 +93,8 @@ const REFUSAL = Symbol("refusal");
 const refusal = (statusCode: number, message: string) =>
   Object.assign(new Error(message), { statusCode, [REFUSAL]: true });
 
+const tooLarge = () => Object.assign(refusal(413, "请求体过大"), { code: "FST_ERR_CTP_BODY_TOO_LARGE" });
+
 /** The error is the server refusing a request at one of its bounds. */
 export const isRefusal = (e: unknown): boolean => typeof e === "object" && e !== null && REFUSAL in e;
 
@@ -407,6 +409,8 @@ export function installBodyDeadline(
       body.left -= c.length;
       body.lastByte = now();
       place?.took(c.length);
+      // a body of no announced length is cut at the route's limit as it comes, not once on disk whole
+      if (spooled && body.got > req.routeOptions.bodyLimit) body.refuse(tooLarge());
     });
     payload.once("end", () => {
       stop();

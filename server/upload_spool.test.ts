@@ -77,3 +77,35 @@ it("an upload's body is kept in a file under the data folder as it comes, remove
     await app.close();
   }
 });
+
+it("an upload's body of no announced length is cut at its route's limit as it comes", async () => {
+  const dataDir = path.join(tmp, "chunked");
+  const app = await buildServer({ dataDir, log: () => {} });
+  try {
+    await app.listen({ host: "127.0.0.1", port: 0 });
+    const { port } = app.server.address() as net.AddressInfo;
+    const spool = path.join(dataDir, "upload-spool");
+    // the avatar's limit: a picture's base64 and the JSON around it
+    const limit = 7 * 1024 * 1024 + 16 * 1024;
+    const socket = net.connect({ port, host: "127.0.0.1" });
+    socket.on("error", () => {});
+    const closed = new Promise<void>((resolve) => socket.once("close", () => resolve()));
+    socket.write(
+      `POST /member/api/account/icon/upload HTTP/1.1\r\nhost: x\r\ncontent-type: application/json\r\n` +
+        `authorization: Bearer ${issueToken(app.ctx.db, DEMO_MEMBER_ID, 3600)}\r\ntransfer-encoding: chunked\r\n\r\n`,
+    );
+    const chunk = "A".repeat(256 * 1024);
+    let most = 0;
+    // ten times the route's limit, unless the server stops it first (its 413 may be lost to the reset)
+    for (let i = 0; i < 300 && !socket.destroyed; i++) {
+      socket.write(`${chunk.length.toString(16)}\r\n${chunk}\r\n`);
+      await new Promise((r) => setTimeout(r, 2));
+      for (const f of filesIn(spool)) most = Math.max(most, fs.statSync(path.join(spool, f)).size);
+    }
+    await closed;
+    expect(most).toBeLessThanOrEqual(limit + chunk.length);
+    await expect.poll(() => filesIn(spool)).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
