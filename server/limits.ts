@@ -137,7 +137,6 @@ export function connectionBound(limit = descriptorLimit(), open = descriptorsOpe
 
 /** A connection as the bound sees it. */
 interface Connection {
-  address: string;
   /** When it entered its state (opened, a request came, its reply went), and what it had read then. */
   since: number;
   from: number;
@@ -205,7 +204,7 @@ export function installConnectionBounds(
       gives.destroy();
     }
     open.set(address, n);
-    connections.set(socket, { address, since: now(), from: 0, held: false });
+    connections.set(socket, { since: now(), from: 0, held: false });
     socket.once("close", () => {
       connections.delete(socket);
       const left = open.get(address)! - 1;
