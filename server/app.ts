@@ -122,7 +122,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   });
 
   installJson(app);
-  installBodyDeadline(app, limits, ctx.uploads, spool, log);
+  installBodyDeadline(app, limits, ctx.uploads, spool);
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     if (err instanceof StorageGoneError) {

@@ -270,7 +270,6 @@ export function installBodyDeadline(
   limits: RequestLimits,
   uploads: UploadsUnderWay,
   spool: UploadSpool,
-  log: (line: string) => void,
   now: () => number = Date.now,
 ): void {
   const bodies = new Set<Body>();
@@ -370,10 +369,10 @@ export function installBodyDeadline(
     const place = uploads.placeOf(req.raw);
     // an admitted upload's body goes to disk; any other (a few KB) stays in memory
     const spooled = place
-      ? spool.take(payload as Readable, (e) => {
-          log(`[refused] ${req.method} ${req.url}: the body could not be kept (${e.message})`);
-          return refusal(503, SERVER_BUSY_MSG);
-        })
+      ? spool.take(payload as Readable, (e) =>
+          // a fault of the disk, logged as any
+          Object.assign(new Error(`the body could not be kept: ${e.message}`), { statusCode: 503 }),
+        )
       : undefined;
     const out = spooled?.out ?? new PassThrough();
     const sink = spooled?.sink ?? out;
