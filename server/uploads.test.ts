@@ -996,6 +996,8 @@ describe("a file kept once", { timeout: 60_000 }, () => {
     const first = (await post(UPLOAD, JSON.stringify({ fileBase64: video }))).json().data as string;
     const name = first.split("/").pop()!;
     run(app.ctx.db, `DELETE FROM media_parts WHERE owner = 'member_media' AND name = ? ${which}`, [name]);
+    // no longer served, neither empty nor shortened
+    expect((await app.inject({ url: new URL(first).pathname })).statusCode).toBe(404);
     const again = (await post(UPLOAD, JSON.stringify({ fileBase64: video }))).json();
     expect(again.code).toBe(0);
     expect(again.data).not.toBe(first);
