@@ -1,6 +1,7 @@
 // The stand-in platform in one Fastify instance: the modules' routes, test mode, the built app.
 
 import http from "node:http";
+import path from "node:path";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import { dropAll, openDb, StorageGoneError, storageProblem } from "./db";
 import { fail, ok } from "./envelope";
@@ -10,6 +11,7 @@ import {
   headOptions,
   installBodyDeadline,
   installConnectionBounds,
+  isRefusal,
   REQUEST_LIMITS,
   type RequestLimits,
   UploadsUnderWay,
@@ -20,6 +22,7 @@ import { SCHEMA_OPTIONS } from "./schemas";
 import { SmsOutbox } from "./sms";
 import { installStatic } from "./static";
 import { installTestMode, type ReplyHold } from "./test_mode";
+import { UploadSpool } from "./upload_spool";
 
 declare module "fastify" {
   interface FastifyInstance {
@@ -69,6 +72,15 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   const log = opts.log ?? ((line: string) => console.log(line));
   const publicBase = opts.publicBase?.trim().replace(/\/+$/, "") || undefined;
   const limits: RequestLimits = { ...REQUEST_LIMITS, ...opts.limits };
+  // upload bodies as they come, beside the database (those a crash left are removed now)
+  const spool = opts.memory
+    ? UploadSpool.temporary(limits.uploadsParsedAtOnce)
+    : new UploadSpool(path.join(path.resolve(opts.dataDir ?? "data"), "upload-spool"), limits.uploadsParsedAtOnce);
+  const free = spool.freeBytes();
+  if (free !== undefined && free / 4 < limits.uploadBytesInFlight) {
+    limits.uploadBytesInFlight = Math.floor(free / 4);
+    log(`[uploads] ${Math.round(free / 2 ** 20)} MiB free on the disk: uploads under way hold at most a quarter`);
+  }
   const ctx: ServerContext = {
     db,
     testMode: opts.testMode === true,
@@ -89,7 +101,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
       http.createServer({ requestTimeout: limits.requestTimeoutMs, ...headOptions(limits) }, handler),
     ...SCHEMA_OPTIONS,
   });
-  installConnectionBounds(app.server, limits);
+  installConnectionBounds(app.server, limits, (req) => ctx.uploads.holds(req));
   app.decorate("ctx", ctx);
   purgeExpired(db, modules);
   const purgeTimer = setInterval(
@@ -106,10 +118,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
   app.addHook("onClose", async () => {
     clearInterval(purgeTimer);
     db.close();
+    spool.close();
   });
 
   installJson(app);
-  installBodyDeadline(app, limits, ctx.uploads);
+  installBodyDeadline(app, limits, ctx.uploads, spool);
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
     if (err instanceof StorageGoneError) {
@@ -117,7 +130,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
       return reply.code(503).send(fail(503, STORAGE_GONE_MSG));
     }
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
-    if (status >= 500) {
+    if (isRefusal(err)) {
+      // a bound the server keeps, not a fault: one line
+      if (status >= 500) log(`[refused] ${req.method} ${req.url}: ${err.message}`);
+    } else if (status >= 500) {
       req.log.error(err);
       if (!opts.logger) log(`[error] ${req.method} ${req.url}: ${err.stack ?? err.message}`);
     }

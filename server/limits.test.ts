@@ -1,8 +1,15 @@
-// The uploads under way, on a clock of the test's: who gives way when the pool is short, and what never does.
+// The uploads under way: what they hold, who is refused when the pool is short, and what never gives way.
 
-import type { IncomingMessage } from "node:http";
+import { EventEmitter } from "node:events";
+import type { IncomingMessage, Server } from "node:http";
 import { describe, expect, it } from "vitest";
-import { connectionBound, REQUEST_LIMITS, type RequestLimits, UploadsUnderWay } from "./limits";
+import {
+  connectionBound,
+  installConnectionBounds,
+  REQUEST_LIMITS,
+  type RequestLimits,
+  UploadsUnderWay,
+} from "./limits";
 
 const KiB = 1024;
 const limits: RequestLimits = {
@@ -15,69 +22,79 @@ const limits: RequestLimits = {
 };
 
 function pool() {
-  let t = 0;
-  const uploads = new UploadsUnderWay(limits, () => t);
+  const uploads = new UploadsUnderWay(limits);
   const dropped: string[] = [];
   const admit = (name: string, member: string, bytes: number, address = "a", route = "/grid") => {
     const place = uploads.admit({} as IncomingMessage, member, address, route, bytes);
     place?.onDrop((e) => dropped.push(`${name} ${(e as Error & { statusCode: number }).statusCode}`));
     return place;
   };
-  /** `seconds` go by, each member of `moving` bringing `perSecond` bytes each second. */
-  const pass = (seconds: number, moving: [ReturnType<typeof admit>, number][] = []) => {
-    for (let i = 0; i < seconds; i++) {
-      t += 1000;
-      for (const [p, perSecond] of moving) p?.took(perSecond);
-      uploads.look(t);
-    }
-  };
-  return { uploads, admit, pass, dropped };
+  return { uploads, admit, dropped };
 }
 
 describe("uploads under way", () => {
   it("a body that came whole and is being stored keeps its place and bytes", () => {
     const { admit, dropped, uploads } = pool();
     const stored = admit("stored", "m", 40 * KiB)!;
+    stored.took(40 * KiB);
     stored.received();
-    admit("coming", "m", 40 * KiB);
+    admit("coming", "m", 40 * KiB)!.took(40 * KiB);
     // the member's places are full: the older one still coming gives way, the stored one never
     expect(admit("newer", "m", 40 * KiB)).not.toBeNull();
     expect(dropped).toEqual(["coming 409"]);
     expect(admit("newest", "m", 40 * KiB)).not.toBeNull();
     expect(dropped).toEqual(["coming 409", "newer 409"]);
-    expect(uploads.bytes).toBe(80 * KiB);
+    expect(uploads.bytes).toBe(40 * KiB);
   });
 
-  it("never holds more than the bound in all: past it a newcomer is refused when every holder moves", () => {
-    const { admit, pass, dropped, uploads } = pool();
-    const holders = ["a", "b", "c"].map((m) => admit(m, m, 100 * KiB, m));
-    pass(
-      30,
-      holders.map((p) => [p, 10 * KiB]),
-    );
-    expect(admit("late", "d", 1, "d")).toBeNull();
-    expect([uploads.bytes, dropped]).toEqual([300 * KiB, []]);
+  it("counts what bodies brought, not what they announced: a body announcing its member's bound holds nothing yet", () => {
+    const { admit, uploads } = pool();
+    const announcing = ["a", "b", "c"].map((m) => admit(m, m, 100 * KiB, m)!);
+    for (const p of announcing) p.took(KiB);
+    expect(uploads.bytes).toBe(3 * KiB);
+    expect(admit("honest", "d", 90 * KiB, "d")).not.toBeNull();
   });
 
-  it("when the pool is short, the member that brought least of late gives way, never one at a phone's pace", () => {
-    const { admit, pass, dropped } = pool();
-    const phone = admit("phone", "p", 100 * KiB, "x")!;
-    const slow = admit("slow", "s", 100 * KiB, "y")!;
-    const slower = admit("slower", "t", 100 * KiB, "z")!;
-    // a phone's 10 KiB/s, and two below the pace (a burst long past does not count)
-    slow.took(90 * KiB);
-    pass(30, [
-      [phone, 10 * KiB],
-      [slow, 600],
-      [slower, 300],
-    ]);
-    expect(admit("newcomer", "n", 50 * KiB, "w")).not.toBeNull();
-    expect(dropped).toEqual(["slower 429"]);
-    expect(admit("another", "o", 100 * KiB, "v")).not.toBeNull();
-    expect(dropped).toEqual(["slower 429", "slow 429"]);
-    // only the phone and young newcomers are left: the next is refused, and no one gives way for it
-    expect(admit("third", "q", 100 * KiB, "u")).toBeNull();
-    expect(dropped).toHaveLength(2);
+  // [what, what the others brought (member, address, bytes), the newcomer (member, address, bytes)]
+  it.each([
+    ["its member's bound", [["m", "a", 70 * KiB]], ["m", "b", 40 * KiB]],
+    [
+      "its address's bound",
+      [
+        ["x", "a", 90 * KiB],
+        ["y", "a", 90 * KiB],
+      ],
+      ["z", "a", 30 * KiB],
+    ],
+    [
+      "the bound in all",
+      [
+        ["x", "a", 100 * KiB],
+        ["y", "b", 100 * KiB],
+        ["z", "c", 90 * KiB],
+      ],
+      ["w", "d", 20 * KiB],
+    ],
+  ] as const)(
+    "refuses a newcomer past %s beside what the others brought, and no upload gives way for it",
+    (_name, others, [member, address, bytes]) => {
+      const { admit, dropped, uploads } = pool();
+      for (const [i, [m, a, n]] of others.entries()) admit(`o${i}`, m, n, a, `/r${i}`)!.took(n);
+      const before = uploads.bytes;
+      expect(admit("newcomer", member, bytes, address)).toBeNull();
+      expect([uploads.bytes, dropped]).toEqual([before, []]);
+      // one that fits is admitted
+      expect(admit("smaller", member, 5 * KiB, address)).not.toBeNull();
+    },
+  );
+
+  it("a released place gives its bytes back", () => {
+    const { admit, uploads } = pool();
+    const p = admit("p", "m", 50 * KiB)!;
+    p.took(50 * KiB);
+    p.release();
+    p.took(KiB);
+    expect([uploads.bytes, uploads.count]).toEqual([0, 0]);
   });
 });
 
@@ -85,4 +102,80 @@ it("the server's bound on connections leaves descriptors free", () => {
   expect(connectionBound(1024, 30)).toBe(930);
   expect(connectionBound(20_000, 40)).toBe(19_896);
   expect(connectionBound(40, 30)).toBe(16);
+});
+
+describe("at the server's bound on connections", () => {
+  /** A server of four connections on a clock of the test's; sockets that bring bytes as the test says. */
+  function bounded() {
+    let t = 0;
+    const server = new EventEmitter();
+    const uploads = new Set<IncomingMessage>();
+    installConnectionBounds(
+      server as unknown as Server,
+      { ...REQUEST_LIMITS, maxConnections: 4 },
+      (req) => uploads.has(req),
+      () => t,
+    );
+    // (one address may hold one of the four)
+    const closed: string[] = [];
+    const connect = (name: string, address: string) => {
+      const socket = Object.assign(new EventEmitter(), {
+        remoteAddress: address,
+        bytesRead: 0,
+        destroy: () => {
+          closed.push(name);
+          socket.emit("close");
+        },
+      });
+      server.emit("connection", socket);
+      return socket;
+    };
+    /** A request's head came on `socket`; `whole` when it has no body. */
+    const request = (socket: unknown, whole: boolean, upload = false) => {
+      const req = Object.assign(new EventEmitter(), { socket, complete: whole }) as unknown as IncomingMessage;
+      if (upload) uploads.add(req);
+      const res = new EventEmitter();
+      server.emit("request", req, res);
+      return res;
+    };
+    return { connect, request, closed, pass: (ms: number) => (t += ms) };
+  }
+
+  it("a newcomer takes the place of the one that brought least in its head or an ordinary body, never an upload's nor one being answered", () => {
+    const { connect, request, closed, pass } = bounded();
+    // a request of 900 bytes answered: the connection waits for the next head
+    const idle = connect("idle", "a");
+    idle.bytesRead = 900;
+    request(idle, true).emit("close");
+    const upload = connect("upload", "b");
+    request(upload, false, true);
+    const body = connect("body", "c");
+    request(body, false);
+    const answered = connect("answered", "d");
+    request(answered, true);
+    pass(5_000);
+    // the idle one brought nothing since its reply; the upload and the body bring some
+    body.bytesRead += 50;
+    upload.bytesRead += 10;
+    connect("first", "e");
+    expect(closed).toEqual(["idle"]);
+    connect("second", "f");
+    expect(closed).toEqual(["idle", "body"]);
+    // the two left in their grace, the upload and the answered one held: the one in its grace longest
+    pass(10);
+    connect("third", "g");
+    expect(closed).toEqual(["idle", "body", "first"]);
+    // past the grace, the one that brought least
+    pass(5_000);
+    const fourth = connect("fourth", "h");
+    expect(closed).toEqual(["idle", "body", "first", "second"]);
+    pass(5_000);
+    connect("fifth", "i");
+    expect(closed).toEqual(["idle", "body", "first", "second", "third"]);
+    // the older one brought a few bytes of its head: the younger that brought none gives way
+    fourth.bytesRead = 5;
+    pass(5_000);
+    connect("sixth", "j");
+    expect(closed).toEqual(["idle", "body", "first", "second", "third", "fifth"]);
+  });
 });

@@ -2,16 +2,18 @@
 // mod_reqtimeout has it: a grace, then a floor of a few hundred bytes a second over a sliding window (a weak phone
 // uplink brings 10–30 KiB/s, 20–60 times more), and a gap no body may go without a byte. A body of an ordinary
 // route (a few KB) comes whole within a minute; only an upload has the hour a weak link may need. One address holds
-// a bounded share of the connections, and the server holds fewer than it has descriptors, so another address
-// always gets in. Upload bodies stay in memory: each holds the length it announced, and when the pool is short the
-// member that brought least of late gives way, never one moving at a phone's pace.
+// a bounded share of the connections; at the server's bound a newcomer takes the place of the connection that has
+// brought least in its head or an ordinary body, so another address always gets in. Upload bodies go to disk as
+// they come and hold the bytes they brought; an upload admitted is never ended for another's sake: when there is no
+// room, the newcomer is refused.
 
 import { execFileSync } from "node:child_process";
 import fs from "node:fs";
-import type { IncomingHttpHeaders, IncomingMessage, Server } from "node:http";
+import type { IncomingHttpHeaders, IncomingMessage, Server, ServerResponse } from "node:http";
 import { Socket } from "node:net";
 import { PassThrough, type Readable } from "node:stream";
 import type { FastifyInstance } from "fastify";
+import type { UploadSpool } from "./upload_spool";
 
 export interface RequestLimits {
   /** The longest a request's head may take to come (Node's headersTimeout). */
@@ -35,19 +37,16 @@ export interface RequestLimits {
   maxConnections?: number;
   /** Upload bodies one member may have under way at once. */
   uploadsPerMember: number;
-  /** Bytes of upload bodies under way (as their lengths announce them) of one member. */
+  /** Bytes of upload bodies under way (as brought so far) of one member; a newcomer's announced length must fit. */
   uploadBytesPerMember: number;
   /** Upload bodies under way from one client address. */
   uploadsPerAddress: number;
   /** Bytes of upload bodies under way from one client address. */
   uploadBytesPerAddress: number;
-  /** Bytes of upload bodies under way, all together. */
+  /** Bytes of upload bodies under way, all together, on disk; at most a quarter of the disk's free space at start. */
   uploadBytesInFlight: number;
-  /** A member whose uploads bring this many bytes a second over the pace window is never made to give way. */
-  uploadPaceBytesPerSecond: number;
-  uploadPaceWindowMs: number;
-  /** A member's uploads are judged by their pace only once they have been under way this long. */
-  uploadPaceGraceMs: number;
+  /** Upload bodies come whole that are parsed and stored at once: memory holds these and no more. */
+  uploadsParsedAtOnce: number;
 }
 
 const MiB = 1024 * 1024;
@@ -77,13 +76,10 @@ export const REQUEST_LIMITS: RequestLimits = {
   uploadsPerAddress: 64,
   // 8 members behind one carrier's address sending a 20 MiB video each at once (224 MB), and more
   uploadBytesPerAddress: 256 * MiB,
-  // and what one address holds leaves room for all others
-  uploadBytesInFlight: 384 * MiB,
-  // a member's uploads share the phone's uplink (the feedback's 8 pictures at once): under half the weakest
-  // uplink's 10 KiB/s, over a window in which that uplink paused for 10 s still brings more
-  uploadPaceBytesPerSecond: 4 * 1024,
-  uploadPaceWindowMs: 20_000,
-  uploadPaceGraceMs: 5_000,
+  // on disk: what many addresses bring at once leaves room for all others
+  uploadBytesInFlight: 2048 * MiB,
+  // each a body of up to 27 MiB, its files' bytes and their parts being written
+  uploadsParsedAtOnce: 2,
 };
 
 /** A reader of a stored file whose socket takes nothing for this long is dropped: the slowest reader kept takes about 2 KB/s. */
@@ -93,7 +89,14 @@ export const REQUEST_TIMEOUT_MSG = "请求超时，请稍后再试";
 export const UPLOAD_BUSY_MSG = "上传进行中，请稍后再试";
 export const SERVER_BUSY_MSG = "服务器繁忙，请稍后再试";
 
-const refusal = (statusCode: number, message: string) => Object.assign(new Error(message), { statusCode });
+const REFUSAL = Symbol("refusal");
+const refusal = (statusCode: number, message: string) =>
+  Object.assign(new Error(message), { statusCode, [REFUSAL]: true });
+
+const tooLarge = () => Object.assign(refusal(413, "请求体过大"), { code: "FST_ERR_CTP_BODY_TOO_LARGE" });
+
+/** The error is the server refusing a request at one of its bounds. */
+export const isRefusal = (e: unknown): boolean => typeof e === "object" && e !== null && REFUSAL in e;
 
 /** Descriptors kept free of connections: the database's files, stored files being read, the chat socket's. */
 const DESCRIPTOR_RESERVE = 64;
@@ -132,15 +135,58 @@ export function connectionBound(limit = descriptorLimit(), open = descriptorsOpe
   return Math.max(16, limit - open - DESCRIPTOR_RESERVE);
 }
 
+/** A connection as the bound sees it. */
+interface Connection {
+  /** When it entered its state (opened, a request came, its reply went), and what it had read then. */
+  since: number;
+  from: number;
+  /** Its request under way: its head came (once whole, it is being answered and never gives way). */
+  req?: IncomingMessage;
+  /** It left HTTP (a WebSocket): it never gives way. */
+  held: boolean;
+}
+
 /**
- * Bounds the connections of `server`: `maxConnections` in all, and per client address the smaller of its bound and
- * a quarter of all, so that one address never holds the whole.
+ * Bounds the connections of `server`: per client address the smaller of its bound and a quarter of all, so that
+ * one address never holds the whole; at `maxConnections` a newcomer takes the place of the connection that has
+ * brought least in its state, among those waiting for a head or bringing the body of an ordinary route (an idle
+ * one first, as a server short of connections reuses its idle ones); an upload with its place (`holdsUpload`) or
+ * a request being answered never gives way. A connection young in its state gives way only when all are (its
+ * head may be on its way); with none to give way, the newcomer is closed.
  */
-export function installConnectionBounds(server: Server, limits: RequestLimits): void {
+export function installConnectionBounds(
+  server: Server,
+  limits: RequestLimits,
+  holdsUpload: (req: IncomingMessage) => boolean = () => false,
+  now: () => number = Date.now,
+): void {
   const most = limits.maxConnections ?? connectionBound();
-  server.maxConnections = most;
   const perAddress = Math.max(1, Math.min(limits.connectionsPerAddress, Math.floor(most / 4)));
+  // a connection younger than this in its state gives way after all older ones: its head may be on its way
+  const grace = limits.headersTimeoutMs / 10;
   const open = new Map<string, number>();
+  const connections = new Map<Socket, Connection>();
+  const enter = (c: Connection, socket: Socket) => {
+    c.since = now();
+    c.from = socket.bytesRead;
+  };
+  const leastBrought = (): Socket | undefined => {
+    const t = now();
+    let least: [Socket, Connection, number] | undefined;
+    let oldest: [Socket, Connection] | undefined;
+    for (const [socket, c] of connections) {
+      // a request come whole is being answered
+      if (c.held || (c.req && (c.req.complete || holdsUpload(c.req)))) continue;
+      if (!oldest || c.since < oldest[1].since) oldest = [socket, c];
+      if (t - c.since < grace) continue;
+      const brought = socket.bytesRead - c.from;
+      if (!least || brought < least[2] || (brought === least[2] && c.since < least[1].since)) {
+        least = [socket, c, brought];
+      }
+    }
+    // all in their grace (connections come faster than heads take): the one in it longest
+    return least?.[0] ?? oldest?.[0];
+  };
   server.on("connection", (socket: Socket) => {
     const address = socket.remoteAddress ?? "";
     const n = (open.get(address) ?? 0) + 1;
@@ -148,12 +194,39 @@ export function installConnectionBounds(server: Server, limits: RequestLimits): 
       socket.destroy();
       return;
     }
+    if (connections.size >= most) {
+      const gives = leastBrought();
+      if (!gives) {
+        socket.destroy();
+        return;
+      }
+      connections.delete(gives);
+      gives.destroy();
+    }
     open.set(address, n);
+    connections.set(socket, { since: now(), from: 0, held: false });
     socket.once("close", () => {
+      connections.delete(socket);
       const left = open.get(address)! - 1;
       if (left === 0) open.delete(address);
       else open.set(address, left);
     });
+  });
+  server.on("request", (req: IncomingMessage, res: ServerResponse) => {
+    const socket = req.socket;
+    const c = connections.get(socket);
+    if (!c) return;
+    c.req = req;
+    enter(c, socket);
+    res.once("close", () => {
+      if (c.req !== req) return;
+      c.req = undefined;
+      enter(c, socket);
+    });
+  });
+  server.on("upgrade", (_req: IncomingMessage, socket: Socket) => {
+    const c = connections.get(socket);
+    if (c) c.held = true;
   });
 }
 
@@ -189,12 +262,14 @@ const hasBody = (headers: IncomingHttpHeaders) => {
 /**
  * Watches every body as it comes: past the grace it must bring the floor's bytes over the window (or all it has
  * left), it may never go the gap without a byte, and it must be whole by its route's deadline; else it is
- * answered 408 and its connection closed. Upload bodies are counted among the uploads under way as they come.
+ * answered 408 and its connection closed. An admitted upload's body goes to `spool` as it comes, its bytes counted
+ * among the uploads under way.
  */
 export function installBodyDeadline(
   app: FastifyInstance,
   limits: RequestLimits,
   uploads: UploadsUnderWay,
+  spool: UploadSpool,
   now: () => number = Date.now,
 ): void {
   const bodies = new Set<Body>();
@@ -222,7 +297,6 @@ export function installBodyDeadline(
       if (late) continue;
       if (slow || t - b.lastByte >= limits.bodyGapMs || t >= b.deadline) b.refuse(refusal(408, REQUEST_TIMEOUT_MSG));
     }
-    uploads.look(t);
   };
   const counted = new WeakSet<Body>();
   const watch = (b: Body, count = true) => {
@@ -293,7 +367,15 @@ export function installBodyDeadline(
       throw refusal(503, SERVER_BUSY_MSG);
     }
     const place = uploads.placeOf(req.raw);
-    const out = new PassThrough();
+    // an admitted upload's body goes to disk; any other (a few KB) stays in memory
+    const spooled = place
+      ? spool.take(payload as Readable, (e) =>
+          // a fault of the disk, logged as any
+          Object.assign(new Error(`the body could not be kept: ${e.message}`), { statusCode: 503 }),
+        )
+      : undefined;
+    const out = spooled?.out ?? new PassThrough();
+    const sink = spooled?.sink ?? out;
     // no one may read the body (a GET's is never parsed): its end must not throw
     out.on("error", () => {});
     const t = now();
@@ -311,7 +393,7 @@ export function installBodyDeadline(
         stop();
         if (reply.sent) return;
         reply.header("connection", "close");
-        (payload as Readable).unpipe(out);
+        (payload as Readable).unpipe(sink);
         out.destroy(e);
       },
     };
@@ -325,16 +407,21 @@ export function installBodyDeadline(
       body.left -= c.length;
       body.lastByte = now();
       place?.took(c.length);
+      // a body of no announced length is cut at the route's limit as it comes, not once on disk whole
+      if (spooled && body.got > req.routeOptions.bodyLimit) body.refuse(tooLarge());
     });
     payload.once("end", () => {
       stop();
       place?.received();
     });
     payload.once("close", stop);
-    reply.raw.once("close", stop);
+    reply.raw.once("close", () => {
+      stop();
+      spooled?.done();
+    });
     place?.onDrop(body.refuse);
     watch(body);
-    payload.pipe(out);
+    if (!spooled) payload.pipe(out);
     return out;
   });
 }
@@ -343,9 +430,9 @@ export function installBodyDeadline(
 export interface UploadPlace {
   /** Counts bytes of its body as they come. */
   took(bytes: number): void;
-  /** Its body came whole: it is stored now, and never given up for another upload. */
+  /** Its body came whole: it is stored now, and never gives way to the member's newer upload. */
   received(): void;
-  /** How its body is refused when it gives way to another upload. */
+  /** How its body is ended when the member's newer upload on its route takes its place. */
   onDrop(drop: (e: Error) => void): void;
   /** Gives the place and its bytes back (once answered, or its connection closed). */
   release(): void;
@@ -355,7 +442,7 @@ interface Upload {
   member: string;
   address: string;
   route: string;
-  /** The bytes it holds: the length its body announced. */
+  /** The bytes its body has brought (on disk until its request ends). */
   bytes: number;
   receiving: boolean;
   drop?: (e: Error) => void;
@@ -368,20 +455,13 @@ interface Holding {
   bytes: number;
 }
 
-/** What a member's uploads have brought since they began, and when they were looked at. */
-interface Pace {
-  since: number;
-  brought: number;
-  samples: { at: number; brought: number }[];
-}
-
 /**
- * Upload bodies being read and stored, and the bytes they hold: per member, per client address, and in all. Each
- * holds the length its body announced from its start, so a body admitted is never cut for want of room. A member's
- * newer upload on a route never waits behind their older ones there (the app sends the whole grid again at each
- * pick; an older pick's reply is dropped): the oldest gives way. When an address or the whole is short, the
- * uploads of the members that brought least over the pace window give way, never those of a member moving at a
- * phone's pace nor a body already whole; when that frees too little, the newcomer is refused and no one gives way.
+ * Upload bodies being read and stored, and the bytes they have brought: per member, per client address, and in
+ * all. A newcomer is admitted when its announced length fits beside what each of those has brought; else it is
+ * refused (it may try again), and no upload admitted gives way for it: a body ends only by its own pace or limits.
+ * A member's newer upload on a route never waits behind their older ones there (the app sends the whole grid again
+ * at each pick; an older pick's reply is dropped): when the member's own bound is short, their oldest there gives
+ * way.
  */
 export class UploadsUnderWay {
   /** In the order they were admitted. */
@@ -389,20 +469,17 @@ export class UploadsUnderWay {
   private readonly byRequest = new WeakMap<IncomingMessage, UploadPlace>();
   private readonly members = new Map<string, Holding>();
   private readonly addresses = new Map<string, Holding>();
-  private readonly paces = new Map<string, Pace>();
+  private readonly held = new WeakMap<IncomingMessage, Upload>();
   private total = 0;
 
-  constructor(
-    private readonly limits: RequestLimits,
-    private readonly now: () => number = Date.now,
-  ) {}
+  constructor(private readonly limits: RequestLimits) {}
 
   /** Uploads under way, all members together. */
   get count(): number {
     return this.uploads.size;
   }
 
-  /** Bytes the uploads under way hold. */
+  /** Bytes the uploads under way have brought. */
   get bytes(): number {
     return this.total;
   }
@@ -412,31 +489,54 @@ export class UploadsUnderWay {
     return this.byRequest.get(req);
   }
 
+  /** The request's upload holds a place now. */
+  holds(req: IncomingMessage): boolean {
+    const u = this.held.get(req);
+    return u !== undefined && this.uploads.has(u);
+  }
+
   /**
-   * Takes a place for the member's upload of `bytes` from `address` on `route`, for request `req`: its place, or
-   * null when none can be made.
+   * Takes a place for the member's upload announcing `length` bytes from `address` on `route`, for request `req`:
+   * its place, or null when there is no room.
    */
-  admit(req: IncomingMessage, member: string, address: string, route: string, bytes: number): UploadPlace | null {
-    const upload: Upload = { member, address, route, bytes, receiving: true };
-    const making = this.room(upload);
-    if (!making) return null;
-    for (const u of making)
-      this.drop(u, refusal(u.member === member && u.route === route ? 409 : 429, UPLOAD_BUSY_MSG));
+  admit(req: IncomingMessage, member: string, address: string, route: string, length: number): UploadPlace | null {
+    const { limits } = this;
+    const upload: Upload = { member, address, route, bytes: 0, receiving: true };
+    const mine = [...this.uploads].filter((u) => u.member === member);
+    let count = mine.length + 1;
+    let bytes = mine.reduce((n, u) => n + u.bytes, 0) + length;
+    const gone: Upload[] = [];
+    // the member's own older uploads on the route first, the oldest first
+    for (const u of mine) {
+      if (count <= limits.uploadsPerMember && bytes <= limits.uploadBytesPerMember) break;
+      if (u.route !== route || !u.receiving) continue;
+      gone.push(u);
+      count--;
+      bytes -= u.bytes;
+    }
+    if (count > limits.uploadsPerMember || bytes > limits.uploadBytesPerMember) return null;
+    const freed = gone.reduce((n, u) => n + u.bytes, 0);
+    const here = this.addresses.get(address);
+    const freedHere = gone.filter((u) => u.address === address);
+    if ((here?.count ?? 0) - freedHere.length + 1 > limits.uploadsPerAddress) return null;
+    if ((here?.bytes ?? 0) - freedHere.reduce((n, u) => n + u.bytes, 0) + length > limits.uploadBytesPerAddress) {
+      return null;
+    }
+    if (this.total - freed + length > limits.uploadBytesInFlight) return null;
+    for (const u of gone) {
+      u.dropped = refusal(409, UPLOAD_BUSY_MSG);
+      this.release(u);
+      u.drop?.(u.dropped);
+    }
     this.uploads.add(upload);
-    const [m, a] = this.holdings(upload);
-    for (const h of [m, a]) {
-      h.count++;
-      h.bytes += bytes;
-    }
-    this.total += bytes;
-    if (!this.paces.has(member)) {
-      const t = this.now();
-      this.paces.set(member, { since: t, brought: 0, samples: [{ at: t, brought: 0 }] });
-    }
+    this.held.set(req, upload);
+    for (const h of this.holdings(upload)) h.count++;
     const place: UploadPlace = {
       took: (n) => {
-        const p = this.uploads.has(upload) ? this.paces.get(member) : undefined;
-        if (p) p.brought += n;
+        if (!this.uploads.has(upload)) return;
+        upload.bytes += n;
+        this.total += n;
+        for (const h of this.holdings(upload)) h.bytes += n;
       },
       received: () => {
         upload.receiving = false;
@@ -449,80 +549,6 @@ export class UploadsUnderWay {
     };
     this.byRequest.set(req, place);
     return place;
-  }
-
-  /** Samples each member's pace (the body watch calls it as it looks at the bodies). */
-  look(t = this.now()): void {
-    for (const p of this.paces.values()) {
-      p.samples.push({ at: t, brought: p.brought });
-      while (p.samples.length > 1 && p.samples[1]!.at <= t - this.limits.uploadPaceWindowMs) p.samples.shift();
-    }
-  }
-
-  /**
-   * The uploads that must give way for `newer` to fit, none when it fits as things are; null when no such uploads
-   * make room enough.
-   */
-  private room(newer: Upload): Upload[] | null {
-    const { limits } = this;
-    const gone = new Set<Upload>();
-    const held = (of: (u: Upload) => boolean) => {
-      let count = 1;
-      let bytes = newer.bytes;
-      for (const u of this.uploads) {
-        if (gone.has(u) || !of(u)) continue;
-        count++;
-        bytes += u.bytes;
-      }
-      return { count, bytes };
-    };
-    const over = (of: (u: Upload) => boolean, most: number, mostBytes: number) => {
-      const h = held(of);
-      return h.count > most || h.bytes > mostBytes;
-    };
-    const mine = (u: Upload) => u.member === newer.member;
-    const here = (u: Upload) => u.address === newer.address;
-    // the member's own older uploads on the route first, the oldest first
-    for (const u of this.uploads) {
-      if (!over(mine, limits.uploadsPerMember, limits.uploadBytesPerMember)) break;
-      if (mine(u) && u.route === newer.route && u.receiving) gone.add(u);
-    }
-    if (over(mine, limits.uploadsPerMember, limits.uploadBytesPerMember)) return null;
-    const slow = this.slowest();
-    for (const [of, most, mostBytes] of [
-      [here, limits.uploadsPerAddress, limits.uploadBytesPerAddress],
-      [() => true, Number.POSITIVE_INFINITY, limits.uploadBytesInFlight],
-    ] as const) {
-      for (const u of slow) {
-        if (!over(of, most, mostBytes)) break;
-        if (of(u)) gone.add(u);
-      }
-      if (over(of, most, mostBytes)) return null;
-    }
-    return [...gone];
-  }
-
-  /** Uploads still coming of members below a phone's pace, those of the member that brought least first. */
-  private slowest(): Upload[] {
-    const t = this.now();
-    const { uploadPaceWindowMs: window, uploadPaceGraceMs: grace, uploadPaceBytesPerSecond: pace } = this.limits;
-    const recent = new Map<string, number>();
-    for (const [member, p] of this.paces) {
-      const age = t - p.since;
-      if (age < grace) continue;
-      const first = p.samples[0]!;
-      const brought = p.brought - (first.at <= t - window ? first.brought : 0);
-      if (brought < (pace * Math.min(window, age)) / 1000) recent.set(member, brought);
-    }
-    return [...this.uploads]
-      .filter((u) => u.receiving && !u.dropped && recent.has(u.member))
-      .sort((x, y) => recent.get(x.member)! - recent.get(y.member)!);
-  }
-
-  private drop(u: Upload, e: Error): void {
-    u.dropped = e;
-    this.release(u);
-    u.drop?.(e);
   }
 
   private holdings(u: Upload): [Holding, Holding] {
@@ -547,10 +573,7 @@ export class UploadsUnderWay {
       const h = m.get(k)!;
       h.count--;
       h.bytes -= u.bytes;
-      if (h.count === 0) {
-        m.delete(k);
-        if (m === this.members) this.paces.delete(k);
-      }
+      if (h.count === 0) m.delete(k);
     }
   }
 }

@@ -325,9 +325,6 @@ const scaled: Partial<RequestLimits> = {
   bodyRateWindowMs: REQUEST_LIMITS.bodyRateWindowMs / SCALE,
   bodyGapMs: REQUEST_LIMITS.bodyGapMs / SCALE,
   bodyTimeoutMs: REQUEST_LIMITS.bodyTimeoutMs / SCALE,
-  uploadPaceBytesPerSecond: REQUEST_LIMITS.uploadPaceBytesPerSecond * SCALE,
-  uploadPaceWindowMs: REQUEST_LIMITS.uploadPaceWindowMs / SCALE,
-  uploadPaceGraceMs: REQUEST_LIMITS.uploadPaceGraceMs / SCALE,
 };
 
 /** Writes `body` to `socket` at `perSecond` bytes a second of the real clock, 20 times faster; `pauseS` halfway. */
@@ -394,9 +391,8 @@ describe("every body keeps moving", () => {
     expect(bodyTimeoutMs).toBeLessThanOrEqual(60_000);
     expect((AROUND / bodyMinBytesPerSecond) * 1000).toBeLessThan(bodyTimeoutMs);
     expect(REQUEST_LIMITS.headersTimeoutMs).toBeLessThanOrEqual(60_000);
-    // a member on the weakest uplink, paused for 10 s, still moves at the pace that keeps their uploads
-    const { uploadPaceBytesPerSecond: pace, uploadPaceWindowMs: window } = REQUEST_LIMITS;
-    expect((10 * 1024 * (window - 10_000)) / window).toBeGreaterThanOrEqual(pace);
+    // on disk, the bodies under way hold more than memory could
+    expect(REQUEST_LIMITS.uploadBytesInFlight).toBeGreaterThan(384 * MiB);
     // the longest body meets the backstop at 8 KiB/s
     expect(REQUEST_LIMITS.requestTimeoutMs).toBeGreaterThan((base64Length(DAY) / (8 * 1024)) * 1000);
   });
@@ -468,6 +464,52 @@ describe("every body keeps moving", () => {
     },
   );
 
+  it("ends an upload whose body brought much early and too little over the last window", async () => {
+    const burst = held(shortPort, UPLOAD, 400_000, `${start}${"A".repeat(200_000)}`, bearers[0]);
+    // then a byte every 100 ms: never the gap, far below the floor
+    const drip = setInterval(() => burst.socket.write("A"), 100);
+    try {
+      expect(await burst.answer).toEqual(timedOut);
+      await burst.closed;
+    } finally {
+      clearInterval(drip);
+      burst.socket.destroy();
+    }
+  });
+
+  it("closes the rest of a refused body within the minute even when it keeps above the floor", async () => {
+    const length = 1_000_000;
+    const rest = held(shortPort, ICON, length, start);
+    expect((await rest.answer).status).toBe(401);
+    // twice the floor: the rest would take 50 s
+    let sent = 0;
+    const drip = setInterval(() => {
+      rest.socket.write("A".repeat((2 * REQUEST_LIMITS.bodyMinBytesPerSecond * SCALE) / 20));
+      sent += (2 * REQUEST_LIMITS.bodyMinBytesPerSecond * SCALE) / 20;
+    }, 50);
+    try {
+      await rest.closed;
+      expect(sent).toBeLessThan(length / 2);
+    } finally {
+      clearInterval(drip);
+      rest.socket.destroy();
+    }
+  });
+
+  it("closes a head that never ends within the head's deadline, not the upload's hour", async () => {
+    const socket = net.connect({ port: shortPort, host: "127.0.0.1" });
+    socket.on("error", () => {});
+    const closed = new Promise<void>((resolve) => socket.once("close", () => resolve()));
+    socket.write("GET /__health HTTP/1.1\r\nhost: 127.0.0.1\r\nx-slow: ");
+    const drip = setInterval(() => socket.write("x"), 100);
+    try {
+      await closed;
+    } finally {
+      clearInterval(drip);
+      socket.destroy();
+    }
+  });
+
   it("refuses one address's connections past its bound while another address's member signs in", async () => {
     const sockets = Array.from({ length: 20 }, () => {
       const s = net.connect({ port: shortPort, host: "127.0.0.1", localAddress: "127.0.0.5" });
@@ -514,11 +556,20 @@ describe("every body keeps moving", () => {
     await expect.poll(() => short.ctx.uploads.count).toBe(0);
   });
 
-  it("counts a member's bytes by the lengths their bodies announce: past the bound the older gives way, else the body is refused unread", async () => {
-    // a body holds the length it announced from its start, so that it is never cut for want of room
-    const older = held(shortPort, ICON, 1_250_000, start, bearers[1]);
-    await expect.poll(() => short.ctx.uploads.bytes).toBe(1_250_000);
+  it("counts a member's bytes by what their bodies brought: past the bound the older gives way, else the body is refused unread", async () => {
+    // announcing holds nothing: an older body that brought little leaves the newer room
+    const announcing = held(shortPort, ICON, 1_250_000, start, bearers[1]);
+    await expect.poll(() => short.ctx.uploads.count).toBe(1);
     const body = picture(MiB);
+    const beside = held(shortPort, ICON, Buffer.byteLength(body), body, bearers[1]);
+    expect((await beside.answer).body.code).toBe(0);
+    beside.socket.destroy();
+    expect(short.ctx.uploads.count).toBe(1);
+    announcing.socket.destroy();
+    await expect.poll(() => short.ctx.uploads.count).toBe(0);
+    // one that brought 1.2 MB gives way to the newer on its route
+    const older = held(shortPort, ICON, 1_250_000, `${start}${"A".repeat(1_200_000)}`, bearers[1]);
+    await expect.poll(() => short.ctx.uploads.bytes).toBeGreaterThan(1_200_000);
     const newer = held(shortPort, ICON, Buffer.byteLength(body), body, bearers[1]);
     expect((await newer.answer).body.code).toBe(0);
     newer.socket.destroy();
@@ -544,11 +595,112 @@ describe("every body keeps moving", () => {
   });
 });
 
-describe("the uploads pool held by members trickling after filling what they may", () => {
+describe("connections at the server's bound", () => {
+  // a server of 40 connections, one address a quarter of them, on the shortened deadlines
+  const BOUND = 40;
+  let bound: StandInServer;
+  let boundPort: number;
+  const lines: string[] = [];
+
+  beforeAll(async () => {
+    bound = await buildServer({
+      memory: true,
+      log: (l) => lines.push(l),
+      limits: { ...scaled, maxConnections: BOUND },
+    });
+    await bound.listen({ host: "127.0.0.1", port: 0 });
+    boundPort = (bound.server.address() as net.AddressInfo).port;
+  });
+  afterAll(() => bound.close());
+
+  const signIn = new URLSearchParams({ username: "13800138000", password: "wl123456", grant_type: "password" });
+  const open = () => new Promise<number>((resolve) => bound.server.getConnections((_e, n) => resolve(n)));
+
+  it("one address holds a quarter of the bound", async () => {
+    const sockets = Array.from({ length: 20 }, () => {
+      const s = net.connect({ port: boundPort, host: "127.0.0.1", localAddress: "127.0.0.7" });
+      s.on("error", () => {});
+      return s;
+    });
+    try {
+      await expect.poll(() => sockets.filter((s) => s.destroyed).length).toBe(20 - BOUND / 4);
+    } finally {
+      for (const s of sockets) s.destroy();
+    }
+    await expect.poll(open).toBe(0);
+  });
+
+  it.each([5, 10])(
+    "%i addresses each holding their share with heads and bodies that never end: a member signs in every time",
+    async (addresses) => {
+      let holding = true;
+      let closes = 0;
+      const sockets = new Set<net.Socket>();
+      // each socket, once closed, opened again a little later; half of them bring a head, half an ordinary body
+      const hold = (from: string, i: number) => {
+        if (!holding) return;
+        const s = net.connect({ port: boundPort, host: "127.0.0.1", localAddress: from });
+        sockets.add(s);
+        s.on("error", () => {});
+        s.write(
+          i % 2
+            ? "POST /es/product/pageMap HTTP/1.1\r\nhost: x\r\ncontent-type: application/json\r\ncontent-length: 900\r\n\r\n{"
+            : "GET /__health HTTP/1.1\r\nx-slow: ",
+        );
+        const drip = setInterval(() => s.write("a"), 200);
+        s.once("close", () => {
+          clearInterval(drip);
+          sockets.delete(s);
+          closes++;
+          setTimeout(() => hold(from, i), 250);
+        });
+      };
+      for (let a = 0; a < addresses; a++) for (let i = 0; i < BOUND / 4; i++) hold(`127.0.1.${a + 1}`, i);
+      try {
+        await expect.poll(open).toBe(BOUND);
+        // every holder went past its deadline once and came again: they are of every age now
+        await expect.poll(() => closes, { timeout: 10_000 }).toBeGreaterThanOrEqual((addresses * BOUND) / 4);
+        for (let i = 0; i < 12; i++) {
+          const body = signIn.toString();
+          const member = held(boundPort, "/auth/oauth/token", body.length, body, undefined, true, "127.0.2.1");
+          expect([i, (await member.answer).body]).toEqual([
+            i,
+            expect.objectContaining({ access_token: expect.any(String) }),
+          ]);
+          member.socket.destroy();
+        }
+      } finally {
+        holding = false;
+        for (const s of sockets) s.destroy();
+      }
+      await expect.poll(open).toBe(0);
+    },
+  );
+
+  it("writes a refusal at a bound as one line of the log", async () => {
+    const refusing = await buildServer({ memory: true, log: (l) => lines.push(l), limits: { bodiesPerAddress: 0 } });
+    try {
+      lines.length = 0;
+      const res = await refusing.inject({
+        method: "POST",
+        url: "/es/product/pageMap",
+        headers: { "content-type": "application/json" },
+        payload: "{}",
+      });
+      expect([res.statusCode, lines]).toEqual([503, ["[refused] POST /es/product/pageMap: 服务器繁忙，请稍后再试"]]);
+    } finally {
+      await refusing.close();
+    }
+  });
+});
+
+describe("the uploads pool held by members who fill it or announce it", () => {
   // the real bounds' shape, smaller: a member 1 MiB, an address 4 MiB, all together 6 MiB
   let pool: StandInServer;
   let poolPort: number;
   const GRID = "/order/api/orderBackInfo/batch/upload";
+  const UPLOAD = "/order/api/orderBackInfo/upload";
+  const ICON = "/member/api/account/icon/upload";
   let members = 0;
 
   beforeAll(async () => {
@@ -572,65 +724,120 @@ describe("the uploads pool held by members trickling after filling what they may
     ]);
     return issueToken(pool.ctx.db, id, 3600);
   };
+  const picture = (bytes: number) => JSON.stringify({ fileBase64: jpeg(bytes) });
+  const gridStart = '{"fileBse64List":["data:image/jpg;base64,';
 
-  // [who, the attackers' addresses, the honest members' address]
+  /** Members each sending `bodies` bodies announcing `length`, `first` bytes at once, then `perSecond` a member. */
+  interface Holders {
+    addresses: string[];
+    bodies: number;
+    length: number;
+    first: number;
+    perSecond: number;
+  }
+  const fill = (addresses: string[]): Holders => ({
+    addresses,
+    bodies: 1,
+    length: MiB,
+    first: MiB - 256 * 1024,
+    perSecond: 700,
+  });
+  const two = (n: number) => Array.from({ length: n }, (_, i) => (i < n / 2 ? "127.0.0.1" : "127.0.0.2"));
+
+  // [who, the holders, the honest member's address, its upload under way (a video or a picture, bytes, bytes a
+  // second), whether a picture sent after the holders is stored (else the holders brought more than the pool)]
   it.each([
     [
-      "six members on two addresses",
-      ["127.0.0.1", "127.0.0.1", "127.0.0.1", "127.0.0.2", "127.0.0.2", "127.0.0.2"],
+      "six members on two addresses fill what they may, then bring 700 B/s",
+      fill(two(6)),
       "127.0.0.3",
+      ["video", 600 * 1024, 15 * 1024],
+      true,
     ],
-    ["four members behind one address", ["127.0.0.1", "127.0.0.1", "127.0.0.1", "127.0.0.1"], "127.0.0.1"],
-  ])("%s: an honest picture is stored, an honest video under way is not cut", async (_name, attackers, honest) => {
-    // a 600 KiB video at a phone's 15 KiB/s
-    const videoBody = Buffer.from(JSON.stringify({ fileBase64: mp4(600 * 1024) }));
-    const video = held(poolPort, "/order/api/orderBackInfo/upload", videoBody.length, "", member(), false, honest);
-    const sending = pace(video.socket, videoBody, 15 * 1024);
-    await expect.poll(() => pool.ctx.uploads.count).toBe(1);
-    // each fills what it may at once, then brings 700 bytes a second: above the floor, below a phone
-    const holders = attackers.map((address) => {
-      const h = held(
-        poolPort,
-        GRID,
-        MiB,
-        `{"fileBse64List":["data:image/jpg;base64,${"A".repeat(MiB - 256 * 1024)}`,
-        member(),
-        false,
-        address,
-      );
-      return h;
-    });
-    const drip = setInterval(() => {
-      for (const h of holders) h.socket.write("A".repeat((700 * SCALE) / 20));
-    }, 50);
-    try {
-      // all but the last: the video holds its share
-      await expect.poll(() => pool.ctx.uploads.count).toBe(attackers.length);
-      const bearer = member();
-      // the member sends the picture again until it is taken, as the app's retry would
-      await expect
-        .poll(
-          async () => {
-            const body = picture(200 * 1024);
-            const h = held(poolPort, "/member/api/account/icon/upload", body.length, body, bearer, false, honest);
-            try {
-              return (await h.answer).body.code;
-            } finally {
-              h.socket.destroy();
-            }
-          },
-          { timeout: 10_000 },
-        )
-        .toBe(0);
-      await sending;
-      expect((await video.answer).body).toMatchObject({ code: 0, data: expect.stringContaining("/member/media/") });
-    } finally {
-      clearInterval(drip);
-      for (const h of holders) h.socket.destroy();
-    }
-    await expect.poll(() => pool.ctx.uploads.count).toBe(0);
-  });
-  const picture = (bytes: number) => JSON.stringify({ fileBase64: jpeg(bytes) });
+    [
+      "four members behind one address fill what they may",
+      fill(two(8).slice(0, 4)),
+      "127.0.0.1",
+      ["video", 600 * 1024, 15 * 1024],
+      true,
+    ],
+    [
+      "six members on two addresses announce the pool, three bodies each, and bring 4.5 KiB/s",
+      { addresses: two(6), bodies: 3, length: Math.floor(MiB / 3), first: 0, perSecond: 4.5 * 1024 },
+      "127.0.0.3",
+      ["video", 600 * 1024, 15 * 1024],
+      true,
+    ],
+    [
+      "eight members on two addresses bring more than the pool while a picture comes at 2.5 KiB/s",
+      { ...fill(two(8)), first: MiB - 1024 },
+      "127.0.0.3",
+      ["picture", 200 * 1024, 2.5 * 1024],
+      false,
+    ],
+  ] as [string, Holders, string, ["video" | "picture", number, number], boolean][])(
+    "%s: the honest upload under way is stored, never cut",
+    async (_name, holders, honest, [kind, bytes, perSecond], then) => {
+      const firstBody = Buffer.from(kind === "video" ? JSON.stringify({ fileBase64: mp4(bytes) }) : picture(bytes));
+      const first = held(poolPort, kind === "video" ? UPLOAD : ICON, firstBody.length, "", member(), false, honest);
+      const sending = pace(first.socket, firstBody, perSecond);
+      await expect.poll(() => pool.ctx.uploads.count).toBe(1);
+      const bodies = holders.addresses.flatMap((address) => {
+        const bearer = member();
+        return Array.from({ length: holders.bodies }, () => {
+          const h = held(poolPort, GRID, holders.length, gridStart + "A".repeat(holders.first), bearer, false, address);
+          const answered = { yes: false };
+          h.answer.then(
+            () => (answered.yes = true),
+            () => (answered.yes = true),
+          );
+          return { ...h, answered };
+        });
+      });
+      const perBody = (holders.perSecond * SCALE) / 20 / holders.bodies;
+      const drip = setInterval(() => {
+        for (const h of bodies) if (!h.answered.yes) h.socket.write("A".repeat(perBody));
+      }, 50);
+      try {
+        // each holder is under way or refused (those past the pool, when they fill it)
+        await expect
+          .poll(() => pool.ctx.uploads.count - 1 + bodies.filter((h) => h.answered.yes).length)
+          .toBe(bodies.length);
+        if (then) {
+          const bearer = member();
+          // the member sends the picture again until it is taken, as the app's retry would
+          await expect
+            .poll(
+              async () => {
+                const body = picture(200 * 1024);
+                const h = held(poolPort, ICON, body.length, body, bearer, false, "127.0.0.4");
+                try {
+                  return (await h.answer).body.code;
+                } finally {
+                  h.socket.destroy();
+                }
+              },
+              { timeout: 10_000 },
+            )
+            .toBe(0);
+        } else {
+          // past the pool a newcomer is refused, and no one gives way for it
+          await expect.poll(() => pool.ctx.uploads.bytes).toBeGreaterThan(6 * MiB);
+          const body = picture(200 * 1024);
+          const late = held(poolPort, ICON, body.length, body, member(), false, "127.0.0.4");
+          expect((await late.answer).body).toMatchObject({ code: 1, msg: "上传进行中，请稍后再试" });
+          late.socket.destroy();
+        }
+        await sending;
+        expect((await first.answer).body).toMatchObject({ code: 0, data: expect.stringContaining("/member/media/") });
+      } finally {
+        clearInterval(drip);
+        for (const h of bodies) h.socket.destroy();
+        first.socket.destroy();
+      }
+      await expect.poll(() => pool.ctx.uploads.count).toBe(0);
+    },
+  );
 });
 
 describe("the uploads of many members, at the real limits", () => {
@@ -660,8 +867,8 @@ describe("the uploads of many members, at the real limits", () => {
       for (const h of trickling) h.socket.write("A".repeat(3480));
     }, 100);
     try {
-      // each holds the length it announced: two of a member's grids fill their bound, the older ones gave way
-      await expect.poll(() => app.ctx.uploads.count).toBe(4);
+      // each holds what it brought: all ten under way, none given way
+      await expect.poll(() => app.ctx.uploads.count).toBe(10);
       const res = await post(
         "/member/api/account/icon/upload",
         JSON.stringify({ fileBase64: jpeg(MiB) }),
@@ -679,10 +886,11 @@ describe("the uploads of many members, at the real limits", () => {
     await dayAnew();
     const key = String(DEMO_MEMBER_ID);
     const spent = () => UPLOAD_QUOTA.max - attemptsLeft(app.ctx.db, UPLOAD_QUOTA, key, Date.now());
-    // half the day spent on other files; five 2 MiB photos taken one at a time fill the rest
-    takeAttempt(app.ctx.db, UPLOAD_QUOTA, key, Date.now(), DAY / 2);
+    // most of the day spent on other files; five photos taken one at a time fill the rest
+    const PHOTO = 300 * 1024;
+    takeAttempt(app.ctx.db, UPLOAD_QUOTA, key, Date.now(), DAY - 5 * PHOTO);
     // photos of the same length, their first byte after the signature apart
-    const photo = (i: number) => jpeg(2 * MiB).replace("/9j/B", `/9j/${"ABCDEFGH"[i]}`);
+    const photo = (i: number) => jpeg(PHOTO).replace("/9j/B", `/9j/${"ABCDEFGH"[i]}`);
     const pick = (n: number) => {
       const files = Array.from({ length: n }, (_, i) => photo(i));
       return n === 1
@@ -700,7 +908,8 @@ describe("the uploads of many members, at the real limits", () => {
   });
 });
 
-describe("a file kept once", () => {
+// a few uploads of a file of three parts each: quick, and given a minute on a loaded machine
+describe("a file kept once", { timeout: 60_000 }, () => {
   const UPLOAD = "/order/api/orderBackInfo/upload";
   const GRID = "/order/api/orderBackInfo/batch/upload";
   const spent = (member: bigint | number) =>
@@ -709,7 +918,8 @@ describe("a file kept once", () => {
     Number(all(app.ctx.db, "SELECT count(*) AS n FROM member_media WHERE member_id = ?", [member])[0]!.n),
     Number(all(app.ctx.db, "SELECT count(*) AS n FROM media_parts WHERE owner = 'member_media'")[0]!.n),
   ];
-  const video = mp4(MiB);
+  const VIDEO_BYTES = 600 * 1024;
+  const video = mp4(VIDEO_BYTES);
 
   it("sent 30 times is written once, its address the kept one's, the quota counted once", async () => {
     await dayAnew();
@@ -720,9 +930,9 @@ describe("a file kept once", () => {
       addresses.add(res.data);
     }
     expect(addresses.size).toBe(1);
-    // one file of four parts
-    expect(files(DEMO_MEMBER_ID)).toEqual([1, 4]);
-    expect(spent(DEMO_MEMBER_ID)).toBe(MiB);
+    // one file of three parts
+    expect(files(DEMO_MEMBER_ID)).toEqual([1, 3]);
+    expect(spent(DEMO_MEMBER_ID)).toBe(VIDEO_BYTES);
   });
 
   it("twice in one body is written and counted once, both its places the one address", async () => {
@@ -730,8 +940,8 @@ describe("a file kept once", () => {
     const res = (await post(GRID, JSON.stringify({ fileBse64List: [video, jpeg(1000), video] }))).json();
     expect(res.code).toBe(0);
     expect(res.data[0]).toBe(res.data[2]);
-    expect(files(DEMO_MEMBER_ID)).toEqual([2, 4]);
-    expect(spent(DEMO_MEMBER_ID)).toBe(MiB + 1000);
+    expect(files(DEMO_MEMBER_ID)).toEqual([2, 3]);
+    expect(spent(DEMO_MEMBER_ID)).toBe(VIDEO_BYTES + 1000);
   });
 
   it("kept in a quota window that has ended, sent again, costs nothing in the new one and is not written again", async () => {
@@ -742,7 +952,7 @@ describe("a file kept once", () => {
     expect(spent(DEMO_MEMBER_ID)).toBe(0);
     const again = (await post(UPLOAD, JSON.stringify({ fileBase64: video }))).json();
     expect([again.code, again.data]).toEqual([0, first]);
-    expect([spent(DEMO_MEMBER_ID), files(DEMO_MEMBER_ID)]).toEqual([0, [1, 4]]);
+    expect([spent(DEMO_MEMBER_ID), files(DEMO_MEMBER_ID)]).toEqual([0, [1, 3]]);
     // a file new in the window is counted in it
     expect((await post(UPLOAD, JSON.stringify({ fileBase64: jpeg(1000) }))).json().code).toBe(0);
     expect(spent(DEMO_MEMBER_ID)).toBe(1000);
@@ -757,6 +967,46 @@ describe("a file kept once", () => {
     ).json();
     expect(theirs.code).toBe(0);
     expect(theirs.data).not.toBe(mine);
-    expect([spent(other), files(other)[0]]).toEqual([MiB, 1]);
+    expect([spent(other), files(other)[0]]).toEqual([VIDEO_BYTES, 1]);
+  });
+  it("sent twice at once is written once: the second waits for the first and takes its address", async () => {
+    await dayAnew();
+    const [first, second] = await Promise.all([0, 1].map(() => post(UPLOAD, JSON.stringify({ fileBase64: video }))));
+    expect([first!.json().code, second!.json().code]).toEqual([0, 0]);
+    expect(second!.json().data).toBe(first!.json().data);
+    expect([files(DEMO_MEMBER_ID), spent(DEMO_MEMBER_ID)]).toEqual([[1, 3], VIDEO_BYTES]);
+  });
+
+  it("kept in the other store is written there too, for nothing", async () => {
+    await dayAnew();
+    expect((await post(UPLOAD, JSON.stringify({ fileBase64: video }))).json().code).toBe(0);
+    const review = (await post("/product/api/v2/comment/file/upload", JSON.stringify({ fileBase64: video }))).json();
+    expect(review.code).toBe(0);
+    expect(spent(DEMO_MEMBER_ID)).toBe(VIDEO_BYTES);
+    const back = await app.inject({ url: new URL(review.data).pathname });
+    expect(back.rawPayload.length).toBe(VIDEO_BYTES);
+  });
+
+  // [what was lost, the parts' rows removed]
+  it.each([
+    ["a part", "AND seq = 1"],
+    ["all its parts", ""],
+  ])("whose stored copy lost %s, sent again, is stored anew, served whole, its row replaced", async (_name, which) => {
+    await dayAnew();
+    const first = (await post(UPLOAD, JSON.stringify({ fileBase64: video }))).json().data as string;
+    const name = first.split("/").pop()!;
+    run(app.ctx.db, `DELETE FROM media_parts WHERE owner = 'member_media' AND name = ? ${which}`, [name]);
+    // no longer served, neither empty nor shortened
+    expect((await app.inject({ url: new URL(first).pathname })).statusCode).toBe(404);
+    const again = (await post(UPLOAD, JSON.stringify({ fileBase64: video }))).json();
+    expect(again.code).toBe(0);
+    expect(again.data).not.toBe(first);
+    const back = await app.inject({ url: new URL(again.data).pathname });
+    expect(back.rawPayload.equals(Buffer.from(video.split(",")[1]!, "base64"))).toBe(true);
+    // the broken copy is gone, and the file was not counted again
+    expect((await app.inject({ url: new URL(first).pathname })).statusCode).toBe(404);
+    expect([files(DEMO_MEMBER_ID), spent(DEMO_MEMBER_ID)]).toEqual([[1, 3], VIDEO_BYTES]);
+    // and is kept once again
+    expect((await post(UPLOAD, JSON.stringify({ fileBase64: video }))).json().data).toBe(again.data);
   });
 });

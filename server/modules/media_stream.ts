@@ -27,7 +27,10 @@ export interface StoredFile {
   pieces: readonly Piece[];
 }
 
-/** The file's layout, or undefined for no such file. A file's row holds its bytes, or none when it is in parts. */
+/**
+ * The file's layout, or undefined for no such file (or none whole). A file's row holds its bytes, or none when it
+ * is in parts.
+ */
 export function openStoredFile(db: Db, store: StoredFiles, name: string): StoredFile | undefined {
   const row = one<{ mime: string; size: number }>(
     db,
@@ -44,6 +47,8 @@ export function openStoredFile(db: Db, store: StoredFiles, name: string): Stored
     "SELECT seq, length(bytes) AS length FROM media_parts WHERE owner = ? AND name = ? ORDER BY seq",
     [store.table, name],
   );
+  // parts lost (a row without them, or a gap): no file to serve, rather than an empty or shortened one
+  if (parts.length === 0 || parts.some((p, i) => p.seq !== i)) return undefined;
   const pieces = parts.map(({ seq, length }) => ({
     length,
     read: () =>

@@ -96,7 +96,8 @@ export function uploadBodyLimit(files: number, fileBytes: number, quotaLeft = UP
 /**
  * Before the body is read: the member, a body no longer than the member's quota left could store (by the length
  * it announces; the files the member keeps may come again, for nothing), and a place among the uploads under way
- * holding that length, given back once the request is answered or its connection closed.
+ * (its announced length must fit beside what the others have brought), given back once the request is answered or
+ * its connection closed.
  */
 function admitUpload(files: number, fileBytes: number, overQuota: string) {
   return async (req: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> => {
@@ -310,25 +311,20 @@ export async function storeFiles(
   const now = Date.now();
   /** Each digest's name: the kept file's, or a new one; and the files (the first of each digest) to write. */
   const names = new Map<string, string>();
-  const fresh: { digest: string; name: string; file: (typeof files)[number] }[] = [];
+  const fresh: Fresh[] = [];
   const pending = db.transaction(() => {
     let total = 0;
     for (const [i, f] of files.entries()) {
       const digest = digests[i]!;
       if (names.has(digest)) continue;
-      const kept = one<{ name: string }>(
-        db,
-        `SELECT k.name FROM kept_files k JOIN ${store.table} t ON t.name = k.name AND t.member_id = k.member_id
-         WHERE k.owner = ? AND k.member_id = ? AND k.digest = ?`,
-        [store.table, memberId, digest],
-      );
-      if (kept) {
+      const kept = keptCopy(db, store, memberId, digest);
+      if (kept?.whole) {
         names.set(digest, kept.name);
         continue;
       }
       const name = `${randomBytes(16).toString("hex")}.${f.type.ext}`;
       names.set(digest, name);
-      fresh.push({ digest, name, file: f });
+      fresh.push({ digest, name, file: f, replaces: kept?.name });
       if (!one(db, "SELECT 1 AS x FROM kept_files WHERE member_id = ? AND digest = ?", [memberId, digest])) {
         total += f.bytes.length;
       }
@@ -354,13 +350,53 @@ export async function storeFiles(
   return digests.map((d) => `${ctx.publicBase()}${store.path}${names.get(d)!}`);
 }
 
-/** Writes the files of `pending` (large ones in parts, a turn of the event loop between them), then their rows. */
+/** A file to write: its digest, its new name, and the name of a kept copy no longer whole that it replaces. */
+interface Fresh {
+  digest: string;
+  name: string;
+  file: { bytes: Buffer; type: PictureType };
+  replaces?: string;
+}
+
+/**
+ * The member's kept copy of the file of `digest` in `store`, and whether it is whole: its row's bytes, or its
+ * parts (in sequence from 0), add up to the length kept.
+ */
+function keptCopy(
+  db: Db,
+  store: MediaStore,
+  memberId: number | bigint,
+  digest: string,
+): { name: string; whole: boolean } | undefined {
+  const kept = one<{ name: string; bytes: number | bigint; own: number | bigint }>(
+    db,
+    `SELECT k.name, k.bytes, length(t.bytes) AS own FROM kept_files k
+     JOIN ${store.table} t ON t.name = k.name AND t.member_id = k.member_id
+     WHERE k.owner = ? AND k.member_id = ? AND k.digest = ?`,
+    [store.table, memberId, digest],
+  );
+  if (!kept) return undefined;
+  const length = Number(kept.bytes);
+  if (Number(kept.own) > 0) return { name: kept.name, whole: Number(kept.own) === length };
+  const parts = one<{ n: number | bigint; bytes: number | bigint | null; last: number | bigint | null }>(
+    db,
+    "SELECT count(*) AS n, SUM(length(bytes)) AS bytes, MAX(seq) AS last FROM media_parts WHERE owner = ? AND name = ?",
+    [store.table, kept.name],
+  )!;
+  const n = Number(parts.n);
+  return { name: kept.name, whole: n > 0 && Number(parts.bytes) === length && Number(parts.last) === n - 1 };
+}
+
+/**
+ * Writes the files of `pending` (large ones in parts, a turn of the event loop between them), then their rows; a
+ * kept copy no longer whole gives its row, its parts and its place among the kept files to the new one.
+ */
 async function writeFiles(
   db: Db,
   store: MediaStore,
   memberId: number | bigint,
   pending: Pending,
-  files: readonly { digest: string; name: string; file: { bytes: Buffer; type: PictureType } }[],
+  files: readonly Fresh[],
   now: number,
 ): Promise<void> {
   try {
@@ -378,7 +414,16 @@ async function writeFiles(
       }
     }
     db.transaction(() => {
-      for (const { digest, name, file: f } of files) {
+      for (const { digest, name, file: f, replaces } of files) {
+        if (replaces !== undefined) {
+          run(db, `DELETE FROM ${store.table} WHERE name = ?`, [replaces]);
+          run(db, "DELETE FROM media_parts WHERE owner = ? AND name = ?", [store.table, replaces]);
+          run(db, "DELETE FROM kept_files WHERE owner = ? AND member_id = ? AND digest = ?", [
+            store.table,
+            memberId,
+            digest,
+          ]);
+        }
         run(db, `INSERT INTO ${store.table} (name, member_id, mime, bytes, created_at) VALUES (?, ?, ?, ?, ?)`, [
           name,
           memberId,
