@@ -727,13 +727,18 @@ describe("the uploads pool held by members who fill it or announce it", () => {
   const picture = (bytes: number) => JSON.stringify({ fileBase64: jpeg(bytes) });
   const gridStart = '{"fileBse64List":["data:image/jpg;base64,';
 
-  /** Members each sending `bodies` bodies announcing `length`, `first` bytes at once, then `perSecond` a member. */
+  /**
+   * Members each sending `bodies` bodies announcing `length`, `first` bytes at once, then `perSecond` a member;
+   * with `burst`, each body brings that many more at once when all are under way (admitted together, they bring
+   * more than the pool whatever order the server reads them in, and hold it while the drip brings the rest).
+   */
   interface Holders {
     addresses: string[];
     bodies: number;
     length: number;
     first: number;
     perSecond: number;
+    burst?: number;
   }
   const fill = (addresses: string[]): Holders => ({
     addresses,
@@ -770,7 +775,8 @@ describe("the uploads pool held by members who fill it or announce it", () => {
     ],
     [
       "eight members on two addresses bring more than the pool while a picture comes at 2.5 KiB/s",
-      { ...fill(two(8)), first: MiB - 1024 },
+      // short of their end by 128 KiB, which the drip brings in some 9 s
+      { ...fill(two(8)), first: 0, burst: MiB - 128 * 1024 - gridStart.length },
       "127.0.0.3",
       ["picture", 200 * 1024, 2.5 * 1024],
       false,
@@ -801,8 +807,9 @@ describe("the uploads pool held by members who fill it or announce it", () => {
       try {
         // each holder is under way or refused (those past the pool, when they fill it)
         await expect
-          .poll(() => pool.ctx.uploads.count - 1 + bodies.filter((h) => h.answered.yes).length)
+          .poll(() => pool.ctx.uploads.count - 1 + bodies.filter((h) => h.answered.yes).length, { timeout: 10_000 })
           .toBe(bodies.length);
+        if (holders.burst) for (const h of bodies) if (!h.answered.yes) h.socket.write("A".repeat(holders.burst));
         if (then) {
           const bearer = member();
           // the member sends the picture again until it is taken, as the app's retry would
@@ -822,7 +829,7 @@ describe("the uploads pool held by members who fill it or announce it", () => {
             .toBe(0);
         } else {
           // past the pool a newcomer is refused, and no one gives way for it
-          await expect.poll(() => pool.ctx.uploads.bytes).toBeGreaterThan(6 * MiB);
+          await expect.poll(() => pool.ctx.uploads.bytes, { timeout: 10_000 }).toBeGreaterThan(6 * MiB);
           const body = picture(200 * 1024);
           const late = held(poolPort, ICON, body.length, body, member(), false, "127.0.0.4");
           expect((await late.answer).body).toMatchObject({ code: 1, msg: "上传进行中，请稍后再试" });
