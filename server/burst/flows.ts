@@ -58,6 +58,8 @@ export class Tally {
   readonly acked: Move[] = [];
   readonly unknown: Move[] = [];
   readonly refusals = new Map<string, number>();
+  /** Moves whose final request is out and not yet answered: a kill while one is out loses its answer. */
+  settling = 0;
   /** Requests that asked for another member's data, and those the server refused or answered with nothing of it. */
   cross = { asked: 0, refused: 0, leaks: [] as string[] };
 
@@ -137,7 +139,13 @@ async function settle(
 ): Promise<{ body: any } | undefined> {
   const send = () => ask(road, move.flow, m, method, url, body);
   // a double tap: the same request twice at once, as a member's quick second tap sends it
-  const answers = twice ? await Promise.all([send(), send()]) : [await send()];
+  road.tally.settling++;
+  let answers: { status: number; body: any }[];
+  try {
+    answers = twice ? await Promise.all([send(), send()]) : [await send()];
+  } finally {
+    road.tally.settling--;
+  }
   const ok = answers.find((a) => answered(a.status) && a.body?.code === 0);
   if (ok) {
     road.tally.ack(move);

@@ -24,7 +24,7 @@ export interface BurstOptions {
   members?: number;
   /** Rounds of every flow each member walks in the burst that is killed. */
   rounds?: number;
-  /** The kill comes once this many moves of the second burst were acknowledged. */
+  /** The kill comes once this many moves of the second burst were acknowledged, while a move's answer is awaited. */
   killAfter?: number;
   /** Pieces of each contended SKU. */
   contendedStock?: number;
@@ -181,11 +181,15 @@ export async function runBurst(opts: BurstOptions = {}): Promise<BurstReport> {
 
     // the second burst, killed under way
     const second = new Tally();
-    const killAfter = opts.killAfter ?? count * 8;
+    // a round holds eight acknowledged moves a member: the kill comes inside the second round, not at a round's end,
+    // where every member may be between moves
+    const killAfter = opts.killAfter ?? count * 8 + count * 4;
     let ackedAtKill = -1;
+    let killedMidway = false;
     const killed = standin;
     const watch = setInterval(() => {
-      if (ackedAtKill < 0 && second.acked.length >= killAfter) {
+      if (ackedAtKill < 0 && second.acked.length >= killAfter && second.settling > 0) {
+        killedMidway = true;
         ackedAtKill = second.acked.length;
         killed.child.kill("SIGKILL");
       }
@@ -216,7 +220,7 @@ export async function runBurst(opts: BurstOptions = {}): Promise<BurstReport> {
     ];
     if (afterRestart.integrity !== "ok") problems.push(`integrity check: ${afterRestart.integrity}`);
     if (again.status !== 200 || again.body?.code !== 0) problems.push(`restarted stand-in answered ${again.status}`);
-    if (ackedAtKill === second.acked.length && second.unknown.length === 0) {
+    if (!killedMidway) {
       problems.push("the kill came after the burst had ended");
     }
     return { members: count, first, second, afterBurst, afterRestart, ackedAtKill, problems };
