@@ -181,9 +181,9 @@ export async function runBurst(opts: BurstOptions = {}): Promise<BurstReport> {
 
     // the second burst, killed under way
     const second = new Tally();
-    // a round holds eight acknowledged moves a member: the kill comes inside the second round, not at a round's end,
-    // where every member may be between moves
-    const killAfter = opts.killAfter ?? count * 8 + count * 4;
+    // a round holds up to eight acknowledged moves a member: the kill comes inside a round (the second, or the only
+    // one), not at a round's end, where every member may be between moves
+    const killAfter = opts.killAfter ?? Math.round(count * 8 * Math.min(rounds, 2) * 0.75);
     let ackedAtKill = -1;
     let killedMidway = false;
     const killed = standin;
