@@ -138,10 +138,10 @@ async function settle(
   twice = false,
 ): Promise<{ body: any } | undefined> {
   const send = () => ask(road, move.flow, m, method, url, body);
-  // a double tap: the same request twice at once, as a member's quick second tap sends it
   road.tally.settling++;
   let answers: { status: number; body: any }[];
   try {
+    // a double tap: the same request twice at once, as a member's quick second tap sends it
     answers = twice ? await Promise.all([send(), send()]) : [await send()];
   } finally {
     road.tally.settling--;

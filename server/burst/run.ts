@@ -185,11 +185,9 @@ export async function runBurst(opts: BurstOptions = {}): Promise<BurstReport> {
     // one), not at a round's end, where every member may be between moves
     const killAfter = opts.killAfter ?? Math.round(count * 8 * Math.min(rounds, 2) * 0.75);
     let ackedAtKill = -1;
-    let killedMidway = false;
     const killed = standin;
     const watch = setInterval(() => {
       if (ackedAtKill < 0 && second.acked.length >= killAfter && second.settling > 0) {
-        killedMidway = true;
         ackedAtKill = second.acked.length;
         killed.child.kill("SIGKILL");
       }
@@ -197,7 +195,8 @@ export async function runBurst(opts: BurstOptions = {}): Promise<BurstReport> {
     // the same members go on: their amounts stay apart from the first burst's, their courses bought stay bought
     await burst({ ...road, tally: second }, members, rounds);
     clearInterval(watch);
-    if (ackedAtKill < 0) {
+    const killedMidway = ackedAtKill >= 0;
+    if (!killedMidway) {
       ackedAtKill = second.acked.length;
       killed.child.kill("SIGKILL");
     }
