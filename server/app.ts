@@ -81,6 +81,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<StandInServ
     limits.uploadBytesInFlight = Math.floor(free / 4);
     log(`[uploads] ${Math.round(free / 2 ** 20)} MiB free on the disk: uploads under way hold at most a quarter`);
   }
+  if (free !== undefined) limits.uploadBytesOnDisk = Math.min(limits.uploadBytesOnDisk, Math.floor(free / 2));
   const ctx: ServerContext = {
     db,
     testMode: opts.testMode === true,

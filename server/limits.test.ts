@@ -88,6 +88,21 @@ describe("uploads under way", () => {
     },
   );
 
+  it("bodies admitted together bring no more than the disk may hold: the one whose bytes pass it is refused", () => {
+    const uploads = new UploadsUnderWay({ ...limits, uploadBytesOnDisk: 350 * KiB });
+    const dropped: string[] = [];
+    // each admitted while the others had brought nothing, as bodies that come at once
+    const places = ["a", "b", "c", "d", "e"].map((m) => {
+      const place = uploads.admit({} as IncomingMessage, m, m, "/grid", 100 * KiB)!;
+      place.onDrop((e) => dropped.push(`${m} ${(e as Error & { statusCode: number }).statusCode}`));
+      return place;
+    });
+    expect(uploads.count).toBe(5);
+    for (const p of places) for (let i = 0; i < 10; i++) p.took(10 * KiB);
+    expect(dropped).toEqual(["d 429", "e 429"]);
+    expect([uploads.bytes, uploads.count]).toEqual([300 * KiB, 3]);
+  });
+
   it("a released place gives its bytes back", () => {
     const { admit, uploads } = pool();
     const p = admit("p", "m", 50 * KiB)!;

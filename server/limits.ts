@@ -45,6 +45,11 @@ export interface RequestLimits {
   uploadBytesPerAddress: number;
   /** Bytes of upload bodies under way, all together, on disk; at most a quarter of the disk's free space at start. */
   uploadBytesInFlight: number;
+  /**
+   * What upload bodies may bring to disk together, however many were admitted at once (each saw the others bring
+   * nothing yet); at most half the disk's free space at start.
+   */
+  uploadBytesOnDisk: number;
   /** Upload bodies come whole that are parsed and stored at once: memory holds these and no more. */
   uploadsParsedAtOnce: number;
 }
@@ -78,6 +83,9 @@ export const REQUEST_LIMITS: RequestLimits = {
   uploadBytesPerAddress: 256 * MiB,
   // on disk: what many addresses bring at once leaves room for all others
   uploadBytesInFlight: 2048 * MiB,
+  // twice that: reached only by many bodies admitted together and all brought, when the database beside them must
+  // keep its room, as a full disk would end the body that could not be written
+  uploadBytesOnDisk: 4096 * MiB,
   // each a body of up to 27 MiB, its files' bytes and their parts being written
   uploadsParsedAtOnce: 2,
 };
@@ -458,7 +466,8 @@ interface Holding {
 /**
  * Upload bodies being read and stored, and the bytes they have brought: per member, per client address, and in
  * all. A newcomer is admitted when its announced length fits beside what each of those has brought; else it is
- * refused (it may try again), and no upload admitted gives way for it: a body ends only by its own pace or limits.
+ * refused (it may try again), and no upload admitted gives way for it: a body ends only by its own pace or limits,
+ * or when the bodies admitted together bring more than the disk may hold (the one whose bytes pass it).
  * A member's newer upload on a route never waits behind their older ones there (the app sends the whole grid again
  * at each pick; an older pick's reply is dropped): when the member's own bound is short, their oldest there gives
  * way.
@@ -537,6 +546,12 @@ export class UploadsUnderWay {
         upload.bytes += n;
         this.total += n;
         for (const h of this.holdings(upload)) h.bytes += n;
+        if (this.total > limits.uploadBytesOnDisk) {
+          upload.dropped = refusal(429, UPLOAD_BUSY_MSG);
+          this.release(upload);
+          upload.drop?.(upload.dropped);
+          return;
+        }
       },
       received: () => {
         upload.receiving = false;

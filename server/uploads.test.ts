@@ -847,6 +847,69 @@ describe("the uploads pool held by members who fill it or announce it", () => {
   );
 });
 
+describe("bodies admitted together", () => {
+  // the pool's shape as above, and the disk a little more than the pool
+  let disk: StandInServer;
+  let diskPort: number;
+
+  beforeAll(async () => {
+    disk = await buildServer({
+      memory: true,
+      log: () => {},
+      limits: {
+        ...scaled,
+        uploadBytesPerMember: MiB,
+        uploadBytesPerAddress: 4 * MiB,
+        uploadBytesInFlight: 6 * MiB,
+        uploadBytesOnDisk: 7 * MiB,
+      },
+    });
+    await disk.listen({ host: "127.0.0.1", port: 0 });
+    diskPort = (disk.server.address() as net.AddressInfo).port;
+  });
+  afterAll(() => disk.close());
+
+  it("bring no more than the disk may hold: the one whose bytes pass it is refused, the others stored", async () => {
+    const bodies = Array.from({ length: 8 }, (_, i) => {
+      const id = 1295163820817540000n + BigInt(i);
+      run(disk.ctx.db, "INSERT INTO members (id, phone, nickname, created_at) VALUES (?, ?, ?, ?)", [
+        id,
+        `1350000${String(i).padStart(4, "0")}`,
+        "会员",
+        Date.now(),
+      ]);
+      const body = Buffer.from(JSON.stringify({ fileBse64List: [jpeg(700 * 1024, i + 1)] }));
+      const h = held(
+        diskPort,
+        "/order/api/orderBackInfo/batch/upload",
+        body.length,
+        "",
+        issueToken(disk.ctx.db, id, 3600),
+        false,
+        i < 4 ? "127.0.0.1" : "127.0.0.2",
+      );
+      return { ...h, body };
+    });
+    try {
+      // all admitted while none had brought anything
+      await expect.poll(() => disk.ctx.uploads.count).toBe(8);
+      // each brings all but its last byte: together more than the disk may hold
+      for (const h of bodies) h.socket.write(h.body.subarray(0, h.body.length - 1));
+      const whole = bodies.reduce((n, h) => n + h.body.length - 1, 0);
+      await expect.poll(() => disk.ctx.uploads.count).toBe(7);
+      expect(disk.ctx.uploads.bytes).toBeLessThanOrEqual(7 * MiB);
+      expect(disk.ctx.uploads.bytes).toBeGreaterThan(whole - 2 * bodies[0]!.body.length);
+      for (const h of bodies) if (!h.socket.destroyed) h.socket.write(h.body.subarray(h.body.length - 1));
+      const answers = await Promise.all(bodies.map((h) => h.answer.then((a) => [a.status, a.body.code, a.body.msg])));
+      expect(answers.filter(([status]) => status === 429)).toEqual([[429, 429, "上传进行中，请稍后再试"]]);
+      expect(answers.filter(([, code]) => code === 0)).toHaveLength(7);
+    } finally {
+      for (const h of bodies) h.socket.destroy();
+    }
+    await expect.poll(() => disk.ctx.uploads.count).toBe(0);
+  });
+});
+
 describe("the uploads of many members, at the real limits", () => {
   it("two members trickling large bodies do not refuse a third member's picture", async () => {
     await dayAnew();
