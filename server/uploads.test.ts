@@ -892,13 +892,15 @@ describe("bodies admitted together", () => {
     });
     try {
       // all admitted while none had brought anything
-      await expect.poll(() => disk.ctx.uploads.count).toBe(8);
-      // each brings all but its last byte: together more than the disk may hold
+      await expect.poll(() => disk.ctx.uploads.count, { timeout: 10_000 }).toBe(8);
+      // each brings all but its last byte (the bodies are of one length): together more than the disk may hold
       for (const h of bodies) h.socket.write(h.body.subarray(0, h.body.length - 1));
-      const whole = bodies.reduce((n, h) => n + h.body.length - 1, 0);
-      await expect.poll(() => disk.ctx.uploads.count).toBe(7);
+      const brought = bodies[0]!.body.length - 1;
+      // one refused, and the seven others' bytes all in
+      await expect
+        .poll(() => [disk.ctx.uploads.count, disk.ctx.uploads.bytes], { timeout: 10_000 })
+        .toEqual([7, 7 * brought]);
       expect(disk.ctx.uploads.bytes).toBeLessThanOrEqual(7 * MiB);
-      expect(disk.ctx.uploads.bytes).toBeGreaterThan(whole - 2 * bodies[0]!.body.length);
       for (const h of bodies) if (!h.socket.destroyed) h.socket.write(h.body.subarray(h.body.length - 1));
       const answers = await Promise.all(bodies.map((h) => h.answer.then((a) => [a.status, a.body.code, a.body.msg])));
       expect(answers.filter(([status]) => status === 429)).toEqual([[429, 429, "上传进行中，请稍后再试"]]);
