@@ -532,11 +532,7 @@ export class UploadsUnderWay {
       return null;
     }
     if (this.total - freed + length > limits.uploadBytesInFlight) return null;
-    for (const u of gone) {
-      u.dropped = refusal(409, UPLOAD_BUSY_MSG);
-      this.release(u);
-      u.drop?.(u.dropped);
-    }
+    for (const u of gone) this.end(u, 409);
     this.uploads.add(upload);
     this.held.set(req, upload);
     for (const h of this.holdings(upload)) h.count++;
@@ -546,12 +542,7 @@ export class UploadsUnderWay {
         upload.bytes += n;
         this.total += n;
         for (const h of this.holdings(upload)) h.bytes += n;
-        if (this.total > limits.uploadBytesOnDisk) {
-          upload.dropped = refusal(429, UPLOAD_BUSY_MSG);
-          this.release(upload);
-          upload.drop?.(upload.dropped);
-          return;
-        }
+        if (this.total > limits.uploadBytesOnDisk) this.end(upload, 429);
       },
       received: () => {
         upload.receiving = false;
@@ -576,6 +567,13 @@ export class UploadsUnderWay {
       return h;
     };
     return [of(this.members, u.member), of(this.addresses, u.address)];
+  }
+
+  /** Ends an upload still coming: its place and bytes given back, its body answered `status`. */
+  private end(u: Upload, status: number): void {
+    u.dropped = refusal(status, UPLOAD_BUSY_MSG);
+    this.release(u);
+    u.drop?.(u.dropped);
   }
 
   private release(u: Upload): void {
